@@ -1,0 +1,60 @@
+// Label texts in language 'tl' (English until translated).
+import { Languages } from '../Languages';
+
+export class LanguageTl extends Languages {
+  readonly labelAcceptLeaveApp =
+    'Do you accept that you want to leave this application and open Reelstead Game?';
+  readonly labelAcceptOpenWebBrowser =
+    'Do you accept that you want to leave this application and open the link in a Web Browser?';
+  readonly labelAccountManagement = 'Account Management';
+  readonly labelAttendees = 'Participants:';
+  readonly labelCardOfTheDay = 'Card of the day';
+  readonly labelChooseCardYouNeed = 'Choose the card you need!';
+  readonly labelClaim = 'Claim:';
+  readonly labelClickHere = 'Click Here!';
+  readonly labelCreateAccount = 'Create account';
+  readonly labelDateTime = 'Time:';
+  readonly labelDeleteAccount = 'Delete Account';
+  readonly labelDoYouWantContinue = 'Do you want to continue?';
+  readonly labelEmailHint = 'Email';
+  readonly labelEmailInputError = "Email can't be empty";
+  readonly labelEndDate = 'End Time:';
+  readonly labelEventEnded = 'Event Ended!';
+  readonly labelFreeCoinDaily = 'Free Coins Daily';
+  readonly labelFreeSpinDaily = 'Spins & Coins Daily';
+  readonly labelGameTips = 'Tips & Tricks Guide';
+  readonly labelGuessed = 'Guessed:';
+  readonly labelLogInSignUpNotice = 'Please log-in/sign-up before to continue.';
+  readonly labelLogin = 'Login';
+  readonly labelLoginSuccessfully = 'You are successfully logged in!';
+  readonly labelLogout = 'Logout';
+  readonly labelMadnessEvent = 'Madness Event - Spin Strategies';
+  readonly labelNo = 'No';
+  readonly labelNotKnowGetInviteFriendsLink = "* Don't know how to get the 'Invite Friends' link? ";
+  readonly labelNote = '* Note:';
+  readonly labelNumberAttendees = 'Guess the number of participants *';
+  readonly labelPassHint = 'Password';
+  readonly labelPassInputError = "Password can't be empty";
+  readonly labelPleaseEnterInviteFriends = 'Please enter your invite friends!';
+  readonly labelPleaseSubmitNumber = 'Please submit a number!';
+  readonly labelPreviousWinner = 'The previous winner is:';
+  readonly labelRareCardsGiveaways = 'Rare Cards Giveaways';
+  readonly labelResubmit = 'Resubmit';
+  readonly labelResubmitNotice =
+    'Resubmitting will update your attendance time, which may prevent you from being the earliest participant.';
+  readonly labelSelectCard = 'Select a card!';
+  readonly labelSetting = 'Settings';
+  readonly labelSomethingWentWrong = 'Something went wrong. Please try again later.';
+  readonly labelStayTuned = '*Stay tuned! More tricks to come.';
+  readonly labelSubmit = 'Submit';
+  readonly labelTheNextCard = 'The Next Card';
+  readonly labelTryYourLuck = 'Try your luck!';
+  readonly labelUsernamePassError = 'The username or password is incorrect. \nPlease try again!';
+  readonly labelVoteCardsGiveaways = 'Vote Cards Giveaways';
+  readonly labelVoteCardsGiveawaysNotice =
+    'Select a card that you want it to be the gift card for the next event. The card selected by most users will be chosen.';
+  readonly labelYes = 'Yes';
+  readonly labelYouAlreadySubmitted = 'You have already submitted!';
+  readonly labelYouHaveSelected = 'You have selected:';
+  readonly labelYourInvitedFriendsLink = 'Your Invite Friends link *';
+}
