@@ -1,0 +1,97 @@
+// JSON over HTTP to the backend: every failure becomes a BackendError with the server's code and
+// message, and a request that never reached the server fails with code "unavailable".
+import type { ErrorBody } from '@reelstead/protocol';
+import { BackendError } from './types';
+
+export type TokenSource = {
+  /** The id token to send, or null when signed out. */
+  getIdToken(forceRefresh?: boolean): Promise<string | null>;
+};
+
+export interface RequestOptions {
+  method?: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  body?: unknown;
+  /** Send the signed-in user's id token (the default). */
+  auth?: boolean;
+}
+
+function statusCode(status: number): string {
+  if (status === 400) return 'invalid-argument';
+  if (status === 401) return 'unauthenticated';
+  if (status === 403) return 'permission-denied';
+  if (status === 404) return 'not-found';
+  if (status === 409) return 'already-exists';
+  if (status === 413) return 'payload-too-large';
+  if (status === 429) return 'resource-exhausted';
+  if (status === 502 || status === 503 || status === 504) return 'unavailable';
+  return 'internal';
+}
+
+/** The BackendError an error answer stands for, whatever its body. */
+export async function errorFromResponse(res: Response): Promise<BackendError> {
+  let body: unknown = null;
+  try {
+    body = await res.json();
+  } catch {
+    // not JSON: a proxy page or an empty body; the status tells what happened
+  }
+  const err = (body as Partial<ErrorBody> | null)?.error;
+  if (err && typeof err.code === 'string') {
+    return new BackendError(err.code, typeof err.message === 'string' ? err.message : err.code);
+  }
+  return new BackendError(statusCode(res.status), `HTTP ${res.status}`);
+}
+
+export class HttpClient {
+  constructor(
+    /** Absolute origin such as "http://127.0.0.1:8080", or "" for the page's own origin. */
+    readonly baseUrl: string,
+    private readonly tokens: TokenSource | null,
+  ) {}
+
+  url(path: string): string {
+    return `${this.baseUrl}${path}`;
+  }
+
+  async request<T>(path: string, options: RequestOptions = {}): Promise<T> {
+    const first = await this.send(path, options, false);
+    if (first.ok) return (await readJson(first)) as T;
+    const err = await errorFromResponse(first);
+    // An id token can expire between the check and the server's look at it: refresh once.
+    if (err.code === 'expired-token' && options.auth !== false && this.tokens) {
+      const again = await this.send(path, options, true);
+      if (again.ok) return (await readJson(again)) as T;
+      throw await errorFromResponse(again);
+    }
+    throw err;
+  }
+
+  private async send(path: string, options: RequestOptions, forceRefresh: boolean): Promise<Response> {
+    const headers: Record<string, string> = {};
+    if (options.body !== undefined) headers['content-type'] = 'application/json';
+    if (options.auth !== false && this.tokens) {
+      const token = await this.tokens.getIdToken(forceRefresh);
+      if (token) headers.authorization = `Bearer ${token}`;
+    }
+    try {
+      return await fetch(this.url(path), {
+        method: options.method ?? 'GET',
+        headers,
+        body: options.body === undefined ? undefined : JSON.stringify(options.body),
+      });
+    } catch (e) {
+      throw new BackendError('unavailable', `The backend cannot be reached: ${(e as Error).message}`);
+    }
+  }
+}
+
+async function readJson(res: Response): Promise<unknown> {
+  if (res.status === 204) return null;
+  try {
+    const text = await res.text();
+    return text === '' ? null : JSON.parse(text);
+  } catch (e) {
+    if (e instanceof SyntaxError) throw new BackendError('internal', 'The backend sent an unreadable answer');
+    throw new BackendError('unavailable', `The answer was cut off: ${(e as Error).message}`);
+  }
+}
