@@ -1,0 +1,161 @@
+// Re-renders the hand-drawn SVG sources in this folder to the raster files
+// the app ships in app/public/assets and app/public/icons.
+//
+//   node app/assets-src/render.mjs            render everything
+//   node app/assets-src/render.mjs --sheet    also write a contact sheet to
+//                                            /tmp/reelstead-contact-sheet.png
+//   node app/assets-src/render.mjs map_icon   only the files whose name
+//                                            contains one of the words given
+//
+// Rasterising uses Debian chromium through playwright-core. JPEGs are made
+// progressive by ImageMagick when `convert` is a working ImageMagick; without
+// it they come straight from chromium's (baseline) JPEG encoder.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { chromium } from 'playwright-core';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const pub = resolve(here, '../public');
+const JPEG_QUALITY = 72;
+
+/** Row pictures of the home menu: 16:9, no text, centre kept readable. */
+const rows = [
+  'free_spin_coin_daily',
+  'rs_calculation',
+  'rs_strategy',
+  'rs_event_statistic',
+  'rs_event_list',
+  'rs_tips_tricks',
+  'rs_giveaways',
+  'rare_card_exchange',
+].map((name) => ({
+  src: join(here, 'assets', `${name}.svg`),
+  out: join(pub, 'assets', `${name}.jpg`),
+  width: 480,
+  height: 270,
+  transparent: false,
+}));
+
+/** Small inline icons on a transparent background. */
+const smallIcons = ['hand_ic', 'question_ic', 'map_icon', 'cardset_icon'].map((name) => ({
+  src: join(here, 'assets', `${name}.svg`),
+  out: join(pub, 'assets', `${name}.png`),
+  width: 96,
+  height: 96,
+  transparent: true,
+}));
+
+/** The app mark: install icons and favicon. */
+const appIcons = [
+  { svg: 'app-icon', out: 'icon-192.png', size: 192 },
+  { svg: 'app-icon', out: 'icon-512.png', size: 512 },
+  { svg: 'app-icon-maskable', out: 'icon-maskable-512.png', size: 512 },
+  { svg: 'favicon', out: 'favicon.png', size: 64 },
+].map(({ svg, out, size }) => ({
+  src: join(here, 'icons', `${svg}.svg`),
+  out: join(pub, 'icons', out),
+  width: size,
+  height: size,
+  transparent: svg === 'favicon',
+}));
+
+const words = process.argv.slice(2).filter((a) => !a.startsWith('--'));
+const jobs = [...rows, ...smallIcons, ...appIcons].filter(
+  (job) => words.length === 0 || words.some((w) => job.out.includes(w)),
+);
+
+function hasImageMagick() {
+  try {
+    return execFileSync('convert', ['-version'], { encoding: 'utf8' }).includes('ImageMagick');
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Wraps an SVG source in a page that draws it at exactly width x height.
+ * The sources are 'viewBox' drawings, so one source serves several sizes.
+ * Fonts referenced by the SVG are resolved against the source file.
+ */
+function pageFor(job) {
+  const svg = readFileSync(job.src, 'utf8');
+  return `<!doctype html><html><head><base href="${pathToFileURL(job.src).href}">
+<style>html,body{margin:0;padding:0;background:transparent;overflow:hidden}
+svg{display:block;width:${job.width}px;height:${job.height}px}</style></head>
+<body>${svg}</body></html>`;
+}
+
+async function main() {
+  const sheet = process.argv.includes('--sheet');
+  const magick = hasImageMagick();
+  const work = mkdtempSync(join(tmpdir(), 'reelstead-render-'));
+  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', headless: true });
+  try {
+    const page = await browser.newPage({ deviceScaleFactor: 1 });
+    for (const job of jobs) {
+      await page.setViewportSize({ width: job.width, height: job.height });
+      const htmlFile = join(work, 'page.html');
+      writeFileSync(htmlFile, pageFor(job));
+      await page.goto(pathToFileURL(htmlFile).href);
+      await page.evaluate(() => document.fonts.ready);
+      const clip = { x: 0, y: 0, width: job.width, height: job.height };
+      if (job.out.endsWith('.png')) {
+        await page.screenshot({ path: job.out, clip, omitBackground: job.transparent });
+      } else if (magick) {
+        const png = join(work, 'frame.png');
+        await page.screenshot({ path: png, clip });
+        execFileSync('convert', [
+          png,
+          '-strip',
+          '-interlace',
+          'Plane',
+          '-sampling-factor',
+          '4:2:0',
+          '-quality',
+          String(JPEG_QUALITY),
+          job.out,
+        ]);
+      } else {
+        await page.screenshot({ path: job.out, clip, type: 'jpeg', quality: JPEG_QUALITY });
+      }
+      console.log(`${job.out.slice(pub.length + 1).padEnd(32)} ${statSync(job.out).size} bytes`);
+    }
+
+    if (sheet) {
+      const out = join(tmpdir(), 'reelstead-contact-sheet.png');
+      const rowCells = rows
+        .map(
+          (r) => `<div class="row"><img class="pic" src="${pathToFileURL(r.out).href}">
+<b>${r.out.split('/').pop()}</b></div>`,
+        )
+        .join('');
+      const full = rows.map((r) => `<img class="full" src="${pathToFileURL(r.out).href}">`).join('');
+      const icons = [...smallIcons, ...appIcons]
+        .map((i) => `<img class="ic" src="${pathToFileURL(i.out).href}">`)
+        .join('');
+      writeFileSync(
+        join(work, 'sheet.html'),
+        `<!doctype html><style>body{margin:0;background:#D8C9AF;color:#593422;font:14px sans-serif;width:1400px}
+.col{display:inline-block;vertical-align:top;width:360px;padding:8px}
+.row{display:flex;align-items:center;gap:10px;border-bottom:1px solid #8D745D;padding:6px 0}
+.pic{width:45%;height:90px;object-fit:cover;border-radius:10px}
+.grid{display:inline-block;vertical-align:top;width:990px}
+.full{width:480px;height:270px;margin:4px}
+.ic{margin:6px;vertical-align:middle;max-width:192px;background:#F4ECDD;border:1px dashed #8D745D}</style>
+<div class="col">${rowCells}</div><div class="grid">${full}<div>${icons}</div></div>`,
+      );
+      await page.setViewportSize({ width: 1400, height: 900 });
+      await page.goto(pathToFileURL(join(work, 'sheet.html')).href);
+      await page.screenshot({ path: out, fullPage: true });
+      console.log(`contact sheet: ${out}`);
+    }
+  } finally {
+    await browser.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+await main();
