@@ -1,0 +1,40 @@
+// Serves database requests one at a time, in arrival order, on a database opened on the first request.
+// The worker runs it on the file; tests and worker-less hosts run it in process.
+import type { Database } from '@sqlite.org/sqlite-wasm';
+import type { DatabaseInfo, DbRequest, DbResponse } from './dbProtocol';
+import { runOperation } from './localDbEngine';
+
+export interface OpenedDatabase {
+  db: Database;
+  info: DatabaseInfo;
+}
+
+function describeError(error: unknown): { name: string; message: string } {
+  if (error instanceof Error) return { name: error.name, message: error.message };
+  return { name: 'Error', message: String(error) };
+}
+
+/** Returns the request handler; the database is opened once, lazily, and never closed. */
+export function createDbRequestHandler(
+  open: () => Promise<OpenedDatabase>,
+): (req: DbRequest) => Promise<DbResponse> {
+  let opened: Promise<OpenedDatabase> | null = null;
+  let queue: Promise<unknown> = Promise.resolve();
+
+  const serve = async (req: DbRequest): Promise<DbResponse> => {
+    try {
+      opened ??= open();
+      const { db, info } = await opened;
+      const result = req.kind === 'open' ? info : runOperation(db, req.op, req.args);
+      return { id: req.id, ok: true, result };
+    } catch (error) {
+      return { id: req.id, ok: false, error: describeError(error) };
+    }
+  };
+
+  return (req) => {
+    const answer = queue.then(() => serve(req));
+    queue = answer;
+    return answer;
+  };
+}
