@@ -40,7 +40,7 @@ export class LanguageAz extends Languages {
   readonly labelResubmit = "Yenidən göndər";
   readonly labelResubmitNotice = "Yenidən göndərmək iştirak vaxtını yeniləyəcək və bu, ən erkən iştirakçı olmağına mane ola bilər.";
   readonly labelSelectCard = "Bir kart seç!";
-  readonly labelSetting = "Ayarlar";
+  readonly labelSetting = "Tənzimləmələr";
   readonly labelSomethingWentWrong = "Nəsə səhv getdi. Bir az sonra yenidən cəhd et.";
   readonly labelStayTuned = "*Bizi izləməyə davam et! Daha çox fənd yoldadır.";
   readonly labelSubmit = "Göndər";

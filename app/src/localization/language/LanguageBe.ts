@@ -2,8 +2,8 @@
 import { Languages } from '../Languages';
 
 export class LanguageBe extends Languages {
-  readonly labelAcceptLeaveApp = "Ты згодны пакінуць гэтую праграму і адкрыць гульню Reelstead?";
-  readonly labelAcceptOpenWebBrowser = "Ты згодны пакінуць гэтую праграму і адкрыць спасылку ў вэб-браўзеры?";
+  readonly labelAcceptLeaveApp = "Ты згодны пакінуць гэты дадатак і адкрыць гульню Reelstead?";
+  readonly labelAcceptOpenWebBrowser = "Ты згодны пакінуць гэты дадатак і адкрыць спасылку ў вэб-браўзеры?";
   readonly labelAccountManagement = "Кіраванне ўліковым запісам";
   readonly labelAttendees = "Удзельнікі:";
   readonly labelCardOfTheDay = "Карта дня";

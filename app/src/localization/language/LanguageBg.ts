@@ -16,7 +16,7 @@ export class LanguageBg extends Languages {
   readonly labelDoYouWantContinue = "Искаш ли да продължиш?";
   readonly labelEmailHint = "Имейл";
   readonly labelEmailInputError = "Имейлът не може да е празен";
-  readonly labelEndDate = "Край:";
+  readonly labelEndDate = "Краен час:";
   readonly labelEventEnded = "Събитието приключи!";
   readonly labelFreeCoinDaily = "Безплатни монети всеки ден";
   readonly labelFreeSpinDaily = "Завъртания и монети всеки ден";
@@ -50,7 +50,7 @@ export class LanguageBg extends Languages {
   readonly labelVoteCardsGiveaways = "Гласуване за раздаване на карти";
   readonly labelVoteCardsGiveawaysNotice = "Избери картата, която искаш да бъде подаръкът в следващото събитие. Ще бъде избрана картата, посочена от най-много потребители.";
   readonly labelYes = "Да";
-  readonly labelYouAlreadySubmitted = "Вече изпрати!";
-  readonly labelYouHaveSelected = "Избра:";
+  readonly labelYouAlreadySubmitted = "Вече си изпратил!";
+  readonly labelYouHaveSelected = "Ти избра:";
   readonly labelYourInvitedFriendsLink = "Твоята връзка „Покани приятели“ *";
 }

@@ -41,7 +41,7 @@ export class LanguageBs extends Languages {
   readonly labelResubmitNotice = "Ponovnim slanjem ažurirat će se vrijeme tvog učešća, pa možda više nećeš biti najraniji učesnik.";
   readonly labelSelectCard = "Izaberi kartu!";
   readonly labelSetting = "Postavke";
-  readonly labelSomethingWentWrong = "Nešto nije u redu. Pokušaj ponovo kasnije.";
+  readonly labelSomethingWentWrong = "Nešto je pošlo po zlu. Pokušaj ponovo kasnije.";
   readonly labelStayTuned = "*Ostani s nama! Stiže još trikova.";
   readonly labelSubmit = "Pošalji";
   readonly labelTheNextCard = "Sljedeća karta";

@@ -21,7 +21,7 @@ export class LanguageCa extends Languages {
   readonly labelFreeCoinDaily = "Monedes gratis cada dia";
   readonly labelFreeSpinDaily = "Tirades i monedes cada dia";
   readonly labelGameTips = "Guia de trucs i consells";
-  readonly labelGuessed = "Estimat:";
+  readonly labelGuessed = "Estimació:";
   readonly labelLogInSignUpNotice = "Inicia la sessió o registra’t per continuar.";
   readonly labelLogin = "Inicia la sessió";
   readonly labelLoginSuccessfully = "Has iniciat la sessió correctament!";

@@ -21,7 +21,7 @@ export class LanguageDa extends Languages {
   readonly labelFreeCoinDaily = "Gratis mønter hver dag";
   readonly labelFreeSpinDaily = "Spins og mønter hver dag";
   readonly labelGameTips = "Guide med tips og tricks";
-  readonly labelGuessed = "Gættet:";
+  readonly labelGuessed = "Dit gæt:";
   readonly labelLogInSignUpNotice = "Log ind eller tilmeld dig for at fortsætte.";
   readonly labelLogin = "Log ind";
   readonly labelLoginSuccessfully = "Du er nu logget ind!";

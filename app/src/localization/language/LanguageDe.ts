@@ -21,7 +21,7 @@ export class LanguageDe extends Languages {
   readonly labelFreeCoinDaily = "Täglich gratis Münzen";
   readonly labelFreeSpinDaily = "Täglich Spins & Münzen";
   readonly labelGameTips = "Ratgeber: Tipps & Tricks";
-  readonly labelGuessed = "Geschätzt:";
+  readonly labelGuessed = "Dein Tipp:";
   readonly labelLogInSignUpNotice = "Bitte melde dich an oder registriere dich, um fortzufahren.";
   readonly labelLogin = "Anmelden";
   readonly labelLoginSuccessfully = "Du hast dich erfolgreich angemeldet!";
@@ -38,7 +38,7 @@ export class LanguageDe extends Languages {
   readonly labelPreviousWinner = "Der letzte Gewinner ist:";
   readonly labelRareCardsGiveaways = "Verlosungen seltener Karten";
   readonly labelResubmit = "Erneut absenden";
-  readonly labelResubmitNotice = "Wenn du erneut absendest, wird deine Teilnahmezeit aktualisiert. Dadurch bist du womöglich nicht mehr der früheste Teilnehmer.";
+  readonly labelResubmitNotice = "Wenn du erneut absendest, wird deine Teilnahmezeit aktualisiert. Dadurch bist du womöglich nicht mehr der erste Teilnehmer.";
   readonly labelSelectCard = "Wähle eine Karte!";
   readonly labelSetting = "Einstellungen";
   readonly labelSomethingWentWrong = "Etwas ist schiefgelaufen. Bitte versuche es später erneut.";

@@ -14,8 +14,8 @@ export class LanguageEl extends Languages {
   readonly labelDateTime = "Ώρα:";
   readonly labelDeleteAccount = "Διαγραφή λογαριασμού";
   readonly labelDoYouWantContinue = "Θέλεις να συνεχίσεις;";
-  readonly labelEmailHint = "Διεύθυνση email";
-  readonly labelEmailInputError = "Το email δεν μπορεί να είναι κενό";
+  readonly labelEmailHint = "Ηλεκτρονικό ταχυδρομείο";
+  readonly labelEmailInputError = "Το ηλεκτρονικό ταχυδρομείο δεν μπορεί να είναι κενό";
   readonly labelEndDate = "Ώρα λήξης:";
   readonly labelEventEnded = "Η εκδήλωση έληξε!";
   readonly labelFreeCoinDaily = "Δωρεάν νομίσματα κάθε μέρα";

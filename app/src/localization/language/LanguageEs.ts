@@ -21,7 +21,7 @@ export class LanguageEs extends Languages {
   readonly labelFreeCoinDaily = "Monedas gratis cada día";
   readonly labelFreeSpinDaily = "Tiradas y monedas cada día";
   readonly labelGameTips = "Guía de trucos y consejos";
-  readonly labelGuessed = "Estimado:";
+  readonly labelGuessed = "Estimación:";
   readonly labelLogInSignUpNotice = "Inicia sesión o regístrate para continuar.";
   readonly labelLogin = "Iniciar sesión";
   readonly labelLoginSuccessfully = "¡Has iniciado sesión correctamente!";

@@ -27,7 +27,7 @@ export class LanguageFa extends Languages {
   readonly labelLoginSuccessfully = "با موفقیت وارد شدی!";
   readonly labelLogout = "خروج";
   readonly labelMadnessEvent = "رویداد جنون - راهبردهای چرخش";
-  readonly labelNo = "نه";
+  readonly labelNo = "خیر";
   readonly labelNotKnowGetInviteFriendsLink = "* نمی‌دانی پیوند «دعوت از دوستان» را چطور بگیری؟ ";
   readonly labelNote = "* توجه:";
   readonly labelNumberAttendees = "تعداد شرکت‌کنندگان را حدس بزن *";

@@ -21,7 +21,7 @@ export class LanguageFi extends Languages {
   readonly labelFreeCoinDaily = "Ilmaisia kolikoita päivittäin";
   readonly labelFreeSpinDaily = "Pyöräytyksiä ja kolikoita päivittäin";
   readonly labelGameTips = "Vinkit ja niksit -opas";
-  readonly labelGuessed = "Arvattu:";
+  readonly labelGuessed = "Arvaus:";
   readonly labelLogInSignUpNotice = "Kirjaudu sisään tai rekisteröidy jatkaaksesi.";
   readonly labelLogin = "Kirjaudu sisään";
   readonly labelLoginSuccessfully = "Kirjautuminen onnistui!";
@@ -29,7 +29,7 @@ export class LanguageFi extends Languages {
   readonly labelMadnessEvent = "Hulluustapahtuma - Pyöräytysstrategiat";
   readonly labelNo = "Ei";
   readonly labelNotKnowGetInviteFriendsLink = "* Etkö tiedä, miten saat ”Kutsu ystäviä” -linkin? ";
-  readonly labelNote = "* Huom.:";
+  readonly labelNote = "* Huomautus:";
   readonly labelNumberAttendees = "Arvaa osallistujien määrä *";
   readonly labelPassHint = "Salasana";
   readonly labelPassInputError = "Salasana ei voi olla tyhjä";

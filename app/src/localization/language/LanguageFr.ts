@@ -47,7 +47,7 @@ export class LanguageFr extends Languages {
   readonly labelTheNextCard = "La prochaine carte";
   readonly labelTryYourLuck = "Tente ta chance !";
   readonly labelUsernamePassError = "Le nom d’utilisateur ou le mot de passe est incorrect. \nRéessaie !";
-  readonly labelVoteCardsGiveaways = "Vote des cadeaux de cartes";
+  readonly labelVoteCardsGiveaways = "Vote pour les cadeaux de cartes";
   readonly labelVoteCardsGiveawaysNotice = "Sélectionne la carte que tu veux voir offerte lors du prochain événement. La carte choisie par le plus d’utilisateurs sera retenue.";
   readonly labelYes = "Oui";
   readonly labelYouAlreadySubmitted = "Tu as déjà envoyé ta participation !";

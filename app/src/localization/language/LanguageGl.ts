@@ -21,7 +21,7 @@ export class LanguageGl extends Languages {
   readonly labelFreeCoinDaily = "Moedas de balde cada día";
   readonly labelFreeSpinDaily = "Tiradas e moedas cada día";
   readonly labelGameTips = "Guía de trucos e consellos";
-  readonly labelGuessed = "Estimado:";
+  readonly labelGuessed = "Estimación:";
   readonly labelLogInSignUpNotice = "Inicia sesión ou rexístrate para continuar.";
   readonly labelLogin = "Iniciar sesión";
   readonly labelLoginSuccessfully = "Iniciaches sesión correctamente!";

@@ -48,7 +48,7 @@ export class LanguageHi extends Languages {
   readonly labelTryYourLuck = "अपनी किस्मत आज़माएँ!";
   readonly labelUsernamePassError = "उपयोगकर्ता नाम या पासवर्ड गलत है। \nकृपया फिर से प्रयास करें!";
   readonly labelVoteCardsGiveaways = "कार्ड गिवअवे के लिए वोट करें";
-  readonly labelVoteCardsGiveawaysNotice = "वह कार्ड चुनें जिसे आप अगले इवेंट में उपहार के रूप में दिया जाना चाहते हैं। सबसे अधिक उपयोगकर्ताओं द्वारा चुना गया कार्ड चुना जाएगा।";
+  readonly labelVoteCardsGiveawaysNotice = "वह कार्ड चुनें जिसे आप अगले इवेंट में उपहार के रूप में देखना चाहते हैं। सबसे अधिक उपयोगकर्ताओं द्वारा चुना गया कार्ड चुना जाएगा।";
   readonly labelYes = "हाँ";
   readonly labelYouAlreadySubmitted = "आप पहले ही सबमिट कर चुके हैं!";
   readonly labelYouHaveSelected = "आपने चुना है:";

@@ -41,7 +41,7 @@ export class LanguageHr extends Languages {
   readonly labelResubmitNotice = "Ponovnim slanjem ažurirat će se vrijeme tvog sudjelovanja, zbog čega možda više nećeš biti najraniji sudionik.";
   readonly labelSelectCard = "Odaberi kartu!";
   readonly labelSetting = "Postavke";
-  readonly labelSomethingWentWrong = "Nešto nije u redu. Pokušaj ponovno kasnije.";
+  readonly labelSomethingWentWrong = "Nešto je pošlo po zlu. Pokušaj ponovno kasnije.";
   readonly labelStayTuned = "*Ostani s nama! Stiže još trikova.";
   readonly labelSubmit = "Pošalji";
   readonly labelTheNextCard = "Sljedeća karta";
