@@ -100,7 +100,11 @@ async function main() {
       const htmlFile = join(work, 'page.html');
       writeFileSync(htmlFile, pageFor(job));
       await page.goto(pathToFileURL(htmlFile).href);
-      await page.evaluate(() => document.fonts.ready);
+      // Load every declared face before the shot, not only those already in use.
+      await page.evaluate(async () => {
+        await Promise.all([...document.fonts].map((face) => face.load()));
+        await document.fonts.ready;
+      });
       const clip = { x: 0, y: 0, width: job.width, height: job.height };
       if (job.out.endsWith('.png')) {
         await page.screenshot({ path: job.out, clip, omitBackground: job.transparent });
