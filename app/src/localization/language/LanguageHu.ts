@@ -20,7 +20,7 @@ export class LanguageHu extends Languages {
   readonly labelEventEnded = "Az esemény véget ért!";
   readonly labelFreeCoinDaily = "Ingyenes érmék naponta";
   readonly labelFreeSpinDaily = "Napi pörgetések és érmék";
-  readonly labelGameTips = "Tippek és trükkök útmutató";
+  readonly labelGameTips = "Tippek és trükkök – útmutató";
   readonly labelGuessed = "Tipped:";
   readonly labelLogInSignUpNotice = "Kérjük, a folytatás előtt jelentkezz be vagy regisztrálj.";
   readonly labelLogin = "Bejelentkezés";
@@ -33,7 +33,7 @@ export class LanguageHu extends Languages {
   readonly labelNumberAttendees = "Tippeld meg a résztvevők számát *";
   readonly labelPassHint = "Jelszó";
   readonly labelPassInputError = "A jelszó nem lehet üres";
-  readonly labelPleaseEnterInviteFriends = "Kérjük, add meg a barátmeghívó linkedet!";
+  readonly labelPleaseEnterInviteFriends = "Kérjük, add meg a „Barátok meghívása” linkedet!";
   readonly labelPleaseSubmitNumber = "Kérjük, adj meg egy számot!";
   readonly labelPreviousWinner = "Az előző nyertes:";
   readonly labelRareCardsGiveaways = "Ritkakártya-nyereményjátékok";
@@ -50,7 +50,7 @@ export class LanguageHu extends Languages {
   readonly labelVoteCardsGiveaways = "Nyereményjáték – kártyaszavazás";
   readonly labelVoteCardsGiveawaysNotice = "Válaszd ki, melyik kártya legyen a következő esemény ajándékkártyája. Azt a kártyát választjuk, amelyet a legtöbb felhasználó kiválaszt.";
   readonly labelYes = "Igen";
-  readonly labelYouAlreadySubmitted = "Már beküldted!";
+  readonly labelYouAlreadySubmitted = "Már beküldted a tippedet!";
   readonly labelYouHaveSelected = "Ezt választottad:";
-  readonly labelYourInvitedFriendsLink = "A barátmeghívó linked *";
+  readonly labelYourInvitedFriendsLink = "A „Barátok meghívása” linked *";
 }

@@ -33,7 +33,7 @@ export class LanguageId extends Languages {
   readonly labelNumberAttendees = "Tebak jumlah peserta *";
   readonly labelPassHint = "Kata Sandi";
   readonly labelPassInputError = "Kata sandi tidak boleh kosong";
-  readonly labelPleaseEnterInviteFriends = "Silakan masukkan tautan undang teman Anda!";
+  readonly labelPleaseEnterInviteFriends = "Silakan masukkan tautan “Undang Teman” Anda!";
   readonly labelPleaseSubmitNumber = "Silakan masukkan angka!";
   readonly labelPreviousWinner = "Pemenang sebelumnya:";
   readonly labelRareCardsGiveaways = "Giveaway Kartu Langka";
@@ -50,7 +50,7 @@ export class LanguageId extends Languages {
   readonly labelVoteCardsGiveaways = "Voting Kartu Giveaway";
   readonly labelVoteCardsGiveawaysNotice = "Pilih kartu yang Anda inginkan sebagai kartu hadiah untuk event berikutnya. Kartu yang dipilih oleh paling banyak pengguna akan terpilih.";
   readonly labelYes = "Ya";
-  readonly labelYouAlreadySubmitted = "Anda sudah mengirim!";
+  readonly labelYouAlreadySubmitted = "Anda sudah mengirimkan tebakan!";
   readonly labelYouHaveSelected = "Anda telah memilih:";
-  readonly labelYourInvitedFriendsLink = "Tautan undang teman Anda *";
+  readonly labelYourInvitedFriendsLink = "Tautan “Undang Teman” Anda *";
 }

@@ -33,12 +33,12 @@ export class LanguageIs extends Languages {
   readonly labelNumberAttendees = "Giskaðu á fjölda þátttakenda *";
   readonly labelPassHint = "Lykilorð";
   readonly labelPassInputError = "Lykilorð má ekki vera tómt";
-  readonly labelPleaseEnterInviteFriends = "Sláðu inn boðstengilinn þinn!";
+  readonly labelPleaseEnterInviteFriends = "Sláðu inn „Bjóða vinum“-tengilinn þinn!";
   readonly labelPleaseSubmitNumber = "Sláðu inn tölu!";
   readonly labelPreviousWinner = "Síðasti sigurvegari:";
-  readonly labelRareCardsGiveaways = "Gjafaleikir með sjaldgæf kort";
+  readonly labelRareCardsGiveaways = "Gjafaleikir með sjaldgæfum kortum";
   readonly labelResubmit = "Senda aftur";
-  readonly labelResubmitNotice = "Ef þú sendir aftur uppfærist þátttökutíminn þinn, og þá er ekki víst að þú verðir fyrsti þátttakandinn.";
+  readonly labelResubmitNotice = "Ef þú sendir aftur uppfærist þátttökutíminn þinn og þá er ekki víst að þú verðir fyrsti þátttakandinn.";
   readonly labelSelectCard = "Veldu kort!";
   readonly labelSetting = "Stillingar";
   readonly labelSomethingWentWrong = "Eitthvað fór úrskeiðis. Reyndu aftur síðar.";
@@ -52,5 +52,5 @@ export class LanguageIs extends Languages {
   readonly labelYes = "Já";
   readonly labelYouAlreadySubmitted = "Þú hefur þegar sent inn!";
   readonly labelYouHaveSelected = "Þú valdir:";
-  readonly labelYourInvitedFriendsLink = "Boðstengillinn þinn *";
+  readonly labelYourInvitedFriendsLink = "„Bjóða vinum“-tengillinn þinn *";
 }

@@ -20,7 +20,7 @@ export class LanguageIt extends Languages {
   readonly labelEventEnded = "Evento terminato!";
   readonly labelFreeCoinDaily = "Monete gratis ogni giorno";
   readonly labelFreeSpinDaily = "Giri e monete ogni giorno";
-  readonly labelGameTips = "Guida a suggerimenti e trucchi";
+  readonly labelGameTips = "Guida: consigli e trucchi";
   readonly labelGuessed = "Pronostico:";
   readonly labelLogInSignUpNotice = "Accedi o registrati prima di continuare.";
   readonly labelLogin = "Accedi";
@@ -50,7 +50,7 @@ export class LanguageIt extends Languages {
   readonly labelVoteCardsGiveaways = "Vota le carte dei giveaway";
   readonly labelVoteCardsGiveawaysNotice = "Seleziona la carta che vorresti come carta regalo del prossimo evento. Verrà scelta la carta selezionata dal maggior numero di utenti.";
   readonly labelYes = "Sì";
-  readonly labelYouAlreadySubmitted = "Hai già inviato!";
+  readonly labelYouAlreadySubmitted = "Hai già inviato il tuo pronostico!";
   readonly labelYouHaveSelected = "Hai selezionato:";
   readonly labelYourInvitedFriendsLink = "Il tuo link “Invita amici” *";
 }

@@ -33,7 +33,7 @@ export class LanguageMs extends Languages {
   readonly labelNumberAttendees = "Teka bilangan peserta *";
   readonly labelPassHint = "Kata Laluan";
   readonly labelPassInputError = "Kata laluan tidak boleh kosong";
-  readonly labelPleaseEnterInviteFriends = "Sila masukkan pautan jemput rakan anda!";
+  readonly labelPleaseEnterInviteFriends = "Sila masukkan pautan “Jemput Rakan” anda!";
   readonly labelPleaseSubmitNumber = "Sila masukkan nombor!";
   readonly labelPreviousWinner = "Pemenang sebelum ini:";
   readonly labelRareCardsGiveaways = "Peraduan Kad Jarang";
@@ -50,7 +50,7 @@ export class LanguageMs extends Languages {
   readonly labelVoteCardsGiveaways = "Undian Kad untuk Peraduan";
   readonly labelVoteCardsGiveawaysNotice = "Pilih kad yang anda mahu jadikan kad hadiah untuk acara seterusnya. Kad yang dipilih oleh paling ramai pengguna akan dipilih.";
   readonly labelYes = "Ya";
-  readonly labelYouAlreadySubmitted = "Anda sudah menghantar!";
+  readonly labelYouAlreadySubmitted = "Anda sudah menghantar tekaan!";
   readonly labelYouHaveSelected = "Anda telah memilih:";
-  readonly labelYourInvitedFriendsLink = "Pautan jemput rakan anda *";
+  readonly labelYourInvitedFriendsLink = "Pautan “Jemput Rakan” anda *";
 }

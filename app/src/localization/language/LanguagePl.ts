@@ -20,7 +20,7 @@ export class LanguagePl extends Languages {
   readonly labelEventEnded = "Wydarzenie zakończone!";
   readonly labelFreeCoinDaily = "Darmowe monety codziennie";
   readonly labelFreeSpinDaily = "Spiny i monety codziennie";
-  readonly labelGameTips = "Poradnik: porady i triki";
+  readonly labelGameTips = "Poradnik: wskazówki i triki";
   readonly labelGuessed = "Twój typ:";
   readonly labelLogInSignUpNotice = "Zaloguj się lub zarejestruj, aby kontynuować.";
   readonly labelLogin = "Zaloguj się";
