@@ -33,7 +33,7 @@ export class LanguageHy extends Languages {
   readonly labelNumberAttendees = "Գուշակեք մասնակիցների թիվը *";
   readonly labelPassHint = "Գաղտնաբառ";
   readonly labelPassInputError = "Գաղտնաբառը չի կարող դատարկ լինել";
-  readonly labelPleaseEnterInviteFriends = "Խնդրում ենք մուտքագրել ընկերներին հրավիրելու ձեր հղումը!";
+  readonly labelPleaseEnterInviteFriends = "Խնդրում ենք մուտքագրել ձեր «Հրավիրել ընկերներին» հղումը!";
   readonly labelPleaseSubmitNumber = "Խնդրում ենք մուտքագրել թիվ!";
   readonly labelPreviousWinner = "Նախորդ հաղթողը:";
   readonly labelRareCardsGiveaways = "Հազվագյուտ քարտերի խաղարկություններ";
@@ -48,9 +48,9 @@ export class LanguageHy extends Languages {
   readonly labelTryYourLuck = "Փորձեք ձեր բախտը!";
   readonly labelUsernamePassError = "Օգտանունը կամ գաղտնաբառը սխալ է։ \nԽնդրում ենք կրկին փորձել!";
   readonly labelVoteCardsGiveaways = "Խաղարկության քարտի քվեարկություն";
-  readonly labelVoteCardsGiveawaysNotice = "Ընտրեք այն քարտը, որը կցանկանայիք տեսնել որպես հաջորդ իրադարձության նվեր քարտ։ Կընտրվի այն քարտը, որը ընտրել են ամենաշատ օգտատերերը։";
+  readonly labelVoteCardsGiveawaysNotice = "Ընտրեք այն քարտը, որը կցանկանայիք տեսնել որպես հաջորդ իրադարձության նվեր քարտ։ Կընտրվի այն քարտը, որն ընտրել են ամենաշատ օգտատերերը։";
   readonly labelYes = "Այո";
   readonly labelYouAlreadySubmitted = "Դուք արդեն ուղարկել եք!";
   readonly labelYouHaveSelected = "Դուք ընտրել եք:";
-  readonly labelYourInvitedFriendsLink = "Ընկերներին հրավիրելու ձեր հղումը *";
+  readonly labelYourInvitedFriendsLink = "Ձեր «Հրավիրել ընկերներին» հղումը *";
 }

@@ -33,7 +33,7 @@ export class LanguageKa extends Languages {
   readonly labelNumberAttendees = "გამოიცანით მონაწილეთა რაოდენობა *";
   readonly labelPassHint = "პაროლი";
   readonly labelPassInputError = "პაროლი არ შეიძლება იყოს ცარიელი";
-  readonly labelPleaseEnterInviteFriends = "გთხოვთ, შეიყვანოთ მეგობრების მოწვევის ბმული!";
+  readonly labelPleaseEnterInviteFriends = "გთხოვთ, შეიყვანოთ თქვენი „მეგობრების მოწვევის“ ბმული!";
   readonly labelPleaseSubmitNumber = "გთხოვთ, შეიყვანოთ რიცხვი!";
   readonly labelPreviousWinner = "წინა გამარჯვებული:";
   readonly labelRareCardsGiveaways = "იშვიათი ბარათების გათამაშებები";
@@ -52,5 +52,5 @@ export class LanguageKa extends Languages {
   readonly labelYes = "დიახ";
   readonly labelYouAlreadySubmitted = "თქვენ უკვე გაგზავნეთ!";
   readonly labelYouHaveSelected = "თქვენ აირჩიეთ:";
-  readonly labelYourInvitedFriendsLink = "თქვენი მეგობრების მოწვევის ბმული *";
+  readonly labelYourInvitedFriendsLink = "თქვენი „მეგობრების მოწვევის“ ბმული *";
 }

@@ -6,7 +6,7 @@ export class LanguageKk extends Languages {
   readonly labelAcceptOpenWebBrowser = "Осы қолданбадан шығып, сілтемені веб-браузерде ашуға келісесіз бе?";
   readonly labelAccountManagement = "Тіркелгіні басқару";
   readonly labelAttendees = "Қатысушылар:";
-  readonly labelCardOfTheDay = "Күннің картасы";
+  readonly labelCardOfTheDay = "Бүгінгі карта";
   readonly labelChooseCardYouNeed = "Өзіңізге қажет картаны таңдаңыз!";
   readonly labelClaim = "Алу:";
   readonly labelClickHere = "Осы жерді басыңыз!";
@@ -33,8 +33,8 @@ export class LanguageKk extends Languages {
   readonly labelNumberAttendees = "Қатысушылар санын болжаңыз *";
   readonly labelPassHint = "Құпиясөз";
   readonly labelPassInputError = "Құпиясөз бос болмауы керек";
-  readonly labelPleaseEnterInviteFriends = "Достарды шақыру сілтемесін енгізіңіз!";
-  readonly labelPleaseSubmitNumber = "Санды енгізіңіз!";
+  readonly labelPleaseEnterInviteFriends = "«Достарды шақыру» сілтемесін енгізіңіз!";
+  readonly labelPleaseSubmitNumber = "Сан енгізіңіз!";
   readonly labelPreviousWinner = "Алдыңғы жеңімпаз:";
   readonly labelRareCardsGiveaways = "Сирек карталар ұтысы";
   readonly labelResubmit = "Қайта жіберу";
@@ -52,5 +52,5 @@ export class LanguageKk extends Languages {
   readonly labelYes = "Иә";
   readonly labelYouAlreadySubmitted = "Сіз әлдеқашан жібердіңіз!";
   readonly labelYouHaveSelected = "Сіз таңдадыңыз:";
-  readonly labelYourInvitedFriendsLink = "Достарды шақыру сілтемеңіз *";
+  readonly labelYourInvitedFriendsLink = "«Достарды шақыру» сілтемеңіз *";
 }

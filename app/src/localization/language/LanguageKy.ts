@@ -6,7 +6,7 @@ export class LanguageKy extends Languages {
   readonly labelAcceptOpenWebBrowser = "Бул колдонмодон чыгып, шилтемени веб-браузерде ачууга макулсузбу?";
   readonly labelAccountManagement = "Аккаунтту башкаруу";
   readonly labelAttendees = "Катышуучулар:";
-  readonly labelCardOfTheDay = "Күндүн картасы";
+  readonly labelCardOfTheDay = "Бүгүнкү карта";
   readonly labelChooseCardYouNeed = "Сизге керектүү картаны тандаңыз!";
   readonly labelClaim = "Алуу:";
   readonly labelClickHere = "Бул жерди басыңыз!";
@@ -33,7 +33,7 @@ export class LanguageKy extends Languages {
   readonly labelNumberAttendees = "Катышуучулардын санын божомолдоңуз *";
   readonly labelPassHint = "Сырсөз";
   readonly labelPassInputError = "Сырсөз бош болбошу керек";
-  readonly labelPleaseEnterInviteFriends = "Досторду чакыруу шилтемеңизди киргизиңиз!";
+  readonly labelPleaseEnterInviteFriends = "«Досторду чакыруу» шилтемеңизди киргизиңиз!";
   readonly labelPleaseSubmitNumber = "Сан киргизиңиз!";
   readonly labelPreviousWinner = "Мурунку жеңүүчү:";
   readonly labelRareCardsGiveaways = "Сейрек карталардын утушу";
@@ -52,5 +52,5 @@ export class LanguageKy extends Languages {
   readonly labelYes = "Ооба";
   readonly labelYouAlreadySubmitted = "Сиз мурунтан эле жөнөткөнсүз!";
   readonly labelYouHaveSelected = "Сиз тандадыңыз:";
-  readonly labelYourInvitedFriendsLink = "Досторду чакыруу шилтемеңиз *";
+  readonly labelYourInvitedFriendsLink = "«Досторду чакыруу» шилтемеңиз *";
 }

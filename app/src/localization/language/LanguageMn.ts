@@ -2,8 +2,8 @@
 import { Languages } from '../Languages';
 
 export class LanguageMn extends Languages {
-  readonly labelAcceptLeaveApp = "Та энэ аппликейшнаас гарч Reelstead тоглоомыг нээхийг зөвшөөрч байна уу?";
-  readonly labelAcceptOpenWebBrowser = "Та энэ аппликейшнаас гарч холбоосыг вэб хөтөч дээр нээхийг зөвшөөрч байна уу?";
+  readonly labelAcceptLeaveApp = "Та энэ аппаас гарч Reelstead тоглоомыг нээхийг зөвшөөрч байна уу?";
+  readonly labelAcceptOpenWebBrowser = "Та энэ аппаас гарч холбоосыг вэб хөтөч дээр нээхийг зөвшөөрч байна уу?";
   readonly labelAccountManagement = "Бүртгэлийн удирдлага";
   readonly labelAttendees = "Оролцогчид:";
   readonly labelCardOfTheDay = "Өдрийн карт";
