@@ -2,8 +2,8 @@
 import { Languages } from '../Languages';
 
 export class LanguageLv extends Languages {
-  readonly labelAcceptLeaveApp = "Vai piekrītat aizvērt šo lietotni un atvērt spēli Reelstead?";
-  readonly labelAcceptOpenWebBrowser = "Vai piekrītat aizvērt šo lietotni un atvērt saiti tīmekļa pārlūkā?";
+  readonly labelAcceptLeaveApp = "Vai piekrītat pamest šo lietotni un atvērt spēli Reelstead?";
+  readonly labelAcceptOpenWebBrowser = "Vai piekrītat pamest šo lietotni un atvērt saiti tīmekļa pārlūkā?";
   readonly labelAccountManagement = "Konta pārvaldība";
   readonly labelAttendees = "Dalībnieki:";
   readonly labelCardOfTheDay = "Dienas kārts";

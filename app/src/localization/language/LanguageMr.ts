@@ -38,7 +38,7 @@ export class LanguageMr extends Languages {
   readonly labelPreviousWinner = "मागील विजेते:";
   readonly labelRareCardsGiveaways = "दुर्मीळ कार्ड गिव्हअवे";
   readonly labelResubmit = "पुन्हा सबमिट करा";
-  readonly labelResubmitNotice = "पुन्हा सबमिट केल्याने तुमची सहभागाची वेळ अपडेट होईल, त्यामुळे तुम्ही सर्वात आधीचे सहभागी ठरू शकणार नाही.";
+  readonly labelResubmitNotice = "पुन्हा सबमिट केल्याने तुमची सहभागाची वेळ अपडेट होईल, त्यामुळे कदाचित तुम्ही सर्वात पहिले सहभागी ठरणार नाही.";
   readonly labelSelectCard = "एक कार्ड निवडा!";
   readonly labelSetting = "सेटिंग्ज";
   readonly labelSomethingWentWrong = "काहीतरी चूक झाली. कृपया नंतर पुन्हा प्रयत्न करा.";
