@@ -26,14 +26,14 @@ export class LanguageRo extends Languages {
   readonly labelLogin = "Autentificare";
   readonly labelLoginSuccessfully = "Te-ai autentificat cu succes!";
   readonly labelLogout = "Deconectare";
-  readonly labelMadnessEvent = "Evenimentul Nebunie - Strategii de rotiri";
+  readonly labelMadnessEvent = "Evenimentul Nebuniei - Strategii de rotiri";
   readonly labelNo = "Nu";
   readonly labelNotKnowGetInviteFriendsLink = "* Nu știi cum să obții linkul „Invită prieteni”? ";
   readonly labelNote = "* Notă:";
   readonly labelNumberAttendees = "Estimează numărul de participanți *";
   readonly labelPassHint = "Parolă";
   readonly labelPassInputError = "Parola nu poate fi goală";
-  readonly labelPleaseEnterInviteFriends = "Te rugăm să introduci linkul „Invită prieteni”!";
+  readonly labelPleaseEnterInviteFriends = "Te rugăm să introduci linkul tău „Invită prieteni”!";
   readonly labelPleaseSubmitNumber = "Te rugăm să introduci un număr!";
   readonly labelPreviousWinner = "Câștigătorul anterior este:";
   readonly labelRareCardsGiveaways = "Concursuri cu cărți rare";
@@ -42,7 +42,7 @@ export class LanguageRo extends Languages {
   readonly labelSelectCard = "Selectează o carte!";
   readonly labelSetting = "Setări";
   readonly labelSomethingWentWrong = "Ceva nu a mers bine. Încearcă din nou mai târziu.";
-  readonly labelStayTuned = "*Rămâi aproape! Urmează și alte trucuri.";
+  readonly labelStayTuned = "*Rămâi conectat! Urmează și alte trucuri.";
   readonly labelSubmit = "Trimite";
   readonly labelTheNextCard = "Următoarea carte";
   readonly labelTryYourLuck = "Încearcă-ți norocul!";

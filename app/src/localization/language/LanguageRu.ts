@@ -48,7 +48,7 @@ export class LanguageRu extends Languages {
   readonly labelTryYourLuck = "Испытайте удачу!";
   readonly labelUsernamePassError = "Неверное имя пользователя или пароль. \nПопробуйте ещё раз!";
   readonly labelVoteCardsGiveaways = "Голосование за карты розыгрыша";
-  readonly labelVoteCardsGiveawaysNotice = "Выберите карту, которую хотите получить в подарок на следующем событии. Будет выбрана карта, за которую проголосует большинство пользователей.";
+  readonly labelVoteCardsGiveawaysNotice = "Выберите карту, которую хотите получить в подарок в следующем событии. Будет выбрана карта, за которую проголосует большинство пользователей.";
   readonly labelYes = "Да";
   readonly labelYouAlreadySubmitted = "Вы уже отправили ответ!";
   readonly labelYouHaveSelected = "Вы выбрали:";

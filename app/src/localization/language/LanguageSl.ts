@@ -8,7 +8,7 @@ export class LanguageSl extends Languages {
   readonly labelAttendees = "Udeleženci:";
   readonly labelCardOfTheDay = "Karta dneva";
   readonly labelChooseCardYouNeed = "Izberite karto, ki jo potrebujete!";
-  readonly labelClaim = "Prevzemi:";
+  readonly labelClaim = "Prevzemite:";
   readonly labelClickHere = "Kliknite tukaj!";
   readonly labelCreateAccount = "Ustvari račun";
   readonly labelDateTime = "Čas:";

@@ -8,7 +8,7 @@ export class LanguageSr extends Languages {
   readonly labelAttendees = "Учесници:";
   readonly labelCardOfTheDay = "Карта дана";
   readonly labelChooseCardYouNeed = "Изаберите карту која вам треба!";
-  readonly labelClaim = "Преузми:";
+  readonly labelClaim = "Преузмите:";
   readonly labelClickHere = "Кликните овде!";
   readonly labelCreateAccount = "Направи налог";
   readonly labelDateTime = "Време:";

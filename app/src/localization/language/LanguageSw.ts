@@ -11,12 +11,12 @@ export class LanguageSw extends Languages {
   readonly labelClaim = "Pokea:";
   readonly labelClickHere = "Bofya Hapa!";
   readonly labelCreateAccount = "Fungua akaunti";
-  readonly labelDateTime = "Muda:";
+  readonly labelDateTime = "Wakati:";
   readonly labelDeleteAccount = "Futa Akaunti";
   readonly labelDoYouWantContinue = "Je, unataka kuendelea?";
   readonly labelEmailHint = "Barua pepe";
   readonly labelEmailInputError = "Barua pepe haiwezi kuwa tupu";
-  readonly labelEndDate = "Muda wa Kuisha:";
+  readonly labelEndDate = "Wakati wa Kuisha:";
   readonly labelEventEnded = "Tukio Limeisha!";
   readonly labelFreeCoinDaily = "Sarafu za Bure Kila Siku";
   readonly labelFreeSpinDaily = "Mizunguko na Sarafu Kila Siku";
@@ -38,7 +38,7 @@ export class LanguageSw extends Languages {
   readonly labelPreviousWinner = "Mshindi aliyepita ni:";
   readonly labelRareCardsGiveaways = "Zawadi za Kadi Adimu";
   readonly labelResubmit = "Tuma Tena";
-  readonly labelResubmitNotice = "Kutuma tena kutasasisha muda wako wa kushiriki, jambo linaloweza kukuzuia kuwa mshiriki wa kwanza kabisa.";
+  readonly labelResubmitNotice = "Kutuma tena kutasasisha wakati wako wa kushiriki, jambo linaloweza kukuzuia kuwa mshiriki wa kwanza kabisa.";
   readonly labelSelectCard = "Chagua kadi!";
   readonly labelSetting = "Mipangilio";
   readonly labelSomethingWentWrong = "Hitilafu imetokea. Tafadhali jaribu tena baadaye.";

@@ -27,7 +27,7 @@ export class LanguageTe extends Languages {
   readonly labelLoginSuccessfully = "మీరు విజయవంతంగా లాగిన్ అయ్యారు!";
   readonly labelLogout = "లాగ్అవుట్";
   readonly labelMadnessEvent = "మ్యాడ్‌నెస్ ఈవెంట్ - స్పిన్ వ్యూహాలు";
-  readonly labelNo = "కాదు";
+  readonly labelNo = "లేదు";
   readonly labelNotKnowGetInviteFriendsLink = "* 'స్నేహితులను ఆహ్వానించండి' లింక్‌ను ఎలా పొందాలో తెలియదా? ";
   readonly labelNote = "* గమనిక:";
   readonly labelNumberAttendees = "పాల్గొనేవారి సంఖ్యను అంచనా వేయండి *";

@@ -35,7 +35,7 @@ export class LanguageZu extends Languages {
   readonly labelPassInputError = "Iphasiwedi ayikwazi ukungabi nalutho";
   readonly labelPleaseEnterInviteFriends = "Sicela ufake isixhumanisi sakho esithi “Mema Abangane”!";
   readonly labelPleaseSubmitNumber = "Sicela ufake inombolo!";
-  readonly labelPreviousWinner = "Owinile wangaphambilini ngu:";
+  readonly labelPreviousWinner = "Umnqobi wangaphambilini ngu:";
   readonly labelRareCardsGiveaways = "Izipho Zamakhadi Angavamile";
   readonly labelResubmit = "Thumela Futhi";
   readonly labelResubmitNotice = "Ukuthumela futhi kuzobuyekeza isikhathi sakho sokubamba iqhaza, okungenza ungabi ngumbambiqhaza wokuqala.";
@@ -47,7 +47,7 @@ export class LanguageZu extends Languages {
   readonly labelTheNextCard = "Ikhadi Elilandelayo";
   readonly labelTryYourLuck = "Zama inhlanhla yakho!";
   readonly labelUsernamePassError = "Igama lomsebenzisi noma iphasiwedi akulungile. \nSicela uzame futhi!";
-  readonly labelVoteCardsGiveaways = "Vota Amakhadi Ezipho";
+  readonly labelVoteCardsGiveaways = "Votela Amakhadi Ezipho";
   readonly labelVoteCardsGiveawaysNotice = "Khetha ikhadi ofuna linikezwe njengesipho emcimbini olandelayo. Kuzokhethwa ikhadi elikhethwe ngabasebenzisi abaningi.";
   readonly labelYes = "Yebo";
   readonly labelYouAlreadySubmitted = "Usuthumele kakade!";
