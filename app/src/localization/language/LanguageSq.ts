@@ -38,7 +38,7 @@ export class LanguageSq extends Languages {
   readonly labelPreviousWinner = "Fituesi i mëparshëm është:";
   readonly labelRareCardsGiveaways = "Dhurata me karta të rralla";
   readonly labelResubmit = "Dërgo përsëri";
-  readonly labelResubmitNotice = "Dërgimi përsëri do të përditësojë kohën e pjesëmarrjes suaj, gjë që mund t’ju pengojë të jeni pjesëmarrësi më i hershëm.";
+  readonly labelResubmitNotice = "Ridërgimi do të përditësojë kohën e pjesëmarrjes suaj, gjë që mund t’ju pengojë të jeni pjesëmarrësi më i hershëm.";
   readonly labelSelectCard = "Zgjidhni një kartë!";
   readonly labelSetting = "Cilësimet";
   readonly labelSomethingWentWrong = "Diçka shkoi keq. Ju lutemi provoni përsëri më vonë.";

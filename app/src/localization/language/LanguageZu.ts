@@ -41,7 +41,7 @@ export class LanguageZu extends Languages {
   readonly labelResubmitNotice = "Ukuthumela futhi kuzobuyekeza isikhathi sakho sokubamba iqhaza, okungenza ungabi ngumbambiqhaza wokuqala.";
   readonly labelSelectCard = "Khetha ikhadi!";
   readonly labelSetting = "Izilungiselelo";
-  readonly labelSomethingWentWrong = "Kukhona okungahambanga kahle. Sicela uzame futhi emuva kwesikhathi.";
+  readonly labelSomethingWentWrong = "Kukhona okungahambanga kahle. Sicela uzame futhi kamuva.";
   readonly labelStayTuned = "*Hlala ulindile! Amaqhinga amaningi ayeza.";
   readonly labelSubmit = "Thumela";
   readonly labelTheNextCard = "Ikhadi Elilandelayo";
