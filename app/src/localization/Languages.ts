@@ -1,5 +1,16 @@
 // The label set: one text per label key, in one language. Each language has its own set in language/.
+// Screens read the set in force with `Languages.of()`.
+import { createContext, use } from 'react';
+
 export abstract class Languages {
+  /**
+   * The label set of the nearest enclosing LanguagesProvider, or null outside any (the caller then shows
+   * its English fallback). A hook: call it while rendering a component.
+   */
+  static of(): Languages | null {
+    return use(LanguagesContext);
+  }
+
   abstract readonly labelAcceptLeaveApp: string;
   abstract readonly labelAcceptOpenWebBrowser: string;
   abstract readonly labelAccountManagement: string;
@@ -52,6 +63,9 @@ export abstract class Languages {
   abstract readonly labelYouHaveSelected: string;
   abstract readonly labelYourInvitedFriendsLink: string;
 }
+
+/** The label set in scope; provided by LanguagesProvider. */
+export const LanguagesContext = createContext<Languages | null>(null);
 
 export type LabelKey = {
   [K in keyof Languages]: Languages[K] extends string ? K : never;

@@ -1,0 +1,27 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Languages } from './Languages';
+import { LanguagesProvider } from './LanguagesProvider';
+import { LanguageDe } from './language/LanguageDe';
+
+function Title() {
+  const labels = Languages.of();
+  return <h1>{labels?.labelGameTips ?? 'English fallback'}</h1>;
+}
+
+describe('Languages.of', () => {
+  it('reads the set of the nearest provider, and is null outside any', async () => {
+    const german = new LanguageDe();
+    render(
+      <>
+        <LanguagesProvider value={german}>
+          <Title />
+        </LanguagesProvider>
+        <Title />
+      </>,
+    );
+    const titles = await screen.findAllByRole('heading');
+    expect(titles.map((t) => t.textContent)).toEqual([german.labelGameTips, 'English fallback']);
+    expect(german.labelGameTips).not.toBe('English fallback');
+  });
+});

@@ -1,0 +1,35 @@
+// Every label set answers every key, and every non-English set is really translated.
+import { describe, expect, it } from 'vitest';
+import { LABEL_SET_LOADERS, type LabelSetName } from './AppLocalizationsDelegate';
+import { LABEL_KEYS, Languages } from './Languages';
+import { LanguageEn } from './language/LanguageEn';
+
+// A few texts may rightly stay as in English (a product name, "OK", "Email", "Login").
+const MAX_TEXTS_AS_IN_ENGLISH = 5;
+
+const names = Object.keys(LABEL_SET_LOADERS) as LabelSetName[];
+const english = new LanguageEn();
+
+describe('label sets', () => {
+  it('are the 65 sets of the catalogue', () => {
+    expect(names).toHaveLength(65);
+  });
+
+  describe.each(names)('Language%s', (name) => {
+    it('answers every key with a non-empty text', async () => {
+      const set = await LABEL_SET_LOADERS[name]();
+      expect(set).toBeInstanceOf(Languages);
+      expect(set.constructor.name).toBe(`Language${name}`);
+      const empty = LABEL_KEYS.filter((key) => typeof set[key] !== 'string' || set[key].trim() === '');
+      expect(empty).toEqual([]);
+    });
+
+    it.skipIf(name === 'En')('is translated, not a copy of the English texts', async () => {
+      const set = await LABEL_SET_LOADERS[name]();
+      const asInEnglish = LABEL_KEYS.filter((key) => set[key] === english[key]);
+      expect(asInEnglish.length, `keys still in English: ${asInEnglish.join(', ')}`).toBeLessThanOrEqual(
+        MAX_TEXTS_AS_IN_ENGLISH,
+      );
+    });
+  });
+});
