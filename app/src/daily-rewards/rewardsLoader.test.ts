@@ -1,0 +1,159 @@
+// @vitest-environment node
+// The loader against the real SQLite engine (in this thread instead of a worker).
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DatabaseHelper, setDatabasePortFactory } from '../storage/DatabaseHelper';
+import { inProcessPortFactory, openMemoryDatabase } from '../storage/inProcessDbPort';
+import { Reward } from '../storage/records';
+import { fetchRewardsData, type RewardsLoaderDeps, reloadData } from './rewardsLoader';
+
+const HOUR = 3_600_000;
+const NOW = Date.UTC(2026, 5, 15, 12, 0, 0);
+const db = DatabaseHelper.instance;
+
+beforeAll(async () => {
+  const sqlite3 = await sqlite3InitModule();
+  setDatabasePortFactory(inProcessPortFactory(() => openMemoryDatabase(sqlite3)));
+});
+
+beforeEach(async () => {
+  await db.replaceSpinRewards([]);
+});
+
+function seconds(ms: number): string {
+  return String(Math.floor(ms / 1000));
+}
+
+function reward(id: string, ageHours: number, token = `tok-${id}`): Reward {
+  return new Reward(id, `Spins ${id}`, '', token, seconds(NOW - ageHours * HOUR));
+}
+
+function answerOf(rewards: Reward[]): string {
+  return JSON.stringify(rewards.map((r) => r.toMap()));
+}
+
+/** The loader's world: the real database, a scripted server answer and a recorded screen. */
+function harness(opts: { answer: () => Promise<unknown>; loadedAt?: number }) {
+  let loadedTime = opts.loadedAt ?? NOW;
+  const shown: string[][] = [];
+  const loading: boolean[] = [];
+  let calls = 0;
+  const deps: RewardsLoaderDeps = {
+    store: db,
+    callFetch: () => {
+      calls += 1;
+      return opts.answer();
+    },
+    getLoadedTime: async () => loadedTime,
+    setLoadedTime: async (ms) => {
+      loadedTime = ms;
+    },
+    now: () => NOW,
+    setLoading: (value) => loading.push(value),
+    show: (rewards) => shown.push(rewards.map((r) => r.rsId)),
+  };
+  return {
+    deps,
+    shown,
+    loading,
+    calls: () => calls,
+    loadedTime: () => loadedTime,
+  };
+}
+
+async function storedIds(): Promise<string[]> {
+  return (await db.getSpinRewardList()).map((r) => r.rsId);
+}
+
+describe('reloadData', () => {
+  it('on first use fetches once and shows the server rewards newest first', async () => {
+    const served = [reward('old', 30), reward('new', 1), reward('mid', 10)];
+    const h = harness({ answer: async () => answerOf(served), loadedAt: NOW });
+    expect(await reloadData(h.deps, true)).toBe('stored');
+    expect(h.calls()).toBe(1);
+    expect(h.shown).toEqual([['new', 'mid', 'old']]);
+    expect(h.loading).toEqual([true, false]);
+    expect(h.loadedTime()).toBe(NOW);
+  });
+
+  it.each([
+    ['newest reward 30 h old, last fetch 1 h ago', 30, 1, 1],
+    ['newest reward 2 h old, last fetch 7 h ago', 2, 7, 1],
+    ['newest reward 2 h old, last fetch exactly 6 h ago', 2, 6, 0],
+  ])('%s: %s fetch(es)', async (_name, ageHours, fetchedHoursAgo, expectedCalls) => {
+    await db.replaceSpinRewards([reward('stored', ageHours)]);
+    const h = harness({
+      answer: async () => answerOf([reward('fetched', 0)]),
+      loadedAt: NOW - fetchedHoursAgo * HOUR,
+    });
+    await reloadData(h.deps, true);
+    expect(h.calls()).toBe(expectedCalls);
+    // The stored list shows at once; a fetch replaces it afterwards.
+    expect(h.shown[0]).toEqual(['stored']);
+    expect(h.shown.at(-1)).toEqual(expectedCalls ? ['fetched'] : ['stored']);
+  });
+
+  it('does not fetch when fetching is not allowed, even for an empty table', async () => {
+    const h = harness({ answer: async () => answerOf([reward('x', 0)]) });
+    await reloadData(h.deps, false);
+    expect(h.calls()).toBe(0);
+    expect(h.shown).toEqual([[]]);
+  });
+
+  it('judges a first row with a non-numeric date stale and fetches', async () => {
+    await db.replaceSpinRewards([new Reward('odd', 'Odd', '', 't', 'not-a-number')]);
+    const h = harness({ answer: async () => answerOf([reward('fetched', 0)]), loadedAt: NOW });
+    await reloadData(h.deps, true);
+    expect(h.calls()).toBe(1);
+    expect(h.shown.at(-1)).toEqual(['fetched']);
+  });
+});
+
+describe('fetchRewardsData keeps what the user had when the answer is unusable', () => {
+  const kept = [reward('b', 30), reward('a', 40)];
+
+  it.each([
+    ['a malformed answer', async () => 'this is not json'],
+    [
+      'a reward missing its token',
+      async () => '[{"rs_id":"1","rs_title":"t","rs_description":"","rs_date":"1"}]',
+    ],
+    ['a second reward that is broken', async () => `[${JSON.stringify(reward('z', 0).toMap())},{"rs_id":2}]`],
+    ['a failed call', async () => Promise.reject(new Error('unavailable'))],
+  ])('%s: the stored rewards stay and show, the fetch time stays', async (_name, answer) => {
+    await db.replaceSpinRewards(kept);
+    const h = harness({ answer, loadedAt: NOW - 10 * HOUR });
+    expect(await reloadData(h.deps, true)).toBe('failed');
+    expect(await storedIds()).toEqual(['b', 'a']);
+    expect(h.shown).toEqual([
+      ['b', 'a'],
+      ['b', 'a'],
+    ]);
+    expect(h.loadedTime()).toBe(NOW - 10 * HOUR);
+  });
+
+  it.each([
+    ['no data', async () => null],
+    ['an empty text', async () => ''],
+  ])('%s: tables untouched, answered as nothing', async (_name, answer) => {
+    await db.replaceSpinRewards(kept);
+    const h = harness({ answer, loadedAt: NOW - 10 * HOUR });
+    expect(await fetchRewardsData(h.deps)).toBe('nothing');
+    expect(await storedIds()).toEqual(['b', 'a']);
+  });
+
+  it('a good answer replaces every stored row, including rows the answer no longer holds', async () => {
+    await db.replaceSpinRewards(kept);
+    const h = harness({ answer: async () => answerOf([reward('c', 1)]), loadedAt: NOW - 10 * HOUR });
+    expect(await fetchRewardsData(h.deps)).toBe('stored');
+    expect(await storedIds()).toEqual(['c']);
+    expect(h.loadedTime()).toBe(NOW);
+  });
+
+  it('on first use a failed fetch ends with an empty list and the spinner off', async () => {
+    const h = harness({ answer: async () => 'broken' });
+    expect(await reloadData(h.deps, true)).toBe('failed');
+    expect(h.shown).toEqual([[]]);
+    expect(h.loading).toEqual([true, false]);
+  });
+});
