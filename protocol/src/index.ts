@@ -193,6 +193,8 @@ export interface AdCreative {
   clickUrl?: string;
   /** Rewarded ads: seconds before the reward is earned and the close control shows. */
   countdownSeconds?: number;
+  /** Rewarded ads: a fresh id for this showing, sent back to /api/ads/rewarded/complete once watched. */
+  impressionId?: string;
 }
 /** POST /api/ads/rewarded/complete (signed in) with `{ unitId, impressionId }` records a watched rewarded ad. */
 export interface RewardedCompleteBody {

@@ -1,0 +1,3 @@
+export async function runAdmin(_args: string[]): Promise<number> {
+  return 0;
+}

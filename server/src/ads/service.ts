@@ -1,0 +1,156 @@
+// House ads stand-in: the creatives of the known unit ids, and the record of rewarded ads watched to
+// the end, each impression counted once, so the points function credits only ads really watched.
+import { randomBytes } from 'node:crypto';
+import type { AdCreative } from '@reelstead/protocol';
+import { ApiError } from '../errors';
+import type { Db } from '../storage/database';
+
+/** An impression must be completed within this time of being issued. */
+export const IMPRESSION_TTL_MS = 60 * 60 * 1000;
+
+interface HouseAd {
+  creative: Omit<AdCreative, 'imageUrl' | 'unitId'>;
+  width: number;
+  height: number;
+  headline: string;
+  tagline: string;
+}
+
+export const HOUSE_ADS: Record<string, HouseAd> = {
+  'house-banner-1': {
+    creative: {
+      format: 'banner',
+      title: 'Reelstead Tips',
+      body: 'Daily spins, guides and calculators in one place.',
+    },
+    width: 320,
+    height: 50,
+    headline: 'Reelstead Tips',
+    tagline: 'Daily spins & guides',
+  },
+  'house-interstitial-1': {
+    creative: {
+      format: 'interstitial',
+      title: 'Plan your next village',
+      body: 'The cost calculators of Reelstead Tips tell you how many coins the next village takes.',
+    },
+    width: 360,
+    height: 640,
+    headline: 'Plan your next village',
+    tagline: 'Try the cost calculators',
+  },
+  'house-rewarded-1': {
+    creative: {
+      format: 'rewarded',
+      title: 'Earn points with Reelstead Tips',
+      body: 'Watch to the end to earn points you can exchange for missing cards.',
+      countdownSeconds: 5,
+    },
+    width: 360,
+    height: 640,
+    headline: 'Earn points',
+    tagline: 'Swap points for missing cards',
+  },
+};
+
+export class AdService {
+  private readonly issueStmt;
+  private readonly getStmt;
+  private readonly completeStmt;
+  private readonly uncreditedStmt;
+  private readonly creditStmt;
+
+  constructor(
+    db: Db,
+    private readonly now: () => number = Date.now,
+  ) {
+    this.issueStmt = db.prepare(
+      'INSERT INTO ad_impressions (impression_id, unit_id, issued_ms) VALUES (?, ?, ?)',
+    );
+    this.getStmt = db.prepare<[string], { unit_id: string; issued_ms: number; completed_ms: number | null }>(
+      'SELECT unit_id, issued_ms, completed_ms FROM ad_impressions WHERE impression_id = ?',
+    );
+    this.completeStmt = db.prepare(
+      'UPDATE ad_impressions SET uid = ?, completed_ms = ? WHERE impression_id = ? AND completed_ms IS NULL',
+    );
+    this.uncreditedStmt = db.prepare<
+      [string],
+      { impression_id: string; unit_id: string; completed_ms: number }
+    >(
+      `SELECT impression_id, unit_id, completed_ms FROM ad_impressions
+       WHERE uid = ? AND completed_ms IS NOT NULL AND credited_ms IS NULL ORDER BY completed_ms`,
+    );
+    this.creditStmt = db.prepare(
+      'UPDATE ad_impressions SET credited_ms = ? WHERE impression_id = ? AND uid = ? AND credited_ms IS NULL',
+    );
+  }
+
+  creative(unitId: string): AdCreative {
+    const ad = HOUSE_ADS[unitId];
+    if (!ad) throw new ApiError('not-found', `No ad for unit "${unitId}"`);
+    const creative: AdCreative = {
+      unitId,
+      ...ad.creative,
+      imageUrl: `/api/ads/${encodeURIComponent(unitId)}/image.svg`,
+    };
+    if (ad.creative.format === 'rewarded') {
+      creative.impressionId = randomBytes(16).toString('base64url');
+      this.issueStmt.run(creative.impressionId, unitId, this.now());
+    }
+    return creative;
+  }
+
+  /** Records that the signed-in user watched the rewarded impression to the end. */
+  complete(uid: string, unitId: string, impressionId: string): void {
+    const row = this.getStmt.get(impressionId);
+    if (!row || row.unit_id !== unitId) throw new ApiError('not-found', 'Unknown ad impression');
+    if (row.completed_ms !== null)
+      throw new ApiError('already-exists', 'This ad impression was already counted');
+    if (this.now() - row.issued_ms > IMPRESSION_TTL_MS)
+      throw new ApiError('failed-precondition', 'The ad impression has expired');
+    this.completeStmt.run(uid, this.now(), impressionId);
+  }
+
+  /** Watched rewarded ads of a user not yet turned into points, oldest first. */
+  uncredited(uid: string): { impressionId: string; unitId: string; completedMs: number }[] {
+    return this.uncreditedStmt
+      .all(uid)
+      .map((r) => ({ impressionId: r.impression_id, unitId: r.unit_id, completedMs: r.completed_ms }));
+  }
+
+  /** Marks a watched ad as credited; false when it was not the user's or was credited already. */
+  markCredited(uid: string, impressionId: string): boolean {
+    return this.creditStmt.run(this.now(), impressionId, uid).changes === 1;
+  }
+
+  imageSvg(unitId: string): string {
+    const ad = HOUSE_ADS[unitId];
+    if (!ad) throw new ApiError('not-found', `No ad for unit "${unitId}"`);
+    const { width: w, height: h } = ad;
+    if (h <= 60) {
+      return svg(
+        w,
+        h,
+        `<rect width="${w}" height="${h}" fill="#61392D"/>
+  <circle cx="25" cy="25" r="16" fill="#D8C9AF"/><path d="M17 25h16M25 17v16" stroke="#61392D" stroke-width="4"/>
+  <text x="50" y="22" font-family="sans-serif" font-size="15" font-weight="bold" fill="#FFFFFF">${ad.headline}</text>
+  <text x="50" y="40" font-family="sans-serif" font-size="12" fill="#D8C9AF">${ad.tagline}</text>`,
+      );
+    }
+    return svg(
+      w,
+      h,
+      `<rect width="${w}" height="${h}" fill="#D8C9AF"/>
+  <rect x="20" y="20" width="${w - 40}" height="${h - 40}" rx="10" fill="#61392D"/>
+  <circle cx="${w / 2}" cy="230" r="80" fill="#D8C9AF"/>
+  <path d="M${w / 2 - 40} 230h80M${w / 2} 190v80" stroke="#61392D" stroke-width="14" stroke-linecap="round"/>
+  <text x="${w / 2}" y="380" text-anchor="middle" font-family="sans-serif" font-size="26" font-weight="bold" fill="#FFFFFF">${ad.headline}</text>
+  <text x="${w / 2}" y="420" text-anchor="middle" font-family="sans-serif" font-size="17" fill="#D8C9AF">${ad.tagline}</text>
+  <text x="${w / 2}" y="${h - 50}" text-anchor="middle" font-family="sans-serif" font-size="14" fill="#D8C9AF">Reelstead Tips</text>`,
+    );
+  }
+}
+
+function svg(w: number, h: number, body: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">\n  ${body}\n</svg>\n`;
+}

@@ -1,0 +1,102 @@
+// Builds the Fastify app from its parts: the services over one SQLite database, the routes, the live
+// socket and the static app.
+import compress from '@fastify/compress';
+import websocket from '@fastify/websocket';
+import { MAX_BODY_BYTES } from '@reelstead/protocol';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { AdService } from './ads/service';
+import { makeEraser } from './auth/erase';
+import { createMailer } from './auth/mailer';
+import { AuthService } from './auth/service';
+import type { Config } from './config';
+import { DocService } from './docs/service';
+import { FileService } from './files/service';
+import { registerAllFunctions } from './functions/index';
+import { FunctionRegistry } from './functions/registry';
+import { adminRoutes } from './http/admin';
+import { adRoutes } from './http/ads';
+import { authRoutes } from './http/auth';
+import { installErrorHandler } from './http/common';
+import { docRoutes } from './http/docs';
+import { fileRoutes } from './http/files';
+import { functionRoutes } from './http/functions';
+import { liveRoutes } from './http/live';
+import { staticRoutes } from './http/static';
+import { translateRoutes } from './http/translate';
+import { treeRoutes } from './http/tree';
+import { LiveHub } from './live/hub';
+import type { Services } from './services';
+import type { Db } from './storage/database';
+import { Writer } from './storage/writer';
+import { TranslationService } from './translate/service';
+import { TreeService } from './tree/service';
+
+export function createServices(config: Config, db: Db, log: Services['log']): Services {
+  const writer = new Writer(db);
+  const docs = new DocService(db, writer);
+  const tree = new TreeService(db, writer);
+  const mailer = createMailer(config);
+  const auth = new AuthService(db, writer, config, mailer, makeEraser(db, docs, tree));
+  const hub = new LiveHub(docs, tree);
+  writer.onChange((events) => hub.onChanges(events));
+  auth.onSessionsEnded((uid, sid) => hub.sessionsEnded(uid, sid));
+  const functions = new FunctionRegistry();
+  registerAllFunctions(functions);
+  return {
+    config,
+    db,
+    writer,
+    docs,
+    tree,
+    auth,
+    files: new FileService(config.dataDir, db),
+    ads: new AdService(db),
+    translations: new TranslationService(db, config),
+    functions,
+    hub,
+    mailer,
+    log,
+  };
+}
+
+export async function buildApp(
+  config: Config,
+  db: Db,
+): Promise<{ app: FastifyInstance; services: Services }> {
+  const app = Fastify({
+    bodyLimit: MAX_BODY_BYTES,
+    forceCloseConnections: 'idle',
+    logger: {
+      level: config.logLevel,
+      // Query strings carry download and reset tokens: they stay out of the log.
+      serializers: {
+        req: (req) => ({ method: req.method, url: String(req.url).split('?')[0], remoteAddress: req.ip }),
+      },
+    },
+  });
+  const services = createServices(config, db, app.log);
+  installErrorHandler(app);
+  app.addHook('onSend', async (_req, reply) => {
+    reply.header('x-content-type-options', 'nosniff');
+  });
+  await app.register(compress, { threshold: 1024 });
+  await app.register(websocket, {
+    options: { maxPayload: MAX_BODY_BYTES },
+    preClose(done) {
+      for (const client of this.websocketServer.clients) client.close(1001, 'server shutting down');
+      done();
+    },
+  });
+  app.get('/api/health', async () => ({ ok: true }));
+  authRoutes(app, services);
+  docRoutes(app, services);
+  treeRoutes(app, services);
+  functionRoutes(app, services);
+  fileRoutes(app, services);
+  adRoutes(app, services);
+  translateRoutes(app, services);
+  adminRoutes(app, services);
+  liveRoutes(app, services);
+  await staticRoutes(app, services);
+  return { app, services };
+}

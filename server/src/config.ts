@@ -1,0 +1,134 @@
+// Every setting of the backend, read from environment variables with defaults. Secrets that are not
+// given (admin token, token-signing key) are generated on first start by `resolveSecrets` and kept in
+// the data folder with owner-only permissions.
+import { randomBytes } from 'node:crypto';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+
+export interface SmtpConfig {
+  host: string;
+  port: number;
+  user: string;
+  pass: string;
+  from: string;
+}
+
+export interface Config {
+  port: number;
+  host: string;
+  dataDir: string;
+  staticDir: string;
+  /** Origin used in links the server hands out (reset mails); "" = the address it listens on. */
+  publicUrl: string;
+  /** "" = read or generate `<dataDir>/admin-token`. */
+  adminToken: string;
+  /** "" = read or generate `<dataDir>/token-secret`. */
+  tokenSecret: string;
+  smtp: SmtpConfig;
+  libreTranslateUrl: string;
+  libreTranslateApiKey: string;
+  logLevel: string;
+  demoContent: boolean;
+  /** log2 of the scrypt cost N for new password hashes. */
+  scryptCost: number;
+  idTokenTtlSeconds: number;
+  consentRequired: boolean;
+  consentFormAvailable: boolean;
+  fileMaxBytes: number;
+  translateMaxChars: number;
+  translatePerMinute: number;
+  /** SQLite `synchronous` pragma: FULL makes every acknowledged write survive a power loss too. */
+  sqliteSynchronous: 'FULL' | 'NORMAL';
+}
+
+export const OWASP_SCRYPT_COST = 17;
+
+function int(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const n = Number(raw);
+  if (!Number.isInteger(n)) throw new Error(`${name} must be an integer, got "${raw}"`);
+  return n;
+}
+
+function bool(env: NodeJS.ProcessEnv, name: string, fallback: boolean): boolean {
+  const raw = env[name]?.trim().toLowerCase();
+  if (raw === undefined || raw === '') return fallback;
+  if (['1', 'true', 'on', 'yes'].includes(raw)) return true;
+  if (['0', 'false', 'off', 'no'].includes(raw)) return false;
+  throw new Error(`${name} must be on or off, got "${raw}"`);
+}
+
+export function loadConfig(env: NodeJS.ProcessEnv = process.env, overrides: Partial<Config> = {}): Config {
+  const sync = (env.SQLITE_SYNCHRONOUS ?? 'FULL').toUpperCase();
+  if (sync !== 'FULL' && sync !== 'NORMAL') throw new Error('SQLITE_SYNCHRONOUS must be FULL or NORMAL');
+  const config: Config = {
+    port: int(env, 'PORT', 8080),
+    host: env.HOST || '0.0.0.0',
+    dataDir: path.resolve(env.DATA_DIR || './data'),
+    staticDir: path.resolve(env.STATIC_DIR || path.join(REPO_ROOT, 'app/dist')),
+    publicUrl: (env.PUBLIC_URL ?? '').replace(/\/+$/, ''),
+    adminToken: env.ADMIN_TOKEN ?? '',
+    tokenSecret: env.TOKEN_SECRET ?? '',
+    smtp: {
+      host: env.SMTP_HOST ?? '',
+      port: int(env, 'SMTP_PORT', 587),
+      user: env.SMTP_USER ?? '',
+      pass: env.SMTP_PASS ?? '',
+      from: env.SMTP_FROM || 'Reelstead Tips <no-reply@localhost>',
+    },
+    libreTranslateUrl: (env.LIBRETRANSLATE_URL ?? '').replace(/\/+$/, ''),
+    libreTranslateApiKey: env.LIBRETRANSLATE_API_KEY ?? '',
+    logLevel: env.LOG_LEVEL || 'info',
+    demoContent: bool(env, 'DEMO_CONTENT', true),
+    scryptCost: int(env, 'SCRYPT_COST', OWASP_SCRYPT_COST),
+    idTokenTtlSeconds: int(env, 'ID_TOKEN_TTL_SECONDS', 3600),
+    consentRequired: bool(env, 'CONSENT_REQUIRED', false),
+    consentFormAvailable: bool(env, 'CONSENT_FORM_AVAILABLE', true),
+    fileMaxBytes: int(env, 'FILE_MAX_BYTES', 20 * 1024 * 1024),
+    translateMaxChars: int(env, 'TRANSLATE_MAX_CHARS', 5000),
+    translatePerMinute: int(env, 'TRANSLATE_PER_MINUTE', 60),
+    sqliteSynchronous: sync,
+    ...overrides,
+  };
+  if (config.scryptCost < 10 || config.scryptCost > 20)
+    throw new Error('SCRYPT_COST must be between 10 and 20');
+  if (config.idTokenTtlSeconds < 1) throw new Error('ID_TOKEN_TTL_SECONDS must be positive');
+  return config;
+}
+
+/** Reads a secret kept in the data folder, creating it (mode 0600) when absent. */
+function storedSecret(dataDir: string, file: string): string {
+  const full = path.join(dataDir, file);
+  try {
+    const existing = readFileSync(full, 'utf8').trim();
+    if (existing) return existing;
+  } catch (e) {
+    if ((e as NodeJS.ErrnoException).code !== 'ENOENT') throw e;
+  }
+  const secret = randomBytes(32).toString('base64url');
+  writeFileSync(full, `${secret}\n`, { mode: 0o600, flag: 'w' });
+  return secret;
+}
+
+export function resolveSecrets(config: Config): Config {
+  mkdirSync(config.dataDir, { recursive: true });
+  return {
+    ...config,
+    adminToken: config.adminToken || storedSecret(config.dataDir, 'admin-token'),
+    tokenSecret: config.tokenSecret || storedSecret(config.dataDir, 'token-secret'),
+  };
+}
+
+/** The admin token for operator commands: the setting, else the one stored in the data folder. */
+export function readAdminToken(config: Config): string | null {
+  if (config.adminToken) return config.adminToken;
+  try {
+    return readFileSync(path.join(config.dataDir, 'admin-token'), 'utf8').trim() || null;
+  } catch {
+    return null;
+  }
+}

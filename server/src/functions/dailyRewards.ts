@@ -1,0 +1,92 @@
+// The day's spins and coins reward links. Operators publish rewards as documents of "daily_rewards"
+// (readable by no app user); "fetchDataDaily" answers the newest published ones, newest first, as the
+// text of a JSON array of reward objects with text fields.
+import { randomUUID } from 'node:crypto';
+import type { DocData } from '@reelstead/protocol';
+import { z } from 'zod';
+import type { Services } from '../services';
+import type { FunctionRegistry } from './registry';
+
+export const REWARDS_COLLECTION = 'daily_rewards';
+/** Rewards older than this many days (by their date) are no longer answered. */
+export const REWARD_WINDOW_DAYS = 5;
+/** At most this many rewards per answer. */
+export const MAX_REWARDS_ANSWERED = 30;
+
+const DAY_MS = 86_400_000;
+
+/** A stored reward: `date` is seconds since 1970 (UTC). */
+export const storedRewardSchema = z.strictObject({
+  title: z.string().trim().min(1).max(200),
+  description: z.string().max(2000).default(''),
+  token: z.string().trim().min(1).max(500),
+  date: z.number().int().nonnegative(),
+});
+export type StoredReward = z.infer<typeof storedRewardSchema>;
+
+/** A reward as an operator publishes it: the id and date may be left out (a new id, now). */
+export const publishedRewardSchema = storedRewardSchema.extend({
+  id: z
+    .string()
+    .regex(/^[A-Za-z0-9_-]{1,100}$/, 'an id is 1 to 100 letters, digits, "_" or "-"')
+    .optional(),
+  date: storedRewardSchema.shape.date.optional(),
+});
+export type PublishedReward = z.input<typeof publishedRewardSchema>;
+
+/** One element of the function's answer. */
+export interface RewardWire {
+  rs_id: string;
+  rs_title: string;
+  rs_description: string;
+  rs_token: string;
+  rs_date: string;
+}
+
+function readStored(data: DocData | undefined): StoredReward | null {
+  const parsed = storedRewardSchema.safeParse(data);
+  return parsed.success ? parsed.data : null;
+}
+
+/** The published rewards dated within the window before `now` (and none from the future), newest first. */
+export function latestRewards(s: Services, now: number = Date.now()): RewardWire[] {
+  const oldest = Math.floor((now - REWARD_WINDOW_DAYS * DAY_MS) / 1000);
+  const newest = Math.floor(now / 1000);
+  const out: { id: string; reward: StoredReward }[] = [];
+  for (const doc of s.docs.query({ collection: REWARDS_COLLECTION })) {
+    const reward = readStored(doc.data);
+    if (!reward) {
+      s.log.warn({ id: doc.id }, 'daily reward skipped: stored fields are not valid');
+      continue;
+    }
+    if (reward.date >= oldest && reward.date <= newest) out.push({ id: doc.id, reward });
+  }
+  out.sort((a, b) => b.reward.date - a.reward.date || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
+  return out.slice(0, MAX_REWARDS_ANSWERED).map(({ id, reward }) => ({
+    rs_id: id,
+    rs_title: reward.title,
+    rs_description: reward.description,
+    rs_token: reward.token,
+    rs_date: String(reward.date),
+  }));
+}
+
+/** Stores one reward (a new id unless given); answers its id. */
+export function publishReward(s: Services, input: PublishedReward, now: number = Date.now()): string {
+  const parsed = publishedRewardSchema.parse(input);
+  const id = parsed.id ?? randomUUID();
+  const stored: StoredReward = {
+    title: parsed.title,
+    description: parsed.description,
+    token: parsed.token,
+    date: parsed.date ?? Math.floor(now / 1000),
+  };
+  s.docs.set(`${REWARDS_COLLECTION}/${id}`, stored);
+  return id;
+}
+
+export function registerDailyRewards(registry: FunctionRegistry): void {
+  registry.register('fetchDataDaily', ({ services }) => JSON.stringify(latestRewards(services)), {
+    regions: ['default'],
+  });
+}

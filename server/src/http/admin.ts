@@ -1,0 +1,26 @@
+// Operator routes (admin token only): list users, import and export a content bundle.
+import type { FastifyInstance } from 'fastify';
+import { bundleSchema, exportBundle, importBundle } from '../admin/bundle';
+import type { Services } from '../services';
+import { parse, requireAdmin } from './common';
+
+export const ADMIN_BODY_LIMIT = 256 * 1024 * 1024;
+
+export function adminRoutes(app: FastifyInstance, s: Services): void {
+  app.get('/api/admin/users', async (req) => {
+    requireAdmin(req, s);
+    return { users: s.auth.listUsers() };
+  });
+  // The token is checked before the (large) body is read.
+  app.post(
+    '/api/admin/import',
+    { bodyLimit: ADMIN_BODY_LIMIT, onRequest: async (req) => requireAdmin(req, s) },
+    async (req) => {
+      return importBundle(s, parse(bundleSchema, req.body));
+    },
+  );
+  app.get('/api/admin/export', async (req) => {
+    requireAdmin(req, s);
+    return exportBundle(s);
+  });
+}

@@ -1,0 +1,35 @@
+// The house-ad stand-in and the consent settings: GET /api/ads/<unitId>, its image, the record of a
+// watched rewarded ad, and GET /api/consent.
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+import type { Services } from '../services';
+import { parse, requireUser } from './common';
+
+const completeBody = z.strictObject({
+  unitId: z.string().min(1).max(200),
+  impressionId: z.string().min(1).max(200),
+});
+
+export function adRoutes(app: FastifyInstance, s: Services): void {
+  app.get('/api/ads/:unitId', async (req, reply) => {
+    reply.header('cache-control', 'no-store');
+    return s.ads.creative((req.params as { unitId: string }).unitId);
+  });
+  app.get('/api/ads/:unitId/image.svg', async (req, reply) => {
+    const svg = s.ads.imageSvg((req.params as { unitId: string }).unitId);
+    return reply
+      .header('content-type', 'image/svg+xml')
+      .header('cache-control', 'public, max-age=86400')
+      .send(svg);
+  });
+  app.post('/api/ads/rewarded/complete', async (req) => {
+    const user = requireUser(req, s);
+    const b = parse(completeBody, req.body);
+    s.ads.complete(user.uid, b.unitId, b.impressionId);
+    return {};
+  });
+  app.get('/api/consent', async () => ({
+    formAvailable: s.config.consentFormAvailable,
+    required: s.config.consentRequired,
+  }));
+}

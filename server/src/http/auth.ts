@@ -1,0 +1,55 @@
+// Sign-in routes under /api/auth, and the password-reset page at GET /reset.
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+import { RESET_PAGE } from '../auth/resetPage';
+import type { Services } from '../services';
+import { baseUrl, parse, requireUser } from './common';
+
+const emailPassword = z.strictObject({ email: z.string().max(320), password: z.string().max(4096) });
+const refreshBody = z.strictObject({ refreshToken: z.string().min(1).max(512) });
+const resetBody = z.strictObject({ email: z.string().max(320) });
+const resetConfirmBody = z.strictObject({
+  token: z.string().min(1).max(512),
+  password: z.string().max(4096),
+});
+
+export function authRoutes(app: FastifyInstance, s: Services): void {
+  app.post('/api/auth/signup', async (req) => {
+    const b = parse(emailPassword, req.body);
+    return s.auth.signUp(b.email, b.password);
+  });
+  app.post('/api/auth/signin', async (req) => {
+    const b = parse(emailPassword, req.body);
+    return s.auth.signIn(b.email, b.password);
+  });
+  app.post('/api/auth/refresh', async (req) => s.auth.refresh(parse(refreshBody, req.body).refreshToken));
+  app.post('/api/auth/signout', async (req) => {
+    s.auth.signOut(parse(refreshBody, req.body).refreshToken);
+    return {};
+  });
+  app.get('/api/auth/me', async (req) => ({ user: s.auth.user(requireUser(req, s).uid) }));
+  app.delete('/api/auth/me', async (req) => {
+    s.auth.deleteAccount(requireUser(req, s));
+    return {};
+  });
+  app.post('/api/auth/reset', async (req) => {
+    const result = await s.auth.requestPasswordReset(parse(resetBody, req.body).email, baseUrl(req, s));
+    if (result.link && s.mailer.kind === 'outbox') {
+      // No SMTP server is configured: the developer finds the mail in the outbox and the link here.
+      req.log.info(`password reset mail written to the outbox: ${result.link}`);
+    }
+    return {};
+  });
+  app.post('/api/auth/reset/confirm', async (req) => {
+    const b = parse(resetConfirmBody, req.body);
+    await s.auth.confirmPasswordReset(b.token, b.password);
+    return {};
+  });
+  app.get('/reset', async (_req, reply) =>
+    reply
+      .header('content-type', 'text/html; charset=utf-8')
+      .header('cache-control', 'no-store')
+      .header('referrer-policy', 'no-referrer')
+      .send(RESET_PAGE),
+  );
+}

@@ -1,0 +1,102 @@
+// Shared pieces of the routes: who is calling, body validation, and the error answers.
+import { timingSafeEqual } from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { z } from 'zod';
+import type { Principal } from '../auth/service';
+import { ApiError } from '../errors';
+import { ANONYMOUS, type Caller } from '../rules/engine';
+import type { Services } from '../services';
+
+export interface RequestAuth {
+  caller: Caller;
+  principal: Principal | null;
+}
+
+const cache = new WeakMap<FastifyRequest, RequestAuth>();
+
+export function isAdminToken(services: Services, token: string): boolean {
+  const a = Buffer.from(token);
+  const b = Buffer.from(services.config.adminToken);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+/** Resolves `Authorization: Bearer <id token | admin token>`; a bad or expired token is an error, not anonymity. */
+export function authOf(req: FastifyRequest, services: Services): RequestAuth {
+  const known = cache.get(req);
+  if (known) return known;
+  const header = req.headers.authorization;
+  let result: RequestAuth;
+  if (header === undefined || header === '') {
+    result = { caller: ANONYMOUS, principal: null };
+  } else {
+    const m = /^Bearer ([^\s]+)$/.exec(header);
+    if (!m) throw new ApiError('invalid-token', 'The Authorization header must be "Bearer <token>"');
+    if (isAdminToken(services, m[1])) {
+      result = { caller: { uid: null, email: null, admin: true }, principal: null };
+    } else {
+      const principal = services.auth.verifyIdToken(m[1]);
+      result = { caller: { uid: principal.uid, email: principal.email, admin: false }, principal };
+    }
+  }
+  cache.set(req, result);
+  return result;
+}
+
+export function requireUser(req: FastifyRequest, services: Services): Principal {
+  const { principal } = authOf(req, services);
+  if (!principal) throw new ApiError('unauthenticated', 'Sign in first');
+  return principal;
+}
+
+export function requireAdmin(req: FastifyRequest, services: Services): void {
+  if (!authOf(req, services).caller.admin)
+    throw new ApiError('permission-denied', 'This needs the admin token');
+}
+
+export function parse<S extends z.ZodType>(schema: S, value: unknown): z.output<S> {
+  const r = schema.safeParse(value);
+  if (r.success) return r.data;
+  const issue = r.error.issues[0];
+  const where = issue.path.length > 0 ? ` at ${issue.path.join('.')}` : '';
+  throw new ApiError('invalid-argument', `Invalid request${where}: ${issue.message}`);
+}
+
+export function baseUrl(req: FastifyRequest, services: Services): string {
+  return services.config.publicUrl || `${req.protocol}://${req.host}`;
+}
+
+/** The rest of the URL after a route prefix, decoded, without the query string. */
+export function wildcard(req: FastifyRequest): string {
+  const raw = (req.params as { '*'?: string })['*'] ?? '';
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    throw new ApiError('invalid-argument', 'The path is not valid URL encoding');
+  }
+}
+
+export function sendError(reply: FastifyReply, e: ApiError): FastifyReply {
+  return reply.status(e.status).send({ error: e.toWire() });
+}
+
+const FASTIFY_CODES: Record<string, [ApiError['code'], string]> = {
+  FST_ERR_CTP_INVALID_JSON_BODY: ['invalid-argument', 'The body is not valid JSON'],
+  FST_ERR_CTP_EMPTY_JSON_BODY: ['invalid-argument', 'The JSON body is empty'],
+  FST_ERR_CTP_BODY_TOO_LARGE: ['payload-too-large', 'The body is too large'],
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: ['invalid-argument', 'Unsupported content type; send application/json'],
+  FST_ERR_CTP_INVALID_CONTENT_LENGTH: ['invalid-argument', 'The content length does not match the body'],
+};
+
+export function installErrorHandler(app: FastifyInstance): void {
+  app.setErrorHandler((err, req, reply) => {
+    if (err instanceof ApiError) return sendError(reply, err);
+    const e = err as { code?: string; statusCode?: number; message: string };
+    const known = e.code ? FASTIFY_CODES[e.code] : undefined;
+    if (known) return sendError(reply, new ApiError(known[0], known[1]));
+    if (e instanceof SyntaxError || (e.statusCode && e.statusCode >= 400 && e.statusCode < 500)) {
+      return sendError(reply, new ApiError('invalid-argument', e.message));
+    }
+    req.log.error({ err }, 'request failed');
+    return sendError(reply, new ApiError('internal', 'Internal error'));
+  });
+}

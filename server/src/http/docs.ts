@@ -1,0 +1,46 @@
+// Document routes: /api/docs/<path> (GET, PUT, PATCH, DELETE) and POST /api/query.
+import type { WireQuery } from '@reelstead/protocol';
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+import { parseCollectionPath, parseDocPath } from '../docs/paths';
+import { checkDocRead, checkDocWrite, checkQuery } from '../rules/engine';
+import { docData, wireQuery } from '../schemas';
+import type { Services } from '../services';
+import { authOf, parse, wildcard } from './common';
+
+const setBody = z.strictObject({ data: docData, merge: z.boolean().optional() });
+const updateBody = z.strictObject({ data: docData });
+
+export function docRoutes(app: FastifyInstance, s: Services): void {
+  app.get('/api/docs/*', async (req) => {
+    const p = parseDocPath(wildcard(req));
+    checkDocRead(authOf(req, s).caller, p.path);
+    return s.docs.get(p.path);
+  });
+  app.put('/api/docs/*', async (req) => {
+    const p = parseDocPath(wildcard(req));
+    const b = parse(setBody, req.body);
+    checkDocWrite(authOf(req, s).caller, p.path, b.merge ? 'merge' : 'set', b.data);
+    s.docs.set(p.path, b.data, b.merge ?? false);
+    return {};
+  });
+  app.patch('/api/docs/*', async (req) => {
+    const p = parseDocPath(wildcard(req));
+    const b = parse(updateBody, req.body);
+    checkDocWrite(authOf(req, s).caller, p.path, 'update', b.data);
+    s.docs.update(p.path, b.data);
+    return {};
+  });
+  app.delete('/api/docs/*', async (req) => {
+    const p = parseDocPath(wildcard(req));
+    checkDocWrite(authOf(req, s).caller, p.path, 'delete', null);
+    s.docs.delete(p.path);
+    return {};
+  });
+  app.post('/api/query', async (req) => {
+    const q = parse(wireQuery, req.body) as WireQuery;
+    const query = { ...q, collection: parseCollectionPath(q.collection).join('/') };
+    checkQuery(authOf(req, s).caller, query);
+    return { docs: s.docs.query(query) };
+  });
+}

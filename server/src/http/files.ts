@@ -1,0 +1,56 @@
+// File store routes: POST /api/files/url answers a download URL; GET /api/files/<bucket>/<path>?token=
+// serves the bytes; PUT and DELETE (admin) upload and remove objects.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { z } from 'zod';
+import { ApiError } from '../errors';
+import { downloadPath } from '../files/service';
+import type { Services } from '../services';
+import { baseUrl, parse, requireAdmin, wildcard } from './common';
+
+const urlBody = z.strictObject({ bucket: z.string().max(100), path: z.string().min(1).max(1024) });
+
+export function fileRoutes(app: FastifyInstance, s: Services): void {
+  app.post('/api/files/url', async (req) => {
+    const b = parse(urlBody, req.body);
+    const info = s.files.info(b.bucket, b.path);
+    if (!info) throw new ApiError('not-found', 'No such file');
+    return { url: baseUrl(req, s) + downloadPath(info) };
+  });
+
+  app.get('/api/files/:bucket/*', async (req, reply) => {
+    const { bucket } = req.params as { bucket: string };
+    const token = (req.query as { token?: unknown }).token;
+    if (typeof token !== 'string' || token === '')
+      throw new ApiError('permission-denied', 'A download token is needed');
+    const { info, bytes } = s.files.read(bucket, wildcard(req), token);
+    return reply
+      .header('content-type', info.contentType)
+      .header('cache-control', 'private, max-age=300')
+      .header('x-content-type-options', 'nosniff')
+      .send(bytes);
+  });
+
+  // Uploads take any content type as raw bytes, so they live in their own scope with their own parser.
+  app.register(async (scope) => {
+    scope.removeAllContentTypeParsers();
+    scope.addContentTypeParser(
+      '*',
+      { parseAs: 'buffer', bodyLimit: s.config.fileMaxBytes },
+      (_req, body, done) => done(null, body),
+    );
+    const onRequest = async (req: FastifyRequest) => requireAdmin(req, s);
+    scope.put('/api/files/:bucket/*', { bodyLimit: s.config.fileMaxBytes, onRequest }, async (req) => {
+      const { bucket } = req.params as { bucket: string };
+      const bytes = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
+      const type = (req.headers['content-type'] ?? 'application/octet-stream').slice(0, 200);
+      const info = s.files.put(bucket, wildcard(req), bytes, type);
+      return { url: baseUrl(req, s) + downloadPath(info) };
+    });
+    scope.delete('/api/files/:bucket/*', async (req) => {
+      requireAdmin(req, s);
+      const { bucket } = req.params as { bucket: string };
+      if (!s.files.remove(bucket, wildcard(req))) throw new ApiError('not-found', 'No such file');
+      return {};
+    });
+  });
+}

@@ -1,0 +1,102 @@
+// The live WebSocket at /api/live: parses client messages and hands them to the hub.
+import { MAX_SUBSCRIPTIONS_PER_CONNECTION, type ServerMessage } from '@reelstead/protocol';
+import type { FastifyInstance } from 'fastify';
+import type { WebSocket } from 'ws';
+import { ApiError } from '../errors';
+import { LiveConnection } from '../live/hub';
+import { ANONYMOUS } from '../rules/engine';
+import { clientMessage } from '../schemas';
+import type { Services } from '../services';
+import { isAdminToken } from './common';
+
+const PING_MS = 30_000;
+
+export function liveRoutes(app: FastifyInstance, s: Services): void {
+  const alive = new WeakMap<WebSocket, boolean>();
+  const pinger = setInterval(() => {
+    for (const conn of s.hub.connections) {
+      if (alive.get(conn.socket) === false) {
+        conn.socket.terminate();
+        continue;
+      }
+      alive.set(conn.socket, false);
+      conn.socket.ping();
+    }
+  }, PING_MS);
+  pinger.unref();
+  app.addHook('onClose', async () => clearInterval(pinger));
+
+  app.get('/api/live', { websocket: true }, (socket) => {
+    const conn = new LiveConnection(socket);
+    s.hub.attach(conn);
+    alive.set(socket, true);
+    socket.on('pong', () => alive.set(socket, true));
+    socket.on('close', () => s.hub.detach(conn));
+    socket.on('message', (raw, isBinary) => {
+      const send = (m: ServerMessage) => conn.send(JSON.stringify(m));
+      let msg: unknown;
+      try {
+        if (isBinary) throw new Error('binary');
+        msg = JSON.parse(raw.toString());
+      } catch {
+        send({ t: 'error', error: { code: 'invalid-argument', message: 'Messages must be JSON text' } });
+        return;
+      }
+      const parsed = clientMessage.safeParse(msg);
+      if (!parsed.success) {
+        const issue = parsed.error.issues[0];
+        send({
+          t: 'error',
+          error: { code: 'invalid-argument', message: `Invalid message: ${issue.message}` },
+        });
+        return;
+      }
+      const m = parsed.data;
+      if (m.t === 'auth') {
+        if (!m.idToken) {
+          s.hub.setPrincipal(conn, null, ANONYMOUS);
+        } else if (isAdminToken(s, m.idToken)) {
+          s.hub.setPrincipal(conn, null, { uid: null, email: null, admin: true });
+        } else {
+          try {
+            const p = s.auth.verifyIdToken(m.idToken);
+            s.hub.setPrincipal(conn, p, { uid: p.uid, email: p.email, admin: false });
+          } catch (e) {
+            s.hub.setPrincipal(conn, null, ANONYMOUS);
+            if (!(e instanceof ApiError)) throw e;
+            send({ t: 'error', error: e.toWire() });
+          }
+        }
+        send({ t: 'authed', uid: conn.principal?.uid ?? null });
+        return;
+      }
+      if (m.t === 'unsub') {
+        s.hub.unsubscribe(conn, m.id);
+        return;
+      }
+      if (conn.subs.has(m.id)) {
+        send({
+          t: 'error',
+          error: { code: 'already-exists', message: `Subscription ${m.id} is already open` },
+        });
+        return;
+      }
+      if (conn.subs.size >= MAX_SUBSCRIPTIONS_PER_CONNECTION) {
+        send({
+          t: 'subError',
+          id: m.id,
+          error: { code: 'resource-exhausted', message: 'Too many subscriptions on one connection' },
+        });
+        return;
+      }
+      try {
+        s.hub.subscribe(conn, m.id, m.target);
+      } catch (e) {
+        const error =
+          e instanceof ApiError ? e.toWire() : { code: 'internal' as const, message: 'Internal error' };
+        if (!(e instanceof ApiError)) s.log.error({ err: e }, 'subscription failed');
+        send({ t: 'subError', id: m.id, error });
+      }
+    });
+  });
+}

@@ -1,0 +1,57 @@
+// Tree routes: /api/tree/<instance>/<path> (GET, PUT with { value }, PATCH with { value: { child: v } }, DELETE).
+import type { TreeInstance } from '@reelstead/protocol';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { z } from 'zod';
+import { checkTreeRead, checkTreeWrite } from '../rules/engine';
+import { jsonValue, treeInstance } from '../schemas';
+import type { Services } from '../services';
+import { checkKey, parseTreePath } from '../tree/values';
+import { authOf, parse, wildcard } from './common';
+
+const setBody = z.strictObject({ value: jsonValue });
+const updateBody = z.strictObject({ value: z.record(z.string(), jsonValue) });
+
+function target(req: FastifyRequest): { instance: TreeInstance; segs: string[] } {
+  const instance = parse(treeInstance, (req.params as { instance: string }).instance);
+  return { instance, segs: parseTreePath(wildcard(req)) };
+}
+
+export function treeRoutes(app: FastifyInstance, s: Services): void {
+  for (const url of ['/api/tree/:instance', '/api/tree/:instance/*']) {
+    app.get(url, async (req) => {
+      const t = target(req);
+      checkTreeRead(authOf(req, s).caller, t.instance, t.segs);
+      return { value: s.tree.read(t.instance, t.segs) };
+    });
+    app.put(url, async (req) => {
+      const t = target(req);
+      const { value } = parse(setBody, req.body);
+      checkTreeWrite(authOf(req, s).caller, t.instance, t.segs, value);
+      s.tree.set(t.instance, t.segs, value);
+      return {};
+    });
+    app.patch(url, async (req) => {
+      const t = target(req);
+      const { value } = parse(updateBody, req.body);
+      const caller = authOf(req, s).caller;
+      for (const [rel, v] of Object.entries(value)) {
+        const childSegs = [
+          ...t.segs,
+          ...rel
+            .split('/')
+            .filter((x) => x.length > 0)
+            .map(checkKey),
+        ];
+        checkTreeWrite(caller, t.instance, childSegs, v);
+      }
+      s.tree.update(t.instance, t.segs, value);
+      return {};
+    });
+    app.delete(url, async (req) => {
+      const t = target(req);
+      checkTreeWrite(authOf(req, s).caller, t.instance, t.segs, null);
+      s.tree.set(t.instance, t.segs, null);
+      return {};
+    });
+  }
+}

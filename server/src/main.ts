@@ -1,0 +1,43 @@
+// Command line: `serve` runs the backend; `admin <command>` runs an operator command.
+import { runAdmin } from './admin/cli';
+import { startServer } from './server';
+
+async function serve(): Promise<void> {
+  const server = await startServer();
+  const shown = server.url.replace('://127.0.0.1:', '://localhost:');
+  console.log(`Reelstead backend listening on ${shown}`);
+  let stopping = false;
+  const stop = (signal: string) => {
+    if (stopping) return;
+    stopping = true;
+    server.services.log.info(`${signal}: finishing requests in flight, then closing the database`);
+    server.close().then(
+      () => process.exit(0),
+      (e) => {
+        console.error(e);
+        process.exit(1);
+      },
+    );
+  };
+  process.on('SIGTERM', () => stop('SIGTERM'));
+  process.on('SIGINT', () => stop('SIGINT'));
+}
+
+const [command, ...rest] = process.argv.slice(2);
+if (command === 'serve') {
+  serve().catch((e) => {
+    console.error(e instanceof Error ? e.message : e);
+    process.exit(1);
+  });
+} else if (command === 'admin') {
+  runAdmin(rest).then(
+    (code) => process.exit(code),
+    (e) => {
+      console.error(e instanceof Error ? e.message : e);
+      process.exit(1);
+    },
+  );
+} else {
+  console.log('Usage: main.ts serve | main.ts admin <command> (admin help lists the commands)');
+  process.exit(command === undefined || command === 'help' ? 0 : 2);
+}

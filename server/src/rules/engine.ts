@@ -1,0 +1,106 @@
+// Applies the rule table: matches a path against the patterns and throws "permission-denied" when the
+// deciding row says no.
+import type { TreeInstance, WireQuery } from '@reelstead/protocol';
+import { ApiError } from '../errors';
+import {
+  type Caller,
+  DOC_RULES,
+  type DocRule,
+  type DocWriteOp,
+  type Params,
+  QUERY_RULES,
+  type QueryRule,
+  TREE_RULES,
+  type TreeRule,
+} from './table';
+
+type Compiled<R> = { pattern: string[]; rule: R };
+
+function compile<R extends { match: string }>(rules: R[]): Compiled<R>[] {
+  return rules.map((rule) => ({ pattern: rule.match === '' ? [] : rule.match.split('/'), rule }));
+}
+
+function matchPattern(pattern: string[], segs: readonly string[]): Params | null {
+  const params: Params = {};
+  for (let i = 0; i < pattern.length; i++) {
+    const p = pattern[i];
+    if (p === '**') return params;
+    if (i >= segs.length) return null;
+    if (p.startsWith('{')) params[p.slice(1, -1)] = segs[i];
+    else if (p !== segs[i]) return null;
+  }
+  return pattern.length === segs.length ? params : null;
+}
+
+function find<R>(table: Compiled<R>[], segs: readonly string[]): { rule: R; params: Params } {
+  for (const { pattern, rule } of table) {
+    const params = matchPattern(pattern, segs);
+    if (params) return { rule, params };
+  }
+  throw new Error(`no access rule matches ${segs.join('/')}`);
+}
+
+const docTable = compile<DocRule>(DOC_RULES);
+const queryTable = compile<QueryRule>(QUERY_RULES);
+const treeTables = Object.fromEntries(
+  Object.entries(TREE_RULES).map(([k, v]) => [k, compile<TreeRule>(v)]),
+) as Record<TreeInstance, Compiled<TreeRule>[]>;
+
+function deny(what: string): never {
+  throw new ApiError('permission-denied', `Missing or insufficient permissions to ${what}`);
+}
+
+export function canReadDoc(c: Caller, path: string): boolean {
+  if (c.admin) return true;
+  const { rule, params } = find(docTable, path.split('/'));
+  return rule.read(c, params);
+}
+
+export function checkDocRead(c: Caller, path: string): void {
+  if (!canReadDoc(c, path)) deny(`read ${path}`);
+}
+
+export function checkDocWrite(
+  c: Caller,
+  path: string,
+  op: DocWriteOp,
+  data: Record<string, unknown> | null,
+): void {
+  if (c.admin) return;
+  const { rule, params } = find(docTable, path.split('/'));
+  if (!rule.write(c, params, op, data)) deny(`write ${path}`);
+}
+
+export function canQuery(c: Caller, q: WireQuery): boolean {
+  if (c.admin) return true;
+  const { rule, params } = find(queryTable, q.collection.split('/'));
+  return rule.read(c, params, q);
+}
+
+export function checkQuery(c: Caller, q: WireQuery): void {
+  if (!canQuery(c, q)) deny(`query ${q.collection}`);
+}
+
+export function canReadTree(c: Caller, instance: TreeInstance, segs: readonly string[]): boolean {
+  if (c.admin) return true;
+  const { rule, params } = find(treeTables[instance], segs);
+  return rule.read(c, params);
+}
+
+export function checkTreeRead(c: Caller, instance: TreeInstance, segs: readonly string[]): void {
+  if (!canReadTree(c, instance, segs)) deny(`read ${instance}:/${segs.join('/')}`);
+}
+
+export function checkTreeWrite(
+  c: Caller,
+  instance: TreeInstance,
+  segs: readonly string[],
+  value: unknown,
+): void {
+  if (c.admin) return;
+  const { rule, params } = find(treeTables[instance], segs);
+  if (!rule.write(c, params, value)) deny(`write ${instance}:/${segs.join('/')}`);
+}
+
+export type { Caller } from './table';
+export const ANONYMOUS: Caller = Object.freeze({ uid: null, email: null, admin: false });

@@ -1,0 +1,110 @@
+// Who may read and write what. One row per path pattern; the first row whose pattern matches decides.
+// `{name}` matches one segment and binds it, `**` matches the rest of the path (also nothing).
+// Requests made with the admin token pass every rule; server functions write through the services and
+// are not subject to these rules.
+import { isServerTime, type TreeInstance, type WireQuery } from '@reelstead/protocol';
+
+export interface Caller {
+  uid: string | null;
+  email: string | null;
+  admin: boolean;
+}
+
+export type Params = Record<string, string>;
+export type DocWriteOp = 'set' | 'merge' | 'update' | 'delete';
+
+export interface DocRule {
+  match: string;
+  read: (c: Caller, p: Params) => boolean;
+  write: (c: Caller, p: Params, op: DocWriteOp, data: Record<string, unknown> | null) => boolean;
+}
+export interface QueryRule {
+  match: string;
+  read: (c: Caller, p: Params, q: WireQuery) => boolean;
+}
+export interface TreeRule {
+  match: string;
+  read: (c: Caller, p: Params) => boolean;
+  /** `value` is what is written at this exact path, before the server-time placeholder is replaced. */
+  write: (c: Caller, p: Params, value: unknown) => boolean;
+}
+
+const everyone = () => true;
+const nobody = () => false;
+const signedIn = (c: Caller) => c.uid !== null;
+const owner = (c: Caller, p: Params) => c.uid !== null && c.uid === p.uid;
+
+export const DOC_RULES: DocRule[] = [
+  { match: 'users_voted/{uid}', read: owner, write: owner },
+  { match: 'points_wallet/{uid}', read: owner, write: nobody },
+  { match: 'points_wallet/{uid}/daily/{day}', read: owner, write: nobody },
+  { match: 'points_wallet/**', read: nobody, write: nobody },
+  // Requests are read only through the owner's query on "uid".
+  { match: 'reward_requests/**', read: nobody, write: nobody },
+  {
+    match: 'giveaway/users',
+    read: signedIn,
+    write: (c, _p, op, data) => op === 'update' && isOwnVote(c, data),
+  },
+  { match: 'users_voted/**', read: nobody, write: nobody },
+  { match: '**', read: everyone, write: nobody },
+];
+
+export const QUERY_RULES: QueryRule[] = [
+  { match: 'users_voted', read: nobody },
+  { match: 'points_wallet', read: nobody },
+  { match: 'points_wallet/{uid}/daily', read: owner },
+  { match: 'points_wallet/**', read: nobody },
+  {
+    match: 'reward_requests',
+    read: (c, _p, q) => c.uid !== null && q.where?.field === 'uid' && q.where.value === c.uid,
+  },
+  { match: 'reward_requests/**', read: nobody },
+  { match: 'users_voted/**', read: nobody },
+  // "giveaway" holds the votes, which only signed-in users may see.
+  { match: 'giveaway', read: signedIn },
+  { match: '**', read: everyone },
+];
+
+export const TREE_RULES: Record<TreeInstance, TreeRule[]> = {
+  default: [{ match: '**', read: everyone, write: nobody }],
+  calculation: [{ match: '**', read: everyone, write: nobody }],
+  giveaways: [
+    // The root and "joined" hold every user's entry.
+    { match: '', read: nobody, write: nobody },
+    { match: 'joined', read: nobody, write: nobody },
+    {
+      match: 'joined/{uid}',
+      read: owner,
+      write: (c, p, v) => owner(c, p) && (v === null || isJoinEntry(c, v)),
+    },
+    // An entry is written whole.
+    { match: 'joined/{uid}/**', read: owner, write: nobody },
+    { match: '**', read: everyone, write: nobody },
+  ],
+};
+
+/** A vote: exactly the field named by the caller's id, holding an integer card id. */
+function isOwnVote(c: Caller, data: Record<string, unknown> | null): boolean {
+  if (c.uid === null || data === null) return false;
+  const keys = Object.keys(data);
+  return keys.length === 1 && keys[0] === c.uid && Number.isSafeInteger(data[c.uid]);
+}
+
+const JOIN_KEYS = ['Email', 'Guess', 'InvitedLink', 'Time', 'Timestamp'];
+
+/** A giveaway entry: its five keys with their types, the account's own e-mail, the server's time. */
+function isJoinEntry(c: Caller, v: unknown): boolean {
+  if (typeof v !== 'object' || v === null || Array.isArray(v)) return false;
+  const e = v as Record<string, unknown>;
+  const keys = Object.keys(e).sort();
+  return (
+    keys.length === JOIN_KEYS.length &&
+    keys.every((k, i) => k === JOIN_KEYS[i]) &&
+    e.Email === (c.email ?? 'null') &&
+    typeof e.InvitedLink === 'string' &&
+    Number.isSafeInteger(e.Guess) &&
+    typeof e.Time === 'string' &&
+    isServerTime(e.Timestamp)
+  );
+}

@@ -1,0 +1,63 @@
+// Starts one backend process: opens the data folder, loads the demo content into a new one, and
+// serves API, live socket and app on one port. `close()` stops taking work, lets requests in flight
+// finish and closes the database.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { importBundle, loadDemoBundles } from './admin/bundle';
+import { buildApp } from './app';
+import { type Config, loadConfig, resolveSecrets } from './config';
+import type { FunctionRegistry } from './functions/registry';
+import type { Services } from './services';
+import { getMeta, openDatabase, setMeta } from './storage/database';
+
+export const DEMO_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../demo');
+
+export interface RunningServer {
+  url: string;
+  port: number;
+  adminToken: string;
+  dataDir: string;
+  close(): Promise<void>;
+  /** The function registry, so a test can add a function of its own. */
+  functions: FunctionRegistry;
+  services: Services;
+}
+
+export async function startServer(overrides: Partial<Config> = {}): Promise<RunningServer> {
+  const config = resolveSecrets(loadConfig(process.env, overrides));
+  const { db } = openDatabase(config.dataDir, config.sqliteSynchronous);
+  let closed = false;
+  try {
+    const { app, services } = await buildApp(config, db);
+    // The demo content goes only into a data folder that has never held anything.
+    if (getMeta(db, 'first_start') === null) {
+      const empty = !db.prepare('SELECT 1 FROM docs UNION ALL SELECT 1 FROM tree_leaves LIMIT 1').get();
+      const bundle = config.demoContent && empty ? await loadDemoBundles(DEMO_DIR, new Date()) : null;
+      services.writer.run(() => {
+        if (bundle) importBundle(services, bundle);
+        setMeta(db, 'first_start', new Date().toISOString());
+      });
+    }
+    await app.listen({ port: config.port, host: config.host });
+    const address = app.server.address();
+    const port = typeof address === 'object' && address ? address.port : config.port;
+    const host = config.host === '0.0.0.0' || config.host === '::' ? '127.0.0.1' : config.host;
+    return {
+      url: `http://${host.includes(':') ? `[${host}]` : host}:${port}`,
+      port,
+      adminToken: config.adminToken,
+      dataDir: config.dataDir,
+      functions: services.functions,
+      services,
+      async close() {
+        if (closed) return;
+        closed = true;
+        await app.close();
+        db.close();
+      },
+    };
+  } catch (e) {
+    if (!closed) db.close();
+    throw e;
+  }
+}

@@ -1,0 +1,30 @@
+// The services of one running backend, handed to routes, the live hub and callable functions.
+import type { FastifyBaseLogger } from 'fastify';
+import type { AdService } from './ads/service';
+import type { Mailer } from './auth/mailer';
+import type { AuthService } from './auth/service';
+import type { Config } from './config';
+import type { DocService } from './docs/service';
+import type { FileService } from './files/service';
+import type { FunctionRegistry } from './functions/registry';
+import type { LiveHub } from './live/hub';
+import type { Db } from './storage/database';
+import type { Writer } from './storage/writer';
+import type { TranslationService } from './translate/service';
+import type { TreeService } from './tree/service';
+
+export interface Services {
+  config: Config;
+  db: Db;
+  writer: Writer;
+  docs: DocService;
+  tree: TreeService;
+  auth: AuthService;
+  files: FileService;
+  ads: AdService;
+  translations: TranslationService;
+  functions: FunctionRegistry;
+  hub: LiveHub;
+  mailer: Mailer;
+  log: FastifyBaseLogger;
+}

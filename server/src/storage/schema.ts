@@ -1,0 +1,80 @@
+// The SQLite schema, as an ordered list of migrations (the file's user_version counts the applied ones).
+export const MIGRATIONS: string[] = [
+  `
+  CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
+
+  -- Documents: path = collection/doc[/sub/doc...], parent = its collection path.
+  CREATE TABLE docs (
+    path TEXT PRIMARY KEY,
+    parent TEXT NOT NULL,
+    id TEXT NOT NULL,
+    data TEXT NOT NULL,
+    created_ms INTEGER NOT NULL,
+    updated_ms INTEGER NOT NULL
+  );
+  CREATE INDEX docs_parent ON docs (parent, id);
+
+  -- Tree databases: one row per leaf; path = "/a/b/c" (segments never contain "/").
+  CREATE TABLE tree_leaves (
+    instance TEXT NOT NULL,
+    path TEXT NOT NULL,
+    value TEXT NOT NULL,
+    PRIMARY KEY (instance, path)
+  ) WITHOUT ROWID;
+
+  CREATE TABLE users (
+    uid TEXT PRIMARY KEY,
+    email TEXT NOT NULL UNIQUE,
+    password_hash TEXT NOT NULL,
+    created_ms INTEGER NOT NULL,
+    last_sign_in_ms INTEGER NOT NULL
+  );
+
+  -- Refresh tokens, stored as SHA-256 hashes.
+  CREATE TABLE sessions (
+    sid TEXT PRIMARY KEY,
+    token_hash TEXT NOT NULL UNIQUE,
+    uid TEXT NOT NULL REFERENCES users (uid) ON DELETE CASCADE,
+    signed_in_ms INTEGER NOT NULL,
+    last_used_ms INTEGER NOT NULL
+  );
+  CREATE INDEX sessions_uid ON sessions (uid);
+
+  CREATE TABLE password_resets (
+    token_hash TEXT PRIMARY KEY,
+    uid TEXT NOT NULL REFERENCES users (uid) ON DELETE CASCADE,
+    expires_ms INTEGER NOT NULL,
+    used_ms INTEGER
+  );
+
+  CREATE TABLE files (
+    bucket TEXT NOT NULL,
+    path TEXT NOT NULL,
+    object_id TEXT NOT NULL,
+    content_type TEXT NOT NULL,
+    size INTEGER NOT NULL,
+    token TEXT NOT NULL,
+    updated_ms INTEGER NOT NULL,
+    PRIMARY KEY (bucket, path)
+  );
+
+  -- Rewarded ads: issued impressions, completed once by a signed-in user, credited at most once.
+  CREATE TABLE ad_impressions (
+    impression_id TEXT PRIMARY KEY,
+    unit_id TEXT NOT NULL,
+    issued_ms INTEGER NOT NULL,
+    uid TEXT,
+    completed_ms INTEGER,
+    credited_ms INTEGER
+  );
+  CREATE INDEX ad_impressions_uid ON ad_impressions (uid, completed_ms);
+
+  CREATE TABLE translations (
+    source TEXT NOT NULL,
+    target TEXT NOT NULL,
+    text TEXT NOT NULL,
+    translation TEXT NOT NULL,
+    PRIMARY KEY (source, target, text)
+  );
+  `,
+];

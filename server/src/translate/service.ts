@@ -1,0 +1,75 @@
+// Machine translation: a LibreTranslate-compatible service when one is configured, else the stored
+// translations, else "unavailable" (the app then shows the English text).
+import type { Config } from '../config';
+import { ApiError } from '../errors';
+import type { Db } from '../storage/database';
+
+export interface StoredTranslation {
+  source: string;
+  target: string;
+  text: string;
+  translation: string;
+}
+
+export class TranslationService {
+  private readonly findStmt;
+  private readonly putStmt;
+  private readonly allStmt;
+
+  constructor(
+    db: Db,
+    private readonly config: Config,
+  ) {
+    this.findStmt = db.prepare<[string, string, string], { translation: string }>(
+      'SELECT translation FROM translations WHERE source = ? AND target = ? AND text = ?',
+    );
+    this.putStmt = db.prepare(
+      `INSERT INTO translations (source, target, text, translation) VALUES (?, ?, ?, ?)
+       ON CONFLICT(source, target, text) DO UPDATE SET translation = excluded.translation`,
+    );
+    this.allStmt = db.prepare<[], StoredTranslation>(
+      'SELECT source, target, text, translation FROM translations',
+    );
+  }
+
+  store(t: StoredTranslation): void {
+    this.putStmt.run(t.source, t.target, t.text, t.translation);
+  }
+
+  all(): StoredTranslation[] {
+    return this.allStmt.all();
+  }
+
+  async translate(text: string, source: string, target: string): Promise<string> {
+    if (source === target) return text;
+    if (this.config.libreTranslateUrl) return this.remote(text, source, target);
+    const row = this.findStmt.get(source, target, text) ?? this.findStmt.get(source, target, text.trim());
+    if (row) return row.translation;
+    throw new ApiError('unavailable', 'No translation is available');
+  }
+
+  private async remote(text: string, source: string, target: string): Promise<string> {
+    let res: Response;
+    try {
+      res = await fetch(`${this.config.libreTranslateUrl}/translate`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          q: text,
+          source,
+          target,
+          format: 'text',
+          ...(this.config.libreTranslateApiKey ? { api_key: this.config.libreTranslateApiKey } : {}),
+        }),
+        signal: AbortSignal.timeout(10_000),
+      });
+    } catch {
+      throw new ApiError('unavailable', 'The translation service cannot be reached');
+    }
+    const body = (await res.json().catch(() => null)) as { translatedText?: unknown } | null;
+    if (!res.ok || typeof body?.translatedText !== 'string') {
+      throw new ApiError('unavailable', 'The translation service did not translate the text');
+    }
+    return body.translatedText;
+  }
+}
