@@ -1,0 +1,195 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HouseAdsService, HouseConsentService } from './houseAds';
+import type { AdError, InterstitialAd, RewardedAd, RewardItem } from './types';
+
+const creatives: Record<string, object> = {
+  'house-interstitial-1': {
+    unitId: 'house-interstitial-1',
+    format: 'interstitial',
+    title: 'Plan your village',
+    body: 'Costs of every village at a glance.',
+    imageUrl: '/api/ads/house-interstitial-1/image.svg',
+  },
+  'house-rewarded-1': {
+    unitId: 'house-rewarded-1',
+    format: 'rewarded',
+    title: 'Earn a point',
+    body: 'Watch to the end.',
+    imageUrl: '/api/ads/house-rewarded-1/image.svg',
+    countdownSeconds: 3,
+    impressionId: 'imp-42',
+  },
+  'house-banner-1': {
+    unitId: 'house-banner-1',
+    format: 'banner',
+    title: 'RS Tips',
+    body: '',
+    imageUrl: '/api/ads/house-banner-1/image.svg',
+  },
+};
+
+/** A backend stand-in at the HTTP level: known creatives, 404 for others, records completions. */
+function fakeBackend() {
+  const completions: { body: unknown; authorization: string | null }[] = [];
+  const fetchFn = vi.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = String(input);
+    if (url === '/api/ads/rewarded/complete' && init?.method === 'POST') {
+      completions.push({
+        body: JSON.parse(String(init.body)),
+        authorization: new Headers(init.headers).get('authorization'),
+      });
+      return new Response('{"ok":true}', { status: 200 });
+    }
+    const unitId = decodeURIComponent(url.replace('/api/ads/', ''));
+    const creative = creatives[unitId];
+    if (!creative) return new Response('{"error":{"code":"not-found","message":"unknown"}}', { status: 404 });
+    return new Response(JSON.stringify(creative), { status: 200 });
+  }) as unknown as typeof fetch;
+  return { fetchFn, completions };
+}
+
+function loadInterstitial(service: HouseAdsService, unitId: string) {
+  return new Promise<InterstitialAd>((resolve, reject) =>
+    service.loadInterstitial(unitId, { onAdLoaded: resolve, onAdFailedToLoad: reject }),
+  );
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+  document.body.innerHTML = '';
+});
+
+describe('house ads', () => {
+  it.each([
+    ['an unknown unit id', 'house-unknown-9', 'no-fill'],
+    ['a unit id of another format', 'house-banner-1', 'invalid-request'],
+  ])('%s fails to load', async (_name, unitId, code) => {
+    const { fetchFn } = fakeBackend();
+    const service = new HouseAdsService({ fetch: fetchFn });
+    const error = (await loadInterstitial(service, unitId).catch((e) => e)) as AdError;
+    expect(error.code).toBe(code);
+  });
+
+  it('a network failure fails the load', async () => {
+    const service = new HouseAdsService({
+      fetch: (() => Promise.reject(new TypeError('offline'))) as typeof fetch,
+    });
+    const error = (await loadInterstitial(service, 'house-interstitial-1').catch((e) => e)) as AdError;
+    expect(error.code).toBe('network-error');
+  });
+
+  it('an interstitial shows full screen and its close control dismisses it', async () => {
+    const { fetchFn } = fakeBackend();
+    const service = new HouseAdsService({ fetch: fetchFn });
+    const ad = await loadInterstitial(service, 'house-interstitial-1');
+    const events: string[] = [];
+    ad.fullScreenContentCallback = {
+      onAdShowedFullScreenContent: () => events.push('showed'),
+      onAdDismissedFullScreenContent: () => events.push('dismissed'),
+      onAdFailedToShowFullScreenContent: (_ad, e) => events.push(`failed ${e.code}`),
+    };
+    act(() => ad.show());
+    expect(await screen.findByText('Plan your village')).toBeTruthy();
+    fireEvent.click(screen.getByLabelText('Close ad'));
+    expect(screen.queryByText('Plan your village')).toBeNull();
+    act(() => ad.show());
+    expect(events).toEqual(['showed', 'dismissed', 'failed ad-reused']);
+  });
+
+  it('a rewarded ad closes only after its countdown, records the view, then hands over the reward', async () => {
+    const { fetchFn, completions } = fakeBackend();
+    const service = new HouseAdsService({ fetch: fetchFn, getIdToken: async () => 'token-1' });
+    const ad = await new Promise<RewardedAd>((resolve, reject) =>
+      service.loadRewarded('house-rewarded-1', { onAdLoaded: resolve, onAdFailedToLoad: reject }),
+    );
+    const rewards: RewardItem[] = [];
+    let dismissed = 0;
+    vi.useFakeTimers();
+    ad.fullScreenContentCallback = { onAdDismissedFullScreenContent: () => dismissed++ };
+    act(() => ad.show((_ad, reward) => rewards.push(reward)));
+    expect(screen.getByText('Reward in 3 s')).toBeTruthy();
+    expect(screen.queryByLabelText('Close ad')).toBeNull();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(2000);
+    });
+    expect(rewards).toEqual([]);
+    expect(screen.queryByLabelText('Close ad')).toBeNull();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    // Let the recording request and the reward callback settle.
+    for (let i = 0; i < 5; i++) {
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(0);
+      });
+    }
+    expect(screen.queryByLabelText('Close ad')).not.toBeNull();
+    expect(completions).toEqual([
+      { body: { unitId: 'house-rewarded-1', impressionId: 'imp-42' }, authorization: 'Bearer token-1' },
+    ]);
+    expect(rewards).toEqual([{ type: 'points', amount: 1, impressionId: 'imp-42' }]);
+    fireEvent.click(screen.getByLabelText('Close ad'));
+    expect(dismissed).toBe(1);
+  });
+
+  it('banners load with their size and fail for unknown unit ids', async () => {
+    const { fetchFn } = fakeBackend();
+    const service = new HouseAdsService({ fetch: fetchFn });
+    const outcome = (unitId: string) =>
+      new Promise<string>((resolve) =>
+        service.loadBanner(
+          unitId,
+          { width: 320, height: 50 },
+          {
+            onAdLoaded: (ad) => resolve(`loaded ${ad.width}x${ad.height}`),
+            onAdFailedToLoad: (_ad, e) => resolve(`failed ${e.code}`),
+          },
+        ),
+      );
+    expect(await outcome('house-banner-1')).toBe('loaded 320x50');
+    expect(await outcome('house-nothing')).toBe('failed no-fill');
+  });
+});
+
+describe('house consent', () => {
+  function consent(info: { formAvailable: boolean; required: boolean } | 'down') {
+    const store = new Map<string, string>();
+    const storage = {
+      getItem: (k: string) => store.get(k) ?? null,
+      setItem: (k: string, v: string) => store.set(k, v),
+    };
+    const fetchFn = (async () =>
+      info === 'down'
+        ? new Response('', { status: 503 })
+        : new Response(JSON.stringify(info))) as unknown as typeof fetch;
+    return new HouseConsentService({ fetch: fetchFn, storage });
+  }
+
+  it('is unknown before the update and not required when the backend says so', async () => {
+    const service = consent({ formAvailable: false, required: false });
+    expect(await service.getConsentStatus()).toBe('unknown');
+    await service.requestConsentInfoUpdate();
+    expect(await service.getConsentStatus()).toBe('notRequired');
+    expect(await service.isConsentFormAvailable()).toBe(false);
+    await expect(service.loadConsentForm()).rejects.toMatchObject({ code: 'form-unavailable' });
+  });
+
+  it('a failed update rejects and leaves the status unknown', async () => {
+    const service = consent('down');
+    await expect(service.requestConsentInfoUpdate()).rejects.toMatchObject({ code: 'internal-error' });
+    expect(await service.getConsentStatus()).toBe('unknown');
+  });
+
+  it('when required, the form stores the choice and the status becomes obtained', async () => {
+    const service = consent({ formAvailable: true, required: true });
+    await service.requestConsentInfoUpdate();
+    expect(await service.getConsentStatus()).toBe('required');
+    const form = await service.loadConsentForm();
+    const closed = form.show();
+    fireEvent.click(await screen.findByText('Do not consent'));
+    expect(await closed).toBeNull();
+    expect(screen.queryByText('Your privacy choices')).toBeNull();
+    expect(await service.getConsentStatus()).toBe('obtained');
+  });
+});

@@ -1,0 +1,448 @@
+// The house-ad stand-in for the advertising service and its consent module: creatives come from the
+// backend per unit id, full-screen ads are overlays with a close control, banners are 320 by 50.
+import type { AdCreative, AdFormat } from '@reelstead/protocol';
+import { useEffect, useRef, useState } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import './houseAds.css';
+import {
+  AdError,
+  type AdLoadCallback,
+  type AdsService,
+  type BannerAd,
+  type BannerLoadCallback,
+  type ConsentForm,
+  type ConsentService,
+  type ConsentStatus,
+  type FullScreenContentCallback,
+  type InterstitialAd,
+  type RewardedAd,
+  type RewardItem,
+} from './types';
+
+type Creative = AdCreative & { impressionId?: string };
+
+export interface HouseAdsOptions {
+  /** Prefix of the API paths, "" for the same origin. */
+  baseUrl?: string;
+  fetch?: typeof fetch;
+  /** Id token of the signed-in user, for recording a watched rewarded ad. */
+  getIdToken?: () => Promise<string | null>;
+  /** Opens a creative's click address. */
+  openUrl?: (url: string) => void;
+  /** Where overlays are attached. */
+  container?: () => HTMLElement;
+}
+
+function toAdError(e: unknown): AdError {
+  if (e instanceof AdError) return e;
+  return new AdError('network-error', e instanceof Error ? e.message : String(e));
+}
+
+function isCreative(v: unknown): v is Creative {
+  if (typeof v !== 'object' || v === null) return false;
+  const c = v as Record<string, unknown>;
+  return (
+    typeof c.unitId === 'string' &&
+    typeof c.format === 'string' &&
+    typeof c.title === 'string' &&
+    typeof c.body === 'string' &&
+    typeof c.imageUrl === 'string' &&
+    (c.clickUrl === undefined || typeof c.clickUrl === 'string') &&
+    (c.countdownSeconds === undefined || typeof c.countdownSeconds === 'number') &&
+    (c.impressionId === undefined || typeof c.impressionId === 'string')
+  );
+}
+
+export class HouseAdsService implements AdsService {
+  private readonly baseUrl: string;
+  private readonly fetchFn: typeof fetch;
+  private readonly getIdToken: () => Promise<string | null>;
+  private readonly openUrl: (url: string) => void;
+  private readonly container: () => HTMLElement;
+
+  constructor(options: HouseAdsOptions = {}) {
+    this.baseUrl = options.baseUrl ?? '';
+    this.fetchFn = options.fetch ?? ((input, init) => fetch(input, init));
+    this.getIdToken = options.getIdToken ?? (async () => null);
+    this.openUrl = options.openUrl ?? ((url) => window.open(url, '_blank', 'noopener,noreferrer'));
+    this.container = options.container ?? (() => document.body);
+  }
+
+  async initialize(): Promise<void> {}
+
+  /** Fetches the creative of a unit id; a unit the backend does not know, or of another format, fails. */
+  async fetchCreative(unitId: string, format: AdFormat): Promise<Creative> {
+    let res: Response;
+    try {
+      res = await this.fetchFn(`${this.baseUrl}/api/ads/${encodeURIComponent(unitId)}`, {
+        headers: { accept: 'application/json' },
+        cache: 'no-store',
+      });
+    } catch (e) {
+      throw toAdError(e);
+    }
+    if (res.status === 404) throw new AdError('no-fill', `No ad for unit id "${unitId}"`);
+    if (!res.ok) throw new AdError('internal-error', `Ad request failed with status ${res.status}`);
+    const body: unknown = await res.json().catch(() => null);
+    if (!isCreative(body)) throw new AdError('invalid-response', 'Malformed ad creative');
+    if (body.format !== format) {
+      throw new AdError('invalid-request', `Unit id "${unitId}" is a ${body.format} unit, not ${format}`);
+    }
+    return body;
+  }
+
+  loadInterstitial(unitId: string, callback: AdLoadCallback<InterstitialAd>): void {
+    this.fetchCreative(unitId, 'interstitial').then(
+      (creative) => callback.onAdLoaded(new HouseInterstitialAd(this, creative)),
+      (e) => callback.onAdFailedToLoad(toAdError(e)),
+    );
+  }
+
+  loadRewarded(unitId: string, callback: AdLoadCallback<RewardedAd>): void {
+    this.fetchCreative(unitId, 'rewarded').then(
+      (creative) => callback.onAdLoaded(new HouseRewardedAd(this, creative)),
+      (e) => callback.onAdFailedToLoad(toAdError(e)),
+    );
+  }
+
+  loadBanner(
+    unitId: string,
+    size: { width: number; height: number },
+    callback: BannerLoadCallback,
+  ): BannerAd {
+    const banner = new HouseBannerAd(this, unitId, size);
+    this.fetchCreative(unitId, 'banner').then(
+      (creative) => {
+        if (banner.disposed) return;
+        banner.creative = creative;
+        callback.onAdLoaded(banner);
+      },
+      (e) => {
+        if (!banner.disposed) callback.onAdFailedToLoad(banner, toAdError(e));
+      },
+    );
+    return banner;
+  }
+
+  /** Records a watched rewarded ad with the backend; the points function credits only recorded views. */
+  async recordRewardedView(unitId: string, impressionId: string | null): Promise<void> {
+    if (!impressionId) throw new AdError('invalid-response', 'The rewarded ad came without an impression id');
+    const token = await this.getIdToken();
+    const headers: Record<string, string> = { 'content-type': 'application/json' };
+    if (token) headers.authorization = `Bearer ${token}`;
+    const res = await this.fetchFn(`${this.baseUrl}/api/ads/rewarded/complete`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ unitId, impressionId }),
+    });
+    if (!res.ok)
+      throw new AdError('record-failed', `Recording the rewarded ad failed with status ${res.status}`);
+  }
+
+  open(url: string): void {
+    this.openUrl(url);
+  }
+
+  attach(): { root: Root; host: HTMLElement } {
+    const host = document.createElement('div');
+    this.container().appendChild(host);
+    return { root: createRoot(host), host };
+  }
+}
+
+class HouseBannerAd implements BannerAd {
+  creative: Creative | null = null;
+  disposed = false;
+  readonly width: number;
+  readonly height: number;
+
+  constructor(
+    private readonly service: HouseAdsService,
+    readonly unitId: string,
+    size: { width: number; height: number },
+  ) {
+    this.width = size.width;
+    this.height = size.height;
+  }
+
+  render() {
+    const creative = this.creative;
+    if (!creative || this.disposed) return null;
+    return (
+      <button
+        type="button"
+        className="house-ad-banner"
+        style={{ width: this.width, height: this.height }}
+        aria-label={`Advertisement: ${creative.title}`}
+        onClick={() => creative.clickUrl && this.service.open(creative.clickUrl)}
+      >
+        <img src={creative.imageUrl} alt="" width={this.width} height={this.height} />
+      </button>
+    );
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+}
+
+/** A full-screen overlay ad: interstitials close at once, rewarded ads after their countdown. */
+abstract class HouseFullScreenAd<A> {
+  fullScreenContentCallback: FullScreenContentCallback<A> | null = null;
+  private mounted: { root: Root; host: HTMLElement } | null = null;
+  private shown = false;
+  protected disposed = false;
+
+  constructor(
+    protected readonly service: HouseAdsService,
+    protected readonly creative: Creative,
+  ) {}
+
+  protected abstract self(): A;
+
+  get unitId(): string {
+    return this.creative.unitId;
+  }
+
+  protected present(countdownSeconds: number, onCountdownDone?: () => Promise<void>): void {
+    const callbacks = () => this.fullScreenContentCallback;
+    if (this.disposed || this.shown) {
+      callbacks()?.onAdFailedToShowFullScreenContent?.(
+        this.self(),
+        new AdError('ad-reused', this.disposed ? 'The ad was released' : 'The ad has already been shown'),
+      );
+      return;
+    }
+    this.shown = true;
+    try {
+      this.mounted = this.service.attach();
+    } catch (e) {
+      callbacks()?.onAdFailedToShowFullScreenContent?.(this.self(), toAdError(e));
+      return;
+    }
+    this.mounted.root.render(
+      <FullScreenOverlay
+        creative={this.creative}
+        countdownSeconds={countdownSeconds}
+        onCountdownDone={onCountdownDone}
+        onOpenClick={(url) => this.service.open(url)}
+        onClose={() => {
+          this.unmount();
+          callbacks()?.onAdDismissedFullScreenContent?.(this.self());
+        }}
+      />,
+    );
+    callbacks()?.onAdShowedFullScreenContent?.(this.self());
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.unmount();
+  }
+
+  private unmount(): void {
+    const mounted = this.mounted;
+    this.mounted = null;
+    if (!mounted) return;
+    mounted.root.unmount();
+    mounted.host.remove();
+  }
+}
+
+class HouseInterstitialAd extends HouseFullScreenAd<InterstitialAd> implements InterstitialAd {
+  protected self(): InterstitialAd {
+    return this;
+  }
+  show(): void {
+    this.present(0);
+  }
+}
+
+class HouseRewardedAd extends HouseFullScreenAd<RewardedAd> implements RewardedAd {
+  protected self(): RewardedAd {
+    return this;
+  }
+  /** After the countdown the view is recorded with the backend, then the reward is handed over. */
+  show(onUserEarnedReward: (ad: RewardedAd, reward: RewardItem) => void): void {
+    const impressionId = this.creative.impressionId ?? null;
+    this.present(Math.max(0, this.creative.countdownSeconds ?? 5), async () => {
+      try {
+        await this.service.recordRewardedView(this.creative.unitId, impressionId);
+      } catch (e) {
+        console.debug(`Rewarded ad view not recorded: ${toAdError(e)}`);
+      }
+      if (!this.disposed) onUserEarnedReward(this, { type: 'points', amount: 1, impressionId });
+    });
+  }
+}
+
+function FullScreenOverlay(props: {
+  creative: Creative;
+  countdownSeconds: number;
+  onCountdownDone?: () => Promise<void>;
+  onOpenClick: (url: string) => void;
+  onClose: () => void;
+}) {
+  const { creative, countdownSeconds } = props;
+  const [remaining, setRemaining] = useState(countdownSeconds);
+  const [closable, setClosable] = useState(countdownSeconds === 0 && !props.onCountdownDone);
+  const doneRef = useRef(props.onCountdownDone);
+
+  useEffect(() => {
+    if (!doneRef.current && countdownSeconds === 0) return;
+    let live = true;
+    const tick = setInterval(() => setRemaining((r) => Math.max(0, r - 1)), 1000);
+    const end = setTimeout(() => {
+      clearInterval(tick);
+      setRemaining(0);
+      const done = doneRef.current;
+      if (!done) {
+        setClosable(true);
+        return;
+      }
+      done().finally(() => {
+        if (live) setClosable(true);
+      });
+    }, countdownSeconds * 1000);
+    return () => {
+      live = false;
+      clearInterval(tick);
+      clearTimeout(end);
+    };
+  }, [countdownSeconds]);
+
+  return (
+    <div className="house-ad-overlay" role="dialog" aria-modal="true" aria-label="Advertisement">
+      <div className="house-ad-top">
+        <span className="house-ad-tag">Ad</span>
+        {closable ? (
+          <button type="button" className="house-ad-close" aria-label="Close ad" onClick={props.onClose}>
+            ×
+          </button>
+        ) : (
+          <span className="house-ad-countdown" aria-live="polite">
+            {remaining > 0 ? `Reward in ${remaining} s` : '…'}
+          </span>
+        )}
+      </div>
+      <button
+        type="button"
+        className="house-ad-creative"
+        onClick={() => creative.clickUrl && props.onOpenClick(creative.clickUrl)}
+      >
+        <img src={creative.imageUrl} alt="" />
+        <strong>{creative.title}</strong>
+        <span>{creative.body}</span>
+      </button>
+    </div>
+  );
+}
+
+/* ---------- consent ---------- */
+
+const CONSENT_CHOICE_KEY = 'reelstead_consent_choice';
+
+export interface HouseConsentOptions {
+  baseUrl?: string;
+  fetch?: typeof fetch;
+  storage?: Pick<Storage, 'getItem' | 'setItem'>;
+  container?: () => HTMLElement;
+}
+
+/** Consent status from the backend's configuration and the user's stored choice. */
+export class HouseConsentService implements ConsentService {
+  private info: { formAvailable: boolean; required: boolean } | null = null;
+  private readonly baseUrl: string;
+  private readonly fetchFn: typeof fetch;
+  private readonly storage: Pick<Storage, 'getItem' | 'setItem'>;
+  private readonly container: () => HTMLElement;
+
+  constructor(options: HouseConsentOptions = {}) {
+    this.baseUrl = options.baseUrl ?? '';
+    this.fetchFn = options.fetch ?? ((input, init) => fetch(input, init));
+    this.storage = options.storage ?? window.localStorage;
+    this.container = options.container ?? (() => document.body);
+  }
+
+  async requestConsentInfoUpdate(): Promise<void> {
+    let res: Response;
+    try {
+      res = await this.fetchFn(`${this.baseUrl}/api/consent`, { cache: 'no-store' });
+    } catch (e) {
+      throw toAdError(e);
+    }
+    if (!res.ok) throw new AdError('internal-error', `Consent request failed with status ${res.status}`);
+    const body = (await res.json().catch(() => null)) as Record<string, unknown> | null;
+    if (!body || typeof body.formAvailable !== 'boolean' || typeof body.required !== 'boolean') {
+      throw new AdError('invalid-response', 'Malformed consent information');
+    }
+    this.info = { formAvailable: body.formAvailable, required: body.required };
+  }
+
+  async isConsentFormAvailable(): Promise<boolean> {
+    return this.info?.formAvailable ?? false;
+  }
+
+  async getConsentStatus(): Promise<ConsentStatus> {
+    if (!this.info) return 'unknown';
+    if (!this.info.required) return 'notRequired';
+    return this.storage.getItem(CONSENT_CHOICE_KEY) ? 'obtained' : 'required';
+  }
+
+  async loadConsentForm(): Promise<ConsentForm> {
+    if (!this.info?.formAvailable) throw new AdError('form-unavailable', 'No consent form is available');
+    return {
+      show: () =>
+        new Promise<AdError | null>((resolve) => {
+          const host = document.createElement('div');
+          this.container().appendChild(host);
+          const root = createRoot(host);
+          root.render(
+            <ConsentFormOverlay
+              initial={this.storage.getItem(CONSENT_CHOICE_KEY)}
+              onChoice={(choice) => {
+                let error: AdError | null = null;
+                try {
+                  this.storage.setItem(CONSENT_CHOICE_KEY, choice);
+                } catch (e) {
+                  error = toAdError(e);
+                }
+                root.unmount();
+                host.remove();
+                resolve(error);
+              }}
+            />,
+          );
+        }),
+    };
+  }
+}
+
+function ConsentFormOverlay(props: {
+  initial: string | null;
+  onChoice: (choice: 'personalised' | 'limited') => void;
+}) {
+  return (
+    <div
+      className="house-ad-overlay house-consent"
+      role="dialog"
+      aria-modal="true"
+      aria-label="Privacy choices"
+    >
+      <div className="house-consent-card">
+        <h2>Your privacy choices</h2>
+        <p>
+          RS Tips &amp; Tricks shows house ads. Choose whether they may be personalised from how you use the
+          app. You can change this at any time in the settings.
+        </p>
+        {props.initial ? <p className="house-consent-current">Current choice: {props.initial}</p> : null}
+        <button type="button" onClick={() => props.onChoice('personalised')}>
+          Consent
+        </button>
+        <button type="button" className="secondary" onClick={() => props.onChoice('limited')}>
+          Do not consent
+        </button>
+      </div>
+    </div>
+  );
+}

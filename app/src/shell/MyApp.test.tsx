@@ -1,0 +1,147 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CountryLang } from '../localization/CountryLang';
+import { Languages } from '../localization/Languages';
+import { LanguageAf } from '../localization/language/LanguageAf';
+import { LanguageAr } from '../localization/language/LanguageAr';
+import { LanguageDe } from '../localization/language/LanguageDe';
+import { LanguageEn } from '../localization/language/LanguageEn';
+import { LanguageHe } from '../localization/language/LanguageHe';
+import { LanguageZhSimplified } from '../localization/language/LanguageZhSimplified';
+import { LanguageZhTraditional } from '../localization/language/LanguageZhTraditional';
+import type { Locale } from '../localization/locales';
+import { ServicesProvider } from '../platform/services';
+import { createTestServices } from '../platform/testServices';
+import { SharePreferencesHelper } from '../storage/SharePreferencesHelper';
+import { MyApp, type MyAppDeps, parseBrowserLocale, useMyApp } from './MyApp';
+
+/** Shows one label of the set in force and offers the root's setLocale to the test. */
+let setLocaleFromScreen: ((locale: Locale) => void) | null = null;
+function LabelProbe() {
+  const labels = Languages.of();
+  const app = useMyApp();
+  setLocaleFromScreen = app?.setLocale ?? null;
+  return <p data-testid="label">{labels?.labelSetting}</p>;
+}
+
+function renderApp(deps: Partial<MyAppDeps>) {
+  return render(
+    <ServicesProvider services={createTestServices()}>
+      <MyApp home={<LabelProbe />} deps={{ onDetached: () => {}, ...deps }} />
+    </ServicesProvider>,
+  );
+}
+
+const never = () => new Promise<never>(() => {});
+
+afterEach(() => {
+  setLocaleFromScreen = null;
+});
+
+describe('MyApp locale', () => {
+  it.each([
+    { saved: { languageCode: 'zh', countryCode: 'TW' }, set: new LanguageZhTraditional(), lang: 'zh-TW' },
+    { saved: { languageCode: 'zh', countryCode: 'CN' }, set: new LanguageZhSimplified(), lang: 'zh-CN' },
+    { saved: { languageCode: 'en', countryCode: 'US' }, set: new LanguageEn(), lang: 'en-US' },
+    { saved: { languageCode: 'iw', countryCode: 'IL' }, set: new LanguageHe(), lang: 'he-IL' },
+    { saved: { languageCode: 'pt', countryCode: 'AO' }, set: new LanguageAf(), lang: 'af-ZA' },
+  ])('saved $saved.languageCode/$saved.countryCode shows the $lang set', async ({ saved, set, lang }) => {
+    const yes = set.labelSetting;
+    renderApp({
+      loadSavedLanguage: async () => saved,
+      bumpOpenCount: async () => {},
+      deviceLocale: () => null,
+    });
+    await waitFor(() => expect(document.documentElement.lang).toBe(lang));
+    await waitFor(() => expect(screen.getByTestId('label').textContent).toBe(yes));
+  });
+
+  it('runs in the device locale resolution (en_IN -> af_ZA) until the saved en/US arrives', async () => {
+    let answer: (v: { languageCode: string; countryCode: string }) => void = () => {};
+    renderApp({
+      loadSavedLanguage: () => new Promise((resolve) => (answer = resolve)),
+      bumpOpenCount: async () => {},
+      deviceLocale: () => ({ languageCode: 'en', countryCode: 'IN' }),
+    });
+    await waitFor(() => expect(screen.getByTestId('label').textContent).toBe(new LanguageAf().labelSetting));
+    expect(document.documentElement.lang).toBe('af-ZA');
+    await act(async () => answer({ languageCode: 'en', countryCode: 'US' }));
+    await waitFor(() => expect(screen.getByTestId('label').textContent).toBe(new LanguageEn().labelSetting));
+  });
+
+  it('setLocale from a screen and the static entry switch the labels and the text direction', async () => {
+    renderApp({
+      loadSavedLanguage: async () => ({ languageCode: 'en', countryCode: 'US' }),
+      bumpOpenCount: async () => {},
+    });
+    await waitFor(() => expect(screen.getByTestId('label').textContent).toBe(new LanguageEn().labelSetting));
+    expect(document.documentElement.dir).toBe('ltr');
+    act(() => setLocaleFromScreen?.({ languageCode: 'ar', countryCode: 'EG' }));
+    await waitFor(() => expect(document.documentElement.dir).toBe('rtl'));
+    await waitFor(() => expect(screen.getByTestId('label').textContent).toBe(new LanguageAr().labelSetting));
+    act(() => MyApp.setLocale({ languageCode: 'de', countryCode: 'DE' }));
+    await waitFor(() => expect(screen.getByTestId('label').textContent).toBe(new LanguageDe().labelSetting));
+    expect(document.documentElement.dir).toBe('ltr');
+  });
+
+  it('bumps the open counter once without waiting for it, and sets the title', async () => {
+    const bump = vi.fn(never);
+    const view = renderApp({
+      loadSavedLanguage: async () => ({ languageCode: 'en', countryCode: 'US' }),
+      bumpOpenCount: bump,
+    });
+    await waitFor(() => expect(screen.getByTestId('label').textContent).toBe(new LanguageEn().labelSetting));
+    view.rerender(
+      <ServicesProvider services={createTestServices()}>
+        <MyApp home={<LabelProbe />} deps={{ bumpOpenCount: bump, onDetached: () => {} }} />
+      </ServicesProvider>,
+    );
+    expect(bump).toHaveBeenCalledTimes(1);
+    expect(document.title).toBe('Reelstead - Tips & Tricks');
+  });
+
+  it('reacts to the page going away for good, not to a page kept for back/forward', async () => {
+    const onDetached = vi.fn();
+    renderApp({ loadSavedLanguage: never, bumpOpenCount: async () => {}, onDetached });
+    const hide = (persisted: boolean) => {
+      const event = new Event('pagehide') as PageTransitionEvent;
+      Object.defineProperty(event, 'persisted', { value: persisted });
+      window.dispatchEvent(event);
+    };
+    hide(true);
+    expect(onDetached).not.toHaveBeenCalled();
+    hide(false);
+    expect(onDetached).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('MyApp with the real preferences', () => {
+  it('first launch with nothing saved: the counter is written as 0 and the app runs in en_US', async () => {
+    localStorage.clear();
+    renderApp({ deviceLocale: () => ({ languageCode: 'fr', countryCode: 'FR' }) });
+    await waitFor(() => expect(document.documentElement.lang).toBe('en-US'));
+    await waitFor(() => expect(screen.getByTestId('label').textContent).toBe(new LanguageEn().labelSetting));
+    await waitFor(async () => expect(await SharePreferencesHelper.getOpenAppCount()).toBe(0));
+  });
+
+  it('a saved zh/TW choice resolves to traditional Chinese', async () => {
+    localStorage.clear();
+    await SharePreferencesHelper.doSaveLang(new CountryLang('TW', 'zh', 'zh-tw', 'Taiwan (Chinese)'));
+    renderApp({ deviceLocale: () => null });
+    await waitFor(() => expect(document.documentElement.lang).toBe('zh-TW'));
+    await waitFor(() =>
+      expect(screen.getByTestId('label').textContent).toBe(new LanguageZhTraditional().labelSetting),
+    );
+  });
+});
+
+describe('parseBrowserLocale', () => {
+  it.each([
+    ['en-US', { languageCode: 'en', countryCode: 'US' }],
+    ['zh-Hant-TW', { languageCode: 'zh', countryCode: 'TW' }],
+    ['de', { languageCode: 'de', countryCode: undefined }],
+    ['es-419', { languageCode: 'es', countryCode: '419' }],
+  ])('%s', (tag, locale) => {
+    expect(parseBrowserLocale(tag)).toEqual(locale);
+  });
+});

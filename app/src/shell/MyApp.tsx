@@ -1,0 +1,179 @@
+// The app root: title, theme, the label set of the resolved locale, the saved language, the open
+// counter, the reaction to the page going away for good, and the app-update prompt around the home
+// screen. Any screen changes the language through `useMyApp().setLocale` or `MyApp.setLocale`.
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/padding.css';
+import '@ionic/react/css/flex-utils.css';
+import '@ionic/react/css/text-alignment.css';
+import '@fontsource/kanit/400.css';
+import '@fontsource/kanit/700.css';
+import '@fontsource/patua-one/400.css';
+import './theme.css';
+import { IonApp } from '@ionic/react';
+import {
+  createContext,
+  type ReactElement,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { AdManager } from '../ads/AdManager';
+import { AppLocalizationsDelegate } from '../localization/AppLocalizationsDelegate';
+import type { Languages } from '../localization/Languages';
+import { LanguagesProvider } from '../localization/LanguagesProvider';
+import { isRtlLanguage, type Locale, resolveLocale } from '../localization/locales';
+import type { AppUpdate } from '../platform/appUpdate';
+import { SharePreferencesHelper } from '../storage/SharePreferencesHelper';
+import { AppUpdatePrompt } from './AppUpdatePrompt';
+import { NavigationStack } from './navigation';
+
+export const APP_TITLE = 'Reelstead - Tips & Tricks';
+
+export interface MyAppDeps {
+  /** The saved language choice (en/US when nothing is saved). */
+  loadSavedLanguage: () => Promise<{ languageCode: string; countryCode: string | null }>;
+  bumpOpenCount: () => Promise<unknown>;
+  loadLabels: (locale: Locale) => Promise<Languages> | Languages;
+  /** The device's first preferred locale. */
+  deviceLocale: () => Locale | null;
+  /** The page is going away for good. */
+  onDetached: () => void;
+}
+
+export function parseBrowserLocale(tag: string | undefined): Locale | null {
+  if (!tag) return null;
+  const [languageCode, ...rest] = tag.split(/[-_]/);
+  if (!languageCode) return null;
+  const countryCode = rest.find((part) => /^([A-Za-z]{2}|\d{3})$/.test(part));
+  return { languageCode: languageCode.toLowerCase(), countryCode: countryCode?.toUpperCase() };
+}
+
+const defaultDeps: MyAppDeps = {
+  loadSavedLanguage: () => SharePreferencesHelper.doLoadLang(),
+  bumpOpenCount: () => SharePreferencesHelper.setOpenAppCount(),
+  loadLabels: (locale) => new AppLocalizationsDelegate().load(locale),
+  deviceLocale: () => parseBrowserLocale(navigator.languages?.[0] ?? navigator.language),
+  onDetached: () => AdManager.instance.dispose(),
+};
+
+interface MyAppContextValue {
+  /** The locale the user chose, null until the saved language has been read. */
+  currentLocale: Locale | null;
+  /** The supported locale in force. */
+  resolvedLocale: Locale;
+  setLocale(locale: Locale): void;
+}
+
+const MyAppContext = createContext<MyAppContextValue | null>(null);
+let mountedRootSetLocale: ((locale: Locale) => void) | null = null;
+
+export interface MyAppProps {
+  home: ReactElement;
+  appUpdate?: AppUpdate | null;
+  deps?: Partial<MyAppDeps>;
+}
+
+export function MyApp(props: MyAppProps) {
+  const deps = useMemo(() => ({ ...defaultDeps, ...props.deps }), [props.deps]);
+  const depsRef = useRef(deps);
+  depsRef.current = deps;
+  const [currentLocale, setCurrentLocale] = useState<Locale | null>(null);
+  const [labels, setLabels] = useState<Languages | null>(null);
+
+  // Created: the open counter is bumped once, without waiting for it.
+  const created = useRef(false);
+  useEffect(() => {
+    if (created.current) return;
+    created.current = true;
+    document.title = APP_TITLE;
+    depsRef.current.bumpOpenCount().catch((e: unknown) => console.debug(`Open counter not written: ${e}`));
+  }, []);
+
+  const resolved = useMemo(() => resolveLocale(currentLocale, deps.deviceLocale()), [currentLocale, deps]);
+
+  useEffect(() => {
+    let live = true;
+    Promise.resolve(depsRef.current.loadLabels(resolved)).then(
+      (set) => live && setLabels(set),
+      (e: unknown) =>
+        console.error(
+          `Label set for ${resolved.languageCode}_${resolved.countryCode ?? ''} not loaded: ${e}`,
+        ),
+    );
+    const html = document.documentElement;
+    html.lang = resolved.countryCode
+      ? `${resolved.languageCode}-${resolved.countryCode}`
+      : resolved.languageCode;
+    html.dir = isRtlLanguage(resolved.languageCode) ? 'rtl' : 'ltr';
+    return () => {
+      live = false;
+    };
+  }, [resolved]);
+
+  // First placement: the saved language replaces the device's until the user picks another.
+  useEffect(() => {
+    let live = true;
+    depsRef.current.loadSavedLanguage().then(
+      (saved) => {
+        if (live) setCurrentLocale({ languageCode: saved.languageCode, countryCode: saved.countryCode });
+      },
+      (e: unknown) => console.debug(`Saved language not read: ${e}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // The web has no "detached" state: a page hide that does not keep the page for back/forward
+  // navigation is the page going away for good.
+  useEffect(() => {
+    const onPageHide = (event: PageTransitionEvent) => {
+      if (!event.persisted) depsRef.current.onDetached();
+    };
+    window.addEventListener('pagehide', onPageHide);
+    return () => window.removeEventListener('pagehide', onPageHide);
+  }, []);
+
+  const setLocale = useCallback((locale: Locale) => setCurrentLocale({ ...locale }), []);
+  useEffect(() => {
+    mountedRootSetLocale = setLocale;
+    return () => {
+      if (mountedRootSetLocale === setLocale) mountedRootSetLocale = null;
+    };
+  }, [setLocale]);
+
+  const context = useMemo(
+    () => ({ currentLocale, resolvedLocale: resolved, setLocale }),
+    [currentLocale, resolved, setLocale],
+  );
+
+  return (
+    <MyAppContext.Provider value={context}>
+      <IonApp>
+        {labels ? (
+          <LanguagesProvider value={labels}>
+            <AppUpdatePrompt update={props.appUpdate ?? null}>
+              <NavigationStack root={props.home} />
+            </AppUpdatePrompt>
+          </LanguagesProvider>
+        ) : null}
+      </IonApp>
+    </MyAppContext.Provider>
+  );
+}
+
+/** Changes the language of the mounted app root; without one it does nothing. */
+MyApp.setLocale = (locale: Locale): void => {
+  mountedRootSetLocale?.(locale);
+};
+
+/** The app root's locale and its `setLocale`; null outside an app root. */
+export function useMyApp(): MyAppContextValue | null {
+  return useContext(MyAppContext);
+}

@@ -1,0 +1,127 @@
+// The page frame of every feature screen: the brown app bar (with a back button on pushed pages), the
+// body inside the safe area, and a 320 by 50 banner slot at the bottom that stays empty and of zero
+// size when the banner does not load.
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { chevronBack } from 'ionicons/icons';
+import { isValidElement, type ReactElement, type ReactNode, useEffect, useState } from 'react';
+import type { BannerAd } from '../platform/ads/types';
+import { useServices } from '../platform/services';
+import { AppConstants } from './appConstants';
+import { debugLog } from './debugLog';
+import { useIsRootPage, useNavigator } from './navigation';
+
+export const PAGE_BACKGROUND = '#D8C9AF';
+export const BANNER_SIZE = { width: 320, height: 50 } as const;
+
+export interface AppBarSpec {
+  title: ReactNode;
+  /** Buttons at the end of the bar (wrap them in nothing: they are placed in an end slot). */
+  end?: ReactNode;
+}
+
+export interface ScreenWrapperProps {
+  body?: ReactNode;
+  children?: ReactNode;
+  /** A title, a title with end buttons, or a complete header element of the caller's. */
+  appBar?: string | AppBarSpec | ReactElement;
+  backgroundColor?: string;
+  /** Whether the body shrinks when the on-screen keyboard opens. */
+  resizeForKeyboard?: boolean;
+}
+
+export function ScreenWrapper(props: ScreenWrapperProps) {
+  const { ads } = useServices();
+  const [banner, setBanner] = useState<BannerAd | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    const created = ads.loadBanner(AppConstants.bannerUnitId, BANNER_SIZE, {
+      onAdLoaded: (ad) => {
+        if (live) setBanner(ad);
+      },
+      onAdFailedToLoad: (ad, error) => {
+        ad.dispose();
+        debugLog(`Banner ad failed to load: ${error}`);
+      },
+    });
+    return () => {
+      live = false;
+      created.dispose();
+    };
+  }, [ads]);
+
+  useKeyboardResize(props.resizeForKeyboard ?? false);
+
+  const background = props.backgroundColor ?? PAGE_BACKGROUND;
+  return (
+    <>
+      {props.appBar !== undefined ? <AppBar spec={props.appBar} /> : null}
+      <IonContent className="screen-body" style={{ '--background': background } as React.CSSProperties}>
+        {props.body}
+        {props.children}
+      </IonContent>
+      <IonFooter className="screen-banner-slot" style={{ background }} data-testid="banner-slot">
+        {banner ? (
+          <div className="screen-banner" style={{ width: BANNER_SIZE.width, height: BANNER_SIZE.height }}>
+            {banner.render()}
+          </div>
+        ) : (
+          <div className="screen-banner-empty" style={{ width: 0, height: 0 }} />
+        )}
+      </IonFooter>
+    </>
+  );
+}
+
+function AppBar(props: { spec: string | AppBarSpec | ReactElement }) {
+  const isRoot = useIsRootPage();
+  const navigator = useNavigator();
+  if (isValidElement(props.spec)) return props.spec;
+  const spec: AppBarSpec =
+    typeof props.spec === 'string' ? { title: props.spec } : (props.spec as AppBarSpec);
+  return (
+    <IonHeader className="app-bar">
+      <IonToolbar>
+        {isRoot ? null : (
+          <IonButtons slot="start">
+            <IonButton className="app-bar-back" aria-label="Back" onClick={() => navigator.pop()}>
+              <IonIcon slot="icon-only" icon={chevronBack} />
+            </IonButton>
+          </IonButtons>
+        )}
+        <IonTitle>{spec.title}</IonTitle>
+        {spec.end ? <IonButtons slot="end">{spec.end}</IonButtons> : null}
+      </IonToolbar>
+    </IonHeader>
+  );
+}
+
+/**
+ * The browser decides how the keyboard affects the layout through the viewport's interactive-widget;
+ * a page that wants its body to shrink switches it to resizes-content while it is shown.
+ */
+function useKeyboardResize(resize: boolean) {
+  useEffect(() => {
+    if (!resize) return;
+    const meta = document.querySelector<HTMLMetaElement>('meta[name="viewport"]');
+    if (!meta) return;
+    const before = meta.content;
+    const without = before
+      .split(',')
+      .map((part) => part.trim())
+      .filter((part) => part !== '' && !part.startsWith('interactive-widget'));
+    meta.content = [...without, 'interactive-widget=resizes-content'].join(', ');
+    return () => {
+      meta.content = before;
+    };
+  }, [resize]);
+}

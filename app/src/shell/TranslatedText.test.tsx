@@ -1,0 +1,70 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ServicesProvider } from '../platform/services';
+import { createTestServices } from '../platform/testServices';
+import type { Translator } from '../platform/translation';
+import { AppConstants } from './appConstants';
+import { TranslatedText } from './TranslatedText';
+
+/** A translator whose answers the test settles by hand. */
+function manualTranslator() {
+  const requests: {
+    text: string;
+    source: string;
+    target: string;
+    resolve(t: string): void;
+    reject(e: Error): void;
+  }[] = [];
+  const translator: Translator = {
+    translate: (text, source, target) =>
+      new Promise((resolve, reject) => requests.push({ text, source, target, resolve, reject })),
+  };
+  return { translator, requests };
+}
+
+function renderText(translator: Translator, text: string) {
+  return render(
+    <ServicesProvider services={createTestServices({ translator })}>
+      <TranslatedText text={text} style={{ fontWeight: 700 }} />
+    </ServicesProvider>,
+  );
+}
+
+describe('TranslatedText', () => {
+  const before = { ...AppConstants };
+  afterEach(() => {
+    Object.assign(AppConstants, before);
+  });
+
+  it.each([
+    { code: 'zh', full: 'zh-tw', target: 'zh-tw' },
+    { code: 'zh', full: 'zh-cn', target: 'zh-cn' },
+    { code: 'de', full: 'de-DE', target: 'de' },
+    { code: 'en', full: 'en-US', target: 'en' },
+  ])('language $code ($full) asks for $target from en', ({ code, full, target }) => {
+    AppConstants.currentLanguageCode = code;
+    AppConstants.currentLanguageCodeFull = full;
+    const { translator, requests } = manualTranslator();
+    renderText(translator, 'Good luck');
+    expect(requests.map((r) => [r.text, r.source, r.target])).toEqual([['Good luck', 'en', target]]);
+  });
+
+  it('is empty while pending, then shows the translation, left-aligned in the given style', async () => {
+    AppConstants.currentLanguageCode = 'de';
+    const { translator, requests } = manualTranslator();
+    const view = renderText(translator, 'Good luck');
+    const span = view.container.querySelector('span')!;
+    expect(span.textContent).toBe('');
+    await act(async () => requests[0].resolve('Viel Glück'));
+    expect(span.textContent).toBe('Viel Glück');
+    expect(span.style.textAlign).toBe('left');
+    expect(span.style.fontWeight).toBe('700');
+  });
+
+  it('shows the English text when the translation fails', async () => {
+    const { translator, requests } = manualTranslator();
+    const view = renderText(translator, 'Good luck');
+    await act(async () => requests[0].reject(new Error('unavailable')));
+    expect(view.container.textContent).toBe('Good luck');
+  });
+});

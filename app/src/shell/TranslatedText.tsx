@@ -1,0 +1,37 @@
+// Texts machine-translated from English into the app language: empty while pending, the translation
+// when it arrives, the English text when the service fails.
+import { type CSSProperties, useEffect, useState } from 'react';
+import { useServices } from '../platform/services';
+import { AppUtil } from './AppUtil';
+
+export interface TranslatedTextProps {
+  text: string;
+  /** Shown left-aligned in this style; without it, the default text style. */
+  style?: CSSProperties;
+  className?: string;
+}
+
+export function TranslatedText(props: TranslatedTextProps) {
+  const { translator } = useServices();
+  const [shown, setShown] = useState('');
+  const target = AppUtil.translationTarget();
+
+  useEffect(() => {
+    let live = true;
+    setShown('');
+    translator.translate(props.text, 'en', target).then(
+      (translated) => live && setShown(translated),
+      () => live && setShown(props.text),
+    );
+    return () => {
+      live = false;
+    };
+  }, [translator, props.text, target]);
+
+  const style = props.style ? { textAlign: 'left' as const, ...props.style } : undefined;
+  return (
+    <span className={props.className} style={style}>
+      {shown}
+    </span>
+  );
+}

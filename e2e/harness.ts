@@ -1,0 +1,203 @@
+// Browser-journey harness: the real backend as a child process serving the built app, and Debian's
+// chromium driven by playwright-core in a phone-sized viewport.
+import { type ChildProcess, spawn } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { delimiter, dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+export const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+export const ARTIFACTS_DIR = join(REPO_ROOT, 'e2e', 'artifacts');
+export const PHONE_VIEWPORT = { width: 360, height: 740 } as const;
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+async function freePort(): Promise<number> {
+  return new Promise((resolvePort, reject) => {
+    const probe = createServer();
+    probe.unref();
+    probe.on('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolvePort(port));
+    });
+  });
+}
+
+export interface TestServer {
+  url: string;
+  port: number;
+  dataDir: string;
+  /** What the server printed, for failure reports. */
+  output(): string;
+  /** Stops the server by its process id and waits for it to exit. */
+  stop(): Promise<void>;
+  /** Stops the server and starts it again on the same port and data folder. */
+  restart(): Promise<void>;
+  /** Stops the server and removes its data folder. */
+  dispose(): Promise<void>;
+}
+
+export interface StartServerOptions {
+  /** Reuse a data folder (a restart); a fresh temporary one otherwise. */
+  dataDir?: string;
+  env?: Record<string, string>;
+  staticDir?: string;
+  timeoutMs?: number;
+}
+
+/** Starts `node --import tsx server/src/main.ts serve` and waits until it serves the app. */
+export async function startServer(options: StartServerOptions = {}): Promise<TestServer> {
+  const ownsDataDir = !options.dataDir;
+  const dataDir = options.dataDir ?? mkdtempSync(join(tmpdir(), 'reelstead-e2e-'));
+  const port = await freePort();
+  const url = `http://127.0.0.1:${port}`;
+  const staticDir = options.staticDir ?? join(REPO_ROOT, 'app', 'dist');
+  if (!existsSync(join(staticDir, 'index.html'))) {
+    throw new Error(`No built app in ${staticDir}: run "npm run build -w app" first`);
+  }
+  let child: ChildProcess | null = null;
+  let log = '';
+
+  const launch = async () => {
+    const proc = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts', 'serve'], {
+      cwd: REPO_ROOT,
+      env: {
+        ...process.env,
+        PORT: String(port),
+        HOST: '127.0.0.1',
+        DATA_DIR: dataDir,
+        STATIC_DIR: staticDir,
+        PUBLIC_URL: url,
+        ...options.env,
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    child = proc;
+    proc.stdout?.on('data', (chunk: Buffer) => {
+      log += chunk.toString();
+    });
+    proc.stderr?.on('data', (chunk: Buffer) => {
+      log += chunk.toString();
+    });
+    await waitUntilServing(proc, url, options.timeoutMs ?? 60_000, () => log);
+  };
+
+  const stop = async () => {
+    const proc = child;
+    child = null;
+    if (!proc || proc.exitCode !== null || proc.signalCode !== null || proc.pid === undefined) return;
+    const exited = new Promise<void>((done) => proc.once('exit', () => done()));
+    process.kill(proc.pid, 'SIGTERM');
+    const killTimer = setTimeout(() => {
+      if (proc.pid !== undefined && proc.exitCode === null) process.kill(proc.pid, 'SIGKILL');
+    }, 10_000);
+    await exited;
+    clearTimeout(killTimer);
+  };
+
+  await launch();
+  return {
+    url,
+    port,
+    dataDir,
+    output: () => log,
+    stop,
+    async restart() {
+      await stop();
+      await launch();
+    },
+    async dispose() {
+      await stop();
+      if (ownsDataDir) rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+async function waitUntilServing(proc: ChildProcess, url: string, timeoutMs: number, output: () => string) {
+  const deadline = Date.now() + timeoutMs;
+  let exitCode: number | null = null;
+  proc.once('exit', (code) => {
+    exitCode = code ?? -1;
+  });
+  while (Date.now() < deadline) {
+    if (exitCode !== null) throw new Error(`The server exited with ${exitCode} before serving:\n${output()}`);
+    if (output().includes('Reelstead backend listening on')) {
+      try {
+        const res = await fetch(`${url}/`);
+        if (res.ok) return;
+      } catch {
+        // not accepting connections yet
+      }
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  if (proc.pid !== undefined) process.kill(proc.pid, 'SIGKILL');
+  throw new Error(`The server did not serve ${url} within ${timeoutMs} ms:\n${output()}`);
+}
+
+/** Chromium from CHROMIUM_PATH, else the first "chromium" on PATH, else Debian's. */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = join(dir, name);
+      if (dir && existsSync(candidate)) return candidate;
+    }
+  }
+  return '/usr/bin/chromium';
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+}
+
+export interface PhonePage {
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[];
+  /** Saves a screenshot to e2e/artifacts/<name>.png. */
+  screenshot(name: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+/** A fresh browser context at phone size, collecting console errors. */
+export async function openPhonePage(browser: Browser, baseURL: string): Promise<PhonePage> {
+  const context = await browser.newContext({
+    baseURL,
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
+  return {
+    context,
+    page,
+    errors,
+    async screenshot(name) {
+      mkdirSync(ARTIFACTS_DIR, { recursive: true });
+      const path = join(ARTIFACTS_DIR, `${name.replace(/[^A-Za-z0-9_.-]+/g, '_')}.png`);
+      await page.screenshot({ path, fullPage: true });
+      return path;
+    },
+    close: () => context.close(),
+  };
+}
