@@ -21,7 +21,7 @@ export class LanguageSk extends Languages {
   readonly labelFreeCoinDaily = "Mince zadarmo každý deň";
   readonly labelFreeSpinDaily = "Točenia a mince každý deň";
   readonly labelGameTips = "Sprievodca tipmi a trikmi";
-  readonly labelGuessed = "Váš odhad:";
+  readonly labelGuessed = "Odhad:";
   readonly labelLogInSignUpNotice = "Pred pokračovaním sa prihláste alebo zaregistrujte.";
   readonly labelLogin = "Prihlásiť sa";
   readonly labelLoginSuccessfully = "Úspešne ste sa prihlásili!";

@@ -21,7 +21,7 @@ export class LanguageSl extends Languages {
   readonly labelFreeCoinDaily = "Brezplačni kovanci vsak dan";
   readonly labelFreeSpinDaily = "Vrtljaji in kovanci vsak dan";
   readonly labelGameTips = "Vodnik z nasveti in triki";
-  readonly labelGuessed = "Vaša ocena:";
+  readonly labelGuessed = "Ocena:";
   readonly labelLogInSignUpNotice = "Za nadaljevanje se prijavite ali registrirajte.";
   readonly labelLogin = "Prijava";
   readonly labelLoginSuccessfully = "Uspešno ste se prijavili!";

@@ -21,7 +21,7 @@ export class LanguageTa extends Languages {
   readonly labelFreeCoinDaily = "தினசரி இலவச நாணயங்கள்";
   readonly labelFreeSpinDaily = "தினசரி ஸ்பின்கள் & நாணயங்கள்";
   readonly labelGameTips = "குறிப்புகள் & தந்திரங்கள் வழிகாட்டி";
-  readonly labelGuessed = "உங்கள் ஊகம்:";
+  readonly labelGuessed = "ஊகம்:";
   readonly labelLogInSignUpNotice = "தொடர, முதலில் உள்நுழையவும் அல்லது பதிவு செய்யவும்.";
   readonly labelLogin = "உள்நுழை";
   readonly labelLoginSuccessfully = "வெற்றிகரமாக உள்நுழைந்துவிட்டீர்கள்!";

@@ -21,11 +21,11 @@ export class LanguageTe extends Languages {
   readonly labelFreeCoinDaily = "రోజువారీ ఉచిత నాణేలు";
   readonly labelFreeSpinDaily = "రోజువారీ స్పిన్‌లు & నాణేలు";
   readonly labelGameTips = "చిట్కాలు & ట్రిక్స్ గైడ్";
-  readonly labelGuessed = "మీ అంచనా:";
+  readonly labelGuessed = "అంచనా:";
   readonly labelLogInSignUpNotice = "కొనసాగించడానికి దయచేసి లాగిన్ అవ్వండి లేదా సైన్ అప్ చేయండి.";
   readonly labelLogin = "లాగిన్";
   readonly labelLoginSuccessfully = "మీరు విజయవంతంగా లాగిన్ అయ్యారు!";
-  readonly labelLogout = "లాగ్అవుట్";
+  readonly labelLogout = "లాగ్ అవుట్";
   readonly labelMadnessEvent = "మ్యాడ్‌నెస్ ఈవెంట్ - స్పిన్ వ్యూహాలు";
   readonly labelNo = "లేదు";
   readonly labelNotKnowGetInviteFriendsLink = "* 'స్నేహితులను ఆహ్వానించండి' లింక్‌ను ఎలా పొందాలో తెలియదా? ";

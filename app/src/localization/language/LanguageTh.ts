@@ -21,7 +21,7 @@ export class LanguageTh extends Languages {
   readonly labelFreeCoinDaily = "เหรียญฟรีทุกวัน";
   readonly labelFreeSpinDaily = "สปินและเหรียญทุกวัน";
   readonly labelGameTips = "คู่มือเคล็ดลับและเทคนิค";
-  readonly labelGuessed = "คำทาย:";
+  readonly labelGuessed = "ตัวเลขที่ทาย:";
   readonly labelLogInSignUpNotice = "กรุณาเข้าสู่ระบบหรือสมัครสมาชิกก่อนดำเนินการต่อ";
   readonly labelLogin = "เข้าสู่ระบบ";
   readonly labelLoginSuccessfully = "คุณเข้าสู่ระบบสำเร็จแล้ว!";

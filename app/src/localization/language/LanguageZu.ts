@@ -21,7 +21,7 @@ export class LanguageZu extends Languages {
   readonly labelFreeCoinDaily = "Izinhlamvu Zemali Zamahhala Nsuku Zonke";
   readonly labelFreeSpinDaily = "Ama-spin Nezinhlamvu Zemali Nsuku Zonke";
   readonly labelGameTips = "Umhlahlandlela Wamathiphu Namaqhinga";
-  readonly labelGuessed = "Uqagele:";
+  readonly labelGuessed = "Isiqagelo:";
   readonly labelLogInSignUpNotice = "Sicela ungene noma ubhalise kuqala ukuze uqhubeke.";
   readonly labelLogin = "Ngena";
   readonly labelLoginSuccessfully = "Ungene ngempumelelo!";
@@ -35,7 +35,7 @@ export class LanguageZu extends Languages {
   readonly labelPassInputError = "Iphasiwedi ayikwazi ukungabi nalutho";
   readonly labelPleaseEnterInviteFriends = "Sicela ufake isixhumanisi sakho esithi “Mema Abangane”!";
   readonly labelPleaseSubmitNumber = "Sicela ufake inombolo!";
-  readonly labelPreviousWinner = "Umnqobi wangaphambilini ngu:";
+  readonly labelPreviousWinner = "Umnqobi wangaphambilini:";
   readonly labelRareCardsGiveaways = "Izipho Zamakhadi Angavamile";
   readonly labelResubmit = "Thumela Futhi";
   readonly labelResubmitNotice = "Ukuthumela futhi kuzobuyekeza isikhathi sakho sokubamba iqhaza, okungenza ungabi ngumbambiqhaza wokuqala.";
