@@ -1,7 +1,8 @@
 // Every function family of the backend. A new family is one file in this folder and one line below.
+import { registerDailyRewards } from './dailyRewards';
 import type { FunctionFamily, FunctionRegistry } from './registry';
 
-const FAMILIES: FunctionFamily[] = [];
+const FAMILIES: FunctionFamily[] = [registerDailyRewards];
 
 export function registerAllFunctions(registry: FunctionRegistry): void {
   for (const family of FAMILIES) family(registry);

@@ -47,6 +47,8 @@ export const DOC_RULES: DocRule[] = [
     write: (c, _p, op, data) => op === 'update' && isOwnVote(c, data),
   },
   { match: 'users_voted/**', read: nobody, write: nobody },
+  // Published reward links reach users only through "fetchDataDaily".
+  { match: 'daily_rewards/**', read: nobody, write: nobody },
   { match: '**', read: everyone, write: nobody },
 ];
 
@@ -61,6 +63,7 @@ export const QUERY_RULES: QueryRule[] = [
   },
   { match: 'reward_requests/**', read: nobody },
   { match: 'users_voted/**', read: nobody },
+  { match: 'daily_rewards', read: nobody },
   // "giveaway" holds the votes, which only signed-in users may see.
   { match: 'giveaway', read: signedIn },
   { match: '**', read: everyone },
