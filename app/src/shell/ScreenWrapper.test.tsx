@@ -84,6 +84,6 @@ describe('ScreenWrapper', () => {
   it('the root page has the title and no back button', async () => {
     renderWrapper(noFillAds);
     expect(await screen.findByText('Daily rewards')).toBeTruthy();
-    expect(screen.queryByLabelText('Back')).toBeNull();
+    expect(document.querySelector('.app-bar-back')).toBeNull();
   });
 });

@@ -56,6 +56,8 @@ export function NavigationStack(props: { root: ReactElement }) {
   }, []);
 
   useEffect(() => {
+    // After a reload the current entry may carry the depth of a page that is no longer shown.
+    window.history.replaceState({ ...window.history.state, [HISTORY_KEY]: 0 }, '');
     const onPopState = (event: PopStateEvent) => {
       const depth = depthOfHistoryState(event.state);
       while (stack.current.length > depth) popTop();
