@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TreeCache, entryBytes } from './treeCache';
+import { entryBytes, TreeCache } from './treeCache';
 
 let dbCount = 0;
 const freshName = () => `tree-cache-test-${++dbCount}-${Math.random()}`;
@@ -10,20 +10,42 @@ describe('TreeCache lookups', () => {
     ['an ancestor entry', [['tips', { a: { t: 1 }, b: 2 }]], 'tips/a/t', 1],
     ['the root entry', [['', { tips: { a: 1 } }]], 'tips/a', 1],
     ['an ancestor that holds nothing there', [['tips', { b: 2 }]], 'tips/a', null],
-    ['a newer ancestor over an older child', [['tips/a', 'old'], ['tips', { a: 'new' }]], 'tips/a', 'new'],
+    [
+      'a newer ancestor over an older child',
+      [
+        ['tips/a', 'old'],
+        ['tips', { a: 'new' }],
+      ],
+      'tips/a',
+      'new',
+    ],
     [
       'a newer child laid over an older ancestor',
-      [['tips', { a: 'old', b: 'keep' }], ['tips/a', 'new']],
+      [
+        ['tips', { a: 'old', b: 'keep' }],
+        ['tips/a', 'new'],
+      ],
       'tips',
       { a: 'new', b: 'keep' },
     ],
-    ['a newer deletion below an ancestor', [['tips', { a: 1, b: 2 }], ['tips/a', null]], 'tips', { b: 2 }],
+    [
+      'a newer deletion below an ancestor',
+      [
+        ['tips', { a: 1, b: 2 }],
+        ['tips/a', null],
+      ],
+      'tips',
+      { b: 2 },
+    ],
     ['a cached "nothing here"', [['gone', null]], 'gone', null],
-  ] as [string, [string, unknown][], string, unknown][])('answers from %s', async (_name, puts, path, expected) => {
-    const cache = new TreeCache(freshName());
-    for (const [p, v] of puts) await cache.put(p, v);
-    expect(await cache.lookup(path)).toEqual({ value: expected });
-  });
+  ] as [string, [string, unknown][], string, unknown][])(
+    'answers from %s',
+    async (_name, puts, path, expected) => {
+      const cache = new TreeCache(freshName());
+      for (const [p, v] of puts) await cache.put(p, v);
+      expect(await cache.lookup(path)).toEqual({ value: expected });
+    },
+  );
 
   it.each([
     ['nothing cached', [], 'tips'],

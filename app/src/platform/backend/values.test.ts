@@ -1,6 +1,6 @@
 import { SERVER_TIME } from '@reelstead/protocol';
 import { describe, expect, it } from 'vitest';
-import { SERVER_TIME_MS, serverTimestamp } from './types';
+import { type DocWriteFields, SERVER_TIME_MS, serverTimestamp } from './types';
 import { decodeDocFields, encodeDocFields, encodeTreeValue } from './values';
 
 describe('document values', () => {
@@ -8,12 +8,16 @@ describe('document values', () => {
 
   it.each([
     ['a Date at the top', { at: when }, { at: { $type: 'timestamp', ms: when.getTime() } }],
-    ['a Date deep in maps and lists', { a: [{ b: when }] }, { a: [{ b: { $type: 'timestamp', ms: when.getTime() } }] }],
+    [
+      'a Date deep in maps and lists',
+      { a: [{ b: when }] },
+      { a: [{ b: { $type: 'timestamp', ms: when.getTime() } }] },
+    ],
     ['the server-time sentinel', { at: serverTimestamp }, { at: SERVER_TIME }],
     ['the sentinel inside a map', { m: { at: serverTimestamp } }, { m: { at: SERVER_TIME } }],
     ['plain values unchanged', { s: 'x', n: 1.5, b: false, z: null }, { s: 'x', n: 1.5, b: false, z: null }],
     ['undefined fields dropped', { keep: 1, gone: undefined as unknown as null }, { keep: 1 }],
-  ])('encodes %s', (_name, input, wire) => {
+  ] as [string, DocWriteFields, unknown][])('encodes %s', (_name, input, wire) => {
     expect(encodeDocFields(input)).toEqual(wire);
   });
 

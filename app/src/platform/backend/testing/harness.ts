@@ -1,0 +1,156 @@
+// Support for the client's tests against the real backend: starts the server in this process on
+// an ephemeral port with a temporary data folder, gives Node the browser globals the client
+// uses (WebSocket, localStorage), and records what the client sends on its sockets.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import type { ClientMessage } from '@reelstead/protocol';
+import { vi } from 'vitest';
+import { WebSocket as NodeWebSocket } from 'ws';
+
+/** What a test function gets from the server: the caller and the call's data. */
+export interface TestCallContext {
+  auth: { uid: string; email: string } | null;
+  data: Record<string, unknown> | null;
+  region: string;
+}
+
+export interface RunningBackend {
+  url: string;
+  port: number;
+  adminToken: string;
+  dataDir: string;
+  close(): Promise<void>;
+  functions: {
+    register(
+      name: string,
+      fn: (ctx: TestCallContext) => unknown,
+      options?: { regions?: readonly string[] },
+    ): void;
+  };
+}
+
+/** The server's FunctionError, for test functions that fail the way real ones do. */
+export async function functionError(code: string, message: string): Promise<Error> {
+  const mod = (await import(/* @vite-ignore */ REGISTRY_MODULE)) as {
+    FunctionError: new (code: string, message: string) => Error;
+  };
+  return new mod.FunctionError(code, message);
+}
+
+type StartServer = (overrides?: Record<string, unknown>) => Promise<RunningBackend>;
+
+const SERVER_MODULE = '../../../../../server/src/server.ts';
+const REGISTRY_MODULE = '../../../../../server/src/functions/registry.ts';
+
+/** Starts the backend; pass the port and data folder of a stopped one to bring it back. */
+export async function startBackend(opts: { port?: number; dataDir?: string } = {}): Promise<RunningBackend> {
+  const { startServer } = (await import(/* @vite-ignore */ SERVER_MODULE)) as { startServer: StartServer };
+  const dataDir = opts.dataDir ?? mkdtempSync(path.join(tmpdir(), 'reelstead-client-'));
+  return startServer({
+    port: opts.port ?? 0,
+    host: '127.0.0.1',
+    dataDir,
+    demoContent: false,
+    scryptCost: 10,
+    logLevel: 'silent',
+  });
+}
+
+export function removeDataDir(dir: string): void {
+  rmSync(dir, { recursive: true, force: true });
+}
+
+/** localStorage for Node: a map that can be kept to play a reload. */
+export class MemoryStorage {
+  readonly items = new Map<string, string>();
+  getItem(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
+  setItem(key: string, value: string): void {
+    this.items.set(key, String(value));
+  }
+  removeItem(key: string): void {
+    this.items.delete(key);
+  }
+  clear(): void {
+    this.items.clear();
+  }
+  key(i: number): string | null {
+    return [...this.items.keys()][i] ?? null;
+  }
+  get length(): number {
+    return this.items.size;
+  }
+}
+
+/** Every socket the client opened, with the messages it sent on each. */
+export const sockets: { url: string; sent: ClientMessage[] }[] = [];
+
+class RecordingWebSocket extends NodeWebSocket {
+  private readonly record: { url: string; sent: ClientMessage[] };
+  constructor(url: string) {
+    super(url);
+    this.record = { url, sent: [] };
+    sockets.push(this.record);
+  }
+  override send(data: unknown, ...rest: unknown[]): void {
+    this.record.sent.push(JSON.parse(String(data)) as ClientMessage);
+    (super.send as (...a: unknown[]) => void)(data, ...rest);
+  }
+}
+
+/** Installs WebSocket and a fresh localStorage on globalThis; answers the storage. */
+export function installBrowserGlobals(storage = new MemoryStorage()): MemoryStorage {
+  const g = globalThis as Record<string, unknown>;
+  g.WebSocket = RecordingWebSocket;
+  g.localStorage = storage;
+  return storage;
+}
+
+/** A request with the operator's token, for seeding content the app may only read. */
+export async function adminRequest(
+  server: RunningBackend,
+  method: 'GET' | 'PUT' | 'PATCH' | 'DELETE' | 'POST',
+  urlPath: string,
+  body?: unknown,
+): Promise<unknown> {
+  const res = await fetch(`${server.url}${urlPath}`, {
+    method,
+    headers: {
+      authorization: `Bearer ${server.adminToken}`,
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${method} ${urlPath} answered ${res.status}: ${await res.text()}`);
+  const text = await res.text();
+  return text ? JSON.parse(text) : null;
+}
+
+/** Uploads a file the way an operator does. */
+export async function adminUpload(
+  server: RunningBackend,
+  bucket: string,
+  filePath: string,
+  bytes: string,
+  contentType: string,
+): Promise<void> {
+  const res = await fetch(`${server.url}/api/files/${bucket}/${filePath}`, {
+    method: 'PUT',
+    headers: { authorization: `Bearer ${server.adminToken}`, 'content-type': contentType },
+    body: bytes,
+  });
+  if (!res.ok) throw new Error(`upload answered ${res.status}: ${await res.text()}`);
+}
+
+/** Collects what a listener receives. */
+export function recorder<T>(): { values: T[]; push: (v: T) => void } {
+  const values: T[] = [];
+  return { values, push: (v: T) => values.push(v) };
+}
+
+/** Waits until `check` stops throwing; the deadline only guards against a hang, it asserts nothing about time. */
+export function eventually<T>(check: () => T): Promise<T> {
+  return vi.waitFor(check, { timeout: 10_000, interval: 20 });
+}
