@@ -62,7 +62,7 @@ export class AdService {
 
   constructor(
     db: Db,
-    private readonly now: () => number = Date.now,
+    private readonly now: () => number = () => Date.now(),
   ) {
     this.issueStmt = db.prepare(
       'INSERT INTO ad_impressions (impression_id, unit_id, issued_ms) VALUES (?, ?, ?)',

@@ -48,7 +48,7 @@ export class AuthService {
     private readonly config: Config,
     private readonly mailer: Mailer,
     private readonly eraseUserData: (uid: string) => void,
-    private readonly now: () => number = Date.now,
+    private readonly now: () => number = () => Date.now(),
   ) {
     this.signer = new TokenSigner(config.tokenSecret);
     this.throttle = new SignInThrottle(now);

@@ -7,7 +7,7 @@ const MAX_TRACKED = 100_000;
 export class SignInThrottle {
   private readonly failures = new Map<string, number[]>();
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(private readonly now: () => number = () => Date.now()) {}
 
   isLocked(key: string): boolean {
     return this.recent(key).length >= MAX_FAILURES;

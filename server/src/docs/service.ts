@@ -27,7 +27,7 @@ export class DocService {
   constructor(
     db: Db,
     private readonly writer: Writer,
-    private readonly now: () => number = Date.now,
+    private readonly now: () => number = () => Date.now(),
   ) {
     this.getStmt = db.prepare<[string], DocRow>('SELECT path, id, data FROM docs WHERE path = ?');
     this.insertStmt = db.prepare(

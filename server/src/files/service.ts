@@ -53,7 +53,7 @@ export class FileService {
   constructor(
     dataDir: string,
     db: Db,
-    private readonly now: () => number = Date.now,
+    private readonly now: () => number = () => Date.now(),
   ) {
     this.dir = path.join(dataDir, 'files');
     mkdirSync(this.dir, { recursive: true });

@@ -2,6 +2,7 @@
 import type { TreeInstance } from '@reelstead/protocol';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
+import { ApiError } from '../errors';
 import { checkTreeRead, checkTreeWrite } from '../rules/engine';
 import { jsonValue, treeInstance } from '../schemas';
 import type { Services } from '../services';
@@ -12,8 +13,9 @@ const setBody = z.strictObject({ value: jsonValue });
 const updateBody = z.strictObject({ value: z.record(z.string(), jsonValue) });
 
 function target(req: FastifyRequest): { instance: TreeInstance; segs: string[] } {
-  const instance = parse(treeInstance, (req.params as { instance: string }).instance);
-  return { instance, segs: parseTreePath(wildcard(req)) };
+  const r = treeInstance.safeParse((req.params as { instance: string }).instance);
+  if (!r.success) throw new ApiError('not-found', 'No such tree database');
+  return { instance: r.data, segs: parseTreePath(wildcard(req)) };
 }
 
 export function treeRoutes(app: FastifyInstance, s: Services): void {

@@ -64,7 +64,7 @@ export class LiveHub {
   constructor(
     private readonly docs: DocService,
     private readonly tree: TreeService,
-    private readonly now: () => number = Date.now,
+    private readonly now: () => number = () => Date.now(),
   ) {}
 
   attach(conn: LiveConnection): void {

@@ -21,7 +21,7 @@ export class TreeService {
   constructor(
     db: Db,
     private readonly writer: Writer,
-    private readonly now: () => number = Date.now,
+    private readonly now: () => number = () => Date.now(),
   ) {
     this.leafStmt = db.prepare<[string, string], LeafRow>(
       'SELECT path, value FROM tree_leaves WHERE instance = ? AND path = ?',

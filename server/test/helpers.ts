@@ -1,0 +1,231 @@
+// Test helpers: a real server on an ephemeral port with its own temporary data folder, a JSON HTTP
+
+// client, and a raw WebSocket client that queues what the server sends.
+import { mkdtempSync, rmSync } from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import type { ServerMessage } from '@reelstead/protocol';
+import WebSocket from 'ws';
+import type { Config } from '../src/config';
+import { type RunningServer, startServer } from '../src/server';
+
+export interface TestServer extends RunningServer {
+  api: Api;
+  admin: Api;
+  /** Stops the server and deletes its data folder. */
+  dispose(): Promise<void>;
+}
+
+export function tempDir(): string {
+  return mkdtempSync(path.join(os.tmpdir(), 'reelstead-test-'));
+}
+
+export async function startTestServer(overrides: Partial<Config> = {}): Promise<TestServer> {
+  const dataDir = overrides.dataDir ?? tempDir();
+  const server = await startServer({
+    port: 0,
+    host: '127.0.0.1',
+    dataDir,
+    logLevel: 'silent',
+    demoContent: false,
+    scryptCost: 10,
+    sqliteSynchronous: 'NORMAL',
+    staticDir: path.join(dataDir, 'no-app'),
+    ...overrides,
+  });
+  return {
+    ...server,
+    api: new Api(server.url),
+    admin: new Api(server.url, server.adminToken),
+    async dispose() {
+      await server.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export interface Answer<T = any> {
+  status: number;
+  body: T;
+  headers: Headers;
+}
+
+export class Api {
+  constructor(
+    readonly url: string,
+    readonly token: string | null = null,
+  ) {}
+
+  as(token: string | null): Api {
+    return new Api(this.url, token);
+  }
+
+  async raw(method: string, p: string, body?: string, headers: Record<string, string> = {}): Promise<Answer> {
+    const res = await fetch(this.url + p, {
+      method,
+      headers: {
+        ...(body !== undefined ? { 'content-type': 'application/json' } : {}),
+        ...(this.token ? { authorization: `Bearer ${this.token}` } : {}),
+        ...headers,
+      },
+      body,
+    });
+    const text = await res.text();
+    let parsed: unknown = text;
+    try {
+      parsed = JSON.parse(text);
+    } catch {}
+    return { status: res.status, body: parsed, headers: res.headers };
+  }
+
+  req(method: string, p: string, body?: unknown): Promise<Answer> {
+    return this.raw(method, p, body === undefined ? undefined : JSON.stringify(body));
+  }
+  get(p: string) {
+    return this.req('GET', p);
+  }
+  post(p: string, body?: unknown) {
+    return this.req('POST', p, body ?? {});
+  }
+  put(p: string, body: unknown) {
+    return this.req('PUT', p, body);
+  }
+  patch(p: string, body: unknown) {
+    return this.req('PATCH', p, body);
+  }
+  del(p: string) {
+    return this.req('DELETE', p);
+  }
+}
+
+export interface TestUser {
+  uid: string;
+  email: string;
+  password: string;
+  idToken: string;
+  refreshToken: string;
+  api: Api;
+}
+
+let userSeq = 0;
+export async function signUp(
+  server: TestServer,
+  email = `user${++userSeq}@example.test`,
+  password = 'secret-pw',
+): Promise<TestUser> {
+  const r = await server.api.post('/api/auth/signup', { email, password });
+  if (r.status !== 200) throw new Error(`sign-up failed: ${JSON.stringify(r.body)}`);
+  return {
+    uid: r.body.user.uid,
+    email,
+    password,
+    idToken: r.body.idToken,
+    refreshToken: r.body.refreshToken,
+    api: server.api.as(r.body.idToken),
+  };
+}
+
+/** A raw live connection: `next` waits for the next message that passes the filter. */
+export class LiveClient {
+  private readonly queue: ServerMessage[] = [];
+  private waiters: { pred: (m: ServerMessage) => boolean; resolve: (m: ServerMessage) => void }[] = [];
+  closed = false;
+
+  private constructor(readonly ws: WebSocket) {
+    ws.on('message', (data) => {
+      const m = JSON.parse(data.toString()) as ServerMessage;
+      const i = this.waiters.findIndex((w) => w.pred(m));
+      if (i >= 0) this.waiters.splice(i, 1)[0].resolve(m);
+      else this.queue.push(m);
+    });
+    ws.on('close', () => {
+      this.closed = true;
+    });
+  }
+
+  static async open(url: string): Promise<LiveClient> {
+    const ws = new WebSocket(`${url.replace(/^http/, 'ws')}/api/live`);
+    await new Promise<void>((resolve, reject) => {
+      ws.once('open', () => resolve());
+      ws.once('error', reject);
+    });
+    return new LiveClient(ws);
+  }
+
+  send(m: unknown): void {
+    this.ws.send(typeof m === 'string' ? m : JSON.stringify(m));
+  }
+
+  next(pred: (m: ServerMessage) => boolean = () => true): Promise<ServerMessage> {
+    const i = this.queue.findIndex(pred);
+    if (i >= 0) return Promise.resolve(this.queue.splice(i, 1)[0]);
+    return new Promise((resolve) => this.waiters.push({ pred, resolve }));
+  }
+
+  /** Messages received and not yet taken. */
+  pending(): ServerMessage[] {
+    return [...this.queue];
+  }
+
+  async auth(idToken: string | null): Promise<string | null> {
+    this.send({ t: 'auth', idToken });
+    const m = await this.next((x) => x.t === 'authed');
+    return (m as { uid: string | null }).uid;
+  }
+
+  /** Sends `sub` and waits for its first snapshot or its error. */
+  async sub(id: number, target: unknown): Promise<ServerMessage> {
+    this.send({ t: 'sub', id, target });
+    return this.next((m) => (m.t === 'snap' || m.t === 'subError') && m.id === id);
+  }
+
+  nextSnap(id: number): Promise<ServerMessage & { t: 'snap' }> {
+    return this.next((m) => m.t === 'snap' && m.id === id) as Promise<ServerMessage & { t: 'snap' }>;
+  }
+
+  /** A round trip: every message the server sent before the answer to this has arrived. */
+  async settle(): Promise<void> {
+    this.send('not json');
+    await this.next((m) => m.t === 'error');
+  }
+
+  close(): void {
+    this.ws.close();
+  }
+}
+
+/** Sends a request with the path exactly as given (fetch would normalise "..", which is what we test). */
+export function exactPath(url: string, method: string, p: string, token?: string): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const u = new URL(url);
+    const req = http.request(
+      {
+        host: u.hostname,
+        port: u.port,
+        method,
+        path: p,
+        headers: token ? { authorization: `Bearer ${token}` } : {},
+      },
+      (res) => {
+        let text = '';
+        res.on('data', (c) => {
+          text += c;
+        });
+        res.on('end', () => {
+          let body: unknown = text;
+          try {
+            body = JSON.parse(text);
+          } catch {}
+          resolve({
+            status: res.statusCode ?? 0,
+            body,
+            headers: new Headers(res.headers as Record<string, string>),
+          });
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end();
+  });
+}
