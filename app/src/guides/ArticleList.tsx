@@ -1,0 +1,54 @@
+// The list of a guide article collection: one card per article, read once per opening; a tap opens
+// the article. The area stays blank while loading, after a failure and for an empty collection.
+import './guides.css';
+import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
+import { AdManager } from '../ads/AdManager';
+import { useServices } from '../platform/services';
+import { useIsMounted, useNavigator } from '../shell/navigation';
+import { ScreenWrapper } from '../shell/ScreenWrapper';
+import { type ArticleItem, loadArticles } from './articles';
+
+export interface ArticleListProps {
+  title: string;
+  collection: string;
+  detail: (item: ArticleItem) => ReactElement;
+  /** Shown under the list, whatever the list holds. */
+  footer?: ReactNode;
+}
+
+export function ArticleList(props: ArticleListProps) {
+  const { backend } = useServices();
+  const navigator = useNavigator();
+  const mounted = useIsMounted();
+  const [items, setItems] = useState<ArticleItem[]>([]);
+  const started = useRef(false);
+  const { collection } = props;
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    AdManager.instance.showInterstitialAd();
+    void loadArticles(backend.firestore(), collection).then((loaded) => {
+      if (mounted.current) setItems(loaded);
+    });
+  }, [backend, collection, mounted]);
+
+  return (
+    <ScreenWrapper appBar={props.title}>
+      <div className="guide-page guide-scroll" data-testid="article-list">
+        {items.map((item, index) => (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced as a whole
+            key={index}
+            type="button"
+            className="article-card"
+            onClick={() => void navigator.push(props.detail(item))}
+          >
+            {item.title}
+          </button>
+        ))}
+        {props.footer}
+      </div>
+    </ScreenWrapper>
+  );
+}

@@ -1,0 +1,52 @@
+// The parts both card pages share: the guide event's sections above the table, the bordered table row
+// with its short dividers, and the text or spinner shown when the table has no row.
+import { IonSpinner } from '@ionic/react';
+import { Fragment, type ReactNode } from 'react';
+import type { RSEvent } from '../storage/records';
+import { GuideSection } from './GuideSections';
+import { sectionsOf } from './sectionLines';
+
+export const LOAD_FAILED_TEXT = 'Something went wrong! Please try again later.';
+
+/** The guide event's sections, scrolling within `maxHeight` of the screen height. */
+export function _buildEventView(event: RSEvent, maxHeight: string) {
+  const sections = sectionsOf(event.content);
+  return (
+    <div className="card-guide" style={{ maxHeight }} data-testid="card-guide">
+      {sections.map((section, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: sections are fixed for the life of the page
+        <GuideSection key={index} section={section} translateNotes={false} withVillages={false} />
+      ))}
+    </div>
+  );
+}
+
+/** One table row: its cells at the given width ratios, with a short divider between two cells. */
+export function _buildRow(key: number, cells: readonly (string | null)[], widths: readonly number[]) {
+  return (
+    <div key={key} className="card-row">
+      {cells.map((cell, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the cells of a row are positional
+        <Fragment key={index}>
+          {index > 0 ? <span className="card-divider" /> : null}
+          <span className="card-cell" style={{ flex: `${widths[index]} 1 0` }}>
+            {cell ?? ''}
+          </span>
+        </Fragment>
+      ))}
+    </div>
+  );
+}
+
+/** What the table area shows without rows: a spinner while loading, else the given text. */
+export function EmptyTable(props: { loading: boolean; text: ReactNode }) {
+  return (
+    <div className="guide-centre">
+      {props.loading ? (
+        <IonSpinner name="crescent" aria-label="Loading" />
+      ) : (
+        <span className="guide-error">{props.text}</span>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,100 @@
+// The card list: which chests drop each card and from which village level, with a search by title.
+// The table is downloaded from the card-list file only while the local table is empty.
+import './guides.css';
+import { IonIcon, IonInput } from '@ionic/react';
+import { search } from 'ionicons/icons';
+import { type KeyboardEvent, useEffect, useMemo, useRef, useState } from 'react';
+import { AdManager } from '../ads/AdManager';
+import { config } from '../platform/config';
+import { AppUtil } from '../shell/AppUtil';
+import { FireBaseHelper } from '../shell/FireBaseHelper';
+import { useIsMounted } from '../shell/navigation';
+import { ScreenWrapper } from '../shell/ScreenWrapper';
+import { DatabaseHelper } from '../storage/DatabaseHelper';
+import type { CardList, RSEvent } from '../storage/records';
+import { _buildEventView, _buildRow, EmptyTable, LOAD_FAILED_TEXT } from './CardGuideView';
+import { filterSearchResults } from './cardSearch';
+import { CARD_LIST_FILE, type CardListSource, createTableLoader, fetchCardList } from './cardTables';
+
+const CARD_WIDTHS = [24, 24, 50] as const;
+
+/** The card-list file of the configured bucket, through the "Tidemark" app's file store. */
+const cardListSource: CardListSource = {
+  downloadUrl: async () => {
+    const app = await FireBaseHelper.getFirebaseApp();
+    return app.storage(config.cardListBucket).ref(CARD_LIST_FILE).getDownloadURL();
+  },
+  get: (url) => fetch(url),
+};
+
+export function CardListScene(props: { event: RSEvent }) {
+  const mounted = useIsMounted();
+  const [loading, setLoading] = useState(true);
+  const [allRows, setAllRows] = useState<CardList[]>([]);
+  const [shownRows, setShownRows] = useState<CardList[]>([]);
+  const [searchText, setSearchText] = useState('');
+  const started = useRef(false);
+
+  const loader = useMemo(() => {
+    const db = DatabaseHelper.instance;
+    return createTableLoader(
+      async () => {
+        await db.initializeDatabase();
+        return db.getCardList();
+      },
+      () => fetchCardList(db, cardListSource),
+      {
+        isMounted: () => mounted.current,
+        setLoading,
+        showRows: (rows) => {
+          setAllRows(rows);
+          setShownRows(rows);
+        },
+      },
+    );
+  }, [mounted]);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    AppUtil.setCurrentScreenAnalytics();
+    AdManager.instance.showInterstitialAd();
+    void loader.reloadContent();
+  }, [loader]);
+
+  const _filterSearchResults = (event: KeyboardEvent<HTMLIonInputElement>) => {
+    if (event.key !== 'Enter') return;
+    (event.target as HTMLElement).blur();
+    setShownRows(filterSearchResults(allRows, searchText));
+  };
+
+  return (
+    <ScreenWrapper appBar="Card List" resizeForKeyboard>
+      <div className="guide-page">
+        {_buildEventView(props.event, '18vh')}
+        <IonInput
+          className="card-search"
+          label="Search Card"
+          labelPlacement="floating"
+          placeholder="Search Card"
+          enterkeyhint="done"
+          value={searchText}
+          onIonInput={(event) => setSearchText(String(event.detail.value ?? ''))}
+          onKeyDown={_filterSearchResults}
+        >
+          <IonIcon slot="end" icon={search} aria-hidden="true" />
+        </IonInput>
+        <div className="card-table" data-testid="card-table">
+          {shownRows.length === 0 ? (
+            <EmptyTable loading={loading} text={searchText !== '' ? 'Not Found!' : LOAD_FAILED_TEXT} />
+          ) : (
+            // Cards may lack an id: rows are keyed by position.
+            shownRows.map((card, index) =>
+              _buildRow(index, [card.title, card.chests, card.villageLevel], CARD_WIDTHS),
+            )
+          )}
+        </div>
+      </div>
+    </ScreenWrapper>
+  );
+}

@@ -1,0 +1,39 @@
+// The article renderer of the guide detail screens: Markdown with LaTeX formulas, blue links that only
+// log where they point, and source tags drawn as red badges. Loaded with the detail screens only, so
+// the renderer, the formula engine and its styles stay off the first paint.
+import 'katex/dist/katex.min.css';
+import './markdownArticle.css';
+import type { MouseEvent } from 'react';
+import Markdown, { type Components } from 'react-markdown';
+import rehypeKatex from 'rehype-katex';
+import remarkMath from 'remark-math';
+import { debugLog } from '../shell/debugLog';
+import { remarkSourceTags } from './sourceTags';
+
+const remarkPlugins = [remarkMath, remarkSourceTags];
+const rehypePlugins = [rehypeKatex];
+
+const components: Components = {
+  a: ({ href, title, children }) => {
+    const onClick = (event: MouseEvent<HTMLAnchorElement>) => {
+      event.preventDefault();
+      debugLog(href ?? '');
+      debugLog(title ?? '');
+    };
+    return (
+      <a href={href} title={title} className="article-link" onClick={onClick}>
+        {children}
+      </a>
+    );
+  },
+};
+
+export default function MarkdownArticle(props: { content: string }) {
+  return (
+    <div className="markdown-article" dir="ltr">
+      <Markdown remarkPlugins={remarkPlugins} rehypePlugins={rehypePlugins} components={components}>
+        {props.content.trim()}
+      </Markdown>
+    </div>
+  );
+}

@@ -1,0 +1,127 @@
+// The madness-event spin strategies (EVENT) or the old tips (TIP): the local events of that kind,
+// filled by one read of the "tips" node when there are none, each opening its page.
+import './guides.css';
+import { IonSpinner } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { AdManager } from '../ads/AdManager';
+import { Languages } from '../localization/Languages';
+import { useServices } from '../platform/services';
+import { useIsMounted, useNavigator } from '../shell/navigation';
+import { ScreenWrapper } from '../shell/ScreenWrapper';
+import { TranslatedText } from '../shell/TranslatedText';
+import { DatabaseHelper } from '../storage/DatabaseHelper';
+import { type RSEvent, RSEventType } from '../storage/records';
+import { CardListScene } from './CardListScene';
+import { pageForRecord } from './openRecord';
+import { RareCardListScene } from './RareCardListScene';
+import { readNodeOnce } from './readOnce';
+import { reloadContent } from './strategiesLoad';
+import { TrickTipItemScene } from './TrickTipItemScene';
+
+export const STRATEGIES_INTRO =
+  'If you play an attack master event with a strategy, you can collect a lot of rewards and spins, most players use super bet during the attack master event. In the cycle of completing the event, spin ends. If you want to collect a spin from the attack master, then without starting a super bet, pay attention to how many times an attack comes from spin. We now provide you the trick so you can win the events with THE LEAST spins spent.';
+export const OLD_TIPS_NOTICE =
+  'These tips used to offer an edge, but may no longer function due to game updates. Kept here for reference, testing, and nostalgia.';
+
+export function StrategiesAndOldTipsScene(props: { type: RSEventType }) {
+  const [isTipType] = useState(() => props.type === RSEventType.TIP);
+  const kind = isTipType ? RSEventType.TIP : RSEventType.EVENT;
+  const labels = Languages.of();
+  const { backend } = useServices();
+  const navigator = useNavigator();
+  const mounted = useIsMounted();
+  const [events, setEvents] = useState<RSEvent[] | null>(null);
+  const [loading, setLoading] = useState(true);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    AdManager.instance.showInterstitialAd();
+    void reloadContent(kind, {
+      db: DatabaseHelper.instance,
+      readTips: () => readNodeOnce(backend.database('default'), 'tips'),
+      isMounted: () => mounted.current,
+      setLoading: (flag) => {
+        if (mounted.current) setLoading(flag);
+      },
+    }).then((rows) => {
+      if (rows !== undefined && mounted.current) setEvents(rows);
+    });
+  }, [kind, backend, mounted]);
+
+  const handleTrickEventClick = (event: RSEvent) => {
+    const page = pageForRecord(event.evId);
+    if (page === 'cardList') void navigator.push(<CardListScene event={event} />);
+    else if (page === 'rareCardList') void navigator.push(<RareCardListScene event={event} />);
+    else void navigator.push(<TrickTipItemScene event={event} />);
+  };
+
+  const title = isTipType
+    ? (labels?.labelGameTips ?? 'Game Tips')
+    : (labels?.labelMadnessEvent ?? 'Spin Strategies');
+  const errorText =
+    labels?.labelSomethingWentWrong ??
+    (isTipType
+      ? 'Something went wrong! Please try again later.'
+      : 'Something went wrong. Please try again later.');
+
+  let list: React.ReactNode;
+  if (events === null || events.length === 0) {
+    list = (
+      <div className="guide-centre">
+        {loading ? (
+          <IonSpinner name="crescent" aria-label="Loading" />
+        ) : (
+          <span className="guide-error">{errorText}</span>
+        )}
+      </div>
+    );
+  } else {
+    list = (
+      <div className="guide-scroll" data-testid="guide-list">
+        {events.map((event, index) => (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: ev_id may be missing, and the list is fixed once loaded
+            key={index}
+            type="button"
+            className="guide-row"
+            onClick={() => handleTrickEventClick(event)}
+          >
+            {isTipType ? (
+              <span className="guide-row-text">
+                {`- ${event.title ?? ''}..`}
+                <img
+                  className="guide-hand"
+                  src={`${import.meta.env.BASE_URL}assets/hand_ic.png`}
+                  alt=""
+                  width={25}
+                />
+              </span>
+            ) : (
+              <span className="guide-row-text">{event.title ?? ''}</span>
+            )}
+          </button>
+        ))}
+      </div>
+    );
+  }
+
+  return (
+    <ScreenWrapper appBar={title}>
+      <div className="guide-page">
+        {isTipType ? (
+          <TranslatedText className="guide-notice" text={OLD_TIPS_NOTICE} />
+        ) : (
+          <TranslatedText className="guide-intro" text={STRATEGIES_INTRO} />
+        )}
+        {list}
+        {isTipType ? null : (
+          <div className="guide-red-bold guide-stay-tuned">
+            {labels?.labelStayTuned ?? '*Stay tuned! More tricks to come.'}
+          </div>
+        )}
+      </div>
+    </ScreenWrapper>
+  );
+}
