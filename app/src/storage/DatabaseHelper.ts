@@ -125,7 +125,13 @@ export class DatabaseHelper {
    * but nothing this tab writes outlives it.
    */
   initializeDatabase(): Promise<DatabaseInfo> {
-    this.opened ??= this.request({ kind: 'open' }, 'initializeDatabase') as Promise<DatabaseInfo>;
+    if (!this.opened) {
+      const attempt = this.request({ kind: 'open' }, 'initializeDatabase') as Promise<DatabaseInfo>;
+      this.opened = attempt;
+      attempt.catch(() => {
+        if (this.opened === attempt) this.opened = null;
+      });
+    }
     return this.opened;
   }
 

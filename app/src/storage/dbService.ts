@@ -23,7 +23,14 @@ export function createDbRequestHandler(
 
   const serve = async (req: DbRequest): Promise<DbResponse> => {
     try {
-      opened ??= open();
+      if (!opened) {
+        const attempt = open();
+        opened = attempt;
+        // A failed open is tried again by the next request rather than failing every later one.
+        attempt.catch(() => {
+          if (opened === attempt) opened = null;
+        });
+      }
       const { db, info } = await opened;
       const result = req.kind === 'open' ? info : runOperation(db, req.op, req.args);
       return { id: req.id, ok: true, result };

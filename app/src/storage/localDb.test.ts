@@ -2,6 +2,7 @@
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { DatabaseError, DatabaseHelper, setDatabasePortFactory } from './DatabaseHelper';
+import { createDbRequestHandler } from './dbService';
 import { inProcessPortFactory, openMemoryDatabase } from './inProcessDbPort';
 import { operations, prepareSchema } from './localDbEngine';
 import { CardList, Content, RareCardList, Reward, RSEvent } from './records';
@@ -224,5 +225,38 @@ describe('DatabaseHelper', () => {
     await expect(failure).rejects.toThrow(/^insertRareCardList: /);
     // The helper keeps working after a failure.
     expect(await helper.getRareCardList()).toEqual([]);
+  });
+});
+
+describe('request handler', () => {
+  it('answers in arrival order and tries a failed open again on the next request', async () => {
+    let attempts = 0;
+    const handle = createDbRequestHandler(async () => {
+      attempts++;
+      if (attempts === 1) throw new Error('wasm could not be fetched');
+      return openMemoryDatabase(sqlite3);
+    });
+    const first = handle({ id: 1, kind: 'run', op: 'getSpinRewardList', args: [] });
+    const second = handle({ id: 2, kind: 'open' });
+    const third = handle({
+      id: 3,
+      kind: 'run',
+      op: 'insertSpinsReward',
+      args: [new Reward('a', 't', 'd', 'k', '1').toMap()],
+    });
+    expect(await first).toEqual({
+      id: 1,
+      ok: false,
+      error: { name: 'Error', message: 'wasm could not be fetched' },
+    });
+    expect(await second).toMatchObject({ id: 2, ok: true, result: { version: 5 } });
+    expect(await third).toEqual({ id: 3, ok: true, result: 1 });
+    expect(attempts).toBe(2);
+  });
+
+  it('refuses an operation it does not know', async () => {
+    const handle = createDbRequestHandler(() => openMemoryDatabase(sqlite3));
+    const answer = await handle({ id: 1, kind: 'run', op: 'toString' as 'getCardList', args: [] });
+    expect(answer).toMatchObject({ ok: false, error: { message: 'unknown database operation "toString"' } });
   });
 });
