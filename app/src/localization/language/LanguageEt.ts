@@ -34,7 +34,7 @@ export class LanguageEt extends Languages {
   readonly labelPassHint = "Parool";
   readonly labelPassInputError = "Parool ei tohi olla tühi";
   readonly labelPleaseEnterInviteFriends = "Sisesta oma link „Kutsu sõpru“!";
-  readonly labelPleaseSubmitNumber = "Sisesta number!";
+  readonly labelPleaseSubmitNumber = "Sisesta arv!";
   readonly labelPreviousWinner = "Eelmine võitja on:";
   readonly labelRareCardsGiveaways = "Haruldaste kaartide loosimised";
   readonly labelResubmit = "Saada uuesti";

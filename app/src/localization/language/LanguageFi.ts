@@ -34,7 +34,7 @@ export class LanguageFi extends Languages {
   readonly labelPassHint = "Salasana";
   readonly labelPassInputError = "Salasana ei voi olla tyhjä";
   readonly labelPleaseEnterInviteFriends = "Syötä ”Kutsu ystäviä” -linkkisi!";
-  readonly labelPleaseSubmitNumber = "Syötä numero!";
+  readonly labelPleaseSubmitNumber = "Syötä luku!";
   readonly labelPreviousWinner = "Edellinen voittaja on:";
   readonly labelRareCardsGiveaways = "Harvinaisten korttien arvonnat";
   readonly labelResubmit = "Lähetä uudelleen";

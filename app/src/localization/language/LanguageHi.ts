@@ -38,7 +38,7 @@ export class LanguageHi extends Languages {
   readonly labelPreviousWinner = "पिछला विजेता है:";
   readonly labelRareCardsGiveaways = "दुर्लभ कार्ड गिवअवे";
   readonly labelResubmit = "फिर से सबमिट करें";
-  readonly labelResubmitNotice = "फिर से सबमिट करने पर आपका भागीदारी समय अपडेट हो जाएगा, जिससे आप सबसे पहले प्रतिभागी नहीं रह सकते।";
+  readonly labelResubmitNotice = "फिर से सबमिट करने पर आपका भागीदारी समय अपडेट हो जाएगा, जिससे हो सकता है कि आप सबसे पहले प्रतिभागी न रहें।";
   readonly labelSelectCard = "एक कार्ड चुनें!";
   readonly labelSetting = "सेटिंग्स";
   readonly labelSomethingWentWrong = "कुछ गलत हो गया। कृपया बाद में फिर से प्रयास करें।";
