@@ -106,9 +106,16 @@ export class DatabaseHelper {
   }
 
   private request(request: DbRequestBody, operation: string): Promise<unknown> {
-    const port = this.connect();
-    const id = this.nextId++;
     return new Promise((resolve, reject) => {
+      let port: DbPort;
+      try {
+        port = this.connect();
+      } catch (error) {
+        const cause = error instanceof Error ? error : new Error(String(error));
+        reject(new DatabaseError(operation, cause.name, `the database cannot be started: ${cause.message}`));
+        return;
+      }
+      const id = this.nextId++;
       this.pending.set(id, { operation, resolve, reject });
       port.send({ ...request, id } as DbRequest);
     });
