@@ -31,4 +31,45 @@ describe('smoke', () => {
     expect(phone.errors).toEqual([]);
     // The browser closes every page it opened in afterAll; a failure's screenshot is taken first.
   });
+
+  it('shows the house banner in a 320 by 50 slot at the bottom of the page', async () => {
+    const phone = await openPhonePage(browser, server.url);
+    onTestFailed(async () => {
+      await phone.screenshot('smoke-banner');
+    });
+    await phone.page.goto('/');
+    const banner = phone.page.locator('[data-testid="banner-slot"] .screen-banner img');
+    await banner.waitFor({ state: 'attached', timeout: 20_000 });
+    await phone.page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="banner-slot"] .screen-banner img') as HTMLImageElement)
+          ?.complete,
+    );
+    const shown = await banner.evaluate((img: HTMLImageElement) => {
+      const box = img.getBoundingClientRect();
+      return { width: box.width, height: box.height, bottom: box.bottom, decoded: img.naturalWidth > 0 };
+    });
+    expect(shown).toEqual({ width: 320, height: 50, bottom: 740, decoded: true });
+  });
+
+  it('starts from the precached shell with the backend gone', async () => {
+    const phone = await openPhonePage(browser, server.url);
+    onTestFailed(async () => {
+      await phone.screenshot('smoke-offline');
+    });
+    await phone.page.goto('/');
+    await phone.page.evaluate(() => navigator.serviceWorker.ready);
+    // The first visit installs the service worker; the page it controls starts from the cache.
+    await phone.page.reload();
+    await phone.page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await server.stop();
+    try {
+      await phone.page.reload();
+      const title = phone.page.locator('ion-title', { hasText: 'RS Tips & Tricks' });
+      await title.first().waitFor({ state: 'visible', timeout: 20_000 });
+      expect(await phone.page.title()).toBe('Reelstead - Tips & Tricks');
+    } finally {
+      await server.restart();
+    }
+  });
 });

@@ -1,3 +1,10 @@
-// Start-up step for the box store: open the "dataCache" box and register the record adapters.
-// Interim: the box store module is not in the tree yet; this step does nothing until it lands.
-export async function openBoxStore(): Promise<void> {}
+// Start-up step for the box store: open the "dataCache" box, then register the two record adapters.
+import { BoxStore } from '../storage/BoxStore';
+import { ContentItemAdapter, ProgressionItemAdapter } from '../storage/progressionAdapters';
+
+export async function openBoxStore(): Promise<void> {
+  await BoxStore.init();
+  await BoxStore.openBox('dataCache');
+  BoxStore.registerAdapter(new ProgressionItemAdapter());
+  BoxStore.registerAdapter(new ContentItemAdapter());
+}

@@ -88,7 +88,9 @@ export class HouseAdsService implements AdsService {
     if (body.format !== format) {
       throw new AdError('invalid-request', `Unit id "${unitId}" is a ${body.format} unit, not ${format}`);
     }
-    return body;
+    // Images are served by the backend: a path is relative to its address, not the page's.
+    const imageUrl = body.imageUrl.startsWith('/') ? `${this.baseUrl}${body.imageUrl}` : body.imageUrl;
+    return { ...body, imageUrl };
   }
 
   loadInterstitial(unitId: string, callback: AdLoadCallback<InterstitialAd>): void {

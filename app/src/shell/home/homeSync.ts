@@ -1,0 +1,111 @@
+// The home screen's background work: the local copies of the events and rare cards, the giveaways
+// flag, and the ad configuration. Every step is issued at once and handled when its answer arrives.
+import type { TreeDatabase, Unsubscribe } from '../../platform/backend/types';
+import type { RareCardList, RSEvent } from '../../storage/records';
+import { eventFromDbSnapShot, rareCardListFromDbSnapShot } from '../../storage/records';
+import { type AdConstants, applyAdsNode, giveawayActiveFrom } from './homeLogic';
+
+export const PERSISTENCE_CACHE_BYTES = 10_000_000;
+
+export interface HomeLocalStore {
+  replaceEvents(events: readonly RSEvent[]): Promise<number>;
+  getRareCardList(): Promise<RareCardList[]>;
+  replaceRareCards(cards: readonly RareCardList[]): Promise<number>;
+}
+
+export interface HomeSyncDeps {
+  defaultDb: TreeDatabase;
+  giveawaysDb: TreeDatabase;
+  local: HomeLocalStore;
+  constants: AdConstants;
+  log: (message: string) => void;
+  /** A truth value of the giveaways "active" node arrived. */
+  onGiveawayActive: (active: boolean) => void;
+}
+
+export interface HomeSync {
+  /** Ends the live listeners. */
+  stop(): void;
+  /** Settles when every one-time step has ended (for tests and diagnostics). */
+  settled: Promise<void>;
+}
+
+function message(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Replaces the events table with the "tips" node's events; an empty or unusable node keeps the table. */
+export async function refreshEvents(local: HomeLocalStore, value: unknown): Promise<boolean> {
+  const events = eventFromDbSnapShot(value);
+  if (events.length === 0) return false;
+  await local.replaceEvents(events);
+  return true;
+}
+
+/** Copies the "rarecards" node into the rare-card table, only when that table is empty. */
+export async function fillRareCardsIfEmpty(local: HomeLocalStore, defaultDb: TreeDatabase): Promise<boolean> {
+  if ((await local.getRareCardList()).length > 0) return false;
+  const cards = rareCardListFromDbSnapShot((await defaultDb.get('rarecards')).value);
+  if (cards.length === 0) return false;
+  await local.replaceRareCards(cards);
+  return true;
+}
+
+export function startHomeSync(deps: HomeSyncDeps): HomeSync {
+  const { defaultDb, giveawaysDb, local, log } = deps;
+  // The web client decides at each read whether to use its offline cache, so persistence is switched
+  // on before the first read: otherwise an offline start could not answer these reads from it.
+  giveawaysDb.setPersistenceEnabled(true);
+  defaultDb.setPersistenceEnabled(true);
+  giveawaysDb.setPersistenceCacheSizeBytes(PERSISTENCE_CACHE_BYTES);
+  defaultDb.setPersistenceCacheSizeBytes(PERSISTENCE_CACHE_BYTES);
+
+  const steps: Promise<unknown>[] = [];
+
+  steps.push(
+    defaultDb
+      .get('tips')
+      .then((snap) => refreshEvents(local, snap.value))
+      .catch((e: unknown) => log(`tips not copied: ${message(e)}`)),
+  );
+
+  const listeners: Unsubscribe[] = [];
+  listeners.push(
+    defaultDb.watch(
+      'tips',
+      (snap) => {
+        refreshEvents(local, snap.value).catch(() => {});
+      },
+      () => {},
+    ),
+  );
+
+  steps.push(
+    fillRareCardsIfEmpty(local, defaultDb).catch((e: unknown) => log(`rare cards not copied: ${message(e)}`)),
+  );
+
+  listeners.push(
+    giveawaysDb.watch(
+      'active',
+      (snap) => {
+        const active = giveawayActiveFrom(snap.value);
+        if (active !== null) deps.onGiveawayActive(active);
+      },
+      (e) => log(`giveaways flag not watched: ${e.message}`),
+    ),
+  );
+
+  steps.push(
+    defaultDb
+      .get('ads')
+      .then((snap) => applyAdsNode(snap.value, deps.constants, log))
+      .catch((e: unknown) => log(`ads node not read: ${message(e)}`)),
+  );
+
+  return {
+    stop() {
+      for (const stop of listeners.splice(0)) stop();
+    },
+    settled: Promise.all(steps).then(() => {}),
+  };
+}
