@@ -41,13 +41,17 @@ class Connection {
   private readonly trees = new Map<TreeInstance, TreeClient>();
   private readonly stopTokenWatch: () => void;
   private readonly onOnline = () => this.live.retryNow();
+  private readonly onOffline = () => this.live.dropConnection();
   users = 0;
 
   constructor(readonly baseUrl: string) {
     this.session = new AuthSession(localStore(), `reelstead.backend.session:${baseUrl}`);
     this.http = new HttpClient(baseUrl, this.session);
     this.session.attach(this.http);
-    this.live = new LiveConnection({ url: liveUrl(baseUrl), getIdToken: () => this.session.getIdToken() });
+    this.live = new LiveConnection({
+      url: liveUrl(baseUrl),
+      getIdToken: (force) => this.session.getIdToken(force),
+    });
     this.stopTokenWatch = this.session.onTokenChanged(() => this.live.authChanged());
     this.docs = new DocumentClient(this.http, this.live);
     (globalThis as { addEventListener?: Window['addEventListener'] }).addEventListener?.(
@@ -66,10 +70,9 @@ class Connection {
   }
 
   close(): void {
-    (globalThis as { removeEventListener?: Window['removeEventListener'] }).removeEventListener?.(
-      'online',
-      this.onOnline,
-    );
+    const g = globalThis as { removeEventListener?: Window['removeEventListener'] };
+    g.removeEventListener?.('online', this.onOnline);
+    g.removeEventListener?.('offline', this.onOffline);
     this.stopTokenWatch();
     this.live.close();
     this.session.close();

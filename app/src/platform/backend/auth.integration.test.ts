@@ -197,4 +197,36 @@ describe('sign-in', () => {
     stop();
     expect(sockets.length).toBe(before + 1);
   });
+
+  it('renews a short-lived id token before it runs out, and the live socket keeps acting for the user', async () => {
+    installBrowserGlobals();
+    const shortLived = await startBackend({ config: { idTokenTtlSeconds: 2 } });
+    const before = sockets.length;
+    const app = initializeApp(
+      { apiKey: '', appId: '', messagingSenderId: '', projectId: '', databaseURL: shortLived.url },
+      'short-tokens',
+    );
+    try {
+      const { uid } = await app.auth().createUserWithEmailAndPassword(newEmail(), 'secret-123');
+      const first = await app.auth().getIdToken();
+      const seen = recorder<unknown>();
+      const errors = recorder<BackendError>();
+      app.firestore().watchDoc(`users_voted/${uid}`, (s) => seen.push(s.data()?.voted), errors.push);
+      await eventually(() => expect(seen.values).toEqual([undefined]));
+
+      // two renewals reach the socket, each with a token the server had not seen
+      await eventually(() => {
+        const tokens = sockets[before].sent.flatMap((m) => (m.t === 'auth' ? [m.idToken] : []));
+        expect(new Set(tokens).size).toBeGreaterThanOrEqual(3);
+      });
+      expect(await app.auth().getIdToken()).not.toBe(first);
+      await app.firestore().setDoc(`users_voted/${uid}`, { voted: true });
+      await eventually(() => expect(seen.values).toEqual([undefined, true]));
+      expect(errors.values).toEqual([]);
+    } finally {
+      await deleteApp(app);
+      await shortLived.close();
+      removeDataDir(shortLived.dataDir);
+    }
+  });
 });

@@ -5,7 +5,7 @@ import type { SessionBody, WireUser } from '@reelstead/protocol';
 import type { HttpClient } from './http';
 import { type AuthService, type AuthUser, BackendError, type Unsubscribe } from './types';
 
-/** Renew the id token this long before it expires. */
+/** Renew the id token this long before it expires (or a quarter of its life, if that is shorter). */
 const REFRESH_MARGIN_MS = 60_000;
 /** Refresh answers that mean the stored session is no longer good. */
 const DEAD_SESSION_CODES = new Set(['invalid-token', 'expired-token', 'user-not-found', 'unauthenticated']);
@@ -52,7 +52,8 @@ function readStored(storage: KeyValueStorage | null, key: string): StoredSession
 export class AuthSession implements AuthService {
   private session: StoredSession | null;
   private idToken: string | null = null;
-  private idTokenExpiresAt = 0;
+  /** When the id token should be renewed. */
+  private idTokenRenewAt = 0;
   private refreshing: Promise<string | null> | null = null;
   private refreshTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly userListeners = new Set<(user: AuthUser | null) => void>();
@@ -142,7 +143,7 @@ export class AuthSession implements AuthService {
 
   getIdToken(forceRefresh = false): Promise<string | null> {
     if (!this.session) return Promise.resolve(null);
-    if (!forceRefresh && this.idToken && Date.now() < this.idTokenExpiresAt - REFRESH_MARGIN_MS) {
+    if (!forceRefresh && this.idToken && Date.now() < this.idTokenRenewAt) {
       return Promise.resolve(this.idToken);
     }
     return this.refresh();
@@ -189,7 +190,8 @@ export class AuthSession implements AuthService {
     const changedUser = this.session?.user.uid !== user.uid;
     this.session = { user, refreshToken: body.refreshToken };
     this.idToken = body.idToken;
-    this.idTokenExpiresAt = Date.now() + Math.max(0, body.expiresIn) * 1000;
+    const lifetimeMs = Math.max(0, body.expiresIn) * 1000;
+    this.idTokenRenewAt = Date.now() + lifetimeMs - Math.min(REFRESH_MARGIN_MS, lifetimeMs / 4);
     this.save();
     this.scheduleRefresh();
     if (changedUser) this.emitUser();
@@ -200,7 +202,7 @@ export class AuthSession implements AuthService {
   private forget(): void {
     this.session = null;
     this.idToken = null;
-    this.idTokenExpiresAt = 0;
+    this.idTokenRenewAt = 0;
     this.clearTimer();
     this.save();
     this.emitUser();
@@ -220,7 +222,7 @@ export class AuthSession implements AuthService {
   private scheduleRefresh(): void {
     this.clearTimer();
     if (this.closed) return;
-    const wait = Math.max(1_000, this.idTokenExpiresAt - REFRESH_MARGIN_MS - Date.now());
+    const wait = Math.max(1_000, this.idTokenRenewAt - Date.now());
     this.refreshTimer = setTimeout(() => {
       this.refreshTimer = null;
       this.refresh().catch(() => {

@@ -34,7 +34,7 @@ type SocketCtor = new (url: string) => WebSocket;
 
 export interface LiveOptions {
   url: string;
-  getIdToken(): Promise<string | null>;
+  getIdToken(forceRefresh?: boolean): Promise<string | null>;
   backoff?: BackoffOptions;
 }
 
@@ -96,6 +96,14 @@ export class LiveConnection {
   authChanged(): void {
     this.authEpoch++;
     if (this.state === 'open') this.sendAuth();
+  }
+
+  /** The browser says the network is gone: do not wait for a dead socket to time out. */
+  dropConnection(): void {
+    if (this.state !== 'open' && this.state !== 'connecting') return;
+    const ws = this.ws;
+    this.socketLost();
+    ws?.close();
   }
 
   /** Connect now instead of waiting for the backoff (the browser says the network is back). */
@@ -176,12 +184,12 @@ export class LiveConnection {
     }, delay);
   }
 
-  private sendAuth(): void {
+  private sendAuth(forceRefresh = false): void {
     const epoch = this.authEpoch;
     const ws = this.ws;
     this.awaitingAuth = true;
     this.options
-      .getIdToken()
+      .getIdToken(forceRefresh)
       .catch(() => null)
       .then((idToken) => {
         // A newer auth change or a new socket sends its own.
@@ -227,7 +235,9 @@ export class LiveConnection {
     }
     switch (msg.t) {
       case 'authed':
-        this.authed();
+        if (this.awaitingAuth) this.authed();
+        // Unasked, it means the server dropped our identity (the token ran out): renew and re-send.
+        else if (msg.uid === null) this.sendAuth(true);
         return;
       case 'snap': {
         const sub = this.subs.get(msg.id);

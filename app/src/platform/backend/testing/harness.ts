@@ -44,7 +44,9 @@ const SERVER_MODULE = '../../../../../server/src/server.ts';
 const REGISTRY_MODULE = '../../../../../server/src/functions/registry.ts';
 
 /** Starts the backend; pass the port and data folder of a stopped one to bring it back. */
-export async function startBackend(opts: { port?: number; dataDir?: string } = {}): Promise<RunningBackend> {
+export async function startBackend(
+  opts: { port?: number; dataDir?: string; config?: Record<string, unknown> } = {},
+): Promise<RunningBackend> {
   const { startServer } = (await import(/* @vite-ignore */ SERVER_MODULE)) as { startServer: StartServer };
   const dataDir = opts.dataDir ?? mkdtempSync(path.join(tmpdir(), 'reelstead-client-'));
   return startServer({
@@ -54,6 +56,7 @@ export async function startBackend(opts: { port?: number; dataDir?: string } = {
     demoContent: false,
     scryptCost: 10,
     logLevel: 'silent',
+    ...opts.config,
   });
 }
 
