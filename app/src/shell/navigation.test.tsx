@@ -36,6 +36,12 @@ function Root() {
   );
 }
 
+const seen: { current: boolean }[] = [];
+function Probe() {
+  seen.push(useIsMounted());
+  return null;
+}
+
 function renderStack() {
   return render(
     <ServicesProvider services={createTestServices()}>
@@ -66,11 +72,7 @@ describe('navigation stack', () => {
   });
 
   it('useIsMounted is true while shown and false once gone', () => {
-    const seen: { current: boolean }[] = [];
-    function Probe() {
-      seen.push(useIsMounted());
-      return null;
-    }
+    seen.length = 0;
     const view = render(<Probe />);
     expect(seen[0].current).toBe(true);
     view.unmount();
