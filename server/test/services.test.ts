@@ -1,0 +1,250 @@
+// Callable functions, the file store, the house ads, consent and translation.
+import { readFileSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { FunctionError } from '../src/functions/registry';
+import { exactPath, signUp, startTestServer, type TestServer } from './helpers';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+  server.functions.register('test_whoami', ({ auth, data, region }) => ({
+    uid: auth?.uid ?? null,
+    data,
+    region,
+  }));
+  server.functions.register('test_fails', ({ data }) => {
+    throw new FunctionError('failed-precondition', `refused ${String(data?.why)}`);
+  });
+  server.functions.register('test_crashes', () => {
+    throw new Error('secret internal detail');
+  });
+  server.functions.register('test_regional', () => 'ok', { regions: ['us-central1'] });
+});
+afterAll(() => server.dispose());
+
+describe('callable functions', () => {
+  it('passes the data and the signed-in caller to the function and answers its result', async () => {
+    const u = await signUp(server);
+    const r = await u.api.post('/api/functions/us-central1/test_whoami', { data: { a: [1, 'x'] } });
+    expect(r.body).toEqual({ result: { uid: u.uid, data: { a: [1, 'x'] }, region: 'us-central1' } });
+    const anon = await server.api.post('/api/functions/default/test_whoami', {});
+    expect(anon.body).toEqual({ result: { uid: null, data: null, region: 'default' } });
+  });
+
+  it.each([
+    [
+      'a function error with its code and message',
+      'default',
+      'test_fails',
+      { data: { why: 'x' } },
+      400,
+      'failed-precondition',
+      'refused x',
+    ],
+    [
+      'an unexpected failure, without its details',
+      'default',
+      'test_crashes',
+      {},
+      500,
+      'internal',
+      'Internal error',
+    ],
+    ['an unknown function', 'default', 'nothing_here', {}, 404, 'not-found', undefined],
+    ['an unknown region', 'europe-west9', 'test_whoami', {}, 404, 'not-found', undefined],
+    ['a function outside its region', 'default', 'test_regional', {}, 404, 'not-found', undefined],
+    ['data that is not a map', 'default', 'test_whoami', { data: [1] }, 400, 'invalid-argument', undefined],
+  ])('answers %s', async (_name, region, fn, body, status, code, message) => {
+    const r = await server.api.post(`/api/functions/${region}/${fn}`, body);
+    expect(r.status).toBe(status);
+    expect(r.body.error.code).toBe(code);
+    if (message) expect(r.body.error.message).toBe(message);
+  });
+
+  it('refuses a call with an invalid id token instead of running it anonymously', async () => {
+    const r = await server.api.as('bad.token').post('/api/functions/default/test_whoami', {});
+    expect(r.status).toBe(401);
+  });
+});
+
+describe('file store', () => {
+  it('uploads with the admin token, hands out a tokened URL and serves the bytes with their type', async () => {
+    const json = JSON.stringify({ cards: ['Anchor'] });
+    const put = await server.admin.raw('PUT', '/api/files/tidemark/cardlist.json', json, {
+      'content-type': 'application/json',
+    });
+    expect(put.status).toBe(200);
+    const { url } = (await server.api.post('/api/files/url', { bucket: 'tidemark', path: 'cardlist.json' }))
+      .body;
+    expect(url).toMatch(/\/api\/files\/tidemark\/cardlist\.json\?token=.{20,}/);
+    const res = await fetch(url);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain('application/json');
+    expect(await res.text()).toBe(json);
+
+    const wrong = await fetch(url.replace(/token=.*/, 'token=guess'));
+    expect(wrong.status).toBe(403);
+    const none = await fetch(url.replace(/\?token=.*/, ''));
+    expect(none.status).toBe(403);
+  });
+
+  it('keeps binary bytes intact and the same URL across re-uploads', async () => {
+    const bytes = Buffer.from([0, 1, 2, 250, 255]);
+    await fetch(`${server.url}/api/files/default/runs/r1.bin`, {
+      method: 'PUT',
+      headers: { authorization: `Bearer ${server.adminToken}`, 'content-type': 'application/octet-stream' },
+      body: bytes,
+    });
+    const { url } = (await server.api.post('/api/files/url', { bucket: 'default', path: 'runs/r1.bin' }))
+      .body;
+    expect(Buffer.from(await (await fetch(url)).arrayBuffer())).toEqual(bytes);
+    await server.admin.raw('PUT', '/api/files/default/runs/r1.bin', 'v2', { 'content-type': 'text/plain' });
+    const again = await fetch(url);
+    expect(await again.text()).toBe('v2');
+  });
+
+  it.each([
+    [
+      'an upload without the admin token',
+      () => server.api.raw('PUT', '/api/files/default/x.txt', 'x', { 'content-type': 'text/plain' }),
+      403,
+    ],
+    ['an unknown bucket', () => server.api.post('/api/files/url', { bucket: 'other', path: 'a.json' }), 404],
+    [
+      'a missing file',
+      () => server.api.post('/api/files/url', { bucket: 'default', path: 'none.json' }),
+      404,
+    ],
+    [
+      'a path leaving its bucket',
+      () => server.api.post('/api/files/url', { bucket: 'default', path: '../tidemark/cardlist.json' }),
+      400,
+    ],
+    [
+      'an absolute path',
+      () => server.api.post('/api/files/url', { bucket: 'default', path: '/etc/passwd' }),
+      400,
+    ],
+    ['a backslash path', () => server.api.post('/api/files/url', { bucket: 'default', path: '..\\x' }), 400],
+    [
+      'an upload leaving its bucket',
+      () => exactPath(server.url, 'PUT', '/api/files/default/../../escape.txt', server.adminToken),
+      400,
+    ],
+  ])('refuses %s', async (_name, call, status) => {
+    const r = await call();
+    expect(r.status).toBe(status);
+    expect(r.body.error.code).toBeTruthy();
+  });
+});
+
+describe('house ads and consent', () => {
+  it.each([
+    ['house-banner-1', 'banner'],
+    ['house-interstitial-1', 'interstitial'],
+    ['house-rewarded-1', 'rewarded'],
+  ])('serves the creative of %s with its own image', async (unitId, format) => {
+    const r = await server.api.get(`/api/ads/${unitId}`);
+    expect(r.body).toMatchObject({ unitId, format });
+    expect(r.body.title.length).toBeGreaterThan(0);
+    const img = await fetch(server.url + r.body.imageUrl);
+    expect(img.headers.get('content-type')).toContain('image/svg+xml');
+    const svg = await img.text();
+    expect(svg).toContain('<svg');
+    if (format === 'banner') expect(svg).toContain('width="320" height="50"');
+    if (format === 'rewarded') {
+      expect(r.body.countdownSeconds).toBe(5);
+      expect(r.body.impressionId).toBeTruthy();
+    } else expect(r.body.impressionId).toBeUndefined();
+  });
+
+  it('fails an unknown unit id with not-found', async () => {
+    const r = await server.api.get('/api/ads/unknown-unit');
+    expect(r.status).toBe(404);
+    expect(r.body.error.code).toBe('not-found');
+  });
+
+  it('records a watched rewarded ad once, for a signed-in user and an impression it issued', async () => {
+    const u = await signUp(server);
+    const { impressionId } = (await server.api.get('/api/ads/house-rewarded-1')).body;
+    const body = { unitId: 'house-rewarded-1', impressionId };
+    expect((await server.api.post('/api/ads/rewarded/complete', body)).body.error.code).toBe(
+      'unauthenticated',
+    );
+    expect((await u.api.post('/api/ads/rewarded/complete', body)).status).toBe(200);
+    expect((await u.api.post('/api/ads/rewarded/complete', body)).body.error.code).toBe('already-exists');
+    expect(
+      (await u.api.post('/api/ads/rewarded/complete', { ...body, impressionId: 'made-up' })).body.error.code,
+    ).toBe('not-found');
+    const watched = server.services.ads.uncredited(u.uid);
+    expect(watched.map((w) => w.impressionId)).toEqual([impressionId]);
+    expect(server.services.ads.markCredited(u.uid, impressionId)).toBe(true);
+    expect(server.services.ads.markCredited(u.uid, impressionId)).toBe(false);
+    expect(server.services.ads.uncredited(u.uid)).toEqual([]);
+  });
+
+  it('answers the consent settings', async () => {
+    expect((await server.api.get('/api/consent')).body).toEqual({ formAvailable: true, required: false });
+  });
+});
+
+describe('translation', () => {
+  it('answers from stored translations and fails "unavailable" otherwise', async () => {
+    await server.admin.post('/api/admin/import', {
+      translations: [{ source: 'en', target: 'de', text: 'Good luck!', translation: 'Viel Glück!' }],
+    });
+    expect(
+      (await server.api.post('/api/translate', { text: 'Good luck!', source: 'en', target: 'de' })).body,
+    ).toEqual({
+      text: 'Viel Glück!',
+    });
+    const miss = await server.api.post('/api/translate', {
+      text: 'Unknown text',
+      source: 'en',
+      target: 'de',
+    });
+    expect(miss.status).toBe(503);
+    expect(miss.body.error.code).toBe('unavailable');
+  });
+
+  it.each([
+    ['an empty text', { text: '', source: 'en', target: 'de' }],
+    ['a text over the size limit', { text: 'x'.repeat(5001), source: 'en', target: 'de' }],
+    ['a bad language code', { text: 'Hi', source: 'en; drop', target: 'de' }],
+  ])('refuses %s', async (_name, body) => {
+    expect((await server.api.post('/api/translate', body)).body.error.code).toBe('invalid-argument');
+  });
+
+  it('forwards to a configured translation service', async () => {
+    const { default: Fastify } = await import('fastify');
+    const fake = Fastify();
+    fake.post('/translate', async (req) => {
+      const b = req.body as { q: string; target: string };
+      return { translatedText: `[${b.target}] ${b.q}` };
+    });
+    await fake.listen({ port: 0, host: '127.0.0.1' });
+    const addr = fake.server.address() as { port: number };
+    const s = await startTestServer({ libreTranslateUrl: `http://127.0.0.1:${addr.port}` });
+    try {
+      expect(
+        (await s.api.post('/api/translate', { text: 'Hello', source: 'en', target: 'fr' })).body,
+      ).toEqual({
+        text: '[fr] Hello',
+      });
+    } finally {
+      await s.dispose();
+      await fake.close();
+    }
+  });
+});
+
+describe('secrets', () => {
+  it('generates the admin token and signing key into the data folder, readable by the owner only', async () => {
+    const { statSync } = await import('node:fs');
+    for (const f of ['admin-token', 'token-secret']) {
+      const st = statSync(`${server.dataDir}/${f}`);
+      expect(st.mode & 0o077).toBe(0);
+    }
+    expect(readFileSync(`${server.dataDir}/admin-token`, 'utf8').trim()).toBe(server.adminToken);
+  });
+});
