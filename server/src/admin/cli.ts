@@ -1,3 +1,279 @@
-export async function runAdmin(_args: string[]): Promise<number> {
-  return 0;
+// Operator commands. They talk to the running server over HTTP with the admin token, so live
+// subscribers see each change; when no server answers at the default address they open the data
+// folder directly instead.
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { TREE_INSTANCES } from '@reelstead/protocol';
+import { buildApp } from '../app';
+import { loadConfig, readAdminToken, resolveSecrets } from '../config';
+import { ApiError } from '../errors';
+import type { Services } from '../services';
+import { openDatabase } from '../storage/database';
+import { parseTreePath } from '../tree/values';
+import { bundleSchema, exportBundle, importBundle } from './bundle';
+
+interface Command {
+  usage: string;
+  about: string;
+  example: string;
+  args: number;
+}
+
+export const COMMANDS: Record<string, Command> = {
+  help: { usage: 'help', about: 'lists the commands', example: 'npm run admin -- help', args: 0 },
+  import: {
+    usage: 'import <bundle.json>',
+    about: 'imports a content bundle (tree nodes, documents, files, translations) in one transaction',
+    example: 'npm run admin -- import ./content/season-3.json',
+    args: 1,
+  },
+  export: {
+    usage: 'export [file.json]',
+    about:
+      'writes every tree, document, file and stored translation as one bundle (to stdout without a file)',
+    example: 'npm run admin -- export backup.json',
+    args: 0,
+  },
+  'tree-set': {
+    usage: 'tree-set <instance> <path> <json>',
+    about: `writes a JSON value at a tree path (instances: ${TREE_INSTANCES.join(', ')}; null deletes)`,
+    example: 'npm run admin -- tree-set giveaways active true',
+    args: 3,
+  },
+  'doc-set': {
+    usage: 'doc-set <path> <json> [--merge]',
+    about: 'writes a document (a JSON map); --merge keeps the fields not named',
+    example: `npm run admin -- doc-set reward_config/global '{"pointsPerAd":10}' --merge`,
+    args: 2,
+  },
+  'doc-delete': {
+    usage: 'doc-delete <path>',
+    about: 'deletes a document',
+    example: 'npm run admin -- doc-delete tipstricks/old-guide',
+    args: 1,
+  },
+  upload: {
+    usage: 'upload <bucket> <path> <file> [--type <content-type>]',
+    about: 'stores a file in the file store (buckets: default, tidemark) and prints its download URL',
+    example: 'npm run admin -- upload tidemark cardlist.json ./cardlist.json',
+    args: 3,
+  },
+  users: {
+    usage: 'users',
+    about: 'lists the accounts (uid, e-mail, created, last sign-in)',
+    example: 'npm run admin -- users',
+    args: 0,
+  },
+};
+
+const TYPES: Record<string, string> = {
+  '.json': 'application/json',
+  '.txt': 'text/plain; charset=utf-8',
+  '.csv': 'text/csv; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+};
+
+/** One way of carrying out the commands: over HTTP, or on the data folder. */
+interface Target {
+  importBundle(bundle: unknown): Promise<unknown>;
+  exportBundle(): Promise<unknown>;
+  treeSet(instance: string, p: string, value: unknown): Promise<void>;
+  docSet(p: string, data: unknown, merge: boolean): Promise<void>;
+  docDelete(p: string): Promise<void>;
+  upload(bucket: string, p: string, bytes: Buffer, type: string): Promise<string>;
+  users(): Promise<unknown>;
+  close(): Promise<void>;
+}
+
+function httpTarget(url: string, token: string): Target {
+  const call = async (method: string, p: string, body?: unknown, raw?: { bytes: Buffer; type: string }) => {
+    const res = await fetch(url + p, {
+      method,
+      headers: {
+        authorization: `Bearer ${token}`,
+        ...(raw
+          ? { 'content-type': raw.type }
+          : body !== undefined
+            ? { 'content-type': 'application/json' }
+            : {}),
+      },
+      body: raw ? raw.bytes : body !== undefined ? JSON.stringify(body) : undefined,
+    });
+    const answer = (await res.json().catch(() => ({}))) as { error?: { code: string; message: string } };
+    if (!res.ok)
+      throw new Error(`${answer.error?.code ?? res.status}: ${answer.error?.message ?? res.statusText}`);
+    return answer as Record<string, unknown>;
+  };
+  const enc = (p: string) => p.split('/').filter(Boolean).map(encodeURIComponent).join('/');
+  return {
+    importBundle: (bundle) => call('POST', '/api/admin/import', bundle),
+    exportBundle: () => call('GET', '/api/admin/export'),
+    treeSet: async (instance, p, value) => {
+      await call('PUT', `/api/tree/${encodeURIComponent(instance)}/${enc(p)}`, { value });
+    },
+    docSet: async (p, data, merge) => {
+      await call('PUT', `/api/docs/${enc(p)}`, { data, merge });
+    },
+    docDelete: async (p) => {
+      await call('DELETE', `/api/docs/${enc(p)}`);
+    },
+    upload: async (bucket, p, bytes, type) =>
+      String(
+        (await call('PUT', `/api/files/${encodeURIComponent(bucket)}/${enc(p)}`, undefined, { bytes, type }))
+          .url,
+      ),
+    users: async () => (await call('GET', '/api/admin/users')).users,
+    close: async () => {},
+  };
+}
+
+async function directTarget(dataDir: string): Promise<Target> {
+  const config = resolveSecrets(loadConfig(process.env, { dataDir, logLevel: 'warn' }));
+  const { db } = openDatabase(config.dataDir, config.sqliteSynchronous);
+  const { app, services: s } = await buildApp(config, db);
+  const run = async <T>(fn: (s: Services) => T): Promise<T> => fn(s);
+  return {
+    importBundle: (bundle) => {
+      const parsed = bundleSchema.safeParse(bundle);
+      if (!parsed.success) throw new Error(`the bundle is not valid: ${parsed.error.issues[0].message}`);
+      return run((x) => importBundle(x, parsed.data));
+    },
+    exportBundle: () => run(exportBundle),
+    treeSet: (instance, p, value) => {
+      if (!(TREE_INSTANCES as readonly string[]).includes(instance))
+        throw new Error(`no tree database "${instance}"`);
+      return run((x) => x.tree.set(instance as (typeof TREE_INSTANCES)[number], parseTreePath(p), value));
+    },
+    docSet: (p, data, merge) => run((x) => x.docs.set(p, data, merge)),
+    docDelete: (p) => run((x) => x.docs.delete(p)),
+    upload: (bucket, p, bytes, type) =>
+      run((x) => `${x.files.put(bucket, p, bytes, type).path} stored in ${bucket}`),
+    users: () => run((x) => x.auth.listUsers()),
+    close: async () => {
+      await app.close();
+      db.close();
+    },
+  };
+}
+
+function help(): string {
+  const width = Math.max(...Object.values(COMMANDS).map((c) => c.usage.length));
+  return [
+    'Usage: npm run admin -- <command> [arguments] [--url <server>] [--data-dir <folder>]',
+    '',
+    ...Object.values(COMMANDS).map((c) => `  ${c.usage.padEnd(width)}  ${c.about}`),
+    '',
+    'The command goes to the running server (default http://127.0.0.1:$PORT) with the admin token from',
+    'ADMIN_TOKEN or <data folder>/admin-token. When nothing answers at the default address, it works on',
+    'the data folder ($DATA_DIR, default ./data) directly.',
+  ].join('\n');
+}
+
+function parseJson(text: string, what: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new Error(`${what} is not valid JSON: ${text}`);
+  }
+}
+
+export async function runAdmin(argv: string[], out: (line: string) => void = console.log): Promise<number> {
+  const positional: string[] = [];
+  const flags: Record<string, string | true> = {};
+  for (let i = 0; i < argv.length; i++) {
+    const a = argv[i];
+    if (a === '--merge') flags.merge = true;
+    else if (a === '--url' || a === '--data-dir' || a === '--type') {
+      const v = argv[++i];
+      if (v === undefined) throw new Error(`${a} needs a value`);
+      flags[a.slice(2)] = v;
+    } else positional.push(a);
+  }
+  const [name = 'help', ...args] = positional;
+  const command = COMMANDS[name];
+  if (!command || name === 'help') {
+    out(help());
+    return command ? 0 : 2;
+  }
+  if (args.length < command.args) {
+    out(`Usage: npm run admin -- ${command.usage}\nExample: ${command.example}`);
+    return 2;
+  }
+
+  const config = loadConfig(
+    process.env,
+    typeof flags['data-dir'] === 'string' ? { dataDir: flags['data-dir'] } : {},
+  );
+  const explicitUrl = typeof flags.url === 'string' ? flags.url.replace(/\/+$/, '') : null;
+  const url = explicitUrl ?? `http://127.0.0.1:${config.port}`;
+  let target: Target;
+  if (await answers(url)) {
+    const token = readAdminToken(config);
+    if (!token)
+      throw new Error(`no admin token: set ADMIN_TOKEN or give --data-dir of the server (${config.dataDir})`);
+    target = httpTarget(url, token);
+  } else if (explicitUrl) {
+    throw new Error(`no server answers at ${explicitUrl}`);
+  } else {
+    out(`(no server at ${url}; working on the data folder ${config.dataDir} directly)`);
+    target = await directTarget(config.dataDir);
+  }
+
+  try {
+    switch (name) {
+      case 'import':
+        out(JSON.stringify(await target.importBundle(parseJson(readFileSync(args[0], 'utf8'), args[0]))));
+        break;
+      case 'export': {
+        const text = `${JSON.stringify(await target.exportBundle(), null, 2)}\n`;
+        if (args[0]) {
+          writeFileSync(args[0], text);
+          out(`bundle written to ${args[0]}`);
+        } else out(text.trimEnd());
+        break;
+      }
+      case 'tree-set':
+        await target.treeSet(args[0], args[1], parseJson(args[2], 'the value'));
+        out(`${args[0]}:/${args[1]} written`);
+        break;
+      case 'doc-set':
+        await target.docSet(args[0], parseJson(args[1], 'the document'), flags.merge === true);
+        out(`${args[0]} written`);
+        break;
+      case 'doc-delete':
+        await target.docDelete(args[0]);
+        out(`${args[0]} deleted`);
+        break;
+      case 'upload': {
+        const type =
+          typeof flags.type === 'string'
+            ? flags.type
+            : (TYPES[path.extname(args[2]).toLowerCase()] ?? 'application/octet-stream');
+        out(await target.upload(args[0], args[1], readFileSync(args[2]), type));
+        break;
+      }
+      case 'users':
+        out(JSON.stringify(await target.users(), null, 2));
+        break;
+    }
+    return 0;
+  } catch (e) {
+    if (e instanceof ApiError) throw new Error(`${e.code}: ${e.message}`);
+    throw e;
+  } finally {
+    await target.close();
+  }
+}
+
+async function answers(url: string): Promise<boolean> {
+  try {
+    const res = await fetch(`${url}/api/health`, { signal: AbortSignal.timeout(3000) });
+    return res.ok;
+  } catch {
+    return false;
+  }
 }
