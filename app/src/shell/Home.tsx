@@ -1,10 +1,233 @@
-// The first and lasting screen of the app; a placeholder frame until the real home screen lands.
+// The first and lasting screen: the menu of image rows that lead to every feature, the card-request
+// entry, the account and settings icons, and the background start work (saved language, local copies,
+// ad configuration, giveaways flag, review prompt). Nothing in the first render waits for it.
+import { IonButton, IonIcon } from '@ionic/react';
+import { personCircleOutline, settingsOutline } from 'ionicons/icons';
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { AdManager } from '../ads/AdManager';
+import { Languages } from '../localization/Languages';
+import type { AuthUser } from '../platform/backend/types';
+import { config } from '../platform/config';
+import { useServices } from '../platform/services';
+import { DatabaseHelper } from '../storage/DatabaseHelper';
+import { SharePreferencesHelper } from '../storage/SharePreferencesHelper';
+import { AppConstants } from './appConstants';
+import { debugLog } from './debugLog';
+import { type Destination, destinations } from './home/destinations';
+import { MainRow, RequestCardQuickEntry } from './home/HomeRows';
+import { checkNeedToShowVotingDialog } from './home/homeLogic';
+import { type HomeLocalStore, startHomeSync } from './home/homeSync';
+import { ReviewDialog } from './home/ReviewDialog';
+import { useIsMounted, useNavigator } from './navigation';
 import { ScreenWrapper } from './ScreenWrapper';
+import './home/home.css';
 
-export function Home() {
+export const HOME_TITLE = 'RS Tips & Tricks';
+
+export interface HomeProps {
+  /** The local tables the start work refreshes; the app's database unless a test gives another. */
+  localStore?: HomeLocalStore;
+  /** What the rows open; the app's screens unless a test gives others. */
+  screens?: Partial<Record<keyof typeof destinations, Destination>>;
+}
+
+/** The user a closing dashboard hands back; a page closed by back hands back nothing and keeps the session's user. */
+function userIdAfterDashboard(result: unknown, current: AuthUser | null): string | null {
+  if (result === undefined) return current?.uid || null;
+  if (result && typeof result === 'object' && typeof (result as AuthUser).uid === 'string') {
+    return (result as AuthUser).uid || null;
+  }
+  return null;
+}
+
+export function Home(props: HomeProps) {
+  const labels = Languages.of();
+  const { backend, storeReview } = useServices();
+  const navigator = useNavigator();
+  const isMounted = useIsMounted();
+  const auth = backend.auth();
+  const docs = backend.firestore();
+  const [, setLanguageTick] = useState(0);
+  const [giveawayActive, setGiveawayActive] = useState(false);
+  const [userId, setUserIdState] = useState<string | null>(null);
+  const userIdRef = useRef<string | null>(null);
+  const [currentUser, setCurrentUser] = useState<AuthUser | null>(() => auth.currentUser);
+  const [reviewOpen, setReviewOpen] = useState(false);
+  const started = useRef(false);
+  const screens = { ...destinations, ...props.screens };
+
+  const setUserId = useCallback((id: string | null) => {
+    userIdRef.current = id;
+    setUserIdState(id);
+  }, []);
+
+  useEffect(() => auth.onAuthStateChanged((user) => setCurrentUser(user)), [auth]);
+
+  // The live listeners end with the screen.
+  useEffect(() => {
+    const sync = startHomeSync({
+      defaultDb: backend.database(),
+      giveawaysDb: backend.database(config.giveawaysDatabase),
+      local: props.localStore ?? DatabaseHelper.instance,
+      constants: AppConstants,
+      log: debugLog,
+      onGiveawayActive: (active) => {
+        if (isMounted.current) setGiveawayActive(active);
+      },
+    });
+    return () => sync.stop();
+  }, [backend, props.localStore, isMounted]);
+
+  // The one-time start work.
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    SharePreferencesHelper.doLoadLang().then((lang) => {
+      AppConstants.currentLanguageCode = lang.languageCode;
+      AppConstants.currentLanguageCodeFull = lang.languageCodeFull;
+      if (isMounted.current) requestAnimationFrame(() => setLanguageTick((n) => n + 1));
+    });
+    void (async () => {
+      await auth.ready().catch(() => {});
+      const uid = auth.currentUser?.uid ?? '';
+      let known: string | null = null;
+      if (uid !== '' && isMounted.current) {
+        known = uid;
+        setUserId(uid);
+      }
+      const decision = await checkNeedToShowVotingDialog({
+        getUserVoted: () => SharePreferencesHelper.getUserVoted(),
+        getOpenAppCount: () => SharePreferencesHelper.getOpenAppCount(),
+        userId: known,
+        readVoteMark: (id) => docs.getDoc(`users_voted/${id}`),
+        setUserVoted: () => SharePreferencesHelper.setUserVoted(),
+      });
+      debugLog(`review prompt: ${decision}`);
+      if (decision === 'ask' && isMounted.current) setReviewOpen(true);
+    })();
+  }, [auth, docs, isMounted, setUserId]);
+
+  const writeVoteMark = (voted: boolean) => {
+    const id = userIdRef.current;
+    if (!id) return;
+    docs.setDoc(`users_voted/${id}`, { voted }, { merge: true }).catch((e: unknown) => {
+      debugLog(`users_voted not written: ${e}`);
+    });
+  };
+
+  const onSure = () => {
+    setReviewOpen(false);
+    storeReview.isAvailable().then(
+      (available) => (available ? storeReview.requestReview() : storeReview.openStoreListing()),
+      () => storeReview.openStoreListing(),
+    );
+    SharePreferencesHelper.setUserVoted().catch(() => {});
+    writeVoteMark(true);
+  };
+
+  const onNotNow = () => {
+    setReviewOpen(false);
+    writeVoteMark(false);
+  };
+
+  const open = async (destination: Destination): Promise<unknown> => {
+    let page: ReactElement;
+    try {
+      page = await destination();
+    } catch (e) {
+      debugLog(`screen not loaded: ${e}`);
+      return undefined;
+    }
+    return navigator.push(page);
+  };
+
+  /** Every accepted row tap asks the ad manager for an interstitial first. */
+  const onClickMainRow = (action: () => void) => {
+    AdManager.instance.showInterstitialAd();
+    action();
+  };
+
+  const openDashboard = async () => {
+    const result = await open(screens.accountDashboard);
+    if (isMounted.current) setUserId(userIdAfterDashboard(result, auth.currentUser));
+  };
+
+  const openGiveAwaysScene = () => {
+    const id = userIdRef.current;
+    debugLog(`userId: ${id ?? ''}`);
+    if (!id) void openDashboard();
+    else void open(screens.giveaways);
+  };
+
+  const signedInAtBuild = currentUser !== null;
+  const appBar = {
+    title: HOME_TITLE,
+    end: (
+      <>
+        <IonButton aria-label="Account" onClick={() => void openDashboard()}>
+          <IonIcon slot="icon-only" icon={personCircleOutline} />
+        </IonButton>
+        <IonButton aria-label="Settings" onClick={() => void open(screens.settings)}>
+          <IonIcon slot="icon-only" icon={settingsOutline} />
+        </IonButton>
+      </>
+    ),
+  };
+
   return (
-    <ScreenWrapper appBar="RS Tips & Tricks">
-      <div className="home-placeholder" />
+    <ScreenWrapper appBar={appBar}>
+      <nav className="home-rows" aria-label="Menu" data-user-id={userId ?? ''}>
+        <MainRow
+          eager
+          title={labels?.labelFreeSpinDaily ?? 'Spins & Coins Daily'}
+          image="/assets/free_spin_coin_daily.jpg"
+          onTap={() => onClickMainRow(() => void open(screens.dailyRewards))}
+        />
+        <MainRow
+          eager
+          title="Progression & Upgrade Costs"
+          image="/assets/rs_calculation.jpg"
+          onTap={() => onClickMainRow(() => void open(screens.progressionUpgradeCosts))}
+        />
+        <MainRow
+          eager
+          title={labels?.labelMadnessEvent ?? 'Madness Event - Spin Strategies'}
+          image="/assets/rs_strategy.jpg"
+          onTap={() => onClickMainRow(() => void open(screens.madnessEvent))}
+        />
+        <MainRow
+          eager
+          title="Event Insights"
+          image="/assets/rs_event_statistic.jpg"
+          onTap={() => onClickMainRow(() => onClickMainRow(() => void open(screens.eventInsights)))}
+        />
+        <MainRow
+          title="Event Lists"
+          image="/assets/rs_event_list.jpg"
+          onTap={() => onClickMainRow(() => onClickMainRow(() => void open(screens.eventLists)))}
+        />
+        <MainRow
+          title={labels?.labelGameTips ?? 'Tips & Tricks Guide'}
+          image="/assets/rs_tips_tricks.jpg"
+          onTap={() => onClickMainRow(() => void open(screens.tipsTricks))}
+        />
+        {giveawayActive ? (
+          <MainRow
+            title={labels?.labelRareCardsGiveaways ?? 'Rare Cards Giveaways'}
+            image="/assets/rs_giveaways.jpg"
+            onTap={() => onClickMainRow(openGiveAwaysScene)}
+          />
+        ) : null}
+        <RequestCardQuickEntry
+          docs={docs}
+          user={currentUser}
+          image="/assets/rare_card_exchange.jpg"
+          onTap={() =>
+            onClickMainRow(() => (signedInAtBuild ? void open(screens.requestCard) : void openDashboard()))
+          }
+        />
+      </nav>
+      {reviewOpen ? <ReviewDialog onSure={onSure} onNotNow={onNotNow} /> : null}
     </ScreenWrapper>
   );
 }

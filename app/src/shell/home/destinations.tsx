@@ -1,6 +1,7 @@
 // What the home rows and icons open. Each screen is loaded when it is first opened, so that its code
 // (markdown, charts, dialogs) stays off the first paint of the home screen.
 import type { ReactElement } from 'react';
+import { RSEventType } from '../../storage/records';
 import { PlainPage } from './PlainPage';
 
 export type Destination = () => Promise<ReactElement>;
@@ -18,10 +19,7 @@ export const destinations = {
   },
   progressionUpgradeCosts: plain('Progression & Upgrade Costs'),
   madnessEvent: async () => {
-    const [{ StrategiesAndOldTipsScene }, { RSEventType }] = await Promise.all([
-      import('../../guides/StrategiesAndOldTipsScene'),
-      import('../../storage/records'),
-    ]);
+    const { StrategiesAndOldTipsScene } = await import('../../guides/StrategiesAndOldTipsScene');
     return <StrategiesAndOldTipsScene type={RSEventType.EVENT} />;
   },
   eventInsights: plain('Event Insights'),

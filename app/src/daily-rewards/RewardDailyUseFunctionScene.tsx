@@ -1,0 +1,192 @@
+// The day's spins and coins: the stored reward links newest first (fetched again when missing or
+// stale), claimed rows greyed, a confirmation before the game's reward page opens, and the notes.
+import { IonAlert, IonSpinner } from '@ionic/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AdManager } from '../ads/AdManager';
+import { Languages } from '../localization/Languages';
+import { config } from '../platform/config';
+import { useServices } from '../platform/services';
+import { AppConstants } from '../shell/appConstants';
+import { debugLog } from '../shell/debugLog';
+import { useIsMounted } from '../shell/navigation';
+import { ScreenWrapper } from '../shell/ScreenWrapper';
+import { TranslatedText } from '../shell/TranslatedText';
+import { DatabaseHelper } from '../storage/DatabaseHelper';
+import type { Reward } from '../storage/records';
+import { SharePreferencesHelper } from '../storage/SharePreferencesHelper';
+import {
+  clickedRewardsKey,
+  formatRewardDate,
+  RewardType,
+  rewardLink,
+  shouldAskForInterstitial,
+} from './dailyRewards';
+import { FETCH_FUNCTION, type RewardsStore, reloadData } from './rewardsLoader';
+import './RewardDaily.css';
+
+export { RewardType } from './dailyRewards';
+
+export const REWARD_NOTES = [
+  "Links for the latest free Spins and Coins are gathered from the official game social media profiles. The reward will be expired if you've got it somewhere already.",
+  'Depending on your level, the actual coin payoff you receive from these links will vary. The spins seem to remain the same regardless of level, but the coins will vary.',
+  'Typically, links expire after a day or two, but just in case they’re still working, we’ll leave the last few days below.',
+] as const;
+
+export interface RewardDailyUseFunctionSceneProps {
+  rewardType?: RewardType;
+  /** The reward table; the app's local database unless a test gives another. */
+  store?: RewardsStore;
+}
+
+interface PendingClaim {
+  title: string;
+  token: string;
+}
+
+export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionSceneProps) {
+  const rewardType = props.rewardType ?? RewardType.SPIN;
+  const labels = Languages.of();
+  const { backend, urlOpener } = useServices();
+  const isMounted = useIsMounted();
+  const [rewards, setRewards] = useState<Reward[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [claimed, setClaimed] = useState<ReadonlySet<string>>(new Set());
+  const claimedRef = useRef<ReadonlySet<string>>(claimed);
+  const lastTappedDate = useRef<string | null>(null);
+  // The claim stays set while the dialog closes, so its texts do not change during the animation.
+  const [claim, setClaim] = useState<PendingClaim | null>(null);
+  const [claimOpen, setClaimOpen] = useState(false);
+  const started = useRef(false);
+  const store = props.store ?? DatabaseHelper.instance;
+  const marksKey = clickedRewardsKey(rewardType);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    SharePreferencesHelper.getStringList(marksKey).then((tokens) => {
+      if (!isMounted.current) return;
+      const merged = new Set([...tokens, ...claimedRef.current]);
+      claimedRef.current = merged;
+      setClaimed(merged);
+    });
+    requestAnimationFrame(() => {
+      if (isMounted.current) AdManager.instance.showInterstitialAdMore();
+    });
+    void reloadData(
+      {
+        store,
+        callFetch: () => backend.functions().call(FETCH_FUNCTION),
+        getLoadedTime: () => SharePreferencesHelper.getSpinCoinLoadedTime(),
+        setLoadedTime: (ms) => SharePreferencesHelper.setSpinCoinLoadedTime(ms),
+        log: debugLog,
+        setLoading: (value) => {
+          if (isMounted.current) setLoading(value);
+        },
+        show: (list) => {
+          if (!isMounted.current) return;
+          setRewards(list);
+          if (list.length === 0) setLoading(false);
+        },
+      },
+      true,
+    );
+  }, [backend, store, marksKey, isMounted]);
+
+  const markRewardAsClicked = useCallback(
+    (token: string) => {
+      if (claimedRef.current.has(token)) return;
+      const next = new Set(claimedRef.current).add(token);
+      claimedRef.current = next;
+      setClaimed(next);
+      SharePreferencesHelper.setStringList(marksKey, [...next]).catch((e: unknown) =>
+        debugLog(`Claimed marks not stored: ${e}`),
+      );
+    },
+    [marksKey],
+  );
+
+  const onRowTap = (reward: Reward) => {
+    markRewardAsClicked(reward.rsToken);
+    if (
+      shouldAskForInterstitial(AppConstants.rewardInterstitialsEnabled, lastTappedDate.current, reward.rsDate)
+    ) {
+      AdManager.instance.showInterstitialAd();
+    }
+    lastTappedDate.current = reward.rsDate;
+    if (reward.rsToken === '') return;
+    setClaim({ title: reward.rsTitle, token: reward.rsToken });
+    setClaimOpen(true);
+  };
+
+  const title = labels?.labelFreeSpinDaily ?? 'Free Spins Daily';
+  return (
+    <ScreenWrapper appBar={title}>
+      <div className="reward-daily">
+        <div className="reward-daily-list">
+          {rewards.length === 0 ? (
+            <div className="reward-daily-empty">
+              {loading ? (
+                <IonSpinner name="crescent" aria-label="Loading" />
+              ) : (
+                <span>
+                  {labels?.labelSomethingWentWrong ?? 'Something went wrong. Please try again later.'}
+                </span>
+              )}
+            </div>
+          ) : (
+            <ul className="reward-daily-rows" aria-label={title}>
+              {rewards.map((reward) => (
+                <li key={reward.rsId}>
+                  <RewardRow reward={reward} claimed={claimed.has(reward.rsToken)} onTap={onRowTap} />
+                </li>
+              ))}
+            </ul>
+          )}
+        </div>
+        <section className="reward-daily-notes">
+          <div className="reward-daily-note-label">{labels?.labelNote ?? '* Note:'}</div>
+          {REWARD_NOTES.map((note) => (
+            <p key={note}>
+              <TranslatedText text={note} />
+            </p>
+          ))}
+        </section>
+      </div>
+      <IonAlert
+        isOpen={claimOpen}
+        backdropDismiss={false}
+        header={`${labels?.labelClaim ?? 'Claim:'} ${claim?.title ?? ''}`}
+        message={
+          labels?.labelAcceptLeaveApp ??
+          'Do you accept that you want to leave this application and open Reelstead Game?'
+        }
+        buttons={[
+          { text: labels?.labelNo ?? 'No', role: 'cancel' },
+          {
+            text: labels?.labelYes ?? 'Yes',
+            role: 'confirm',
+            handler: () => {
+              if (claim) urlOpener(rewardLink(config.rewardPageUrl, claim.token));
+            },
+          },
+        ]}
+        onDidDismiss={() => setClaimOpen(false)}
+      />
+    </ScreenWrapper>
+  );
+}
+
+function RewardRow(props: { reward: Reward; claimed: boolean; onTap: (reward: Reward) => void }) {
+  const { reward, claimed } = props;
+  return (
+    <button
+      type="button"
+      className={`rs-row reward-daily-row${claimed ? ' reward-daily-row-claimed' : ''}`}
+      data-claimed={claimed ? 'true' : 'false'}
+      onClick={() => props.onTap(reward)}
+    >
+      <span className="reward-daily-title">{reward.rsTitle}</span>
+      <span className="reward-daily-date">{formatRewardDate(reward.rsDate)}</span>
+    </button>
+  );
+}
