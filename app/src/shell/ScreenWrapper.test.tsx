@@ -81,6 +81,25 @@ describe('ScreenWrapper', () => {
     expect(created[0].disposed).toBe(true);
   });
 
+  it('a page that resizes for the keyboard switches the viewport while shown, and restores it', () => {
+    const meta = document.createElement('meta');
+    meta.name = 'viewport';
+    meta.content = 'width=device-width, interactive-widget=resizes-visual';
+    document.head.appendChild(meta);
+    try {
+      const view = render(
+        <ServicesProvider services={createTestServices()}>
+          <ScreenWrapper appBar="Join" resizeForKeyboard body={<input aria-label="link" />} />
+        </ServicesProvider>,
+      );
+      expect(meta.content).toBe('width=device-width, interactive-widget=resizes-content');
+      view.unmount();
+      expect(meta.content).toBe('width=device-width, interactive-widget=resizes-visual');
+    } finally {
+      meta.remove();
+    }
+  });
+
   it('the root page has the title and no back button', async () => {
     renderWrapper(noFillAds);
     expect(await screen.findByText('Daily rewards')).toBeTruthy();
