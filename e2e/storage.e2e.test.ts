@@ -79,7 +79,7 @@ afterAll(async () => {
 });
 
 describe('local database in the browser', () => {
-  it('keeps a row written through DatabaseHelper across a reload, and a second tab runs in memory', async () => {
+  it('keeps a row written through DatabaseHelper across a reload; a second tab runs in memory until the first closes', async () => {
     const context = await browser.newContext();
     try {
       const page = await openFixture(context);
@@ -113,6 +113,18 @@ describe('local database in the browser', () => {
       // The first tab still has the file, untouched by the second.
       await page.evaluate(() => window.storageFixture.insertReward('r3', 'First tab again', '1700000002'));
       expect(await page.evaluate(() => window.storageFixture.rewards())).toEqual([
+        { id: 'r3', title: 'First tab again' },
+        { id: 'r1', title: 'Kept across reloads' },
+      ]);
+
+      // When the first tab closes, the second moves to the file; its in-memory row does not come along.
+      await page.close();
+      await expect
+        .poll(() => second.evaluate(async () => (await window.storageFixture.open()).mode), {
+          timeout: 30_000,
+        })
+        .toBe('file');
+      expect(await second.evaluate(() => window.storageFixture.rewards())).toEqual([
         { id: 'r3', title: 'First tab again' },
         { id: 'r1', title: 'Kept across reloads' },
       ]);

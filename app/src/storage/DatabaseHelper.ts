@@ -61,7 +61,6 @@ export class DatabaseHelper {
   private static shared: DatabaseHelper | undefined;
 
   private port: DbPort | null = null;
-  private opened: Promise<DatabaseInfo> | null = null;
   private readonly pending = new Map<number, Pending>();
   private nextId = 1;
 
@@ -98,7 +97,6 @@ export class DatabaseHelper {
   private fail(port: DbPort, error: Error): void {
     if (this.port !== port) return;
     this.port = null;
-    this.opened = null;
     const waiting = [...this.pending.values()];
     this.pending.clear();
     for (const pending of waiting)
@@ -122,24 +120,16 @@ export class DatabaseHelper {
   }
 
   private run<N extends OperationName>(op: N, ...args: unknown[]): Promise<OperationResult<N>> {
-    void this.initializeDatabase().catch(() => {});
     return this.request({ kind: 'run', op, args }, op) as Promise<OperationResult<N>>;
   }
 
   /**
-   * Opens (or creates, or upgrades) the database at version 5. Opening again answers the same database.
-   * `mode` is "memory" when this tab could not have the file (another tab holds it): everything works,
-   * but nothing this tab writes outlives it.
+   * Opens (or creates, or upgrades) the database at version 5; it is opened once, by the first
+   * operation, and stays open. `mode` is "memory" while another tab holds the file: everything works,
+   * but nothing written meanwhile outlives the tab. Such a tab moves to the file once the other closes.
    */
   initializeDatabase(): Promise<DatabaseInfo> {
-    if (!this.opened) {
-      const attempt = this.request({ kind: 'open' }, 'initializeDatabase') as Promise<DatabaseInfo>;
-      this.opened = attempt;
-      attempt.catch(() => {
-        if (this.opened === attempt) this.opened = null;
-      });
-    }
-    return this.opened;
+    return this.request({ kind: 'open' }, 'initializeDatabase') as Promise<DatabaseInfo>;
   }
 
   insertSpinsReward(reward: Reward): Promise<number> {

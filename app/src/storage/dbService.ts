@@ -4,6 +4,7 @@ import type { Database } from '@sqlite.org/sqlite-wasm';
 import type { DatabaseInfo, DbRequest, DbResponse } from './dbProtocol';
 import { runOperation } from './localDbEngine';
 
+/** The database in use; its opener may replace both fields later (a tab moving from memory to the file). */
 export interface OpenedDatabase {
   db: Database;
   info: DatabaseInfo;
@@ -31,8 +32,8 @@ export function createDbRequestHandler(
           if (opened === attempt) opened = null;
         });
       }
-      const { db, info } = await opened;
-      const result = req.kind === 'open' ? info : runOperation(db, req.op, req.args);
+      const current = await opened;
+      const result = req.kind === 'open' ? current.info : runOperation(current.db, req.op, req.args);
       return { id: req.id, ok: true, result };
     } catch (error) {
       return { id: req.id, ok: false, error: describeError(error) };

@@ -132,7 +132,7 @@ describe('DatabaseHelper', () => {
     expect(new DatabaseHelper()).toBe(DatabaseHelper.instance);
     const first = await helper.initializeDatabase();
     expect(first).toMatchObject({ file: 'reelsteadtips.db', version: 5 });
-    expect(await helper.initializeDatabase()).toBe(first);
+    expect(await helper.initializeDatabase()).toEqual(first);
   });
 
   it('lists rewards newest first, and a second insert with the same key replaces the first', async () => {
