@@ -50,8 +50,6 @@ function readStored(data: DocData | undefined): StoredReward | null {
 
 /** The published rewards dated within the window before `now` (and none from the future), newest first. */
 export function latestRewards(s: Services, now: number = Date.now()): RewardWire[] {
-  const oldest = Math.floor((now - REWARD_WINDOW_DAYS * DAY_MS) / 1000);
-  const newest = Math.floor(now / 1000);
   const out: { id: string; reward: StoredReward }[] = [];
   for (const doc of s.docs.query({ collection: REWARDS_COLLECTION })) {
     const reward = readStored(doc.data);
@@ -59,7 +57,7 @@ export function latestRewards(s: Services, now: number = Date.now()): RewardWire
       s.log.warn({ id: doc.id }, 'daily reward skipped: stored fields are not valid');
       continue;
     }
-    if (reward.date >= oldest && reward.date <= newest) out.push({ id: doc.id, reward });
+    if (isAnswered(reward.date, now)) out.push({ id: doc.id, reward });
   }
   out.sort((a, b) => b.reward.date - a.reward.date || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
   return out.slice(0, MAX_REWARDS_ANSWERED).map(({ id, reward }) => ({
@@ -71,18 +69,38 @@ export function latestRewards(s: Services, now: number = Date.now()): RewardWire
   }));
 }
 
-/** Stores one reward (a new id unless given); answers its id. */
-export function publishReward(s: Services, input: PublishedReward, now: number = Date.now()): string {
+/** A reward ready to store: its document id and fields (a new id unless given; now unless dated). */
+export function prepareReward(
+  input: PublishedReward,
+  now: number = Date.now(),
+): { id: string; data: StoredReward } {
   const parsed = publishedRewardSchema.parse(input);
-  const id = parsed.id ?? randomUUID();
-  const stored: StoredReward = {
-    title: parsed.title,
-    description: parsed.description,
-    token: parsed.token,
-    date: parsed.date ?? Math.floor(now / 1000),
+  return {
+    id: parsed.id ?? randomUUID(),
+    data: {
+      title: parsed.title,
+      description: parsed.description,
+      token: parsed.token,
+      date: parsed.date ?? Math.floor(now / 1000),
+    },
   };
-  s.docs.set(`${REWARDS_COLLECTION}/${id}`, stored);
-  return id;
+}
+
+/** Seconds since 1970 of a whole number of seconds or an ISO date-time with its zone ("2026-03-07T08:00Z"). */
+export function parseRewardDate(text: string): number {
+  const trimmed = text.trim();
+  if (/^\d{1,12}$/.test(trimmed)) return Number(trimmed);
+  if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/.test(trimmed)) {
+    throw new Error(`"${text}" is neither seconds since 1970 nor an ISO date-time with a zone`);
+  }
+  const ms = Date.parse(trimmed);
+  if (Number.isNaN(ms)) throw new Error(`"${text}" is not a valid date-time`);
+  return Math.floor(ms / 1000);
+}
+
+/** Whether `fetchDataDaily` answers a reward of this date at `now`. */
+export function isAnswered(date: number, now: number = Date.now()): boolean {
+  return date >= Math.floor((now - REWARD_WINDOW_DAYS * DAY_MS) / 1000) && date <= Math.floor(now / 1000);
 }
 
 export function registerDailyRewards(registry: FunctionRegistry): void {

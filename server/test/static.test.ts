@@ -1,0 +1,56 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestServer, type TestServer, tempDir } from './helpers';
+
+let server: TestServer;
+const bigScript = `console.log(${JSON.stringify('reelstead '.repeat(2000))});\n`;
+
+beforeAll(async () => {
+  const dist = tempDir();
+  mkdirSync(path.join(dist, 'assets'));
+  writeFileSync(
+    path.join(dist, 'index.html'),
+    '<!doctype html><title>Reelstead Tips</title><div id="root"></div>',
+  );
+  writeFileSync(path.join(dist, 'assets', 'index-3f9a1c.js'), bigScript);
+  writeFileSync(path.join(dist, 'sw.js'), 'self.addEventListener("fetch", () => {});');
+  writeFileSync(path.join(dist, 'manifest.webmanifest'), '{"name":"Reelstead Tips"}');
+  writeFileSync(path.join(dist, 'icon.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
+  server = await startTestServer({ staticDir: dist });
+});
+afterAll(() => server.dispose());
+
+describe('the built app', () => {
+  it.each([
+    ['/assets/index-3f9a1c.js', 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/sw.js', 'no-cache'],
+    ['/manifest.webmanifest', 'no-cache'],
+  ])('serves %s with cache-control %s', async (p, cache) => {
+    const res = await fetch(server.url + p);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('cache-control')).toBe(cache);
+  });
+
+  it('compresses large files for clients that accept it', async () => {
+    const res = await fetch(`${server.url}/assets/index-3f9a1c.js`, {
+      headers: { 'accept-encoding': 'gzip' },
+    });
+    expect(res.headers.get('content-encoding')).toBe('gzip');
+    expect(await res.text()).toBe(bigScript);
+  });
+
+  it('answers unknown app paths with index.html, but not missing assets or API paths', async () => {
+    const route = await fetch(`${server.url}/giveaways/join?x=1`);
+    expect(route.status).toBe(200);
+    expect(route.headers.get('cache-control')).toBe('no-cache');
+    expect(await route.text()).toContain('Reelstead Tips');
+
+    expect((await fetch(`${server.url}/assets/missing-000.js`)).status).toBe(404);
+    const api = await fetch(`${server.url}/api/unknown`);
+    expect(api.status).toBe(404);
+    expect(((await api.json()) as { error: { code: string } }).error.code).toBe('not-found');
+  });
+});
