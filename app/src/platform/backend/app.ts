@@ -28,6 +28,12 @@ function localStore(): KeyValueStorage | null {
   }
 }
 
+/** The window whose network and storage events the client follows, if there is one. */
+function browserWindow(): Partial<Pick<Window, 'addEventListener' | 'removeEventListener'>> {
+  const g = globalThis as { window?: Window };
+  return g.window ?? (globalThis as unknown as Partial<Window>);
+}
+
 /** "http://host:1/" and "http://host:1" are one backend; "" is this page's origin. */
 export function normalizeBaseUrl(url: string | undefined): string {
   return (url ?? '').trim().replace(/\/+$/, '');
@@ -42,6 +48,9 @@ class Connection {
   private readonly stopTokenWatch: () => void;
   private readonly onOnline = () => this.live.retryNow();
   private readonly onOffline = () => this.live.dropConnection();
+  private readonly onStorage = (e: StorageEvent) => {
+    if (e.key === null || e.key === this.session.storageKeyName) this.session.storageChanged();
+  };
   users = 0;
 
   constructor(readonly baseUrl: string) {
@@ -54,10 +63,10 @@ class Connection {
     });
     this.stopTokenWatch = this.session.onTokenChanged(() => this.live.authChanged());
     this.docs = new DocumentClient(this.http, this.live);
-    (globalThis as { addEventListener?: Window['addEventListener'] }).addEventListener?.(
-      'online',
-      this.onOnline,
-    );
+    const g = browserWindow();
+    g.addEventListener?.('online', this.onOnline);
+    g.addEventListener?.('offline', this.onOffline);
+    g.addEventListener?.('storage', this.onStorage);
   }
 
   tree(instance: TreeInstance): TreeClient {
@@ -70,9 +79,10 @@ class Connection {
   }
 
   close(): void {
-    const g = globalThis as { removeEventListener?: Window['removeEventListener'] };
+    const g = browserWindow();
     g.removeEventListener?.('online', this.onOnline);
     g.removeEventListener?.('offline', this.onOffline);
+    g.removeEventListener?.('storage', this.onStorage);
     this.stopTokenWatch();
     this.live.close();
     this.session.close();

@@ -149,6 +149,23 @@ export class AuthSession implements AuthService {
     return this.refresh();
   }
 
+  /** Another tab signed in or out: take the stored session as it now is. */
+  storageChanged(): void {
+    const stored = readStored(this.storage, this.storageKey);
+    if (stored?.refreshToken === this.session?.refreshToken) return;
+    const changedUser = stored?.user.uid !== this.session?.user.uid;
+    this.session = stored;
+    this.idToken = null;
+    this.idTokenRenewAt = 0;
+    this.clearTimer();
+    if (changedUser) this.emitUser();
+    this.emitToken();
+  }
+
+  get storageKeyName(): string {
+    return this.storageKey;
+  }
+
   /** Stops the refresh timer; the stored session stays for the next start. */
   close(): void {
     this.closed = true;

@@ -49,7 +49,7 @@ export class LiveConnection {
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   private nextId = 1;
   private readonly subs = new Map<number, Sub>();
-  private readonly onlineWaiters = new Set<() => void>();
+  private readonly onlineWaiters = new Set<{ resolve: () => void; reject: (e: BackendError) => void }>();
   private readonly stateListeners = new Set<(s: ConnectionState) => void>();
 
   constructor(private readonly options: LiveOptions) {}
@@ -79,8 +79,8 @@ export class LiveConnection {
     if (this.state === 'open' && !this.awaitingAuth) return Promise.resolve();
     if (this.state === 'closed')
       return Promise.reject(new BackendError('unavailable', 'The backend was closed'));
-    return new Promise((resolve) => {
-      this.onlineWaiters.add(resolve);
+    return new Promise((resolve, reject) => {
+      this.onlineWaiters.add({ resolve, reject });
       this.ensureConnecting();
     });
   }
@@ -120,7 +120,9 @@ export class LiveConnection {
     this.ws = null;
     ws?.close();
     this.subs.clear();
+    const waiters = [...this.onlineWaiters];
     this.onlineWaiters.clear();
+    for (const w of waiters) w.reject(new BackendError('unavailable', 'The backend app was deleted'));
     this.stateListeners.clear();
   }
 
@@ -205,7 +207,7 @@ export class LiveConnection {
     for (const sub of this.subs.values()) if (!sub.sent) this.sendSub(sub);
     const waiters = [...this.onlineWaiters];
     this.onlineWaiters.clear();
-    for (const w of waiters) w();
+    for (const w of waiters) w.resolve();
   }
 
   private sendSub(sub: Sub): void {

@@ -151,4 +151,19 @@ describe('offline persistence', () => {
     await expect(db.get('cardsets')).rejects.toMatchObject({ code: 'unavailable' });
     await restartServer();
   });
+
+  it('ends a read that waits for the server when its app is deleted', async () => {
+    const app = open('deleted-while-waiting');
+    app.database().setPersistenceEnabled(true);
+    await seedTree('tips', { v: 'cached' });
+    await app.database().get('tips');
+    await stopServer();
+    const pending = app.database().get('never/cached');
+    // a read behind it in the cache queue: by then the first one is waiting for the connection
+    expect((await app.database().get('tips')).value).toEqual({ v: 'cached' });
+    await deleteApp(app);
+    opened.splice(opened.indexOf(app), 1);
+    await expect(pending).rejects.toMatchObject({ code: 'unavailable' });
+    await restartServer();
+  });
 });
