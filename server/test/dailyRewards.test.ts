@@ -1,6 +1,9 @@
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { MAX_REWARDS_ANSWERED, REWARD_WINDOW_DAYS } from '../src/functions/dailyRewards';
-import { signUp, startTestServer, type TestServer } from './helpers';
+import { runAdmin } from '../src/admin/cli';
+import { MAX_REWARDS_ANSWERED, parseRewardDate, REWARD_WINDOW_DAYS } from '../src/functions/dailyRewards';
+import { signUp, startTestServer, type TestServer, tempDir } from './helpers';
 
 const HOUR_S = 3600;
 let server: TestServer;
@@ -136,4 +139,121 @@ describe('the stored rewards', () => {
     }
     expect((await fetchDaily()).rewards.map((r) => r.rs_id)).toEqual(['secret']);
   });
+});
+
+async function admin(...args: string[]): Promise<{ code: number; out: string }> {
+  const lines: string[] = [];
+  const code = await runAdmin([...args, '--url', server.url, '--data-dir', server.dataDir], (l) =>
+    lines.push(l),
+  );
+  return { code, out: lines.join('\n') };
+}
+
+function rewardsFile(content: unknown): string {
+  const file = path.join(tempDir(), 'rewards.json');
+  writeFileSync(file, typeof content === 'string' ? content : JSON.stringify(content));
+  return file;
+}
+
+describe('operator commands for rewards', () => {
+  it('publishes one reward that the function then answers, dated now unless a date is given', async () => {
+    const before = nowSeconds();
+    expect(
+      (await admin('rewards-publish', '--title', '30 Free Spins', '--token', 'cli-tok', '--id', 'cli-1'))
+        .code,
+    ).toBe(0);
+    const dated = new Date((before - 2 * HOUR_S) * 1000).toISOString();
+    const r2 = await admin(
+      'rewards-publish',
+      '--title',
+      'Coins',
+      '--token',
+      't2',
+      '--description',
+      'Older',
+      '--date',
+      dated,
+      '--id',
+      'cli-2',
+    );
+    expect(r2.out).toContain('cli-2');
+
+    const { rewards } = await fetchDaily();
+    expect(rewards.map((r) => [r.rs_id, r.rs_title, r.rs_token, r.rs_description])).toEqual([
+      ['cli-1', '30 Free Spins', 'cli-tok', ''],
+      ['cli-2', 'Coins', 't2', 'Older'],
+    ]);
+    expect(Number(rewards[0].rs_date)).toBeGreaterThanOrEqual(before);
+    expect(rewards[1].rs_date).toBe(String(before - 2 * HOUR_S));
+  });
+
+  it.each([
+    ['no token', ['--title', 'Spins']],
+    ['an empty title', ['--title', '  ', '--token', 't']],
+    ['a date without a zone', ['--title', 'Spins', '--token', 't', '--date', '2026-03-07T08:00']],
+    ['an id with a slash', ['--title', 'Spins', '--token', 't', '--id', 'a/b']],
+  ])('refuses a reward with %s and writes nothing', async (_name, args) => {
+    await expect(admin('rewards-publish', ...args)).rejects.toThrow();
+    expect((await fetchDaily()).rewards).toEqual([]);
+  });
+
+  it('imports a file of rewards all or none', async () => {
+    const now = nowSeconds();
+    const good = [
+      { id: 'f1', title: 'Spins A', token: 'ta', date: now - HOUR_S },
+      {
+        id: 'f2',
+        title: 'Coins B',
+        token: 'tb',
+        description: 'From the weekend',
+        date: new Date((now - 3 * HOUR_S) * 1000).toISOString(),
+      },
+    ];
+    const bad = [...good, { id: 'f3', title: 'No token' }];
+    await expect(admin('rewards-import', rewardsFile(bad))).rejects.toThrow(/reward 3/);
+    await expect(admin('rewards-import', rewardsFile([good[0], good[0]]))).rejects.toThrow(/twice/);
+    await expect(admin('rewards-import', rewardsFile('{"not":"an array"}'))).rejects.toThrow(/array/);
+    expect((await fetchDaily()).rewards).toEqual([]);
+
+    expect((await admin('rewards-import', rewardsFile(good))).out).toContain('2 reward(s) published');
+    expect((await fetchDaily()).rewards.map((r) => [r.rs_id, r.rs_date])).toEqual([
+      ['f1', String(now - HOUR_S)],
+      ['f2', String(now - 3 * HOUR_S)],
+    ]);
+  });
+
+  it('lists rewards newest first, marks those answered now, and deletes one', async () => {
+    const now = nowSeconds();
+    await publish('recent', { title: 'Recent', description: '', token: 'tr', date: now - HOUR_S });
+    await publish('old', { title: 'Old', description: '', token: 'to', date: now - 10 * 24 * HOUR_S });
+    await publish('broken', { title: 'Broken', date: 'soon' });
+
+    const lines = (await admin('rewards-list')).out.split('\n');
+    expect(lines).toHaveLength(3);
+    expect(lines[0]).toMatch(/^\* .*recent {2}Recent {2}token=tr$/);
+    expect(lines[1]).toMatch(/^ {2}.*old {2}Old/);
+    expect(lines[2]).toContain('broken');
+    expect(lines[2]).toContain('not valid');
+
+    expect((await admin('rewards-delete', 'recent')).code).toBe(0);
+    expect((await fetchDaily()).rewards).toEqual([]);
+    await expect(admin('rewards-delete', '../users_voted/x')).rejects.toThrow(/not a reward id/);
+  });
+});
+
+describe('parseRewardDate', () => {
+  it.each([
+    ['1700000000', 1_700_000_000],
+    ['2026-03-07T08:00Z', Date.UTC(2026, 2, 7, 8) / 1000],
+    ['2026-03-07T08:00:30+02:00', Date.UTC(2026, 2, 7, 6, 0, 30) / 1000],
+  ])('reads %s', (text, expected) => {
+    expect(parseRewardDate(text)).toBe(expected);
+  });
+
+  it.each(['yesterday', '2026-03-07', '2026-03-07T08:00', '-5', '2026-13-45T99:00Z'])(
+    'refuses %s',
+    (text) => {
+      expect(() => parseRewardDate(text)).toThrow();
+    },
+  );
 });

@@ -3,7 +3,7 @@
 // folder directly instead.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { TREE_INSTANCES } from '@reelstead/protocol';
+import { type DocData, TREE_INSTANCES, type WireDoc } from '@reelstead/protocol';
 import { buildApp } from '../app';
 import { loadConfig, readAdminToken, resolveSecrets } from '../config';
 import { ApiError } from '../errors';
@@ -11,6 +11,7 @@ import type { Services } from '../services';
 import { openDatabase } from '../storage/database';
 import { parseTreePath } from '../tree/values';
 import { bundleSchema, exportBundle, importBundle } from './bundle';
+import { isRewardCommand, REWARD_COMMANDS, REWARD_VALUE_FLAGS, runRewardCommand } from './rewards';
 
 interface Command {
   usage: string;
@@ -64,6 +65,7 @@ export const COMMANDS: Record<string, Command> = {
     example: 'npm run admin -- users',
     args: 0,
   },
+  ...REWARD_COMMANDS,
 };
 
 const TYPES: Record<string, string> = {
@@ -84,6 +86,7 @@ interface Target {
   treeSet(instance: string, p: string, value: unknown): Promise<void>;
   docSet(p: string, data: unknown, merge: boolean): Promise<void>;
   docDelete(p: string): Promise<void>;
+  docQuery(collection: string): Promise<{ id: string; data?: DocData }[]>;
   upload(bucket: string, p: string, bytes: Buffer, type: string): Promise<string>;
   users(): Promise<unknown>;
   close(): Promise<void>;
@@ -121,6 +124,7 @@ function httpTarget(url: string, token: string): Target {
     docDelete: async (p) => {
       await call('DELETE', `/api/docs/${enc(p)}`);
     },
+    docQuery: async (collection) => (await call('POST', '/api/query', { collection })).docs as WireDoc[],
     upload: async (bucket, p, bytes, type) =>
       String(
         (await call('PUT', `/api/files/${encodeURIComponent(bucket)}/${enc(p)}`, undefined, { bytes, type }))
@@ -150,6 +154,7 @@ async function directTarget(dataDir: string): Promise<Target> {
     },
     docSet: (p, data, merge) => run((x) => x.docs.set(p, data, merge)),
     docDelete: (p) => run((x) => x.docs.delete(p)),
+    docQuery: (collection) => run((x) => x.docs.query({ collection })),
     upload: (bucket, p, bytes, type) =>
       run((x) => `${x.files.put(bucket, p, bytes, type).path} stored in ${bucket}`),
     users: () => run((x) => x.auth.listUsers()),
@@ -187,7 +192,12 @@ export async function runAdmin(argv: string[], out: (line: string) => void = con
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
     if (a === '--merge') flags.merge = true;
-    else if (a === '--url' || a === '--data-dir' || a === '--type') {
+    else if (
+      a === '--url' ||
+      a === '--data-dir' ||
+      a === '--type' ||
+      (REWARD_VALUE_FLAGS as readonly string[]).includes(a)
+    ) {
       const v = argv[++i];
       if (v === undefined) throw new Error(`${a} needs a value`);
       flags[a.slice(2)] = v;
@@ -259,6 +269,8 @@ export async function runAdmin(argv: string[], out: (line: string) => void = con
       case 'users':
         out(JSON.stringify(await target.users(), null, 2));
         break;
+      default:
+        if (isRewardCommand(name)) await runRewardCommand(name, args, flags, target, out);
     }
     return 0;
   } catch (e) {

@@ -22,9 +22,11 @@ export interface RewardTarget {
 
 export const REWARD_COMMANDS = {
   'rewards-publish': {
-    usage: 'rewards-publish --title <text> --token <token> [--date <ISO time|seconds>] [--description <text>] [--id <id>]',
-    about: 'publishes one daily reward link (dated now unless --date is given; a new id unless --id)',
-    example: `npm run admin -- rewards-publish --title "25 Free Spins" --token abc123 --date 2026-03-07T08:00Z`,
+    usage: 'rewards-publish --title <text> --token <token> [...]',
+    about:
+      'publishes one reward link; also --date <ISO time|seconds> (default now), --description <text>, --id <id>',
+    example:
+      'npm run admin -- rewards-publish --title "25 Free Spins" --token abc123 --date 2026-03-07T08:00Z',
     args: 0,
   },
   'rewards-import': {
@@ -66,7 +68,12 @@ function fromInput(raw: z.infer<typeof fileReward>, now: number) {
     title: raw.title,
     token: raw.token,
     description: raw.description,
-    date: raw.date === undefined ? undefined : typeof raw.date === 'number' ? raw.date : parseRewardDate(raw.date),
+    date:
+      raw.date === undefined
+        ? undefined
+        : typeof raw.date === 'number'
+          ? raw.date
+          : parseRewardDate(raw.date),
   };
   return prepareReward(input, now);
 }
@@ -93,7 +100,10 @@ export function readRewardsFile(text: string, now: number = Date.now()) {
       seen.add(prepared.id);
       return prepared;
     } catch (e) {
-      const reason = e instanceof z.ZodError ? e.issues.map((x) => `${x.path.join('.') || 'reward'}: ${x.message}`).join('; ') : (e as Error).message;
+      const reason =
+        e instanceof z.ZodError
+          ? e.issues.map((x) => `${x.path.join('.') || 'reward'}: ${x.message}`).join('; ')
+          : (e as Error).message;
       throw new Error(`reward ${i + 1}: ${reason}`);
     }
   });
@@ -111,7 +121,8 @@ export async function runRewardCommand(
     case 'rewards-publish': {
       const title = flag(flags, 'title');
       const token = flag(flags, 'token');
-      if (title === undefined || token === undefined) throw new Error('rewards-publish needs --title and --token');
+      if (title === undefined || token === undefined)
+        throw new Error('rewards-publish needs --title and --token');
       const date = flag(flags, 'date');
       const { id, data } = fromInput(
         { id: flag(flags, 'id'), title, token, description: flag(flags, 'description'), date },
@@ -145,6 +156,7 @@ export async function runRewardCommand(
       return;
     }
     case 'rewards-delete':
+      if (!/^[A-Za-z0-9_-]{1,100}$/.test(args[0])) throw new Error(`"${args[0]}" is not a reward id`);
       await target.docDelete(`${REWARDS_COLLECTION}/${args[0]}`);
       out(`reward ${args[0]} deleted`);
       return;
