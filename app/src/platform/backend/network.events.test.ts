@@ -1,0 +1,49 @@
+// The browser's own online and offline events steer the live socket (jsdom environment: a window).
+import 'fake-indexeddb/auto';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { deleteApp, initializeApp } from './index';
+import {
+  adminRequest,
+  eventually,
+  installBrowserGlobals,
+  type RunningBackend,
+  recorder,
+  removeDataDir,
+  sockets,
+  startBackend,
+} from './testing/harness';
+import type { BackendApp } from './types';
+
+let server: RunningBackend;
+let app: BackendApp;
+
+beforeAll(async () => {
+  installBrowserGlobals(localStorage as never);
+  server = await startBackend();
+  app = initializeApp(
+    { apiKey: '', appId: '', messagingSenderId: '', projectId: '', databaseURL: server.url },
+    'network-events',
+  );
+});
+afterAll(async () => {
+  await deleteApp(app);
+  await server.close();
+  removeDataDir(server.dataDir);
+});
+
+describe('browser network events', () => {
+  it('drops the socket when the browser goes offline and comes back when it is online again', async () => {
+    await adminRequest(server, 'PUT', '/api/tree/default/tips', { value: { v: 1 } });
+    const before = sockets.length;
+    const seen = recorder<unknown>();
+    app.database().watch('tips', (s) => seen.push(s.value));
+    await eventually(() => expect(seen.values).toEqual([{ v: 1 }]));
+
+    window.dispatchEvent(new Event('offline'));
+    window.dispatchEvent(new Event('online'));
+    await eventually(() => expect(sockets.length).toBe(before + 2));
+    await adminRequest(server, 'PUT', '/api/tree/default/tips', { value: { v: 2 } });
+    await eventually(() => expect(seen.values).toEqual([{ v: 1 }, { v: 2 }]));
+    expect(sockets[before + 1].sent.filter((m) => m.t === 'sub')).toHaveLength(1);
+  });
+});
