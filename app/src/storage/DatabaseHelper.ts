@@ -22,6 +22,8 @@ const workerPortFactory: DbPortFactory = (onResponse, onFailure) => {
   worker.onmessage = (event: MessageEvent<DbResponse>) => onResponse(event.data);
   worker.onerror = (event) => {
     event.preventDefault();
+    // A broken worker may still hold the file; it must go before a new one starts.
+    worker.terminate();
     onFailure(new Error(`database worker failed: ${event.message || 'could not be loaded'}`));
   };
   return { send: (request) => worker.postMessage(request) };

@@ -69,7 +69,9 @@ async function openDatabase(): Promise<OpenedDatabase> {
   // was fetched data only, and is fetched again.
   void lock.granted.then(async () => {
     try {
+      const memory = opened.db;
       Object.assign(opened, await openFile(sqlite3));
+      memory.close();
     } catch (error) {
       opened.info = { ...opened.info, reason: `the database file cannot be opened: ${errorText(error)}` };
     }
