@@ -67,6 +67,11 @@ describe('tree databases', () => {
     expect(snap.children.map((c) => c.key)).toEqual(['a', 'b', 'list']);
     expect(snap.child('list').value).toEqual(['x', 'y']);
     expect((await app.database().get('tips/a/title')).value).toBe('Ant');
+    for (const root of ['', '/']) {
+      const all = await app.database().get(root);
+      expect(all.key).toBeNull();
+      expect(all.child('tips/a/title').value).toBe('Ant');
+    }
     const missing = await app.database().get('tips/nothing');
     expect(missing.exists).toBe(false);
     expect(missing.value).toBeNull();
@@ -95,6 +100,12 @@ describe('tree databases', () => {
     expect(back).toMatchObject(entry);
     expect(back.Timestamp).toBeTypeOf('number');
     expect(back.Timestamp as number).toBeGreaterThanOrEqual(before - 5_000);
+
+    // an entry is written whole: changing one child of it is refused, and nothing changes
+    await expect(app.database('giveaways').update(`joined/${uid}`, { Guess: 7 })).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    expect((await app.database('giveaways').get(`joined/${uid}`)).value).toMatchObject(entry);
 
     const err = await app
       .database()
