@@ -201,3 +201,15 @@ export async function openPhonePage(browser: Browser, baseURL: string): Promise<
     close: () => context.close(),
   };
 }
+
+/**
+ * Closes the full-screen house ad if one is showing. The ad manager shows interstitials by chance
+ * after a screen opens, so a journey calls this where an ad may have come up.
+ */
+export async function closeAdIfShown(page: Page): Promise<boolean> {
+  const overlay = page.locator('.house-ad-overlay[aria-label="Advertisement"]');
+  if ((await overlay.count()) === 0) return false;
+  await page.getByRole('button', { name: 'Close ad' }).click();
+  await overlay.waitFor({ state: 'detached' });
+  return true;
+}
