@@ -154,6 +154,7 @@ export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionScenePr
       </div>
       <IonAlert
         isOpen={claimOpen}
+        cssClass="reward-claim-alert"
         backdropDismiss={false}
         header={`${labels?.labelClaim ?? 'Claim:'} ${claim?.title ?? ''}`}
         message={
