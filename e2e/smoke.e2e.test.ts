@@ -32,6 +32,36 @@ describe('smoke', () => {
     // The browser closes every page it opened in afterAll; a failure's screenshot is taken first.
   });
 
+  it('a pushed page slides in with a back button, and browser back closes it', async () => {
+    const phone = await openPhonePage(browser, server.url);
+    onTestFailed(async () => {
+      await phone.screenshot('smoke-navigation');
+    });
+    await phone.page.goto('/');
+    const homeTitle = phone.page.locator('ion-title', { hasText: 'RS Tips & Tricks' });
+    await homeTitle.first().waitFor({ state: 'visible', timeout: 20_000 });
+    const pages = phone.page.locator('ion-nav > .ion-page');
+    const topPage = pages.nth(1);
+    const stackDepth = () => pages.count();
+    expect(await stackDepth()).toBe(1);
+
+    // The account icon opens its page without asking for an interstitial.
+    await phone.page.getByRole('button', { name: 'Account' }).click();
+    await topPage.locator('.app-bar-back').waitFor({ state: 'visible' });
+    expect(await stackDepth()).toBe(2);
+    await phone.page.goBack();
+    await topPage.waitFor({ state: 'detached' });
+    await homeTitle.first().waitFor({ state: 'visible' });
+
+    // The app bar's back button does the same, through the same history entry.
+    await phone.page.getByRole('button', { name: 'Account' }).click();
+    await topPage.locator('.app-bar-back').click();
+    await topPage.waitFor({ state: 'detached' });
+    expect(await stackDepth()).toBe(1);
+    expect(await homeTitle.first().isVisible()).toBe(true);
+    expect(phone.errors).toEqual([]);
+  });
+
   it('shows the house banner in a 320 by 50 slot at the bottom of the page', async () => {
     const phone = await openPhonePage(browser, server.url);
     onTestFailed(async () => {
