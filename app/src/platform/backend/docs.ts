@@ -2,6 +2,7 @@
 import type { DocData, GetDocResponse, QueryResponse, WireDoc, WireQuery } from '@reelstead/protocol';
 import type { HttpClient } from './http';
 import type { LiveConnection } from './live';
+import { encodePathForUrl } from './paths';
 import type {
   BackendError,
   DocFields,
@@ -54,7 +55,7 @@ function normalizeDocPath(path: string): string {
 }
 
 function docUrl(path: string): string {
-  return `/api/docs/${normalizeDocPath(path).split('/').map(encodeURIComponent).join('/')}`;
+  return `/api/docs/${encodePathForUrl(path)}`;
 }
 
 export class DocumentClient implements DocumentStore {

@@ -1,4 +1,5 @@
 // Path handling shared by the tree databases, the documents and their offline cache.
+import { BackendError } from './types';
 
 /** "/a//b/" and "a/b" are the same tree path; the root is "". */
 export function normalizeTreePath(path: string): string {
@@ -8,9 +9,16 @@ export function normalizeTreePath(path: string): string {
     .join('/');
 }
 
-/** The path's segments, each percent-encoded, so no segment can change the URL's shape. */
+/**
+ * The path's segments, each percent-encoded, so no segment can change the URL's shape; "." and ".."
+ * are refused, since the URL parser would resolve them into another path.
+ */
 export function encodePathForUrl(path: string): string {
-  return normalizeTreePath(path).split('/').filter(Boolean).map(encodeURIComponent).join('/');
+  const segs = normalizeTreePath(path).split('/').filter(Boolean);
+  if (segs.some((s) => s === '.' || s === '..')) {
+    throw new BackendError('invalid-argument', `"." and ".." are not path segments: ${path}`);
+  }
+  return segs.map(encodeURIComponent).join('/');
 }
 
 /** The ancestors of a normalized path, nearest first, ending with the root "". */
