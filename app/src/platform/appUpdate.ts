@@ -15,8 +15,9 @@ const listeners = new Set<() => void>();
 /** Registers the service worker once; later calls share the registration. */
 export function appUpdate(): AppUpdate {
   if (!updateSW && typeof navigator !== 'undefined' && 'serviceWorker' in navigator) {
+    // Registered after the page's load event, so that precaching does not compete with the first paint.
     updateSW = registerSW({
-      immediate: true,
+      immediate: false,
       onNeedRefresh() {
         waiting = true;
         for (const listener of listeners) listener();
