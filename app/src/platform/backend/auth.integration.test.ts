@@ -229,4 +229,49 @@ describe('sign-in', () => {
       removeDataDir(shortLived.dataDir);
     }
   });
+
+  describe('a session ended on another device (its refresh token signed out there)', () => {
+    async function endSessionElsewhere(): Promise<void> {
+      const key = [...storage.items.keys()].find((k) => k.startsWith('reelstead.backend.session:')) as string;
+      const { refreshToken } = JSON.parse(storage.getItem(key) as string);
+      const res = await fetch(`${server.url}/api/auth/signout`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ refreshToken }),
+      });
+      expect(res.ok).toBe(true);
+    }
+
+    it('signs this device out through its live socket', async () => {
+      storage = installBrowserGlobals();
+      const app = open();
+      const { uid } = await app.auth().createUserWithEmailAndPassword(newEmail(), 'secret-123');
+      const seen = recorder<string | null>();
+      app.auth().onAuthStateChanged((u) => seen.push(u?.uid ?? null));
+      const views = recorder<boolean>();
+      const errors = recorder<string>();
+      app.firestore().watchDoc(
+        `users_voted/${uid}`,
+        (s) => views.push(s.exists),
+        (e) => errors.push(e.code),
+      );
+      await eventually(() => expect(views.values).toEqual([false]));
+      await endSessionElsewhere();
+      await eventually(() => expect(seen.values).toEqual([uid, null]));
+      expect(storage.length).toBe(0);
+      await eventually(() => expect(errors.values).toEqual(['permission-denied']));
+    });
+
+    it('signs this device out on its next request, which then goes without the dead token', async () => {
+      storage = installBrowserGlobals();
+      const app = open();
+      const { uid } = await app.auth().createUserWithEmailAndPassword(newEmail(), 'secret-123');
+      await endSessionElsewhere();
+      await expect(app.firestore().getDoc(`users_voted/${uid}`)).rejects.toMatchObject({
+        code: 'permission-denied',
+      });
+      expect(app.auth().currentUser).toBeNull();
+      expect((await app.firestore().getDoc('tipstricks/none')).exists).toBe(false);
+    });
+  });
 });

@@ -15,6 +15,8 @@ export interface RequestOptions {
   auth?: boolean;
 }
 
+const RENEW_CODES = new Set(['expired-token', 'invalid-token']);
+
 function statusCode(status: number): string {
   if (status === 400) return 'invalid-argument';
   if (status === 401) return 'unauthenticated';
@@ -57,8 +59,9 @@ export class HttpClient {
     const first = await this.send(path, options, false);
     if (first.ok) return (await readJson(first)) as T;
     const err = await errorFromResponse(first);
-    // An id token can expire between the check and the server's look at it: refresh once.
-    if (err.code === 'expired-token' && options.auth !== false && this.tokens) {
+    // An id token can expire between the check and the server's look at it, or its session can end
+    // elsewhere: renew it once (a session that is gone then signs out, and the retry goes anonymous).
+    if (RENEW_CODES.has(err.code) && options.auth !== false && this.tokens) {
       const again = await this.send(path, options, true);
       if (again.ok) return (await readJson(again)) as T;
       throw await errorFromResponse(again);
