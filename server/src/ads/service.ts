@@ -133,8 +133,8 @@ export class AdService {
         h,
         `<rect width="${w}" height="${h}" fill="#61392D"/>
   <circle cx="25" cy="25" r="16" fill="#D8C9AF"/><path d="M17 25h16M25 17v16" stroke="#61392D" stroke-width="4"/>
-  <text x="50" y="22" font-family="sans-serif" font-size="15" font-weight="bold" fill="#FFFFFF">${ad.headline}</text>
-  <text x="50" y="40" font-family="sans-serif" font-size="12" fill="#D8C9AF">${ad.tagline}</text>`,
+  <text x="50" y="22" font-family="sans-serif" font-size="15" font-weight="bold" fill="#FFFFFF">${xml(ad.headline)}</text>
+  <text x="50" y="40" font-family="sans-serif" font-size="12" fill="#D8C9AF">${xml(ad.tagline)}</text>`,
       );
     }
     return svg(
@@ -144,11 +144,16 @@ export class AdService {
   <rect x="20" y="20" width="${w - 40}" height="${h - 40}" rx="10" fill="#61392D"/>
   <circle cx="${w / 2}" cy="230" r="80" fill="#D8C9AF"/>
   <path d="M${w / 2 - 40} 230h80M${w / 2} 190v80" stroke="#61392D" stroke-width="14" stroke-linecap="round"/>
-  <text x="${w / 2}" y="380" text-anchor="middle" font-family="sans-serif" font-size="26" font-weight="bold" fill="#FFFFFF">${ad.headline}</text>
-  <text x="${w / 2}" y="420" text-anchor="middle" font-family="sans-serif" font-size="17" fill="#D8C9AF">${ad.tagline}</text>
+  <text x="${w / 2}" y="380" text-anchor="middle" font-family="sans-serif" font-size="26" font-weight="bold" fill="#FFFFFF">${xml(ad.headline)}</text>
+  <text x="${w / 2}" y="420" text-anchor="middle" font-family="sans-serif" font-size="17" fill="#D8C9AF">${xml(ad.tagline)}</text>
   <text x="${w / 2}" y="${h - 50}" text-anchor="middle" font-family="sans-serif" font-size="14" fill="#D8C9AF">Reelstead Tips</text>`,
     );
   }
+}
+
+/** Texts go into SVG markup: escape what XML reserves. */
+function xml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 function svg(w: number, h: number, body: string): string {
