@@ -43,6 +43,9 @@ export class LiveConnection {
   private state: ConnectionState = 'idle';
   /** auth was sent on the current socket and its answer has not come yet. */
   private awaitingAuth = false;
+  /** The token in the auth awaiting its answer, and whether it is already a renewed one. */
+  private sentToken: string | null = null;
+  private renewedAfterRefusal = false;
   /** Bumped on each auth change so a slow token lookup does not send a stale token. */
   private authEpoch = 0;
   private attempt = 0;
@@ -171,6 +174,7 @@ export class LiveConnection {
   private socketLost(): void {
     this.ws = null;
     this.awaitingAuth = false;
+    this.renewedAfterRefusal = false;
     for (const sub of this.subs.values()) sub.sent = false;
     if (this.state === 'closed') return;
     if (!this.wanted()) {
@@ -196,6 +200,7 @@ export class LiveConnection {
       .then((idToken) => {
         // A newer auth change or a new socket sends its own.
         if (epoch !== this.authEpoch || ws !== this.ws || this.state !== 'open') return;
+        this.sentToken = idToken;
         this.send({ t: 'auth', idToken });
       });
   }
@@ -203,6 +208,7 @@ export class LiveConnection {
   private authed(): void {
     if (!this.awaitingAuth) return;
     this.awaitingAuth = false;
+    this.renewedAfterRefusal = false;
     this.attempt = 0;
     for (const sub of this.subs.values()) if (!sub.sent) this.sendSub(sub);
     const waiters = [...this.onlineWaiters];
@@ -237,9 +243,16 @@ export class LiveConnection {
     }
     switch (msg.t) {
       case 'authed':
-        if (this.awaitingAuth) this.authed();
-        // Unasked, it means the server dropped our identity (the token ran out): renew and re-send.
-        else if (msg.uid === null) this.sendAuth(true);
+        if (!this.awaitingAuth) {
+          // Unasked, it means the server dropped our identity (the token ran out): renew and re-send.
+          if (msg.uid === null) this.sendAuth(true);
+        } else if (msg.uid === null && this.sentToken !== null && !this.renewedAfterRefusal) {
+          // The server refused our token: renew it once before the held subscriptions go out.
+          this.renewedAfterRefusal = true;
+          this.sendAuth(true);
+        } else {
+          this.authed();
+        }
         return;
       case 'snap': {
         const sub = this.subs.get(msg.id);
@@ -258,8 +271,7 @@ export class LiveConnection {
         return;
       }
       case 'error':
-        // A rejected auth still leaves a usable, signed-out connection.
-        if (this.awaitingAuth) this.authed();
+        // A message the server could not take; a refused auth is followed by its 'authed' answer.
         return;
     }
   }

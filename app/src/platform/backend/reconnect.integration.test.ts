@@ -92,6 +92,43 @@ describe('after a lost connection', () => {
   });
 });
 
+describe('after a restart with a new token-signing key', () => {
+  it('renews the refused id token before it resubscribes, so private views go on', async () => {
+    const app = open('rotated-key');
+    const { uid } = await app
+      .auth()
+      .createUserWithEmailAndPassword(`rotate${Date.now()}@example.test`, 'secret-123');
+    const seen = recorder<unknown>();
+    const errors = recorder<string>();
+    app.firestore().watchDoc(
+      `users_voted/${uid}`,
+      (s) => seen.push(s.data()?.voted),
+      (e) => errors.push(e.code),
+    );
+    await eventually(() => expect(seen.values).toEqual([undefined]));
+    const socketsBefore = sockets.length;
+
+    await stopServer();
+    server = await startBackend({
+      port,
+      dataDir,
+      config: { tokenSecret: 'rotated-signing-key-for-this-test-only' },
+    });
+    // the old token, refused; the renewed one; only then the view
+    await eventually(() =>
+      expect(sockets[socketsBefore]?.sent.map((m) => m.t)).toEqual(['auth', 'auth', 'sub']),
+    );
+    await app.firestore().setDoc(`users_voted/${uid}`, { voted: true });
+    await eventually(() => expect(seen.values).toEqual([undefined, true]));
+    expect(errors.values).toEqual([]);
+    expect(app.auth().currentUser?.uid).toBe(uid);
+    await app.auth().signOut();
+    // later tests run on the key kept in the data folder
+    await stopServer();
+    await restartServer();
+  });
+});
+
 describe('offline persistence', () => {
   it('answers reads from the cache offline, and waits for the server for what it never saw', async () => {
     await seedTree('tips', { v: 'cached', list: ['a', 'b'] });
