@@ -291,10 +291,11 @@ describe('without a connection', () => {
     const server = await startServer({ env: { DEMO_CONTENT: 'off' } });
     try {
       const { page } = await openHome(server, 'offline-strategies');
-      // The first visit installs the app; the next start comes from the cache.
-      await page.evaluate(() => navigator.serviceWorker.ready);
-      await page.reload();
-      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      // A first opening while online finds no strategies on the server either, and loads the screen's code.
+      await tapHomeRow(page, 'Madness Event - Spin Strategies');
+      await topTitle(page, 'Madness Event - Spin Strategies');
+      await top(page).getByText('Something went wrong. Please try again later.').waitFor({ timeout: 30_000 });
+      await page.goBack();
       await topTitle(page, 'RS Tips & Tricks');
       await server.stop();
       const tipsReads: string[] = [];
