@@ -1,0 +1,190 @@
+// Benchmark of the backend against bare servers in the same run: live fan-out of one tree write to
+// 1,000 and 5,000 WebSocket subscribers next to a bare ws broadcast of the same bytes, and document
+// reads and function calls per second next to a bare Fastify route. It measures and prints; it never
+// fails on a timing. Loopback only, bounded loops.
+import { type ChildProcess, spawn } from 'node:child_process';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { fileURLToPath } from 'node:url';
+import { Worker } from 'node:worker_threads';
+import WebSocket from 'ws';
+
+const HERE = path.dirname(fileURLToPath(import.meta.url));
+const ROOT = path.resolve(HERE, '..');
+const DOC = { title: 'Madness event strategy', steps: ['Save spins', 'Raid at 3x', 'Build last'], level: 42 };
+const PAYLOAD = { note: 'Free spins link of the day', links: Array.from({ length: 8 }, (_, i) => `https://example.test/r/${i}`) };
+
+interface Proc {
+  child: ChildProcess;
+  port: number;
+  token: string;
+}
+
+function startProc(mode: 'ours' | 'bare'): Promise<Proc> {
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join(HERE, 'servers.ts'), mode], {
+    cwd: ROOT,
+    env: { ...process.env, BENCH_DOC: JSON.stringify(DOC) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let out = '';
+    child.stdout!.on('data', (c) => {
+      out += c;
+      const m = /READY (\d+) (\S+)/.exec(out);
+      if (m) resolve({ child, port: Number(m[1]), token: m[2] });
+    });
+    child.once('exit', (code) => reject(new Error(`${mode} server exited with ${code}`)));
+  });
+}
+
+async function stopProc(p: Proc): Promise<void> {
+  const exited = new Promise((r) => p.child.once('exit', r));
+  p.child.kill('SIGTERM');
+  await exited;
+}
+
+function quantile(sorted: number[], q: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+}
+
+async function openClients(url: string, n: number, onOpen: (ws: WebSocket) => Promise<void>): Promise<WebSocket[]> {
+  const clients: WebSocket[] = [];
+  for (let i = 0; i < n; i += 250) {
+    const batch = await Promise.all(
+      Array.from({ length: Math.min(250, n - i) }, async () => {
+        const ws = new WebSocket(url, { perMessageDeflate: false });
+        await new Promise<void>((resolve, reject) => {
+          ws.once('open', () => resolve());
+          ws.once('error', reject);
+        });
+        await onOpen(ws);
+        return ws;
+      }),
+    );
+    clients.push(...batch);
+  }
+  return clients;
+}
+
+/** Time from sending the write until the last subscriber has the new value, per round. */
+async function fanOut(mode: 'ours' | 'bare', p: Proc, n: number, rounds: number): Promise<number[]> {
+  const wsUrl = mode === 'ours' ? `ws://127.0.0.1:${p.port}/api/live` : `ws://127.0.0.1:${p.port}/live`;
+  let marker = '';
+  let received = 0;
+  let done: (() => void) | null = null;
+  const clients = await openClients(wsUrl, n, async (ws) => {
+    if (mode === 'ours') {
+      const first = new Promise<void>((r) => ws.once('message', () => r()));
+      ws.send(JSON.stringify({ t: 'sub', id: 1, target: { kind: 'tree', instance: 'default', path: 'bench/fan' } }));
+      await first;
+    }
+    ws.on('message', (data) => {
+      if (marker && data.toString().includes(marker) && ++received === n) done?.();
+    });
+  });
+  console.error(`  ${mode}: ${n} clients connected`);
+  const times: number[] = [];
+  for (let k = 1; k <= rounds; k++) {
+    marker = `"round-${k}"`;
+    received = 0;
+    const all = new Promise<void>((r) => {
+      done = r;
+    });
+    const value = { seq: `round-${k}`, ...PAYLOAD };
+    const t0 = performance.now();
+    if (mode === 'ours') {
+      const r = await fetch(`http://127.0.0.1:${p.port}/api/tree/default/bench/fan`, {
+        method: 'PUT',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${p.token}` },
+        body: JSON.stringify({ value }),
+      });
+      if (!r.ok) throw new Error(`the write failed: ${await r.text()}`);
+    } else {
+      await fetch(`http://127.0.0.1:${p.port}/broadcast`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ t: 'snap', id: 1, snap: { kind: 'tree', value } }),
+      });
+    }
+    await all;
+    times.push(performance.now() - t0);
+  }
+  for (const ws of clients) ws.terminate();
+  return times.slice(2).sort((a, b) => a - b);
+}
+
+async function load(
+  port: number,
+  req: { method: string; path: string; body?: unknown; headers?: Record<string, string> },
+  total: number,
+): Promise<number> {
+  const threads = 4;
+  const body = req.body === undefined ? null : JSON.stringify(req.body);
+  const headers = { ...(body ? { 'content-type': 'application/json' } : {}), ...(req.headers ?? {}) };
+  const t0 = performance.now();
+  const results = await Promise.all(
+    Array.from(
+      { length: threads },
+      () =>
+        new Promise<{ ok: number; failed: number }>((resolve, reject) => {
+          const w = new Worker(new URL('./load-worker.mjs', import.meta.url), {
+            workerData: { port, method: req.method, path: req.path, body, headers, count: total / threads, concurrency: 16 },
+          });
+          w.once('message', resolve);
+          w.once('error', reject);
+        }),
+    ),
+  );
+  const seconds = (performance.now() - t0) / 1000;
+  const failed = results.reduce((s, r) => s + r.failed, 0);
+  if (failed > 0) console.log(`  (${failed} requests failed)`);
+  return results.reduce((s, r) => s + r.ok, 0) / seconds;
+}
+
+const fmt = (n: number, d = 1) => n.toFixed(d);
+
+async function main(): Promise<void> {
+  const ours = await startProc('ours');
+  const bare = await startProc('bare');
+  try {
+    console.log('Live fan-out of one tree write (ms until the last subscriber has it)');
+    console.log('subscribers  ours p50  ours p99  bare p50  bare p99  ratio p50  ratio p99');
+    const sizes = (process.env.BENCH_SUBSCRIBERS ?? '1000,5000').split(',').map(Number);
+    for (const n of sizes) {
+      const rounds = n > 2000 ? 20 : 40;
+      const b = await fanOut('bare', bare, n, rounds);
+      const o = await fanOut('ours', ours, n, rounds);
+      const [o50, o99, b50, b99] = [quantile(o, 0.5), quantile(o, 0.99), quantile(b, 0.5), quantile(b, 0.99)];
+      console.log(
+        `${String(n).padStart(11)}  ${fmt(o50).padStart(8)}  ${fmt(o99).padStart(8)}  ${fmt(b50).padStart(8)}  ${fmt(b99).padStart(8)}  ${fmt(o50 / b50, 2).padStart(9)}  ${fmt(o99 / b99, 2).padStart(9)}`,
+      );
+    }
+
+    console.log('\nRequests per second (4 threads x 16 connections)');
+    console.log('operation        ours      bare  ratio (bare/ours)');
+    const cases = [
+      {
+        name: 'document read',
+        ours: { method: 'GET', path: '/api/docs/bench/doc1' },
+        bare: { method: 'GET', path: '/doc' },
+      },
+      {
+        name: 'function call',
+        ours: { method: 'POST', path: '/api/functions/default/bench_echo', body: { data: { n: 1 } } },
+        bare: { method: 'POST', path: '/fn', body: { data: { n: 1 } } },
+      },
+    ];
+    for (const c of cases) {
+      await load(ours.port, c.ours, 4000);
+      await load(bare.port, c.bare, 4000);
+      const o = Math.max(await load(ours.port, c.ours, 40_000), await load(ours.port, c.ours, 40_000));
+      const b = Math.max(await load(bare.port, c.bare, 40_000), await load(bare.port, c.bare, 40_000));
+      console.log(`${c.name.padEnd(14)} ${fmt(o, 0).padStart(6)}  ${fmt(b, 0).padStart(8)}  ${fmt(b / o, 2).padStart(8)}`);
+    }
+  } finally {
+    await stopProc(ours);
+    await stopProc(bare);
+  }
+}
+
+await main();

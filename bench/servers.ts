@@ -1,0 +1,43 @@
+// The two servers the benchmark compares, each run as its own process:
+//   ours: the real backend (temporary data folder) with one small function of the benchmark's own;
+//   bare: a plain ws broadcaster and plain Fastify routes answering the same bytes.
+// Each prints "READY <port>" and then takes commands on stdin.
+import { mkdtempSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import Fastify from 'fastify';
+import { WebSocketServer } from 'ws';
+import { startServer } from '../server/src/server';
+
+const mode = process.argv[2];
+
+async function ours(): Promise<void> {
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'reelstead-bench-'));
+  const server = await startServer({ port: 0, host: '127.0.0.1', dataDir, logLevel: 'silent', demoContent: false });
+  server.functions.register('bench_echo', ({ data }) => ({ echoed: data }));
+  server.services.docs.set('bench/doc1', JSON.parse(process.env.BENCH_DOC ?? '{}'));
+  console.log(`READY ${server.port} ${server.adminToken}`);
+  process.on('SIGTERM', () => server.close().then(() => process.exit(0)));
+}
+
+async function bare(): Promise<void> {
+  const app = Fastify({ logger: false });
+  const doc = process.env.BENCH_DOC ?? '{}';
+  const docBody = JSON.stringify({ id: 'doc1', path: 'bench/doc1', exists: true, data: JSON.parse(doc) });
+  app.get('/doc', async (_req, reply) => reply.type('application/json').send(docBody));
+  app.post('/fn', async (req) => ({ result: { echoed: (req.body as { data?: unknown }).data ?? null } }));
+  const wss = new WebSocketServer({ server: app.server, path: '/live' });
+  // The same text to every client: one serialisation, one send per client.
+  app.post('/broadcast', async (req) => {
+    const payload = JSON.stringify(req.body);
+    for (const c of wss.clients) c.send(payload);
+    return {};
+  });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = app.server.address() as { port: number };
+  console.log(`READY ${port} -`);
+  process.on('SIGTERM', () => app.close().then(() => process.exit(0)));
+}
+
+if (mode === 'ours') await ours();
+else await bare();
