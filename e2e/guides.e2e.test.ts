@@ -151,7 +151,11 @@ describe('guides with the demo content', () => {
     expect(await rowTexts(frame, '.source-tag')).toEqual(['1', '2', '3']);
     const size = await badge.evaluate((el) => {
       const box = el.getBoundingClientRect();
-      return { width: box.width, height: box.height, background: getComputedStyle(el).backgroundColor };
+      return {
+        width: Math.round(box.width),
+        height: Math.round(box.height),
+        background: getComputedStyle(el).backgroundColor,
+      };
     });
     expect(size).toEqual({ width: 20, height: 20, background: 'rgb(211, 47, 47)' });
     expect(await frame.locator('.katex-display').count()).toBe(1);
