@@ -12,7 +12,10 @@ import WebSocket from 'ws';
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const ROOT = path.resolve(HERE, '..');
 const DOC = { title: 'Madness event strategy', steps: ['Save spins', 'Raid at 3x', 'Build last'], level: 42 };
-const PAYLOAD = { note: 'Free spins link of the day', links: Array.from({ length: 8 }, (_, i) => `https://example.test/r/${i}`) };
+const PAYLOAD = {
+  note: 'Free spins link of the day',
+  links: Array.from({ length: 8 }, (_, i) => `https://example.test/r/${i}`),
+};
 
 interface Proc {
   child: ChildProcess;
@@ -47,7 +50,11 @@ function quantile(sorted: number[], q: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 }
 
-async function openClients(url: string, n: number, onOpen: (ws: WebSocket) => Promise<void>): Promise<WebSocket[]> {
+async function openClients(
+  url: string,
+  n: number,
+  onOpen: (ws: WebSocket) => Promise<void>,
+): Promise<WebSocket[]> {
   const clients: WebSocket[] = [];
   for (let i = 0; i < n; i += 250) {
     const batch = await Promise.all(
@@ -75,7 +82,9 @@ async function fanOut(mode: 'ours' | 'bare', p: Proc, n: number, rounds: number)
   const clients = await openClients(wsUrl, n, async (ws) => {
     if (mode === 'ours') {
       const first = new Promise<void>((r) => ws.once('message', () => r()));
-      ws.send(JSON.stringify({ t: 'sub', id: 1, target: { kind: 'tree', instance: 'default', path: 'bench/fan' } }));
+      ws.send(
+        JSON.stringify({ t: 'sub', id: 1, target: { kind: 'tree', instance: 'default', path: 'bench/fan' } }),
+      );
       await first;
     }
     ws.on('message', (data) => {
@@ -128,7 +137,15 @@ async function load(
       () =>
         new Promise<{ ok: number; failed: number }>((resolve, reject) => {
           const w = new Worker(new URL('./load-worker.mjs', import.meta.url), {
-            workerData: { port, method: req.method, path: req.path, body, headers, count: total / threads, concurrency: 16 },
+            workerData: {
+              port,
+              method: req.method,
+              path: req.path,
+              body,
+              headers,
+              count: total / threads,
+              concurrency: 16,
+            },
           });
           w.once('message', resolve);
           w.once('error', reject);
@@ -179,7 +196,9 @@ async function main(): Promise<void> {
       await load(bare.port, c.bare, 4000);
       const o = Math.max(await load(ours.port, c.ours, 40_000), await load(ours.port, c.ours, 40_000));
       const b = Math.max(await load(bare.port, c.bare, 40_000), await load(bare.port, c.bare, 40_000));
-      console.log(`${c.name.padEnd(14)} ${fmt(o, 0).padStart(6)}  ${fmt(b, 0).padStart(8)}  ${fmt(b / o, 2).padStart(8)}`);
+      console.log(
+        `${c.name.padEnd(14)} ${fmt(o, 0).padStart(6)}  ${fmt(b, 0).padStart(8)}  ${fmt(b / o, 2).padStart(8)}`,
+      );
     }
   } finally {
     await stopProc(ours);

@@ -13,7 +13,13 @@ const mode = process.argv[2];
 
 async function ours(): Promise<void> {
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'reelstead-bench-'));
-  const server = await startServer({ port: 0, host: '127.0.0.1', dataDir, logLevel: 'silent', demoContent: false });
+  const server = await startServer({
+    port: 0,
+    host: '127.0.0.1',
+    dataDir,
+    logLevel: 'silent',
+    demoContent: false,
+  });
   server.functions.register('bench_echo', ({ data }) => ({ echoed: data }));
   server.services.docs.set('bench/doc1', JSON.parse(process.env.BENCH_DOC ?? '{}'));
   console.log(`READY ${server.port} ${server.adminToken}`);

@@ -76,9 +76,6 @@ export async function buildApp(
   });
   const services = createServices(config, db, app.log);
   installErrorHandler(app);
-  app.addHook('onSend', async (_req, reply) => {
-    reply.header('x-content-type-options', 'nosniff');
-  });
   await app.register(compress, { threshold: 1024 });
   await app.register(websocket, {
     options: { maxPayload: MAX_BODY_BYTES },

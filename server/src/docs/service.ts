@@ -53,6 +53,14 @@ export class DocService {
     return row ? toWire(row) : { id: p.id, path: p.path, exists: false };
   }
 
+  /** The document as WireDoc JSON text, built around the stored text without parsing it. */
+  getJson(rawPath: string): string {
+    const p = parseDocPath(rawPath);
+    const row = this.getStmt.get(p.path);
+    const head = `{"id":${JSON.stringify(p.id)},"path":${JSON.stringify(p.path)},"exists":`;
+    return row ? `${head}true,"data":${row.data}}` : `${head}false}`;
+  }
+
   getData(path: string): DocData | null {
     const row = this.getStmt.get(path);
     return row ? (JSON.parse(row.data) as DocData) : null;

@@ -12,10 +12,10 @@ const setBody = z.strictObject({ data: docData, merge: z.boolean().optional() })
 const updateBody = z.strictObject({ data: docData });
 
 export function docRoutes(app: FastifyInstance, s: Services): void {
-  app.get('/api/docs/*', async (req) => {
+  app.get('/api/docs/*', async (req, reply) => {
     const p = parseDocPath(wildcard(req));
     checkDocRead(authOf(req, s).caller, p.path);
-    return s.docs.get(p.path);
+    return reply.type('application/json; charset=utf-8').send(s.docs.getJson(p.path));
   });
   app.put('/api/docs/*', async (req) => {
     const p = parseDocPath(wildcard(req));

@@ -19,6 +19,7 @@ export async function staticRoutes(app: FastifyInstance, s: Services): Promise<v
       cacheControl: false,
       setHeaders(res, filePath) {
         const rel = path.relative(root, filePath).split(path.sep).join('/');
+        res.header('x-content-type-options', 'nosniff');
         if (rel.startsWith('assets/')) res.header('cache-control', 'public, max-age=31536000, immutable');
         else if (NO_CACHE.has(rel)) res.header('cache-control', 'no-cache');
         else res.header('cache-control', 'public, max-age=3600');
