@@ -79,7 +79,12 @@ export interface WireUser {
   createdAt: number;
   lastSignInAt: number;
 }
-/** POST /api/auth/signup and POST /api/auth/signin take this body. */
+/**
+ * POST /api/auth/signup and POST /api/auth/signin take this body. Sign-in answers an unknown account and
+ * a wrong password alike, with "invalid-credential", so it does not tell which addresses have accounts;
+ * five failed sign-ins of one account within 15 minutes answer "too-many-requests" until the oldest
+ * leaves that window.
+ */
 export interface EmailPasswordBody {
   email: string;
   password: string;
@@ -96,11 +101,18 @@ export interface SessionBody {
 export interface RefreshBody {
   refreshToken: string;
 }
-/** POST /api/auth/signout takes RefreshBody; GET /api/auth/me answers `{ user }`; DELETE /api/auth/me deletes the account. */
+/**
+ * POST /api/auth/signout takes RefreshBody and ends that session (its id tokens stop working at once);
+ * GET /api/auth/me answers `{ user }`; DELETE /api/auth/me deletes the account and the user's own data
+ * ("requires-recent-login" when the session signed in more than five minutes ago). Both answer `{}`.
+ */
 export interface MeBody {
   user: WireUser;
 }
-/** POST /api/auth/reset asks for the password-reset mail. */
+/**
+ * POST /api/auth/reset asks for the password-reset mail (a link valid for one hour, usable once). It
+ * answers `{}` for an unknown address too, without sending anything.
+ */
 export interface ResetRequestBody {
   email: string;
 }
@@ -124,7 +136,10 @@ export interface WireDoc {
 }
 /** GET /api/docs/<path> answers a WireDoc. */
 export type GetDocResponse = WireDoc;
-/** PUT /api/docs/<path> with `{ data, merge? }`; PATCH /api/docs/<path> with `{ data }` (fails "not-found"); DELETE removes. */
+/**
+ * PUT /api/docs/<path> with `{ data, merge? }`; PATCH /api/docs/<path> with `{ data }` replaces the named
+ * top-level fields (fails "not-found"); DELETE removes. Each answers `{}`.
+ */
 export interface SetDocBody {
   data: DocData;
   merge?: boolean;
@@ -139,7 +154,10 @@ export interface WireQuery {
   orderBy?: { field: string; direction?: 'asc' | 'desc' };
   limit?: number;
 }
-/** POST /api/query with a WireQuery answers this; documents in ascending id order unless orderBy says otherwise. */
+/**
+ * POST /api/query with a WireQuery answers this; documents in ascending id order unless orderBy says
+ * otherwise (documents without the ordering field are left out, ties go by id).
+ */
 export interface QueryResponse {
   docs: WireDoc[];
 }
@@ -148,11 +166,19 @@ export interface QueryResponse {
 
 export const TREE_INSTANCES = ['default', 'giveaways', 'calculation'] as const;
 export type TreeInstance = (typeof TREE_INSTANCES)[number];
-/** GET /api/tree/<instance>/<path> answers `{ value }` (null when nothing is there); "" or "/" is the root. */
+/**
+ * GET /api/tree/<instance>/<path> answers `{ value }` (null when nothing is there); "" or "/" is the root.
+ * A node whose children are keyed 0, 1, 2, ... without a gap reads as a list; a list with a null
+ * element therefore reads back as a map of the other indexes, and empty maps and lists read as null.
+ * Keys may not be empty or contain . # $ [ ] / or control characters.
+ */
 export interface TreeValueBody {
   value: Json;
 }
-/** PUT /api/tree/<instance>/<path> with `{ value }` writes (null deletes); PATCH with `{ value: {child: v} }` updates children. */
+/**
+ * PUT /api/tree/<instance>/<path> with `{ value }` writes (null deletes); PATCH with `{ value: {child: v} }`
+ * updates children (a child key may be a relative path "a/b"); DELETE removes. Each answers `{}`.
+ */
 
 /* ---------- callable functions: /api/functions ---------- */
 
@@ -169,7 +195,11 @@ export interface CallResponse {
 /* ---------- file store: /api/files ---------- */
 
 export const BUCKETS = ['default', 'tidemark'] as const;
-/** POST /api/files/url with `{ bucket, path }` answers `{ url }`; GET of that URL serves the bytes. */
+/**
+ * POST /api/files/url with `{ bucket, path }` answers `{ url }` (absolute, with a download token); GET of
+ * that URL serves the bytes with their content type. Operators upload with PUT /api/files/<bucket>/<path>
+ * (raw body, its Content-Type kept) and remove with DELETE, both with the admin token.
+ */
 export interface FileUrlBody {
   bucket: string;
   path: string;
@@ -202,6 +232,29 @@ export interface RewardedCompleteBody {
   impressionId: string;
 }
 
+/** GET /api/consent answers the consent module's settings. */
+export interface ConsentResponse {
+  formAvailable: boolean;
+  required: boolean;
+}
+
+/* ---------- translation: /api/translate ---------- */
+
+/** POST /api/translate: language codes such as "en", "de", "pt-BR"; text of at most 5000 characters. */
+export interface TranslateRequest {
+  text: string;
+  source: string;
+  target: string;
+}
+/** The translated text; "unavailable" when no translation service or stored translation has it. */
+export interface TranslateResponse {
+  text: string;
+}
+
+/* ---------- operators (admin token): /api/admin ---------- */
+/* GET /api/admin/users answers `{ users: WireUser[] }`; POST /api/admin/import takes a content bundle;
+   GET /api/admin/export answers one. GET /api/health answers `{ ok: true }`. */
+
 /* ---------- live updates: WebSocket /api/live ---------- */
 
 export type LiveTarget =
@@ -210,7 +263,12 @@ export type LiveTarget =
   | { kind: 'tree'; instance: TreeInstance; path: string };
 
 export type ClientMessage =
-  /** Sent first and whenever the id token changes; an empty token signs the connection out. */
+  /**
+   * Sent first and whenever the id token changes; an empty token signs the connection out. A bad or
+   * expired token is answered with an `error` and then `authed` with uid null. When the session ends
+   * (sign-out, password change, account deletion) or the id token expires without a new `auth`, the
+   * server sends `authed` with uid null and ends the subscriptions the connection may no longer see.
+   */
   | { t: 'auth'; idToken: string | null }
   | { t: 'sub'; id: number; target: LiveTarget }
   | { t: 'unsub'; id: number };
@@ -225,10 +283,10 @@ export type ServerMessage =
   | { t: 'snap'; id: number; snap: LiveSnapshot }
   /** The subscription ended with this error (for example permission-denied); no more snaps for that id. */
   | { t: 'subError'; id: number; error: WireError }
-  /** A message that could not be taken; the connection stays open. */
+  /** A message that could not be taken (also a `sub` with an id already open); the connection stays open. */
   | { t: 'error'; error: WireError };
 
 /** Subscriptions one connection may hold at once. */
 export const MAX_SUBSCRIPTIONS_PER_CONNECTION = 500;
-/** Largest HTTP body or WebSocket message the server accepts, in bytes. */
+/** Largest HTTP body or WebSocket message the server accepts, in bytes (a larger message closes the socket with 1009). */
 export const MAX_BODY_BYTES = 1_048_576;
