@@ -13,16 +13,19 @@ import { DatabaseHelper } from '../storage/DatabaseHelper';
 import { SharePreferencesHelper } from '../storage/SharePreferencesHelper';
 import { AppConstants } from './appConstants';
 import { debugLog } from './debugLog';
+import { afterPageLoad, idleAfterLoad } from './home/afterPageLoad';
 import { type Destination, destinations } from './home/destinations';
 import { MainRow, RequestCardQuickEntry } from './home/HomeRows';
 import { checkNeedToShowVotingDialog } from './home/homeLogic';
-import { type HomeLocalStore, startHomeSync } from './home/homeSync';
+import { type HomeLocalStore, type HomeSync, startHomeSync } from './home/homeSync';
 import { ReviewDialog } from './home/ReviewDialog';
 import { useIsMounted, useNavigator } from './navigation';
 import { ScreenWrapper } from './ScreenWrapper';
 import './home/home.css';
 
 export const HOME_TITLE = 'RS Tips & Tricks';
+/** The local copies start this long after the page has loaded, so that the database engine loads late. */
+const LOCAL_COPY_DELAY_MS = 3000;
 
 export interface HomeProps {
   /** The local tables the start work refreshes; the app's database unless a test gives another. */
@@ -63,19 +66,27 @@ export function Home(props: HomeProps) {
 
   useEffect(() => auth.onAuthStateChanged((user) => setCurrentUser(user)), [auth]);
 
-  // The live listeners end with the screen.
+  // The copies and listeners start once the page has loaded, so that the local database engine stays
+  // off the first paint; the live listeners end with the screen.
   useEffect(() => {
-    const sync = startHomeSync({
-      defaultDb: backend.database(),
-      giveawaysDb: backend.database(config.giveawaysDatabase),
-      local: props.localStore ?? DatabaseHelper.instance,
-      constants: AppConstants,
-      log: debugLog,
-      onGiveawayActive: (active) => {
-        if (isMounted.current) setGiveawayActive(active);
-      },
+    let sync: HomeSync | null = null;
+    const cancel = afterPageLoad(() => {
+      sync = startHomeSync({
+        defaultDb: backend.database(),
+        giveawaysDb: backend.database(config.giveawaysDatabase),
+        local: props.localStore ?? DatabaseHelper.instance,
+        localReady: props.localStore ? undefined : idleAfterLoad(LOCAL_COPY_DELAY_MS),
+        constants: AppConstants,
+        log: debugLog,
+        onGiveawayActive: (active) => {
+          if (isMounted.current) setGiveawayActive(active);
+        },
+      });
     });
-    return () => sync.stop();
+    return () => {
+      cancel();
+      sync?.stop();
+    };
   }, [backend, props.localStore, isMounted]);
 
   // The one-time start work.

@@ -21,6 +21,11 @@ export interface HomeSyncDeps {
   log: (message: string) => void;
   /** A truth value of the giveaways "active" node arrived. */
   onGiveawayActive: (active: boolean) => void;
+  /**
+   * Settles when the local tables may be touched. The database engine is large; the copies wait for it
+   * so that it loads after the start-up, while the reads and listeners start at once.
+   */
+  localReady?: Promise<void>;
 }
 
 export interface HomeSync {
@@ -51,8 +56,18 @@ export async function fillRareCardsIfEmpty(local: HomeLocalStore, defaultDb: Tre
   return true;
 }
 
+/** The local store, each operation held until `ready` has settled; the order of operations is kept. */
+function heldUntil(local: HomeLocalStore, ready: Promise<void>): HomeLocalStore {
+  return {
+    replaceEvents: (events) => ready.then(() => local.replaceEvents(events)),
+    getRareCardList: () => ready.then(() => local.getRareCardList()),
+    replaceRareCards: (cards) => ready.then(() => local.replaceRareCards(cards)),
+  };
+}
+
 export function startHomeSync(deps: HomeSyncDeps): HomeSync {
-  const { defaultDb, giveawaysDb, local, log } = deps;
+  const { defaultDb, giveawaysDb, log } = deps;
+  const local = deps.localReady ? heldUntil(deps.local, deps.localReady) : deps.local;
   // The web client decides at each read whether to use its offline cache, so persistence is switched
   // on before the first read: otherwise an offline start could not answer these reads from it.
   giveawaysDb.setPersistenceEnabled(true);

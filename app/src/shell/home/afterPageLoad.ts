@@ -1,0 +1,31 @@
+// Runs background work once the page has loaded (its pictures included) and the browser is idle, so
+// that the local database engine and the first reads never compete with the first paint.
+type IdleScheduler = (run: () => void) => void;
+
+const whenIdle: IdleScheduler = (run) => {
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 0);
+};
+
+/** Calls `run` after the load event and an idle moment; the returned function cancels it. */
+export function afterPageLoad(run: () => void, idle: IdleScheduler = whenIdle): () => void {
+  let cancelled = false;
+  const start = () => {
+    idle(() => {
+      if (!cancelled) run();
+    });
+  };
+  if (document.readyState === 'complete') start();
+  else window.addEventListener('load', start, { once: true });
+  return () => {
+    cancelled = true;
+    window.removeEventListener('load', start);
+  };
+}
+
+/** Settles a while after the page has loaded, at an idle moment. */
+export function idleAfterLoad(delayMs: number, idle: IdleScheduler = whenIdle): Promise<void> {
+  return new Promise((resolve) => {
+    afterPageLoad(() => setTimeout(() => idle(resolve), delayMs), idle);
+  });
+}
