@@ -16,7 +16,7 @@ import { FunctionRegistry } from './functions/registry';
 import { adminRoutes } from './http/admin';
 import { adRoutes } from './http/ads';
 import { authRoutes } from './http/auth';
-import { installErrorHandler } from './http/common';
+import { installErrorHandler, installJsonParser } from './http/common';
 import { docRoutes } from './http/docs';
 import { fileRoutes } from './http/files';
 import { functionRoutes } from './http/functions';
@@ -38,7 +38,14 @@ export function createServices(config: Config, db: Db, log: Services['log']): Se
   const mailer = createMailer(config);
   const auth = new AuthService(db, writer, config, mailer, makeEraser(db, docs, tree));
   const hub = new LiveHub(docs, tree);
-  writer.onChange((events) => hub.onChanges(events));
+  // A committed write has succeeded whatever happens while telling subscribers about it.
+  writer.onChange((events) => {
+    try {
+      hub.onChanges(events);
+    } catch (err) {
+      log.error({ err }, 'live fan-out failed');
+    }
+  });
   auth.onSessionsEnded((uid, sid) => hub.sessionsEnded(uid, sid));
   const functions = new FunctionRegistry();
   registerAllFunctions(functions);
@@ -76,6 +83,7 @@ export async function buildApp(
   });
   const services = createServices(config, db, app.log);
   installErrorHandler(app);
+  installJsonParser(app);
   await app.register(compress, { threshold: 1024 });
   await app.register(websocket, {
     options: { maxPayload: MAX_BODY_BYTES },

@@ -179,6 +179,22 @@ describe('bad input writes nothing and answers a clear 4xx', () => {
       'invalid-argument',
     ],
     ['unknown API path', 'GET', '/api/nothing/here', undefined, 404, 'not-found'],
+    [
+      'a body nested 100,000 levels deep',
+      'PUT',
+      '/api/docs/bad/x',
+      `{"data":{"a":${'['.repeat(100_000)}${']'.repeat(100_000)}}}`,
+      400,
+      'invalid-argument',
+    ],
+    [
+      'data nested deeper than 20 levels',
+      'PUT',
+      '/api/docs/bad/x',
+      JSON.stringify({ data: JSON.parse(`${'{"a":'.repeat(25)}1${'}'.repeat(25)}`) }),
+      400,
+      'invalid-argument',
+    ],
     ['garbage bearer token', 'GET', '/api/docs/bad/x', undefined, 401, 'invalid-token'],
   ];
   it.each(cases)('%s', async (name, method, p, body, status, code) => {
@@ -198,6 +214,15 @@ describe('bad input writes nothing and answers a clear 4xx', () => {
       expect(r.body.error.code).toBe('invalid-argument');
     },
   );
+
+  it('takes a request with a JSON content type and no body as one without a body', async () => {
+    await server.admin.put('/api/docs/bad/empty', { data: { a: 1 } });
+    const r = await server.admin.raw('DELETE', '/api/docs/bad/empty', undefined, {
+      'content-type': 'application/json',
+    });
+    expect(r.status).toBe(200);
+    expect((await server.admin.get('/api/docs/bad/empty')).body.exists).toBe(false);
+  });
 
   it('refuses a body larger than the limit', async () => {
     const big = JSON.stringify({ data: { s: 'x'.repeat(MAX_BODY_BYTES) } });

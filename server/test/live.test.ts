@@ -95,10 +95,15 @@ describe('bad live messages', () => {
     ['a sub id that is not an integer', { t: 'sub', id: 1.5, target: { kind: 'doc', path: 'a/b' } }],
     ['an unknown tree instance', { t: 'sub', id: 1, target: { kind: 'tree', instance: 'x', path: '' } }],
     ['an auth token that is not text', { t: 'auth', idToken: 5 }],
+    [
+      'a filter value nested 100,000 levels deep',
+      `{"t":"sub","id":1,"target":{"kind":"query","query":{"collection":"a","where":{"field":"f","op":"==","value":${'['.repeat(100_000)}${']'.repeat(100_000)}}}}}`,
+    ],
   ])('answers %s with an error and stays open', async (_name, msg) => {
     live.send(msg);
     expect(await live.next((m) => m.t === 'error')).toMatchObject({ error: { code: 'invalid-argument' } });
     expect(live.closed).toBe(false);
+    expect((await server.api.get('/api/health')).body).toEqual({ ok: true });
   });
 
   it.each([

@@ -1,7 +1,16 @@
 // The file store: objects by bucket and path, their bytes kept under `<dataDir>/files/` by a random
 // object id (so no stored path ever comes from a request), each with an unguessable download token.
 import { randomBytes, timingSafeEqual } from 'node:crypto';
-import { mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  closeSync,
+  fsyncSync,
+  mkdirSync,
+  openSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeSync,
+} from 'node:fs';
 import path from 'node:path';
 import { BUCKETS } from '@reelstead/protocol';
 import { ApiError } from '../errors';
@@ -78,7 +87,14 @@ export class FileService {
     const p = checkObjectPath(objectPath);
     const objectId = randomBytes(16).toString('hex');
     const tmp = path.join(this.dir, `${objectId}.tmp`);
-    writeFileSync(tmp, bytes);
+    // On disk before the record that points at it is committed.
+    const fd = openSync(tmp, 'w', 0o600);
+    try {
+      writeSync(fd, bytes);
+      fsyncSync(fd);
+    } finally {
+      closeSync(fd);
+    }
     renameSync(tmp, path.join(this.dir, objectId));
     const old = this.getStmt.get(b, p);
     const token = old?.token ?? randomBytes(24).toString('base64url');

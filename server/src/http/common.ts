@@ -54,7 +54,13 @@ export function requireAdmin(req: FastifyRequest, services: Services): void {
 }
 
 export function parse<S extends z.ZodType>(schema: S, value: unknown): z.output<S> {
-  const r = schema.safeParse(value);
+  let r: z.ZodSafeParseResult<z.output<S>>;
+  try {
+    r = schema.safeParse(value);
+  } catch (e) {
+    if (e instanceof RangeError) throw new ApiError('invalid-argument', 'The body is nested too deeply');
+    throw e;
+  }
   if (r.success) return r.data;
   const issue = r.error.issues[0];
   const where = issue.path.length > 0 ? ` at ${issue.path.join('.')}` : '';
@@ -86,6 +92,16 @@ const FASTIFY_CODES: Record<string, [ApiError['code'], string]> = {
   FST_ERR_CTP_INVALID_MEDIA_TYPE: ['invalid-argument', 'Unsupported content type; send application/json'],
   FST_ERR_CTP_INVALID_CONTENT_LENGTH: ['invalid-argument', 'The content length does not match the body'],
 };
+
+/** JSON bodies as Fastify parses them (prototype poisoning refused), but an empty body is no body. */
+export function installJsonParser(app: FastifyInstance): void {
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    if (body === '' || body === undefined) done(null, undefined);
+    else parseJson(req, body as string, done);
+  });
+}
 
 export function installErrorHandler(app: FastifyInstance): void {
   app.setErrorHandler((err, req, reply) => {

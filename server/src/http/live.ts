@@ -1,7 +1,7 @@
 // The live WebSocket at /api/live: parses client messages and hands them to the hub.
 import { MAX_SUBSCRIPTIONS_PER_CONNECTION, type ServerMessage } from '@reelstead/protocol';
 import type { FastifyInstance } from 'fastify';
-import type { WebSocket } from 'ws';
+import type { RawData, WebSocket } from 'ws';
 import { ApiError } from '../errors';
 import { LiveConnection } from '../live/hub';
 import { ANONYMOUS } from '../rules/engine';
@@ -32,8 +32,23 @@ export function liveRoutes(app: FastifyInstance, s: Services): void {
     alive.set(socket, true);
     socket.on('pong', () => alive.set(socket, true));
     socket.on('close', () => s.hub.detach(conn));
+    const send = (m: ServerMessage) => conn.send(JSON.stringify(m));
     socket.on('message', (raw, isBinary) => {
-      const send = (m: ServerMessage) => conn.send(JSON.stringify(m));
+      // Whatever one message does wrong, the process and the connection carry on.
+      try {
+        onMessage(raw, isBinary);
+      } catch (e) {
+        const deep = e instanceof RangeError;
+        if (!deep) s.log.error({ err: e }, 'live message failed');
+        send({
+          t: 'error',
+          error: deep
+            ? { code: 'invalid-argument', message: 'The message is nested too deeply' }
+            : { code: 'internal', message: 'Internal error' },
+        });
+      }
+    });
+    const onMessage = (raw: RawData, isBinary: boolean) => {
       let msg: unknown;
       try {
         if (isBinary) throw new Error('binary');
@@ -97,6 +112,6 @@ export function liveRoutes(app: FastifyInstance, s: Services): void {
         if (!(e instanceof ApiError)) s.log.error({ err: e }, 'subscription failed');
         send({ t: 'subError', id: m.id, error });
       }
-    });
+    };
   });
 }
