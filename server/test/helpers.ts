@@ -45,6 +45,7 @@ export async function startTestServer(overrides: Partial<Config> = {}): Promise<
   };
 }
 
+// biome-ignore lint/suspicious/noExplicitAny: each test looks at the body it expects
 export interface Answer<T = any> {
   status: number;
   body: T;

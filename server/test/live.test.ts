@@ -16,6 +16,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+// biome-ignore lint/suspicious/noExplicitAny: each test looks at the snapshot it expects
 const snapOf = (m: { t: string; snap?: unknown }) => (m as { snap: any }).snap;
 
 describe('live snapshots', () => {
