@@ -267,3 +267,83 @@ describe('sessions across a restart', () => {
     }
   });
 });
+
+describe('reset mail over SMTP', () => {
+  /** A minimal SMTP receiver on loopback that keeps each message it is given. */
+  async function smtpSink(): Promise<{ port: number; messages: string[]; close(): Promise<void> }> {
+    const net = await import('node:net');
+    const messages: string[] = [];
+    const srv = net.createServer((sock) => {
+      let buf = '';
+      let data: string | null = null;
+      sock.write('220 sink ready\r\n');
+      sock.on('data', (chunk) => {
+        buf += chunk.toString();
+        for (;;) {
+          if (data !== null) {
+            const end = buf.indexOf('\r\n.\r\n');
+            if (end < 0) return;
+            messages.push(data + buf.slice(0, end));
+            buf = buf.slice(end + 5);
+            data = null;
+            sock.write('250 queued\r\n');
+            continue;
+          }
+          const nl = buf.indexOf('\r\n');
+          if (nl < 0) return;
+          const line = buf.slice(0, nl);
+          buf = buf.slice(nl + 2);
+          const verb = line.slice(0, 4).toUpperCase();
+          if (verb === 'EHLO' || verb === 'HELO') sock.write('250 sink\r\n');
+          else if (verb === 'DATA') {
+            data = '';
+            sock.write('354 go on\r\n');
+          } else if (verb === 'QUIT') sock.end('221 bye\r\n');
+          else sock.write('250 ok\r\n');
+        }
+      });
+    });
+    await new Promise<void>((r) => srv.listen(0, '127.0.0.1', () => r()));
+    return {
+      port: (srv.address() as { port: number }).port,
+      messages,
+      close: () => new Promise((r) => srv.close(() => r())),
+    };
+  }
+
+  it('sends the reset link through the configured SMTP server', async () => {
+    const sink = await smtpSink();
+    const s = await startTestServer({
+      smtp: { host: '127.0.0.1', port: sink.port, user: '', pass: '', from: 'Tips <tips@example.test>' },
+      publicUrl: 'https://tips.example.test',
+    });
+    try {
+      const u = await signUp(s, 'smtp@example.test');
+      expect((await s.api.post('/api/auth/reset', { email: u.email })).status).toBe(200);
+      expect(sink.messages).toHaveLength(1);
+      const mail = sink.messages[0].replace(/=\r\n/g, '');
+      expect(mail).toContain('To: smtp@example.test');
+      expect(mail).toMatch(/https:\/\/tips\.example\.test\/reset\?token=[\w-]{20,}/);
+    } finally {
+      await s.dispose();
+      await sink.close();
+    }
+  });
+
+  it('reports a mail server that cannot be reached instead of claiming the mail was sent', async () => {
+    const sink = await smtpSink();
+    const port = sink.port;
+    await sink.close();
+    const s = await startTestServer({
+      smtp: { host: '127.0.0.1', port, user: '', pass: '', from: 'x@example.test' },
+    });
+    try {
+      const u = await signUp(s, 'nosmtp@example.test');
+      const r = await s.api.post('/api/auth/reset', { email: u.email });
+      expect(r.status).toBe(503);
+      expect(r.body.error.code).toBe('unavailable');
+    } finally {
+      await s.dispose();
+    }
+  });
+});

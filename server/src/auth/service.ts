@@ -187,14 +187,18 @@ export class AuthService {
     this.stmts.dropOldResets.run(now);
     this.stmts.insertReset.run(sha256(token), user.uid, now + RESET_TTL_MS);
     const link = `${baseUrl}/reset?token=${encodeURIComponent(token)}`;
-    await this.mailer.send({
-      to: email,
-      subject: 'Reset your Reelstead Tips password',
-      text:
-        `Someone asked to reset the password of your Reelstead Tips account ${email}.\n\n` +
-        `Open this link within one hour to choose a new password:\n${link}\n\n` +
-        'If it was not you, ignore this mail; your password stays as it is.',
-    });
+    try {
+      await this.mailer.send({
+        to: email,
+        subject: 'Reset your Reelstead Tips password',
+        text:
+          `Someone asked to reset the password of your Reelstead Tips account ${email}.\n\n` +
+          `Open this link within one hour to choose a new password:\n${link}\n\n` +
+          'If it was not you, ignore this mail; your password stays as it is.',
+      });
+    } catch {
+      throw new ApiError('unavailable', 'The reset mail could not be sent; try again later');
+    }
     return { sent: true, link };
   }
 
