@@ -88,7 +88,7 @@ describe('file store', () => {
     expect(none.status).toBe(403);
   });
 
-  it('keeps binary bytes intact and the same URL across re-uploads', async () => {
+  it('keeps binary bytes intact, and the same URL serves a re-upload at once', async () => {
     const bytes = Buffer.from([0, 1, 2, 250, 255]);
     await fetch(`${server.url}/api/files/default/runs/r1.bin`, {
       method: 'PUT',
@@ -100,6 +100,7 @@ describe('file store', () => {
     expect(Buffer.from(await (await fetch(url)).arrayBuffer())).toEqual(bytes);
     await server.admin.raw('PUT', '/api/files/default/runs/r1.bin', 'v2', { 'content-type': 'text/plain' });
     const again = await fetch(url);
+    expect(again.headers.get('cache-control')).toBe('no-cache');
     expect(await again.text()).toBe('v2');
   });
 

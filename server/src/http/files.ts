@@ -25,7 +25,7 @@ export function fileRoutes(app: FastifyInstance, s: Services): void {
     const { info, bytes } = s.files.read(bucket, wildcard(req), token);
     return reply
       .header('content-type', info.contentType)
-      .header('cache-control', 'private, max-age=300')
+      .header('cache-control', 'no-cache')
       .header('x-content-type-options', 'nosniff')
       .send(bytes);
   });
