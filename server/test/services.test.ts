@@ -1,7 +1,7 @@
 // Callable functions, the file store, the house ads, consent and translation.
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { FunctionError } from '../src/functions/registry';
+import { FunctionError, requireAuth } from '../src/functions/registry';
 import { exactPath, signUp, startTestServer, type TestServer } from './helpers';
 
 let server: TestServer;
@@ -18,6 +18,7 @@ beforeAll(async () => {
   server.functions.register('test_crashes', () => {
     throw new Error('secret internal detail');
   });
+  server.functions.register('test_members', (ctx) => requireAuth(ctx).email);
   server.functions.register('test_regional', () => 'ok', { regions: ['us-central1'] });
 });
 afterAll(() => server.dispose());
@@ -27,6 +28,9 @@ describe('callable functions', () => {
     const u = await signUp(server);
     const r = await u.api.post('/api/functions/us-central1/test_whoami', { data: { a: [1, 'x'] } });
     expect(r.body).toEqual({ result: { uid: u.uid, data: { a: [1, 'x'] }, region: 'us-central1' } });
+    expect((await u.api.post('/api/functions/us-central1/test_members', {})).body).toEqual({
+      result: u.email,
+    });
     const anon = await server.api.post('/api/functions/default/test_whoami', {});
     expect(anon.body).toEqual({ result: { uid: null, data: null, region: 'default' } });
   });
@@ -51,6 +55,15 @@ describe('callable functions', () => {
       'Internal error',
     ],
     ['an unknown function', 'default', 'nothing_here', {}, 404, 'not-found', undefined],
+    [
+      'an anonymous call of a function for signed-in users',
+      'us-central1',
+      'test_members',
+      {},
+      401,
+      'unauthenticated',
+      undefined,
+    ],
     ['an unknown region', 'europe-west9', 'test_whoami', {}, 404, 'not-found', undefined],
     ['a function outside its region', 'default', 'test_regional', {}, 404, 'not-found', undefined],
     ['data that is not a map', 'default', 'test_whoami', { data: [1] }, 400, 'invalid-argument', undefined],

@@ -20,6 +20,12 @@ export interface CallContext {
   services: Services;
 }
 
+/** The signed-in caller of a function that needs one; an anonymous call fails "unauthenticated". */
+export function requireAuth(ctx: CallContext): Principal {
+  if (!ctx.auth) throw new FunctionError('unauthenticated', 'Sign in to use this function');
+  return ctx.auth;
+}
+
 export type CallableFunction = (ctx: CallContext) => Json | Promise<Json>;
 
 export interface FunctionOptions {
