@@ -1,0 +1,163 @@
+// A backend for component tests of the home and daily-rewards screens, whose answers the test gives
+// (or withholds), on top of the shared test services.
+import type { ReactNode } from 'react';
+import { snapshotOf } from '../../platform/backend/snapshot';
+import type {
+  AuthService,
+  AuthUser,
+  BackendApp,
+  DocFields,
+  DocQuery,
+  DocSnapshot,
+  DocumentStore,
+  FunctionsClient,
+  QuerySnapshot,
+  TreeDatabase,
+  TreeSnapshot,
+} from '../../platform/backend/types';
+import { ServicesProvider } from '../../platform/services';
+import { createTestServices, type TestServices } from '../../platform/testServices';
+
+const never = <T,>() => new Promise<T>(() => {});
+
+/** A tree database: `get` answers the values set with `answer`, or never; `emit` feeds live views. */
+export class FakeTree implements TreeDatabase {
+  readonly answers = new Map<string, unknown>();
+  readonly watchers = new Map<string, Set<(snap: TreeSnapshot) => void>>();
+  readonly reads: string[] = [];
+  persistence = false;
+  cacheBytes = 0;
+
+  constructor(readonly instance: 'default' | 'giveaways' | 'calculation') {}
+
+  answer(path: string, value: unknown): this {
+    this.answers.set(path, value);
+    return this;
+  }
+
+  emit(path: string, value: unknown): void {
+    for (const watcher of this.watchers.get(path) ?? []) watcher(snapshotOf(path, value));
+  }
+
+  get(path: string): Promise<TreeSnapshot> {
+    this.reads.push(path);
+    if (!this.answers.has(path)) return never();
+    return Promise.resolve(snapshotOf(path, this.answers.get(path)));
+  }
+
+  watch(path: string, onValue: (snap: TreeSnapshot) => void) {
+    const set = this.watchers.get(path) ?? new Set();
+    set.add(onValue);
+    this.watchers.set(path, set);
+    return () => set.delete(onValue);
+  }
+
+  set = () => never<void>();
+  update = () => never<void>();
+  setPersistenceEnabled(enabled: boolean) {
+    this.persistence = enabled;
+  }
+  setPersistenceCacheSizeBytes(bytes: number) {
+    this.cacheBytes = bytes;
+  }
+}
+
+function docSnapshot(path: string, fields: DocFields | undefined): DocSnapshot {
+  return { id: path.split('/').pop() ?? '', path, exists: fields !== undefined, data: () => fields };
+}
+
+/** A document store whose documents and query results the test sets; writes are recorded. */
+export class FakeDocs implements DocumentStore {
+  readonly docs = new Map<string, DocFields>();
+  readonly writes: { path: string; data: unknown; merge: boolean }[] = [];
+  readonly queries: DocQuery[] = [];
+  queryDocs: DocFields[] = [];
+
+  getDoc = async (path: string) => docSnapshot(path, this.docs.get(path));
+  setDoc = async (path: string, data: unknown, options?: { merge?: boolean }) => {
+    this.writes.push({ path, data, merge: options?.merge ?? false });
+  };
+  updateDoc = () => never<void>();
+  deleteDoc = () => never<void>();
+  getQuery = () => never<QuerySnapshot>();
+
+  watchDoc(path: string, onNext: (snap: DocSnapshot) => void) {
+    queueMicrotask(() => onNext(docSnapshot(path, this.docs.get(path))));
+    return () => {};
+  }
+
+  watchQuery(query: DocQuery, onNext: (snap: QuerySnapshot) => void) {
+    this.queries.push(query);
+    queueMicrotask(() => {
+      const docs = this.queryDocs.map((fields, i) => docSnapshot(`${query.collection}/r${i}`, fields));
+      onNext({ docs, size: docs.length });
+    });
+    return () => {};
+  }
+}
+
+export class FakeAuth implements AuthService {
+  constructor(public currentUser: AuthUser | null = null) {}
+  ready = async () => {};
+  onAuthStateChanged(listener: (user: AuthUser | null) => void) {
+    listener(this.currentUser);
+    return () => {};
+  }
+  signInWithEmailAndPassword = () => never<AuthUser>();
+  createUserWithEmailAndPassword = () => never<AuthUser>();
+  signOut = () => never<void>();
+  sendPasswordResetEmail = () => never<void>();
+  deleteCurrentUser = () => never<void>();
+  getIdToken = async () => null;
+}
+
+/** Functions whose answers the test scripts by name; calls are counted. */
+export class FakeFunctions implements FunctionsClient {
+  readonly region = 'default' as const;
+  readonly calls: string[] = [];
+  constructor(readonly answers: Record<string, () => Promise<unknown>> = {}) {}
+  call<T>(name: string): Promise<T> {
+    this.calls.push(name);
+    const answer = this.answers[name];
+    return (answer ? answer() : never()) as Promise<T>;
+  }
+}
+
+export interface FakeWorld {
+  defaultDb: FakeTree;
+  giveawaysDb: FakeTree;
+  docs: FakeDocs;
+  auth: FakeAuth;
+  functions: FakeFunctions;
+  services: TestServices;
+  wrap(children: ReactNode): ReactNode;
+}
+
+export function fakeWorld(options: { user?: AuthUser | null; functions?: FakeFunctions } = {}): FakeWorld {
+  const defaultDb = new FakeTree('default');
+  const giveawaysDb = new FakeTree('giveaways');
+  const docs = new FakeDocs();
+  const auth = new FakeAuth(options.user ?? null);
+  const functions = options.functions ?? new FakeFunctions();
+  const backend: BackendApp = {
+    name: '[DEFAULT]',
+    options: { apiKey: 'k', appId: 'a', messagingSenderId: 'm', projectId: 'p' },
+    auth: () => auth,
+    firestore: () => docs,
+    database: (instance) => (instance === 'giveaways' ? giveawaysDb : defaultDb),
+    functions: () => functions,
+    storage: () => {
+      throw new Error('no file store in this test');
+    },
+  };
+  const services = createTestServices({ backend });
+  return {
+    defaultDb,
+    giveawaysDb,
+    docs,
+    auth,
+    functions,
+    services,
+    wrap: (children) => <ServicesProvider services={services}>{children}</ServicesProvider>,
+  };
+}
