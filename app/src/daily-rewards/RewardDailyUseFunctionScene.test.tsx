@@ -1,0 +1,175 @@
+// The daily rewards screen on the real local database (SQLite in this thread) and a fake backend.
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AdManager } from '../ads/AdManager';
+import { noFillAds } from '../platform/testServices';
+import { AppConstants } from '../shell/appConstants';
+import { FakeFunctions, fakeWorld } from '../shell/home/fakeServices';
+import { DatabaseHelper, setDatabasePortFactory } from '../storage/DatabaseHelper';
+import { inProcessPortFactory, openMemoryDatabase } from '../storage/inProcessDbPort';
+import { Reward } from '../storage/records';
+import { RewardDailyUseFunctionScene } from './RewardDailyUseFunctionScene';
+
+const db = DatabaseHelper.instance;
+const HOUR = 3_600_000;
+const MARKS_KEY = 'reelstead.clicked_spins';
+const LOADED_KEY = 'reelstead.spin_coin_loaded_key';
+
+beforeAll(async () => {
+  const sqlite3 = await sqlite3InitModule();
+  setDatabasePortFactory(inProcessPortFactory(() => openMemoryDatabase(sqlite3)));
+  AdManager.setAdsService(noFillAds);
+});
+
+beforeEach(async () => {
+  localStorage.clear();
+  await db.replaceSpinRewards([]);
+});
+
+afterEach(() => {
+  AppConstants.rewardInterstitialsEnabled = false;
+  vi.restoreAllMocks();
+});
+
+function seconds(ms: number): string {
+  return String(Math.floor(ms / 1000));
+}
+
+/** Two rewards of today (one of them without a token) and one of yesterday, fetched just now. */
+async function storeFreshRewards(): Promise<Reward[]> {
+  const now = Date.now();
+  const rewards = [
+    new Reward('a', '25 Free Spins', '', 'tok-a', seconds(now - HOUR)),
+    new Reward('b', 'Coins without link', '', '', seconds(now - 2 * HOUR)),
+    new Reward('c', '1M Coins', '', 'tok-c', seconds(now - 26 * HOUR)),
+  ];
+  await db.replaceSpinRewards(rewards);
+  localStorage.setItem(LOADED_KEY, JSON.stringify(now));
+  return rewards;
+}
+
+function renderScene(functions = new FakeFunctions()) {
+  const world = fakeWorld({ functions });
+  render(world.wrap(<RewardDailyUseFunctionScene />));
+  return world;
+}
+
+function row(title: string): HTMLElement {
+  return screen.getByText(title).closest('button') as HTMLElement;
+}
+
+async function claimDialogTitle(): Promise<string> {
+  const alert = document.querySelector('ion-alert.reward-claim-alert') as HTMLIonAlertElement;
+  await waitFor(() => expect(alert.isOpen).toBe(true));
+  return alert.header ?? '';
+}
+
+describe('daily rewards screen', () => {
+  it('shows the stored rewards newest first without fetching when they are fresh', async () => {
+    await storeFreshRewards();
+    const world = renderScene();
+    await screen.findByText('25 Free Spins');
+    const titles = [...document.querySelectorAll('.reward-daily-title')].map((el) => el.textContent);
+    expect(titles).toEqual(['25 Free Spins', 'Coins without link', '1M Coins']);
+    expect(world.functions.calls).toEqual([]);
+  });
+
+  it('marks a tapped row once and greys it, asking before it opens anything', async () => {
+    await storeFreshRewards();
+    renderScene();
+    await screen.findByText('25 Free Spins');
+    fireEvent.click(row('25 Free Spins'));
+    expect(await claimDialogTitle()).toBe('Claim: 25 Free Spins');
+    await waitFor(() => expect(row('25 Free Spins').dataset.claimed).toBe('true'));
+    fireEvent.click(row('25 Free Spins'));
+    expect(JSON.parse(localStorage.getItem(MARKS_KEY) ?? '[]')).toEqual(['tok-a']);
+    expect(row('1M Coins').dataset.claimed).toBe('false');
+  });
+
+  it('marks a reward without a token as claimed and opens no dialog', async () => {
+    await storeFreshRewards();
+    renderScene();
+    fireEvent.click(await screen.findByText('Coins without link'));
+    await waitFor(() => expect(row('Coins without link').dataset.claimed).toBe('true'));
+    expect((document.querySelector('ion-alert.reward-claim-alert') as HTMLIonAlertElement).isOpen).toBe(
+      false,
+    );
+  });
+
+  it('shows the claimed marks of earlier openings', async () => {
+    await storeFreshRewards();
+    localStorage.setItem(MARKS_KEY, JSON.stringify(['tok-c']));
+    renderScene();
+    await screen.findByText('1M Coins');
+    await waitFor(() => expect(row('1M Coins').dataset.claimed).toBe('true'));
+    expect(row('25 Free Spins').dataset.claimed).toBe('false');
+  });
+
+  it.each([
+    ['switch on, rows of two dates', true, ['25 Free Spins', '1M Coins'], 1],
+    ['switch on, the same row twice', true, ['25 Free Spins', '25 Free Spins'], 0],
+    ['switch off, rows of two dates', false, ['25 Free Spins', '1M Coins'], 0],
+  ])('%s: %i interstitial request(s)', async (_name, enabled, taps, requests) => {
+    await storeFreshRewards();
+    AppConstants.rewardInterstitialsEnabled = enabled;
+    const asked = vi.spyOn(AdManager.instance, 'showInterstitialAd');
+    renderScene();
+    await screen.findByText('25 Free Spins');
+    for (const title of taps) fireEvent.click(row(title));
+    expect(asked).toHaveBeenCalledTimes(requests);
+  });
+
+  it('opens the reward link with the token on "Yes" only', async () => {
+    await storeFreshRewards();
+    const world = renderScene();
+    fireEvent.click(await screen.findByText('25 Free Spins'));
+    await claimDialogTitle();
+    const alert = document.querySelector('ion-alert.reward-claim-alert') as HTMLIonAlertElement;
+    const [no, yes] = alert.buttons as { text: string; handler?: () => void }[];
+    expect([no.text, yes.text]).toEqual(['No', 'Yes']);
+    expect(alert.backdropDismiss).toBe(false);
+    expect(alert.message).toBe(
+      'Do you accept that you want to leave this application and open Reelstead Game?',
+    );
+    no.handler?.();
+    expect(world.services.openedUrls).toEqual([]);
+    yes.handler?.();
+    expect(world.services.openedUrls).toEqual([
+      'https://static.reelstead-game.example/static/reelstead/reward/reward2.html?c=tok-a',
+    ]);
+  });
+
+  it('fetches on first use and shows the server rewards newest first', async () => {
+    const now = Date.now();
+    const served = [
+      new Reward('x', 'Older spins', '', 't1', seconds(now - 5 * HOUR)),
+      new Reward('y', 'Newest coins', '', 't2', seconds(now - HOUR)),
+    ];
+    const functions = new FakeFunctions({
+      fetchDataDaily: async () => JSON.stringify(served.map((r) => r.toMap())),
+    });
+    renderScene(functions);
+    await screen.findByText('Newest coins');
+    const titles = [...document.querySelectorAll('.reward-daily-title')].map((el) => el.textContent);
+    expect(titles).toEqual(['Newest coins', 'Older spins']);
+    expect(functions.calls).toEqual(['fetchDataDaily']);
+  });
+
+  it('shows the error text when the first fetch answers something malformed', async () => {
+    renderScene(new FakeFunctions({ fetchDataDaily: async () => 'not json' }));
+    await screen.findByText('Something went wrong. Please try again later.');
+    expect(await db.getSpinRewardList()).toEqual([]);
+  });
+
+  it('keeps showing the stored rewards when a refresh answers something malformed', async () => {
+    await storeFreshRewards();
+    localStorage.setItem(LOADED_KEY, JSON.stringify(Date.now() - 8 * HOUR));
+    const functions = new FakeFunctions({ fetchDataDaily: async () => '[{"rs_id":1}]' });
+    renderScene(functions);
+    await screen.findByText('25 Free Spins');
+    await waitFor(() => expect(functions.calls).toEqual(['fetchDataDaily']));
+    await waitFor(async () => expect((await db.getSpinRewardList()).length).toBe(3));
+    expect(screen.getByText('1M Coins')).toBeTruthy();
+  });
+});
