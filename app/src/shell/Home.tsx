@@ -189,7 +189,7 @@ export function Home(props: HomeProps) {
     <ScreenWrapper appBar={appBar}>
       <nav className="home-rows" aria-label="Menu" data-user-id={userId ?? ''}>
         <MainRow
-          eager
+          urgent
           title={labels?.labelFreeSpinDaily ?? 'Spins & Coins Daily'}
           image="/assets/free_spin_coin_daily.jpg"
           onTap={() => onClickMainRow(() => void open(screens.dailyRewards))}

@@ -21,6 +21,8 @@ export interface MainRowProps {
   onTap: () => void;
   /** The first rows are on screen at once; the others may load their picture later. */
   eager?: boolean;
+  /** The first picture is the largest content of the first screen: it is fetched first. */
+  urgent?: boolean;
   subtitle?: React.ReactNode;
 }
 
@@ -38,7 +40,8 @@ export function MainRow(props: MainRowProps) {
         alt=""
         width={IMAGE_SIZE.width}
         height={IMAGE_SIZE.height}
-        loading={props.eager ? 'eager' : 'lazy'}
+        loading={props.eager || props.urgent ? 'eager' : 'lazy'}
+        fetchPriority={props.urgent ? 'high' : 'auto'}
         decoding="async"
       />
       <div className="home-row-text">
