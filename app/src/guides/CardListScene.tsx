@@ -6,6 +6,7 @@ import { search } from 'ionicons/icons';
 import { type KeyboardEvent, useEffect, useMemo, useRef, useState } from 'react';
 import { AdManager } from '../ads/AdManager';
 import { config } from '../platform/config';
+import { httpGet } from '../platform/httpClient';
 import { AppUtil } from '../shell/AppUtil';
 import { FireBaseHelper } from '../shell/FireBaseHelper';
 import { useIsMounted } from '../shell/navigation';
@@ -24,7 +25,7 @@ const cardListSource: CardListSource = {
     const app = await FireBaseHelper.getFirebaseApp();
     return app.storage(config.cardListBucket).ref(CARD_LIST_FILE).getDownloadURL();
   },
-  get: (url) => fetch(url),
+  get: (url) => httpGet(url),
 };
 
 export function CardListScene(props: { event: RSEvent }) {
