@@ -14,6 +14,9 @@ beforeAll(async () => {
     '<!doctype html><title>Reelstead Tips</title><div id="root"></div>',
   );
   writeFileSync(path.join(dist, 'assets', 'index-3f9a1c.js'), bigScript);
+  writeFileSync(path.join(dist, 'assets', 'index-C6ypECWE.js'), bigScript);
+  writeFileSync(path.join(dist, 'assets', 'rs_strategy.jpg'), 'jpeg');
+  writeFileSync(path.join(dist, 'assets', 'cards-strategy.png'), 'png');
   writeFileSync(path.join(dist, 'sw.js'), 'self.addEventListener("fetch", () => {});');
   writeFileSync(path.join(dist, 'manifest.webmanifest'), '{"name":"Reelstead Tips"}');
   writeFileSync(path.join(dist, 'icon.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
@@ -23,7 +26,11 @@ afterAll(() => server.dispose());
 
 describe('the built app', () => {
   it.each([
-    ['/assets/index-3f9a1c.js', 'public, max-age=31536000, immutable'],
+    ['/assets/index-C6ypECWE.js', 'public, max-age=31536000, immutable'],
+    // pictures copied under their own names may be redrawn under the same name
+    ['/assets/rs_strategy.jpg', 'public, max-age=3600'],
+    ['/assets/cards-strategy.png', 'public, max-age=3600'],
+    ['/assets/index-3f9a1c.js', 'public, max-age=3600'],
     ['/', 'no-cache'],
     ['/index.html', 'no-cache'],
     ['/sw.js', 'no-cache'],

@@ -1,4 +1,4 @@
-// Serves the built app: hashed files under /assets/ are cached for a year, the entry files never;
+// Serves the built app: content-hashed files under /assets/ are cached for a year, the entry files never;
 // unknown non-API GET paths get index.html so the app's own router can take them.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -9,6 +9,12 @@ import type { Services } from '../services';
 import { sendError } from './common';
 
 const NO_CACHE = new Set(['index.html', 'sw.js', 'manifest.webmanifest']);
+/**
+ * A build output name carries an 8-character content hash before its extension ("index-C6ypECWE.js");
+ * only such a file may be cached for good. Pictures copied as they are ("assets/rs_strategy.jpg") keep
+ * their name when redrawn, so they must be revalidated.
+ */
+const HASHED_NAME = /-(?=[\w-]{8}\.)(?=[\w-]{0,7}[A-Z0-9_])[\w-]{8}\.[A-Za-z0-9]+$/;
 
 export async function staticRoutes(app: FastifyInstance, s: Services): Promise<void> {
   const root = s.config.staticDir;
@@ -20,7 +26,7 @@ export async function staticRoutes(app: FastifyInstance, s: Services): Promise<v
       setHeaders(res, filePath) {
         const rel = path.relative(root, filePath).split(path.sep).join('/');
         res.header('x-content-type-options', 'nosniff');
-        if (rel.startsWith('assets/')) res.header('cache-control', 'public, max-age=31536000, immutable');
+        if (rel.startsWith('assets/') && HASHED_NAME.test(rel)) res.header('cache-control', 'public, max-age=31536000, immutable');
         else if (NO_CACHE.has(rel)) res.header('cache-control', 'no-cache');
         else res.header('cache-control', 'public, max-age=3600');
       },
