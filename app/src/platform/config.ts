@@ -1,5 +1,5 @@
 // Every build-time value of the app. Defaults point at the same-origin backend; a `VITE_*` build
-// variable overrides each (see app/CONFIG.md).
+// variable overrides each (the README lists them).
 import { TREE_INSTANCES, type TreeInstance } from '@reelstead/protocol';
 import type { BackendOptions } from './backend/types';
 
