@@ -30,7 +30,8 @@ export function TranslatedText(props: TranslatedTextProps) {
 
   const style = props.style ? { textAlign: 'left' as const, ...props.style } : undefined;
   return (
-    <span className={props.className} style={style}>
+    // The text may still be English in a right-to-left page: it takes its direction from its own words.
+    <span className={props.className} style={style} dir="auto">
       {shown}
     </span>
   );
