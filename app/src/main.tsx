@@ -12,6 +12,7 @@ import { type PlatformServices, ServicesProvider } from './platform/services';
 import { createStoreReview } from './platform/storeReview';
 import { createTranslator } from './platform/translation';
 import { openUrl } from './platform/urlOpener';
+import { AppConstants } from './shell/appConstants';
 import { openBoxStore } from './shell/boxStartup';
 import { Home } from './shell/Home';
 import { MyApp } from './shell/MyApp';
@@ -27,6 +28,8 @@ async function main(): Promise<void> {
     getIdToken: () => backend.auth().getIdToken(),
     openUrl,
   });
+  // The first page's banner is its largest picture: its creative is asked for now, not once it renders.
+  ads.prefetchBanner(AppConstants.bannerUnitId);
   AdManager.setAdsService(ads);
   await AdManager.instance.initialize();
 

@@ -24,6 +24,10 @@ import { ScreenWrapper } from './ScreenWrapper';
 import './home/home.css';
 
 export const HOME_TITLE = 'RS Tips & Tricks';
+/** The static first paint in index.html, drawn before the script has run. */
+const APP_SHELL_ID = 'app-shell';
+/** A page still hidden after this many frames is not waited for any longer (about two seconds). */
+const SHELL_WAIT_FRAMES = 120;
 /** The local copies start this long after the page has loaded, so that the database engine loads late. */
 const LOCAL_COPY_DELAY_MS = 3000;
 
@@ -32,6 +36,25 @@ export interface HomeProps {
   localStore?: HomeLocalStore;
   /** What the rows open; the app's screens unless a test gives others. */
   screens?: Partial<Record<keyof typeof destinations, Destination>>;
+}
+
+/**
+ * Removes the static first paint once the home's page is shown; the shell lies under the app, so until
+ * then it is what the user sees. Returns a function that stops waiting.
+ */
+function removeAppShellWhenShown(rows: HTMLElement | null): () => void {
+  let frame = 0;
+  let framesLeft = SHELL_WAIT_FRAMES;
+  const check = () => {
+    const page = rows?.closest('.ion-page');
+    if (page?.classList.contains('ion-page-invisible') && framesLeft-- > 0) {
+      frame = requestAnimationFrame(check);
+      return;
+    }
+    document.getElementById(APP_SHELL_ID)?.remove();
+  };
+  frame = requestAnimationFrame(check);
+  return () => cancelAnimationFrame(frame);
 }
 
 /** The user a closing dashboard hands back; a page closed by back hands back nothing and keeps the session's user. */
@@ -57,6 +80,7 @@ export function Home(props: HomeProps) {
   const [currentUser, setCurrentUser] = useState<AuthUser | null>(() => auth.currentUser);
   const [reviewOpen, setReviewOpen] = useState(false);
   const started = useRef(false);
+  const rowsRef = useRef<HTMLElement>(null);
   const screens = { ...destinations, ...props.screens };
 
   const setUserId = useCallback((id: string | null) => {
@@ -65,6 +89,7 @@ export function Home(props: HomeProps) {
   }, []);
 
   useEffect(() => auth.onAuthStateChanged((user) => setCurrentUser(user)), [auth]);
+  useEffect(() => removeAppShellWhenShown(rowsRef.current), []);
 
   // The copies and listeners start once the page has loaded, so that the local database engine stays
   // off the first paint; the live listeners end with the screen.
@@ -187,7 +212,7 @@ export function Home(props: HomeProps) {
 
   return (
     <ScreenWrapper appBar={appBar}>
-      <nav className="home-rows" aria-label="Menu" data-user-id={userId ?? ''}>
+      <nav ref={rowsRef} className="home-rows" aria-label="Menu" data-user-id={userId ?? ''}>
         <MainRow
           urgent
           title={labels?.labelFreeSpinDaily ?? 'Spins & Coins Daily'}

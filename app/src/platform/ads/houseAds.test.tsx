@@ -150,6 +150,32 @@ describe('house ads', () => {
     expect(await outcome('house-banner-1')).toBe('loaded 320x50');
     expect(await outcome('house-nothing')).toBe('failed no-fill');
   });
+
+  it('a prefetched banner serves the next load of its unit id once; later loads ask afresh', async () => {
+    const { fetchFn } = fakeBackend();
+    const service = new HouseAdsService({ fetch: fetchFn });
+    const load = (unitId: string) =>
+      new Promise<string>((resolve) =>
+        service.loadBanner(
+          unitId,
+          { width: 320, height: 50 },
+          { onAdLoaded: () => resolve('loaded'), onAdFailedToLoad: (_ad, e) => resolve(`failed ${e.code}`) },
+        ),
+      );
+    const bannerCalls = () =>
+      vi.mocked(fetchFn).mock.calls.filter(([url]) => String(url).endsWith('house-banner-1')).length;
+
+    service.prefetchBanner('house-banner-1');
+    service.prefetchBanner('house-banner-1');
+    expect(bannerCalls()).toBe(1);
+    expect(await load('house-banner-1')).toBe('loaded');
+    expect(bannerCalls()).toBe(1);
+    expect(await load('house-banner-1')).toBe('loaded');
+    expect(bannerCalls()).toBe(2);
+
+    service.prefetchBanner('house-nothing');
+    expect(await load('house-nothing')).toBe('failed no-fill');
+  });
 });
 
 describe('house consent', () => {

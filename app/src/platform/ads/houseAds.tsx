@@ -59,6 +59,8 @@ export class HouseAdsService implements AdsService {
   private readonly getIdToken: () => Promise<string | null>;
   private readonly openUrl: (url: string) => void;
   private readonly container: () => HTMLElement;
+  /** Banner creatives asked for ahead of their page, by unit id; the next banner load takes one. */
+  private readonly earlyBanners = new Map<string, Promise<Creative>>();
 
   constructor(options: HouseAdsOptions = {}) {
     this.baseUrl = options.baseUrl ?? '';
@@ -107,13 +109,30 @@ export class HouseAdsService implements AdsService {
     );
   }
 
+  /**
+   * Starts fetching a banner's creative and then its picture before any page asks for it, so that the
+   * first page's banner does not wait for the app to render; the next `loadBanner` of that unit id
+   * takes this answer, whatever it is, and later loads fetch afresh.
+   */
+  prefetchBanner(unitId: string): void {
+    if (this.earlyBanners.has(unitId)) return;
+    const creative = this.fetchCreative(unitId, 'banner');
+    creative.then(
+      (c) => preloadImage(c.imageUrl),
+      () => {},
+    );
+    this.earlyBanners.set(unitId, creative);
+  }
+
   loadBanner(
     unitId: string,
     size: { width: number; height: number },
     callback: BannerLoadCallback,
   ): BannerAd {
     const banner = new HouseBannerAd(this, unitId, size);
-    this.fetchCreative(unitId, 'banner').then(
+    const early = this.earlyBanners.get(unitId);
+    this.earlyBanners.delete(unitId);
+    (early ?? this.fetchCreative(unitId, 'banner')).then(
       (creative) => {
         if (banner.disposed) return;
         banner.creative = creative;
@@ -152,6 +171,14 @@ export class HouseAdsService implements AdsService {
   }
 }
 
+/** Puts a picture into the browser's cache at high priority, ahead of the element that shows it. */
+function preloadImage(url: string): void {
+  if (typeof Image === 'undefined') return;
+  const image = new Image();
+  image.fetchPriority = 'high';
+  image.src = url;
+}
+
 class HouseBannerAd implements BannerAd {
   creative: Creative | null = null;
   disposed = false;
@@ -178,7 +205,7 @@ class HouseBannerAd implements BannerAd {
         aria-label={`Advertisement: ${creative.title}`}
         onClick={() => creative.clickUrl && this.service.open(creative.clickUrl)}
       >
-        <img src={creative.imageUrl} alt="" width={this.width} height={this.height} />
+        <img src={creative.imageUrl} alt="" width={this.width} height={this.height} fetchPriority="high" />
       </button>
     );
   }

@@ -1,0 +1,83 @@
+// The home's first paint from index.html, before the script has run: the app bar and the row frames
+// with their pictures where the rendered home draws them, gone once the home is shown.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it, onTestFailed } from 'vitest';
+import { launchBrowser, openPhonePage, startServer, type TestServer } from './harness';
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Each row's frame, picture box and picture path, in order. */
+async function rowBoxes(page: Page, rowSelector: string) {
+  return page.locator(rowSelector).evaluateAll((rows) =>
+    rows.map((row) => {
+      const box = (el: Element) => {
+        const r = el.getBoundingClientRect();
+        return { x: r.x, y: r.y, width: r.width, height: r.height };
+      };
+      const img = row.querySelector('img') as HTMLImageElement;
+      return { frame: box(row), picture: box(img), src: new URL(img.src).pathname };
+    }),
+  );
+}
+
+function expectSameBox(actual: Box, expected: Box) {
+  for (const key of ['x', 'y', 'width', 'height'] as const) {
+    expect(Math.abs(actual[key] - expected[key]), `${key}: ${actual[key]} vs ${expected[key]}`).toBeLessThan(
+      0.6,
+    );
+  }
+}
+
+describe('first paint', () => {
+  let server: TestServer;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    server = await startServer();
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.dispose();
+  });
+
+  it('draws the app bar and the rows where the home shows them, without titles, and goes once the home is shown', async () => {
+    const before = await openPhonePage(browser, server.url);
+    onTestFailed(async () => {
+      await before.screenshot('first-paint-shell');
+    });
+    // Without the app's script only index.html and its stylesheet draw the page.
+    await before.page.route(/\/assets\/index-[^/]*\.js$/, (route) => route.abort());
+    await before.page.goto('/');
+    const shell = before.page.locator('#app-shell');
+    await shell.waitFor({ state: 'visible' });
+    expect(await shell.locator('.app-shell-title').textContent()).toBe('RS Tips & Tricks');
+    const shellBar = await shell.locator('.app-shell-bar').boundingBox();
+    const shellRows = await rowBoxes(before.page, '#app-shell .app-shell-row');
+    expect(await shell.locator('.app-shell-row').allTextContents()).toEqual(shellRows.map(() => ''));
+
+    const after = await openPhonePage(browser, server.url);
+    onTestFailed(async () => {
+      await after.screenshot('first-paint-home');
+    });
+    await after.page.goto('/');
+    await after.page.getByRole('button', { name: 'Spins & Coins Daily' }).waitFor({ state: 'visible' });
+    await after.page.locator('#app-shell').waitFor({ state: 'detached' });
+    const homeBar = await after.page.locator('ion-header.app-bar').first().boundingBox();
+    const homeRows = await rowBoxes(after.page, '.home-rows .home-row');
+
+    expect(shellBar && homeBar).toBeTruthy();
+    if (shellBar && homeBar) expectSameBox(shellBar, homeBar);
+    expect(shellRows.map((r) => r.src)).toEqual(homeRows.map((r) => r.src));
+    shellRows.forEach((row, i) => {
+      expectSameBox(row.frame, homeRows[i].frame);
+      expectSameBox(row.picture, homeRows[i].picture);
+    });
+    expect(after.errors).toEqual([]);
+  });
+});
