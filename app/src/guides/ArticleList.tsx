@@ -28,7 +28,7 @@ export function ArticleList(props: ArticleListProps) {
     if (started.current) return;
     started.current = true;
     AdManager.instance.showInterstitialAd();
-    void loadArticles(backend.firestore(), collection).then((loaded) => {
+    void loadArticles(backend.documents(), collection).then((loaded) => {
       if (mounted.current) setItems(loaded);
     });
   }, [backend, collection, mounted]);

@@ -49,7 +49,7 @@ function fakeBackend(options: {
       return { docs, size: docs.length };
     },
   } as unknown as DocumentStore;
-  const backend = { database: () => tree, firestore: () => store } as unknown as BackendApp;
+  const backend = { database: () => tree, documents: () => store } as unknown as BackendApp;
   return { backend, reads };
 }
 

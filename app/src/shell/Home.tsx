@@ -72,7 +72,7 @@ export function Home(props: HomeProps) {
   const navigator = useNavigator();
   const isMounted = useIsMounted();
   const auth = backend.auth();
-  const docs = backend.firestore();
+  const docs = backend.documents();
   const [, setLanguageTick] = useState(0);
   const [giveawayActive, setGiveawayActive] = useState(false);
   const [userId, setUserIdState] = useState<string | null>(null);

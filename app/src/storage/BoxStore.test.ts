@@ -36,11 +36,11 @@ describe('value encoding', () => {
     ['infinity', Number.POSITIVE_INFINITY],
     ['an integer beyond the safe range', 2 ** 60],
     ['empty text', ''],
-    ['text beyond ASCII', 'Cache ⚡️ / Firebase 🔥 / Ünïcødé'],
+    ['text beyond ASCII', 'Cache ⚡️ / Backend 🔥 / Ünïcødé'],
     ['a nested list', [1, 'two', [3.5, null], { four: false }]],
     [
       'a map',
-      { masterData: { cardsets: [{ name: 'Set', details: [{ spins: '10' }] }], source: 'Firebase 🔥' } },
+      { masterData: { cardsets: [{ name: 'Set', details: [{ spins: '10' }] }], source: 'Backend 🔥' } },
     ],
     ['a map with a "__proto__" key', JSON.parse('{"__proto__": 1, "b": 2}')],
   ])('round-trips %s', (_name, value) => {

@@ -109,7 +109,7 @@ class BackendAppImpl implements BackendApp {
     return this.connection.session;
   }
 
-  firestore(): DocumentStore {
+  documents(): DocumentStore {
     return this.connection.docs;
   }
 

@@ -62,8 +62,8 @@ describe('sign-in', () => {
     expect(seen.values).toEqual([user]);
 
     // The stored refresh token still gets an id token the server accepts.
-    await again.firestore().setDoc(`users_voted/${user.uid}`, { voted: true });
-    expect((await again.firestore().getDoc(`users_voted/${user.uid}`)).data()).toEqual({ voted: true });
+    await again.documents().setDoc(`users_voted/${user.uid}`, { voted: true });
+    expect((await again.documents().getDoc(`users_voted/${user.uid}`)).data()).toEqual({ voted: true });
   });
 
   it('signs out: the user is gone, listeners hear it, and a new instance starts signed out', async () => {
@@ -86,12 +86,12 @@ describe('sign-in', () => {
     const app = open();
     const { uid } = await app.auth().createUserWithEmailAndPassword(email, 'secret-123');
     await app.auth().signOut();
-    await expect(app.firestore().getDoc(`users_voted/${uid}`)).rejects.toMatchObject({
+    await expect(app.documents().getDoc(`users_voted/${uid}`)).rejects.toMatchObject({
       code: 'permission-denied',
     });
     const back = await app.auth().signInWithEmailAndPassword(email, 'secret-123');
     expect(back.uid).toBe(uid);
-    expect((await app.firestore().getDoc(`users_voted/${uid}`)).exists).toBe(false);
+    expect((await app.documents().getDoc(`users_voted/${uid}`)).exists).toBe(false);
   });
 
   it('forgets a stored session the server no longer knows', async () => {
@@ -173,7 +173,7 @@ describe('sign-in', () => {
     await expect(app.auth().signInWithEmailAndPassword(newEmail(), 'secret-123')).rejects.toMatchObject({
       code: 'unavailable',
     });
-    await expect(app.firestore().getDoc('tipstricks/x')).rejects.toMatchObject({ code: 'unavailable' });
+    await expect(app.documents().getDoc('tipstricks/x')).rejects.toMatchObject({ code: 'unavailable' });
     await expect(app.functions('us-central1').call('anything')).rejects.toMatchObject({
       code: 'unavailable',
     });
@@ -185,7 +185,7 @@ describe('sign-in', () => {
     const app = open();
     const user = await app.auth().createUserWithEmailAndPassword(newEmail(), 'secret-123');
     const docs = recorder<boolean>();
-    const stop = app.firestore().watchDoc(`users_voted/${user.uid}`, (s) => docs.push(s.exists));
+    const stop = app.documents().watchDoc(`users_voted/${user.uid}`, (s) => docs.push(s.exists));
     await eventually(() => expect(docs.values).toEqual([false]));
     await app.auth().signOut();
     await eventually(() => {
@@ -211,7 +211,7 @@ describe('sign-in', () => {
       const first = await app.auth().getIdToken();
       const seen = recorder<unknown>();
       const errors = recorder<BackendError>();
-      app.firestore().watchDoc(`users_voted/${uid}`, (s) => seen.push(s.data()?.voted), errors.push);
+      app.documents().watchDoc(`users_voted/${uid}`, (s) => seen.push(s.data()?.voted), errors.push);
       await eventually(() => expect(seen.values).toEqual([undefined]));
 
       // two renewals reach the socket, each with a token the server had not seen
@@ -220,7 +220,7 @@ describe('sign-in', () => {
         expect(new Set(tokens).size).toBeGreaterThanOrEqual(3);
       });
       expect(await app.auth().getIdToken()).not.toBe(first);
-      await app.firestore().setDoc(`users_voted/${uid}`, { voted: true });
+      await app.documents().setDoc(`users_voted/${uid}`, { voted: true });
       await eventually(() => expect(seen.values).toEqual([undefined, true]));
       expect(errors.values).toEqual([]);
     } finally {
@@ -250,7 +250,7 @@ describe('sign-in', () => {
       app.auth().onAuthStateChanged((u) => seen.push(u?.uid ?? null));
       const views = recorder<boolean>();
       const errors = recorder<string>();
-      app.firestore().watchDoc(
+      app.documents().watchDoc(
         `users_voted/${uid}`,
         (s) => views.push(s.exists),
         (e) => errors.push(e.code),
@@ -267,11 +267,11 @@ describe('sign-in', () => {
       const app = open();
       const { uid } = await app.auth().createUserWithEmailAndPassword(newEmail(), 'secret-123');
       await endSessionElsewhere();
-      await expect(app.firestore().getDoc(`users_voted/${uid}`)).rejects.toMatchObject({
+      await expect(app.documents().getDoc(`users_voted/${uid}`)).rejects.toMatchObject({
         code: 'permission-denied',
       });
       expect(app.auth().currentUser).toBeNull();
-      expect((await app.firestore().getDoc('tipstricks/none')).exists).toBe(false);
+      expect((await app.documents().getDoc('tipstricks/none')).exists).toBe(false);
     });
   });
 });

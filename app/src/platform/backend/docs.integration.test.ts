@@ -45,7 +45,7 @@ describe('documents', () => {
   });
 
   it('writes with and without merge, and updates only an existing document', async () => {
-    const docs = app.firestore();
+    const docs = app.documents();
     const path = `users_voted/${uid}`;
     await docs.setDoc(path, { voted: false, note: 'first' });
     await docs.setDoc(path, { voted: true }, { merge: true });
@@ -68,7 +68,7 @@ describe('documents', () => {
   });
 
   it('reads timestamps as Dates and lets the server fill in its time', async () => {
-    const docs = app.firestore();
+    const docs = app.documents();
     const path = `users_voted/${uid}`;
     const at = new Date(Date.UTC(2025, 2, 7, 12, 0, 0));
     const before = Date.now();
@@ -92,7 +92,7 @@ describe('documents', () => {
       ['d', { kind: 'spin', rank: 2 }],
     ] as const;
     for (const [id, data] of rows) await adminRequest(server, 'PUT', `/api/docs/${col}/${id}`, { data });
-    const docs = app.firestore();
+    const docs = app.documents();
     const ids = async (q: Parameters<typeof docs.getQuery>[0]) =>
       (await docs.getQuery(q)).docs.map((d) => d.id);
 
@@ -120,7 +120,7 @@ describe('documents', () => {
   });
 
   it('shows a live document: current state first, then each change, until unsubscribed', async () => {
-    const docs = app.firestore();
+    const docs = app.documents();
     const path = `users_voted/${uid}`;
     const seen = recorder<DocFields | undefined>();
     const stop = docs.watchDoc(path, (s) => seen.push(s.data()));
@@ -146,7 +146,7 @@ describe('documents', () => {
 
   it('shows a live query as documents come and go', async () => {
     const col = `event_lists_${++count}`;
-    const docs = app.firestore();
+    const docs = app.documents();
     const seen = recorder<string[]>();
     const stop = docs.watchQuery({ collection: col, orderBy: { field: 'rank' } }, (s) =>
       seen.push(s.docs.map((d) => d.id)),
@@ -163,7 +163,7 @@ describe('documents', () => {
   });
 
   it('ends a view the user may not read with its error, and only that view', async () => {
-    const docs = app.firestore();
+    const docs = app.documents();
     const errors = recorder<BackendError>();
     const values = recorder<unknown>();
     docs.watchDoc('users_voted/someone-else', values.push, errors.push);

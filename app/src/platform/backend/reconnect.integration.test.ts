@@ -62,7 +62,7 @@ describe('after a lost connection', () => {
     const tips = recorder<unknown>();
     const guide = recorder<unknown>();
     app.database().watch('ads', (s) => ads.push(s.value));
-    app.firestore().watchDoc('tipstricks/guide', (s) => guide.push(s.data()?.title));
+    app.documents().watchDoc('tipstricks/guide', (s) => guide.push(s.data()?.title));
     app.database().watch('tips', (s) => tips.push(s.value));
     await eventually(() =>
       expect([ads.values, guide.values, tips.values]).toEqual([[ads.values[0]], ['First'], [{ v: 1 }]]),
@@ -100,7 +100,7 @@ describe('after a restart with a new token-signing key', () => {
       .createUserWithEmailAndPassword(`rotate${Date.now()}@example.test`, 'secret-123');
     const seen = recorder<unknown>();
     const errors = recorder<string>();
-    app.firestore().watchDoc(
+    app.documents().watchDoc(
       `users_voted/${uid}`,
       (s) => seen.push(s.data()?.voted),
       (e) => errors.push(e.code),
@@ -118,7 +118,7 @@ describe('after a restart with a new token-signing key', () => {
     await eventually(() =>
       expect(sockets[socketsBefore]?.sent.map((m) => m.t)).toEqual(['auth', 'auth', 'sub']),
     );
-    await app.firestore().setDoc(`users_voted/${uid}`, { voted: true });
+    await app.documents().setDoc(`users_voted/${uid}`, { voted: true });
     await eventually(() => expect(seen.values).toEqual([undefined, true]));
     expect(errors.values).toEqual([]);
     expect(app.auth().currentUser?.uid).toBe(uid);

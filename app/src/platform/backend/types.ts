@@ -160,7 +160,7 @@ export interface BackendApp {
   readonly name: string;
   readonly options: BackendOptions;
   auth(): AuthService;
-  firestore(): DocumentStore;
+  documents(): DocumentStore;
   database(instance?: TreeInstance): TreeDatabase;
   functions(region?: FunctionRegion): FunctionsClient;
   storage(bucket?: string): FileStore;

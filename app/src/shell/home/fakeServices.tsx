@@ -143,7 +143,7 @@ export function fakeWorld(options: { user?: AuthUser | null; functions?: FakeFun
     name: '[DEFAULT]',
     options: { apiKey: 'k', appId: 'a', messagingSenderId: 'm', projectId: 'p' },
     auth: () => auth,
-    firestore: () => docs,
+    documents: () => docs,
     database: (instance) => (instance === 'giveaways' ? giveawaysDb : defaultDb),
     functions: () => functions,
     storage: () => {
