@@ -26,7 +26,8 @@ export async function staticRoutes(app: FastifyInstance, s: Services): Promise<v
       setHeaders(res, filePath) {
         const rel = path.relative(root, filePath).split(path.sep).join('/');
         res.header('x-content-type-options', 'nosniff');
-        if (rel.startsWith('assets/') && HASHED_NAME.test(rel)) res.header('cache-control', 'public, max-age=31536000, immutable');
+        if (rel.startsWith('assets/') && HASHED_NAME.test(rel))
+          res.header('cache-control', 'public, max-age=31536000, immutable');
         else if (NO_CACHE.has(rel)) res.header('cache-control', 'no-cache');
         else res.header('cache-control', 'public, max-age=3600');
       },
