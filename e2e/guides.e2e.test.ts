@@ -254,7 +254,12 @@ describe('guides with the demo content', () => {
     expect(await input.evaluate((el) => el === document.activeElement)).toBe(false);
     await search('zebra');
     await table.getByText('Not Found!').waitFor();
-    await search('');
+    // The done key right behind the last keystroke, in the same moment: the search takes the field's text.
+    await input.evaluate((el: HTMLInputElement) => {
+      el.value = '';
+      el.dispatchEvent(new InputEvent('input', { bubbles: true, composed: true }));
+      el.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, composed: true }));
+    });
     await expect.poll(() => table.locator('.card-row').count()).toBe(28);
 
     // A second opening reads the filled table and downloads nothing.

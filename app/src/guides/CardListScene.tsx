@@ -66,7 +66,10 @@ export function CardListScene(props: { event: RSEvent }) {
   const _filterSearchResults = (event: KeyboardEvent<HTMLIonInputElement>) => {
     if (event.key !== 'Enter') return;
     (event.target as HTMLElement).blur();
-    setShownRows(filterSearchResults(allRows, searchText));
+    // The field's own value: the done key can arrive before the last keystroke's state has rendered.
+    const text = String(event.currentTarget.value ?? '');
+    setSearchText(text);
+    setShownRows(filterSearchResults(allRows, text));
   };
 
   return (
