@@ -24,6 +24,23 @@ describe('label sets', () => {
       expect(empty).toEqual([]);
     });
 
+    it('keeps the marks the English texts carry: line breaks, leading stars, trailing spaces and colons', async () => {
+      const set = await LABEL_SET_LOADERS[name]();
+      const lost = LABEL_KEYS.flatMap((key) => {
+        const en = english[key];
+        const text = set[key];
+        const marks: [string, boolean, boolean][] = [
+          ['line break', en.includes('\n'), text.includes('\n')],
+          ['leading star', en.startsWith('*'), text.startsWith('*')],
+          ['trailing space', en.endsWith(' '), text.endsWith(' ')],
+          // Chinese and Japanese write the full-width colon.
+          ['trailing colon', /:\s*$/.test(en), /[:：]\s*$/.test(text)],
+        ];
+        return marks.filter(([, inEnglish, inSet]) => inEnglish !== inSet).map(([mark]) => `${key}: ${mark}`);
+      });
+      expect(lost).toEqual([]);
+    });
+
     it.skipIf(name === 'En')('is translated, not a copy of the English texts', async () => {
       const set = await LABEL_SET_LOADERS[name]();
       const asInEnglish = LABEL_KEYS.filter((key) => set[key] === english[key]);
