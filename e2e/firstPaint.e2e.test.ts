@@ -2,7 +2,7 @@
 // with their pictures where the rendered home draws them, gone once the home is shown.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it, onTestFailed } from 'vitest';
-import { launchBrowser, openPhonePage, startServer, type TestServer } from './harness';
+import { launchBrowser, openPhonePage, PHONE_VIEWPORT, startServer, type TestServer } from './harness';
 
 interface Box {
   x: number;
@@ -46,38 +46,46 @@ describe('first paint', () => {
     await server?.dispose();
   });
 
-  it('draws the app bar and the rows where the home shows them, without titles, and goes once the home is shown', async () => {
-    const before = await openPhonePage(browser, server.url);
-    onTestFailed(async () => {
-      await before.screenshot('first-paint-shell');
-    });
-    // Without the app's script only index.html and its stylesheet draw the page.
-    await before.page.route(/\/assets\/index-[^/]*\.js$/, (route) => route.abort());
-    await before.page.goto('/');
-    const shell = before.page.locator('#app-shell');
-    await shell.waitFor({ state: 'visible' });
-    expect(await shell.locator('.app-shell-title').textContent()).toBe('RS Tips & Tricks');
-    const shellBar = await shell.locator('.app-shell-bar').boundingBox();
-    const shellRows = await rowBoxes(before.page, '#app-shell .app-shell-row');
-    expect(await shell.locator('.app-shell-row').allTextContents()).toEqual(shellRows.map(() => ''));
+  it.each([
+    ['a phone', PHONE_VIEWPORT],
+    ['a desktop browser', { width: 1280, height: 800 }],
+  ])(
+    'on %s, draws the app bar and the rows where the home shows them, without titles, and goes once the home is shown',
+    async (_name, viewport) => {
+      const before = await openPhonePage(browser, server.url);
+      await before.page.setViewportSize(viewport);
+      onTestFailed(async () => {
+        await before.screenshot('first-paint-shell');
+      });
+      // Without the app's script only index.html and its stylesheet draw the page.
+      await before.page.route(/\/assets\/index-[^/]*\.js$/, (route) => route.abort());
+      await before.page.goto('/');
+      const shell = before.page.locator('#app-shell');
+      await shell.waitFor({ state: 'visible' });
+      expect(await shell.locator('.app-shell-title').textContent()).toBe('RS Tips & Tricks');
+      const shellBar = await shell.locator('.app-shell-bar').boundingBox();
+      const shellRows = await rowBoxes(before.page, '#app-shell .app-shell-row');
+      expect(await shell.locator('.app-shell-row').allTextContents()).toEqual(shellRows.map(() => ''));
 
-    const after = await openPhonePage(browser, server.url);
-    onTestFailed(async () => {
-      await after.screenshot('first-paint-home');
-    });
-    await after.page.goto('/');
-    await after.page.getByRole('button', { name: 'Spins & Coins Daily' }).waitFor({ state: 'visible' });
-    await after.page.locator('#app-shell').waitFor({ state: 'detached' });
-    const homeBar = await after.page.locator('ion-header.app-bar').first().boundingBox();
-    const homeRows = await rowBoxes(after.page, '.home-rows .home-row');
+      const after = await openPhonePage(browser, server.url);
+      await after.page.setViewportSize(viewport);
+      onTestFailed(async () => {
+        await after.screenshot('first-paint-home');
+      });
+      await after.page.goto('/');
+      await after.page.getByRole('button', { name: 'Spins & Coins Daily' }).waitFor({ state: 'visible' });
+      await after.page.locator('#app-shell').waitFor({ state: 'detached' });
+      const homeBar = await after.page.locator('ion-header.app-bar').first().boundingBox();
+      const homeRows = await rowBoxes(after.page, '.home-rows .home-row');
 
-    expect(shellBar && homeBar).toBeTruthy();
-    if (shellBar && homeBar) expectSameBox(shellBar, homeBar);
-    expect(shellRows.map((r) => r.src)).toEqual(homeRows.map((r) => r.src));
-    shellRows.forEach((row, i) => {
-      expectSameBox(row.frame, homeRows[i].frame);
-      expectSameBox(row.picture, homeRows[i].picture);
-    });
-    expect(after.errors).toEqual([]);
-  });
+      expect(shellBar && homeBar).toBeTruthy();
+      if (shellBar && homeBar) expectSameBox(shellBar, homeBar);
+      expect(shellRows.map((r) => r.src)).toEqual(homeRows.map((r) => r.src));
+      shellRows.forEach((row, i) => {
+        expectSameBox(row.frame, homeRows[i].frame);
+        expectSameBox(row.picture, homeRows[i].picture);
+      });
+      expect(after.errors).toEqual([]);
+    },
+  );
 });
