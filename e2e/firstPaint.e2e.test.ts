@@ -1,8 +1,8 @@
 // The home's first paint from index.html, before the script has run: the app bar and the row frames
 // with their pictures where the rendered home draws them, gone once the home is shown.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it, onTestFailed } from 'vitest';
-import { launchBrowser, openPhonePage, PHONE_VIEWPORT, startServer, type TestServer } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it, onTestFailed } from 'vitest';
+import { openPhonePage, PHONE_VIEWPORT, useServerAndBrowser } from './harness';
 
 interface Box {
   x: number;
@@ -34,17 +34,7 @@ function expectSameBox(actual: Box, expected: Box) {
 }
 
 describe('first paint', () => {
-  let server: TestServer;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.dispose();
-  });
+  const setup = useServerAndBrowser();
 
   it.each([
     ['a phone', PHONE_VIEWPORT],
@@ -52,7 +42,7 @@ describe('first paint', () => {
   ])(
     'on %s, draws the app bar and the rows where the home shows them, without titles, and goes once the home is shown',
     async (_name, viewport) => {
-      const before = await openPhonePage(browser, server.url);
+      const before = await openPhonePage(setup.browser, setup.server.url);
       await before.page.setViewportSize(viewport);
       onTestFailed(async () => {
         await before.screenshot('first-paint-shell');
@@ -67,7 +57,7 @@ describe('first paint', () => {
       const shellRows = await rowBoxes(before.page, '#app-shell .app-shell-row');
       expect(await shell.locator('.app-shell-row').allTextContents()).toEqual(shellRows.map(() => ''));
 
-      const after = await openPhonePage(browser, server.url);
+      const after = await openPhonePage(setup.browser, setup.server.url);
       await after.page.setViewportSize(viewport);
       onTestFailed(async () => {
         await after.screenshot('first-paint-home');

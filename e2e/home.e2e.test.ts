@@ -3,9 +3,9 @@
 // review prompt from the 51st start on.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it, onTestFailed } from 'vitest';
-import { launchBrowser, openPhonePage, type PhonePage, startServer, type TestServer } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it, onTestFailed } from 'vitest';
+import { openPhonePage, type PhonePage, type TestServer, useServerAndBrowser } from './harness';
 
 const STORE_PAGE = 'https://store.reelstead-game.example/apps/reelstead-tips';
 const OPEN_COUNT_KEY = 'reelstead.open_app_count_key';
@@ -60,20 +60,10 @@ async function reloadForDecision(page: Page): Promise<string> {
 }
 
 describe('home screen', () => {
-  let server: TestServer;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.dispose();
-  });
+  const setup = useServerAndBrowser();
 
   async function openHome(name: string): Promise<PhonePage> {
-    const phone = await openPhonePage(browser, server.url);
+    const phone = await openPhonePage(setup.browser, setup.server.url);
     onTestFailed(async () => {
       await phone.screenshot(`home-${name}`);
     });
@@ -117,11 +107,11 @@ describe('home screen', () => {
     const phone = await openHome('giveaways');
     const giveaways = phone.page.getByRole('button', { name: 'Rare Cards Giveaways' });
     expect(await giveaways.count()).toBe(0);
-    await setTree(server, 'giveaways', 'active', true);
+    await setTree(setup.server, 'giveaways', 'active', true);
     await giveaways.waitFor({ state: 'visible' });
     const titles = (await menuRows(phone.page)).map((r) => r.title);
     expect(titles.indexOf('Rare Cards Giveaways')).toBe(6);
-    await setTree(server, 'giveaways', 'active', false);
+    await setTree(setup.server, 'giveaways', 'active', false);
     await giveaways.waitFor({ state: 'detached' });
   });
 

@@ -1,7 +1,6 @@
 // A right-to-left language lays the app out from the right, with the Arabic labels.
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it, onTestFailed } from 'vitest';
-import { closeAdIfShown, launchBrowser, openPhonePage, startServer, type TestServer } from './harness';
+import { describe, expect, it, onTestFailed } from 'vitest';
+import { closeAdIfShown, openPhonePage, useServerAndBrowser } from './harness';
 
 const ARABIC = {
   countryCode: 'SA',
@@ -11,20 +10,10 @@ const ARABIC = {
 };
 
 describe('right-to-left layout', () => {
-  let server: TestServer;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.dispose();
-  });
+  const setup = useServerAndBrowser();
 
   it('a saved Arabic choice lays the home out from the right, and English reward titles keep their order', async () => {
-    const phone = await openPhonePage(browser, server.url);
+    const phone = await openPhonePage(setup.browser, setup.server.url);
     onTestFailed(async () => {
       await phone.screenshot('rtl-home');
     });

@@ -1,23 +1,12 @@
 // The built app boots at phone size from the real backend, with no console errors.
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it, onTestFailed } from 'vitest';
-import { launchBrowser, openPhonePage, startServer, type TestServer } from './harness';
+import { describe, expect, it, onTestFailed } from 'vitest';
+import { openPhonePage, useServerAndBrowser } from './harness';
 
 describe('smoke', () => {
-  let server: TestServer;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.dispose();
-  });
+  const setup = useServerAndBrowser();
 
   it('boots at phone size, shows the home title and logs no errors', async () => {
-    const phone = await openPhonePage(browser, server.url);
+    const phone = await openPhonePage(setup.browser, setup.server.url);
     onTestFailed(async () => {
       await phone.screenshot('smoke-boot');
     });
@@ -33,7 +22,7 @@ describe('smoke', () => {
   });
 
   it('a pushed page slides in with a back button, and browser back closes it', async () => {
-    const phone = await openPhonePage(browser, server.url);
+    const phone = await openPhonePage(setup.browser, setup.server.url);
     onTestFailed(async () => {
       await phone.screenshot('smoke-navigation');
     });
@@ -63,7 +52,7 @@ describe('smoke', () => {
   });
 
   it('shows the house banner in a 320 by 50 slot at the bottom of the page', async () => {
-    const phone = await openPhonePage(browser, server.url);
+    const phone = await openPhonePage(setup.browser, setup.server.url);
     onTestFailed(async () => {
       await phone.screenshot('smoke-banner');
     });
@@ -83,7 +72,7 @@ describe('smoke', () => {
   });
 
   it('starts from the precached shell with the backend gone', async () => {
-    const phone = await openPhonePage(browser, server.url);
+    const phone = await openPhonePage(setup.browser, setup.server.url);
     onTestFailed(async () => {
       await phone.screenshot('smoke-offline');
     });
@@ -92,14 +81,14 @@ describe('smoke', () => {
     // The first visit installs the service worker; the page it controls starts from the cache.
     await phone.page.reload();
     await phone.page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-    await server.stop();
+    await setup.server.stop();
     try {
       await phone.page.reload();
       const title = phone.page.locator('ion-title', { hasText: 'RS Tips & Tricks' });
       await title.first().waitFor({ state: 'visible', timeout: 20_000 });
       expect(await phone.page.title()).toBe('Reelstead - Tips & Tricks');
     } finally {
-      await server.restart();
+      await setup.server.restart();
     }
   });
 });

@@ -55,6 +55,20 @@ function loadInterstitial(service: HouseAdsService, unitId: string) {
   );
 }
 
+/** Loads a 320 by 50 banner and tells how it went: "loaded WxH" or "failed <code>". */
+function loadBanner(service: HouseAdsService, unitId: string) {
+  return new Promise<string>((resolve) =>
+    service.loadBanner(
+      unitId,
+      { width: 320, height: 50 },
+      {
+        onAdLoaded: (ad) => resolve(`loaded ${ad.width}x${ad.height}`),
+        onAdFailedToLoad: (_ad, e) => resolve(`failed ${e.code}`),
+      },
+    ),
+  );
+}
+
 afterEach(() => {
   vi.useRealTimers();
   document.body.innerHTML = '';
@@ -136,45 +150,26 @@ describe('house ads', () => {
   it('banners load with their size and fail for unknown unit ids', async () => {
     const { fetchFn } = fakeBackend();
     const service = new HouseAdsService({ fetch: fetchFn });
-    const outcome = (unitId: string) =>
-      new Promise<string>((resolve) =>
-        service.loadBanner(
-          unitId,
-          { width: 320, height: 50 },
-          {
-            onAdLoaded: (ad) => resolve(`loaded ${ad.width}x${ad.height}`),
-            onAdFailedToLoad: (_ad, e) => resolve(`failed ${e.code}`),
-          },
-        ),
-      );
-    expect(await outcome('house-banner-1')).toBe('loaded 320x50');
-    expect(await outcome('house-nothing')).toBe('failed no-fill');
+    expect(await loadBanner(service, 'house-banner-1')).toBe('loaded 320x50');
+    expect(await loadBanner(service, 'house-nothing')).toBe('failed no-fill');
   });
 
   it('a prefetched banner serves the next load of its unit id once; later loads ask afresh', async () => {
     const { fetchFn } = fakeBackend();
     const service = new HouseAdsService({ fetch: fetchFn });
-    const load = (unitId: string) =>
-      new Promise<string>((resolve) =>
-        service.loadBanner(
-          unitId,
-          { width: 320, height: 50 },
-          { onAdLoaded: () => resolve('loaded'), onAdFailedToLoad: (_ad, e) => resolve(`failed ${e.code}`) },
-        ),
-      );
     const bannerCalls = () =>
       vi.mocked(fetchFn).mock.calls.filter(([url]) => String(url).endsWith('house-banner-1')).length;
 
     service.prefetchBanner('house-banner-1');
     service.prefetchBanner('house-banner-1');
     expect(bannerCalls()).toBe(1);
-    expect(await load('house-banner-1')).toBe('loaded');
+    expect(await loadBanner(service, 'house-banner-1')).toBe('loaded 320x50');
     expect(bannerCalls()).toBe(1);
-    expect(await load('house-banner-1')).toBe('loaded');
+    expect(await loadBanner(service, 'house-banner-1')).toBe('loaded 320x50');
     expect(bannerCalls()).toBe(2);
 
     service.prefetchBanner('house-nothing');
-    expect(await load('house-nothing')).toBe('failed no-fill');
+    expect(await loadBanner(service, 'house-nothing')).toBe('failed no-fill');
   });
 });
 
