@@ -5,8 +5,8 @@ import { IonSpinner } from '@ionic/react';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { AdManager } from '../ads/AdManager';
 import { useServices } from '../platform/services';
-import { useIsMounted } from '../shell/navigation';
-import { ScreenWrapper } from '../shell/ScreenWrapper';
+import { useIsMounted } from '../ui/navigation';
+import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { type ArticleItem, loadArticle } from './articles';
 
 const MarkdownArticle = lazy(() => import('./MarkdownArticle'));

@@ -7,9 +7,9 @@
 // `useNavigator().pop(result)`, or undefined when the user goes back.
 import type { ReactElement } from 'react';
 import { RSEventType } from '../storage/records';
+import type { ScreenRoute } from '../ui/navigation';
 import { paths } from '../ui/paths';
 import { PlainPage } from './home/PlainPage';
-import type { ScreenRoute } from './navigation';
 
 /** A screen that so far holds only its title. */
 const plain = (title: string) => (): ReactElement => <PlainPage title={title} />;

@@ -3,13 +3,13 @@ import { type ReactElement, useEffect } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdManager } from '../../ads/AdManager';
 import type { AuthUser, DocFields } from '../../platform/backend/types';
-import { noFillAds } from '../../platform/testServices';
+import { type FakeWorld, fakeWorld } from '../../test/fakeBackend';
 import { TestRouter } from '../../test/routerHarness';
+import { noFillAds } from '../../test/services';
+import { AppConstants } from '../../ui/appConstants';
+import { type ScreenRoute, useNavigator } from '../../ui/navigation';
 import { paths } from '../../ui/paths';
-import { AppConstants } from '../appConstants';
 import { HOME_TITLE, Home, type HomeProps } from '../Home';
-import { type ScreenRoute, useNavigator } from '../navigation';
-import { type FakeWorld, fakeWorld } from './fakeServices';
 import type { HomeLocalStore } from './homeSync';
 
 const USER: AuthUser = { uid: 'u1', email: 'player@example.test', providerData: [] };

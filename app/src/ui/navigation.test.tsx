@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ServicesProvider } from '../platform/services';
-import { createTestServices } from '../platform/testServices';
 import { TestRouter } from '../test/routerHarness';
+import { createTestServices } from '../test/services';
 import { type ScreenRoute, useIsMounted, useNavigator } from './navigation';
 import { ScreenWrapper } from './ScreenWrapper';
 
