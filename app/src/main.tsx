@@ -9,6 +9,7 @@ import { HouseConsentService } from './platform/ads/houseConsent';
 import { appUpdate } from './platform/appUpdate';
 import { initializeApp } from './platform/backend';
 import { config } from './platform/config';
+import { Reachability } from './platform/reachability';
 import { type PlatformServices, ServicesProvider } from './platform/services';
 import { createStoreReview } from './platform/storeReview';
 import { createTranslator } from './platform/translation';
@@ -28,6 +29,7 @@ async function main(): Promise<void> {
     baseUrl: apiBase,
     getIdToken: () => backend.auth().getIdToken(),
     openUrl,
+    reachability: Reachability.instance,
   });
   // The first page's banner is its largest picture: its creative is asked for now, not once it renders.
   ads.prefetchBanner(AppConstants.bannerUnitId);
@@ -40,7 +42,7 @@ async function main(): Promise<void> {
     backend,
     ads,
     consent: new HouseConsentService({ baseUrl: apiBase }),
-    translator: createTranslator(apiBase),
+    translator: createTranslator(apiBase, undefined, Reachability.instance),
     urlOpener: openUrl,
     storeReview: createStoreReview(),
   };

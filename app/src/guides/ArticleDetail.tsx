@@ -28,7 +28,7 @@ export function ArticleDetail(props: { collection: string; id: string }) {
   }, []);
 
   useEffect(() => {
-    void loadArticle(backend.documents(), collection, id).then((found) => {
+    void loadArticle(backend.documents(), collection, id, (found) => {
       if (mounted.current) setArticle(found);
     });
   }, [backend, collection, id, mounted]);

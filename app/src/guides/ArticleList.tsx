@@ -29,7 +29,7 @@ export function ArticleList(props: ArticleListProps) {
     if (started.current) return;
     started.current = true;
     AdManager.instance.showInterstitialAd();
-    void loadArticles(backend.documents(), collection).then((loaded) => {
+    void loadArticles(backend.documents(), collection, (loaded) => {
       if (mounted.current) setItems(loaded);
     });
   }, [backend, collection, mounted]);

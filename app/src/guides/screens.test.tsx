@@ -7,17 +7,22 @@ import { snapshotOf } from '../platform/backend';
 import type { BackendApp, DocSnapshot, DocumentStore, TreeDatabase } from '../platform/backend/types';
 import { ServicesProvider } from '../platform/services';
 import { screenRoutes } from '../shell/routes';
+import { contentCache } from '../storage/contentCache';
 import { DatabaseHelper, setDatabasePortFactory } from '../storage/DatabaseHelper';
 import { CardList, Content, RSEvent, RSEventType } from '../storage/records';
 import { inProcessPortFactory, openMemoryDatabase } from '../test/inProcessDb';
 import { TestRouter } from '../test/routerHarness';
 import { createTestServices, noFillAds } from '../test/services';
+import { ARTICLE_NOT_FOUND_TEXT } from './ArticleDetail';
 import { BOOM_VILLAGE_HEADING } from './boomVillages';
 import { STRATEGIES_INTRO, StrategiesAndOldTipsScene } from './StrategiesAndOldTipsScene';
+import { TipsTricksDetailNew } from './TipsTricksDetailNew';
 import { TipsTricksListNew } from './TipsTricksListNew';
 import { TrickTipItemScene } from './TrickTipItemScene';
 
 const db = DatabaseHelper.instance;
+/** How long a pushed page may take to load its code and data while the whole suite runs. */
+const PAGE_OPEN_MS = 5000;
 
 beforeAll(async () => {
   const sqlite3 = await sqlite3InitModule();
@@ -28,6 +33,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   await db.clearEventList();
   await db.clearCardList();
+  await contentCache.clear();
 });
 
 /** A backend whose "tips" node and collections answer as the test says, counting the reads. */
@@ -48,6 +54,12 @@ function fakeBackend(options: {
       reads.push(collection);
       const docs = await (options.docs?.[collection] ?? (async () => []))();
       return { docs, size: docs.length };
+    },
+    getDoc: async (path: string) => {
+      reads.push(path);
+      const [collection, id] = path.split('/');
+      const docs = await (options.docs?.[collection] ?? (async () => []))();
+      return docs.find((d) => d.id === id) ?? { id, path, exists: false, data: () => undefined };
     },
   } as unknown as DocumentStore;
   const backend = { database: () => tree, documents: () => store } as unknown as BackendApp;
@@ -99,7 +111,8 @@ describe('StrategiesAndOldTipsScene', () => {
     expect(screen.getByText('*Stay tuned! More tricks to come.')).toBeTruthy();
 
     fireEvent.click(within(list).getByText('Attack plan'));
-    const grid = await screen.findByTestId('boom-villages');
+    // The item page loads its code and reads its record from the table first.
+    const grid = await screen.findByTestId('boom-villages', {}, { timeout: PAGE_OPEN_MS });
     const tiles = [...grid.children].map((tile) => tile.textContent);
     expect(tiles).toHaveLength(66);
     expect(tiles.slice(0, 3)).toEqual(['5', '7', '10']);
@@ -116,7 +129,7 @@ describe('StrategiesAndOldTipsScene', () => {
     const { backend } = fakeBackend({ tips: async () => TIPS });
     renderPage(<StrategiesAndOldTipsScene type={RSEventType.EVENT} />, backend);
     fireEvent.click(await screen.findByText(title));
-    expect(await screen.findByText(expected)).toBeTruthy();
+    expect(await screen.findByText(expected, {}, { timeout: PAGE_OPEN_MS })).toBeTruthy();
   });
 
   it.each([
@@ -203,7 +216,7 @@ describe('TipsTricksListNew', () => {
     );
     expect(reads).toEqual(['tipstricks']);
     fireEvent.click(within(list).getByText('Alpha'));
-    const frame = await screen.findByTestId('article-frame');
+    const frame = await screen.findByTestId('article-frame', {}, { timeout: PAGE_OPEN_MS });
     await waitFor(() =>
       expect([...frame.querySelectorAll('.source-tag')].map((b) => b.textContent)).toEqual(['3', '1']),
     );
@@ -213,7 +226,7 @@ describe('TipsTricksListNew', () => {
     const { backend } = fakeBackend({ docs: { tipstricks: async () => articles } });
     renderPage(<TipsTricksListNew />, backend);
     fireEvent.click(await screen.findByText('Beta'));
-    const frame = await screen.findByTestId('article-frame');
+    const frame = await screen.findByTestId('article-frame', {}, { timeout: PAGE_OPEN_MS });
     await waitFor(() => expect(frame.querySelector('.markdown-article')).not.toBeNull());
     expect(frame.textContent).toBe('');
   });
@@ -238,7 +251,36 @@ describe('TipsTricksListNew', () => {
           .map((b) => b.textContent),
       ).toEqual(['Outdated but Interesting: Tips That Once Worked']);
       fireEvent.click(within(list).getByRole('button'));
-      expect(await screen.findByText('- An old tip..')).toBeTruthy();
+      expect(await screen.findByText('- An old tip..', {}, { timeout: PAGE_OPEN_MS })).toBeTruthy();
     },
   );
+});
+
+describe('guide articles without a connection', () => {
+  const articles = [doc('a', { title: 'Alpha', content: 'Kept **text**' }), doc('b', { title: 'Beta' })];
+
+  it('a list seen once shows its kept copy when the read fails, and so does its article', async () => {
+    let online = true;
+    const read = async () => {
+      if (!online) throw new Error('unavailable');
+      return articles;
+    };
+    const { backend } = fakeBackend({ docs: { tipstricks: read } });
+    const first = renderPage(<TipsTricksListNew />, backend);
+    await screen.findByText('Alpha');
+    await waitFor(async () => expect(await contentCache.read('articles:tipstricks')).toHaveLength(2));
+    first.unmount();
+
+    online = false;
+    renderPage(<TipsTricksListNew />, backend);
+    fireEvent.click(await screen.findByText('Alpha'));
+    const frame = await screen.findByTestId('article-frame', {}, { timeout: PAGE_OPEN_MS });
+    await waitFor(() => expect(frame.querySelector('strong')?.textContent).toBe('text'));
+  });
+
+  it('an article never seen, without a connection, says it is not available', async () => {
+    const { backend } = fakeBackend({ docs: { tipstricks: () => Promise.reject(new Error('unavailable')) } });
+    renderPage(<TipsTricksDetailNew id="a" />, backend);
+    expect(await screen.findByText(ARTICLE_NOT_FOUND_TEXT)).toBeTruthy();
+  });
 });

@@ -32,6 +32,7 @@ import type { AppUpdate } from '../platform/appUpdate';
 import { SharePreferencesHelper } from '../storage/SharePreferencesHelper';
 import { AppRouter, type ScreenRoute } from '../ui/navigation';
 import { AppUpdatePrompt } from './AppUpdatePrompt';
+import { OfflineNotice } from './OfflineNotice';
 import { appRoutes } from './routes';
 
 export const APP_TITLE = 'Reelstead - Tips & Tricks';
@@ -167,6 +168,7 @@ export function MyApp(props: MyAppProps) {
           <LanguagesProvider value={labels}>
             <AppUpdatePrompt update={props.appUpdate ?? null}>
               <AppRouter routes={routes} memory={props.memoryRouter} />
+              <OfflineNotice />
             </AppUpdatePrompt>
           </LanguagesProvider>
         ) : null}

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ServicesProvider } from '../platform/services';
-import type { Translator } from '../platform/translation';
+import { TranslationWaitsForConnection, type Translator } from '../platform/translation';
 import { createTestServices } from '../test/services';
 import { AppConstants } from './appConstants';
 import { TranslatedText } from './TranslatedText';
@@ -40,13 +40,40 @@ describe('TranslatedText', () => {
     { code: 'zh', full: 'zh-tw', target: 'zh-tw' },
     { code: 'zh', full: 'zh-cn', target: 'zh-cn' },
     { code: 'de', full: 'de-DE', target: 'de' },
-    { code: 'en', full: 'en-US', target: 'en' },
   ])('language $code ($full) asks for $target from en', ({ code, full, target }) => {
     AppConstants.currentLanguageCode = code;
     AppConstants.currentLanguageCodeFull = full;
     const { translator, requests } = manualTranslator();
     renderText(translator, 'Good luck');
     expect(requests.map((r) => [r.text, r.source, r.target])).toEqual([['Good luck', 'en', target]]);
+  });
+
+  it('an English page shows the text at once and asks for no translation', () => {
+    AppConstants.currentLanguageCode = 'en';
+    AppConstants.currentLanguageCodeFull = 'en-US';
+    const { translator, requests } = manualTranslator();
+    const view = renderText(translator, 'Good luck');
+    expect(view.container.querySelector('span')?.textContent).toBe('Good luck');
+    expect(requests).toEqual([]);
+  });
+
+  it('asked offline, shows the English text and asks again once the backend is back', async () => {
+    AppConstants.currentLanguageCode = 'de';
+    let back: () => void = () => {};
+    const online = new Promise<void>((resolve) => {
+      back = resolve;
+    });
+    const answers = [
+      () => Promise.reject(new TranslationWaitsForConnection(online)),
+      () => Promise.resolve('Viel Glück'),
+    ];
+    const translator: Translator = { translate: () => (answers.shift() ?? answers[0])() };
+    const view = renderText(translator, 'Good luck');
+    const span = view.container.querySelector('span')!;
+    await act(async () => {});
+    expect(span.textContent).toBe('Good luck');
+    await act(async () => back());
+    expect(span.textContent).toBe('Viel Glück');
   });
 
   it('is empty while pending, then shows the translation, left-aligned in the given style', async () => {
@@ -62,6 +89,7 @@ describe('TranslatedText', () => {
   });
 
   it('shows the English text when the translation fails', async () => {
+    AppConstants.currentLanguageCode = 'fr';
     const { translator, requests } = manualTranslator();
     const view = renderText(translator, 'Good luck');
     await act(async () => requests[0].reject(new Error('unavailable')));

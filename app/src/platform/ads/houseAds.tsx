@@ -3,6 +3,7 @@
 import type { AdCreative, AdFormat } from '@reelstead/protocol';
 import { useEffect, useRef, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { type Reachability, whenReachable } from '../reachability';
 import './houseAds.css';
 import {
   AdError,
@@ -29,6 +30,8 @@ export interface HouseAdsOptions {
   openUrl?: (url: string) => void;
   /** Where overlays are attached. */
   container?: () => HTMLElement;
+  /** While the backend cannot be reached, ad loads wait for it instead of failing. */
+  reachability?: Reachability;
 }
 
 function isCreative(v: unknown): v is Creative {
@@ -52,6 +55,7 @@ export class HouseAdsService implements AdsService {
   private readonly getIdToken: () => Promise<string | null>;
   private readonly openUrl: (url: string) => void;
   private readonly container: () => HTMLElement;
+  private readonly reachability: Reachability | null;
   /** Banner creatives asked for ahead of their page, by unit id; the next banner load takes one. */
   private readonly earlyBanners = new Map<string, Promise<Creative>>();
 
@@ -61,6 +65,7 @@ export class HouseAdsService implements AdsService {
     this.getIdToken = options.getIdToken ?? (async () => null);
     this.openUrl = options.openUrl ?? ((url) => window.open(url, '_blank', 'noopener,noreferrer'));
     this.container = options.container ?? (() => document.body);
+    this.reachability = options.reachability ?? null;
   }
 
   async initialize(): Promise<void> {}
@@ -68,11 +73,13 @@ export class HouseAdsService implements AdsService {
   /** Fetches the creative of a unit id; a unit the backend does not know, or of another format, fails. */
   async fetchCreative(unitId: string, format: AdFormat): Promise<Creative> {
     let res: Response;
-    try {
-      res = await this.fetchFn(`${this.baseUrl}/api/ads/${encodeURIComponent(unitId)}`, {
+    const request = () =>
+      this.fetchFn(`${this.baseUrl}/api/ads/${encodeURIComponent(unitId)}`, {
         headers: { accept: 'application/json' },
         cache: 'no-store',
       });
+    try {
+      res = await (this.reachability ? whenReachable(this.reachability, request) : request());
     } catch (e) {
       throw toAdError(e);
     }
