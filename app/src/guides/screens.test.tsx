@@ -21,8 +21,6 @@ import { TipsTricksListNew } from './TipsTricksListNew';
 import { TrickTipItemScene } from './TrickTipItemScene';
 
 const db = DatabaseHelper.instance;
-/** How long a pushed page may take to load its code and data while the whole suite runs. */
-const PAGE_OPEN_MS = 5000;
 
 beforeAll(async () => {
   const sqlite3 = await sqlite3InitModule();
@@ -98,6 +96,8 @@ describe('StrategiesAndOldTipsScene', () => {
 
     expect(await screen.findByLabelText('Loading')).toBeTruthy();
     expect(await screen.findByText(STRATEGIES_INTRO)).toBeTruthy();
+    // The node is read once the empty table has answered.
+    await waitFor(() => expect(reads).toEqual(['tips']));
     answer(TIPS);
     const list = await screen.findByTestId('guide-list');
     await waitFor(() =>
@@ -111,8 +111,7 @@ describe('StrategiesAndOldTipsScene', () => {
     expect(screen.getByText('*Stay tuned! More tricks to come.')).toBeTruthy();
 
     fireEvent.click(within(list).getByText('Attack plan'));
-    // The item page loads its code and reads its record from the table first.
-    const grid = await screen.findByTestId('boom-villages', {}, { timeout: PAGE_OPEN_MS });
+    const grid = await screen.findByTestId('boom-villages');
     const tiles = [...grid.children].map((tile) => tile.textContent);
     expect(tiles).toHaveLength(66);
     expect(tiles.slice(0, 3)).toEqual(['5', '7', '10']);
@@ -129,7 +128,7 @@ describe('StrategiesAndOldTipsScene', () => {
     const { backend } = fakeBackend({ tips: async () => TIPS });
     renderPage(<StrategiesAndOldTipsScene type={RSEventType.EVENT} />, backend);
     fireEvent.click(await screen.findByText(title));
-    expect(await screen.findByText(expected, {}, { timeout: PAGE_OPEN_MS })).toBeTruthy();
+    expect(await screen.findByText(expected)).toBeTruthy();
   });
 
   it.each([
@@ -216,7 +215,7 @@ describe('TipsTricksListNew', () => {
     );
     expect(reads).toEqual(['tipstricks']);
     fireEvent.click(within(list).getByText('Alpha'));
-    const frame = await screen.findByTestId('article-frame', {}, { timeout: PAGE_OPEN_MS });
+    const frame = await screen.findByTestId('article-frame');
     await waitFor(() =>
       expect([...frame.querySelectorAll('.source-tag')].map((b) => b.textContent)).toEqual(['3', '1']),
     );
@@ -226,7 +225,7 @@ describe('TipsTricksListNew', () => {
     const { backend } = fakeBackend({ docs: { tipstricks: async () => articles } });
     renderPage(<TipsTricksListNew />, backend);
     fireEvent.click(await screen.findByText('Beta'));
-    const frame = await screen.findByTestId('article-frame', {}, { timeout: PAGE_OPEN_MS });
+    const frame = await screen.findByTestId('article-frame');
     await waitFor(() => expect(frame.querySelector('.markdown-article')).not.toBeNull());
     expect(frame.textContent).toBe('');
   });
@@ -251,7 +250,7 @@ describe('TipsTricksListNew', () => {
           .map((b) => b.textContent),
       ).toEqual(['Outdated but Interesting: Tips That Once Worked']);
       fireEvent.click(within(list).getByRole('button'));
-      expect(await screen.findByText('- An old tip..', {}, { timeout: PAGE_OPEN_MS })).toBeTruthy();
+      expect(await screen.findByText('- An old tip..')).toBeTruthy();
     },
   );
 });
@@ -274,7 +273,7 @@ describe('guide articles without a connection', () => {
     online = false;
     renderPage(<TipsTricksListNew />, backend);
     fireEvent.click(await screen.findByText('Alpha'));
-    const frame = await screen.findByTestId('article-frame', {}, { timeout: PAGE_OPEN_MS });
+    const frame = await screen.findByTestId('article-frame');
     await waitFor(() => expect(frame.querySelector('strong')?.textContent).toBe('text'));
   });
 
