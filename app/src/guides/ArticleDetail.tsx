@@ -2,19 +2,14 @@
 // renderer is loaded with the first article opened.
 import './guides.css';
 import { IonSpinner } from '@ionic/react';
-import { lazy, Suspense, useEffect, useRef } from 'react';
-import { AdManager } from '../ads/AdManager';
+import { lazy, Suspense } from 'react';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
+import { useScreenOpened } from '../ui/useScreenOpened';
 
 const MarkdownArticle = lazy(() => import('./MarkdownArticle'));
 
 export function ArticleDetail(props: { title: string; content: string }) {
-  const shown = useRef(false);
-  useEffect(() => {
-    if (shown.current) return;
-    shown.current = true;
-    AdManager.instance.showInterstitialAdMore();
-  }, []);
+  useScreenOpened('unpaced');
 
   return (
     <ScreenWrapper appBar={props.title}>

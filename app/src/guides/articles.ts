@@ -1,7 +1,7 @@
 // The guide articles of the "tipstricks" and "event_lists" collections: a title and a Markdown text.
 
 import type { DocSnapshot, DocumentStore } from '../platform/backend/types';
-import { debugLog } from '../ui/logger';
+import { logger } from '../ui/logger';
 
 export const TIPS_TRICKS_COLLECTION = 'tipstricks';
 export const EVENT_LISTS_COLLECTION = 'event_lists';
@@ -37,7 +37,7 @@ export async function loadArticles(store: DocumentStore, collection: string): Pr
     const snap = await store.getQuery({ collection });
     return snap.docs.map((doc) => ArticleItem.fromFirestore(doc));
   } catch (error) {
-    debugLog(`Reading ${collection} failed: ${error}`);
+    logger.debug(`Reading ${collection} failed: ${error}`);
     return [];
   }
 }

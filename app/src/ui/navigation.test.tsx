@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { ServicesProvider } from '../platform/services';
-import { createTestServices } from '../test/services';
-import { NavigationStack, useIsMounted, useNavigator } from './navigation';
+import { createTestServices, renderWithServices } from '../test/services';
+import { useIsMounted, useNavigator } from './navigation';
 import { ScreenWrapper } from './ScreenWrapper';
 
 function Picker() {
@@ -43,11 +42,7 @@ function Probe() {
 }
 
 function renderStack() {
-  return render(
-    <ServicesProvider services={createTestServices()}>
-      <NavigationStack root={<Root />} />
-    </ServicesProvider>,
-  );
+  return renderWithServices(<Root />, createTestServices(), { navigation: true });
 }
 
 describe('navigation stack', () => {

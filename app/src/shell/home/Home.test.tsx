@@ -1,15 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { type ReactElement, useEffect } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AdManager } from '../../ads/AdManager';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AuthUser, DocFields } from '../../platform/backend/types';
-import { type FakeWorld, fakeWorld } from '../../test/fakeBackend';
-import { noFillAds } from '../../test/services';
-import { AppConstants } from '../../ui/appConstants';
-import { NavigationStack, useNavigator } from '../../ui/navigation';
+import { DatabaseHelper } from '../../storage/DatabaseHelper';
+import { fakeWorld as createWorld, type FakeWorld } from '../../test/fakeBackend';
+import { logger } from '../../ui/logger';
+import { useNavigator } from '../../ui/navigation';
 import { HOME_TITLE, Home, type HomeProps } from '../Home';
 import type { Destination } from './destinations';
-import type { HomeLocalStore } from './homeSync';
 
 const USER: AuthUser = { uid: 'u1', email: 'player@example.test', providerData: [] };
 const ROW_TITLES = [
@@ -22,23 +20,17 @@ const ROW_TITLES = [
   'Request a Card',
 ];
 
-/** A local store that never answers: nothing on screen may wait for it. */
-const silentStore: HomeLocalStore = {
-  replaceEvents: () => new Promise(() => {}),
-  getRareCardList: () => new Promise(() => {}),
-  replaceRareCards: () => new Promise(() => {}),
-};
+/** A local database that never answers: nothing on screen may wait for it. */
+const silentDatabase = () => new DatabaseHelper(() => ({ send() {} }));
 
-beforeAll(() => {
-  AdManager.setAdsService(noFillAds);
-});
+function fakeWorld(options: Parameters<typeof createWorld>[0] = {}): FakeWorld {
+  return createWorld({ ...options, services: { database: silentDatabase(), ...options.services } });
+}
 
-const savedConstants = { ...AppConstants };
 beforeEach(() => {
   localStorage.clear();
 });
 afterEach(() => {
-  Object.assign(AppConstants, savedConstants);
   vi.restoreAllMocks();
 });
 
@@ -77,7 +69,7 @@ function recordingScreens(opened: string[], pages: Partial<Record<string, () => 
 }
 
 function renderHome(world: FakeWorld, props: HomeProps = {}) {
-  return render(world.wrap(<NavigationStack root={<Home localStore={silentStore} {...props} />} />));
+  return world.render(<Home {...props} />, { navigation: true });
 }
 
 function rowTitles(): string[] {
@@ -88,7 +80,7 @@ describe('home screen', () => {
   it('shows the title and every row in the first render, while storage and network do not answer', () => {
     const world = fakeWorld();
     // Without the navigation stack, which shows its root page a moment later.
-    render(world.wrap(<Home localStore={silentStore} />));
+    world.render(<Home />);
     expect(rowTitles()).toEqual(ROW_TITLES);
     expect(screen.getByText(HOME_TITLE)).toBeTruthy();
     expect(screen.getByTestId('request-entry-text').textContent).toBe(
@@ -115,8 +107,9 @@ describe('home screen', () => {
     const world = fakeWorld();
     world.defaultDb.answer('ads', { aos: { banner: 'b-77', interstitial: 'i-77' }, enable_sub: true });
     renderHome(world);
-    await waitFor(() => expect(AppConstants.rewardInterstitialsEnabled).toBe(true));
-    expect([AppConstants.bannerUnitId, AppConstants.interstitialUnitId]).toEqual(['b-77', 'i-77']);
+    const constants = () => world.services.constants.getSnapshot();
+    await waitFor(() => expect(constants().rewardInterstitialsEnabled).toBe(true));
+    expect([constants().bannerUnitId, constants().interstitialUnitId]).toEqual(['b-77', 'i-77']);
     for (const db of [world.defaultDb, world.giveawaysDb]) {
       expect([db.persistence, db.cacheBytes]).toEqual([true, 10_000_000]);
     }
@@ -131,7 +124,7 @@ describe('home screen', () => {
   ])('a tap on "%s" opens %s after %i interstitial request(s)', async (title, screenName, requests) => {
     const world = fakeWorld();
     const opened: string[] = [];
-    const asked = vi.spyOn(AdManager.instance, 'showInterstitialAd');
+    const asked = vi.spyOn(world.services.adManager, 'showInterstitialAd');
     renderHome(world, { screens: recordingScreens(opened) });
     fireEvent.click(await screen.findByRole('button', { name: title }));
     await screen.findByText(`${screenName} page`);
@@ -184,6 +177,8 @@ describe('home screen', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Rare Cards Giveaways' }));
     await waitFor(() => expect(document.querySelector('[data-user-id="u1"]')).not.toBeNull());
     expect(opened).toEqual(['accountDashboard']);
+    // The dashboard's page leaves once its closing transition has ended; a push before then would race it.
+    await waitFor(() => expect(screen.queryByText('dashboard')).toBeNull());
     clock += 5_000;
     fireEvent.click(screen.getByRole('button', { name: 'Rare Cards Giveaways' }));
     await screen.findByText('giveaways page');
@@ -197,12 +192,8 @@ describe('review prompt', () => {
 
   function decisionLogged(): Promise<string> {
     return new Promise((resolve) => {
-      const original = console.debug;
-      vi.spyOn(console, 'debug').mockImplementation((message: unknown, ...rest: unknown[]) => {
-        if (typeof message === 'string' && message.startsWith('review prompt: ')) {
-          resolve(message.slice('review prompt: '.length));
-        }
-        original.call(console, message, ...rest);
+      vi.spyOn(logger, 'debug').mockImplementation((message: string) => {
+        if (message.startsWith('review prompt: ')) resolve(message.slice('review prompt: '.length));
       });
     });
   }
