@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { snapshotOf } from '../platform/backend';
 import type { BackendApp, DocSnapshot, DocumentStore, TreeDatabase } from '../platform/backend/types';
+import { screenRoutes } from '../shell/routes';
 import { CardList, Content, RSEvent, RSEventType } from '../storage/records';
 import { createTestServices, memoryDatabase, renderWithServices } from '../test/services';
 import { BOOM_VILLAGE_HEADING } from './boomVillages';
@@ -46,7 +47,10 @@ function doc(id: string, fields: Record<string, unknown>): DocSnapshot {
 }
 
 function renderPage(page: ReactElement, backend: BackendApp) {
-  return renderWithServices(page, createTestServices({ backend, database: db }), { navigation: true });
+  return renderWithServices(page, createTestServices({ backend, database: db }), {
+    navigation: true,
+    routes: screenRoutes,
+  });
 }
 
 const TIPS = [

@@ -16,7 +16,7 @@ import type {
   TreeSnapshot,
 } from '../platform/backend/types';
 import type { AppServices } from '../platform/services';
-import { createTestServices, renderWithServices, type TestServices } from './services';
+import { createTestServices, type RenderOptions, renderWithServices, type TestServices } from './services';
 
 const never = <T,>() => new Promise<T>(() => {});
 
@@ -130,8 +130,8 @@ export interface FakeWorld {
   auth: FakeAuth;
   functions: FakeFunctions;
   services: TestServices;
-  /** Renders `ui` with this world's services (at the root of a navigation stack with `navigation`). */
-  render(ui: ReactElement, options?: { navigation?: boolean }): ReturnType<typeof renderWithServices>;
+  /** Renders `ui` with this world's services (see `renderWithServices`). */
+  render(ui: ReactElement, options?: RenderOptions): ReturnType<typeof renderWithServices>;
 }
 
 export function fakeWorld(

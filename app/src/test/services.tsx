@@ -16,8 +16,9 @@ import { BoxStore } from '../storage/BoxStore';
 import { DatabaseHelper } from '../storage/DatabaseHelper';
 import { PreferenceStore } from '../storage/PreferenceStore';
 import { AppConstantsStore } from '../ui/appConstants';
-import { NavigationStack } from '../ui/navigation';
+import type { ScreenRoute } from '../ui/navigation';
 import { inProcessPortFactory, openMemoryDatabase } from './inProcessDb';
+import { TestRouter } from './routerHarness';
 
 export const noFillAds: AdsService = {
   async initialize() {},
@@ -113,19 +114,32 @@ export function createTestServices(overrides: Partial<AppServices> = {}): TestSe
   return services;
 }
 
+export interface RenderOptions {
+  /** Puts `ui` at the root address of the app's router (in memory), as the app does. */
+  navigation?: boolean;
+  /** Further screens the router knows. */
+  routes?: readonly ScreenRoute[];
+  /** The address the router opens first. */
+  initialPath?: string;
+}
+
 /**
  * Renders `ui` with `services` as the app's services: given to `useServices()` and installed for the
- * named entry points. `navigation` puts it at the root of a navigation stack, as the app does.
+ * named entry points.
  */
 export function renderWithServices(
   ui: ReactElement,
   services: TestServices = createTestServices(),
-  options: { navigation?: boolean } = {},
+  options: RenderOptions = {},
 ) {
   installAppServices(services);
   const result = render(
     <ServicesProvider services={services}>
-      {options.navigation ? <NavigationStack root={ui} /> : ui}
+      {options.navigation ? (
+        <TestRouter root={ui} routes={options.routes} initialPath={options.initialPath} />
+      ) : (
+        ui
+      )}
     </ServicesProvider>,
   );
   return { ...result, services };

@@ -5,9 +5,9 @@ import type { AuthUser, DocFields } from '../../platform/backend/types';
 import { DatabaseHelper } from '../../storage/DatabaseHelper';
 import { fakeWorld as createWorld, type FakeWorld } from '../../test/fakeBackend';
 import { logger } from '../../ui/logger';
-import { useNavigator } from '../../ui/navigation';
-import { HOME_TITLE, Home, type HomeProps } from '../Home';
-import type { Destination } from './destinations';
+import { type ScreenRoute, useNavigator } from '../../ui/navigation';
+import { paths } from '../../ui/paths';
+import { HOME_TITLE, Home } from '../Home';
 
 const USER: AuthUser = { uid: 'u1', email: 'player@example.test', providerData: [] };
 const ROW_TITLES = [
@@ -43,12 +43,12 @@ function HandsBack(props: { result: unknown }) {
   return <div>dashboard</div>;
 }
 
-/** Destinations that record which screen was opened. */
+/** Every screen the home opens, recording which one was opened. */
 function recordingScreens(opened: string[], pages: Partial<Record<string, () => ReactElement>> = {}) {
   const names = [
-    'dailyRewards',
+    'daily',
     'progressionUpgradeCosts',
-    'madnessEvent',
+    'strategies',
     'eventInsights',
     'eventLists',
     'tipsTricks',
@@ -57,19 +57,26 @@ function recordingScreens(opened: string[], pages: Partial<Record<string, () => 
     'accountDashboard',
     'settings',
   ] as const;
-  return Object.fromEntries(
-    names.map((name) => [
-      name,
-      (async () => {
+  return names.map(
+    (name): ScreenRoute => ({
+      path: paths[name],
+      page: async () => {
         opened.push(name);
         return pages[name]?.() ?? <div>{name} page</div>;
-      }) satisfies Destination,
-    ]),
-  ) as HomeProps['screens'];
+      },
+    }),
+  );
 }
 
-function renderHome(world: FakeWorld, props: HomeProps = {}) {
-  return world.render(<Home {...props} />, { navigation: true });
+function renderHome(world: FakeWorld, routes: ScreenRoute[] = recordingScreens([])) {
+  return world.render(<Home />, { navigation: true, routes });
+}
+
+/** The text of each page that is shown (not hidden behind another). */
+function shownPageTexts(): string[] {
+  return [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')].map(
+    (page) => page.textContent ?? '',
+  );
 }
 
 function rowTitles(): string[] {
@@ -116,8 +123,8 @@ describe('home screen', () => {
   });
 
   it.each([
-    ['Spins & Coins Daily', 'dailyRewards', 1],
-    ['Madness Event - Spin Strategies', 'madnessEvent', 1],
+    ['Spins & Coins Daily', 'daily', 1],
+    ['Madness Event - Spin Strategies', 'strategies', 1],
     ['Event Insights', 'eventInsights', 2],
     ['Event Lists', 'eventLists', 2],
     ['Tips & Tricks Guide', 'tipsTricks', 1],
@@ -125,7 +132,7 @@ describe('home screen', () => {
     const world = fakeWorld();
     const opened: string[] = [];
     const asked = vi.spyOn(world.services.adManager, 'showInterstitialAd');
-    renderHome(world, { screens: recordingScreens(opened) });
+    renderHome(world, recordingScreens(opened));
     fireEvent.click(await screen.findByRole('button', { name: title }));
     await screen.findByText(`${screenName} page`);
     expect(opened).toEqual([screenName]);
@@ -142,7 +149,7 @@ describe('home screen', () => {
       { status: 'pending' },
     ] as DocFields[];
     const opened: string[] = [];
-    renderHome(world, { screens: recordingScreens(opened) });
+    renderHome(world, recordingScreens(opened));
     await waitFor(() =>
       expect(screen.getByTestId('request-entry-text').textContent).toBe('120 pts • 3 active requests'),
     );
@@ -157,7 +164,7 @@ describe('home screen', () => {
   it('sends a signed-out user from the request entry and the giveaways row to the dashboard', async () => {
     const world = fakeWorld();
     const opened: string[] = [];
-    renderHome(world, { screens: recordingScreens(opened) });
+    renderHome(world, recordingScreens(opened));
     fireEvent.click(await screen.findByRole('button', { name: 'Request a Card' }));
     await screen.findByText('accountDashboard page');
     expect(opened).toEqual(['accountDashboard']);
@@ -166,20 +173,20 @@ describe('home screen', () => {
   it('takes the user the dashboard hands back, so the giveaways row then opens the notice board', async () => {
     const world = fakeWorld();
     const opened: string[] = [];
-    // The row's tap guard accepts one tap a second; the test moves the clock instead of waiting.
-    let clock = Date.now();
-    vi.spyOn(Date, 'now').mockImplementation(() => clock);
-    renderHome(world, {
-      screens: recordingScreens(opened, { accountDashboard: () => <HandsBack result={USER} /> }),
-    });
+    // The row's tap guard accepts one tap a second; the test moves the clock on instead of waiting. The
+    // clock keeps running, so that the page transitions, which read it too, come to their end.
+    const realNow = Date.now.bind(Date);
+    let skipped = 0;
+    vi.spyOn(Date, 'now').mockImplementation(() => realNow() + skipped);
+    renderHome(world, recordingScreens(opened, { accountDashboard: () => <HandsBack result={USER} /> }));
     await waitFor(() => expect(world.giveawaysDb.watchers.get('active')?.size).toBe(1));
     act(() => world.giveawaysDb.emit('active', true));
     fireEvent.click(await screen.findByRole('button', { name: 'Rare Cards Giveaways' }));
     await waitFor(() => expect(document.querySelector('[data-user-id="u1"]')).not.toBeNull());
     expect(opened).toEqual(['accountDashboard']);
-    // The dashboard's page leaves once its closing transition has ended; a push before then would race it.
-    await waitFor(() => expect(screen.queryByText('dashboard')).toBeNull());
-    clock += 5_000;
+    // A push while the dashboard's closing transition runs would race it: wait until the home shows.
+    await waitFor(() => expect(shownPageTexts()).toEqual([expect.stringContaining('RS Tips & Tricks')]));
+    skipped += 5_000;
     fireEvent.click(screen.getByRole('button', { name: 'Rare Cards Giveaways' }));
     await screen.findByText('giveaways page');
     expect(opened).toEqual(['accountDashboard', 'giveaways']);
