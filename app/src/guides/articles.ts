@@ -2,7 +2,7 @@
 // with the copy of the last read kept on the device so that the guides open offline.
 import type { DocSnapshot, DocumentStore } from '../platform/backend/types';
 import { type ContentCache, contentCache } from '../storage/contentCache';
-import { debugLog } from '../ui/logger';
+import { logger } from '../ui/logger';
 
 export const TIPS_TRICKS_COLLECTION = 'tipstricks';
 export const EVENT_LISTS_COLLECTION = 'event_lists';
@@ -81,7 +81,7 @@ export async function loadArticles(
     await storeArticles(cache, collection, items);
     return items;
   } catch (error) {
-    debugLog(`Reading ${collection} failed: ${error}`);
+    logger.debug(`Reading ${collection} failed: ${error}`);
     if (!kept) show([]);
     return kept ?? [];
   }
@@ -110,7 +110,7 @@ export async function loadArticle(
       void storeArticles(cache, collection, updated);
     }
   } catch (error) {
-    debugLog(`Reading ${collection}/${id} failed: ${error}`);
+    logger.debug(`Reading ${collection}/${id} failed: ${error}`);
     if (!kept) show(null);
   }
 }

@@ -3,12 +3,12 @@
 import { IonIcon } from '@ionic/react';
 import { cloudOfflineOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { Reachability } from '../platform/reachability';
+import { useServices } from '../platform/services';
 
 export const OFFLINE_TEXT = 'Offline: showing saved content';
 
-export function OfflineNotice(props: { reachability?: Reachability }) {
-  const reachability = props.reachability ?? Reachability.instance;
+export function OfflineNotice() {
+  const { reachability } = useServices();
   const [online, setOnline] = useState(reachability.online);
   useEffect(() => {
     setOnline(reachability.online);

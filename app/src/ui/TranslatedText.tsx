@@ -5,6 +5,7 @@ import { type CSSProperties, useEffect, useState } from 'react';
 import { useServices } from '../platform/services';
 import { isSameLanguage, TranslationWaitsForConnection } from '../platform/translation';
 import { AppUtil } from './AppUtil';
+import { useAppConstants } from './appConstants';
 
 export interface TranslatedTextProps {
   text: string;
@@ -15,7 +16,8 @@ export interface TranslatedTextProps {
 
 export function TranslatedText(props: TranslatedTextProps) {
   const { translator } = useServices();
-  const target = AppUtil.translationTarget();
+  const { currentLanguageCode, currentLanguageCodeFull } = useAppConstants();
+  const target = AppUtil.translationTarget(currentLanguageCode, currentLanguageCodeFull);
   const english = isSameLanguage('en', target);
   const [shown, setShown] = useState(english ? props.text : '');
 
