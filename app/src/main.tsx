@@ -1,6 +1,7 @@
 // Start-up: the services object (backend's default app, ads and consent, local storage, the ad manager,
 // the app constants), the ad manager's first load, the box store with its record adapters, then the
-// user interface. Each step waits for the one before; none waits for the network.
+// user interface. Each step waits for the one before; none waits for the network. A step that fails
+// is recovered where it can be; otherwise a short message with a retry replaces the first paint.
 import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -18,6 +19,7 @@ import { openUrl } from './platform/urlOpener';
 import { openBoxStore } from './shell/boxStartup';
 import { Home } from './shell/Home';
 import { MyApp } from './shell/MyApp';
+import { showStartupFailure } from './shell/startupFailure';
 import { BoxStore } from './storage/BoxStore';
 import { DatabaseHelper } from './storage/DatabaseHelper';
 import { PreferenceStore } from './storage/PreferenceStore';
@@ -55,8 +57,12 @@ async function main(): Promise<void> {
   };
   installAppServices(services);
 
-  await services.adManager.initialize();
-  await openBoxStore(services.boxStore);
+  // Neither step may keep the app from starting: without ads or without the box store's copy the
+  // screens still work, from the backend.
+  await services.adManager.initialize().catch((error: unknown) => logger.warn('Ads not initialised:', error));
+  await openBoxStore(services.boxStore).catch((error: unknown) =>
+    logger.warn('The box store cannot be opened; calculators read the backend only:', error),
+  );
 
   const rootElement = document.getElementById('root');
   if (!rootElement) throw new Error('index.html has no #root element');
@@ -71,4 +77,5 @@ async function main(): Promise<void> {
 
 main().catch((error: unknown) => {
   logger.error('Start-up failed:', error);
+  showStartupFailure();
 });

@@ -27,6 +27,7 @@ import { AdManager } from '../ads/AdManager';
 import { AppLocalizationsDelegate } from '../localization/AppLocalizationsDelegate';
 import type { Languages } from '../localization/Languages';
 import { LanguagesProvider } from '../localization/LanguagesProvider';
+import { LanguageEn } from '../localization/language/LanguageEn';
 import { isRtlLanguage, type Locale, resolveLocale } from '../localization/locales';
 import type { AppUpdate } from '../platform/appUpdate';
 import { SharePreferencesHelper } from '../storage/SharePreferencesHelper';
@@ -108,11 +109,18 @@ export function MyApp(props: MyAppProps) {
 
   useEffect(() => {
     let live = true;
-    Promise.resolve(depsRef.current.loadLabels(resolved)).then(
-      (set) => live && setLabels(set),
-      (e: unknown) =>
-        logger.error(`Label set for ${resolved.languageCode}_${resolved.countryCode ?? ''} not loaded: ${e}`),
-    );
+    // A label set that cannot be loaded (its file missing offline) gives way to the English one.
+    Promise.resolve()
+      .then(() => depsRef.current.loadLabels(resolved))
+      .then(
+        (set) => live && setLabels(set),
+        (e: unknown) => {
+          logger.warn(
+            `Label set for ${resolved.languageCode}_${resolved.countryCode ?? ''} not loaded, English shown: ${e}`,
+          );
+          if (live) setLabels(new LanguageEn());
+        },
+      );
     const html = document.documentElement;
     html.lang = resolved.countryCode
       ? `${resolved.languageCode}-${resolved.countryCode}`
