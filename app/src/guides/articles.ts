@@ -29,15 +29,23 @@ export class ArticleItem {
 export { ArticleItem as EventListsItem, ArticleItem as TipsTricksItem };
 
 /**
- * Reads a whole collection once, in the store's order (ascending document id). A failed read or any
- * unreadable document gives no articles at all.
+ * Reads a whole collection once, in the store's order (ascending document id). A failed read gives no
+ * articles; a document that cannot be read is left out (logged), and the others are shown.
  */
 export async function loadArticles(store: DocumentStore, collection: string): Promise<ArticleItem[]> {
+  let docs: DocSnapshot[];
   try {
-    const snap = await store.getQuery({ collection });
-    return snap.docs.map((doc) => ArticleItem.fromFirestore(doc));
+    docs = (await store.getQuery({ collection })).docs;
   } catch (error) {
     debugLog(`Reading ${collection} failed: ${error}`);
     return [];
   }
+  return docs.flatMap((doc) => {
+    try {
+      return [ArticleItem.fromFirestore(doc)];
+    } catch (error) {
+      debugLog(`Article ${collection}/${doc.id} left out: ${error}`);
+      return [];
+    }
+  });
 }
