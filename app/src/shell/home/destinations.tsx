@@ -34,5 +34,8 @@ export const destinations = {
   giveaways: plain('Rare Cards Giveaways'),
   requestCard: plain('Request a Card'),
   accountDashboard: plain('Account Management'),
-  settings: plain('Settings'),
+  settings: async () => {
+    const { SettingsScreen } = await import('../../settings/SettingsScreen');
+    return <SettingsScreen />;
+  },
 } satisfies Record<string, Destination>;

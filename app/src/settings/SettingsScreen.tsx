@@ -1,0 +1,106 @@
+// The settings: the language picker and, where privacy choices apply, the row that reopens the consent
+// form, each answer told in a snack bar. No banner on this page.
+import './settings.css';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { chevronBack } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { CountryLangCodePicker } from '../localization/CountryLangCodePicker';
+import { byName } from '../localization/countryLangPicker';
+import { Languages } from '../localization/Languages';
+import type { ConsentService } from '../platform/ads/types';
+import { useServices } from '../platform/services';
+import { AppConstants } from '../shell/appConstants';
+import { debugLog } from '../shell/debugLog';
+import { MyApp } from '../shell/MyApp';
+import { useIsMounted, useNavigator } from '../shell/navigation';
+import { SafeOnTap } from '../shell/SafeOnTap';
+import { SharePreferencesHelper } from '../storage/SharePreferencesHelper';
+import { applyCountryLang } from './applyCountryLang';
+import { InitializationHelper, privacyChoicesApply } from './InitializationHelper';
+import { Snackbar, type SnackbarMessage } from './Snackbar';
+
+export const PRIVACY_ROW_TEXT = 'Change privacy preferences';
+export const PRIVACY_UPDATED = 'Your privacy choices have been updated';
+export const PRIVACY_FAILED = 'An error occurred while trying to change your privacy choices';
+export const PRIVACY_TAP_INTERVAL_MS = 3000;
+
+/** Whether privacy choices apply to this user: the consent status is obtained or required. */
+async function _isUnderGdpr(consent: ConsentService): Promise<boolean> {
+  try {
+    const status = await consent.getConsentStatus();
+    debugLog(`getConsentStatus: ${status}`);
+    return privacyChoicesApply(status);
+  } catch (error) {
+    debugLog(`getConsentStatus failed: ${error}`);
+    return false;
+  }
+}
+
+export function SettingsScreen() {
+  const labels = Languages.of();
+  const { consent, ads } = useServices();
+  const navigator = useNavigator();
+  const mounted = useIsMounted();
+  const [helper] = useState(() => new InitializationHelper(consent, ads, debugLog));
+  const [underGdpr, setUnderGdpr] = useState(false);
+  const [snack, setSnack] = useState<SnackbarMessage | null>(null);
+
+  useEffect(() => {
+    void _isUnderGdpr(consent).then((applies) => {
+      if (mounted.current) setUnderGdpr(applies);
+    });
+  }, [consent, mounted]);
+
+  const changePrivacy = () => {
+    void helper.changePrivacyPreferences().then((updated) => {
+      if (!mounted.current) return;
+      setSnack({ text: updated ? PRIVACY_UPDATED : PRIVACY_FAILED, at: Date.now() });
+    });
+  };
+
+  return (
+    <>
+      <IonHeader className="app-bar">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton className="app-bar-back" aria-label="Back" onClick={() => navigator.pop()}>
+              <IonIcon slot="icon-only" icon={chevronBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{labels?.labelSetting ?? 'Settings'}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="settings-body">
+        <ul className="settings-list">
+          <li className="rs-row rs-settings-row settings-row">
+            <CountryLangCodePicker
+              initialSelection={AppConstants.currentLanguageCodeFull}
+              comparator={byName}
+              onInit={() => {}}
+              onChanged={(lang) =>
+                applyCountryLang(lang, {
+                  constants: AppConstants,
+                  saveLang: (choice) => SharePreferencesHelper.doSaveLang(choice),
+                  setLocale: MyApp.setLocale,
+                  log: debugLog,
+                })
+              }
+            />
+          </li>
+          {underGdpr ? (
+            <li className="rs-row rs-settings-row settings-row">
+              <SafeOnTap
+                className="settings-privacy"
+                intervalMs={PRIVACY_TAP_INTERVAL_MS}
+                onTap={changePrivacy}
+              >
+                <span className="settings-privacy-text">{PRIVACY_ROW_TEXT}</span>
+              </SafeOnTap>
+            </li>
+          ) : null}
+        </ul>
+      </IonContent>
+      <Snackbar message={snack} onDone={() => setSnack(null)} />
+    </>
+  );
+}
