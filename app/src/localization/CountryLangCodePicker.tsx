@@ -5,7 +5,7 @@ import { IonIcon } from '@ionic/react';
 import { caretDown, close, search } from 'ionicons/icons';
 import { type CSSProperties, useEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { AppUtil } from '../shell/AppUtil';
+import { AppUtil } from '../ui/AppUtil';
 import type { CountryLang } from './CountryLang';
 import {
   type CountryLangOrder,
