@@ -1,8 +1,7 @@
-// The settings: the language picker and, where privacy choices apply, the row that reopens the consent
-// form, each answer told in a snack bar. No banner on this page.
+// The settings: the language picker, where privacy choices apply the row that reopens the consent form
+// (its answer told in a snack bar), and the open-source licences. No banner on this page.
 import './settings.css';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { chevronBack } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { CountryLangCodePicker } from '../localization/CountryLangCodePicker';
 import { byName } from '../localization/countryLangPicker';
@@ -15,14 +14,16 @@ import { AppConstants } from '../ui/appConstants';
 import { debugLog } from '../ui/logger';
 import { useIsMounted, useNavigator } from '../ui/navigation';
 import { SafeOnTap } from '../ui/SafeOnTap';
+import { AppBar } from '../ui/ScreenWrapper';
 import { applyCountryLang } from './applyCountryLang';
 import { InitializationHelper, privacyChoicesApply } from './InitializationHelper';
+import { LICENSES_TITLE, LicensesPage } from './LicensesPage';
 import { Snackbar, type SnackbarMessage } from './Snackbar';
 
 export const PRIVACY_ROW_TEXT = 'Change privacy preferences';
 export const PRIVACY_UPDATED = 'Your privacy choices have been updated';
 export const PRIVACY_FAILED = 'An error occurred while trying to change your privacy choices';
-export const PRIVACY_TAP_INTERVAL_MS = 3000;
+export const SAFE_TAP_INTERVAL_MS = 3000;
 
 /** Whether privacy choices apply to this user: the consent status is obtained or required. */
 async function _isUnderGdpr(consent: ConsentService): Promise<boolean> {
@@ -60,16 +61,7 @@ export function SettingsScreen() {
 
   return (
     <>
-      <IonHeader className="app-bar">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton className="app-bar-back" aria-label="Back" onClick={() => navigator.pop()}>
-              <IonIcon slot="icon-only" icon={chevronBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{labels?.labelSetting ?? 'Settings'}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar bar={labels?.labelSetting ?? 'Settings'} />
       <IonContent className="settings-body">
         <ul className="settings-list">
           <li className="rs-row rs-settings-row settings-row">
@@ -89,15 +81,20 @@ export function SettingsScreen() {
           </li>
           {underGdpr ? (
             <li className="rs-row rs-settings-row settings-row">
-              <SafeOnTap
-                className="settings-privacy"
-                intervalMs={PRIVACY_TAP_INTERVAL_MS}
-                onTap={changePrivacy}
-              >
-                <span className="settings-privacy-text">{PRIVACY_ROW_TEXT}</span>
+              <SafeOnTap className="settings-action" intervalMs={SAFE_TAP_INTERVAL_MS} onTap={changePrivacy}>
+                <span className="settings-action-text">{PRIVACY_ROW_TEXT}</span>
               </SafeOnTap>
             </li>
           ) : null}
+          <li className="rs-row rs-settings-row settings-row">
+            <SafeOnTap
+              className="settings-action"
+              intervalMs={SAFE_TAP_INTERVAL_MS}
+              onTap={() => void navigator.push(<LicensesPage />)}
+            >
+              <span className="settings-action-text">{LICENSES_TITLE}</span>
+            </SafeOnTap>
+          </li>
         </ul>
       </IonContent>
       <Snackbar message={snack} onDone={() => setSnack(null)} />
