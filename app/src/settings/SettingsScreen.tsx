@@ -13,11 +13,12 @@ import { SharePreferencesHelper } from '../storage/SharePreferencesHelper';
 import { AppConstants } from '../ui/appConstants';
 import { debugLog } from '../ui/logger';
 import { useIsMounted, useNavigator } from '../ui/navigation';
+import { paths } from '../ui/paths';
 import { SafeOnTap } from '../ui/SafeOnTap';
 import { AppBar } from '../ui/ScreenWrapper';
 import { applyCountryLang } from './applyCountryLang';
 import { InitializationHelper, privacyChoicesApply } from './InitializationHelper';
-import { LICENSES_TITLE, LicensesPage } from './LicensesPage';
+import { LICENSES_TITLE } from './LicensesPage';
 import { Snackbar, type SnackbarMessage } from './Snackbar';
 
 export const PRIVACY_ROW_TEXT = 'Change privacy preferences';
@@ -90,7 +91,7 @@ export function SettingsScreen() {
             <SafeOnTap
               className="settings-action"
               intervalMs={SAFE_TAP_INTERVAL_MS}
-              onTap={() => void navigator.push(<LicensesPage />)}
+              onTap={() => void navigator.push(paths.licenses)}
             >
               <span className="settings-action-text">{LICENSES_TITLE}</span>
             </SafeOnTap>
