@@ -5,10 +5,10 @@ import { IonIcon } from '@ionic/react';
 import { caretDown, close, search } from 'ionicons/icons';
 import { type CSSProperties, useEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { AppUtil } from '../ui/AppUtil';
 import type { CountryLang } from './CountryLang';
 import {
   type CountryLangOrder,
+  countryCodeToEmoji,
   initialCountryLang,
   matchesSelection,
   searchCountryLangs,
@@ -69,7 +69,7 @@ export function CountryLangCodePicker(props: CountryLangCodePickerProps) {
         onClick={() => setSheetOpen(true)}
       >
         <span className="country-lang-flag" aria-hidden="true">
-          {AppUtil.countryCodeToEmoji(selected?.countryCode ?? 'US')}
+          {countryCodeToEmoji(selected?.countryCode ?? 'US')}
         </span>
         <span className="country-lang-name" style={props.textStyle}>
           {selected?.name ?? ''}

@@ -1,5 +1,5 @@
 // The rules of the country-language picker: the offered list in the caller's order, the initial
-// selection, and the sheet's search.
+// selection, the sheet's search, and the flags.
 import { CountryLang, countryLangCodes } from './CountryLang';
 
 export type CountryLangOrder = (a: CountryLang, b: CountryLang) => number;
@@ -34,4 +34,11 @@ export function searchCountryLangs(list: readonly CountryLang[], query: string):
   return list.filter(
     (lang) => (lang.countryCode ?? '').includes(wanted) || lang.name.toUpperCase().includes(wanted),
   );
+}
+
+/** The flag of a two-letter country code: each letter becomes its regional indicator symbol. */
+export function countryCodeToEmoji(code: string): string {
+  return Array.from(code.slice(0, 2).toUpperCase())
+    .map((ch) => String.fromCodePoint(ch.codePointAt(0)! + 127397))
+    .join('');
 }

@@ -8,9 +8,9 @@ import { byName } from '../localization/countryLangPicker';
 import { Languages } from '../localization/Languages';
 import type { ConsentService } from '../platform/ads/types';
 import { useServices } from '../platform/services';
-import { MyApp } from '../shell/MyApp';
 import { SharePreferencesHelper } from '../storage/SharePreferencesHelper';
 import { AppConstants } from '../ui/appConstants';
+import { useMyApp } from '../ui/appRoot';
 import { debugLog } from '../ui/logger';
 import { useIsMounted, useNavigator } from '../ui/navigation';
 import { paths } from '../ui/paths';
@@ -42,6 +42,7 @@ export function SettingsScreen() {
   const labels = Languages.of();
   const { consent, ads } = useServices();
   const navigator = useNavigator();
+  const app = useMyApp();
   const mounted = useIsMounted();
   const [helper] = useState(() => new InitializationHelper(consent, ads, debugLog));
   const [underGdpr, setUnderGdpr] = useState(false);
@@ -74,7 +75,7 @@ export function SettingsScreen() {
                 applyCountryLang(lang, {
                   constants: AppConstants,
                   saveLang: (choice) => SharePreferencesHelper.doSaveLang(choice),
-                  setLocale: MyApp.setLocale,
+                  setLocale: (locale) => app?.setLocale(locale),
                   log: debugLog,
                 })
               }

@@ -13,16 +13,7 @@ import '@fontsource/kanit/700.css';
 import '@fontsource/patua-one/400.css';
 import './theme.css';
 import { IonApp } from '@ionic/react';
-import {
-  createContext,
-  type ReactElement,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AdManager } from '../ads/AdManager';
 import { AppLocalizationsDelegate } from '../localization/AppLocalizationsDelegate';
 import type { Languages } from '../localization/Languages';
@@ -30,6 +21,7 @@ import { LanguagesProvider } from '../localization/LanguagesProvider';
 import { isRtlLanguage, type Locale, resolveLocale } from '../localization/locales';
 import type { AppUpdate } from '../platform/appUpdate';
 import { SharePreferencesHelper } from '../storage/SharePreferencesHelper';
+import { MyAppContext } from '../ui/appRoot';
 import { AppRouter, type ScreenRoute } from '../ui/navigation';
 import { AppUpdatePrompt } from './AppUpdatePrompt';
 import { appRoutes } from './routes';
@@ -63,15 +55,6 @@ const defaultDeps: MyAppDeps = {
   onDetached: () => AdManager.instance.dispose(),
 };
 
-interface MyAppContextValue {
-  /** The locale the user chose, null until the saved language has been read. */
-  currentLocale: Locale | null;
-  /** The supported locale in force. */
-  resolvedLocale: Locale;
-  setLocale(locale: Locale): void;
-}
-
-const MyAppContext = createContext<MyAppContextValue | null>(null);
 let mountedRootSetLocale: ((locale: Locale) => void) | null = null;
 
 export interface MyAppProps {
@@ -180,7 +163,4 @@ MyApp.setLocale = (locale: Locale): void => {
   mountedRootSetLocale?.(locale);
 };
 
-/** The app root's locale and its `setLocale`; null outside an app root. */
-export function useMyApp(): MyAppContextValue | null {
-  return useContext(MyAppContext);
-}
+export { useMyApp } from '../ui/appRoot';
