@@ -50,6 +50,12 @@ describe('settings under a consent status that requires privacy choices', () => 
     await topTitle(again, '設定');
     expect(await top(again).locator('.country-lang-button').textContent()).toContain('Hong Kong (Chinese)');
     expect(await again.evaluate(() => document.documentElement.lang)).toBe('zh-TW');
+    // Opened by its address, before the home has run, the settings know the saved choice too.
+    await again.goto('/settings');
+    await topTitle(again, '設定');
+    await expect
+      .poll(() => top(again).locator('.country-lang-button').textContent())
+      .toContain('Hong Kong (Chinese)');
     await phone.close();
   });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CountryLang } from '../localization/CountryLang';
 import type { AdsService } from '../platform/ads/types';
 import { ServicesProvider } from '../platform/services';
 import { MyApp } from '../shell/MyApp';
@@ -8,7 +9,9 @@ import { createTestServices, noFillAds } from '../test/services';
 import { AppConstants } from '../ui/appConstants';
 import { PRIVACY_FAILED, PRIVACY_ROW_TEXT, PRIVACY_UPDATED, SettingsScreen } from './SettingsScreen';
 
-function renderSettings(script: ConsentScript) {
+const ENGLISH = new CountryLang('US', 'en', 'en-US', 'United States (English)');
+
+function renderSettings(script: ConsentScript, saved: CountryLang = ENGLISH) {
   const calls: string[] = [];
   const ads: AdsService = {
     ...noFillAds,
@@ -22,7 +25,7 @@ function renderSettings(script: ConsentScript) {
         home={<SettingsScreen />}
         memoryRouter
         deps={{
-          loadSavedLanguage: async () => ({ languageCode: 'en', countryCode: 'US' }),
+          loadSavedLanguage: async () => saved,
           bumpOpenCount: async () => {},
           onDetached: () => {},
         }}
@@ -97,5 +100,11 @@ describe('SettingsScreen', () => {
     });
     // The app's new full code "zh-tw" also names Hong Kong; the user's pick stays selected.
     expect(screen.getByText('Taiwan (Chinese)')).toBeTruthy();
+  });
+
+  it('opened first, it shows the saved choice by its full code: "zh-tw" selects Hong Kong', async () => {
+    renderSettings({ status: 'notRequired' }, new CountryLang('TW', 'zh', 'zh-tw', 'Taiwan (Chinese)'));
+    expect(await screen.findByText('設定')).toBeTruthy();
+    expect(await screen.findByText('Hong Kong (Chinese)')).toBeTruthy();
   });
 });

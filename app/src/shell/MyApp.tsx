@@ -21,6 +21,7 @@ import { LanguagesProvider } from '../localization/LanguagesProvider';
 import { isRtlLanguage, type Locale, resolveLocale } from '../localization/locales';
 import type { AppUpdate } from '../platform/appUpdate';
 import { SharePreferencesHelper } from '../storage/SharePreferencesHelper';
+import { AppConstants } from '../ui/appConstants';
 import { MyAppContext } from '../ui/appRoot';
 import { AppRouter, type ScreenRoute } from '../ui/navigation';
 import { AppUpdatePrompt } from './AppUpdatePrompt';
@@ -30,7 +31,11 @@ export const APP_TITLE = 'Reelstead - Tips & Tricks';
 
 export interface MyAppDeps {
   /** The saved language choice (en/US when nothing is saved). */
-  loadSavedLanguage: () => Promise<{ languageCode: string; countryCode: string | null }>;
+  loadSavedLanguage: () => Promise<{
+    languageCode: string;
+    countryCode: string | null;
+    languageCodeFull?: string;
+  }>;
   bumpOpenCount: () => Promise<unknown>;
   loadLabels: (locale: Locale) => Promise<Languages> | Languages;
   /** The device's first preferred locale. */
@@ -106,12 +111,18 @@ export function MyApp(props: MyAppProps) {
     };
   }, [resolved]);
 
-  // First placement: the saved language replaces the device's until the user picks another.
+  // First placement: the saved language replaces the device's until the user picks another. Its codes
+  // go to the app constants too, so that a screen opened by its address before the home has them.
   useEffect(() => {
     let live = true;
     depsRef.current.loadSavedLanguage().then(
       (saved) => {
-        if (live) setCurrentLocale({ languageCode: saved.languageCode, countryCode: saved.countryCode });
+        if (!live) return;
+        if (saved.languageCodeFull !== undefined) {
+          AppConstants.currentLanguageCode = saved.languageCode;
+          AppConstants.currentLanguageCodeFull = saved.languageCodeFull;
+        }
+        setCurrentLocale({ languageCode: saved.languageCode, countryCode: saved.countryCode });
       },
       (e: unknown) => console.debug(`Saved language not read: ${e}`),
     );
