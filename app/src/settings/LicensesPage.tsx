@@ -5,7 +5,7 @@ import { IonContent, IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { Languages } from '../localization/Languages';
 import { type LicensesFile, loadLicenses, type PackageLicense } from '../platform/licenses';
-import { debugLog } from '../ui/logger';
+import { logger } from '../ui/logger';
 import { AppBar } from '../ui/ScreenWrapper';
 
 export const LICENSES_TITLE = 'Open-source licences';
@@ -49,7 +49,7 @@ export function LicensesPage(props: LicensesPageProps) {
       },
       (error: unknown) => {
         if (abort.signal.aborted) return;
-        debugLog(`Licences not read: ${error}`);
+        logger.debug(`Licences not read: ${error}`);
         setLicenses('failed');
       },
     );

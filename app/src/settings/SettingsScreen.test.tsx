@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CountryLang } from '../localization/CountryLang';
 import type { AdsService } from '../platform/ads/types';
-import { ServicesProvider } from '../platform/services';
 import { MyApp } from '../shell/MyApp';
 import { type ConsentScript, scriptedConsent } from '../test/consent';
-import { createTestServices, noFillAds } from '../test/services';
-import { AppConstants } from '../ui/appConstants';
+import { createTestServices, noFillAds, renderWithServices } from '../test/services';
+import { logger } from '../ui/logger';
 import { PRIVACY_FAILED, PRIVACY_ROW_TEXT, PRIVACY_UPDATED, SettingsScreen } from './SettingsScreen';
 
 const ENGLISH = new CountryLang('US', 'en', 'en-US', 'United States (English)');
@@ -19,27 +18,24 @@ function renderSettings(script: ConsentScript, saved: CountryLang = ENGLISH) {
       calls.push('init');
     },
   };
-  render(
-    <ServicesProvider services={createTestServices({ consent: scriptedConsent(script, calls), ads })}>
-      <MyApp
-        home={<SettingsScreen />}
-        memoryRouter
-        deps={{
-          loadSavedLanguage: async () => saved,
-          bumpOpenCount: async () => {},
-          onDetached: () => {},
-        }}
-      />
-    </ServicesProvider>,
+  const { services } = renderWithServices(
+    <MyApp
+      home={<SettingsScreen />}
+      memoryRouter
+      deps={{
+        loadSavedLanguage: async () => saved,
+        bumpOpenCount: async () => {},
+        onDetached: () => {},
+      }}
+    />,
+    createTestServices({ consent: scriptedConsent(script, calls), ads }),
   );
-  return calls;
+  return { calls, services };
 }
 
 afterEach(() => {
   vi.restoreAllMocks();
   localStorage.clear();
-  AppConstants.currentLanguageCode = 'en';
-  AppConstants.currentLanguageCodeFull = 'en-US';
 });
 
 describe('SettingsScreen', () => {
@@ -50,7 +46,7 @@ describe('SettingsScreen', () => {
     { status: 'unknown', shown: false },
     { status: 'fails', shown: false },
   ] as const)('the privacy row under the status $status: shown $shown', async ({ status, shown }) => {
-    const debug = vi.spyOn(console, 'debug');
+    const debug = vi.spyOn(logger, 'debug');
     renderSettings({ status });
     expect(await screen.findByText('United States (English)')).toBeTruthy();
     // The answer is logged just before the screen takes it.
@@ -64,7 +60,7 @@ describe('SettingsScreen', () => {
   it('two taps within 3000 ms start the consent flow once; the answer shows in a snack bar', async () => {
     let now = 1_000_000;
     vi.spyOn(Date, 'now').mockImplementation(() => now);
-    const calls = renderSettings({ status: 'required', dismiss: 'error' });
+    const { calls } = renderSettings({ status: 'required', dismiss: 'error' });
     const row = await screen.findByText(PRIVACY_ROW_TEXT);
     fireEvent.click(row);
     now += 2999;
@@ -78,20 +74,21 @@ describe('SettingsScreen', () => {
   });
 
   it('a failed consent update shows the error snack bar', async () => {
-    const calls = renderSettings({ status: 'obtained', update: 'fails' });
+    const { calls } = renderSettings({ status: 'obtained', update: 'fails' });
     fireEvent.click(await screen.findByText(PRIVACY_ROW_TEXT));
     expect(await screen.findByText(PRIVACY_FAILED)).toBeTruthy();
     expect(calls).not.toContain('init');
   });
 
   it('choosing "Taiwan (Chinese)" saves it, sets the language codes and switches to traditional Chinese', async () => {
-    renderSettings({ status: 'notRequired' });
+    const { services } = renderSettings({ status: 'notRequired' });
     fireEvent.click(await screen.findByText('United States (English)'));
     fireEvent.change(screen.getByRole('searchbox', { name: 'Search' }), { target: { value: 'taiwan' } });
     fireEvent.click(screen.getByText('Taiwan (Chinese)'));
     expect(await screen.findByText('設定')).toBeTruthy();
     expect(document.documentElement.lang).toBe('zh-TW');
-    expect([AppConstants.currentLanguageCode, AppConstants.currentLanguageCodeFull]).toEqual(['zh', 'zh-tw']);
+    const { currentLanguageCode, currentLanguageCodeFull } = services.constants.getSnapshot();
+    expect([currentLanguageCode, currentLanguageCodeFull]).toEqual(['zh', 'zh-tw']);
     expect(JSON.parse(JSON.parse(localStorage.getItem('reelstead.language_key') ?? '""'))).toEqual({
       countryCode: 'TW',
       languageCode: 'zh',

@@ -9,9 +9,9 @@ import { Languages } from '../localization/Languages';
 import type { ConsentService } from '../platform/ads/types';
 import { useServices } from '../platform/services';
 import { SharePreferencesHelper } from '../storage/SharePreferencesHelper';
-import { AppConstants } from '../ui/appConstants';
+import { useAppConstants } from '../ui/appConstants';
 import { useMyApp } from '../ui/appRoot';
-import { debugLog } from '../ui/logger';
+import { logger } from '../ui/logger';
 import { useIsMounted, useNavigator } from '../ui/navigation';
 import { paths } from '../ui/paths';
 import { SafeOnTap } from '../ui/SafeOnTap';
@@ -30,21 +30,22 @@ export const SAFE_TAP_INTERVAL_MS = 3000;
 async function _isUnderGdpr(consent: ConsentService): Promise<boolean> {
   try {
     const status = await consent.getConsentStatus();
-    debugLog(`getConsentStatus: ${status}`);
+    logger.debug(`getConsentStatus: ${status}`);
     return privacyChoicesApply(status);
   } catch (error) {
-    debugLog(`getConsentStatus failed: ${error}`);
+    logger.debug(`getConsentStatus failed: ${error}`);
     return false;
   }
 }
 
 export function SettingsScreen() {
   const labels = Languages.of();
-  const { consent, ads } = useServices();
+  const { consent, ads, constants } = useServices();
+  const { currentLanguageCodeFull } = useAppConstants();
   const navigator = useNavigator();
   const app = useMyApp();
   const mounted = useIsMounted();
-  const [helper] = useState(() => new InitializationHelper(consent, ads, debugLog));
+  const [helper] = useState(() => new InitializationHelper(consent, ads, logger.debug));
   const [underGdpr, setUnderGdpr] = useState(false);
   const [snack, setSnack] = useState<SnackbarMessage | null>(null);
 
@@ -68,15 +69,15 @@ export function SettingsScreen() {
         <ul className="settings-list">
           <li className="rs-row rs-settings-row settings-row">
             <CountryLangCodePicker
-              initialSelection={AppConstants.currentLanguageCodeFull}
+              initialSelection={currentLanguageCodeFull}
               comparator={byName}
               onInit={() => {}}
               onChanged={(lang) =>
                 applyCountryLang(lang, {
-                  constants: AppConstants,
+                  constants,
                   saveLang: (choice) => SharePreferencesHelper.doSaveLang(choice),
                   setLocale: (locale) => app?.setLocale(locale),
-                  log: debugLog,
+                  log: logger.debug,
                 })
               }
             />

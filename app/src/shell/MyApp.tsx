@@ -23,6 +23,7 @@ import type { AppUpdate } from '../platform/appUpdate';
 import { SharePreferencesHelper } from '../storage/SharePreferencesHelper';
 import { AppConstants } from '../ui/appConstants';
 import { MyAppContext } from '../ui/appRoot';
+import { logger } from '../ui/logger';
 import { AppRouter, type ScreenRoute } from '../ui/navigation';
 import { AppUpdatePrompt } from './AppUpdatePrompt';
 import { appRoutes } from './routes';
@@ -87,7 +88,7 @@ export function MyApp(props: MyAppProps) {
     if (created.current) return;
     created.current = true;
     document.title = APP_TITLE;
-    depsRef.current.bumpOpenCount().catch((e: unknown) => console.debug(`Open counter not written: ${e}`));
+    depsRef.current.bumpOpenCount().catch((e: unknown) => logger.debug(`Open counter not written: ${e}`));
   }, []);
 
   const resolved = useMemo(() => resolveLocale(currentLocale, deps.deviceLocale()), [currentLocale, deps]);
@@ -97,9 +98,7 @@ export function MyApp(props: MyAppProps) {
     Promise.resolve(depsRef.current.loadLabels(resolved)).then(
       (set) => live && setLabels(set),
       (e: unknown) =>
-        console.error(
-          `Label set for ${resolved.languageCode}_${resolved.countryCode ?? ''} not loaded: ${e}`,
-        ),
+        logger.error(`Label set for ${resolved.languageCode}_${resolved.countryCode ?? ''} not loaded: ${e}`),
     );
     const html = document.documentElement;
     html.lang = resolved.countryCode
@@ -124,7 +123,7 @@ export function MyApp(props: MyAppProps) {
         }
         setCurrentLocale({ languageCode: saved.languageCode, countryCode: saved.countryCode });
       },
-      (e: unknown) => console.debug(`Saved language not read: ${e}`),
+      (e: unknown) => logger.debug(`Saved language not read: ${e}`),
     );
     return () => {
       live = false;
