@@ -31,10 +31,20 @@ export class ArticleItem {
 
 export { ArticleItem as EventListsItem, ArticleItem as TipsTricksItem };
 
-/** The collection as the store has it now; throws when the read fails or a document is unreadable. */
+/**
+ * The collection as the store has it now; throws when the read fails. A document that cannot be read
+ * is left out (logged), and the others are kept.
+ */
 async function readArticles(store: DocumentStore, collection: string): Promise<ArticleItem[]> {
-  const snap = await store.getQuery({ collection });
-  return snap.docs.map((doc) => ArticleItem.fromFirestore(doc));
+  const { docs } = await store.getQuery({ collection });
+  return docs.flatMap((doc) => {
+    try {
+      return [ArticleItem.fromFirestore(doc)];
+    } catch (error) {
+      logger.debug(`Article ${collection}/${doc.id} left out: ${error}`);
+      return [];
+    }
+  });
 }
 
 const cacheKey = (collection: string) => `articles:${collection}`;
