@@ -143,6 +143,10 @@ describe('demo content', () => {
       enable_sub: true,
     });
     expect((await first.api.get('/api/tree/giveaways/active')).body.value).toBe(false);
+    // The notes of the demo guides come with stored translations, so translated notes show at once.
+    const note = 'Pet food is cheaper in the weekend shop.';
+    const german = await first.api.post('/api/translate', { text: note, source: 'en', target: 'de' });
+    expect(german.body).toEqual({ text: 'Tierfutter ist im Wochenend-Shop günstiger.' });
     await first.admin.put('/api/tree/default/ads/enable_sub', { value: false });
     await first.close();
     const second = await startTestServer({ dataDir, demoContent: true });

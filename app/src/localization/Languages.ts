@@ -1,5 +1,7 @@
 // The label set: one text per label key, in one language. Each language has its own set in language/.
-// Screens read the set in force with `Languages.of()`.
+// Screens read the set in force with `Languages.of()`. Besides the catalogue's keys, the home rows
+// that had only English titles have keys of their own: labelProgressionUpgradeCosts,
+// labelEventInsights, labelEventLists, labelRequestCard and labelRequestCardSignInHint.
 import { createContext, use } from 'react';
 
 export abstract class Languages {
@@ -27,6 +29,8 @@ export abstract class Languages {
   abstract readonly labelEmailInputError: string;
   abstract readonly labelEndDate: string;
   abstract readonly labelEventEnded: string;
+  abstract readonly labelEventInsights: string;
+  abstract readonly labelEventLists: string;
   abstract readonly labelFreeCoinDaily: string;
   abstract readonly labelFreeSpinDaily: string;
   abstract readonly labelGameTips: string;
@@ -45,7 +49,10 @@ export abstract class Languages {
   abstract readonly labelPleaseEnterInviteFriends: string;
   abstract readonly labelPleaseSubmitNumber: string;
   abstract readonly labelPreviousWinner: string;
+  abstract readonly labelProgressionUpgradeCosts: string;
   abstract readonly labelRareCardsGiveaways: string;
+  abstract readonly labelRequestCard: string;
+  abstract readonly labelRequestCardSignInHint: string;
   abstract readonly labelResubmit: string;
   abstract readonly labelResubmitNotice: string;
   abstract readonly labelSelectCard: string;
@@ -89,6 +96,8 @@ export const LABEL_KEYS: readonly LabelKey[] = [
   'labelEmailInputError',
   'labelEndDate',
   'labelEventEnded',
+  'labelEventInsights',
+  'labelEventLists',
   'labelFreeCoinDaily',
   'labelFreeSpinDaily',
   'labelGameTips',
@@ -107,7 +116,10 @@ export const LABEL_KEYS: readonly LabelKey[] = [
   'labelPleaseEnterInviteFriends',
   'labelPleaseSubmitNumber',
   'labelPreviousWinner',
+  'labelProgressionUpgradeCosts',
   'labelRareCardsGiveaways',
+  'labelRequestCard',
+  'labelRequestCardSignInHint',
   'labelResubmit',
   'labelResubmitNotice',
   'labelSelectCard',

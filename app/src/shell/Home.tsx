@@ -201,7 +201,7 @@ export function Home() {
         />
         <MainRow
           eager
-          title="Progression & Upgrade Costs"
+          title={labels?.labelProgressionUpgradeCosts ?? 'Progression & Upgrade Costs'}
           image="/assets/rs_calculation.jpg"
           onTap={() => onClickMainRow(() => void open(paths.progressionUpgradeCosts))}
         />
@@ -213,12 +213,12 @@ export function Home() {
         />
         <MainRow
           eager
-          title="Event Insights"
+          title={labels?.labelEventInsights ?? 'Event Insights'}
           image="/assets/rs_event_statistic.jpg"
           onTap={() => onClickMainRow(() => onClickMainRow(() => void open(paths.eventInsights)))}
         />
         <MainRow
-          title="Event Lists"
+          title={labels?.labelEventLists ?? 'Event Lists'}
           image="/assets/rs_event_list.jpg"
           onTap={() => onClickMainRow(() => onClickMainRow(() => void open(paths.eventLists)))}
         />
