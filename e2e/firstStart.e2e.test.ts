@@ -3,26 +3,25 @@
 // cannot load still reaches a working home.
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it, onTestFailed } from 'vitest';
+import type { Languages } from '../app/src/localization/Languages';
+import { LanguageDe } from '../app/src/localization/language/LanguageDe';
+import { LanguageEn } from '../app/src/localization/language/LanguageEn';
 import { openPhonePage, type PhonePage, top, topTitle, useServerAndBrowser } from './harness';
 
-const GERMAN_ROWS = [
-  'Täglich Spins & Münzen',
-  'Fortschritts- & Upgrade-Kosten',
-  'Wahnsinns-Event - Spin-Strategien',
-  'Event-Analysen',
-  'Event-Listen',
-  'Ratgeber: Tipps & Tricks',
-  'Karte anfordern',
-];
-const ENGLISH_ROWS = [
-  'Spins & Coins Daily',
-  'Progression & Upgrade Costs',
-  'Madness Event - Spin Strategies',
-  'Event Insights',
-  'Event Lists',
-  'Tips & Tricks Guide',
-  'Request a Card',
-];
+/** The home rows' titles, in order, in one label set. */
+function homeRows(set: Languages): string[] {
+  return [
+    set.labelFreeSpinDaily,
+    set.labelProgressionUpgradeCosts,
+    set.labelMadnessEvent,
+    set.labelEventInsights,
+    set.labelEventLists,
+    set.labelGameTips,
+    set.labelRequestCard,
+  ];
+}
+const GERMAN_ROWS = homeRows(new LanguageDe());
+const ENGLISH_ROWS = homeRows(new LanguageEn());
 
 async function openIn(browser: Browser, baseURL: string, locale: string, name: string): Promise<PhonePage> {
   const phone = await openPhonePage(browser, baseURL, { locale });
@@ -48,7 +47,7 @@ describe('a new user', () => {
     await topTitle(page, 'RS Tips & Tricks');
     await expect.poll(() => homeRowTitles(page)).toEqual(GERMAN_ROWS);
     expect(await page.getByTestId('request-entry-text').textContent()).toBe(
-      'Melde dich an, um fehlende Karten mit deinen Punkten anzufordern.',
+      new LanguageDe().labelRequestCardSignInHint,
     );
 
     await top(page).locator('[aria-label="Täglich Spins & Münzen"]').click();
