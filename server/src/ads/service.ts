@@ -3,6 +3,7 @@
 import { randomBytes } from 'node:crypto';
 import type { AdCreative } from '@reelstead/protocol';
 import { ApiError } from '../errors';
+import { checkOutsideKey, ownValue } from '../keys';
 import type { Db } from '../storage/database';
 
 /** An impression must be completed within this time of being issued. */
@@ -86,8 +87,7 @@ export class AdService {
   }
 
   creative(unitId: string): AdCreative {
-    const ad = HOUSE_ADS[unitId];
-    if (!ad) throw new ApiError('not-found', `No ad for unit "${unitId}"`);
+    const ad = houseAd(unitId);
     const creative: AdCreative = {
       unitId,
       ...ad.creative,
@@ -124,8 +124,7 @@ export class AdService {
   }
 
   imageSvg(unitId: string): string {
-    const ad = HOUSE_ADS[unitId];
-    if (!ad) throw new ApiError('not-found', `No ad for unit "${unitId}"`);
+    const ad = houseAd(unitId);
     const { width: w, height: h } = ad;
     if (h <= 60) {
       return svg(
@@ -149,6 +148,12 @@ export class AdService {
   <text x="${w / 2}" y="${h - 50}" text-anchor="middle" font-family="sans-serif" font-size="14" fill="#D8C9AF">Reelstead Tips</text>`,
     );
   }
+}
+
+function houseAd(unitId: string): HouseAd {
+  const ad = ownValue(HOUSE_ADS, checkOutsideKey(unitId, 'A unit id'));
+  if (!ad) throw new ApiError('not-found', `No ad for unit "${unitId}"`);
+  return ad;
 }
 
 /** Texts go into SVG markup: escape what XML reserves. */

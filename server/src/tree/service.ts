@@ -1,10 +1,9 @@
 // The three tree databases: read a node, write a value at a path (null deletes), update children.
 // Access rules are applied by the callers.
 import type { Json, TreeInstance } from '@reelstead/protocol';
-import { ApiError } from '../errors';
 import type { Db } from '../storage/database';
 import type { Writer } from '../storage/writer';
-import { build, checkKey, flatten, leafKey, parseTreePath } from './values';
+import { build, childPath, flatten, leafKey, MAX_DEPTH, parseTreePath } from './values';
 
 interface LeafRow {
   path: string;
@@ -50,7 +49,7 @@ export class TreeService {
   }
 
   set(instance: TreeInstance, segs: readonly string[], value: unknown): void {
-    const leaves = flatten(value, this.now(), 32 - segs.length);
+    const leaves = flatten(value, this.now(), MAX_DEPTH - segs.length);
     this.writer.run(() => this.writeLeaves(instance, segs, leaves));
   }
 
@@ -58,16 +57,8 @@ export class TreeService {
   update(instance: TreeInstance, segs: readonly string[], children: Record<string, unknown>): void {
     const now = this.now();
     const writes = Object.entries(children).map(([rel, v]) => {
-      const childSegs = [
-        ...segs,
-        ...rel
-          .split('/')
-          .filter((s) => s.length > 0)
-          .map(checkKey),
-      ];
-      if (childSegs.length === segs.length)
-        throw new ApiError('invalid-argument', 'Empty child path in update');
-      return [childSegs, flatten(v, now, 32 - childSegs.length)] as const;
+      const childSegs = childPath(segs, rel);
+      return [childSegs, flatten(v, now, MAX_DEPTH - childSegs.length)] as const;
     });
     this.writer.run(() => {
       for (const [childSegs, leaves] of writes) this.writeLeaves(instance, childSegs, leaves);
