@@ -1,7 +1,7 @@
 // The live hub: holds every subscription, groups equal targets, and after each committed write turns
 // the change into one serialised snapshot per touched group, sent to each subscriber whose access
 // still holds. Access is decided per subscriber and cached until that connection's sign-in changes.
-import type { Json, LiveTarget, TreeInstance, WireDoc, WireQuery } from '@reelstead/protocol';
+import type { Json, LiveTarget, TreeInstance, WireDoc, WireError, WireQuery } from '@reelstead/protocol';
 import type { WebSocket } from 'ws';
 import type { Principal } from '../auth/service';
 import { parseCollectionPath, parseDocPath } from '../docs/paths';
@@ -14,6 +14,12 @@ import { parseTreePath } from '../tree/values';
 
 /** A connection that lets this much unsent data pile up is too slow to follow and is closed. */
 const MAX_BUFFERED_BYTES = 32 * 1024 * 1024;
+
+const DENIED: WireError = {
+  code: 'permission-denied',
+  message: 'Missing or insufficient permissions for this subscription',
+};
+const FAILED: WireError = { code: 'internal', message: 'This subscription failed and was ended' };
 
 type Resolved =
   | { kind: 'doc'; path: string; parent: string }
@@ -102,9 +108,7 @@ export class LiveHub {
 
   subscribe(conn: LiveConnection, id: number, target: LiveTarget): void {
     const resolved = resolve(target);
-    if (!allowed(conn.caller, resolved)) {
-      throw new ApiError('permission-denied', 'Missing or insufficient permissions for this subscription');
-    }
+    if (!allowed(conn.caller, resolved)) throw new ApiError(DENIED.code, DENIED.message);
     const group = this.groupFor(resolved);
     const sub: Sub = { id, conn, group, epoch: conn.epoch };
     group.subs.add(sub);
@@ -119,15 +123,31 @@ export class LiveHub {
     this.removeSub(sub);
   }
 
+  /**
+   * Sends the snapshots the changes call for. A subscription that fails on the way (matching, its
+   * snapshot, its delivery) is ended with an error and the others are still served; the failures are
+   * thrown afterwards, together, for the caller to log.
+   */
   onChanges(events: ChangeEvent[]): void {
+    const failures: unknown[] = [];
+    const guarded = (subs: Iterable<Sub>, step: () => void) => {
+      try {
+        step();
+      } catch (err) {
+        failures.push(err);
+        for (const sub of [...subs]) this.end(sub, FAILED);
+      }
+    };
     const dirty = new Set<Group>();
     for (const e of events) {
       if (e.kind === 'doc') {
         const g = this.docGroups.get(e.path);
         if (g) dirty.add(g);
-        for (const qg of this.queryGroups.get(e.parent)?.values() ?? []) {
+        for (const qg of [...(this.queryGroups.get(e.parent)?.values() ?? [])]) {
           const q = (qg.target as { query: WireQuery }).query;
-          if (DocService.matches(q, e.before) || DocService.matches(q, e.after)) dirty.add(qg);
+          guarded(qg.subs, () => {
+            if (DocService.matches(q, e.before) || DocService.matches(q, e.after)) dirty.add(qg);
+          });
         }
       } else {
         for (const tg of this.treeGroups.get(e.instance)?.values() ?? []) {
@@ -136,27 +156,27 @@ export class LiveHub {
       }
     }
     for (const g of dirty) {
-      const json = this.snapshotJson(g.target);
-      if (json === g.json) continue;
-      g.json = json;
-      this.fanOut(g);
+      if (g.subs.size === 0) continue;
+      guarded(g.subs, () => {
+        const json = this.snapshotJson(g.target);
+        if (json === g.json) return;
+        g.json = json;
+        for (const sub of [...g.subs]) guarded([sub], () => this.deliver(sub));
+      });
     }
+    if (failures.length > 0) throw new AggregateError(failures, 'live subscriptions failed and were ended');
   }
 
-  private fanOut(g: Group): void {
-    const tail = `,"snap":${g.json}}`;
-    const now = this.now();
-    for (const sub of [...g.subs]) {
-      const conn = sub.conn;
-      if (conn.principal && conn.principal.exp <= now) {
-        // The id token ran out and was not renewed: the connection is signed out from here on.
-        this.setPrincipal(conn, null, ANONYMOUS);
-        conn.send(JSON.stringify({ t: 'authed', uid: null }));
-      }
-      if (sub.epoch !== conn.epoch && !this.confirm(sub)) continue;
-      if (!g.subs.has(sub)) continue;
-      conn.send(`{"t":"snap","id":${sub.id}${tail}`);
+  private deliver(sub: Sub): void {
+    const conn = sub.conn;
+    if (conn.principal && conn.principal.exp <= this.now()) {
+      // The id token ran out and was not renewed: the connection is signed out from here on.
+      this.setPrincipal(conn, null, ANONYMOUS);
+      conn.send(JSON.stringify({ t: 'authed', uid: null }));
     }
+    if (sub.epoch !== conn.epoch && !this.confirm(sub)) return;
+    if (!sub.group.subs.has(sub)) return;
+    conn.send(snapMessage(sub.id, sub.group.json));
   }
 
   /** Re-checks a subscription after its connection's caller changed; ends it when no longer allowed. */
@@ -166,19 +186,16 @@ export class LiveHub {
       sub.epoch = sub.conn.epoch;
       return true;
     }
+    this.end(sub, DENIED);
+    return false;
+  }
+
+  /** Ends a subscription from the server's side, telling its connection why. */
+  private end(sub: Sub, error: WireError): void {
+    if (!sub.group.subs.has(sub)) return;
     sub.conn.subs.delete(sub.id);
     this.removeSub(sub);
-    sub.conn.send(
-      JSON.stringify({
-        t: 'subError',
-        id: sub.id,
-        error: {
-          code: 'permission-denied',
-          message: 'Missing or insufficient permissions for this subscription',
-        },
-      }),
-    );
-    return false;
+    sub.conn.send(JSON.stringify({ t: 'subError', id: sub.id, error }));
   }
 
   private groupFor(t: Resolved): Group {
