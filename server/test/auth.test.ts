@@ -1,7 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { signUp, startTestServer, type TestServer, tempDir } from './helpers';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SIGN_IN_LIMITS } from '../src/auth/throttle';
+import { rawExchange, rawPost, signUp, startTestServer, type TestServer, tempDir } from './helpers';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -108,6 +109,61 @@ describe('accounts', () => {
     expect(
       (await server.api.post('/api/auth/signin', { email: other.email, password: 'right-pw' })).status,
     ).toBe(200);
+  });
+
+  describe('the sign-in lock under guesses that arrive together', () => {
+    // Each case gets a server of its own, so that the counts of this client start at nothing. The
+    // password hash is slowed down so that parallel guesses really overlap.
+    let s: TestServer;
+    beforeEach(async () => {
+      s = await startTestServer({ scryptCost: 14 });
+    });
+    afterEach(() => s.dispose());
+    const { perAccount, perClient } = SIGN_IN_LIMITS;
+    const signIn = (email: string, password: string) => rawPost('/api/auth/signin', { email, password });
+    const codes = (answers: { body: { error?: { code: string } } }[]) =>
+      answers.map((a) => a.body.error?.code ?? 'signed-in');
+
+    it(`checks only ${perAccount.max} of 30 wrong passwords sent at once`, async () => {
+      const u = await signUp(s, 'parallel@example.test', 'right-pw');
+      const answers = await Promise.all(
+        Array.from({ length: 30 }, (_, i) =>
+          s.api.post('/api/auth/signin', { email: u.email, password: `bad-${i}` }),
+        ),
+      );
+      const counted = codes(answers).sort();
+      expect(counted.filter((c) => c === 'invalid-credential')).toHaveLength(perAccount.max);
+      expect(counted.filter((c) => c === 'too-many-requests')).toHaveLength(30 - perAccount.max);
+    });
+
+    it('refuses the right password that follows a burst of wrong ones, until the window has passed', async () => {
+      const u = await signUp(s, 'burst@example.test', 'right-pw');
+      const burst =
+        Array.from({ length: 19 }, (_, i) => signIn(u.email, `bad-${i}`)).join('') +
+        signIn(u.email, 'right-pw');
+      const answers = codes(await rawExchange(s.url, burst, 20));
+      expect(answers.slice(0, perAccount.max)).toEqual(Array(perAccount.max).fill('invalid-credential'));
+      expect(answers.slice(perAccount.max)).toEqual(Array(20 - perAccount.max).fill('too-many-requests'));
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(Date.now() + perAccount.windowMs + 1000);
+      expect((await s.api.post('/api/auth/signin', { email: u.email, password: 'right-pw' })).status).toBe(
+        200,
+      );
+    });
+
+    it(`stops one client after ${perClient.max} wrong passwords across accounts, and no other client`, async () => {
+      const u = await signUp(s, 'spray@example.test', 'right-pw');
+      const spray = Array.from({ length: perClient.max }, (_, i) =>
+        signIn(`victim${i}@example.test`, 'guess-pw'),
+      ).join('');
+      expect(new Set(codes(await rawExchange(s.url, spray, perClient.max)))).toEqual(
+        new Set(['invalid-credential']),
+      );
+      const [again] = await rawExchange(s.url, signIn(u.email, 'right-pw'));
+      expect(again.body.error?.code).toBe('too-many-requests');
+      const [elsewhere] = await rawExchange(s.url, signIn(u.email, 'right-pw'), 1, '127.0.0.2');
+      expect(elsewhere.status).toBe(200);
+    });
   });
 
   it.each([

@@ -7,7 +7,7 @@ import type { Db } from '../storage/database';
 import type { Writer } from '../storage/writer';
 import type { Mailer } from './mailer';
 import { hashPassword, verifyPassword } from './passwords';
-import { SignInThrottle } from './throttle';
+import { AttemptThrottle, SIGN_IN_LIMITS } from './throttle';
 import { type IdTokenClaims, randomToken, sha256, TokenSigner } from './tokens';
 
 export const RECENT_LOGIN_MS = 5 * 60 * 1000;
@@ -36,7 +36,8 @@ export type SessionsEndedListener = (uid: string, sid: string | null) => void;
 
 export class AuthService {
   private readonly signer: TokenSigner;
-  private readonly throttle: SignInThrottle;
+  private readonly signInsByAccount: AttemptThrottle;
+  private readonly signInsByClient: AttemptThrottle;
   private readonly endedListeners = new Set<SessionsEndedListener>();
   private readonly stmts;
   /** A hash to verify against for unknown accounts, so they take as long as known ones. */
@@ -51,7 +52,8 @@ export class AuthService {
     private readonly now: () => number = () => Date.now(),
   ) {
     this.signer = new TokenSigner(config.tokenSecret);
-    this.throttle = new SignInThrottle(now);
+    this.signInsByAccount = new AttemptThrottle(SIGN_IN_LIMITS.perAccount, now);
+    this.signInsByClient = new AttemptThrottle(SIGN_IN_LIMITS.perClient, now);
     this.stmts = {
       byEmail: db.prepare<[string], UserRow>('SELECT * FROM users WHERE email = ?'),
       byUid: db.prepare<[string], UserRow>('SELECT * FROM users WHERE uid = ?'),
@@ -107,20 +109,24 @@ export class AuthService {
     });
   }
 
-  async signIn(rawEmail: string, password: string): Promise<SessionBody> {
+  /** `client` is the caller's address: it may check only so many wrong passwords, whatever the accounts. */
+  async signIn(rawEmail: string, password: string, client: string): Promise<SessionBody> {
     const email = normalizeEmail(rawEmail);
-    if (this.throttle.isLocked(email)) {
-      throw new ApiError('too-many-requests', 'Too many failed sign-in attempts; try again later');
+    // The attempt is counted before the slow hash runs, so parallel guesses cannot pass the lock
+    // together; a wrong password keeps its slot until the window has passed.
+    const refused = new ApiError('too-many-requests', 'Too many failed sign-in attempts; try again later');
+    if (!this.signInsByAccount.take(email)) throw refused;
+    if (!this.signInsByClient.take(client)) {
+      this.signInsByAccount.giveBack(email);
+      throw refused;
     }
     const user = this.stmts.byEmail.get(email);
     this.dummyHash ??= hashPassword(randomToken(), this.config.scryptCost);
     const ok = await verifyPassword(password, user ? user.password_hash : await this.dummyHash);
     // Unknown account and wrong password answer alike, so sign-in does not tell which addresses exist.
-    if (!user || !ok) {
-      this.throttle.fail(email);
-      throw new ApiError('invalid-credential', 'The e-mail address or password is incorrect');
-    }
-    this.throttle.clear(email);
+    if (!user || !ok) throw new ApiError('invalid-credential', 'The e-mail address or password is incorrect');
+    this.signInsByAccount.clear(email);
+    this.signInsByClient.giveBack(client);
     const now = this.now();
     return this.writer.run(() => {
       this.stmts.touchUser.run(now, user.uid);
@@ -217,7 +223,7 @@ export class AuthService {
       this.stmts.setPassword.run(hash, row.uid);
       this.stmts.deleteSessionsOf.run(row.uid);
     });
-    this.throttle.clear(this.stmts.byUid.get(row.uid)?.email ?? '');
+    this.signInsByAccount.clear(this.stmts.byUid.get(row.uid)?.email ?? '');
     this.emitEnded(row.uid, null);
   }
 

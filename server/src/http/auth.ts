@@ -20,7 +20,7 @@ export function authRoutes(app: FastifyInstance, s: Services): void {
   });
   app.post('/api/auth/signin', async (req) => {
     const b = parse(emailPassword, req.body);
-    return s.auth.signIn(b.email, b.password);
+    return s.auth.signIn(b.email, b.password, req.ip);
   });
   app.post('/api/auth/refresh', async (req) => s.auth.refresh(parse(refreshBody, req.body).refreshToken));
   app.post('/api/auth/signout', async (req) => {
