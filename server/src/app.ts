@@ -35,7 +35,7 @@ export function createServices(config: Config, db: Db, log: Services['log']): Se
   const writer = new Writer(db);
   const docs = new DocService(db, writer);
   const tree = new TreeService(db, writer);
-  const mailer = createMailer(config);
+  const mailer = createMailer(config, log);
   const auth = new AuthService(db, writer, config, mailer, makeEraser(db, docs, tree));
   const hub = new LiveHub(docs, tree);
   // A committed write has succeeded whatever happens while telling subscribers about it.

@@ -1,7 +1,7 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SIGN_IN_LIMITS } from '../src/auth/throttle';
+import { RESET_LIMITS, SIGN_IN_LIMITS } from '../src/auth/throttle';
 import { rawExchange, rawPost, signUp, startTestServer, type TestServer, tempDir } from './helpers';
 
 let server: TestServer;
@@ -249,26 +249,39 @@ describe('deleting an account', () => {
 });
 
 describe('password reset', () => {
-  const outbox = () => path.join(server.dataDir, 'outbox');
-  const lastLink = (to: string): string => {
-    const mails = readdirSync(outbox())
-      .sort()
-      .map((f) => readFileSync(path.join(outbox(), f), 'utf8'))
+  const mailsTo = (s: TestServer, to: string): string[] => {
+    const dir = path.join(s.dataDir, 'outbox');
+    if (!existsSync(dir)) return [];
+    return readdirSync(dir)
+      .map((f) => readFileSync(path.join(dir, f), 'utf8'))
       .filter((m) => m.includes(`To: ${to}`));
-    const m = /(http:\/\/\S+\/reset\?token=\S+)/.exec(mails[mails.length - 1]);
+  };
+  const linkIn = (mail: string): string => {
+    const m = /(http:\/\/\S+\/reset\?token=\S+)/.exec(mail);
     if (!m) throw new Error('no reset link in the mail');
     return m[1];
   };
+  /** The links mailed to `to`, once there are `count` of them: mail goes out after the answer. */
+  const linksTo = (to: string, count = 1, s = server): Promise<string[]> =>
+    vi.waitFor(
+      () => {
+        const mails = mailsTo(s, to);
+        if (mails.length < count) throw new Error(`${mails.length} of ${count} mails to ${to}`);
+        return mails.map(linkIn);
+      },
+      { timeout: 5000 },
+    );
+  const tokenOf = (link: string) => new URL(link).searchParams.get('token')!;
 
   it('mails a single-use link whose page sets a new password and ends the old sessions', async () => {
     const u = await signUp(server, 'reset@example.test', 'old-password');
     expect((await server.api.post('/api/auth/reset', { email: 'Reset@Example.test' })).status).toBe(200);
-    const link = lastLink(u.email);
+    const [link] = await linksTo(u.email);
     const page = await fetch(link);
     expect(page.status).toBe(200);
     expect(await page.text()).toContain('/api/auth/reset/confirm');
 
-    const token = new URL(link).searchParams.get('token')!;
+    const token = tokenOf(link);
     expect(code(await server.api.post('/api/auth/reset/confirm', { token, password: '123' }))).toBe(
       'weak-password',
     );
@@ -291,19 +304,67 @@ describe('password reset', () => {
   it('lets the link expire after an hour', async () => {
     const u = await signUp(server, 'late@example.test');
     await server.api.post('/api/auth/reset', { email: u.email });
-    const token = new URL(lastLink(u.email)).searchParams.get('token')!;
+    const [link] = await linksTo(u.email);
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(Date.now() + 61 * 60 * 1000);
-    expect(code(await server.api.post('/api/auth/reset/confirm', { token, password: 'new-password' }))).toBe(
-      'expired-token',
-    );
+    expect(
+      code(
+        await server.api.post('/api/auth/reset/confirm', { token: tokenOf(link), password: 'new-password' }),
+      ),
+    ).toBe('expired-token');
   });
 
-  it('answers an unknown address like a known one, without sending mail', async () => {
-    const before = readdirSync(outbox()).length;
-    const r = await server.api.post('/api/auth/reset', { email: 'ghost@example.test' });
-    expect(r.status).toBe(200);
-    expect(readdirSync(outbox()).length).toBe(before);
+  it('ends the older links when a newer one is mailed', async () => {
+    const u = await signUp(server, 'twice@example.test');
+    await server.api.post('/api/auth/reset', { email: u.email });
+    const [first] = await linksTo(u.email);
+    await server.api.post('/api/auth/reset', { email: u.email });
+    const second = (await linksTo(u.email, 2)).find((l) => l !== first)!;
+    const confirm = (link: string) =>
+      server.api.post('/api/auth/reset/confirm', { token: tokenOf(link), password: 'new-password' });
+    expect(code(await confirm(first))).toBe('invalid-token');
+    expect((await confirm(second)).status).toBe(200);
+  });
+
+  it('answers an unknown address exactly like a known one, and mails only the known one', async () => {
+    const known = await signUp(server, 'known@example.test');
+    const ghost = await server.api.post('/api/auth/reset', { email: 'ghost@example.test' });
+    const real = await server.api.post('/api/auth/reset', { email: known.email });
+    expect([ghost.status, ghost.body]).toEqual([real.status, real.body]);
+    // Mails go out in turn: once the known one is there, the unknown one's turn has passed.
+    await linksTo(known.email);
+    expect(mailsTo(server, 'ghost@example.test')).toEqual([]);
+  });
+
+  describe('limits', () => {
+    let s: TestServer;
+    beforeEach(async () => {
+      s = await startTestServer();
+    });
+    afterEach(() => s.dispose());
+    const { perAddress, perClient } = RESET_LIMITS;
+    const reset = async (email: string, from?: string) => {
+      const [answer] = await rawExchange(s.url, rawPost('/api/auth/reset', { email }), 1, from);
+      return answer.body.error?.code ?? answer.status;
+    };
+
+    it(`sends at most ${perAddress.max} mails to one address in the window, whether it has an account or not`, async () => {
+      const u = await signUp(s, 'often@example.test');
+      for (const email of [u.email, 'nobody@example.test']) {
+        for (let i = 0; i < perAddress.max; i++) expect(await reset(email)).toBe(200);
+        expect(await reset(email)).toBe('too-many-requests');
+      }
+      expect(await linksTo(u.email, perAddress.max, s)).toHaveLength(perAddress.max);
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(Date.now() + perAddress.windowMs + 1000);
+      expect(await reset(u.email)).toBe(200);
+    });
+
+    it(`takes at most ${perClient.max} requests from one client in the window, and more from another`, async () => {
+      for (let i = 0; i < perClient.max; i++) expect(await reset(`someone${i}@example.test`)).toBe(200);
+      expect(await reset('one-more@example.test')).toBe('too-many-requests');
+      expect(await reset('one-more@example.test', '127.0.0.2')).toBe(200);
+    });
   });
 });
 
@@ -376,7 +437,7 @@ describe('reset mail over SMTP', () => {
     try {
       const u = await signUp(s, 'smtp@example.test');
       expect((await s.api.post('/api/auth/reset', { email: u.email })).status).toBe(200);
-      expect(sink.messages).toHaveLength(1);
+      await vi.waitFor(() => expect(sink.messages).toHaveLength(1), { timeout: 5000 });
       const mail = sink.messages[0].replace(/=\r\n/g, '');
       expect(mail).toContain('To: smtp@example.test');
       expect(mail).toMatch(/https:\/\/tips\.example\.test\/reset\?token=[\w-]{20,}/);
@@ -386,20 +447,39 @@ describe('reset mail over SMTP', () => {
     }
   });
 
-  it('reports a mail server that cannot be reached instead of claiming the mail was sent', async () => {
-    const sink = await smtpSink();
-    const port = sink.port;
-    await sink.close();
+  it('answers at once while the mail server keeps silent, and logs the mail it could not send', async () => {
+    // A mail server that takes the connection and never greets.
+    const net = await import('node:net');
+    const held = new Set<import('node:net').Socket>();
+    const silent = net.createServer((sock) => held.add(sock));
+    await new Promise<void>((r) => silent.listen(0, '127.0.0.1', () => r()));
     const s = await startTestServer({
-      smtp: { host: '127.0.0.1', port, user: '', pass: '', from: 'x@example.test' },
+      smtp: {
+        host: '127.0.0.1',
+        port: (silent.address() as { port: number }).port,
+        user: '',
+        pass: '',
+        from: 'x@example.test',
+      },
     });
+    const failed = vi.spyOn(s.services.log, 'error');
     try {
       const u = await signUp(s, 'nosmtp@example.test');
       const r = await s.api.post('/api/auth/reset', { email: u.email });
-      expect(r.status).toBe(503);
-      expect(r.body.error.code).toBe('unavailable');
+      expect([r.status, r.body]).toEqual([200, {}]);
+      await vi.waitFor(() => expect(held.size).toBe(1), { timeout: 5000 });
+      for (const sock of held) sock.destroy();
+      await vi.waitFor(
+        () =>
+          expect(failed).toHaveBeenCalledWith(
+            expect.anything(),
+            expect.stringContaining('could not be sent'),
+          ),
+        { timeout: 5000 },
+      );
     } finally {
       await s.dispose();
+      await new Promise((r) => silent.close(r));
     }
   });
 });

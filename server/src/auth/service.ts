@@ -5,9 +5,9 @@ import type { Config } from '../config';
 import { ApiError } from '../errors';
 import type { Db } from '../storage/database';
 import type { Writer } from '../storage/writer';
-import type { Mailer } from './mailer';
+import type { Mail, Mailer } from './mailer';
 import { hashPassword, verifyPassword } from './passwords';
-import { AttemptThrottle, SIGN_IN_LIMITS } from './throttle';
+import { AttemptThrottle, RESET_LIMITS, SIGN_IN_LIMITS } from './throttle';
 import { type IdTokenClaims, randomToken, sha256, TokenSigner } from './tokens';
 
 export const RECENT_LOGIN_MS = 5 * 60 * 1000;
@@ -38,6 +38,8 @@ export class AuthService {
   private readonly signer: TokenSigner;
   private readonly signInsByAccount: AttemptThrottle;
   private readonly signInsByClient: AttemptThrottle;
+  private readonly resetsByAddress: AttemptThrottle;
+  private readonly resetsByClient: AttemptThrottle;
   private readonly endedListeners = new Set<SessionsEndedListener>();
   private readonly stmts;
   /** A hash to verify against for unknown accounts, so they take as long as known ones. */
@@ -54,6 +56,8 @@ export class AuthService {
     this.signer = new TokenSigner(config.tokenSecret);
     this.signInsByAccount = new AttemptThrottle(SIGN_IN_LIMITS.perAccount, now);
     this.signInsByClient = new AttemptThrottle(SIGN_IN_LIMITS.perClient, now);
+    this.resetsByAddress = new AttemptThrottle(RESET_LIMITS.perAddress, now);
+    this.resetsByClient = new AttemptThrottle(RESET_LIMITS.perClient, now);
     this.stmts = {
       byEmail: db.prepare<[string], UserRow>('SELECT * FROM users WHERE email = ?'),
       byUid: db.prepare<[string], UserRow>('SELECT * FROM users WHERE uid = ?'),
@@ -82,6 +86,7 @@ export class AuthService {
       ),
       useReset: db.prepare('UPDATE password_resets SET used_ms = ? WHERE token_hash = ?'),
       dropOldResets: db.prepare('DELETE FROM password_resets WHERE expires_ms < ?'),
+      dropResetsOf: db.prepare('DELETE FROM password_resets WHERE uid = ?'),
     };
   }
 
@@ -181,31 +186,38 @@ export class AuthService {
   }
 
   /**
-   * Sends the reset mail. An unknown address gets the same answer as a known one (and no mail), so the
-   * form cannot be used to find out who has an account.
+   * Asks for a reset mail to the address. Whether the address has an account is looked at only after
+   * the answer, so known and unknown addresses answer alike, at once, and are limited alike; an
+   * unknown address gets no mail. `client` is the caller's address.
    */
-  async requestPasswordReset(rawEmail: string, baseUrl: string): Promise<{ sent: boolean; link?: string }> {
+  requestPasswordReset(rawEmail: string, baseUrl: string, client: string): void {
     const email = normalizeEmail(rawEmail);
+    if (!this.resetsByClient.take(client) || !this.resetsByAddress.take(email)) {
+      throw new ApiError('too-many-requests', 'Too many password reset requests; try again later');
+    }
+    this.mailer.sendLater(() => this.resetMail(email, baseUrl));
+  }
+
+  /** Issues a reset link for the address's account, ending the links issued before. */
+  private resetMail(email: string, baseUrl: string): Mail | null {
     const user = this.stmts.byEmail.get(email);
-    if (!user) return { sent: false };
+    if (!user) return null;
     const token = randomToken();
     const now = this.now();
-    this.stmts.dropOldResets.run(now);
-    this.stmts.insertReset.run(sha256(token), user.uid, now + RESET_TTL_MS);
+    this.writer.run(() => {
+      this.stmts.dropOldResets.run(now);
+      this.stmts.dropResetsOf.run(user.uid);
+      this.stmts.insertReset.run(sha256(token), user.uid, now + RESET_TTL_MS);
+    });
     const link = `${baseUrl}/reset?token=${encodeURIComponent(token)}`;
-    try {
-      await this.mailer.send({
-        to: email,
-        subject: 'Reset your Reelstead Tips password',
-        text:
-          `Someone asked to reset the password of your Reelstead Tips account ${email}.\n\n` +
-          `Open this link within one hour to choose a new password:\n${link}\n\n` +
-          'If it was not you, ignore this mail; your password stays as it is.',
-      });
-    } catch {
-      throw new ApiError('unavailable', 'The reset mail could not be sent; try again later');
-    }
-    return { sent: true, link };
+    return {
+      to: email,
+      subject: 'Reset your Reelstead Tips password',
+      text:
+        `Someone asked to reset the password of your Reelstead Tips account ${email}.\n\n` +
+        `Open this link within one hour to choose a new password:\n${link}\n\n` +
+        'If it was not you, ignore this mail; your password stays as it is.',
+    };
   }
 
   async confirmPasswordReset(token: string, password: string): Promise<void> {
