@@ -1,5 +1,6 @@
 // House ads stand-in: the creatives of the known unit ids, and the record of rewarded ads watched to
 // the end, each impression counted once, so the points function credits only ads really watched.
+// Impressions are issued to signed-in users only (nobody else can earn points) and purged once spent.
 import { randomBytes } from 'node:crypto';
 import type { AdCreative } from '@reelstead/protocol';
 import { ApiError } from '../errors';
@@ -8,6 +9,8 @@ import type { Db } from '../storage/database';
 
 /** An impression must be completed within this time of being issued. */
 export const IMPRESSION_TTL_MS = 60 * 60 * 1000;
+/** A watched ad stays on record this long for the points function to credit; then it is purged. */
+export const VIEW_RECORD_TTL_MS = 2 * 24 * 60 * 60 * 1000;
 
 interface HouseAd {
   creative: Omit<AdCreative, 'imageUrl' | 'unitId'>;
@@ -60,19 +63,24 @@ export class AdService {
   private readonly completeStmt;
   private readonly uncreditedStmt;
   private readonly creditStmt;
+  private readonly purgeStmt;
 
   constructor(
     db: Db,
     private readonly now: () => number = () => Date.now(),
   ) {
     this.issueStmt = db.prepare(
-      'INSERT INTO ad_impressions (impression_id, unit_id, issued_ms) VALUES (?, ?, ?)',
+      'INSERT INTO ad_impressions (impression_id, unit_id, issued_ms, uid) VALUES (?, ?, ?, ?)',
     );
-    this.getStmt = db.prepare<[string], { unit_id: string; issued_ms: number; completed_ms: number | null }>(
-      'SELECT unit_id, issued_ms, completed_ms FROM ad_impressions WHERE impression_id = ?',
-    );
+    this.getStmt = db.prepare<
+      [string],
+      { unit_id: string; uid: string | null; issued_ms: number; completed_ms: number | null }
+    >('SELECT unit_id, uid, issued_ms, completed_ms FROM ad_impressions WHERE impression_id = ?');
     this.completeStmt = db.prepare(
-      'UPDATE ad_impressions SET uid = ?, completed_ms = ? WHERE impression_id = ? AND completed_ms IS NULL',
+      'UPDATE ad_impressions SET completed_ms = ? WHERE impression_id = ? AND completed_ms IS NULL',
+    );
+    this.purgeStmt = db.prepare(
+      'DELETE FROM ad_impressions WHERE (completed_ms IS NULL AND issued_ms <= ?) OR issued_ms <= ?',
     );
     this.uncreditedStmt = db.prepare<
       [string],
@@ -86,29 +94,33 @@ export class AdService {
     );
   }
 
-  creative(unitId: string): AdCreative {
+  /** The creative of a unit; a rewarded one carries an impression when a signed-in user (`uid`) asks. */
+  creative(unitId: string, uid: string | null): AdCreative {
     const ad = houseAd(unitId);
     const creative: AdCreative = {
       unitId,
       ...ad.creative,
       imageUrl: `/api/ads/${encodeURIComponent(unitId)}/image.svg`,
     };
-    if (ad.creative.format === 'rewarded') {
+    if (ad.creative.format === 'rewarded' && uid !== null) {
+      const now = this.now();
+      this.purgeStmt.run(now - IMPRESSION_TTL_MS, now - VIEW_RECORD_TTL_MS);
       creative.impressionId = randomBytes(16).toString('base64url');
-      this.issueStmt.run(creative.impressionId, unitId, this.now());
+      this.issueStmt.run(creative.impressionId, unitId, now, uid);
     }
     return creative;
   }
 
-  /** Records that the signed-in user watched the rewarded impression to the end. */
+  /** Records that the signed-in user watched the rewarded impression issued to them to the end. */
   complete(uid: string, unitId: string, impressionId: string): void {
     const row = this.getStmt.get(impressionId);
-    if (!row || row.unit_id !== unitId) throw new ApiError('not-found', 'Unknown ad impression');
+    if (!row || row.unit_id !== unitId || row.uid !== uid)
+      throw new ApiError('not-found', 'Unknown ad impression');
     if (row.completed_ms !== null)
       throw new ApiError('already-exists', 'This ad impression was already counted');
     if (this.now() - row.issued_ms > IMPRESSION_TTL_MS)
       throw new ApiError('failed-precondition', 'The ad impression has expired');
-    this.completeStmt.run(uid, this.now(), impressionId);
+    this.completeStmt.run(this.now(), impressionId);
   }
 
   /** Watched rewarded ads of a user not yet turned into points, oldest first. */
