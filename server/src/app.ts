@@ -16,7 +16,7 @@ import { FunctionRegistry } from './functions/registry';
 import { adminRoutes } from './http/admin';
 import { adRoutes } from './http/ads';
 import { authRoutes } from './http/auth';
-import { installErrorHandler, installJsonParser } from './http/common';
+import { installErrorHandler, installJsonParser, lowLevelErrorHandlers } from './http/common';
 import { docRoutes } from './http/docs';
 import { fileRoutes } from './http/files';
 import { functionRoutes } from './http/functions';
@@ -73,6 +73,7 @@ export async function buildApp(
   const app = Fastify({
     bodyLimit: MAX_BODY_BYTES,
     forceCloseConnections: 'idle',
+    ...lowLevelErrorHandlers,
     logger: {
       level: config.logLevel,
       // Query strings carry download and reset tokens: they stay out of the log.
