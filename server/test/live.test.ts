@@ -8,6 +8,8 @@ let live: LiveClient;
 beforeAll(async () => {
   server = await startTestServer();
   live = await LiveClient.open(server.url);
+  // The operator's connection reads every collection; access itself is tested in rules.test.ts.
+  await live.auth(server.adminToken);
 });
 afterAll(async () => {
   live.close();
@@ -125,6 +127,7 @@ describe('bad live messages', () => {
 
   it('refuses more subscriptions than one connection may hold', async () => {
     const c = await LiveClient.open(server.url);
+    await c.auth(server.adminToken);
     for (let i = 0; i < MAX_SUBSCRIPTIONS_PER_CONNECTION; i++) {
       c.send({ t: 'sub', id: i, target: { kind: 'doc', path: `many/d${i}` } });
     }
