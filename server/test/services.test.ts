@@ -195,19 +195,21 @@ describe('house ads and consent', () => {
     expect(
       (await u.api.post('/api/ads/rewarded/complete', { ...body, impressionId: 'made-up' })).body.error.code,
     ).toBe('not-found');
-    const watched = server.services.ads.uncredited(u.uid);
+    const watched = await server.services.ads.uncredited(u.uid);
     expect(watched.map((w) => w.impressionId)).toEqual([impressionId]);
-    expect(server.services.ads.markCredited(u.uid, impressionId)).toBe(true);
-    expect(server.services.ads.markCredited(u.uid, impressionId)).toBe(false);
-    expect(server.services.ads.uncredited(u.uid)).toEqual([]);
+    expect(await server.services.ads.markCredited(u.uid, impressionId)).toBe(true);
+    expect(await server.services.ads.markCredited(u.uid, impressionId)).toBe(false);
+    expect(await server.services.ads.uncredited(u.uid)).toEqual([]);
   });
 
   it('keeps view records only for signed-in callers, and purges them once they are spent', async () => {
-    const rows = () =>
-      (server.services.db.prepare('SELECT COUNT(*) AS n FROM ad_impressions').get() as { n: number }).n;
-    const before = rows();
+    const rows = async () =>
+      Number(
+        (await server.services.driver.get<{ n: number }>('SELECT COUNT(*) AS n FROM ad_impressions'))?.n,
+      );
+    const before = await rows();
     for (let i = 0; i < 20; i++) await server.api.get('/api/ads/house-rewarded-1');
-    expect(rows()).toBe(before);
+    expect(await rows()).toBe(before);
 
     const u = await signUp(server);
     // Days go by between the issues: each asks with a fresh id token.
@@ -220,17 +222,17 @@ describe('house ads and consent', () => {
     const watched = await issue();
     await u.api.post('/api/ads/rewarded/complete', { unitId: 'house-rewarded-1', impressionId: watched });
     await issue();
-    expect(rows()).toBe(before + 2);
+    expect(await rows()).toBe(before + 2);
     vi.useFakeTimers({ toFake: ['Date'] });
     // An impression not watched in time can no longer count: it goes with the next issue.
     vi.setSystemTime(Date.now() + IMPRESSION_TTL_MS + 1000);
     await issue();
-    expect(rows()).toBe(before + 2);
-    expect(server.services.ads.uncredited(u.uid).map((w) => w.impressionId)).toEqual([watched]);
+    expect(await rows()).toBe(before + 2);
+    expect((await server.services.ads.uncredited(u.uid)).map((w) => w.impressionId)).toEqual([watched]);
     // A watched ad stays on record for a while to be credited, then goes as well.
     vi.setSystemTime(Date.now() + VIEW_RECORD_TTL_MS);
     await issue();
-    expect(rows()).toBe(1);
+    expect(await rows()).toBe(1);
   });
 
   it('answers the consent settings', async () => {

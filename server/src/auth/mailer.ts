@@ -17,7 +17,7 @@ export interface Mail {
 export interface Mailer {
   send(mail: Mail): Promise<void>;
   /** Once the current answer is out, sends the mail `compose` makes (none when it makes none); failures are logged. */
-  sendLater(compose: () => Mail | null): void;
+  sendLater(compose: () => Promise<Mail | null>): void;
 }
 
 type Log = Pick<FastifyBaseLogger, 'info' | 'error'>;
@@ -28,15 +28,13 @@ export function createMailer(config: Config, log: Log): Mailer {
     send,
     sendLater(compose) {
       setImmediate(() => {
-        let mail: Mail | null;
-        try {
-          mail = compose();
-        } catch (err) {
-          log.error({ err }, 'a mail could not be prepared');
-          return;
-        }
-        if (mail)
-          send(mail).catch((err) => log.error({ err }, `the mail "${mail.subject}" could not be sent`));
+        compose().then(
+          (mail) => {
+            if (mail)
+              send(mail).catch((err) => log.error({ err }, `the mail "${mail.subject}" could not be sent`));
+          },
+          (err) => log.error({ err }, 'a mail could not be prepared'),
+        );
       });
     },
   };

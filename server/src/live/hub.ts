@@ -1,6 +1,8 @@
 // The live hub: holds every subscription, groups equal targets, and after each committed write turns
 // the change into one serialised snapshot per touched group, sent to each subscriber whose access
 // still holds. Access is decided per subscriber and cached until that connection's sign-in changes.
+// Snapshots are read one batch at a time, in the order the changes committed, so a subscriber never
+// sees an older state after a newer one.
 import type { Json, LiveTarget, TreeInstance, WireDoc, WireError, WireQuery } from '@reelstead/protocol';
 import type { WebSocket } from 'ws';
 import type { Principal } from '../auth/service';
@@ -8,7 +10,7 @@ import { parseCollectionPath, parseDocPath } from '../docs/paths';
 import { DocService } from '../docs/service';
 import { ApiError } from '../errors';
 import { ANONYMOUS, type Caller, canQuery, canReadDoc, canReadTree } from '../rules/engine';
-import type { ChangeEvent } from '../storage/writer';
+import type { ChangeEvent } from '../storage/driver';
 import type { TreeService } from '../tree/service';
 import { parseTreePath } from '../tree/values';
 
@@ -20,6 +22,7 @@ const DENIED: WireError = {
   message: 'Missing or insufficient permissions for this subscription',
 };
 const FAILED: WireError = { code: 'internal', message: 'This subscription failed and was ended' };
+const UNREADABLE: WireError = { code: 'unavailable', message: 'The data cannot be read now' };
 
 type Resolved =
   | { kind: 'doc'; path: string; parent: string }
@@ -37,7 +40,9 @@ interface Group {
 interface Sub {
   id: number;
   conn: LiveConnection;
-  group: Group;
+  target: Resolved;
+  /** Null until its first snapshot has been read. */
+  group: Group | null;
   /** The connection epoch at which access was last confirmed. */
   epoch: number;
 }
@@ -66,12 +71,26 @@ export class LiveHub {
   private readonly treeGroups = new Map<TreeInstance, Map<string, Group>>();
   private readonly byUid = new Map<string, Set<LiveConnection>>();
   readonly connections = new Set<LiveConnection>();
+  /** Snapshot reads and sends, one task at a time. */
+  private work: Promise<void> = Promise.resolve();
+  private pending: ChangeEvent[] = [];
+  private flushQueued = false;
 
   constructor(
     private readonly docs: DocService,
     private readonly tree: TreeService,
     private readonly now: () => number = () => Date.now(),
+    private readonly onError: (err: unknown) => void = (err) => console.error('live fan-out failed', err),
   ) {}
+
+  /** Resolves once every change and subscription handed over so far has been sent. */
+  idle(): Promise<void> {
+    return this.work;
+  }
+
+  private enqueue(task: () => Promise<void>): void {
+    this.work = this.work.then(task).catch((err) => this.onError(err));
+  }
 
   attach(conn: LiveConnection): void {
     this.connections.add(conn);
@@ -106,14 +125,40 @@ export class LiveHub {
     }
   }
 
+  /** Checks the target and access now; the first snapshot follows once it has been read. */
   subscribe(conn: LiveConnection, id: number, target: LiveTarget): void {
     const resolved = resolve(target);
     if (!allowed(conn.caller, resolved)) throw new ApiError(DENIED.code, DENIED.message);
-    const group = this.groupFor(resolved);
-    const sub: Sub = { id, conn, group, epoch: conn.epoch };
-    group.subs.add(sub);
+    const sub: Sub = { id, conn, target: resolved, group: null, epoch: conn.epoch };
     conn.subs.set(id, sub);
-    conn.send(snapMessage(id, group.json));
+    this.enqueue(async () => {
+      const current = () => conn.subs.get(id) === sub && this.connections.has(conn);
+      if (!current()) return;
+      let group = this.findGroup(resolved);
+      if (!group) {
+        let json: string;
+        try {
+          json = await this.snapshotJson(resolved);
+        } catch (err) {
+          // A target the store refuses (a query on a field no document can hold) says why.
+          if (!(err instanceof ApiError)) this.onError(err);
+          if (!current()) return;
+          conn.subs.delete(id);
+          const error = err instanceof ApiError ? err.toWire() : UNREADABLE;
+          conn.send(JSON.stringify({ t: 'subError', id, error }));
+          return;
+        }
+        if (!current()) return;
+        group = this.addGroup(resolved, json);
+      }
+      if (sub.epoch !== conn.epoch && !this.confirm(sub)) {
+        if (group.subs.size === 0) this.dropGroup(group);
+        return;
+      }
+      sub.group = group;
+      group.subs.add(sub);
+      conn.send(snapMessage(id, group.json));
+    });
   }
 
   unsubscribe(conn: LiveConnection, id: number): void {
@@ -123,29 +168,30 @@ export class LiveHub {
     this.removeSub(sub);
   }
 
-  /**
-   * Sends the snapshots the changes call for. A subscription that fails on the way (matching, its
-   * snapshot, its delivery) is ended with an error and the others are still served; the failures are
-   * thrown afterwards, together, for the caller to log.
-   */
+  /** Takes the events of a committed transaction; their snapshots go out in commit order. */
   onChanges(events: ChangeEvent[]): void {
-    const failures: unknown[] = [];
-    const guarded = (subs: Iterable<Sub>, step: () => void) => {
-      try {
-        step();
-      } catch (err) {
-        failures.push(err);
-        for (const sub of [...subs]) this.end(sub, FAILED);
-      }
-    };
+    this.pending.push(...events);
+    if (this.flushQueued) return;
+    this.flushQueued = true;
+    this.enqueue(async () => {
+      this.flushQueued = false;
+      const batch = this.pending;
+      this.pending = [];
+      await this.flush(batch);
+    });
+  }
+
+  private async flush(events: ChangeEvent[]): Promise<void> {
+    for (const e of events) if (e.kind === 'sessions') this.sessionsEnded(e.uid, e.sid);
     const dirty = new Set<Group>();
     for (const e of events) {
+      if (e.kind === 'sessions') continue;
       if (e.kind === 'doc') {
         const g = this.docGroups.get(e.path);
         if (g) dirty.add(g);
         for (const qg of [...(this.queryGroups.get(e.parent)?.values() ?? [])]) {
           const q = (qg.target as { query: WireQuery }).query;
-          guarded(qg.subs, () => {
+          this.guarded(qg.subs, () => {
             if (DocService.matches(q, e.before) || DocService.matches(q, e.after)) dirty.add(qg);
           });
         }
@@ -157,17 +203,34 @@ export class LiveHub {
     }
     for (const g of dirty) {
       if (g.subs.size === 0) continue;
-      guarded(g.subs, () => {
-        const json = this.snapshotJson(g.target);
-        if (json === g.json) return;
-        g.json = json;
-        for (const sub of [...g.subs]) guarded([sub], () => this.deliver(sub));
-      });
+      let json: string;
+      try {
+        json = await this.snapshotJson(g.target);
+      } catch (err) {
+        // One group that cannot be read now keeps its last state; the others still go out.
+        this.onError(err);
+        continue;
+      }
+      if (json === g.json) continue;
+      g.json = json;
+      for (const sub of [...g.subs]) this.guarded([sub], () => this.deliver(sub, g));
     }
-    if (failures.length > 0) throw new AggregateError(failures, 'live subscriptions failed and were ended');
   }
 
-  private deliver(sub: Sub): void {
+  /**
+   * Runs one step for these subscriptions (matching a change, delivering a snapshot); when it fails,
+   * they are ended with an error and everyone else is still served.
+   */
+  private guarded(subs: Iterable<Sub>, step: () => void): void {
+    try {
+      step();
+    } catch (err) {
+      this.onError(err);
+      for (const sub of [...subs]) this.end(sub, FAILED);
+    }
+  }
+
+  private deliver(sub: Sub, g: Group): void {
     const conn = sub.conn;
     if (conn.principal && conn.principal.exp <= this.now()) {
       // The id token ran out and was not renewed: the connection is signed out from here on.
@@ -175,14 +238,14 @@ export class LiveHub {
       conn.send(JSON.stringify({ t: 'authed', uid: null }));
     }
     if (sub.epoch !== conn.epoch && !this.confirm(sub)) return;
-    if (!sub.group.subs.has(sub)) return;
-    conn.send(snapMessage(sub.id, sub.group.json));
+    if (!g.subs.has(sub)) return;
+    conn.send(snapMessage(sub.id, g.json));
   }
 
   /** Re-checks a subscription after its connection's caller changed; ends it when no longer allowed. */
   private confirm(sub: Sub): boolean {
     if (sub.epoch === sub.conn.epoch) return true;
-    if (allowed(sub.conn.caller, sub.group.target)) {
+    if (allowed(sub.conn.caller, sub.target)) {
       sub.epoch = sub.conn.epoch;
       return true;
     }
@@ -192,45 +255,56 @@ export class LiveHub {
 
   /** Ends a subscription from the server's side, telling its connection why. */
   private end(sub: Sub, error: WireError): void {
-    if (!sub.group.subs.has(sub)) return;
+    if (sub.conn.subs.get(sub.id) !== sub) return;
     sub.conn.subs.delete(sub.id);
     this.removeSub(sub);
     sub.conn.send(JSON.stringify({ t: 'subError', id: sub.id, error }));
   }
 
-  private groupFor(t: Resolved): Group {
-    let map: Map<string, Group>;
-    let key: string;
-    if (t.kind === 'doc') {
-      map = this.docGroups;
-      key = t.path;
-    } else if (t.kind === 'query') {
-      map = getOrCreate(this.queryGroups, t.collection, () => new Map());
-      key = JSON.stringify(t.query);
-    } else {
-      map = getOrCreate(this.treeGroups, t.instance, () => new Map());
-      key = t.segs.join('/');
+  private groupMap(t: Resolved): { map: Map<string, Group>; key: string } {
+    if (t.kind === 'doc') return { map: this.docGroups, key: t.path };
+    if (t.kind === 'query') {
+      return {
+        map: getOrCreate(this.queryGroups, t.collection, () => new Map()),
+        key: JSON.stringify(t.query),
+      };
     }
-    return getOrCreate(map, key, () => ({ key, target: t, subs: new Set(), json: this.snapshotJson(t) }));
+    return { map: getOrCreate(this.treeGroups, t.instance, () => new Map()), key: t.segs.join('/') };
+  }
+
+  private findGroup(t: Resolved): Group | undefined {
+    const { map, key } = this.groupMap(t);
+    return map.get(key);
+  }
+
+  private addGroup(t: Resolved, json: string): Group {
+    const { map, key } = this.groupMap(t);
+    const group: Group = { key, target: t, subs: new Set(), json };
+    map.set(key, group);
+    return group;
   }
 
   private removeSub(sub: Sub): void {
     const g = sub.group;
+    if (!g) return;
     g.subs.delete(sub);
-    if (g.subs.size > 0) return;
+    if (g.subs.size === 0) this.dropGroup(g);
+  }
+
+  private dropGroup(g: Group): void {
     const t = g.target;
     if (t.kind === 'doc') this.docGroups.delete(g.key);
     else if (t.kind === 'query') this.queryGroups.get(t.collection)?.delete(g.key);
     else this.treeGroups.get(t.instance)?.delete(g.key);
   }
 
-  private snapshotJson(t: Resolved): string {
+  private async snapshotJson(t: Resolved): Promise<string> {
     if (t.kind === 'doc') {
-      const doc: WireDoc = this.docs.get(t.path);
+      const doc: WireDoc = await this.docs.get(t.path);
       return JSON.stringify({ kind: 'doc', doc });
     }
-    if (t.kind === 'query') return JSON.stringify({ kind: 'query', docs: this.docs.query(t.query) });
-    const value: Json = this.tree.read(t.instance, t.segs);
+    if (t.kind === 'query') return JSON.stringify({ kind: 'query', docs: await this.docs.query(t.query) });
+    const value: Json = await this.tree.read(t.instance, t.segs);
     return JSON.stringify({ kind: 'tree', value });
   }
 }
