@@ -32,7 +32,7 @@ export function ArticleList(props: ArticleListProps) {
 
   return (
     <ScreenWrapper appBar={props.title}>
-      <div className="guide-page guide-scroll" data-testid="article-list">
+      <div className="guide-page guide-page-flow" data-testid="article-list">
         {items.map((item, index) => (
           <button
             // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced as a whole

@@ -1,9 +1,10 @@
-// The card list: which chests drop each card and from which village level, with a search by title.
+// The card list: which chests drop each card and from which village level, with a search by title that
+// follows the typing (after a short pause), the keyboard's done key and the field's clear control.
 // The table is downloaded from the card-list file only while the local table is empty.
 import './guides.css';
 import { IonIcon, IonInput } from '@ionic/react';
 import { search } from 'ionicons/icons';
-import { type KeyboardEvent, useMemo, useState } from 'react';
+import { type KeyboardEvent, useEffect, useMemo, useRef, useState } from 'react';
 import { config } from '../platform/config';
 import { FireBaseHelper } from '../platform/FireBaseHelper';
 import { httpGet } from '../platform/httpClient';
@@ -17,6 +18,8 @@ import { filterSearchResults } from './cardSearch';
 import { CARD_LIST_FILE, type CardListSource, createTableLoader, fetchCardList } from './cardTables';
 
 const CARD_WIDTHS = [24, 24, 50] as const;
+/** The pause in typing after which the list follows the search text. */
+export const SEARCH_DEBOUNCE_MS = 250;
 
 /** The card-list file of the configured bucket, through the "Tidemark" app's file store. */
 const cardListSource: CardListSource = {
@@ -34,6 +37,12 @@ export function CardListScene(props: { event: RSEvent }) {
   const [allRows, setAllRows] = useState<CardList[]>([]);
   const [shownRows, setShownRows] = useState<CardList[]>([]);
   const [searchText, setSearchText] = useState('');
+  /** The text the shown rows were filtered by. */
+  const [appliedText, setAppliedText] = useState('');
+  const allRowsRef = useRef(allRows);
+  allRowsRef.current = allRows;
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pending.current), []);
 
   const loader = useMemo(() => {
     return createTableLoader(
@@ -55,13 +64,26 @@ export function CardListScene(props: { event: RSEvent }) {
 
   useScreenOpened('paced', () => void loader.reloadContent());
 
+  const applySearch = (text: string) => {
+    clearTimeout(pending.current);
+    setAppliedText(text);
+    setShownRows(filterSearchResults(allRowsRef.current, text));
+  };
+
+  const onSearchInput = (text: string) => {
+    setSearchText(text);
+    clearTimeout(pending.current);
+    if (text === '') applySearch('');
+    else pending.current = setTimeout(() => applySearch(text), SEARCH_DEBOUNCE_MS);
+  };
+
   const _filterSearchResults = (event: KeyboardEvent<HTMLIonInputElement>) => {
     if (event.key !== 'Enter') return;
     (event.target as HTMLElement).blur();
     // The field's own value: the done key can arrive before the last keystroke's state has rendered.
     const text = String(event.currentTarget.value ?? '');
     setSearchText(text);
-    setShownRows(filterSearchResults(allRows, text));
+    applySearch(text);
   };
 
   return (
@@ -74,15 +96,16 @@ export function CardListScene(props: { event: RSEvent }) {
           labelPlacement="floating"
           placeholder="Search Card"
           enterkeyhint="done"
+          clearInput
           value={searchText}
-          onIonInput={(event) => setSearchText(String(event.detail.value ?? ''))}
+          onIonInput={(event) => onSearchInput(String(event.detail.value ?? ''))}
           onKeyDown={_filterSearchResults}
         >
           <IonIcon slot="end" icon={search} aria-hidden="true" />
         </IonInput>
         <div className="card-table" data-testid="card-table">
           {shownRows.length === 0 ? (
-            <EmptyTable loading={loading} text={searchText !== '' ? 'Not Found!' : LOAD_FAILED_TEXT} />
+            <EmptyTable loading={loading} text={appliedText !== '' ? 'Not Found!' : LOAD_FAILED_TEXT} />
           ) : (
             // Cards may lack an id: rows are keyed by position.
             shownRows.map((card, index) =>
