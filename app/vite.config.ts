@@ -16,7 +16,9 @@ export default defineConfig({
     VitePWA({
       registerType: 'prompt',
       injectRegister: false,
-      includeAssets: ['icons/favicon.png'],
+      // The glob below already takes every icon; the plugin adds the manifest itself. Each file is
+      // precached once.
+      includeManifestIcons: false,
       manifest: {
         name: 'Reelstead - Tips & Tricks',
         short_name: 'RS Tips & Tricks',
@@ -35,7 +37,7 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,wasm,woff2,png,jpg,svg,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,wasm,woff2,png,jpg,svg,ico}'],
         // The sqlite wasm is about 900 kB raw; everything the app needs offline must fit.
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: '/index.html',
@@ -59,6 +61,9 @@ export default defineConfig({
   ],
   build: {
     target: 'es2022',
+    // The entry chunk carries Ionic's components and the router (about 740 kB, 190 kB gzip); the
+    // screens' own code is split off and loaded when they open.
+    chunkSizeWarningLimit: 800,
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: [{ test: /@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false }],

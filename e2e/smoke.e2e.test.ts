@@ -21,7 +21,7 @@ describe('smoke', () => {
     // The browser closes every page it opened in afterAll; a failure's screenshot is taken first.
   });
 
-  it('a pushed page slides in with a back button, and browser back closes it', async () => {
+  it('a pushed page slides in at its address with a back button, and browser back closes it', async () => {
     const phone = await openPhonePage(setup.browser, setup.server.url);
     onTestFailed(async () => {
       await phone.screenshot('smoke-navigation');
@@ -29,25 +29,25 @@ describe('smoke', () => {
     await phone.page.goto('/');
     const homeTitle = phone.page.locator('ion-title', { hasText: 'RS Tips & Tricks' });
     await homeTitle.first().waitFor({ state: 'visible', timeout: 20_000 });
-    const pages = phone.page.locator('ion-nav > .ion-page');
-    const topPage = pages.nth(1);
-    const stackDepth = () => pages.count();
-    expect(await stackDepth()).toBe(1);
+    const account = phone.page.locator('ion-router-outlet > .ion-page', {
+      has: phone.page.locator('ion-title', { hasText: 'Account Management' }),
+    });
 
-    // The account icon opens its page without asking for an interstitial.
+    // The account icon opens its page, at its own address, without asking for an interstitial.
     await phone.page.getByRole('button', { name: 'Account' }).click();
-    await topPage.locator('.app-bar-back').waitFor({ state: 'visible' });
-    expect(await stackDepth()).toBe(2);
+    await account.locator('.app-bar-back').waitFor({ state: 'visible' });
+    expect(new URL(phone.page.url()).pathname).toBe('/account');
     await phone.page.goBack();
-    await topPage.waitFor({ state: 'detached' });
+    await account.waitFor({ state: 'hidden' });
     await homeTitle.first().waitFor({ state: 'visible' });
+    expect(new URL(phone.page.url()).pathname).toBe('/');
 
     // The app bar's back button does the same, through the same history entry.
     await phone.page.getByRole('button', { name: 'Account' }).click();
-    await topPage.locator('.app-bar-back').click();
-    await topPage.waitFor({ state: 'detached' });
-    expect(await stackDepth()).toBe(1);
+    await account.locator('.app-bar-back').click();
+    await account.waitFor({ state: 'hidden' });
     expect(await homeTitle.first().isVisible()).toBe(true);
+    expect(new URL(phone.page.url()).pathname).toBe('/');
     expect(phone.errors).toEqual([]);
   });
 
@@ -90,5 +90,16 @@ describe('smoke', () => {
     } finally {
       await setup.server.restart();
     }
+  });
+
+  it('answers the site icon at /favicon.ico, and its service worker precaches each file once', async () => {
+    const icon = await fetch(`${setup.server.url}/favicon.ico`);
+    expect(icon.status).toBe(200);
+    expect(icon.headers.get('content-type')).toMatch(/icon/);
+    expect(Buffer.from(await icon.arrayBuffer()).readUInt16LE(2)).toBe(1);
+    const sw = await (await fetch(`${setup.server.url}/sw.js`)).text();
+    const urls = [...sw.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]);
+    expect(urls.length).toBeGreaterThan(10);
+    expect(urls.filter((url, i) => urls.indexOf(url) !== i)).toEqual([]);
   });
 });
