@@ -232,6 +232,32 @@ export interface RewardedCompleteBody {
   impressionId: string;
 }
 
+/* ---------- points: wallets, daily counters, reward configuration ---------- */
+
+/** Readable by everyone, written by operators: "pointsPerAd", "dailyLimit", "countdownSeconds". */
+export const REWARD_CONFIG_DOC = 'reward_config/global';
+export const DEFAULT_POINTS_PER_AD = 1;
+export const DEFAULT_DAILY_LIMIT = 10;
+/** Seconds a rewarded ad runs before its reward is earned. */
+export const DEFAULT_REWARD_COUNTDOWN_SECONDS = 5;
+
+/** A user's wallet ("totalPoints"); only its owner reads it and only the server writes it. */
+export function walletDocPath(uid: string): string {
+  return `points_wallet/${uid}`;
+}
+/** A user's counters of one UTC day ("watchedAds", "pointsEarned"). */
+export function dailyDocPath(uid: string, dayKey: string): string {
+  return `points_wallet/${uid}/daily/${dayKey}`;
+}
+/** The UTC date YYYY-MM-DD of a moment: the points day changes at midnight UTC. */
+export function utcDayKey(ms: number): string {
+  const d = new Date(ms);
+  const year = String(d.getUTCFullYear()).padStart(4, '0');
+  const month = String(d.getUTCMonth() + 1).padStart(2, '0');
+  const day = String(d.getUTCDate()).padStart(2, '0');
+  return `${year}-${month}-${day}`;
+}
+
 /** GET /api/consent answers the consent module's settings. */
 export interface ConsentResponse {
   formAvailable: boolean;

@@ -18,11 +18,20 @@ export interface Navigator {
   push<T = unknown>(page: ReactElement): Promise<T | undefined>;
   /** Closes the page this navigator belongs to (the top page when called from the root). */
   pop(result?: unknown): void;
+  /**
+   * What this page hands back when it is closed without a result of its own: by browser back, the
+   * back gesture or the app bar's back arrow. Undefined hands back nothing.
+   */
+  setBackResult(result: unknown): void;
+  /** Closes whichever page is on top of the stack. */
+  popTopMost(): void;
 }
 
 interface StackNavigator {
   push(page: ReactElement): Promise<unknown>;
   popPage(depth: number, result: unknown): void;
+  setBackResult(depth: number, result: unknown): void;
+  depth(): number;
 }
 
 const NavigatorContext = createContext<StackNavigator | null>(null);
@@ -84,10 +93,15 @@ export function NavigationStack(props: { root: ReactElement }) {
         const entry = stack.current[top - 1];
         if (entry.closing) return;
         entry.closing = true;
-        entry.result = result;
+        if (result !== undefined) entry.result = result;
         if (depthOfHistoryState(window.history.state) === top) window.history.back();
         else popTop();
       },
+      setBackResult(depth, result) {
+        const entry = stack.current[depth - 1];
+        if (entry && !entry.closing) entry.result = result;
+      },
+      depth: () => stack.current.length,
     }),
     [popTop],
   );
@@ -113,6 +127,12 @@ export function useNavigator(): Navigator {
       },
       pop(result?: unknown) {
         stack?.popPage(depth, result);
+      },
+      setBackResult(result: unknown) {
+        stack?.setBackResult(depth, result);
+      },
+      popTopMost() {
+        if (stack) stack.popPage(stack.depth(), undefined);
       },
     }),
     [stack, depth],

@@ -33,6 +33,13 @@ export const destinations = {
   },
   giveaways: plain('Rare Cards Giveaways'),
   requestCard: plain('Request a Card'),
-  accountDashboard: plain('Account Management'),
+  accountDashboard: async () => {
+    const [{ AccountDashboardScreen }, { Auth }, { getApp }] = await Promise.all([
+      import('../../accounts/AccountDashboardScreen'),
+      import('../../accounts/Auth'),
+      import('../../platform/backend'),
+    ]);
+    return <AccountDashboardScreen auth={new Auth(getApp().auth())} />;
+  },
   settings: plain('Settings'),
 } satisfies Record<string, Destination>;

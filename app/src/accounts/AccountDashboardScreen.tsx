@@ -1,0 +1,196 @@
+// The points dashboard: who is signed in, the live balance, today's ads against the daily limit, and
+// the ways on (earn points, request a card, log in or out). Closing it hands the signed-in user back.
+import { IonIcon, IonProgressBar } from '@ionic/react';
+import { logInOutline, personCircle, playCircle, star } from 'ionicons/icons';
+import { type ReactElement, useEffect, useState } from 'react';
+import { Languages } from '../localization/Languages';
+import type { AuthUser, DocumentStore } from '../platform/backend/types';
+import { useServices } from '../platform/services';
+import { debugLog } from '../shell/debugLog';
+import { useIsMounted, useNavigator } from '../shell/navigation';
+import { ScreenWrapper } from '../shell/ScreenWrapper';
+import type { Auth } from './Auth';
+import { LoginSignupPage } from './LoginSignupPage';
+import { useLiveDoc, useUtcDayKey } from './liveDocs';
+import {
+  _configRef,
+  _dailyRef,
+  _walletRef,
+  adsLeft,
+  dailyProgress,
+  dashboardEarnLabel,
+  type PointsFigures,
+  readFigures,
+} from './points';
+import { requestCardScreen } from './requestCardScreen';
+import { WatchAdsScreen } from './WatchAdsScreen';
+import './accounts.css';
+
+export interface AccountDashboardScreenProps {
+  auth: Auth;
+  /** The card request screen; the app's own unless a test gives another. */
+  requestCards?: () => Promise<ReactElement>;
+}
+
+export function AccountDashboardScreen(props: AccountDashboardScreenProps) {
+  const { auth } = props;
+  const labels = Languages.of();
+  const { backend } = useServices();
+  const docs = backend.documents();
+  const navigator = useNavigator();
+  const isMounted = useIsMounted();
+  const [user, setUser] = useState<AuthUser | null>(() => auth.firebaseAuth.currentUser);
+  const config = useLiveDoc(docs, _configRef);
+  const figures = readFigures({ config }, false);
+  const openRequestCardScreen = props.requestCards ?? requestCardScreen;
+
+  // Closing the dashboard (its back arrow, browser back, the back gesture) hands back the user signed
+  // in at that moment, or null.
+  useEffect(
+    () => auth.firebaseAuth.onAuthStateChanged((current) => navigator.setBackResult(current ?? null)),
+    [auth, navigator],
+  );
+
+  const _openLogin = async () => {
+    await navigator.push(<LoginSignupPage auth={auth} loginCallback={() => navigator.popTopMost()} />);
+    if (isMounted.current) setUser(auth.firebaseAuth.currentUser);
+  };
+
+  const _openRequestCards = async () => {
+    try {
+      await navigator.push(await openRequestCardScreen());
+    } catch (e) {
+      debugLog(`Card request screen not opened: ${e}`);
+    }
+  };
+
+  const _openRewards = () => {
+    void navigator.push(
+      <WatchAdsScreen ctaLabel="Request rare cards" onRequestCards={() => void _openRequestCards()} />,
+    );
+  };
+
+  const _signOut = async () => {
+    try {
+      await auth.signOut();
+    } catch (e) {
+      debugLog(`Sign-out failed: ${e}`);
+    }
+    if (isMounted.current) setUser(null);
+  };
+
+  const appBar = labels?.labelAccountManagement ?? 'Account Management';
+  return (
+    <ScreenWrapper appBar={appBar}>
+      <div className="dashboard">
+        {user === null ? (
+          <p className="dashboard-signin-notice">
+            {labels?.labelLogInSignUpNotice ?? 'Please log-in/sign-up before to continue.'}
+          </p>
+        ) : null}
+        <section className="dashboard-card dashboard-account" aria-label="Account">
+          <IonIcon icon={personCircle} className="dashboard-avatar" aria-hidden="true" />
+          {user === null ? (
+            <span className="dashboard-account-title">Not signed in</span>
+          ) : (
+            <div className="dashboard-account-text">
+              <span className="dashboard-account-title dashboard-ellipsis" data-testid="dashboard-email">
+                {user.email || 'Signed in'}
+              </span>
+              <span className="dashboard-account-status">Account is active</span>
+            </div>
+          )}
+        </section>
+        {user === null ? (
+          <section className="dashboard-card">
+            <p>Sign in to save Points and request rare cards.</p>
+            <button
+              type="button"
+              className="accounts-button accounts-button-brand"
+              onClick={() => void _openLogin()}
+            >
+              <IonIcon icon={logInOutline} aria-hidden="true" />
+              <span>{labels?.labelLogin ?? 'Login'}</span>
+            </button>
+          </section>
+        ) : (
+          <PointsCard
+            docs={docs}
+            uid={user.uid}
+            config={figures}
+            logoutLabel={labels?.labelLogout ?? 'Logout'}
+            onEarn={_openRewards}
+            onRequestCards={() => void _openRequestCards()}
+            onLogout={() => void _signOut()}
+          />
+        )}
+      </div>
+    </ScreenWrapper>
+  );
+}
+
+function PointsCard(props: {
+  docs: DocumentStore;
+  uid: string;
+  config: Pick<PointsFigures, 'pointsPerAd' | 'dailyLimit'>;
+  logoutLabel: string;
+  onEarn: () => void;
+  onRequestCards: () => void;
+  onLogout: () => void;
+}) {
+  const day = useUtcDayKey();
+  const wallet = useLiveDoc(props.docs, _walletRef(props.uid));
+  const daily = useLiveDoc(props.docs, _dailyRef(props.uid, day));
+  const { totalPoints, watchedAds, pointsEarned } = readFigures({ wallet, daily }, false);
+  const { pointsPerAd, dailyLimit } = props.config;
+  const left = adsLeft(dailyLimit, watchedAds);
+  const progress = dailyProgress(watchedAds, dailyLimit);
+  return (
+    <section className="dashboard-card dashboard-points" aria-label="Points & Rewards">
+      <h2 className="dashboard-heading">Points &amp; Rewards</h2>
+      <div className="points-balance">
+        <IonIcon icon={star} className="points-star" aria-hidden="true" />
+        <div>
+          <span className="points-balance-label">Total Points</span>
+          <span className="points-balance-value" data-testid="total-points">
+            {totalPoints}
+          </span>
+        </div>
+      </div>
+      <div className="points-pills">
+        <Pill name="Ads left today" value={String(left)} />
+        <Pill name="Points today" value={`+${pointsEarned}`} />
+        <Pill name="Per ad" value={`+${pointsPerAd}`} />
+      </div>
+      <div className="points-progress-row">
+        <span>Daily progress</span>
+        <span data-testid="daily-progress">
+          {watchedAds} / {dailyLimit}
+        </span>
+      </div>
+      <IonProgressBar className="points-progress" value={progress} aria-label="Daily progress" />
+      <button type="button" className="accounts-button accounts-button-brand" onClick={props.onEarn}>
+        <IonIcon icon={playCircle} aria-hidden="true" />
+        <span>{dashboardEarnLabel(left)}</span>
+      </button>
+      <button
+        type="button"
+        className="accounts-button accounts-button-outline"
+        onClick={props.onRequestCards}
+      >
+        Request a Rare Card
+      </button>
+      <button type="button" className="accounts-button accounts-button-outline" onClick={props.onLogout}>
+        {props.logoutLabel}
+      </button>
+    </section>
+  );
+}
+
+export function Pill(props: { name: string; value: string }) {
+  return (
+    <span className="points-pill">
+      {props.name}: <strong>{props.value}</strong>
+    </span>
+  );
+}
