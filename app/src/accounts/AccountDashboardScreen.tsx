@@ -2,7 +2,7 @@
 // the ways on (earn points, request a card, log in or out). Closing it hands the signed-in user back.
 import { IonIcon, IonProgressBar } from '@ionic/react';
 import { logInOutline, personCircle, playCircle, star } from 'ionicons/icons';
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useLayoutEffect, useState } from 'react';
 import { Languages } from '../localization/Languages';
 import type { AuthUser, DocumentStore } from '../platform/backend/types';
 import { useServices } from '../platform/services';
@@ -46,7 +46,7 @@ export function AccountDashboardScreen(props: AccountDashboardScreenProps) {
 
   // Closing the dashboard (its back arrow, browser back, the back gesture) hands back the user signed
   // in at that moment, or null.
-  useEffect(
+  useLayoutEffect(
     () => auth.firebaseAuth.onAuthStateChanged((current) => navigator.setBackResult(current ?? null)),
     [auth, navigator],
   );

@@ -2,7 +2,7 @@
 // looked up, the login form while nobody is signed in, and logout / delete account once somebody is.
 // Leaving it by back hands the signed-in user to the screen that pushed it.
 import { IonContent, IonSpinner } from '@ionic/react';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Languages } from '../localization/Languages';
 import { type AuthUser, BackendError } from '../platform/backend/types';
 import { debugLog } from '../shell/debugLog';
@@ -45,7 +45,8 @@ export function AccountPage(props: { auth: Auth }) {
 
   // Back hands the signed-in user over only from the account management view.
   const shownUser = state.authStatus === AuthStatus.LOGGED_IN ? state.user : null;
-  useEffect(() => {
+  // Set before the view is painted, so that no back press can come before it.
+  useLayoutEffect(() => {
     navigator.setBackResult(shownUser ?? undefined);
   }, [navigator, shownUser]);
 

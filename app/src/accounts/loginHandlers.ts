@@ -37,32 +37,31 @@ export function _mapAuthError(labels: Labels, failure: unknown): string {
   return labels?.labelUsernamePassError ?? LOGIN_FAILED;
 }
 
-export async function _onLogin(
-  auth: Auth,
+type Credentials = string | null | undefined;
+
+/** Signs in or up with the name trimmed and the password as typed; a non-empty uid is success. */
+async function submitCredentials(
+  call: (email: string, password: string) => Promise<string>,
   labels: Labels,
-  name: string | null | undefined,
-  password: string | null | undefined,
+  name: Credentials,
+  password: Credentials,
+  noUser: string,
 ): Promise<HandlerResult> {
   try {
-    const uid = await auth.signIn((name ?? '').trim(), password ?? '');
-    return uid !== '' ? undefined : (labels?.labelUsernamePassError ?? WRONG_CREDENTIALS);
+    const uid = await call((name ?? '').trim(), password ?? '');
+    return uid !== '' ? undefined : noUser;
   } catch (e) {
     return _mapAuthError(labels, e);
   }
 }
 
-export async function _onSignup(
-  auth: Auth,
-  labels: Labels,
-  name: string | null | undefined,
-  password: string | null | undefined,
-): Promise<HandlerResult> {
-  try {
-    const uid = await auth.signUp((name ?? '').trim(), password ?? '');
-    return uid !== '' ? undefined : 'Sign up failed';
-  } catch (e) {
-    return _mapAuthError(labels, e);
-  }
+export function _onLogin(auth: Auth, labels: Labels, name: Credentials, password: Credentials) {
+  const noUser = labels?.labelUsernamePassError ?? WRONG_CREDENTIALS;
+  return submitCredentials((e, p) => auth.signIn(e, p), labels, name, password, noUser);
+}
+
+export function _onSignup(auth: Auth, labels: Labels, name: Credentials, password: Credentials) {
+  return submitCredentials((e, p) => auth.signUp(e, p), labels, name, password, 'Sign up failed');
 }
 
 export async function _onRecoverPassword(

@@ -147,6 +147,30 @@ describe('house ads', () => {
     expect(dismissed).toBe(1);
   });
 
+  it('a rewarded ad left before its countdown ends records nothing and hands over no reward', async () => {
+    const { fetchFn, completions } = fakeBackend();
+    const service = new HouseAdsService({ fetch: fetchFn, getIdToken: async () => 'token-1' });
+    const ad = await new Promise<RewardedAd>((resolve, reject) =>
+      service.loadRewarded('house-rewarded-1', { onAdLoaded: resolve, onAdFailedToLoad: reject }),
+    );
+    const rewards: RewardItem[] = [];
+    let dismissed = 0;
+    vi.useFakeTimers();
+    ad.fullScreenContentCallback = { onAdDismissedFullScreenContent: () => dismissed++ };
+    act(() => ad.show((_ad, reward) => rewards.push(reward)));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    fireEvent.click(screen.getByLabelText('Skip ad without reward'));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(5000);
+    });
+    expect(dismissed).toBe(1);
+    expect(screen.queryByText('Reward in 2 s')).toBeNull();
+    expect(completions).toEqual([]);
+    expect(rewards).toEqual([]);
+  });
+
   it('banners load with their size and fail for unknown unit ids', async () => {
     const { fetchFn } = fakeBackend();
     const service = new HouseAdsService({ fetch: fetchFn });
