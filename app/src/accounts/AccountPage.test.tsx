@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { type ReactElement, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { BackendError } from '../platform/backend/types';
-import { useNavigator } from '../shell/navigation';
 import { type AccountsWorld, accountsWorld, PLAYER } from '../test/accountsFakes';
+import { useNavigator } from '../ui/navigation';
 import { AccountPage, RECENT_LOGIN_NOTICE } from './AccountPage';
 import { Auth } from './Auth';
 import { DELETE_ACCOUNT_NOTICE } from './DeleteAccountDialog';

@@ -1,7 +1,7 @@
 // The delete-account confirmation: modal, not closed by a tap outside, with "No" and a red "Yes".
 import { useEffect, useRef } from 'react';
 import { Languages } from '../localization/Languages';
-import { TranslatedText } from '../shell/TranslatedText';
+import { TranslatedText } from '../ui/TranslatedText';
 
 export const DELETE_ACCOUNT_NOTICE =
   'Are you sure you want to delete your account? This will permanently erase all your data.';

@@ -3,8 +3,8 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { Languages } from '../localization/Languages';
-import { useNavigator } from '../shell/navigation';
-import { PAGE_BACKGROUND } from '../shell/ScreenWrapper';
+import { useNavigator } from '../ui/navigation';
+import { PAGE_BACKGROUND } from '../ui/ScreenWrapper';
 import type { Auth } from './Auth';
 import { LoginCard, type LoginMessages } from './LoginCard';
 import { _onLogin, _onRecoverPassword, _onSignup, _passwordValidator, _userValidator } from './loginHandlers';

@@ -7,8 +7,8 @@ import type { RewardedAd } from '../platform/ads/types';
 import { BackendError } from '../platform/backend/types';
 import { config as appConfig } from '../platform/config';
 import { useServices } from '../platform/services';
-import { useIsMounted } from '../shell/navigation';
-import { ScreenWrapper } from '../shell/ScreenWrapper';
+import { useIsMounted } from '../ui/navigation';
+import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { useLiveDoc, useUtcDayKey } from './liveDocs';
 import {
   _configRef,

@@ -1,7 +1,7 @@
 // Where the points screens' "Request a Rare Card" buttons lead: the card request screen, loaded when
 // first opened. Until that screen is in the app, a page with its title stands in.
 import type { ReactElement } from 'react';
-import { ScreenWrapper } from '../shell/ScreenWrapper';
+import { ScreenWrapper } from '../ui/ScreenWrapper';
 
 export async function requestCardScreen(): Promise<ReactElement> {
   return (

@@ -19,8 +19,8 @@ import type {
   FunctionsClient,
 } from '../platform/backend/types';
 import { ServicesProvider } from '../platform/services';
-import { createTestServices, noFillAds } from '../platform/testServices';
-import { NavigationStack } from '../shell/navigation';
+import { NavigationStack } from '../ui/navigation';
+import { createTestServices, noFillAds } from './services';
 
 export const PLAYER: AuthUser = {
   uid: 'u1',
