@@ -95,4 +95,16 @@ describe('points dashboard', () => {
     fireEvent.click(document.querySelector('.app-bar-back')!);
     await waitFor(() => expect(screen.getByTestId('handed-back').textContent).toBe('null'));
   });
+
+  it('the account card opens the account page; after a deletion the dashboard is signed out', async () => {
+    const world = accountsWorld(PLAYER);
+    await openDashboard(world);
+    fireEvent.click(await screen.findByRole('button', { name: 'Manage account player@example.test' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Delete Account' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Yes' }));
+    await screen.findByText('Please log-in/sign-up before to continue.');
+    act(() => window.history.back());
+    expect(await screen.findByText('Not signed in')).toBeTruthy();
+    expect(world.auth.calls).toEqual(['delete']);
+  });
 });

@@ -1,7 +1,7 @@
 // The points dashboard: who is signed in, the live balance, today's ads against the daily limit, and
 // the ways on (earn points, request a card, log in or out). Closing it hands the signed-in user back.
 import { IonIcon, IonProgressBar } from '@ionic/react';
-import { logInOutline, personCircle, playCircle, star } from 'ionicons/icons';
+import { chevronForward, logInOutline, personCircle, playCircle, star } from 'ionicons/icons';
 import { type ReactElement, useLayoutEffect, useState } from 'react';
 import { Languages } from '../localization/Languages';
 import type { AuthUser, DocumentStore } from '../platform/backend/types';
@@ -9,6 +9,7 @@ import { useServices } from '../platform/services';
 import { debugLog } from '../ui/logger';
 import { useIsMounted, useNavigator } from '../ui/navigation';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
+import { AccountPage } from './AccountPage';
 import type { Auth } from './Auth';
 import { LoginSignupPage } from './LoginSignupPage';
 import { useLiveDoc, useUtcDayKey } from './liveDocs';
@@ -56,6 +57,11 @@ export function AccountDashboardScreen(props: AccountDashboardScreenProps) {
     if (isMounted.current) setUser(auth.firebaseAuth.currentUser);
   };
 
+  const _openAccountPage = async () => {
+    await navigator.push(<AccountPage auth={auth} />);
+    if (isMounted.current) setUser(auth.firebaseAuth.currentUser);
+  };
+
   const _openRequestCards = async () => {
     try {
       await navigator.push(await openRequestCardScreen());
@@ -88,19 +94,29 @@ export function AccountDashboardScreen(props: AccountDashboardScreenProps) {
             {labels?.labelLogInSignUpNotice ?? 'Please log-in/sign-up before to continue.'}
           </p>
         ) : null}
-        <section className="dashboard-card dashboard-account" aria-label="Account">
-          <IonIcon icon={personCircle} className="dashboard-avatar" aria-hidden="true" />
-          {user === null ? (
+        {user === null ? (
+          <section className="dashboard-card dashboard-account" aria-label="Account">
+            <IonIcon icon={personCircle} className="dashboard-avatar" aria-hidden="true" />
             <span className="dashboard-account-title">Not signed in</span>
-          ) : (
-            <div className="dashboard-account-text">
+          </section>
+        ) : (
+          // The account page (logout, delete account) opens from the signed-in account card.
+          <button
+            type="button"
+            className="dashboard-card dashboard-account dashboard-account-button"
+            aria-label={`Manage account ${user.email ?? ''}`.trim()}
+            onClick={() => void _openAccountPage()}
+          >
+            <IonIcon icon={personCircle} className="dashboard-avatar" aria-hidden="true" />
+            <span className="dashboard-account-text">
               <span className="dashboard-account-title dashboard-ellipsis" data-testid="dashboard-email">
                 {user.email || 'Signed in'}
               </span>
               <span className="dashboard-account-status">Account is active</span>
-            </div>
-          )}
-        </section>
+            </span>
+            <IonIcon icon={chevronForward} className="dashboard-account-chevron" aria-hidden="true" />
+          </button>
+        )}
         {user === null ? (
           <section className="dashboard-card">
             <p>Sign in to save Points and request rare cards.</p>
