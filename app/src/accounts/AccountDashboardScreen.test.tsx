@@ -1,29 +1,22 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { type AccountsWorld, accountsWorld, PLAYER } from '../test/accountsFakes';
+import { type AccountsWorld, accountsWorld, PLAYER, pressBack } from '../test/accountsFakes';
 import { useNavigator } from '../ui/navigation';
-import { AccountDashboardScreen } from './AccountDashboardScreen';
-import { Auth } from './Auth';
+import { paths } from '../ui/paths';
 import { _todayKeyUtc } from './points';
 
 const daily = () => `points_wallet/u1/daily/${_todayKeyUtc()}`;
 
-function Opener(props: { world: AccountsWorld }) {
+function Opener() {
   const navigator = useNavigator();
   const [result, setResult] = useState('');
-  const page = (
-    <AccountDashboardScreen
-      auth={new Auth(props.world.auth)}
-      requestCards={async () => <p>card requests</p>}
-    />
-  );
   return (
     <div>
       <button
         type="button"
         onClick={async () => {
-          const user = await navigator.push(page);
+          const user = await navigator.push(paths.accountDashboard);
           setResult(user === null ? 'null' : ((user as { uid?: string })?.uid ?? 'nothing'));
         }}
       >
@@ -35,7 +28,7 @@ function Opener(props: { world: AccountsWorld }) {
 }
 
 async function openDashboard(world: AccountsWorld) {
-  render(world.render(<Opener world={world} />));
+  render(world.render(<Opener />));
   fireEvent.click(await screen.findByText('open'));
   await screen.findByText('Account Management');
 }
@@ -57,7 +50,7 @@ describe('points dashboard', () => {
     expect(await screen.findByText('Points & Rewards', {}, { timeout: 3000 })).toBeTruthy();
     expect(screen.getByTestId('dashboard-email').textContent).toBe('player@example.test');
     expect(screen.getByText('Account is active')).toBeTruthy();
-    act(() => window.history.back());
+    await pressBack();
     await waitFor(() => expect(screen.getByTestId('handed-back').textContent).toBe('u1'));
   });
 
@@ -87,12 +80,12 @@ describe('points dashboard', () => {
     await openDashboard(world);
     fireEvent.click(await screen.findByRole('button', { name: 'Request a Rare Card' }));
     expect(await screen.findByText('card requests')).toBeTruthy();
-    act(() => window.history.back());
+    await pressBack();
     fireEvent.click(await screen.findByRole('button', { name: 'Logout' }));
     expect(await screen.findByText('Not signed in')).toBeTruthy();
     expect(world.auth.calls).toEqual(['signOut']);
     await waitFor(() => expect(world.docs.watching('points_wallet/u1')).toBe(0));
-    fireEvent.click(document.querySelector('.app-bar-back')!);
+    await pressBack();
     await waitFor(() => expect(screen.getByTestId('handed-back').textContent).toBe('null'));
   });
 
@@ -103,7 +96,7 @@ describe('points dashboard', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Delete Account' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Yes' }));
     await screen.findByText('Please log-in/sign-up before to continue.');
-    act(() => window.history.back());
+    await pressBack();
     expect(await screen.findByText('Not signed in')).toBeTruthy();
     expect(world.auth.calls).toEqual(['delete']);
   });

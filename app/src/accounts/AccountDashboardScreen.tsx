@@ -2,16 +2,15 @@
 // the ways on (earn points, request a card, log in or out). Closing it hands the signed-in user back.
 import { IonIcon, IonProgressBar } from '@ionic/react';
 import { chevronForward, logInOutline, personCircle, playCircle, star } from 'ionicons/icons';
-import { type ReactElement, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Languages } from '../localization/Languages';
 import type { AuthUser, DocumentStore } from '../platform/backend/types';
 import { useServices } from '../platform/services';
 import { debugLog } from '../ui/logger';
 import { useIsMounted, useNavigator } from '../ui/navigation';
+import { paths } from '../ui/paths';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
-import { AccountPage } from './AccountPage';
 import type { Auth } from './Auth';
-import { LoginSignupPage } from './LoginSignupPage';
 import { useLiveDoc, useUtcDayKey } from './liveDocs';
 import {
   _configRef,
@@ -23,14 +22,10 @@ import {
   type PointsFigures,
   readFigures,
 } from './points';
-import { requestCardScreen } from './requestCardScreen';
-import { WatchAdsScreen } from './WatchAdsScreen';
 import './accounts.css';
 
 export interface AccountDashboardScreenProps {
   auth: Auth;
-  /** The card request screen; the app's own unless a test gives another. */
-  requestCards?: () => Promise<ReactElement>;
 }
 
 export function AccountDashboardScreen(props: AccountDashboardScreenProps) {
@@ -43,7 +38,6 @@ export function AccountDashboardScreen(props: AccountDashboardScreenProps) {
   const [user, setUser] = useState<AuthUser | null>(() => auth.firebaseAuth.currentUser);
   const config = useLiveDoc(docs, _configRef);
   const figures = readFigures({ config }, false);
-  const openRequestCardScreen = props.requestCards ?? requestCardScreen;
 
   // Closing the dashboard (its back arrow, browser back, the back gesture) hands back the user signed
   // in at that moment, or null.
@@ -52,29 +46,22 @@ export function AccountDashboardScreen(props: AccountDashboardScreenProps) {
     [auth, navigator],
   );
 
+  /** The login page closes itself after a login; whatever way it closes, the user is read again. */
   const _openLogin = async () => {
-    await navigator.push(<LoginSignupPage auth={auth} loginCallback={() => navigator.popTopMost()} />);
+    await navigator.push(paths.login);
     if (isMounted.current) setUser(auth.firebaseAuth.currentUser);
   };
 
   const _openAccountPage = async () => {
-    await navigator.push(<AccountPage auth={auth} />);
+    await navigator.push(paths.accountPage);
     if (isMounted.current) setUser(auth.firebaseAuth.currentUser);
   };
 
-  const _openRequestCards = async () => {
-    try {
-      await navigator.push(await openRequestCardScreen());
-    } catch (e) {
-      debugLog(`Card request screen not opened: ${e}`);
-    }
-  };
+  const _openRequestCards = () => void navigator.push(paths.requestCard);
 
-  const _openRewards = () => {
-    void navigator.push(
-      <WatchAdsScreen ctaLabel="Request rare cards" onRequestCards={() => void _openRequestCards()} />,
-    );
-  };
+  // The earn-points screen at this address has the "Request rare cards" button, which opens the
+  // card request screen on top.
+  const _openRewards = () => void navigator.push(paths.earnPoints);
 
   const _signOut = async () => {
     try {
@@ -136,7 +123,7 @@ export function AccountDashboardScreen(props: AccountDashboardScreenProps) {
             config={figures}
             logoutLabel={labels?.labelLogout ?? 'Logout'}
             onEarn={_openRewards}
-            onRequestCards={() => void _openRequestCards()}
+            onRequestCards={_openRequestCards}
             onLogout={() => void _signOut()}
           />
         )}

@@ -1,15 +1,15 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { type ReactElement, useState } from 'react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { BackendError } from '../platform/backend/types';
-import { type AccountsWorld, accountsWorld, PLAYER } from '../test/accountsFakes';
+import { type AccountsWorld, accountsWorld, PLAYER, pressBack } from '../test/accountsFakes';
 import { useNavigator } from '../ui/navigation';
-import { AccountPage, RECENT_LOGIN_NOTICE } from './AccountPage';
-import { Auth } from './Auth';
+import { paths } from '../ui/paths';
+import { RECENT_LOGIN_NOTICE } from './AccountPage';
 import { DELETE_ACCOUNT_NOTICE } from './DeleteAccountDialog';
 
 /** A root page that pushes `page` and shows what it handed back, and how often. */
-function Opener(props: { page: ReactElement }) {
+function Opener(props: { path: string }) {
   const navigator = useNavigator();
   const [results, setResults] = useState<string[]>([]);
   return (
@@ -17,7 +17,7 @@ function Opener(props: { page: ReactElement }) {
       <button
         type="button"
         onClick={async () => {
-          const result = await navigator.push(props.page);
+          const result = await navigator.push(props.path);
           const shown =
             result === undefined ? 'nothing' : result === null ? 'null' : (result as { uid: string }).uid;
           setResults((r) => [...r, shown]);
@@ -31,7 +31,7 @@ function Opener(props: { page: ReactElement }) {
 }
 
 async function openAccountPage(world: AccountsWorld) {
-  render(world.render(<Opener page={<AccountPage auth={new Auth(world.auth)} />} />));
+  render(world.render(<Opener path={paths.accountPage} />));
   fireEvent.click(await screen.findByText('open'));
 }
 
@@ -42,31 +42,25 @@ async function fill(label: string, value: string) {
 }
 
 describe('account page', () => {
-  it('shows a user signed in from an earlier run at once; back hands that user over once', async () => {
+  it('shows a user signed in from an earlier run at once; its back arrow hands that user over once', async () => {
     const world = accountsWorld(PLAYER);
     await openAccountPage(world);
     expect(await screen.findByText('You are successfully logged in!')).toBeTruthy();
     expect(screen.getByTestId('account-email').textContent).toBe('player@example.test');
-    act(() => window.history.back());
+    await pressBack();
     await waitFor(() => expect(handedBack()).toBe('u1'));
-    await waitFor(() => expect(screen.queryByText('You are successfully logged in!')).toBeNull());
+    await screen.findByText('open');
+    await waitFor(() =>
+      expect(document.querySelector('.ion-page-hidden .account-management')).not.toBeNull(),
+    );
     expect(handedBack()).toBe('u1');
-  });
-
-  it('the back arrow of the management view hands the user over as well', async () => {
-    const world = accountsWorld(PLAYER);
-    await openAccountPage(world);
-    await screen.findByText('You are successfully logged in!');
-    // Ionic moves the label into the button's shadow root, so the button is found by its class.
-    fireEvent.click(document.querySelector('.app-bar-back')!);
-    await waitFor(() => expect(handedBack()).toBe('u1'));
   });
 
   it('with nobody signed in shows the login form, whose back closes the page handing nothing over', async () => {
     const world = accountsWorld(null);
     await openAccountPage(world);
     expect(await screen.findByText('Please log-in/sign-up before to continue.')).toBeTruthy();
-    fireEvent.click(document.querySelector('.app-bar-back')!);
+    await pressBack();
     await waitFor(() => expect(handedBack()).toBe('nothing'));
   });
 
@@ -98,7 +92,7 @@ describe('account page', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Logout' }));
     expect(await screen.findByText('Please log-in/sign-up before to continue.')).toBeTruthy();
-    act(() => window.history.back());
+    await pressBack();
     await waitFor(() => expect(handedBack()).toBe('nothing'));
   });
 

@@ -1,7 +1,9 @@
 // Fakes for the account and points screens: a sign-in service whose answers the test scripts, a
 // document store whose live documents the test changes, callable functions that record their calls,
 // and rewarded ads that the test loads, shows, completes and closes.
+import { act, configure, fireEvent, waitFor } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
+import { accountPage, dashboardPage, earnPointsPage, loginPage } from '../accounts/accountRoutes';
 import {
   AdError,
   type AdLoadCallback,
@@ -19,8 +21,14 @@ import type {
   FunctionsClient,
 } from '../platform/backend/types';
 import { ServicesProvider } from '../platform/services';
-import { NavigationStack } from '../ui/navigation';
+import type { ScreenRoute } from '../ui/navigation';
+import { paths } from '../ui/paths';
+import { TestRouter } from './routerHarness';
 import { createTestServices, noFillAds } from './services';
+
+// The screens load by address and the login card waits for its success mark: on a busy machine that
+// takes longer than the library's one second.
+configure({ asyncUtilTimeout: 5000 });
 
 export const PLAYER: AuthUser = {
   uid: 'u1',
@@ -191,13 +199,22 @@ export class ScriptedAds implements AdsService {
   }
 }
 
+/** The account screens at their addresses, and a stand-in card request screen. */
+const ACCOUNT_ROUTES: ScreenRoute[] = [
+  { path: paths.accountDashboard, page: dashboardPage },
+  { path: paths.accountPage, page: accountPage },
+  { path: paths.login, page: loginPage },
+  { path: paths.earnPoints, page: () => earnPointsPage(true) },
+  { path: paths.requestCard, page: () => <p>card requests</p> },
+];
+
 export interface AccountsWorld {
   auth: ScriptedAuth;
   docs: LiveDocs;
   functions: RecordingFunctions;
   ads: ScriptedAds;
   regions: string[];
-  /** The page as the root of a navigation stack, inside the services. */
+  /** The page at the home address, with the account screens at theirs, inside the services. */
   render(page: ReactElement): ReactNode;
 }
 
@@ -232,8 +249,21 @@ export function accountsWorld(user: AuthUser | null = null): AccountsWorld {
     regions,
     render: (page) => (
       <ServicesProvider services={services}>
-        <NavigationStack root={page} />
+        <TestRouter root={page} routes={ACCOUNT_ROUTES} />
       </ServicesProvider>
     ),
   };
+}
+
+/** Presses the back arrow of the page on top; Ionic moves its label into a shadow root, so it is found by class. */
+export async function pressBack(): Promise<void> {
+  const button = await waitFor(() => {
+    const shown = document.querySelectorAll('.ion-page:not(.ion-page-hidden) .app-bar-back');
+    const last = shown[shown.length - 1];
+    if (!last) throw new Error('no back button yet');
+    return last;
+  });
+  act(() => {
+    fireEvent.click(button);
+  });
 }
