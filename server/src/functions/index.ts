@@ -1,8 +1,9 @@
 // Every function family of the backend. A new family is one file in this folder and one line below.
 import { registerDailyRewards } from './dailyRewards';
+import { registerPoints } from './points';
 import type { FunctionFamily, FunctionRegistry } from './registry';
 
-const FAMILIES: FunctionFamily[] = [registerDailyRewards];
+const FAMILIES: FunctionFamily[] = [registerDailyRewards, registerPoints];
 
 export function registerAllFunctions(registry: FunctionRegistry): void {
   for (const family of FAMILIES) family(registry);
