@@ -28,7 +28,10 @@ async function adminFetch(server: TestServer, method: string, path: string, body
   return res.json() as Promise<Record<string, unknown>>;
 }
 
-async function wallet(server: TestServer, uid: string): Promise<{ exists: boolean; data?: Record<string, unknown> }> {
+async function wallet(
+  server: TestServer,
+  uid: string,
+): Promise<{ exists: boolean; data?: Record<string, unknown> }> {
   return (await adminFetch(server, 'GET', `/api/docs/points_wallet/${uid}`)) as never;
 }
 
@@ -74,12 +77,6 @@ async function signUpThroughDashboard(page: Page, email: string, password: strin
   await top(page).locator('.login-card').waitFor();
   await top(page).getByRole('button', { name: 'Create account' }).click();
   await submitCard(page, { email, password, confirm: password });
-  await top(page).getByTestId('dashboard-email').filter({ hasText: email }).waitFor({ timeout: 20_000 });
-}
-
-async function signInThroughDashboard(page: Page, email: string, password: string): Promise<void> {
-  await top(page).getByRole('button', { name: 'Login' }).click();
-  await submitCard(page, { email, password });
   await top(page).getByTestId('dashboard-email').filter({ hasText: email }).waitFor({ timeout: 20_000 });
 }
 
@@ -184,7 +181,10 @@ describe('accounts and points', () => {
       await main.click();
       await page.getByRole('button', { name: 'Close ad' }).waitFor({ timeout: 15_000 });
       await top(page).getByText('Points added').waitFor();
-      await top(page).getByTestId('total-points').filter({ hasText: new RegExp(`^${total}$`) }).waitFor();
+      await top(page)
+        .getByTestId('total-points')
+        .filter({ hasText: new RegExp(`^${total}$`) })
+        .waitFor();
       expect(await top(page).getByTestId('daily-ads').textContent()).toBe(count);
       await page.getByRole('button', { name: 'Close ad' }).click();
     }
@@ -214,7 +214,9 @@ describe('accounts and points', () => {
 
     // The session is older than the rule allows: the server refuses and the snack bar says why.
     await page.waitForTimeout((RECENT_LOGIN_SECONDS + 1) * 1000);
-    await top(page).getByRole('button', { name: `Manage account ${email}` }).click();
+    await top(page)
+      .getByRole('button', { name: `Manage account ${email}` })
+      .click();
     await top(page).getByRole('button', { name: 'Delete Account' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
     await top(page).getByText('Log in again before retrying this request!').waitFor();

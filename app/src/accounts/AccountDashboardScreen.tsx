@@ -96,7 +96,11 @@ export function AccountDashboardScreen(props: AccountDashboardScreenProps) {
           >
             <IonIcon icon={personCircle} className="dashboard-avatar" aria-hidden="true" />
             <span className="dashboard-account-text">
-              <span className="dashboard-account-title dashboard-ellipsis" data-testid="dashboard-email">
+              <span
+                className="dashboard-account-title dashboard-ellipsis"
+                data-testid="dashboard-email"
+                dir="ltr"
+              >
                 {user.email || 'Signed in'}
               </span>
               <span className="dashboard-account-status">Account is active</span>
@@ -106,7 +110,7 @@ export function AccountDashboardScreen(props: AccountDashboardScreenProps) {
         )}
         {user === null ? (
           <section className="dashboard-card">
-            <p>Sign in to save Points and request rare cards.</p>
+            <p dir="auto">Sign in to save Points and request rare cards.</p>
             <button
               type="button"
               className="accounts-button accounts-button-brand"
@@ -167,7 +171,7 @@ function PointsCard(props: {
       </div>
       <div className="points-progress-row">
         <span>Daily progress</span>
-        <span data-testid="daily-progress">
+        <span data-testid="daily-progress" dir="ltr">
           {watchedAds} / {dailyLimit}
         </span>
       </div>

@@ -51,7 +51,9 @@ export function WatchAdsScreen(props: WatchAdsScreenProps) {
       {user ? (
         <EarnPoints uid={user.uid} {...props} />
       ) : (
-        <p className="accounts-centred-text">Please sign in first.</p>
+        <p className="accounts-centred-text" dir="auto">
+          Please sign in first.
+        </p>
       )}
     </ScreenWrapper>
   );
@@ -174,7 +176,7 @@ function EarnPoints(props: WatchAdsScreenProps & { uid: string }) {
       <section className="dashboard-card watch-ads-action">
         <div className="points-progress-row">
           <span>Daily ads</span>
-          <span data-testid="daily-ads">
+          <span data-testid="daily-ads" dir="ltr">
             {figures.watchedAds} / {figures.dailyLimit}
           </span>
         </div>
@@ -184,7 +186,7 @@ function EarnPoints(props: WatchAdsScreenProps & { uid: string }) {
           aria-label="Daily ads"
         />
         {errorMessage ? (
-          <p className="watch-ads-error" role="alert">
+          <p className="watch-ads-error" role="alert" dir="auto">
             {errorMessage}
           </p>
         ) : null}
@@ -210,7 +212,7 @@ function EarnPoints(props: WatchAdsScreenProps & { uid: string }) {
         ) : null}
       </section>
       <section className="dashboard-card watch-ads-explanation">
-        <p>{EXPLANATION}</p>
+        <p dir="auto">{EXPLANATION}</p>
       </section>
       <Snackbar message={snack} durationMs={POINTS_ADDED_MS} onHidden={hideSnack} />
     </div>
