@@ -6,7 +6,7 @@ import { useLayoutEffect, useState } from 'react';
 import { Languages } from '../localization/Languages';
 import type { AuthUser, DocumentStore } from '../platform/backend/types';
 import { useServices } from '../platform/services';
-import { debugLog } from '../ui/logger';
+import { logger } from '../ui/logger';
 import { useIsMounted, useNavigator } from '../ui/navigation';
 import { paths } from '../ui/paths';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
@@ -67,7 +67,7 @@ export function AccountDashboardScreen(props: AccountDashboardScreenProps) {
     try {
       await auth.signOut();
     } catch (e) {
-      debugLog(`Sign-out failed: ${e}`);
+      logger.debug(`Sign-out failed: ${e}`);
     }
     if (isMounted.current) setUser(null);
   };

@@ -5,7 +5,7 @@ import { IonContent, IonSpinner } from '@ionic/react';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Languages } from '../localization/Languages';
 import { type AuthUser, BackendError } from '../platform/backend/types';
-import { debugLog } from '../ui/logger';
+import { logger } from '../ui/logger';
 import { useIsMounted, useNavigator } from '../ui/navigation';
 import { PAGE_BACKGROUND, ScreenWrapper } from '../ui/ScreenWrapper';
 import { type Auth, AuthStatus } from './Auth';
@@ -39,7 +39,7 @@ export function AccountPage(props: { auth: Auth }) {
         if (!isMounted.current) return;
         setState({ user, authStatus: user ? AuthStatus.LOGGED_IN : AuthStatus.NOT_LOGGED_IN });
       },
-      (e: unknown) => debugLog(`Current user not looked up: ${e}`),
+      (e: unknown) => logger.debug(`Current user not looked up: ${e}`),
     );
   }, [auth, isMounted]);
 
@@ -56,7 +56,7 @@ export function AccountPage(props: { auth: Auth }) {
       (user) => {
         if (isMounted.current) setState((s) => ({ ...s, user }));
       },
-      (e: unknown) => debugLog(`Current user not looked up: ${e}`),
+      (e: unknown) => logger.debug(`Current user not looked up: ${e}`),
     );
   };
 
@@ -67,7 +67,7 @@ export function AccountPage(props: { auth: Auth }) {
       await auth.signOut();
       if (isMounted.current) logoutCallback();
     } catch (e) {
-      debugLog(`Sign-out failed: ${e}`);
+      logger.debug(`Sign-out failed: ${e}`);
     }
   };
 
@@ -76,7 +76,7 @@ export function AccountPage(props: { auth: Auth }) {
       await auth.deleteAccount();
       if (isMounted.current) logoutCallback();
     } catch (e) {
-      debugLog(`Account not deleted: ${e}`);
+      logger.debug(`Account not deleted: ${e}`);
       if (isMounted.current && failureText(e).includes('requires-recent-login')) {
         setSnack({ text: RECENT_LOGIN_NOTICE, id: Date.now() });
       }

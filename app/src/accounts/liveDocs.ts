@@ -2,7 +2,7 @@
 // screen shows it, and the day key moves on at midnight UTC without a reload.
 import { useEffect, useState } from 'react';
 import type { DocFields, DocumentStore } from '../platform/backend/types';
-import { debugLog } from '../ui/logger';
+import { logger } from '../ui/logger';
 import { _todayKeyUtc } from './points';
 
 /**
@@ -23,7 +23,7 @@ export function useLiveDoc(docs: DocumentStore, path: string | null): DocFields 
         if (live) setState({ path, data: snap.data() ?? null });
       },
       (e) => {
-        debugLog(`${path} not followed: ${e.code}: ${e.message}`);
+        logger.debug(`${path} not followed: ${e.code}: ${e.message}`);
         if (live) setState({ path, data: null });
       },
     );

@@ -20,7 +20,7 @@ import type {
   DocumentStore,
   FunctionsClient,
 } from '../platform/backend/types';
-import { ServicesProvider } from '../platform/services';
+import { installAppServices, ServicesProvider } from '../platform/services';
 import type { ScreenRoute } from '../ui/navigation';
 import { paths } from '../ui/paths';
 import { TestRouter } from './routerHarness';
@@ -241,6 +241,7 @@ export function accountsWorld(user: AuthUser | null = null): AccountsWorld {
     },
   };
   const services = createTestServices({ backend, ads });
+  installAppServices(services);
   return {
     auth,
     docs,

@@ -117,11 +117,7 @@ describe('navigation by address', () => {
   });
 
   it('a page left by back hands over its back result; its own pop result wins over it', async () => {
-    render(
-      <ServicesProvider services={createTestServices()}>
-        <TestRouter root={<KeeperOpener />} routes={routes} />
-      </ServicesProvider>,
-    );
+    renderWithServices(<KeeperOpener />, createTestServices(), { navigation: true, routes });
     fireEvent.click(await screen.findByText('open keeper'));
     await screen.findByText('Keeper');
     act(() => fireEvent.click(document.querySelector('.ion-page:not(.ion-page-hidden) .app-bar-back')!));
