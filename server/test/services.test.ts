@@ -190,11 +190,8 @@ describe('house ads and consent', () => {
     expect(
       (await u.api.post('/api/ads/rewarded/complete', { ...body, impressionId: 'made-up' })).body.error.code,
     ).toBe('not-found');
-    const watched = await server.services.ads.uncredited(u.uid);
-    expect(watched.map((w) => w.impressionId)).toEqual([impressionId]);
-    expect(await server.services.ads.markCredited(u.uid, impressionId)).toBe(true);
-    expect(await server.services.ads.markCredited(u.uid, impressionId)).toBe(false);
-    expect(await server.services.ads.uncredited(u.uid)).toEqual([]);
+    expect(await server.services.ads.creditWatchedView(u.uid, 0)).toBe(impressionId);
+    expect(await server.services.ads.creditWatchedView(u.uid, 0)).toBeNull();
   });
 
   it('answers the consent settings', async () => {

@@ -11,6 +11,15 @@ import type { Services } from '../services';
 import { SqliteDriver } from '../storage/sqlite/driver';
 import { parseTreePath } from '../tree/values';
 import { bundleSchema, exportBundle, importBundle } from './bundle';
+import {
+  directPointsTarget,
+  httpPointsTarget,
+  isPointsCommand,
+  POINTS_COMMANDS,
+  POINTS_VALUE_FLAGS,
+  type PointsTarget,
+  runPointsCommand,
+} from './points';
 import { isRewardCommand, REWARD_COMMANDS, REWARD_VALUE_FLAGS, runRewardCommand } from './rewards';
 
 interface Command {
@@ -66,6 +75,7 @@ export const COMMANDS: Record<string, Command> = {
     args: 0,
   },
   ...REWARD_COMMANDS,
+  ...POINTS_COMMANDS,
 };
 
 const TYPES: Record<string, string> = {
@@ -80,7 +90,7 @@ const TYPES: Record<string, string> = {
 };
 
 /** One way of carrying out the commands: over HTTP, or on the data folder. */
-interface Target {
+interface Target extends PointsTarget {
   importBundle(bundle: unknown): Promise<unknown>;
   exportBundle(): Promise<unknown>;
   treeSet(instance: string, p: string, value: unknown): Promise<void>;
@@ -131,6 +141,7 @@ function httpTarget(url: string, token: string): Target {
           .url,
       ),
     users: async () => (await call('GET', '/api/admin/users')).users,
+    ...httpPointsTarget(call),
     close: async () => {},
   };
 }
@@ -158,6 +169,7 @@ async function directTarget(dataDir: string): Promise<Target> {
     upload: (bucket, p, bytes, type) =>
       run(async (x) => `${(await x.files.put(bucket, p, bytes, type)).path} stored in ${bucket}`),
     users: () => run((x) => x.auth.listUsers()),
+    ...directPointsTarget(s),
     close: async () => {
       await app.close();
       await driver.close();
@@ -196,7 +208,8 @@ export async function runAdmin(argv: string[], out: (line: string) => void = con
       a === '--url' ||
       a === '--data-dir' ||
       a === '--type' ||
-      (REWARD_VALUE_FLAGS as readonly string[]).includes(a)
+      (REWARD_VALUE_FLAGS as readonly string[]).includes(a) ||
+      (POINTS_VALUE_FLAGS as readonly string[]).includes(a)
     ) {
       const v = argv[++i];
       if (v === undefined) throw new Error(`${a} needs a value`);
@@ -271,6 +284,7 @@ export async function runAdmin(argv: string[], out: (line: string) => void = con
         break;
       default:
         if (isRewardCommand(name)) await runRewardCommand(name, args, flags, target, out);
+        else if (isPointsCommand(name)) await runPointsCommand(name, args, flags, target, out);
     }
     return 0;
   } catch (e) {

@@ -72,7 +72,11 @@ const asNumber = (data: DocData | null | undefined, field: string) => {
   return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0;
 };
 
-export async function readPoints(s: Services, who: string, daysShown = DEFAULT_DAYS_SHOWN): Promise<PointsReport> {
+export async function readPoints(
+  s: Services,
+  who: string,
+  daysShown = DEFAULT_DAYS_SHOWN,
+): Promise<PointsReport> {
   const { uid, email } = await resolveUser(s, who);
   return s.store.transaction(async (tx) => {
     const wallet = await tx.getDoc(walletDocPath(uid));
@@ -84,7 +88,11 @@ export async function readPoints(s: Services, who: string, daysShown = DEFAULT_D
       totalPoints: asNumber(wallet, 'totalPoints'),
       config: readRewardConfig(await tx.getDoc(REWARD_CONFIG_DOC)),
       days: daily
-        .map((d) => ({ day: d.id, watchedAds: asNumber(d.data, 'watchedAds'), pointsEarned: asNumber(d.data, 'pointsEarned') }))
+        .map((d) => ({
+          day: d.id,
+          watchedAds: asNumber(d.data, 'watchedAds'),
+          pointsEarned: asNumber(d.data, 'pointsEarned'),
+        }))
         .sort((a, b) => (a.day < b.day ? 1 : a.day > b.day ? -1 : 0))
         .slice(0, Math.max(0, daysShown)),
       adjustments: adjustments
@@ -117,10 +125,155 @@ export async function adjustWallet(
     const before = asNumber(await tx.getDoc(walletDocPath(uid)), 'totalPoints');
     const after = before + delta;
     if (after < 0) {
-      throw new ApiError('failed-precondition', `The wallet holds ${before} points; it cannot lose ${-delta}`);
+      throw new ApiError(
+        'failed-precondition',
+        `The wallet holds ${before} points; it cannot lose ${-delta}`,
+      );
     }
     await tx.setDoc(walletDocPath(uid), { totalPoints: after }, { merge: true });
     await tx.setDoc(`${adjustmentsCollection(uid)}/${id}`, { delta, reason, before, after, atMs: now() });
     return { uid, before, after, id };
   });
+}
+
+export async function currentRewardConfig(s: Services): Promise<RewardConfig> {
+  return s.store.transaction(async (tx) => readRewardConfig(await tx.getDoc(REWARD_CONFIG_DOC)));
+}
+
+/* ---------- the operator commands ---------- */
+
+/** What the points commands need of the CLI's target (the running server or the data folder). */
+export interface PointsTarget {
+  /** Stores the named values, or with null only reads; answers the configuration in force. */
+  pointsConfig(change: RewardConfigChange | null): Promise<RewardConfig>;
+  pointsShow(who: string, days: number): Promise<PointsReport>;
+  pointsAdjust(input: Adjustment): Promise<{ uid: string; before: number; after: number; id: string }>;
+}
+
+type Call = (method: string, path: string, body?: unknown) => Promise<Record<string, unknown>>;
+
+export function httpPointsTarget(call: Call): PointsTarget {
+  return {
+    pointsConfig: async (change) =>
+      (change
+        ? await call('PUT', '/api/admin/points/config', change)
+        : await call('GET', '/api/admin/points/config')) as unknown as RewardConfig,
+    pointsShow: async (who, days) =>
+      (await call(
+        'GET',
+        `/api/admin/points/users/${encodeURIComponent(who)}?days=${days}`,
+      )) as unknown as PointsReport,
+    pointsAdjust: async (input) =>
+      (await call('POST', '/api/admin/points/adjust', input)) as unknown as Awaited<
+        ReturnType<PointsTarget['pointsAdjust']>
+      >,
+  };
+}
+
+export function directPointsTarget(s: Services): PointsTarget {
+  return {
+    pointsConfig: (change) => (change ? setRewardConfig(s, change) : currentRewardConfig(s)),
+    pointsShow: (who, days) => readPoints(s, who, days),
+    pointsAdjust: (input) => adjustWallet(s, input),
+  };
+}
+
+export const POINTS_COMMANDS = {
+  'points-config': {
+    usage: 'points-config [--points-per-ad <n>] [--daily-limit <n>] [--countdown <seconds>]',
+    about:
+      'sets the named reward values (the others stay) and prints the configuration; alone, only prints it',
+    example: 'npm run admin -- points-config --points-per-ad 2 --daily-limit 10 --countdown 5',
+    args: 0,
+  },
+  'points-show': {
+    usage: 'points-show <uid|e-mail> [--days <n>]',
+    about: `prints a user's wallet, the daily counts of the latest days (default ${DEFAULT_DAYS_SHOWN}) and the adjustments`,
+    example: 'npm run admin -- points-show player@example.org',
+    args: 1,
+  },
+  'points-adjust': {
+    usage: 'points-adjust <uid|e-mail> <points> --reason <text>',
+    about: 'adds points to a wallet (negative takes away, never below 0) and keeps the reason beside it',
+    example: 'npm run admin -- points-adjust player@example.org 25 --reason "Refund of request 7"',
+    args: 2,
+  },
+} as const;
+
+/** The options that take a value. */
+export const POINTS_VALUE_FLAGS = [
+  '--points-per-ad',
+  '--daily-limit',
+  '--countdown',
+  '--days',
+  '--reason',
+] as const;
+
+export function isPointsCommand(name: string): name is keyof typeof POINTS_COMMANDS {
+  return Object.hasOwn(POINTS_COMMANDS, name);
+}
+
+/** A whole number given on the command line; anything else is refused with its option's name. */
+function wholeArgument(text: string, what: string): number {
+  if (!/^[+-]?\d{1,10}$/.test(text.trim())) throw new Error(`${what} must be a whole number, not "${text}"`);
+  return Number(text.trim());
+}
+
+export async function runPointsCommand(
+  name: keyof typeof POINTS_COMMANDS,
+  args: string[],
+  flags: Record<string, string | true>,
+  target: PointsTarget,
+  out: (line: string) => void,
+): Promise<void> {
+  const flag = (key: string) => (typeof flags[key] === 'string' ? (flags[key] as string) : undefined);
+  switch (name) {
+    case 'points-config': {
+      const change: RewardConfigChange = {};
+      const perAd = flag('points-per-ad');
+      const limit = flag('daily-limit');
+      const countdown = flag('countdown');
+      if (perAd !== undefined) change.pointsPerAd = wholeArgument(perAd, '--points-per-ad');
+      if (limit !== undefined) change.dailyLimit = wholeArgument(limit, '--daily-limit');
+      if (countdown !== undefined) change.countdownSeconds = wholeArgument(countdown, '--countdown');
+      const changing = Object.keys(change).length > 0;
+      if (changing) {
+        const checked = rewardConfigChangeSchema.safeParse(change);
+        if (!checked.success)
+          throw new Error(checked.error.issues.map((i) => `${i.path.join('.')}: ${i.message}`).join('; '));
+      }
+      const config = await target.pointsConfig(changing ? change : null);
+      out(
+        `${changing ? 'reward configuration stored' : 'reward configuration'}: ${config.pointsPerAd} points an ad, ` +
+          `${config.dailyLimit} ads a day, ${config.countdownSeconds} s countdown`,
+      );
+      return;
+    }
+    case 'points-show': {
+      const days = wholeArgument(flag('days') ?? String(DEFAULT_DAYS_SHOWN), '--days');
+      const r = await target.pointsShow(args[0], days);
+      out(`${r.email} (${r.uid}): ${r.totalPoints} points`);
+      if (r.days.length === 0) out('  no ads credited yet');
+      for (const d of r.days) {
+        out(`  ${d.day} (UTC)  ${d.watchedAds}/${r.config.dailyLimit} ads  +${d.pointsEarned} points`);
+      }
+      for (const a of r.adjustments) {
+        const sign = a.delta > 0 ? '+' : '';
+        out(
+          `  adjusted ${new Date(a.atMs).toISOString()}  ${sign}${a.delta} (${a.before} -> ${a.after})  ${a.reason}`,
+        );
+      }
+      return;
+    }
+    case 'points-adjust': {
+      const reason = flag('reason');
+      if (reason === undefined) throw new Error('points-adjust needs --reason <text>');
+      const delta = wholeArgument(args[1], 'the points');
+      const checked = adjustmentSchema.safeParse({ user: args[0], delta, reason });
+      if (!checked.success) throw new Error(checked.error.issues.map((i) => i.message).join('; '));
+      const r = await target.pointsAdjust(checked.data);
+      out(`wallet of ${r.uid}: ${r.before} -> ${r.after} points (adjustment ${r.id})`);
+      return;
+    }
+  }
 }

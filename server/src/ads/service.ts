@@ -1,12 +1,14 @@
 // House ads stand-in: the creatives of the known unit ids, and the record of rewarded ads watched to
 // the end, each impression counted once, so the points function credits only ads really watched.
 import { randomBytes } from 'node:crypto';
-import type { AdCreative } from '@reelstead/protocol';
+import { type AdCreative, DEFAULT_REWARD_COUNTDOWN_SECONDS } from '@reelstead/protocol';
 import { ApiError } from '../errors';
 import type { Driver } from '../storage/driver';
 
-/** An impression must be completed within this time of being issued. */
+/** An impression must be completed, and credited, within this time of being issued. */
 export const IMPRESSION_TTL_MS = 60 * 60 * 1000;
+/** Expired impressions are dropped at most this often. */
+const PURGE_INTERVAL_MS = 60 * 1000;
 
 interface HouseAd {
   creative: Omit<AdCreative, 'imageUrl' | 'unitId'>;
@@ -54,9 +56,14 @@ export const HOUSE_ADS: Record<string, HouseAd> = {
 };
 
 export class AdService {
+  private nextPurgeMs = 0;
+
   constructor(
     private readonly db: Driver,
     private readonly now: () => number = () => Date.now(),
+    /** Seconds a rewarded ad runs before it is earned: the points configuration's countdown. */
+    private readonly rewardedCountdownSeconds: () => Promise<number> = async () =>
+      DEFAULT_REWARD_COUNTDOWN_SECONDS,
   ) {}
 
   async creative(unitId: string): Promise<AdCreative> {
@@ -68,6 +75,9 @@ export class AdService {
       imageUrl: `/api/ads/${encodeURIComponent(unitId)}/image.svg`,
     };
     if (ad.creative.format === 'rewarded') {
+      // Anyone may fetch a creative: the issued impressions are kept only for their lifetime.
+      await this.purgeExpired();
+      creative.countdownSeconds = await this.rewardedCountdownSeconds();
       creative.impressionId = randomBytes(16).toString('base64url');
       await this.db.run('INSERT INTO ad_impressions (impression_id, unit_id, issued_ms) VALUES (?, ?, ?)', [
         creative.impressionId,
@@ -97,30 +107,41 @@ export class AdService {
     });
   }
 
-  /** Watched rewarded ads of a user not yet turned into points, oldest first. */
-  async uncredited(uid: string): Promise<{ impressionId: string; unitId: string; completedMs: number }[]> {
-    const rows = await this.db.all<{ impression_id: string; unit_id: string; completed_ms: number }>(
-      `SELECT impression_id, unit_id, completed_ms FROM ad_impressions
-       WHERE uid = ? AND completed_ms IS NOT NULL AND credited_ms IS NULL ORDER BY completed_ms, impression_id`,
-      [uid],
-    );
-    return rows.map((r) => ({
-      impressionId: r.impression_id,
-      unitId: r.unit_id,
-      completedMs: r.completed_ms,
-    }));
+  /**
+   * Credits the user's oldest rewarded view that the ad service recorded as watched to the end at least
+   * `minWatchMs` after it was issued, within the impression's lifetime and not credited before: marks it
+   * credited and answers its id, or null when there is none. Called inside the points grant's
+   * `store.transaction`, it joins that transaction (the driver's open transaction of the calling async
+   * context), so the mark and the wallet's credit commit or roll back together.
+   */
+  async creditWatchedView(uid: string, minWatchMs: number): Promise<string | null> {
+    const now = this.now();
+    return this.db.transaction(async (tx) => {
+      const row = await tx.get<{ impression_id: string }>(
+        `SELECT impression_id FROM ad_impressions
+         WHERE uid = ? AND completed_ms IS NOT NULL AND credited_ms IS NULL
+           AND completed_ms - issued_ms >= ? AND issued_ms >= ?
+         ORDER BY completed_ms, impression_id LIMIT 1`,
+        [uid, Math.max(0, minWatchMs), now - IMPRESSION_TTL_MS],
+      );
+      if (!row) return null;
+      const changed = await tx.run(
+        'UPDATE ad_impressions SET credited_ms = ? WHERE impression_id = ? AND uid = ? AND credited_ms IS NULL',
+        [now, row.impression_id, uid],
+      );
+      return changed === 1 ? row.impression_id : null;
+    });
   }
 
   /**
-   * Marks a watched ad as credited; false when it was not the user's or was credited already. Inside
-   * the points function's transaction, so a rolled-back grant leaves the ad uncredited.
+   * Drops the impressions issued longer ago than their lifetime: they can no longer be completed or
+   * credited. Runs at most once a minute; answers how many went.
    */
-  async markCredited(uid: string, impressionId: string): Promise<boolean> {
-    const changed = await this.db.run(
-      'UPDATE ad_impressions SET credited_ms = ? WHERE impression_id = ? AND uid = ? AND credited_ms IS NULL',
-      [this.now(), impressionId, uid],
-    );
-    return changed === 1;
+  async purgeExpired(): Promise<number> {
+    const now = this.now();
+    if (now < this.nextPurgeMs) return 0;
+    this.nextPurgeMs = now + PURGE_INTERVAL_MS;
+    return this.db.run('DELETE FROM ad_impressions WHERE issued_ms < ?', [now - IMPRESSION_TTL_MS]);
   }
 
   imageSvg(unitId: string): string {

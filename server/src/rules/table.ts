@@ -38,7 +38,10 @@ export const DOC_RULES: DocRule[] = [
   { match: 'users_voted/{uid}', read: owner, write: owner },
   { match: 'points_wallet/{uid}', read: owner, write: nobody },
   { match: 'points_wallet/{uid}/daily/{day}', read: owner, write: nobody },
+  // Operator adjustments and anything else under a wallet stay with the server.
   { match: 'points_wallet/**', read: nobody, write: nobody },
+  // The reward configuration every points screen follows; operators set it.
+  { match: 'reward_config/global', read: everyone, write: nobody },
   // Requests are read only through the owner's query on "uid".
   { match: 'reward_requests/**', read: nobody, write: nobody },
   {
