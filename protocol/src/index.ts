@@ -104,7 +104,8 @@ export interface RefreshBody {
 /**
  * POST /api/auth/signout takes RefreshBody and ends that session (its id tokens stop working at once);
  * GET /api/auth/me answers `{ user }`; DELETE /api/auth/me deletes the account and the user's own data
- * ("requires-recent-login" when the session signed in more than five minutes ago). Both answer `{}`.
+ * ("requires-recent-login" when the session signed in longer ago than RECENT_LOGIN_SECONDS, default five
+ * minutes). Both answer `{}`.
  */
 export interface MeBody {
   user: WireUser;
