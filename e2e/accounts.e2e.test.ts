@@ -60,7 +60,7 @@ function resetLinkFromOutbox(server: TestServer, email: string): string {
 const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 async function openDashboardFromHome(page: Page): Promise<void> {
-  await page.locator('ion-button[aria-label="Account"]').click();
+  await page.getByRole('button', { name: 'Account', exact: true }).click();
   await top(page).locator('.dashboard').waitFor();
 }
 
@@ -153,7 +153,8 @@ describe('accounts and points', () => {
     await top(page).getByRole('alert').waitFor();
     await submitCard(page, { password: 'second-secret' });
     await top(page).getByTestId('dashboard-email').filter({ hasText: email }).waitFor({ timeout: 20_000 });
-    expect(errors).toEqual([]);
+    // The refused sign-ins are answered 400, which the browser logs; nothing else may go wrong.
+    expect(errors.filter((e) => !e.includes('status of 400'))).toEqual([]);
   });
 
   it('credits ads watched to the end, live on the dashboard and the home entry; an ad left early earns nothing', async () => {
@@ -196,8 +197,8 @@ describe('accounts and points', () => {
     expect(await top(page).getByTestId('points-today').textContent()).toBe('Today: +6 points');
 
     await page.goBack();
-    await top(page).getByTestId('total-points').filter({ hasText: /^6$/ }).waitFor();
-    expect(await top(page).getByRole('button', { name: 'Come back tomorrow' }).count()).toBe(1);
+    await top(page).getByRole('button', { name: 'Come back tomorrow' }).waitFor();
+    expect(await top(page).locator('.dashboard').getByTestId('total-points').textContent()).toBe('6');
 
     await page.goBack();
     await page.getByTestId('request-entry-text').filter({ hasText: '6 pts • 0 active requests' }).waitFor();
