@@ -110,7 +110,20 @@ export const screenRoutes: readonly ScreenRoute[] = [
     path: paths.earnPointsFromRequests,
     page: async () => (await import('../accounts/accountRoutes')).earnPointsPage(false),
   },
-  { path: paths.settings, page: plain('Settings') },
+  {
+    path: paths.settings,
+    page: async () => {
+      const m = await import('../settings/SettingsScreen');
+      return <m.SettingsScreen />;
+    },
+  },
+  {
+    path: paths.licenses,
+    page: async () => {
+      const m = await import('../settings/LicensesPage');
+      return <m.LicensesPage />;
+    },
+  },
 ];
 
 /** The whole table: the home at "/" and every screen above. */

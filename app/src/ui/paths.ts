@@ -28,4 +28,5 @@ export const paths = {
   /** The earn-points screen as the card request screen opens it: without its own card button. */
   earnPointsFromRequests: '/request-card/earn',
   settings: '/settings',
+  licenses: '/licenses',
 } as const;
