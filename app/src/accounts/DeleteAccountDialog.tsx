@@ -1,5 +1,6 @@
 // The delete-account confirmation: modal, not closed by a tap outside, with "No" and a red "Yes".
 import { useEffect, useRef } from 'react';
+import { createPortal } from 'react-dom';
 import { Languages } from '../localization/Languages';
 import { TranslatedText } from '../ui/TranslatedText';
 
@@ -12,7 +13,8 @@ export function DeleteAccountDialog(props: { onNo: () => void; onYes: () => void
   useEffect(() => {
     no.current?.focus();
   }, []);
-  return (
+  // On the document's body, so that the backdrop covers the app bar and the banner too.
+  return createPortal(
     <div className="accounts-dialog-backdrop">
       <div
         className="accounts-dialog"
@@ -36,6 +38,7 @@ export function DeleteAccountDialog(props: { onNo: () => void; onYes: () => void
           </button>
         </div>
       </div>
-    </div>
+    </div>,
+    document.body,
   );
 }
