@@ -69,6 +69,21 @@ function loadBanner(service: HouseAdsService, unitId: string) {
   );
 }
 
+/** Loads the rewarded house ad and shows it under fake timers, recording what it hands over. */
+async function showRewardedAd() {
+  const { fetchFn, completions } = fakeBackend();
+  const service = new HouseAdsService({ fetch: fetchFn, getIdToken: async () => 'token-1' });
+  const ad = await new Promise<RewardedAd>((resolve, reject) =>
+    service.loadRewarded('house-rewarded-1', { onAdLoaded: resolve, onAdFailedToLoad: reject }),
+  );
+  const rewards: RewardItem[] = [];
+  let dismissed = 0;
+  vi.useFakeTimers();
+  ad.fullScreenContentCallback = { onAdDismissedFullScreenContent: () => dismissed++ };
+  act(() => ad.show((_ad, reward) => rewards.push(reward)));
+  return { completions, rewards, dismissed: () => dismissed };
+}
+
 afterEach(() => {
   vi.useRealTimers();
   document.body.innerHTML = '';
@@ -112,16 +127,7 @@ describe('house ads', () => {
   });
 
   it('a rewarded ad closes only after its countdown, records the view, then hands over the reward', async () => {
-    const { fetchFn, completions } = fakeBackend();
-    const service = new HouseAdsService({ fetch: fetchFn, getIdToken: async () => 'token-1' });
-    const ad = await new Promise<RewardedAd>((resolve, reject) =>
-      service.loadRewarded('house-rewarded-1', { onAdLoaded: resolve, onAdFailedToLoad: reject }),
-    );
-    const rewards: RewardItem[] = [];
-    let dismissed = 0;
-    vi.useFakeTimers();
-    ad.fullScreenContentCallback = { onAdDismissedFullScreenContent: () => dismissed++ };
-    act(() => ad.show((_ad, reward) => rewards.push(reward)));
+    const { completions, rewards, dismissed } = await showRewardedAd();
     expect(screen.getByText('Reward in 3 s')).toBeTruthy();
     expect(screen.queryByLabelText('Close ad')).toBeNull();
     await act(async () => {
@@ -144,20 +150,11 @@ describe('house ads', () => {
     ]);
     expect(rewards).toEqual([{ type: 'points', amount: 1, impressionId: 'imp-42' }]);
     fireEvent.click(screen.getByLabelText('Close ad'));
-    expect(dismissed).toBe(1);
+    expect(dismissed()).toBe(1);
   });
 
   it('a rewarded ad left before its countdown ends records nothing and hands over no reward', async () => {
-    const { fetchFn, completions } = fakeBackend();
-    const service = new HouseAdsService({ fetch: fetchFn, getIdToken: async () => 'token-1' });
-    const ad = await new Promise<RewardedAd>((resolve, reject) =>
-      service.loadRewarded('house-rewarded-1', { onAdLoaded: resolve, onAdFailedToLoad: reject }),
-    );
-    const rewards: RewardItem[] = [];
-    let dismissed = 0;
-    vi.useFakeTimers();
-    ad.fullScreenContentCallback = { onAdDismissedFullScreenContent: () => dismissed++ };
-    act(() => ad.show((_ad, reward) => rewards.push(reward)));
+    const { completions, rewards, dismissed } = await showRewardedAd();
     await act(async () => {
       await vi.advanceTimersByTimeAsync(1000);
     });
@@ -165,7 +162,7 @@ describe('house ads', () => {
     await act(async () => {
       await vi.advanceTimersByTimeAsync(5000);
     });
-    expect(dismissed).toBe(1);
+    expect(dismissed()).toBe(1);
     expect(screen.queryByText('Reward in 2 s')).toBeNull();
     expect(completions).toEqual([]);
     expect(rewards).toEqual([]);
