@@ -61,7 +61,7 @@ export function AccountDashboardScreen(props: AccountDashboardScreenProps) {
 
   // The earn-points screen at this address has the "Request rare cards" button, which opens the
   // card request screen on top.
-  const _openRewards = () => void navigator.push(paths.earnPoints);
+  const _openRewards = () => void navigator.push(paths.earnPointsWithCardButton);
 
   const _signOut = async () => {
     try {

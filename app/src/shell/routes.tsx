@@ -104,11 +104,11 @@ export const screenRoutes: readonly ScreenRoute[] = [
   { path: paths.login, page: async () => (await import('../accounts/accountRoutes')).loginPage() },
   {
     path: paths.earnPoints,
-    page: async () => (await import('../accounts/accountRoutes')).earnPointsPage(true),
+    page: async () => (await import('../accounts/accountRoutes')).earnPointsPage(false),
   },
   {
-    path: paths.earnPointsFromRequests,
-    page: async () => (await import('../accounts/accountRoutes')).earnPointsPage(false),
+    path: paths.earnPointsWithCardButton,
+    page: async () => (await import('../accounts/accountRoutes')).earnPointsPage(true),
   },
   {
     path: paths.settings,

@@ -204,7 +204,7 @@ const ACCOUNT_ROUTES: ScreenRoute[] = [
   { path: paths.accountDashboard, page: dashboardPage },
   { path: paths.accountPage, page: accountPage },
   { path: paths.login, page: loginPage },
-  { path: paths.earnPoints, page: () => earnPointsPage(true) },
+  { path: paths.earnPointsWithCardButton, page: () => earnPointsPage(true) },
   { path: paths.requestCard, page: () => <p>card requests</p> },
 ];
 

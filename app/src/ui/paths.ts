@@ -24,9 +24,10 @@ export const paths = {
   accountDashboard: '/account',
   accountPage: '/account/manage',
   login: '/account/login',
-  earnPoints: '/account/earn',
-  /** The earn-points screen as the card request screen opens it: without its own card button. */
-  earnPointsFromRequests: '/request-card/earn',
+  /** The earn-points screen as the card request screen opens it: without a card button of its own. */
+  earnPoints: '/account/earn-points',
+  /** The earn-points screen as the dashboard opens it, with "Request rare cards". */
+  earnPointsWithCardButton: '/account/earn-points/cards',
   settings: '/settings',
   licenses: '/licenses',
 } as const;
