@@ -4,7 +4,7 @@
 import { utcDayKey } from '@reelstead/protocol';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { runAdmin } from '../src/admin/cli';
-import { AdService, IMPRESSION_TTL_MS } from '../src/ads/service';
+import { AdService, IMPRESSION_TTL_MS, VIEW_RECORD_TTL_MS } from '../src/ads/service';
 import { LiveClient, signUp, startTestServer, type TestServer, type TestUser } from './helpers';
 
 const GRANT = '/api/functions/us-central1/rewards_grantPointsForAd';
@@ -21,10 +21,10 @@ async function setConfig(data: Record<string, number>): Promise<void> {
   expect(r.status).toBe(200);
 }
 
-/** Issues `count` rewarded impressions; `complete` then records them as watched by `user`. */
-async function issueViews(count: number): Promise<string[]> {
+/** Issues `count` rewarded impressions to `user`; `complete` then records them as watched. */
+async function issueViews(user: TestUser, count: number): Promise<string[]> {
   const ids: string[] = [];
-  for (let i = 0; i < count; i++) ids.push((await server.api.get(`/api/ads/${UNIT}`)).body.impressionId);
+  for (let i = 0; i < count; i++) ids.push((await user.api.get(`/api/ads/${UNIT}`)).body.impressionId);
   return ids;
 }
 async function complete(user: TestUser, ids: string[]): Promise<void> {
@@ -47,7 +47,7 @@ describe('rewards_grantPointsForAd', () => {
 
   it('200 calls at once with 10 watched views and a limit of 10 credit exactly 10', async () => {
     const user = await signUp(server);
-    const views = await issueViews(10);
+    const views = await issueViews(user, 10);
     await wait(1100);
     await complete(user, views);
 
@@ -74,7 +74,7 @@ describe('rewards_grantPointsForAd', () => {
 
     // Completed at once although the ad runs 5 seconds.
     await setConfig({ pointsPerAd: 3, dailyLimit: 10, countdownSeconds: 5 });
-    await complete(alice, await issueViews(1));
+    await complete(alice, await issueViews(alice, 1));
     const early = await alice.api.post(GRANT, {});
     expect(early.status).toBe(400);
     expect(early.body.error).toEqual({
@@ -84,7 +84,7 @@ describe('rewards_grantPointsForAd', () => {
 
     // Alice's watched view is hers alone; it is credited once.
     await setConfig({ pointsPerAd: 3, dailyLimit: 10, countdownSeconds: 1 });
-    const views = await issueViews(1);
+    const views = await issueViews(alice, 1);
     await wait(1100);
     await complete(alice, views);
     expect((await bob.api.post(GRANT, {})).body.error.code).toBe('failed-precondition');
@@ -101,7 +101,7 @@ describe('rewards_grantPointsForAd', () => {
   it('at the daily limit a watched view stays uncredited; a limit of 0 credits nothing', async () => {
     const user = await signUp(server);
     await setConfig({ pointsPerAd: 2, dailyLimit: 1, countdownSeconds: 0 });
-    await complete(user, await issueViews(2));
+    await complete(user, await issueViews(user, 2));
     expect((await user.api.post(GRANT, {})).status).toBe(200);
     const refused = await user.api.post(GRANT, {});
     expect(refused.body.error.code).toBe('resource-exhausted');
@@ -120,7 +120,7 @@ describe('rewards_grantPointsForAd', () => {
     const live = await LiveClient.open(server.url);
     await live.auth(user.idToken);
     await live.sub(1, { kind: 'doc', path: `points_wallet/${user.uid}` });
-    const views = await issueViews(1);
+    const views = await issueViews(user, 1);
     await wait(1100);
     await complete(user, views);
     expect((await user.api.post(GRANT, {})).status).toBe(200);
@@ -141,16 +141,18 @@ describe('rewards_grantPointsForAd', () => {
 });
 
 describe('expired rewarded views', () => {
-  it('are not credited and are purged', async () => {
+  it('are credited only within their hour and are purged in time', async () => {
     let now = Date.now();
     const ads = new AdService(server.services.driver, () => now);
     const user = await signUp(server);
-    const { impressionId } = await ads.creative(UNIT);
+    const { impressionId } = await ads.creative(UNIT, user.uid);
     now += 10_000;
     await ads.complete(user.uid, UNIT, impressionId!);
     now += IMPRESSION_TTL_MS;
     expect(await ads.creditWatchedView(user.uid, 5_000)).toBeNull();
-    expect(await ads.purgeExpired()).toBeGreaterThanOrEqual(1);
+    // Issuing the next impression drops the old records.
+    now += VIEW_RECORD_TTL_MS;
+    await ads.creative(UNIT, user.uid);
     const row = await server.services.driver.get('SELECT 1 FROM ad_impressions WHERE impression_id = ?', [
       impressionId,
     ]);
@@ -174,7 +176,7 @@ describe('points operator commands', () => {
       'reward configuration stored: 4 points an ad, 6 ads a day, 7 s countdown',
     );
     await admin('points-config', '--countdown', '0');
-    await complete(user, await issueViews(1));
+    await complete(user, await issueViews(user, 1));
     expect((await user.api.post(GRANT, {})).status).toBe(200);
 
     expect(

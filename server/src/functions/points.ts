@@ -119,8 +119,6 @@ export function registerPoints(registry: FunctionRegistry): void {
     async (ctx) => {
       const { uid } = requireAuth(ctx);
       const { store, ads } = ctx.services;
-      // Housekeeping of the ad service, apart from the grant: a refused grant must not undo it.
-      await ads.purgeExpired();
       const result = await store.transaction((tx) => grantPointsForAd(tx, ads, uid, Date.now()));
       return { ...result };
     },
