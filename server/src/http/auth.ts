@@ -1,25 +1,23 @@
 // Sign-in routes under /api/auth, and the password-reset page at GET /reset.
+
+import {
+  emailPasswordBody,
+  refreshBody,
+  resetConfirmBody,
+  resetRequestBody,
+} from '@reelstead/protocol/schemas';
 import type { FastifyInstance } from 'fastify';
-import { z } from 'zod';
 import { RESET_PAGE } from '../auth/resetPage';
 import type { Services } from '../services';
 import { baseUrl, parse, requireUser } from './common';
 
-const emailPassword = z.strictObject({ email: z.string().max(320), password: z.string().max(4096) });
-const refreshBody = z.strictObject({ refreshToken: z.string().min(1).max(512) });
-const resetBody = z.strictObject({ email: z.string().max(320) });
-const resetConfirmBody = z.strictObject({
-  token: z.string().min(1).max(512),
-  password: z.string().max(4096),
-});
-
 export function authRoutes(app: FastifyInstance, s: Services): void {
   app.post('/api/auth/signup', async (req) => {
-    const b = parse(emailPassword, req.body);
+    const b = parse(emailPasswordBody, req.body);
     return s.auth.signUp(b.email, b.password);
   });
   app.post('/api/auth/signin', async (req) => {
-    const b = parse(emailPassword, req.body);
+    const b = parse(emailPasswordBody, req.body);
     return s.auth.signIn(b.email, b.password);
   });
   app.post('/api/auth/refresh', async (req) => s.auth.refresh(parse(refreshBody, req.body).refreshToken));
@@ -33,7 +31,10 @@ export function authRoutes(app: FastifyInstance, s: Services): void {
     return {};
   });
   app.post('/api/auth/reset', async (req) => {
-    const result = await s.auth.requestPasswordReset(parse(resetBody, req.body).email, baseUrl(req, s));
+    const result = await s.auth.requestPasswordReset(
+      parse(resetRequestBody, req.body).email,
+      baseUrl(req, s),
+    );
     if (result.link && s.mailer.kind === 'outbox') {
       // No SMTP server is configured: the developer finds the mail in the outbox and the link here.
       req.log.info(`password reset mail written to the outbox: ${result.link}`);
