@@ -87,6 +87,8 @@ export function createTestServices(overrides: Partial<AppServices> = {}): TestSe
   const constants = overrides.constants ?? new AppConstantsStore();
   const services: TestServices = {
     backend: missingBackend(),
+    tidemark: () => Promise.reject(new Error('This test gave no "Tidemark" app')),
+    httpGet: (url) => Promise.reject(new Error(`This test gave no download of ${url}`)),
     ads,
     consent: consentNotRequired,
     translator: failingTranslator,
