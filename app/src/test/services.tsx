@@ -37,7 +37,7 @@ export const noFillAds: AdsService = {
   },
 };
 
-export const consentNotRequired: ConsentService = {
+const consentNotRequired: ConsentService = {
   async requestConsentInfoUpdate() {},
   async isConsentFormAvailable() {
     return false;
@@ -50,7 +50,7 @@ export const consentNotRequired: ConsentService = {
   },
 };
 
-export const failingTranslator: Translator = {
+const failingTranslator: Translator = {
   translate: () => Promise.reject(new Error('no translation service in tests')),
 };
 
