@@ -4,12 +4,13 @@ import type { ConsentResponse } from '@reelstead/protocol';
 import { rewardedCompleteBody } from '@reelstead/protocol/schemas';
 import type { FastifyInstance } from 'fastify';
 import type { Services } from '../services';
-import { parse, requireUser } from './common';
+import { authOf, parse, requireUser } from './common';
 
 export function adRoutes(app: FastifyInstance, s: Services): void {
   app.get('/api/ads/:unitId', async (req, reply) => {
     reply.header('cache-control', 'no-store');
-    return await s.ads.creative((req.params as { unitId: string }).unitId);
+    const { principal } = await authOf(req, s);
+    return await s.ads.creative((req.params as { unitId: string }).unitId, principal?.uid ?? null);
   });
   app.get('/api/ads/:unitId/image.svg', async (req, reply) => {
     const svg = s.ads.imageSvg((req.params as { unitId: string }).unitId);

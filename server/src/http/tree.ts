@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ApiError } from '../errors';
 import { checkTreeRead, checkTreeWrite } from '../rules/engine';
 import type { Services } from '../services';
-import { checkKey, parseTreePath } from '../tree/values';
+import { childPath, parseTreePath } from '../tree/values';
 import { authOf, parse, wildcard } from './common';
 
 function target(req: FastifyRequest): { instance: TreeInstance; segs: string[] } {
@@ -33,14 +33,7 @@ export function treeRoutes(app: FastifyInstance, s: Services): void {
       const { value } = parse(treeUpdateBody, req.body);
       const caller = (await authOf(req, s)).caller;
       for (const [rel, v] of Object.entries(value)) {
-        const childSegs = [
-          ...t.segs,
-          ...rel
-            .split('/')
-            .filter((x) => x.length > 0)
-            .map(checkKey),
-        ];
-        checkTreeWrite(caller, t.instance, childSegs, v);
+        checkTreeWrite(caller, t.instance, childPath(t.segs, rel), v);
       }
       await s.tree.update(t.instance, t.segs, value);
       return {};
