@@ -194,7 +194,7 @@ function PointsCard(props: {
   );
 }
 
-export function Pill(props: { name: string; value: string }) {
+function Pill(props: { name: string; value: string }) {
   return (
     <span className="points-pill">
       {props.name}: <strong>{props.value}</strong>

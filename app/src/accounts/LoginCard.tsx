@@ -13,7 +13,7 @@ export interface LoginMessages {
 }
 
 /** The card's own wording, where the caller names nothing. */
-export const LOGIN_CARD_TEXTS = {
+const LOGIN_CARD_TEXTS = {
   confirmPasswordHint: 'Confirm password',
   forgotPassword: 'Forgot password?',
   recoverIntro: 'We will send you a link to choose a new password.',
@@ -24,7 +24,7 @@ export const LOGIN_CARD_TEXTS = {
 } as const;
 
 /** How long the success mark shows before the card hands over. */
-export const SUCCESS_ANIMATION_MS = 700;
+const SUCCESS_ANIMATION_MS = 700;
 
 type Mode = 'login' | 'signup' | 'recover';
 

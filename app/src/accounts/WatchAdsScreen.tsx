@@ -26,7 +26,7 @@ import {
 import { Snackbar, type SnackbarMessage } from './Snackbar';
 import './accounts.css';
 
-export const EXPLANATION =
+const EXPLANATION =
   'Watch ads to earn Points. Use Points to request rare cards. Costs vary by rarity and market tier.';
 const POINTS_ADDED_MS = 4000;
 

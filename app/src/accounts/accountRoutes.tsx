@@ -11,7 +11,7 @@ import { LoginSignupPage } from './LoginSignupPage';
 import { WatchAdsScreen } from './WatchAdsScreen';
 
 /** The `Auth` of the default backend app, one per screen. */
-export function useAuth(): Auth {
+function useAuth(): Auth {
   const { backend } = useServices();
   return useMemo(() => new Auth(backend.auth()), [backend]);
 }

@@ -42,7 +42,7 @@ export function _readInt(
 }
 
 /** The earn-points screen accepts these names, first one holding a number wins; the dashboard only the first. */
-export const FIELD_NAMES = {
+const FIELD_NAMES = {
   pointsPerAd: ['pointsPerAd', 'points_per_ad'],
   dailyLimit: ['dailyLimit', 'daily_limit', 'dailyAdLimit'],
   totalPoints: ['totalPoints', 'points', 'total', 'balance'],
@@ -96,9 +96,9 @@ export interface AdFlags {
 }
 
 export type MainButtonIcon = 'lock' | 'hourglass' | 'play' | 'refresh';
-export type MainButtonAction = 'show' | 'load' | null;
+type MainButtonAction = 'show' | 'load' | null;
 
-export interface MainButton {
+interface MainButton {
   label: string;
   icon: MainButtonIcon;
   /** What a press does; null when the button is disabled. */

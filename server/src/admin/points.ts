@@ -10,7 +10,7 @@ import type { Services } from '../services';
 /** How many of the latest days `points-show` lists unless told otherwise. */
 export const DEFAULT_DAYS_SHOWN = 7;
 /** The adjustments of a wallet, newest last: one document each, read by operators only. */
-export const adjustmentsCollection = (uid: string) => `${walletDocPath(uid)}/adjustments`;
+const adjustmentsCollection = (uid: string) => `${walletDocPath(uid)}/adjustments`;
 
 const whole = (bounds: { min: number; max: number }) => z.number().int().min(bounds.min).max(bounds.max);
 
@@ -21,7 +21,7 @@ export const rewardConfigChangeSchema = z
     countdownSeconds: whole(REWARD_CONFIG_LIMITS.countdownSeconds).optional(),
   })
   .refine((c) => Object.keys(c).length > 0, 'name at least one of pointsPerAd, dailyLimit, countdownSeconds');
-export type RewardConfigChange = z.infer<typeof rewardConfigChangeSchema>;
+type RewardConfigChange = z.infer<typeof rewardConfigChangeSchema>;
 
 export const adjustmentSchema = z.strictObject({
   user: z.string().trim().min(1).max(320),
@@ -33,7 +33,7 @@ export const adjustmentSchema = z.strictObject({
     .refine((d) => d !== 0, 'the change must not be 0'),
   reason: z.string().trim().min(1, 'a reason is required').max(500),
 });
-export type Adjustment = z.infer<typeof adjustmentSchema>;
+type Adjustment = z.infer<typeof adjustmentSchema>;
 
 /** Stores the named configuration values (the others stay) and answers the configuration in force. */
 export async function setRewardConfig(s: Services, change: RewardConfigChange): Promise<RewardConfig> {
@@ -57,7 +57,7 @@ async function resolveUser(s: Services, who: string): Promise<{ uid: string; ema
   return { uid: user.uid, email: user.email };
 }
 
-export interface PointsReport {
+interface PointsReport {
   uid: string;
   email: string;
   totalPoints: number;

@@ -16,7 +16,7 @@ import type { StoreTx } from '../storage/store';
 import { FunctionError, type FunctionRegistry, requireAuth } from './registry';
 
 export const GRANT_FUNCTION = 'rewards_grantPointsForAd';
-export const POINTS_REGION = 'us-central1';
+const POINTS_REGION = 'us-central1';
 
 /** What an operator may set: whole numbers within these bounds. */
 export const REWARD_CONFIG_LIMITS = {
@@ -55,7 +55,7 @@ export function readRewardConfig(data: DocData | null): RewardConfig {
 }
 
 /** The rewarded views the ad service keeps, as the grant needs them. */
-export interface WatchedViews {
+interface WatchedViews {
   /**
    * Takes the caller's oldest view that was completed at least `minWatchMs` after it was issued, has not
    * expired and was not credited, and marks it credited; null when there is none. Runs inside the open
@@ -64,7 +64,7 @@ export interface WatchedViews {
   creditWatchedView(uid: string, minWatchMs: number): Promise<string | null>;
 }
 
-export interface GrantResult {
+interface GrantResult {
   pointsAdded: number;
   totalPoints: number;
   watchedAds: number;
@@ -74,7 +74,7 @@ export interface GrantResult {
 }
 
 /** One grant, inside `tx`. Refusals throw a FunctionError, which rolls the transaction back. */
-export async function grantPointsForAd(
+async function grantPointsForAd(
   tx: StoreTx,
   views: WatchedViews,
   uid: string,
