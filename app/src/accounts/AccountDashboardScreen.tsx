@@ -72,15 +72,11 @@ export function AccountDashboardScreen(props: AccountDashboardScreenProps) {
     if (isMounted.current) setUser(null);
   };
 
-  const appBar = labels?.labelAccountManagement ?? 'Account Management';
+  const appBar = labels.labelAccountManagement;
   return (
     <ScreenWrapper appBar={appBar}>
       <div className="dashboard">
-        {user === null ? (
-          <p className="dashboard-signin-notice">
-            {labels?.labelLogInSignUpNotice ?? 'Please log-in/sign-up before to continue.'}
-          </p>
-        ) : null}
+        {user === null ? <p className="dashboard-signin-notice">{labels.labelLogInSignUpNotice}</p> : null}
         {user === null ? (
           <section className="dashboard-card dashboard-account" aria-label="Account">
             <IonIcon icon={personCircle} className="dashboard-avatar" aria-hidden="true" />
@@ -117,7 +113,7 @@ export function AccountDashboardScreen(props: AccountDashboardScreenProps) {
               onClick={() => void _openLogin()}
             >
               <IonIcon icon={logInOutline} aria-hidden="true" />
-              <span>{labels?.labelLogin ?? 'Login'}</span>
+              <span>{labels.labelLogin}</span>
             </button>
           </section>
         ) : (
@@ -125,7 +121,7 @@ export function AccountDashboardScreen(props: AccountDashboardScreenProps) {
             docs={docs}
             uid={user.uid}
             config={figures}
-            logoutLabel={labels?.labelLogout ?? 'Logout'}
+            logoutLabel={labels.labelLogout}
             onEarn={_openRewards}
             onRequestCards={_openRequestCards}
             onLogout={() => void _signOut()}

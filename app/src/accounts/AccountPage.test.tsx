@@ -79,7 +79,8 @@ describe('account page', () => {
     await fill('Password', 'wrong');
     fireEvent.click(screen.getByRole('button', { name: 'Login' }));
     const alert = await screen.findByRole('alert');
-    expect(alert.textContent).toBe('The username or password is incorrect.\nPlease try again!');
+    // The English label set's text, with its space before the line break.
+    expect(alert.textContent).toBe('The username or password is incorrect. \nPlease try again!');
 
     world.auth.signInAnswer = async () => world.auth.become(PLAYER);
     await fill('Password', 'right one');

@@ -89,11 +89,9 @@ export function AccountPage(props: { auth: Auth }) {
   if (state.authStatus === AuthStatus.NOT_DETERMINED || !state.user) return <WaitingScreen />;
 
   return (
-    <ScreenWrapper appBar={labels?.labelAccountManagement ?? 'Account Management'}>
+    <ScreenWrapper appBar={labels.labelAccountManagement}>
       <div className="account-management">
-        <p className="account-management-notice">
-          {labels?.labelLoginSuccessfully ?? 'You are successfully logged in!'}
-        </p>
+        <p className="account-management-notice">{labels.labelLoginSuccessfully}</p>
         <p className="account-management-email" data-testid="account-email">
           {state.user.email ?? ''}
         </p>
@@ -102,14 +100,14 @@ export function AccountPage(props: { auth: Auth }) {
           className="accounts-button accounts-button-brand"
           onClick={() => void signOut()}
         >
-          {labels?.labelLogout ?? 'Logout'}
+          {labels.labelLogout}
         </button>
         <button
           type="button"
           className="accounts-button accounts-button-danger"
           onClick={() => setDeleteOpen(true)}
         >
-          {labels?.labelDeleteAccount ?? 'Delete Account'}
+          {labels.labelDeleteAccount}
         </button>
       </div>
       {deleteOpen ? (

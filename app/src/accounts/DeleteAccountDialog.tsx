@@ -24,17 +24,17 @@ export function DeleteAccountDialog(props: { onNo: () => void; onYes: () => void
         aria-describedby="delete-account-body"
       >
         <h2 id="delete-account-title" className="accounts-dialog-title">
-          {labels?.labelDeleteAccount ?? 'Delete Account:'}
+          {labels.labelDeleteAccount}
         </h2>
         <p id="delete-account-body" className="accounts-dialog-body">
           <TranslatedText text={DELETE_ACCOUNT_NOTICE} />
         </p>
         <div className="accounts-dialog-buttons">
           <button ref={no} type="button" className="accounts-dialog-no" onClick={props.onNo}>
-            {labels?.labelNo ?? 'No'}
+            {labels.labelNo}
           </button>
           <button type="button" className="accounts-dialog-yes" onClick={props.onYes}>
-            {labels?.labelYes ?? 'Yes'}
+            {labels.labelYes}
           </button>
         </div>
       </div>

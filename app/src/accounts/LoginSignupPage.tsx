@@ -22,10 +22,10 @@ export function LoginSignupPage(props: LoginSignupPageProps) {
   const { auth } = props;
 
   const _messages: LoginMessages = {
-    userHint: labels?.labelEmailHint ?? 'Email',
-    passwordHint: labels?.labelPassHint ?? 'Password',
-    loginButton: labels?.labelLogin ?? 'Login',
-    signupButton: labels?.labelCreateAccount ?? 'Create account',
+    userHint: labels.labelEmailHint,
+    passwordHint: labels.labelPassHint,
+    loginButton: labels.labelLogin,
+    signupButton: labels.labelCreateAccount,
   };
 
   // Embedded in the account page this closes the account page; on its own, this page.
@@ -40,12 +40,12 @@ export function LoginSignupPage(props: LoginSignupPageProps) {
               <IonIcon slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>
-          <IonTitle>{labels?.labelAccountManagement ?? 'Account Management'}</IonTitle>
+          <IonTitle>{labels.labelAccountManagement}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="screen-body" style={{ '--background': PAGE_BACKGROUND } as React.CSSProperties}>
         <LoginCard
-          header={labels?.labelLogInSignUpNotice ?? 'Please log-in/sign-up before to continue.'}
+          header={labels.labelLogInSignUpNotice}
           messages={_messages}
           userValidator={(value) => _userValidator(labels, value)}
           passwordValidator={(value) => _passwordValidator(labels, value)}
