@@ -32,7 +32,10 @@ export const destinations = {
     return <TipsTricksListNew />;
   },
   giveaways: plain('Rare Cards Giveaways'),
-  requestCard: plain('Request a Card'),
+  requestCard: async () => {
+    const { RequestCardScreen } = await import('../../accounts/requestCard/RequestCardScreen');
+    return <RequestCardScreen watchAdsScreen={plain('Earn Points')} />;
+  },
   accountDashboard: plain('Account Management'),
   settings: plain('Settings'),
 } satisfies Record<string, Destination>;
