@@ -123,6 +123,8 @@ describe('friend link', () => {
     ['https://invite.reelstead-game.example/~abc-def', null],
     ['https://invite.reelstead-game.example/~abcdef%2F', null],
     ['ftp://invite.reelstead-game.example/~abcdef', null],
+    ['https://invite.reelstead-game.example/~abcdef/../~zzzzzz', null],
+    ['https://invite.reelstead-game.example/~abcdef\\', null],
     ['invite.reelstead-game.example/~abcdef', null],
     ['   ', null],
     ['', null],

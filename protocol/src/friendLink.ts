@@ -21,18 +21,13 @@ export function normalizeFriendLink(text: string, invitationHost: string): strin
   const trimmed = text.trim();
   const host = invitationHost.trim().toLowerCase();
   if (trimmed === '' || host === '') return null;
-  const pattern = new RegExp(`https?://(?:www\\.)?${escapeRegExp(host)}/~[A-Za-z0-9]+\\S*`, 'i');
-  const found = pattern.exec(trimmed)?.[0];
+  // The pattern fixes the scheme and the host (nothing such as a port or a user name can come
+  // between them and the path), so what is left to read is the path before any query or fragment.
+  const pattern = new RegExp(`https?://(?:www\\.)?${escapeRegExp(host)}(/~[A-Za-z0-9]+\\S*)`, 'i');
+  const found = pattern.exec(trimmed);
   if (!found) return null;
-  let url: URL;
-  try {
-    url = new URL(found);
-  } catch {
-    return null;
-  }
-  const urlHost = url.hostname.toLowerCase();
-  if (urlHost !== host && urlHost !== `www.${host}`) return null;
-  const code = CODE_PATH.exec(url.pathname)?.[1];
+  const path = found[1].split(/[?#]/, 1)[0];
+  const code = CODE_PATH.exec(path)?.[1];
   if (!code || code.length < MIN_FRIEND_CODE_LENGTH) return null;
   return `https://${host}/~${code}`;
 }
