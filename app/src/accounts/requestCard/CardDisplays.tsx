@@ -129,9 +129,7 @@ export function SetTile(props: { group: SetGroup; onOpen: (group: SetGroup) => v
       data-set-name={group.name}
       onClick={() => props.onOpen(group)}
     >
-      <span className="rc-set-pill rc-ellipsis">
-        <IonIcon icon={albumsOutline} aria-hidden="true" /> {group.name}
-      </span>
+      <span className="rc-set-pill rc-ellipsis">{group.name}</span>
       <span className="rc-set-line">
         Eligible: {group.eligibleNow}/{group.cards.length}
       </span>

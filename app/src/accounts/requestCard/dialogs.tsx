@@ -22,9 +22,7 @@ export function Dialog(props: {
       onDidDismiss={props.onClose}
       aria-label={props.label}
     >
-      <div className="rc-dialog-body" role="dialog" aria-label={props.label}>
-        {props.children}
-      </div>
+      <div className="rc-dialog-body">{props.children}</div>
     </IonModal>
   );
 }
