@@ -4,7 +4,7 @@ import './guides.css';
 import { IonSpinner } from '@ionic/react';
 import { lazy, Suspense, useEffect, useRef } from 'react';
 import { AdManager } from '../ads/AdManager';
-import { ScreenWrapper } from '../shell/ScreenWrapper';
+import { ScreenWrapper } from '../ui/ScreenWrapper';
 
 const MarkdownArticle = lazy(() => import('./MarkdownArticle'));
 

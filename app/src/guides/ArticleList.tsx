@@ -4,8 +4,8 @@ import './guides.css';
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { AdManager } from '../ads/AdManager';
 import { useServices } from '../platform/services';
-import { useIsMounted, useNavigator } from '../shell/navigation';
-import { ScreenWrapper } from '../shell/ScreenWrapper';
+import { useIsMounted, useNavigator } from '../ui/navigation';
+import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { type ArticleItem, loadArticles } from './articles';
 
 export interface ArticleListProps {

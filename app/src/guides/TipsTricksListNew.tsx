@@ -1,8 +1,8 @@
 // The tips-and-tricks guide: the articles of "tipstricks", then the way to the old tips.
 import { IonIcon } from '@ionic/react';
 import { archiveOutline } from 'ionicons/icons';
-import { useNavigator } from '../shell/navigation';
 import { RSEventType } from '../storage/records';
+import { useNavigator } from '../ui/navigation';
 import { ArticleList } from './ArticleList';
 import { TIPS_TRICKS_COLLECTION } from './articles';
 import { StrategiesAndOldTipsScene } from './StrategiesAndOldTipsScene';

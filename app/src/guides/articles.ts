@@ -1,7 +1,7 @@
 // The guide articles of the "tipstricks" and "event_lists" collections: a title and a Markdown text.
 
 import type { DocSnapshot, DocumentStore } from '../platform/backend/types';
-import { debugLog } from '../shell/debugLog';
+import { debugLog } from '../ui/logger';
 
 export const TIPS_TRICKS_COLLECTION = 'tipstricks';
 export const EVENT_LISTS_COLLECTION = 'event_lists';

@@ -30,8 +30,8 @@ import { LanguagesProvider } from '../localization/LanguagesProvider';
 import { isRtlLanguage, type Locale, resolveLocale } from '../localization/locales';
 import type { AppUpdate } from '../platform/appUpdate';
 import { SharePreferencesHelper } from '../storage/SharePreferencesHelper';
+import { NavigationStack } from '../ui/navigation';
 import { AppUpdatePrompt } from './AppUpdatePrompt';
-import { NavigationStack } from './navigation';
 
 export const APP_TITLE = 'Reelstead - Tips & Tricks';
 

@@ -3,12 +3,12 @@ import { type ReactElement, useEffect } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdManager } from '../../ads/AdManager';
 import type { AuthUser, DocFields } from '../../platform/backend/types';
-import { noFillAds } from '../../platform/testServices';
-import { AppConstants } from '../appConstants';
+import { type FakeWorld, fakeWorld } from '../../test/fakeBackend';
+import { noFillAds } from '../../test/services';
+import { AppConstants } from '../../ui/appConstants';
+import { NavigationStack, useNavigator } from '../../ui/navigation';
 import { HOME_TITLE, Home, type HomeProps } from '../Home';
-import { NavigationStack, useNavigator } from '../navigation';
 import type { Destination } from './destinations';
-import { type FakeWorld, fakeWorld } from './fakeServices';
 import type { HomeLocalStore } from './homeSync';
 
 const USER: AuthUser = { uid: 'u1', email: 'player@example.test', providerData: [] };

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ServicesProvider } from '../platform/services';
-import { createTestServices } from '../platform/testServices';
+import { createTestServices } from '../test/services';
 import { NavigationStack, useIsMounted, useNavigator } from './navigation';
 import { ScreenWrapper } from './ScreenWrapper';
 
