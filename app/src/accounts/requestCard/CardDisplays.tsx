@@ -1,7 +1,7 @@
 // The three ways of showing a catalogue card (list item, grid tile, details sheet content) and the
 // set tile, all drawn from the card view of the current user.
 import { IonIcon } from '@ionic/react';
-import { albumsOutline, cardOutline, closeOutline } from 'ionicons/icons';
+import { cardOutline, closeOutline } from 'ionicons/icons';
 import type { KeyboardEvent } from 'react';
 import {
   type CardView,

@@ -14,7 +14,7 @@ import {
 } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import type { DocumentStore } from '../../platform/backend/types';
-import { useIsMounted } from '../../shell/navigation';
+import { useIsMounted } from '../../ui/navigation';
 import { CardDetails, CardGridTile, CardListItem, SetTile } from './CardDisplays';
 import {
   applyFilters,

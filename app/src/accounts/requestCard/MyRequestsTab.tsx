@@ -4,8 +4,8 @@ import { IonIcon, IonModal } from '@ionic/react';
 import { alertCircleOutline, chevronForward, giftOutline, receiptOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import type { DocumentStore } from '../../platform/backend/types';
-import { AppConstants } from '../../shell/appConstants';
-import { TranslatedText } from '../../shell/TranslatedText';
+import { AppConstants } from '../../ui/appConstants';
+import { TranslatedText } from '../../ui/TranslatedText';
 import {
   failureText,
   formatTimestamp,

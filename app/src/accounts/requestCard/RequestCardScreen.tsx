@@ -3,9 +3,9 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import type { AuthUser, DocFields, DocumentStore } from '../../platform/backend/types';
 import { useServices } from '../../platform/services';
-import { debugLog } from '../../shell/debugLog';
-import { useNavigator } from '../../shell/navigation';
-import { ScreenWrapper } from '../../shell/ScreenWrapper';
+import { debugLog } from '../../ui/logger';
+import { useNavigator } from '../../ui/navigation';
+import { ScreenWrapper } from '../../ui/ScreenWrapper';
 import { CardsTab } from './CardsTab';
 import { MyRequestsTab } from './MyRequestsTab';
 import { useCardRequests } from './useCardRequests';

@@ -7,7 +7,7 @@ import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { type BackendApp, BackendError } from '../../platform/backend/types';
 import { config } from '../../platform/config';
 import { useServices } from '../../platform/services';
-import { useIsMounted } from '../../shell/navigation';
+import { useIsMounted } from '../../ui/navigation';
 import {
   FriendLinkDialog,
   type FriendLinkDialogProps,
