@@ -47,11 +47,15 @@ export function readRequest(id: string, data: DocFields | undefined): RequestVie
   };
 }
 
-/** Newest first; a request without a creation time counts as equal to any other. */
+/**
+ * Newest first. A request without a creation time cannot be placed among the others: it follows them,
+ * in the order the query gave (comparing it as equal to every other would leave the rest unsorted).
+ */
 export function sortRequests(requests: readonly RequestView[]): RequestView[] {
-  return [...requests].sort((a, b) =>
-    a.createdAt && b.createdAt ? b.createdAt.getTime() - a.createdAt.getTime() : 0,
-  );
+  const timed = requests.filter((r) => r.createdAt !== null);
+  const untimed = requests.filter((r) => r.createdAt === null);
+  timed.sort((a, b) => (b.createdAt as Date).getTime() - (a.createdAt as Date).getTime());
+  return [...timed, ...untimed];
 }
 
 export type ChipTone = 'brown' | 'green' | 'orange' | 'red' | 'bluegrey';
