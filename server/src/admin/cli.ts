@@ -8,7 +8,7 @@ import { buildApp } from '../app';
 import { loadConfig, readAdminToken, resolveSecrets } from '../config';
 import { ApiError } from '../errors';
 import type { Services } from '../services';
-import { openDatabase } from '../storage/database';
+import { SqliteDriver } from '../storage/sqlite/driver';
 import { parseTreePath } from '../tree/values';
 import { bundleSchema, exportBundle, importBundle } from './bundle';
 import { isRewardCommand, REWARD_COMMANDS, REWARD_VALUE_FLAGS, runRewardCommand } from './rewards';
@@ -137,9 +137,9 @@ function httpTarget(url: string, token: string): Target {
 
 async function directTarget(dataDir: string): Promise<Target> {
   const config = resolveSecrets(loadConfig(process.env, { dataDir, logLevel: 'warn' }));
-  const { db } = openDatabase(config.dataDir, config.sqliteSynchronous);
-  const { app, services: s } = await buildApp(config, db);
-  const run = async <T>(fn: (s: Services) => T): Promise<T> => fn(s);
+  const driver = SqliteDriver.open(config.dataDir, config.sqliteSynchronous);
+  const { app, services: s } = await buildApp(config, driver);
+  const run = async <T>(fn: (s: Services) => T | Promise<T>): Promise<T> => fn(s);
   return {
     importBundle: (bundle) => {
       const parsed = bundleSchema.safeParse(bundle);
@@ -156,11 +156,11 @@ async function directTarget(dataDir: string): Promise<Target> {
     docDelete: (p) => run((x) => x.docs.delete(p)),
     docQuery: (collection) => run((x) => x.docs.query({ collection })),
     upload: (bucket, p, bytes, type) =>
-      run((x) => `${x.files.put(bucket, p, bytes, type).path} stored in ${bucket}`),
+      run(async (x) => `${(await x.files.put(bucket, p, bytes, type)).path} stored in ${bucket}`),
     users: () => run((x) => x.auth.listUsers()),
     close: async () => {
       await app.close();
-      db.close();
+      await driver.close();
     },
   };
 }

@@ -14,33 +14,33 @@ const updateBody = z.strictObject({ data: docData });
 export function docRoutes(app: FastifyInstance, s: Services): void {
   app.get('/api/docs/*', async (req, reply) => {
     const p = parseDocPath(wildcard(req));
-    checkDocRead(authOf(req, s).caller, p.path);
-    return reply.type('application/json; charset=utf-8').send(s.docs.getJson(p.path));
+    checkDocRead((await authOf(req, s)).caller, p.path);
+    return reply.type('application/json; charset=utf-8').send(await s.docs.getJson(p.path));
   });
   app.put('/api/docs/*', async (req) => {
     const p = parseDocPath(wildcard(req));
     const b = parse(setBody, req.body);
-    checkDocWrite(authOf(req, s).caller, p.path, b.merge ? 'merge' : 'set', b.data);
-    s.docs.set(p.path, b.data, b.merge ?? false);
+    checkDocWrite((await authOf(req, s)).caller, p.path, b.merge ? 'merge' : 'set', b.data);
+    await s.docs.set(p.path, b.data, b.merge ?? false);
     return {};
   });
   app.patch('/api/docs/*', async (req) => {
     const p = parseDocPath(wildcard(req));
     const b = parse(updateBody, req.body);
-    checkDocWrite(authOf(req, s).caller, p.path, 'update', b.data);
-    s.docs.update(p.path, b.data);
+    checkDocWrite((await authOf(req, s)).caller, p.path, 'update', b.data);
+    await s.docs.update(p.path, b.data);
     return {};
   });
   app.delete('/api/docs/*', async (req) => {
     const p = parseDocPath(wildcard(req));
-    checkDocWrite(authOf(req, s).caller, p.path, 'delete', null);
-    s.docs.delete(p.path);
+    checkDocWrite((await authOf(req, s)).caller, p.path, 'delete', null);
+    await s.docs.delete(p.path);
     return {};
   });
   app.post('/api/query', async (req) => {
     const q = parse(wireQuery, req.body) as WireQuery;
     const query = { ...q, collection: parseCollectionPath(q.collection).join('/') };
-    checkQuery(authOf(req, s).caller, query);
-    return { docs: s.docs.query(query) };
+    checkQuery((await authOf(req, s)).caller, query);
+    return { docs: await s.docs.query(query) };
   });
 }

@@ -22,20 +22,20 @@ export function treeRoutes(app: FastifyInstance, s: Services): void {
   for (const url of ['/api/tree/:instance', '/api/tree/:instance/*']) {
     app.get(url, async (req) => {
       const t = target(req);
-      checkTreeRead(authOf(req, s).caller, t.instance, t.segs);
-      return { value: s.tree.read(t.instance, t.segs) };
+      checkTreeRead((await authOf(req, s)).caller, t.instance, t.segs);
+      return { value: await s.tree.read(t.instance, t.segs) };
     });
     app.put(url, async (req) => {
       const t = target(req);
       const { value } = parse(setBody, req.body);
-      checkTreeWrite(authOf(req, s).caller, t.instance, t.segs, value);
-      s.tree.set(t.instance, t.segs, value);
+      checkTreeWrite((await authOf(req, s)).caller, t.instance, t.segs, value);
+      await s.tree.set(t.instance, t.segs, value);
       return {};
     });
     app.patch(url, async (req) => {
       const t = target(req);
       const { value } = parse(updateBody, req.body);
-      const caller = authOf(req, s).caller;
+      const caller = (await authOf(req, s)).caller;
       for (const [rel, v] of Object.entries(value)) {
         const childSegs = [
           ...t.segs,
@@ -46,13 +46,13 @@ export function treeRoutes(app: FastifyInstance, s: Services): void {
         ];
         checkTreeWrite(caller, t.instance, childSegs, v);
       }
-      s.tree.update(t.instance, t.segs, value);
+      await s.tree.update(t.instance, t.segs, value);
       return {};
     });
     app.delete(url, async (req) => {
       const t = target(req);
-      checkTreeWrite(authOf(req, s).caller, t.instance, t.segs, null);
-      s.tree.set(t.instance, t.segs, null);
+      checkTreeWrite((await authOf(req, s)).caller, t.instance, t.segs, null);
+      await s.tree.set(t.instance, t.segs, null);
       return {};
     });
   }

@@ -38,7 +38,7 @@ function renderScreen(signedIn = true) {
   } as unknown as BackendApp;
   render(
     <ServicesProvider services={createTestServices({ backend })}>
-      <RequestCardScreen watchAdsScreen={async () => <div>earn</div>} />
+      <RequestCardScreen />
     </ServicesProvider>,
   );
 }

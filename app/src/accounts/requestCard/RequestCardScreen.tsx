@@ -1,10 +1,10 @@
 // Where a signed-in user spends points on cards: the "Cards" tab with the live catalogue and the
 // "My Requests" tab with the user's requests, under one app bar, with the live point balance.
-import { type ReactElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { AuthUser, DocFields, DocumentStore } from '../../platform/backend/types';
 import { useServices } from '../../platform/services';
-import { debugLog } from '../../ui/logger';
 import { useNavigator } from '../../ui/navigation';
+import { paths } from '../../ui/paths';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
 import { CardsTab } from './CardsTab';
 import { MyRequestsTab } from './MyRequestsTab';
@@ -12,11 +12,6 @@ import { useCardRequests } from './useCardRequests';
 import './requestCard.css';
 
 export const REQUEST_CARD_TITLE = 'Request a Card';
-
-export interface RequestCardScreenProps {
-  /** The earn-points screen that "Get more points" opens. */
-  watchAdsScreen: () => Promise<ReactElement>;
-}
 
 /** The wallet's "totalPoints", cut to a whole number; missing or not a number: 0. */
 function walletPoints(data: DocFields | undefined): number {
@@ -39,7 +34,7 @@ function useWalletPoints(docs: DocumentStore, uid: string): number {
 
 type Tab = 'cards' | 'requests';
 
-function RequestCardBody(props: RequestCardScreenProps & { user: AuthUser }) {
+function RequestCardBody(props: { user: AuthUser }) {
   const { backend } = useServices();
   const navigator = useNavigator();
   const docs = backend.documents();
@@ -48,10 +43,7 @@ function RequestCardBody(props: RequestCardScreenProps & { user: AuthUser }) {
   const [tab, setTab] = useState<Tab>('cards');
 
   const _openWatchAds = () => {
-    props.watchAdsScreen().then(
-      (page) => navigator.push(page),
-      (e: unknown) => debugLog(`earn-points screen not loaded: ${e}`),
-    );
+    void navigator.push(paths.earnPoints);
   };
 
   const tabButton = (id: Tab, label: string) => (
@@ -90,7 +82,7 @@ function RequestCardBody(props: RequestCardScreenProps & { user: AuthUser }) {
   );
 }
 
-export function RequestCardScreen(props: RequestCardScreenProps) {
+export function RequestCardScreen() {
   const { backend } = useServices();
   const auth = backend.auth();
   const [user, setUser] = useState<AuthUser | null>(() => auth.currentUser);
@@ -98,7 +90,7 @@ export function RequestCardScreen(props: RequestCardScreenProps) {
   return (
     <ScreenWrapper appBar={REQUEST_CARD_TITLE}>
       {user ? (
-        <RequestCardBody key={user.uid} user={user} watchAdsScreen={props.watchAdsScreen} />
+        <RequestCardBody key={user.uid} user={user} />
       ) : (
         <div className="rc-centre">Please sign in first.</div>
       )}
