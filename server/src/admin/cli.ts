@@ -11,6 +11,13 @@ import type { Services } from '../services';
 import { SqliteDriver } from '../storage/sqlite/driver';
 import { parseTreePath } from '../tree/values';
 import { bundleSchema, exportBundle, importBundle } from './bundle';
+import {
+  CARD_REQUEST_COMMANDS,
+  CARD_REQUEST_VALUE_FLAGS,
+  isCardRequestCommand,
+  runCardRequestCommand,
+} from './cardRequestCommands';
+import { CARD_REQUEST_OPERATIONS, type CardRequestOperation } from './cardRequests';
 import { isRewardCommand, REWARD_COMMANDS, REWARD_VALUE_FLAGS, runRewardCommand } from './rewards';
 
 interface Command {
@@ -66,6 +73,7 @@ export const COMMANDS: Record<string, Command> = {
     args: 0,
   },
   ...REWARD_COMMANDS,
+  ...CARD_REQUEST_COMMANDS,
 };
 
 const TYPES: Record<string, string> = {
@@ -89,6 +97,7 @@ interface Target {
   docQuery(collection: string): Promise<{ id: string; data?: DocData }[]>;
   upload(bucket: string, p: string, bytes: Buffer, type: string): Promise<string>;
   users(): Promise<unknown>;
+  cardRequests(operation: CardRequestOperation, input: unknown): Promise<unknown>;
   close(): Promise<void>;
 }
 
@@ -131,6 +140,8 @@ function httpTarget(url: string, token: string): Target {
           .url,
       ),
     users: async () => (await call('GET', '/api/admin/users')).users,
+    cardRequests: async (operation, input) =>
+      (await call('POST', `/api/admin/card-requests/${operation}`, input)).result,
     close: async () => {},
   };
 }
@@ -158,6 +169,10 @@ async function directTarget(dataDir: string): Promise<Target> {
     upload: (bucket, p, bytes, type) =>
       run(async (x) => `${(await x.files.put(bucket, p, bytes, type)).path} stored in ${bucket}`),
     users: () => run((x) => x.auth.listUsers()),
+    cardRequests: (operation, input) =>
+      run((x) =>
+        (CARD_REQUEST_OPERATIONS[operation] as (s: Services, i: unknown) => Promise<unknown>)(x, input),
+      ),
     close: async () => {
       await app.close();
       await driver.close();
@@ -196,7 +211,8 @@ export async function runAdmin(argv: string[], out: (line: string) => void = con
       a === '--url' ||
       a === '--data-dir' ||
       a === '--type' ||
-      (REWARD_VALUE_FLAGS as readonly string[]).includes(a)
+      (REWARD_VALUE_FLAGS as readonly string[]).includes(a) ||
+      (CARD_REQUEST_VALUE_FLAGS as readonly string[]).includes(a)
     ) {
       const v = argv[++i];
       if (v === undefined) throw new Error(`${a} needs a value`);
@@ -271,6 +287,7 @@ export async function runAdmin(argv: string[], out: (line: string) => void = con
         break;
       default:
         if (isRewardCommand(name)) await runRewardCommand(name, args, flags, target, out);
+        else if (isCardRequestCommand(name)) await runCardRequestCommand(name, args, flags, target, out);
     }
     return 0;
   } catch (e) {
