@@ -4,7 +4,7 @@ import { IonIcon, IonModal } from '@ionic/react';
 import { alertCircleOutline, chevronForward, giftOutline, receiptOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import type { DocumentStore } from '../../platform/backend/types';
-import { AppConstants } from '../../ui/appConstants';
+import { useAppConstants } from '../../ui/appConstants';
 import { TranslatedText } from '../../ui/TranslatedText';
 import {
   failureText,
@@ -39,8 +39,10 @@ export function StatusChip(props: { status: string }) {
   return <span className={`rc-chip rc-chip-${style.tone}`}>{style.text}</span>;
 }
 
-function _formatTimestamp(timestamp: Date | null): string {
-  return formatTimestamp(AppConstants.currentLanguageCodeFull, timestamp);
+/** Times in the form of the app's language. */
+function useFormatTimestamp(): (timestamp: Date | null) => string {
+  const locale = useAppConstants().currentLanguageCodeFull;
+  return (timestamp) => formatTimestamp(locale, timestamp);
 }
 
 /** A server note comes in English and is shown in the app's language; the fixed advice texts are English. */
@@ -50,6 +52,7 @@ function Advice(props: { request: RequestView; text: string }) {
 
 function RequestRow(props: { request: RequestView; onOpen: (request: RequestView) => void }) {
   const { request } = props;
+  const _formatTimestamp = useFormatTimestamp();
   const attention = needsAttention(request);
   return (
     <button
@@ -81,6 +84,7 @@ function RequestDetailsContent(props: {
   onUpdateLink: (request: RequestView) => void;
 }) {
   const { request } = props;
+  const _formatTimestamp = useFormatTimestamp();
   const details = requestDetails(request);
   const failure = failureText(request.failureCode, request.note);
   const created = _formatTimestamp(request.createdAt);

@@ -1,18 +1,25 @@
 // The card request screen on a live in-memory document store and scripted server functions: the
 // catalogue's filters, sort and sets, a request with a pasted share message, the single-flight
 // button, the result dialogs, and My Requests with its details and the link repair.
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type BackendApp, BackendError, type DocFields } from '../../platform/backend/types';
-import { ServicesProvider } from '../../platform/services';
 import { FakeAuth } from '../../test/fakeBackend';
 import { LiveDocs, ScriptedFunctions } from '../../test/liveDocs';
-import { createTestServices } from '../../test/services';
+import { createTestServices, renderWithServices } from '../../test/services';
 import { RequestCardScreen } from './RequestCardScreen';
 
 const UID = 'user-1';
 const SHARE = 'Play Reelstead with me! https://WWW.invite.reelstead-game.example/~Qw12Er34/?u=98765 see you';
 const CANONICAL = 'https://invite.reelstead-game.example/~Qw12Er34';
+
+// jsdom does not see focus inside a shadow root as the host's active element, so a sheet's focus
+// handler, which moves the focus to its drag handle, would call itself again and again here.
+const focus = HTMLElement.prototype.focus;
+HTMLElement.prototype.focus = function (this: HTMLElement, options?: FocusOptions) {
+  if (this.classList.contains('modal-handle')) return;
+  focus.call(this, options);
+};
 
 let docs: LiveDocs;
 let functions: ScriptedFunctions;
@@ -36,11 +43,7 @@ function renderScreen(signedIn = true) {
     documents: () => docs,
     functions: () => functions,
   } as unknown as BackendApp;
-  render(
-    <ServicesProvider services={createTestServices({ backend })}>
-      <RequestCardScreen />
-    </ServicesProvider>,
-  );
+  renderWithServices(<RequestCardScreen />, createTestServices({ backend }));
 }
 
 function tileOf(name: string): HTMLElement {
@@ -50,8 +53,6 @@ function tileOf(name: string): HTMLElement {
 beforeEach(() => {
   docs = new LiveDocs();
   functions = new ScriptedFunctions();
-  // Ionic moves presented overlays out of the rendered tree, so they outlive the last test's unmount.
-  for (const overlay of document.querySelectorAll('ion-modal, ion-toast')) overlay.remove();
 });
 
 describe('Cards tab', () => {

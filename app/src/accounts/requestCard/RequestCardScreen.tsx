@@ -6,6 +6,7 @@ import { useServices } from '../../platform/services';
 import { useNavigator } from '../../ui/navigation';
 import { paths } from '../../ui/paths';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
+import { useScreenOpened } from '../../ui/useScreenOpened';
 import { CardsTab } from './CardsTab';
 import { MyRequestsTab } from './MyRequestsTab';
 import { useCardRequests } from './useCardRequests';
@@ -84,6 +85,7 @@ function RequestCardBody(props: { user: AuthUser }) {
 
 export function RequestCardScreen() {
   const { backend } = useServices();
+  useScreenOpened('none');
   const auth = backend.auth();
   const [user, setUser] = useState<AuthUser | null>(() => auth.currentUser);
   useEffect(() => auth.onAuthStateChanged(setUser), [auth]);
