@@ -147,6 +147,15 @@ describe('card request commands', () => {
     await expect(admin('catalog-publish', file)).rejects.toThrow('never-there');
     expect(await doc('reward_catalog/new-fox')).toBeDefined();
 
+    writeFileSync(file, '{"cards": {"__proto__": {"displayName": "Sneaky"}}}');
+    await expect(admin('catalog-publish', file)).rejects.toThrow('cannot be a card key');
+    const direct = await server.admin.raw(
+      'POST',
+      '/api/admin/card-requests/publish',
+      '{"cards": {"__proto__": {"displayName": "Sneaky"}}}',
+    );
+    expect(direct.body.error.code).toBe('invalid-argument');
+
     const listed = (await admin('catalog-list')).join('\n');
     expect(listed).toContain('new-fox  Amber Fox  -  999999 pts  stock 3  not mapped');
   });

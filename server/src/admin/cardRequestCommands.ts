@@ -8,8 +8,7 @@ import {
   type CardRequestOperation,
   FAILURE_CODES,
   OPERATOR_STATUSES,
-  parseInput,
-  publishInput,
+  parseCatalogChanges,
   type RequestSummary,
 } from './cardRequests';
 
@@ -96,7 +95,7 @@ export function readCatalogFile(text: string): unknown {
     throw new Error('the catalogue file is not valid JSON');
   }
   try {
-    return parseInput(publishInput, decoded);
+    return parseCatalogChanges(decoded);
   } catch (e) {
     throw new Error(`the catalogue file is not valid: ${(e as Error).message}`);
   }

@@ -74,6 +74,15 @@ export const publishInput = z
   );
 export type CatalogChanges = z.input<typeof publishInput>;
 
+/** Catalogue changes checked whole. A "__proto__" card would vanish from the parsed map: it is refused. */
+export function parseCatalogChanges(value: unknown): z.output<typeof publishInput> {
+  const cards = (value as { cards?: unknown } | null)?.cards;
+  if (typeof cards === 'object' && cards !== null && Object.hasOwn(cards, '__proto__')) {
+    throw new ApiError('invalid-argument', 'cards.__proto__: cannot be a card key');
+  }
+  return parseInput(publishInput, value);
+}
+
 /** Parses an operator's input; the first problem becomes the error's message. */
 export function parseInput<S extends z.ZodType>(schema: S, value: unknown): z.output<S> {
   const parsed = schema.safeParse(value);
@@ -228,7 +237,7 @@ export async function publishCatalog(
   s: Services,
   input: CatalogChanges,
 ): Promise<{ published: number; removed: number }> {
-  const changes = parseInput(publishInput, input);
+  const changes = parseCatalogChanges(input);
   return s.store.transaction(async (tx) => {
     for (const [key, fields] of Object.entries(changes.cards)) {
       const data = Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== undefined)) as DocData;
