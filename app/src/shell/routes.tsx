@@ -104,7 +104,20 @@ export const screenRoutes: readonly ScreenRoute[] = [
   },
   { path: paths.earnPoints, page: plain('Earn Points') },
   { path: paths.accountDashboard, page: plain('Account Management') },
-  { path: paths.settings, page: plain('Settings') },
+  {
+    path: paths.settings,
+    page: async () => {
+      const m = await import('../settings/SettingsScreen');
+      return <m.SettingsScreen />;
+    },
+  },
+  {
+    path: paths.licenses,
+    page: async () => {
+      const m = await import('../settings/LicensesPage');
+      return <m.LicensesPage />;
+    },
+  },
 ];
 
 /** The whole table: the home at "/" and every screen above. */

@@ -24,4 +24,5 @@ export const paths = {
   accountDashboard: '/account',
   earnPoints: '/account/earn-points',
   settings: '/settings',
+  licenses: '/licenses',
 } as const;
