@@ -43,7 +43,7 @@ function renderScreen(signedIn = true) {
     documents: () => docs,
     functions: () => functions,
   } as unknown as BackendApp;
-  renderWithServices(<RequestCardScreen />, createTestServices({ backend }));
+  return renderWithServices(<RequestCardScreen />, createTestServices({ backend })).services;
 }
 
 function tileOf(name: string): HTMLElement {
@@ -172,13 +172,13 @@ describe('requesting a card', () => {
   });
 
   async function openSetAndRequest(name: string) {
-    renderScreen();
+    const services = renderScreen();
     fireEvent.click(await screen.findByRole('button', { name: /FOREST FRIENDS/ }));
     const sheet = await screen.findByTestId('set-sheet');
     fireEvent.click(
       within(within(sheet).getByRole('button', { name })).getByRole('button', { name: 'Request' }),
     );
-    return sheet;
+    return services;
   }
 
   it('sends the canonical link of a pasted share message, shows "..." meanwhile, and closes the set sheet on success', async () => {
@@ -223,7 +223,13 @@ describe('requesting a card', () => {
   });
 
   it('shows a refusal in "Request failed" and makes the button usable again; a cancel sends nothing', async () => {
-    await openSetAndRequest('Moss Owl');
+    const services = await openSetAndRequest('Moss Owl');
+    fireEvent.click(await screen.findByText('Click Here!'));
+    await screen.findByText(
+      'Do you accept that you want to leave this application and open the link in a Web Browser?',
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    expect(services.openedUrls).toEqual(['https://video.reelstead-game.example/friend-link-tutorial']);
     fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByRole('textbox', { name: 'Friend link' })).toBeNull());
     expect(functions.calls).toHaveLength(0);
