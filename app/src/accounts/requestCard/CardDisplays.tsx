@@ -2,7 +2,7 @@
 // set tile, all drawn from the card view of the current user.
 import { IonIcon } from '@ionic/react';
 import { cardOutline, closeOutline } from 'ionicons/icons';
-import type { KeyboardEvent } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
 import {
   type CardView,
   detailsMessage,
@@ -62,19 +62,29 @@ function RequestButton(props: CardDisplayProps & { className: string }) {
   );
 }
 
-export function CardListItem(props: CardDisplayProps) {
+/** The tappable frame of a card: a tap (or Enter or space) opens its details sheet. */
+function CardFrame(props: CardDisplayProps & { layout: 'list' | 'tile'; children: ReactNode }) {
   const { view } = props;
   const open = () => props.onOpenDetails(view);
   return (
     <div
       role="button"
       tabIndex={0}
-      className={`rc-card rc-card-list ${view.affordable ? 'rc-card-affordable' : 'rc-card-locked'}`}
+      className={`rc-card rc-card-${props.layout} ${view.affordable ? 'rc-card-affordable' : 'rc-card-locked'}`}
       data-card-key={view.key}
       aria-label={view.name}
       onClick={open}
       onKeyDown={(e) => openOnKey(e, open)}
     >
+      {props.children}
+    </div>
+  );
+}
+
+export function CardListItem(props: CardDisplayProps) {
+  const { view } = props;
+  return (
+    <CardFrame {...props} layout="list">
       <span className="rc-card-icon" aria-hidden="true">
         <IonIcon icon={cardOutline} />
       </span>
@@ -88,23 +98,14 @@ export function CardListItem(props: CardDisplayProps) {
         <span className={`rc-card-status rc-${statusTone(view)}`}>{listStatusText(view)}</span>
       </div>
       <RequestButton {...props} className="rc-request-compact" />
-    </div>
+    </CardFrame>
   );
 }
 
 export function CardGridTile(props: CardDisplayProps) {
   const { view } = props;
-  const open = () => props.onOpenDetails(view);
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      className={`rc-card rc-card-tile ${view.affordable ? 'rc-card-affordable' : 'rc-card-locked'}`}
-      data-card-key={view.key}
-      aria-label={view.name}
-      onClick={open}
-      onKeyDown={(e) => openOnKey(e, open)}
-    >
+    <CardFrame {...props} layout="tile">
       <div className="rc-tile-head">
         <IonIcon className="rc-tile-icon" icon={cardOutline} aria-hidden="true" />
         <span className="rc-card-name rc-ellipsis">{view.name}</span>
@@ -116,7 +117,7 @@ export function CardGridTile(props: CardDisplayProps) {
       <ProgressBar value={view.progress} label="Points toward this card" />
       <span className={`rc-card-status rc-${statusTone(view)}`}>{gridStatusText(view)}</span>
       <RequestButton {...props} className="rc-request-full" />
-    </div>
+    </CardFrame>
   );
 }
 
