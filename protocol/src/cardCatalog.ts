@@ -66,17 +66,13 @@ function firstUsable<T>(
   return null;
 }
 
-export function readBool(map: CatalogFields, names: readonly string[], fallback: boolean): boolean {
+function readBool(map: CatalogFields, names: readonly string[], fallback: boolean): boolean {
   return firstUsable(map, names, boolOf)?.value ?? fallback;
 }
 
-export function readInt(map: CatalogFields, names: readonly string[], fallback: number): number;
-export function readInt(map: CatalogFields, names: readonly string[], fallback: null): number | null;
-export function readInt(
-  map: CatalogFields,
-  names: readonly string[],
-  fallback: number | null,
-): number | null {
+function readInt(map: CatalogFields, names: readonly string[], fallback: number): number;
+function readInt(map: CatalogFields, names: readonly string[], fallback: null): number | null;
+function readInt(map: CatalogFields, names: readonly string[], fallback: number | null): number | null {
   return firstUsable(map, names, intOf)?.value ?? fallback;
 }
 
@@ -88,7 +84,7 @@ export function readIntField(
   return firstUsable(map, names, intOf);
 }
 
-export function readString(map: CatalogFields, names: readonly string[], fallback: string): string {
+function readString(map: CatalogFields, names: readonly string[], fallback: string): string {
   return firstUsable(map, names, stringOf)?.value ?? fallback;
 }
 

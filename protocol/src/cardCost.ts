@@ -6,7 +6,7 @@ import type { CatalogCard } from './cardCatalog';
 export const UNPRICED_CARD_COST = 999_999;
 
 /** Points by rarity tier, then market tier ("high", "medium", and every other market). */
-export const TIER_POINTS: Readonly<Record<string, { high: number; medium: number; other: number }>> = {
+const TIER_POINTS: Readonly<Record<string, { high: number; medium: number; other: number }>> = {
   'very rare': { high: 140, medium: 105, other: 70 },
   'high rare': { high: 70, medium: 53, other: 35 },
   'mid rare': { high: 35, medium: 27, other: 18 },
@@ -14,7 +14,7 @@ export const TIER_POINTS: Readonly<Record<string, { high: number; medium: number
 };
 
 /** The market tier as the table reads it: trimmed, lower-cased, and anything with "low" in it (or nothing) "low/unknown". */
-export function normalizeMarketTier(market: string): string {
+function normalizeMarketTier(market: string): string {
   const text = market.trim().toLowerCase();
   return text === '' || text.includes('low') ? 'low/unknown' : text;
 }

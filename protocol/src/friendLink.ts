@@ -3,7 +3,7 @@
 // canonical links and the server accepts only canonical links.
 
 /** The shortest invitation code the game hands out. */
-export const MIN_FRIEND_CODE_LENGTH = 6;
+const MIN_FRIEND_CODE_LENGTH = 6;
 
 const CODE_PATH = /^\/~([A-Za-z0-9]+)\/*$/;
 

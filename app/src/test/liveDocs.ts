@@ -74,7 +74,7 @@ export class LiveDocs implements DocumentStore {
   }
 }
 
-export interface RecordedCall {
+interface RecordedCall {
   name: string;
   data: Record<string, unknown> | undefined;
   /** Settles the call: with a result, or with an error to throw. */

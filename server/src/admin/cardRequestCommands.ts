@@ -13,7 +13,7 @@ import {
 } from './cardRequests';
 
 /** What these commands need of the CLI's target (the running server or the data folder). */
-export interface CardRequestTarget {
+interface CardRequestTarget {
   cardRequests(operation: CardRequestOperation, input: unknown): Promise<unknown>;
   docQuery(collection: string): Promise<{ id: string; data?: DocData }[]>;
 }
@@ -87,7 +87,7 @@ function requestLine(r: RequestSummary): string {
 }
 
 /** Reads a catalogue file and checks every card in it; names the first problem. */
-export function readCatalogFile(text: string): unknown {
+function readCatalogFile(text: string): unknown {
   let decoded: unknown;
   try {
     decoded = JSON.parse(text);

@@ -36,15 +36,15 @@ const docId = z
 
 const text = z.string().trim().max(500);
 
-export const listInput = z.strictObject({ status: z.string().trim().toLowerCase().optional() });
-export const markInput = z.strictObject({
+const listInput = z.strictObject({ status: z.string().trim().toLowerCase().optional() });
+const markInput = z.strictObject({
   requestId: docId,
   status: z.enum(OPERATOR_STATUSES),
   failureCode: z.enum(FAILURE_CODES).optional(),
   note: z.string().trim().max(1000).optional(),
 });
-export const refundInput = z.strictObject({ requestId: docId });
-export const restockInput = z.strictObject({
+const refundInput = z.strictObject({ requestId: docId });
+const restockInput = z.strictObject({
   cardKey: docId,
   copies: z.number().int().min(1).max(1_000_000),
 });
@@ -63,7 +63,7 @@ const publishedCard = z.strictObject({
   inventoryKey: text.optional(),
   cardId: text.optional(),
 });
-export const publishInput = z
+const publishInput = z
   .strictObject({
     cards: z.record(docId, publishedCard).default({}),
     remove: z.array(docId).default([]),
@@ -72,7 +72,7 @@ export const publishInput = z
     (c) => !c.remove.some((key) => Object.hasOwn(c.cards, key)),
     'a card is both published and removed',
   );
-export type CatalogChanges = z.input<typeof publishInput>;
+type CatalogChanges = z.input<typeof publishInput>;
 
 /** Catalogue changes checked whole. A "__proto__" card would vanish from the parsed map: it is refused. */
 export function parseCatalogChanges(value: unknown): z.output<typeof publishInput> {
@@ -84,7 +84,7 @@ export function parseCatalogChanges(value: unknown): z.output<typeof publishInpu
 }
 
 /** Parses an operator's input; the first problem becomes the error's message. */
-export function parseInput<S extends z.ZodType>(schema: S, value: unknown): z.output<S> {
+function parseInput<S extends z.ZodType>(schema: S, value: unknown): z.output<S> {
   const parsed = schema.safeParse(value);
   if (!parsed.success) {
     const issue = parsed.error.issues[0];
@@ -151,7 +151,7 @@ async function requestOrFail(tx: StoreTx, requestId: string): Promise<DocData> {
 }
 
 /** The requests, newest first; only those of one status when given ("pending" includes those without one). */
-export async function listRequests(s: Services, input: z.input<typeof listInput>): Promise<RequestSummary[]> {
+async function listRequests(s: Services, input: z.input<typeof listInput>): Promise<RequestSummary[]> {
   const { status } = parseInput(listInput, input);
   const docs = await s.store.transaction((tx) => tx.queryDocs({ collection: REQUESTS_COLLECTION }));
   return docs
@@ -164,7 +164,7 @@ export async function listRequests(s: Services, input: z.input<typeof listInput>
  * Moves a request on. A request that is final (sent, rejected, expired) stays as it is: its card was
  * delivered, or its points may have gone back to the user.
  */
-export async function markRequest(s: Services, input: z.input<typeof markInput>): Promise<RequestSummary> {
+async function markRequest(s: Services, input: z.input<typeof markInput>): Promise<RequestSummary> {
   const m = parseInput(markInput, input);
   return s.store.transaction(async (tx) => {
     const before = await requestOrFail(tx, m.requestId);
@@ -184,7 +184,7 @@ export async function markRequest(s: Services, input: z.input<typeof markInput>)
 }
 
 /** Gives a rejected or expired request's points back to its owner, once. */
-export async function refundRequest(
+async function refundRequest(
   s: Services,
   input: z.input<typeof refundInput>,
 ): Promise<{ requestId: string; uid: string; refunded: number; totalPoints: number }> {
@@ -216,7 +216,7 @@ export async function refundRequest(
 }
 
 /** Adds copies to a card's stock, in the stock field the card already uses. */
-export async function restockCard(
+async function restockCard(
   s: Services,
   input: z.input<typeof restockInput>,
 ): Promise<{ cardKey: string; availableCount: number }> {
@@ -233,7 +233,7 @@ export async function restockCard(
 }
 
 /** Publishes catalogue changes: every card is checked first, then all are written, or none. */
-export async function publishCatalog(
+async function publishCatalog(
   s: Services,
   input: CatalogChanges,
 ): Promise<{ published: number; removed: number }> {

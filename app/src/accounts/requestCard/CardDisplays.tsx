@@ -14,7 +14,7 @@ import {
   statusTone,
 } from './catalogView';
 
-export function ProgressBar(props: { value: number; label: string }) {
+function ProgressBar(props: { value: number; label: string }) {
   const percent = Math.round(Math.min(1, Math.max(0, props.value)) * 100);
   return (
     <div

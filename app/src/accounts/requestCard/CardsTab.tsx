@@ -57,7 +57,7 @@ function useCatalog(docs: DocumentStore): CatalogDoc[] {
   return documents;
 }
 
-export interface CardsTabProps {
+interface CardsTabProps {
   docs: DocumentStore;
   points: number;
   requests: CardRequests;

@@ -34,7 +34,7 @@ function useMyRequests(docs: DocumentStore, uid: string): RequestView[] {
   return requests;
 }
 
-export function StatusChip(props: { status: string }) {
+function StatusChip(props: { status: string }) {
   const style = statusStyle(props.status);
   return <span className={`rc-chip rc-chip-${style.tone}`}>{style.text}</span>;
 }

@@ -12,7 +12,7 @@ import { MyRequestsTab } from './MyRequestsTab';
 import { useCardRequests } from './useCardRequests';
 import './requestCard.css';
 
-export const REQUEST_CARD_TITLE = 'Request a Card';
+const REQUEST_CARD_TITLE = 'Request a Card';
 
 /** The wallet's "totalPoints", cut to a whole number; missing or not a number: 0. */
 function walletPoints(data: DocFields | undefined): number {

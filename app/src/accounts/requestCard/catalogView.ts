@@ -101,9 +101,9 @@ export interface SetGroup {
   minCost: number;
 }
 
-export const NO_SET_NAME = 'OTHER';
+const NO_SET_NAME = 'OTHER';
 
-export function buildSetGroup(name: string, cards: CatalogDoc[], points: number): SetGroup {
+function buildSetGroup(name: string, cards: CatalogDoc[], points: number): SetGroup {
   let eligibleNow = 0;
   let inStock = 0;
   let maxCost = Number.NEGATIVE_INFINITY;
@@ -151,7 +151,7 @@ export function setCostText(group: Pick<SetGroup, 'minCost' | 'maxCost'>): strin
     : `Cost: ${group.minCost}-${group.maxCost} pts`;
 }
 
-export type StatusTone = 'red' | 'green' | 'grey';
+type StatusTone = 'red' | 'green' | 'grey';
 
 /** Red when not mapped, green when affordable (whatever the stock), grey otherwise. */
 export function statusTone(view: CardView): StatusTone {

@@ -6,7 +6,7 @@ import { type FormEvent, type ReactNode, useId, useRef, useState } from 'react';
 import { Languages } from '../../localization/Languages';
 import { config } from '../../platform/config';
 
-export function Dialog(props: {
+function Dialog(props: {
   isOpen: boolean;
   /** Whether a tap outside closes it. */
   dismissible: boolean;
@@ -52,10 +52,10 @@ export function ResultDialog(props: { state: ResultDialogState; onClose: () => v
   );
 }
 
-export function exampleShareMessage(): string {
+function exampleShareMessage(): string {
   return `Play Reelstead with me! https://${config.invitationHost}/~${config.friendLinkExampleCode}?u=1234567`;
 }
-export function exampleCanonicalLink(): string {
+function exampleCanonicalLink(): string {
   return `https://${config.invitationHost}/~${config.friendLinkExampleCode}`;
 }
 

@@ -58,7 +58,7 @@ export function sortRequests(requests: readonly RequestView[]): RequestView[] {
   return [...timed, ...untimed];
 }
 
-export type ChipTone = 'brown' | 'green' | 'orange' | 'red' | 'bluegrey';
+type ChipTone = 'brown' | 'green' | 'orange' | 'red' | 'bluegrey';
 
 const STATUS_STYLES: Readonly<Record<string, { text: string; tone: ChipTone }>> = {
   approved: { text: 'SENT', tone: 'green' },
@@ -78,10 +78,6 @@ function normalStatus(status: string): string {
 export function statusStyle(status: string): { text: string; tone: ChipTone } {
   const key = normalStatus(status);
   return Object.hasOwn(STATUS_STYLES, key) ? STATUS_STYLES[key] : PENDING_STYLE;
-}
-
-export function prettyStatus(status: string): string {
-  return statusStyle(status).text;
 }
 
 const FAILURES: Readonly<Record<string, { title: string; advice: string }>> = {
@@ -115,7 +111,7 @@ export function needsAttention(request: RequestView): boolean {
   );
 }
 
-export interface RequestDetails {
+interface RequestDetails {
   final: boolean;
   canRepair: boolean;
   delivered: boolean;

@@ -17,7 +17,7 @@ import {
 } from './dialogs';
 import { clientRequestId, failureText, type RequestView, successText } from './requestView';
 
-export const FUNCTIONS_REGION = 'us-central1';
+const FUNCTIONS_REGION = 'us-central1';
 export const REQUEST_CARD_FUNCTION = 'rewards_requestCard';
 export const UPDATE_FRIEND_LINK_FUNCTION = 'rewards_updateFriendLink';
 const SNACK_BAR_MS = 4000;
@@ -49,7 +49,7 @@ function userEmail(backend: BackendApp): string {
   return '';
 }
 
-export interface CardToRequest {
+interface CardToRequest {
   cardId: string;
   cardKey: string;
   displayName: string;
