@@ -49,6 +49,8 @@ const services = new WeakMap<AppServices, DataService>();
 export class DataService {
   private readonly stream = new ReplayStream<MasterData>();
   private started = false;
+  /** The groups the last `getProgressionItems` answered, so that a group page opened from the menu shows at once. */
+  private lastItems: ProgressionItem[] | null = null;
   private readonly now: () => number;
 
   constructor(private readonly deps: DataServiceDeps) {
@@ -123,6 +125,19 @@ export class DataService {
 
   /** The progression groups: from the local copy while it is fresh, else read from the collection. */
   async getProgressionItems(): Promise<ProgressionItem[]> {
+    const items = await this.progressionItems();
+    this.lastItems = items;
+    return items;
+  }
+
+  /** The group with `id`: from the groups read last this session, else as `getProgressionItems` finds it. */
+  async findProgressionItem(id: string): Promise<ProgressionItem | null> {
+    const known = this.lastItems?.find((item) => item.id === id);
+    if (known) return known;
+    return (await this.getProgressionItems()).find((item) => item.id === id) ?? null;
+  }
+
+  private async progressionItems(): Promise<ProgressionItem[]> {
     const items = await this.openBox<ProgressionItem>(PROGRESSION_BOX);
     const metadata = await this.openBox(METADATA_BOX);
     const stale = isProgressionCacheStale(metadata.get(PROGRESSION_TIMESTAMP_KEY), this.now());
