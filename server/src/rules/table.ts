@@ -49,6 +49,8 @@ export const DOC_RULES: DocRule[] = [
   { match: 'users_voted/**', read: nobody, write: nobody },
   // Published reward links reach users only through "fetchDataDaily".
   { match: 'daily_rewards/**', read: nobody, write: nobody },
+  // The calculators' progression groups are public content.
+  { match: 'progression_upgrade_costs/{id}', read: everyone, write: nobody },
   { match: '**', read: everyone, write: nobody },
 ];
 
@@ -66,6 +68,7 @@ export const QUERY_RULES: QueryRule[] = [
   { match: 'daily_rewards', read: nobody },
   // "giveaway" holds the votes, which only signed-in users may see.
   { match: 'giveaway', read: signedIn },
+  { match: 'progression_upgrade_costs', read: everyone },
   { match: '**', read: everyone },
 ];
 
