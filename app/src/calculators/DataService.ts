@@ -7,7 +7,7 @@ import type { DocumentStore, TreeDatabase } from '../platform/backend/types';
 import { config } from '../platform/config';
 import { type AppServices, appServices, useServices } from '../platform/services';
 import { type Box, BoxReadError, type BoxStore } from '../storage/BoxStore';
-import { ContentItem, ProgressionItem } from '../storage/progressionAdapters';
+import { ContentItem, ProgressionItem, registerProgressionAdapters } from '../storage/progressionAdapters';
 import { logger } from '../ui/logger';
 import { ReplayStream } from './replayStream';
 import { isMap, type JsonMap } from './treeLists';
@@ -55,6 +55,8 @@ export class DataService {
 
   constructor(private readonly deps: DataServiceDeps) {
     this.now = deps.now ?? Date.now;
+    // Start-up registers them too; registering the same adapters again changes nothing.
+    registerProgressionAdapters(deps.boxStore);
   }
 
   /** The service of a services object, created on its first use. */
