@@ -5,6 +5,7 @@ import { screenRoutes } from '../shell/routes';
 import { ContentItem } from '../storage/progressionAdapters';
 import { calculatorsBackend } from '../test/calculatorsBackend';
 import { createTestServices, renderWithServices } from '../test/services';
+import { paths } from '../ui/paths';
 import { CardSetScene } from './CardSetScene';
 import { CONNECTION_ERROR } from './DataService';
 import { ProgressionUpdateCommonDetail } from './ProgressionUpdateCommonDetail';
@@ -157,6 +158,26 @@ describe('progression screens', () => {
     expect(screen.getByLabelText('Loading picture')).toBeTruthy();
     fireEvent.error(picture);
     await screen.findByLabelText('Picture not loaded');
+  });
+
+  it('ignores a second tap on an entry within a second', async () => {
+    const w = world();
+    let opened = 0;
+    const routes = [
+      {
+        path: paths.cardSets,
+        page: () => {
+          opened++;
+          return <p>card sets</p>;
+        },
+      },
+    ];
+    renderWithServices(<ProgressionUpgradeCostsScreen />, w.services, { navigation: true, routes });
+    const entry = await screen.findByLabelText('Card Set');
+    fireEvent.click(entry);
+    fireEvent.click(entry);
+    await screen.findByText('card sets');
+    expect(opened).toBe(1);
   });
 
   it('leaves the groups out when the read fails, keeping the fixed entries', async () => {
