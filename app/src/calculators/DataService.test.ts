@@ -1,3 +1,4 @@
+import { openDB } from 'idb';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { BoxStore } from '../storage/BoxStore';
 import { ContentItem, ProgressionItem, registerProgressionAdapters } from '../storage/progressionAdapters';
@@ -201,6 +202,23 @@ describe('progression items cache', () => {
     expect(await data.getProgressionItems()).toEqual([]);
     await data.getProgressionItems();
     expect(docs.reads).toBe(2);
+  });
+
+  it('starts an unreadable copy afresh instead of failing every opening', async () => {
+    const prefix = `data-service-broken-${++stores}:`;
+    const raw = await openDB(prefix + PROGRESSION_BOX, 1, {
+      upgrade: (db) => {
+        db.createObjectStore('entries');
+      },
+    });
+    await raw.put('entries', new Uint8Array([1, 8, 0, 4]), 'truncated');
+    raw.close();
+    const store = new BoxStore({ namePrefix: prefix });
+    const docs = new ProgressionDocs();
+    docs.docs = { a: { title: 'Live', contents: [{ title: 'x' }] } };
+    const items = await service(store, undefined, docs).getProgressionItems();
+    expect(items.map((i) => i.id)).toEqual(['a']);
+    expect((await store.openBox(PROGRESSION_BOX)).keys()).toEqual(['a']);
   });
 
   it('is one service per services object', () => {
