@@ -11,6 +11,7 @@ import type { Services } from '../services';
 import { SqliteDriver } from '../storage/sqlite/driver';
 import { parseTreePath } from '../tree/values';
 import { bundleSchema, exportBundle, importBundle } from './bundle';
+import { CALCULATOR_COMMANDS, isCalculatorCommand, runCalculatorCommand } from './calculators';
 import {
   CARD_REQUEST_COMMANDS,
   CARD_REQUEST_VALUE_FLAGS,
@@ -74,6 +75,7 @@ export const COMMANDS: Record<string, Command> = {
   },
   ...REWARD_COMMANDS,
   ...CARD_REQUEST_COMMANDS,
+  ...CALCULATOR_COMMANDS,
 };
 
 const TYPES: Record<string, string> = {
@@ -288,6 +290,7 @@ export async function runAdmin(argv: string[], out: (line: string) => void = con
       default:
         if (isRewardCommand(name)) await runRewardCommand(name, args, flags, target, out);
         else if (isCardRequestCommand(name)) await runCardRequestCommand(name, args, flags, target, out);
+        else if (isCalculatorCommand(name)) await runCalculatorCommand(name, args, target, out);
     }
     return 0;
   } catch (e) {
