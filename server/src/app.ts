@@ -15,6 +15,7 @@ import { registerAllFunctions } from './functions/index';
 import { readRewardConfig } from './functions/points';
 import { FunctionRegistry } from './functions/registry';
 import { adminRoutes } from './http/admin';
+import { adminCardRequestRoutes } from './http/adminCardRequests';
 import { adRoutes } from './http/ads';
 import { authRoutes } from './http/auth';
 import { installErrorHandler, installJsonParser, lowLevelErrorHandlers } from './http/common';
@@ -108,6 +109,7 @@ export async function buildApp(
   translateRoutes(app, services);
   adminRoutes(app, services);
   pointsRoutes(app, services);
+  adminCardRequestRoutes(app, services);
   liveRoutes(app, services);
   await staticRoutes(app, services);
   return { app, services };

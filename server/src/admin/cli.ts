@@ -11,6 +11,14 @@ import type { Services } from '../services';
 import { SqliteDriver } from '../storage/sqlite/driver';
 import { parseTreePath } from '../tree/values';
 import { bundleSchema, exportBundle, importBundle } from './bundle';
+import { CALCULATOR_COMMANDS, isCalculatorCommand, runCalculatorCommand } from './calculators';
+import {
+  CARD_REQUEST_COMMANDS,
+  CARD_REQUEST_VALUE_FLAGS,
+  isCardRequestCommand,
+  runCardRequestCommand,
+} from './cardRequestCommands';
+import { CARD_REQUEST_OPERATIONS, type CardRequestOperation } from './cardRequests';
 import {
   directPointsTarget,
   httpPointsTarget,
@@ -76,6 +84,8 @@ export const COMMANDS: Record<string, Command> = {
   },
   ...REWARD_COMMANDS,
   ...POINTS_COMMANDS,
+  ...CARD_REQUEST_COMMANDS,
+  ...CALCULATOR_COMMANDS,
 };
 
 const TYPES: Record<string, string> = {
@@ -99,6 +109,7 @@ interface Target extends PointsTarget {
   docQuery(collection: string): Promise<{ id: string; data?: DocData }[]>;
   upload(bucket: string, p: string, bytes: Buffer, type: string): Promise<string>;
   users(): Promise<unknown>;
+  cardRequests(operation: CardRequestOperation, input: unknown): Promise<unknown>;
   close(): Promise<void>;
 }
 
@@ -142,6 +153,8 @@ function httpTarget(url: string, token: string): Target {
       ),
     users: async () => (await call('GET', '/api/admin/users')).users,
     ...httpPointsTarget(call),
+    cardRequests: async (operation, input) =>
+      (await call('POST', `/api/admin/card-requests/${operation}`, input)).result,
     close: async () => {},
   };
 }
@@ -170,6 +183,10 @@ async function directTarget(dataDir: string): Promise<Target> {
       run(async (x) => `${(await x.files.put(bucket, p, bytes, type)).path} stored in ${bucket}`),
     users: () => run((x) => x.auth.listUsers()),
     ...directPointsTarget(s),
+    cardRequests: (operation, input) =>
+      run((x) =>
+        (CARD_REQUEST_OPERATIONS[operation] as (s: Services, i: unknown) => Promise<unknown>)(x, input),
+      ),
     close: async () => {
       await app.close();
       await driver.close();
@@ -209,7 +226,8 @@ export async function runAdmin(argv: string[], out: (line: string) => void = con
       a === '--data-dir' ||
       a === '--type' ||
       (REWARD_VALUE_FLAGS as readonly string[]).includes(a) ||
-      (POINTS_VALUE_FLAGS as readonly string[]).includes(a)
+      (POINTS_VALUE_FLAGS as readonly string[]).includes(a) ||
+      (CARD_REQUEST_VALUE_FLAGS as readonly string[]).includes(a)
     ) {
       const v = argv[++i];
       if (v === undefined) throw new Error(`${a} needs a value`);
@@ -285,6 +303,8 @@ export async function runAdmin(argv: string[], out: (line: string) => void = con
       default:
         if (isRewardCommand(name)) await runRewardCommand(name, args, flags, target, out);
         else if (isPointsCommand(name)) await runPointsCommand(name, args, flags, target, out);
+        else if (isCardRequestCommand(name)) await runCardRequestCommand(name, args, flags, target, out);
+        else if (isCalculatorCommand(name)) await runCalculatorCommand(name, args, target, out);
     }
     return 0;
   } catch (e) {
