@@ -290,3 +290,5 @@ export type ServerMessage =
 export const MAX_SUBSCRIPTIONS_PER_CONNECTION = 500;
 /** Largest HTTP body or WebSocket message the server accepts, in bytes (a larger message closes the socket with 1009). */
 export const MAX_BODY_BYTES = 1_048_576;
+
+export * from './giveaways';

@@ -11,6 +11,13 @@ import type { Services } from '../services';
 import { openDatabase } from '../storage/database';
 import { parseTreePath } from '../tree/values';
 import { bundleSchema, exportBundle, importBundle } from './bundle';
+import {
+  GIVEAWAY_COMMANDS,
+  GIVEAWAY_SWITCHES,
+  GIVEAWAY_VALUE_FLAGS,
+  isGiveawayCommand,
+  runGiveawayCommand,
+} from './giveaways';
 import { isRewardCommand, REWARD_COMMANDS, REWARD_VALUE_FLAGS, runRewardCommand } from './rewards';
 
 interface Command {
@@ -66,6 +73,7 @@ export const COMMANDS: Record<string, Command> = {
     args: 0,
   },
   ...REWARD_COMMANDS,
+  ...GIVEAWAY_COMMANDS,
 };
 
 const TYPES: Record<string, string> = {
@@ -84,6 +92,9 @@ interface Target {
   importBundle(bundle: unknown): Promise<unknown>;
   exportBundle(): Promise<unknown>;
   treeSet(instance: string, p: string, value: unknown): Promise<void>;
+  treeGet(instance: string, p: string): Promise<unknown>;
+  docGet(p: string): Promise<DocData | null>;
+  now(): Promise<number>;
   docSet(p: string, data: unknown, merge: boolean): Promise<void>;
   docDelete(p: string): Promise<void>;
   docQuery(collection: string): Promise<{ id: string; data?: DocData }[]>;
@@ -117,6 +128,15 @@ function httpTarget(url: string, token: string): Target {
     exportBundle: () => call('GET', '/api/admin/export'),
     treeSet: async (instance, p, value) => {
       await call('PUT', `/api/tree/${encodeURIComponent(instance)}/${enc(p)}`, { value });
+    },
+    treeGet: async (instance, p) =>
+      (await call('GET', `/api/tree/${encodeURIComponent(instance)}/${enc(p)}`)).value ?? null,
+    docGet: async (p) => ((await call('GET', `/api/docs/${enc(p)}`)) as unknown as WireDoc).data ?? null,
+    now: async () => {
+      // The server's clock decides when events end; its answers carry it.
+      const res = await fetch(`${url}/api/health`);
+      const date = Date.parse(res.headers.get('date') ?? '');
+      return Number.isFinite(date) ? date : Date.now();
     },
     docSet: async (p, data, merge) => {
       await call('PUT', `/api/docs/${enc(p)}`, { data, merge });
@@ -152,6 +172,13 @@ async function directTarget(dataDir: string): Promise<Target> {
         throw new Error(`no tree database "${instance}"`);
       return run((x) => x.tree.set(instance as (typeof TREE_INSTANCES)[number], parseTreePath(p), value));
     },
+    treeGet: (instance, p) => {
+      if (!(TREE_INSTANCES as readonly string[]).includes(instance))
+        throw new Error(`no tree database "${instance}"`);
+      return run((x) => x.tree.read(instance as (typeof TREE_INSTANCES)[number], parseTreePath(p)));
+    },
+    docGet: (p) => run((x) => x.docs.get(p).data ?? null),
+    now: async () => Date.now(),
     docSet: (p, data, merge) => run((x) => x.docs.set(p, data, merge)),
     docDelete: (p) => run((x) => x.docs.delete(p)),
     docQuery: (collection) => run((x) => x.docs.query({ collection })),
@@ -191,12 +218,13 @@ export async function runAdmin(argv: string[], out: (line: string) => void = con
   const flags: Record<string, string | true> = {};
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
-    if (a === '--merge') flags.merge = true;
+    if (a === '--merge' || (GIVEAWAY_SWITCHES as readonly string[]).includes(a)) flags[a.slice(2)] = true;
     else if (
       a === '--url' ||
       a === '--data-dir' ||
       a === '--type' ||
-      (REWARD_VALUE_FLAGS as readonly string[]).includes(a)
+      (REWARD_VALUE_FLAGS as readonly string[]).includes(a) ||
+      (GIVEAWAY_VALUE_FLAGS as readonly string[]).includes(a)
     ) {
       const v = argv[++i];
       if (v === undefined) throw new Error(`${a} needs a value`);
@@ -271,6 +299,7 @@ export async function runAdmin(argv: string[], out: (line: string) => void = con
         break;
       default:
         if (isRewardCommand(name)) await runRewardCommand(name, args, flags, target, out);
+        else if (isGiveawayCommand(name)) await runGiveawayCommand(name, args, flags, target, out);
     }
     return 0;
   } catch (e) {

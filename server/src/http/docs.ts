@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { parseCollectionPath, parseDocPath } from '../docs/paths';
 import { checkDocRead, checkDocWrite, checkQuery } from '../rules/engine';
+import { checkGiveawayDocWrite } from '../rules/giveaways';
 import { docData, wireQuery } from '../schemas';
 import type { Services } from '../services';
 import { authOf, parse, wildcard } from './common';
@@ -20,20 +21,26 @@ export function docRoutes(app: FastifyInstance, s: Services): void {
   app.put('/api/docs/*', async (req) => {
     const p = parseDocPath(wildcard(req));
     const b = parse(setBody, req.body);
-    checkDocWrite(authOf(req, s).caller, p.path, b.merge ? 'merge' : 'set', b.data);
+    const caller = authOf(req, s).caller;
+    checkDocWrite(caller, p.path, b.merge ? 'merge' : 'set', b.data);
+    checkGiveawayDocWrite(s, caller, p.path, b.data);
     s.docs.set(p.path, b.data, b.merge ?? false);
     return {};
   });
   app.patch('/api/docs/*', async (req) => {
     const p = parseDocPath(wildcard(req));
     const b = parse(updateBody, req.body);
-    checkDocWrite(authOf(req, s).caller, p.path, 'update', b.data);
+    const caller = authOf(req, s).caller;
+    checkDocWrite(caller, p.path, 'update', b.data);
+    checkGiveawayDocWrite(s, caller, p.path, b.data);
     s.docs.update(p.path, b.data);
     return {};
   });
   app.delete('/api/docs/*', async (req) => {
     const p = parseDocPath(wildcard(req));
-    checkDocWrite(authOf(req, s).caller, p.path, 'delete', null);
+    const caller = authOf(req, s).caller;
+    checkDocWrite(caller, p.path, 'delete', null);
+    checkGiveawayDocWrite(s, caller, p.path, null);
     s.docs.delete(p.path);
     return {};
   });

@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { ApiError } from '../errors';
 import { checkTreeRead, checkTreeWrite } from '../rules/engine';
+import { checkGiveawayTreeWrite } from '../rules/giveaways';
 import { jsonValue, treeInstance } from '../schemas';
 import type { Services } from '../services';
 import { checkKey, parseTreePath } from '../tree/values';
@@ -28,7 +29,9 @@ export function treeRoutes(app: FastifyInstance, s: Services): void {
     app.put(url, async (req) => {
       const t = target(req);
       const { value } = parse(setBody, req.body);
-      checkTreeWrite(authOf(req, s).caller, t.instance, t.segs, value);
+      const caller = authOf(req, s).caller;
+      checkTreeWrite(caller, t.instance, t.segs, value);
+      checkGiveawayTreeWrite(s, caller, t.instance, t.segs);
       s.tree.set(t.instance, t.segs, value);
       return {};
     });
@@ -45,13 +48,16 @@ export function treeRoutes(app: FastifyInstance, s: Services): void {
             .map(checkKey),
         ];
         checkTreeWrite(caller, t.instance, childSegs, v);
+        checkGiveawayTreeWrite(s, caller, t.instance, childSegs);
       }
       s.tree.update(t.instance, t.segs, value);
       return {};
     });
     app.delete(url, async (req) => {
       const t = target(req);
-      checkTreeWrite(authOf(req, s).caller, t.instance, t.segs, null);
+      const caller = authOf(req, s).caller;
+      checkTreeWrite(caller, t.instance, t.segs, null);
+      checkGiveawayTreeWrite(s, caller, t.instance, t.segs);
       s.tree.set(t.instance, t.segs, null);
       return {};
     });
