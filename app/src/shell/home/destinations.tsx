@@ -31,7 +31,10 @@ export const destinations = {
     const { TipsTricksListNew } = await import('../../guides/TipsTricksListNew');
     return <TipsTricksListNew />;
   },
-  giveaways: plain('Rare Cards Giveaways'),
+  giveaways: async () => {
+    const { NoticeGiveAwaysScene } = await import('../../giveaways/NoticeGiveAwaysScene');
+    return <NoticeGiveAwaysScene />;
+  },
   requestCard: plain('Request a Card'),
   accountDashboard: plain('Account Management'),
   settings: plain('Settings'),
