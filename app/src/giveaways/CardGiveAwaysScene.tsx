@@ -1,6 +1,6 @@
 // Joining a giveaway: the card, the user's stored entry, and the form with the game invitation link
 // and a guess of the number of participants. Submitting again replaces the entry and its time.
-import { IonIcon, IonInput, IonSpinner, useIonToast } from '@ionic/react';
+import { IonIcon, IonSpinner, useIonToast } from '@ionic/react';
 import { checkboxOutline, linkOutline, personCircleOutline, statsChartOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { AdManager } from '../ads/AdManager';
@@ -153,10 +153,9 @@ export function CardGiveAwaysScene(props: CardGiveAwaysSceneProps) {
     else setDialog('resubmit');
   };
 
-  const onGuessInput = (input: HTMLIonInputElement, value: string) => {
+  /** Digits only, at most ten of them as typed (a longer stored guess is shown as it is). */
+  const onGuessInput = (value: string) => {
     const digits = value.replace(/\D/g, '').slice(0, GUESS_MAX_DIGITS);
-    // What was typed beyond digits disappears at once, even when the kept digits did not change.
-    if (digits !== value) input.value = digits;
     setGuessField(digits);
     if (/^\d+$/.test(digits)) guessText.current = digits;
     setErrors((e) => ({ ...e, guess: undefined }));
@@ -200,15 +199,19 @@ export function CardGiveAwaysScene(props: CardGiveAwaysSceneProps) {
               <IonIcon icon={linkOutline} aria-hidden="true" />
               {labels?.labelYourInvitedFriendsLink ?? 'Your Invite Friends link *'}
             </span>
-            <IonInput
+            <input
               className="giveaway-input"
               name="invitedLink"
+              type="text"
               value={link}
               placeholder={`Ex: https://${config.invitationHost}/~7Hj08`}
-              inputmode="url"
-              autocomplete="off"
-              onIonInput={(e) => {
-                setLink(String(e.detail.value ?? ''));
+              inputMode="url"
+              autoComplete="off"
+              autoCapitalize="off"
+              spellCheck={false}
+              aria-invalid={errors.link ? true : undefined}
+              onChange={(e) => {
+                setLink(e.target.value);
                 setErrors((x) => ({ ...x, link: undefined }));
               }}
             />
@@ -223,14 +226,16 @@ export function CardGiveAwaysScene(props: CardGiveAwaysSceneProps) {
               <IonIcon icon={statsChartOutline} aria-hidden="true" />
               {labels?.labelNumberAttendees ?? 'The number of attendees *'}
             </span>
-            <IonInput
+            <input
               className="giveaway-input"
               name="guess"
-              value={guessField}
-              inputmode="numeric"
               type="text"
-              maxlength={GUESS_MAX_DIGITS}
-              onIonInput={(e) => onGuessInput(e.target, String(e.detail.value ?? ''))}
+              value={guessField}
+              inputMode="numeric"
+              pattern="[0-9]*"
+              autoComplete="off"
+              aria-invalid={errors.guess ? true : undefined}
+              onChange={(e) => onGuessInput(e.target.value)}
             />
             {errors.guess ? (
               <span className="giveaway-field-error" role="alert">

@@ -130,7 +130,7 @@ export function NoticeGiveAwaysScene() {
                 />
                 <span className="giveaway-caption">{labels?.labelEndDate ?? 'End Time:'}</span>
                 <span className="giveaway-end-date">{board.endDateTime}</span>
-                {!board.ended && board.timeLeftMs > 0 ? (
+                {!board.ended && board.timeLeftMs !== null ? (
                   <strong className="giveaway-time-left" data-testid="time-left">
                     ({_formatDuration(board.timeLeftMs)})
                   </strong>

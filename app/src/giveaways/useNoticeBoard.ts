@@ -33,7 +33,8 @@ export interface NoticeBoard {
   endDateTime: string;
   card: StartValue | null;
   ended: boolean;
-  timeLeftMs: number;
+  /** Null until the countdown's first tick. */
+  timeLeftMs: number | null;
   nextCard: { name: string; cardset: string } | null;
   winnerDialogOpen: boolean;
   closeWinnerDialog(): void;
@@ -51,7 +52,7 @@ export function useNoticeBoard(backend: BackendApp, now: () => number = Date.now
   const [endDateTime, setEndDateTime] = useState('');
   const [card, setCard] = useState<StartValue | null>(null);
   const [ended, setEndedState] = useState(true);
-  const [timeLeftMs, setTimeLeftMs] = useState(0);
+  const [timeLeftMs, setTimeLeftMs] = useState<number | null>(null);
   const [nextCard, setNextCard] = useState<{ name: string; cardset: string } | null>(null);
   const [winnerDialogOpen, setWinnerDialogOpen] = useState(false);
 
@@ -93,6 +94,7 @@ export function useNoticeBoard(backend: BackendApp, now: () => number = Date.now
         return;
       }
       setEndedState(false);
+      setTimeLeftMs(null);
       timer.current = setInterval(() => {
         if (!live) {
           stopCountdown();
