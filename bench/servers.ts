@@ -21,7 +21,7 @@ async function ours(): Promise<void> {
     demoContent: false,
   });
   server.functions.register('bench_echo', ({ data }) => ({ echoed: data }));
-  server.services.docs.set('bench/doc1', JSON.parse(process.env.BENCH_DOC ?? '{}'));
+  await server.services.docs.set('bench/doc1', JSON.parse(process.env.BENCH_DOC ?? '{}'));
   console.log(`READY ${server.port} ${server.adminToken}`);
   process.on('SIGTERM', () => server.close().then(() => process.exit(0)));
 }

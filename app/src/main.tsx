@@ -4,7 +4,8 @@ import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AdManager } from './ads/AdManager';
-import { HouseAdsService, HouseConsentService } from './platform/ads/houseAds';
+import { HouseAdsService } from './platform/ads/houseAds';
+import { HouseConsentService } from './platform/ads/houseConsent';
 import { appUpdate } from './platform/appUpdate';
 import { initializeApp } from './platform/backend';
 import { config } from './platform/config';
@@ -12,10 +13,10 @@ import { type PlatformServices, ServicesProvider } from './platform/services';
 import { createStoreReview } from './platform/storeReview';
 import { createTranslator } from './platform/translation';
 import { openUrl } from './platform/urlOpener';
-import { AppConstants } from './shell/appConstants';
 import { openBoxStore } from './shell/boxStartup';
 import { Home } from './shell/Home';
 import { MyApp } from './shell/MyApp';
+import { AppConstants } from './ui/appConstants';
 
 async function main(): Promise<void> {
   setupIonicReact({ mode: 'ios' });

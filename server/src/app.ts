@@ -1,4 +1,4 @@
-// Builds the Fastify app from its parts: the services over one SQLite database, the routes, the live
+// Builds the Fastify app from its parts: the services over one storage driver, the routes, the live
 // socket and the static app.
 import compress from '@fastify/compress';
 import websocket from '@fastify/websocket';
@@ -26,39 +26,37 @@ import { translateRoutes } from './http/translate';
 import { treeRoutes } from './http/tree';
 import { LiveHub } from './live/hub';
 import type { Services } from './services';
-import type { Db } from './storage/database';
-import { Writer } from './storage/writer';
+import type { Driver } from './storage/driver';
+import { createStore } from './storage/store';
 import { TranslationService } from './translate/service';
 import { TreeService } from './tree/service';
 
-export function createServices(config: Config, db: Db, log: Services['log']): Services {
-  const writer = new Writer(db);
-  const docs = new DocService(db, writer);
-  const tree = new TreeService(db, writer);
+export function createServices(config: Config, driver: Driver, log: Services['log']): Services {
+  const docs = new DocService(driver);
+  const tree = new TreeService(driver);
   const mailer = createMailer(config);
-  const auth = new AuthService(db, writer, config, mailer, makeEraser(db, docs, tree));
-  const hub = new LiveHub(docs, tree);
+  const auth = new AuthService(driver, config, mailer, makeEraser(driver, docs, tree));
+  const hub = new LiveHub(docs, tree, undefined, (err) => log.error({ err }, 'live fan-out failed'));
   // A committed write has succeeded whatever happens while telling subscribers about it.
-  writer.onChange((events) => {
+  driver.onChange((events) => {
     try {
       hub.onChanges(events);
     } catch (err) {
       log.error({ err }, 'live fan-out failed');
     }
   });
-  auth.onSessionsEnded((uid, sid) => hub.sessionsEnded(uid, sid));
   const functions = new FunctionRegistry();
   registerAllFunctions(functions);
   return {
     config,
-    db,
-    writer,
+    driver,
+    store: createStore(driver, docs, tree),
     docs,
     tree,
     auth,
-    files: new FileService(config.dataDir, db),
-    ads: new AdService(db),
-    translations: new TranslationService(db, config),
+    files: new FileService(driver),
+    ads: new AdService(driver),
+    translations: new TranslationService(driver, config),
     functions,
     hub,
     mailer,
@@ -68,7 +66,7 @@ export function createServices(config: Config, db: Db, log: Services['log']): Se
 
 export async function buildApp(
   config: Config,
-  db: Db,
+  driver: Driver,
 ): Promise<{ app: FastifyInstance; services: Services }> {
   const app = Fastify({
     bodyLimit: MAX_BODY_BYTES,
@@ -81,7 +79,7 @@ export async function buildApp(
       },
     },
   });
-  const services = createServices(config, db, app.log);
+  const services = createServices(config, driver, app.log);
   installErrorHandler(app);
   installJsonParser(app);
   await app.register(compress, { threshold: 1024 });

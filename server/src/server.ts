@@ -1,6 +1,6 @@
 // Starts one backend process: opens the data folder, loads the demo content into a new one, and
 // serves API, live socket and app on one port. `close()` stops taking work, lets requests in flight
-// finish and closes the database.
+// finish and closes the storage.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { importBundle, loadDemoBundles } from './admin/bundle';
@@ -8,7 +8,8 @@ import { buildApp } from './app';
 import { type Config, loadConfig, resolveSecrets } from './config';
 import type { FunctionRegistry } from './functions/registry';
 import type { Services } from './services';
-import { getMeta, openDatabase, setMeta } from './storage/database';
+import { getMeta, setMeta } from './storage/meta';
+import { SqliteDriver } from './storage/sqlite/driver';
 
 export const DEMO_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../demo');
 
@@ -25,17 +26,19 @@ export interface RunningServer {
 
 export async function startServer(overrides: Partial<Config> = {}): Promise<RunningServer> {
   const config = resolveSecrets(loadConfig(process.env, overrides));
-  const { db } = openDatabase(config.dataDir, config.sqliteSynchronous);
+  const driver = SqliteDriver.open(config.dataDir, config.sqliteSynchronous);
   let closed = false;
   try {
-    const { app, services } = await buildApp(config, db);
+    const { app, services } = await buildApp(config, driver);
     // The demo content goes only into a data folder that has never held anything.
-    if (getMeta(db, 'first_start') === null) {
-      const empty = !db.prepare('SELECT 1 FROM docs UNION ALL SELECT 1 FROM tree_leaves LIMIT 1').get();
+    if ((await getMeta(driver, 'first_start')) === null) {
+      const empty = !(await driver.get('SELECT 1 FROM docs UNION ALL SELECT 1 FROM tree_leaves LIMIT 1'));
       const bundle = config.demoContent && empty ? await loadDemoBundles(DEMO_DIR, new Date()) : null;
-      services.writer.run(() => {
-        if (bundle) importBundle(services, bundle);
-        setMeta(db, 'first_start', new Date().toISOString());
+      await driver.transaction(async (tx) => {
+        // Another instance starting at the same time may have done it first.
+        if ((await getMeta(tx, 'first_start')) !== null) return;
+        if (bundle) await importBundle(services, bundle);
+        await setMeta(tx, 'first_start', new Date().toISOString());
       });
     }
     await app.listen({ port: config.port, host: config.host });
@@ -53,11 +56,11 @@ export async function startServer(overrides: Partial<Config> = {}): Promise<Runn
         if (closed) return;
         closed = true;
         await app.close();
-        db.close();
+        await driver.close();
       },
     };
   } catch (e) {
-    if (!closed) db.close();
+    if (!closed) await driver.close();
     throw e;
   }
 }

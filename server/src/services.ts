@@ -8,15 +8,17 @@ import type { DocService } from './docs/service';
 import type { FileService } from './files/service';
 import type { FunctionRegistry } from './functions/registry';
 import type { LiveHub } from './live/hub';
-import type { Db } from './storage/database';
-import type { Writer } from './storage/writer';
+import type { Driver } from './storage/driver';
+import type { Store } from './storage/store';
 import type { TranslationService } from './translate/service';
 import type { TreeService } from './tree/service';
 
 export interface Services {
   config: Config;
-  db: Db;
-  writer: Writer;
+  /** The storage driver under every service (SQLite by default, PostgreSQL with DATABASE_URL). */
+  driver: Driver;
+  /** Read-check-write transactions for server functions and operator commands. */
+  store: Store;
   docs: DocService;
   tree: TreeService;
   auth: AuthService;

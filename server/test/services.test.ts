@@ -190,11 +190,11 @@ describe('house ads and consent', () => {
     expect(
       (await u.api.post('/api/ads/rewarded/complete', { ...body, impressionId: 'made-up' })).body.error.code,
     ).toBe('not-found');
-    const watched = server.services.ads.uncredited(u.uid);
+    const watched = await server.services.ads.uncredited(u.uid);
     expect(watched.map((w) => w.impressionId)).toEqual([impressionId]);
-    expect(server.services.ads.markCredited(u.uid, impressionId)).toBe(true);
-    expect(server.services.ads.markCredited(u.uid, impressionId)).toBe(false);
-    expect(server.services.ads.uncredited(u.uid)).toEqual([]);
+    expect(await server.services.ads.markCredited(u.uid, impressionId)).toBe(true);
+    expect(await server.services.ads.markCredited(u.uid, impressionId)).toBe(false);
+    expect(await server.services.ads.uncredited(u.uid)).toEqual([]);
   });
 
   it('answers the consent settings', async () => {

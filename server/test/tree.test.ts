@@ -82,8 +82,7 @@ describe('tree values', () => {
     const big: Record<string, unknown> = {};
     for (let i = 0; i < 5000; i++) big[`k${i}`] = { name: `item ${i}`, n: i };
     await write('big', big);
-    const changes = () =>
-      (server.services.db.prepare('SELECT total_changes() AS c').get() as { c: number }).c;
+    const changes = () => server.services.driver.rowsWritten;
     const start = changes();
     await write('big/k42/n', 4242);
     expect(changes() - start).toBeLessThanOrEqual(3);

@@ -1,8 +1,8 @@
 // The one manager of full-screen ads: keeps one interstitial loaded, paces the paced request by
 // time, count and chance, and reloads after every show or failure.
 import type { AdsService, InterstitialAd } from '../platform/ads/types';
-import { AppConstants } from '../shell/appConstants';
-import { debugLog } from '../shell/debugLog';
+import { AppConstants } from '../ui/appConstants';
+import { debugLog } from '../ui/logger';
 
 export interface AdManagerDeps {
   ads: AdsService;

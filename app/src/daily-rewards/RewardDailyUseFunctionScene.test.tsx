@@ -3,12 +3,12 @@ import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdManager } from '../ads/AdManager';
-import { noFillAds } from '../platform/testServices';
-import { AppConstants } from '../shell/appConstants';
-import { FakeFunctions, fakeWorld } from '../shell/home/fakeServices';
 import { DatabaseHelper, setDatabasePortFactory } from '../storage/DatabaseHelper';
-import { inProcessPortFactory, openMemoryDatabase } from '../storage/inProcessDbPort';
 import { Reward } from '../storage/records';
+import { FakeFunctions, fakeWorld } from '../test/fakeBackend';
+import { inProcessPortFactory, openMemoryDatabase } from '../test/inProcessDb';
+import { noFillAds } from '../test/services';
+import { AppConstants } from '../ui/appConstants';
 import { RewardDailyUseFunctionScene } from './RewardDailyUseFunctionScene';
 
 const db = DatabaseHelper.instance;

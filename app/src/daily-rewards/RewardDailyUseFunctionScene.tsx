@@ -6,14 +6,14 @@ import { AdManager } from '../ads/AdManager';
 import { Languages } from '../localization/Languages';
 import { config } from '../platform/config';
 import { useServices } from '../platform/services';
-import { AppConstants } from '../shell/appConstants';
-import { debugLog } from '../shell/debugLog';
-import { useIsMounted } from '../shell/navigation';
-import { ScreenWrapper } from '../shell/ScreenWrapper';
-import { TranslatedText } from '../shell/TranslatedText';
 import { DatabaseHelper } from '../storage/DatabaseHelper';
 import type { Reward } from '../storage/records';
 import { SharePreferencesHelper } from '../storage/SharePreferencesHelper';
+import { AppConstants } from '../ui/appConstants';
+import { debugLog } from '../ui/logger';
+import { useIsMounted } from '../ui/navigation';
+import { ScreenWrapper } from '../ui/ScreenWrapper';
+import { TranslatedText } from '../ui/TranslatedText';
 import {
   clickedRewardsKey,
   formatRewardDate,

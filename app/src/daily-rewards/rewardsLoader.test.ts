@@ -3,8 +3,8 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DatabaseHelper, setDatabasePortFactory } from '../storage/DatabaseHelper';
-import { inProcessPortFactory, openMemoryDatabase } from '../storage/inProcessDbPort';
 import { Reward } from '../storage/records';
+import { inProcessPortFactory, openMemoryDatabase } from '../test/inProcessDb';
 import { fetchRewardsData, type RewardsLoaderDeps, reloadData } from './rewardsLoader';
 
 const HOUR = 3_600_000;

@@ -5,8 +5,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { AdManager } from '../ads/AdManager';
 import { BackendError, SERVER_TIME_MS } from '../platform/backend/types';
 import { config } from '../platform/config';
-import { noFillAds } from '../platform/testServices';
 import { memoryWorld, user } from '../test/memoryBackend';
+import { noFillAds } from '../test/services';
 import { snackBar } from '../test/snackBar';
 import { CardGiveAwaysScene, EVENT_ENDED_MESSAGE } from './CardGiveAwaysScene';
 

@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AdManager } from '../ads/AdManager';
 import type { AuthUser } from '../platform/backend/types';
-import { noFillAds } from '../platform/testServices';
 import { type MemoryWorld, memoryWorld, user } from '../test/memoryBackend';
+import { noFillAds } from '../test/services';
 import { BUILT_IN_RULE } from './giveawayLogic';
 import { NoticeGiveAwaysScene, WINNER_DIALOG_TEXTS } from './NoticeGiveAwaysScene';
 

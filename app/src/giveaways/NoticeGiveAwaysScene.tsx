@@ -5,12 +5,12 @@ import { useEffect, useRef } from 'react';
 import { AdManager } from '../ads/AdManager';
 import { type Languages as LabelSet, Languages } from '../localization/Languages';
 import { useServices } from '../platform/services';
-import { useIsMounted, useNavigator } from '../shell/navigation';
-import { SafeOnTapAnimation } from '../shell/SafeOnTap';
-import { ScreenWrapper } from '../shell/ScreenWrapper';
-import { TranslatedText } from '../shell/TranslatedText';
 import { SharePreferencesHelper } from '../storage/SharePreferencesHelper';
-import { CardGiveAwaysScene } from './CardGiveAwaysScene';
+import { useIsMounted, useNavigator } from '../ui/navigation';
+import { paths } from '../ui/paths';
+import { SafeOnTapAnimation } from '../ui/SafeOnTap';
+import { ScreenWrapper } from '../ui/ScreenWrapper';
+import { TranslatedText } from '../ui/TranslatedText';
 import { GiveawayDialog } from './GiveawayDialog';
 import {
   _formatDuration,
@@ -20,7 +20,6 @@ import {
   type WinnerValue,
 } from './giveawayLogic';
 import { useNoticeBoard } from './useNoticeBoard';
-import { VoteNextCardGiveAwaysScene } from './VoteNextCardGiveAwaysScene';
 import './giveaways.css';
 
 export const WINNER_DIALOG_TEXTS = {
@@ -56,27 +55,21 @@ export function NoticeGiveAwaysScene() {
     return () => document.removeEventListener('visibilitychange', onVisibility);
   }, [validEventTime]);
 
-  const openScreen = async (page: React.ReactElement) => {
+  const openScreen = async (path: string) => {
     childOpen.current = true;
-    await navigator.push(page);
+    await navigator.push(path);
     childOpen.current = false;
     validEventTime();
   };
 
   const onTryYourLuck = () => {
     if (board.ended) return;
-    void openScreen(
-      <CardGiveAwaysScene
-        cardName={board.card?.name ?? ''}
-        cardSet={board.card?.cardset ?? ''}
-        endTime={board.endtime}
-      />,
-    );
+    void openScreen(paths.giveawaysJoin);
   };
 
   const onChooseCard = () => {
     if (board.ended) return;
-    void openScreen(<VoteNextCardGiveAwaysScene endTime={board.endtime} />);
+    void openScreen(paths.giveawaysVote);
   };
 
   const writeVoteMark = (voted: boolean) => {

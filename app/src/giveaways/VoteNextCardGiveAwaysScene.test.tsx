@@ -3,8 +3,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AdManager } from '../ads/AdManager';
-import { noFillAds } from '../platform/testServices';
 import { memoryWorld, user } from '../test/memoryBackend';
+import { noFillAds } from '../test/services';
 import { snackBar } from '../test/snackBar';
 import { SELECTION_OVER_MESSAGE, VoteNextCardGiveAwaysScene } from './VoteNextCardGiveAwaysScene';
 

@@ -6,11 +6,11 @@ import { AdManager } from '../ads/AdManager';
 import { Languages } from '../localization/Languages';
 import { type AuthUser, BackendError } from '../platform/backend/types';
 import { useServices } from '../platform/services';
-import { AppUtil } from '../shell/AppUtil';
-import { debugLog } from '../shell/debugLog';
-import { useIsMounted } from '../shell/navigation';
-import { SafeOnTapAnimation } from '../shell/SafeOnTap';
-import { ScreenWrapper } from '../shell/ScreenWrapper';
+import { AppUtil } from '../ui/AppUtil';
+import { debugLog } from '../ui/logger';
+import { useIsMounted } from '../ui/navigation';
+import { SafeOnTapAnimation } from '../ui/SafeOnTap';
+import { ScreenWrapper } from '../ui/ScreenWrapper';
 import {
   type CardGiveAway,
   calculateTheNumberVoted,

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AppUtil } from '../shell/AppUtil';
+import { AppUtil } from '../ui/AppUtil';
 import {
   _formatDuration,
   CardGiveAway,

@@ -5,8 +5,8 @@ import { parseUtcMinute } from '@reelstead/protocol';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { BackendApp, Unsubscribe } from '../platform/backend/types';
 import { config } from '../platform/config';
-import { AppUtil } from '../shell/AppUtil';
-import { debugLog } from '../shell/debugLog';
+import { AppUtil } from '../ui/AppUtil';
+import { debugLog } from '../ui/logger';
 import {
   BUILT_IN_RULE,
   type CardGiveAway,

@@ -1,8 +1,8 @@
 // The sections of a guide event as the item page and the card pages show them: header, trick lines,
 // the section notes under "* Note:", and the village grid after the boom-village heading.
 import { Languages } from '../localization/Languages';
-import { TranslatedText } from '../shell/TranslatedText';
 import type { Content } from '../storage/records';
+import { TranslatedText } from '../ui/TranslatedText';
 import { BOOM_VILLAGES, hasBoomVillages } from './boomVillages';
 import { noteLines, trickLines } from './sectionLines';
 

@@ -7,7 +7,7 @@ import type { MouseEvent } from 'react';
 import Markdown, { type Components } from 'react-markdown';
 import rehypeKatex from 'rehype-katex';
 import remarkMath from 'remark-math';
-import { debugLog } from '../shell/debugLog';
+import { debugLog } from '../ui/logger';
 import { remarkSourceTags } from './sourceTags';
 
 const remarkPlugins = [remarkMath, remarkSourceTags];

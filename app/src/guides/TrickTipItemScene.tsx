@@ -3,8 +3,8 @@
 import './guides.css';
 import { useEffect, useRef } from 'react';
 import { AdManager } from '../ads/AdManager';
-import { ScreenWrapper } from '../shell/ScreenWrapper';
 import type { RSEvent } from '../storage/records';
+import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { GuideSection, NoteLines } from './GuideSections';
 import { sectionsOf } from './sectionLines';
 

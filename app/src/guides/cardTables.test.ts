@@ -2,8 +2,8 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DatabaseHelper, setDatabasePortFactory } from '../storage/DatabaseHelper';
-import { inProcessPortFactory, openMemoryDatabase } from '../storage/inProcessDbPort';
 import { CardList, RareCardList } from '../storage/records';
+import { inProcessPortFactory, openMemoryDatabase } from '../test/inProcessDb';
 import { filterSearchResults } from './cardSearch';
 import { type CardListSource, createTableLoader, fetchCardList, fetchRareCards } from './cardTables';
 

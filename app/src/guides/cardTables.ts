@@ -1,8 +1,9 @@
 // Downloading the card tables into the local database, and the load chain both card screens share:
 // the local table first, one download per opening while it is empty, then the table again.
-import { debugLog } from '../shell/debugLog';
+
 import type { DatabaseHelper } from '../storage/DatabaseHelper';
 import { cardListFromJson, rareCardListFromDbSnapShot } from '../storage/records';
+import { debugLog } from '../ui/logger';
 
 export const CARD_LIST_FILE = 'cardlist.json';
 

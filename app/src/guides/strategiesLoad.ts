@@ -1,8 +1,9 @@
 // Loading the strategies and old tips: the local events table first, and when it holds nothing of the
 // screen's kind, one read of the "tips" node, stored only when it yields records.
-import { debugLog } from '../shell/debugLog';
+
 import type { DatabaseHelper } from '../storage/DatabaseHelper';
 import { eventFromDbSnapShot, type RSEvent, RSEventType } from '../storage/records';
+import { debugLog } from '../ui/logger';
 
 export type EventTable = Pick<
   DatabaseHelper,

@@ -11,8 +11,8 @@ import { LanguageZhSimplified } from '../localization/language/LanguageZhSimplif
 import { LanguageZhTraditional } from '../localization/language/LanguageZhTraditional';
 import type { Locale } from '../localization/locales';
 import { ServicesProvider } from '../platform/services';
-import { createTestServices } from '../platform/testServices';
 import { SharePreferencesHelper } from '../storage/SharePreferencesHelper';
+import { createTestServices } from '../test/services';
 import { MyApp, type MyAppDeps, parseBrowserLocale, useMyApp } from './MyApp';
 
 /** Shows one label of the set in force and offers the root's setLocale to the test. */

@@ -2,8 +2,8 @@
 // in-process port serves the same operations, which is how screen tests use the real engine.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { describe, expect, it } from 'vitest';
+import { inProcessPortFactory, openMemoryDatabase } from '../test/inProcessDb';
 import { DatabaseError, DatabaseHelper, setDatabasePortFactory } from './DatabaseHelper';
-import { inProcessPortFactory, openMemoryDatabase } from './inProcessDbPort';
 import { Reward } from './records';
 
 describe('DatabaseHelper without a worker', () => {

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { inProcessPortFactory, openMemoryDatabase } from '../test/inProcessDb';
 import { DatabaseError, DatabaseHelper, setDatabasePortFactory } from './DatabaseHelper';
 import { createDbRequestHandler } from './dbService';
-import { inProcessPortFactory, openMemoryDatabase } from './inProcessDbPort';
 import { operations, prepareSchema } from './localDbEngine';
 import { CardList, Content, RareCardList, Reward, RSEvent } from './records';
 

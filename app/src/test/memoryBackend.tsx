@@ -17,7 +17,7 @@ import {
   type TreeSnapshot,
 } from '../platform/backend/types';
 import { ServicesProvider } from '../platform/services';
-import { createTestServices, type TestServices } from '../platform/testServices';
+import { createTestServices, type TestServices } from './services';
 
 const never = <T,>() => new Promise<T>(() => {});
 

@@ -46,51 +46,54 @@ export interface ImportCounts {
 }
 
 /** Imports the whole bundle in one transaction: it is stored completely or not at all. */
-export function importBundle(s: Services, bundle: Bundle): ImportCounts {
-  const counts: ImportCounts = { treeNodes: 0, docs: 0, files: 0, translations: 0 };
-  s.writer.run(() => {
+export function importBundle(s: Services, bundle: Bundle): Promise<ImportCounts> {
+  return s.driver.transaction(async () => {
+    const counts: ImportCounts = { treeNodes: 0, docs: 0, files: 0, translations: 0 };
     for (const [instance, nodes] of Object.entries(bundle.tree ?? {})) {
       for (const [p, value] of Object.entries(nodes ?? {})) {
-        s.tree.set(instance as TreeInstance, parseTreePath(p), value);
+        await s.tree.set(instance as TreeInstance, parseTreePath(p), value);
         counts.treeNodes++;
       }
     }
     for (const [p, data] of Object.entries(bundle.docs ?? {})) {
-      s.docs.set(p, data);
+      await s.docs.set(p, data);
       counts.docs++;
     }
     for (const t of bundle.translations ?? []) {
-      s.translations.store(t);
+      await s.translations.store(t);
       counts.translations++;
     }
     for (const f of bundle.files ?? []) {
       const bytes =
         f.base64 !== undefined ? Buffer.from(f.base64, 'base64') : Buffer.from(f.text ?? '', 'utf8');
-      s.files.put(f.bucket, f.path, bytes, f.contentType);
+      await s.files.put(f.bucket, f.path, bytes, f.contentType);
       counts.files++;
     }
+    return counts;
   });
-  return counts;
 }
 
-export function exportBundle(s: Services): Bundle {
-  const tree: NonNullable<Bundle['tree']> = {};
-  for (const instance of TREE_INSTANCES) {
-    const root = s.tree.read(instance, []);
-    if (root !== null) tree[instance] = { '/': root };
-  }
-  const docs: NonNullable<Bundle['docs']> = {};
-  const rows = s.db
-    .prepare<[], { path: string; data: string }>('SELECT path, data FROM docs ORDER BY path')
-    .all();
-  for (const r of rows) docs[r.path] = JSON.parse(r.data);
-  const files = s.files.list().map((f) => ({
-    bucket: f.bucket,
-    path: f.path,
-    contentType: f.contentType,
-    base64: s.files.bytesOf(f.bucket, f.path).toString('base64'),
-  }));
-  return { tree, docs, files, translations: s.translations.all() };
+/** Everything as one bundle, read in one transaction so it is a consistent picture. */
+export function exportBundle(s: Services): Promise<Bundle> {
+  return s.driver.transaction(async () => {
+    const tree: NonNullable<Bundle['tree']> = {};
+    for (const instance of TREE_INSTANCES) {
+      const root = await s.tree.read(instance, []);
+      if (root !== null) tree[instance] = { '/': root };
+    }
+    const docs: NonNullable<Bundle['docs']> = {};
+    for (const d of await s.docs.all()) docs[d.path] = d.data!;
+    const files = [];
+    for (const f of await s.files.list()) {
+      files.push({
+        bucket: f.bucket,
+        path: f.path,
+        contentType: f.contentType,
+        base64: (await s.files.bytesOf(f.bucket, f.path)).toString('base64'),
+      });
+    }
+    return { tree, docs, files, translations: await s.translations.all() };
+  });
 }
 
 export function mergeBundles(bundles: Bundle[]): Bundle {

@@ -8,7 +8,7 @@ import { buildApp } from '../app';
 import { loadConfig, readAdminToken, resolveSecrets } from '../config';
 import { ApiError } from '../errors';
 import type { Services } from '../services';
-import { openDatabase } from '../storage/database';
+import { SqliteDriver } from '../storage/sqlite/driver';
 import { parseTreePath } from '../tree/values';
 import { bundleSchema, exportBundle, importBundle } from './bundle';
 import {
@@ -155,11 +155,17 @@ function httpTarget(url: string, token: string): Target {
   };
 }
 
+function treeInstanceOf(instance: string): (typeof TREE_INSTANCES)[number] {
+  if (!(TREE_INSTANCES as readonly string[]).includes(instance))
+    throw new Error(`no tree database "${instance}"`);
+  return instance as (typeof TREE_INSTANCES)[number];
+}
+
 async function directTarget(dataDir: string): Promise<Target> {
   const config = resolveSecrets(loadConfig(process.env, { dataDir, logLevel: 'warn' }));
-  const { db } = openDatabase(config.dataDir, config.sqliteSynchronous);
-  const { app, services: s } = await buildApp(config, db);
-  const run = async <T>(fn: (s: Services) => T): Promise<T> => fn(s);
+  const driver = SqliteDriver.open(config.dataDir, config.sqliteSynchronous);
+  const { app, services: s } = await buildApp(config, driver);
+  const run = async <T>(fn: (s: Services) => T | Promise<T>): Promise<T> => fn(s);
   return {
     importBundle: (bundle) => {
       const parsed = bundleSchema.safeParse(bundle);
@@ -167,27 +173,20 @@ async function directTarget(dataDir: string): Promise<Target> {
       return run((x) => importBundle(x, parsed.data));
     },
     exportBundle: () => run(exportBundle),
-    treeSet: (instance, p, value) => {
-      if (!(TREE_INSTANCES as readonly string[]).includes(instance))
-        throw new Error(`no tree database "${instance}"`);
-      return run((x) => x.tree.set(instance as (typeof TREE_INSTANCES)[number], parseTreePath(p), value));
-    },
-    treeGet: (instance, p) => {
-      if (!(TREE_INSTANCES as readonly string[]).includes(instance))
-        throw new Error(`no tree database "${instance}"`);
-      return run((x) => x.tree.read(instance as (typeof TREE_INSTANCES)[number], parseTreePath(p)));
-    },
-    docGet: (p) => run((x) => x.docs.get(p).data ?? null),
+    treeSet: (instance, p, value) =>
+      run((x) => x.tree.set(treeInstanceOf(instance), parseTreePath(p), value)),
+    treeGet: (instance, p) => run((x) => x.tree.read(treeInstanceOf(instance), parseTreePath(p))),
+    docGet: (p) => run(async (x) => (await x.docs.get(p)).data ?? null),
     now: async () => Date.now(),
     docSet: (p, data, merge) => run((x) => x.docs.set(p, data, merge)),
     docDelete: (p) => run((x) => x.docs.delete(p)),
     docQuery: (collection) => run((x) => x.docs.query({ collection })),
     upload: (bucket, p, bytes, type) =>
-      run((x) => `${x.files.put(bucket, p, bytes, type).path} stored in ${bucket}`),
+      run(async (x) => `${(await x.files.put(bucket, p, bytes, type)).path} stored in ${bucket}`),
     users: () => run((x) => x.auth.listUsers()),
     close: async () => {
       await app.close();
-      db.close();
+      await driver.close();
     },
   };
 }

@@ -3,7 +3,7 @@
 import { randomBytes } from 'node:crypto';
 import type { AdCreative } from '@reelstead/protocol';
 import { ApiError } from '../errors';
-import type { Db } from '../storage/database';
+import type { Driver } from '../storage/driver';
 
 /** An impression must be completed within this time of being issued. */
 export const IMPRESSION_TTL_MS = 60 * 60 * 1000;
@@ -54,38 +54,12 @@ export const HOUSE_ADS: Record<string, HouseAd> = {
 };
 
 export class AdService {
-  private readonly issueStmt;
-  private readonly getStmt;
-  private readonly completeStmt;
-  private readonly uncreditedStmt;
-  private readonly creditStmt;
-
   constructor(
-    db: Db,
+    private readonly db: Driver,
     private readonly now: () => number = () => Date.now(),
-  ) {
-    this.issueStmt = db.prepare(
-      'INSERT INTO ad_impressions (impression_id, unit_id, issued_ms) VALUES (?, ?, ?)',
-    );
-    this.getStmt = db.prepare<[string], { unit_id: string; issued_ms: number; completed_ms: number | null }>(
-      'SELECT unit_id, issued_ms, completed_ms FROM ad_impressions WHERE impression_id = ?',
-    );
-    this.completeStmt = db.prepare(
-      'UPDATE ad_impressions SET uid = ?, completed_ms = ? WHERE impression_id = ? AND completed_ms IS NULL',
-    );
-    this.uncreditedStmt = db.prepare<
-      [string],
-      { impression_id: string; unit_id: string; completed_ms: number }
-    >(
-      `SELECT impression_id, unit_id, completed_ms FROM ad_impressions
-       WHERE uid = ? AND completed_ms IS NOT NULL AND credited_ms IS NULL ORDER BY completed_ms`,
-    );
-    this.creditStmt = db.prepare(
-      'UPDATE ad_impressions SET credited_ms = ? WHERE impression_id = ? AND uid = ? AND credited_ms IS NULL',
-    );
-  }
+  ) {}
 
-  creative(unitId: string): AdCreative {
+  async creative(unitId: string): Promise<AdCreative> {
     const ad = HOUSE_ADS[unitId];
     if (!ad) throw new ApiError('not-found', `No ad for unit "${unitId}"`);
     const creative: AdCreative = {
@@ -95,32 +69,58 @@ export class AdService {
     };
     if (ad.creative.format === 'rewarded') {
       creative.impressionId = randomBytes(16).toString('base64url');
-      this.issueStmt.run(creative.impressionId, unitId, this.now());
+      await this.db.run('INSERT INTO ad_impressions (impression_id, unit_id, issued_ms) VALUES (?, ?, ?)', [
+        creative.impressionId,
+        unitId,
+        this.now(),
+      ]);
     }
     return creative;
   }
 
   /** Records that the signed-in user watched the rewarded impression to the end. */
-  complete(uid: string, unitId: string, impressionId: string): void {
-    const row = this.getStmt.get(impressionId);
-    if (!row || row.unit_id !== unitId) throw new ApiError('not-found', 'Unknown ad impression');
-    if (row.completed_ms !== null)
-      throw new ApiError('already-exists', 'This ad impression was already counted');
-    if (this.now() - row.issued_ms > IMPRESSION_TTL_MS)
-      throw new ApiError('failed-precondition', 'The ad impression has expired');
-    this.completeStmt.run(uid, this.now(), impressionId);
+  async complete(uid: string, unitId: string, impressionId: string): Promise<void> {
+    await this.db.transaction(async (tx) => {
+      const row = await tx.get<{ unit_id: string; issued_ms: number; completed_ms: number | null }>(
+        'SELECT unit_id, issued_ms, completed_ms FROM ad_impressions WHERE impression_id = ?',
+        [impressionId],
+      );
+      if (!row || row.unit_id !== unitId) throw new ApiError('not-found', 'Unknown ad impression');
+      if (row.completed_ms !== null)
+        throw new ApiError('already-exists', 'This ad impression was already counted');
+      if (this.now() - row.issued_ms > IMPRESSION_TTL_MS)
+        throw new ApiError('failed-precondition', 'The ad impression has expired');
+      await tx.run(
+        'UPDATE ad_impressions SET uid = ?, completed_ms = ? WHERE impression_id = ? AND completed_ms IS NULL',
+        [uid, this.now(), impressionId],
+      );
+    });
   }
 
   /** Watched rewarded ads of a user not yet turned into points, oldest first. */
-  uncredited(uid: string): { impressionId: string; unitId: string; completedMs: number }[] {
-    return this.uncreditedStmt
-      .all(uid)
-      .map((r) => ({ impressionId: r.impression_id, unitId: r.unit_id, completedMs: r.completed_ms }));
+  async uncredited(uid: string): Promise<{ impressionId: string; unitId: string; completedMs: number }[]> {
+    const rows = await this.db.all<{ impression_id: string; unit_id: string; completed_ms: number }>(
+      `SELECT impression_id, unit_id, completed_ms FROM ad_impressions
+       WHERE uid = ? AND completed_ms IS NOT NULL AND credited_ms IS NULL ORDER BY completed_ms, impression_id`,
+      [uid],
+    );
+    return rows.map((r) => ({
+      impressionId: r.impression_id,
+      unitId: r.unit_id,
+      completedMs: r.completed_ms,
+    }));
   }
 
-  /** Marks a watched ad as credited; false when it was not the user's or was credited already. */
-  markCredited(uid: string, impressionId: string): boolean {
-    return this.creditStmt.run(this.now(), impressionId, uid).changes === 1;
+  /**
+   * Marks a watched ad as credited; false when it was not the user's or was credited already. Inside
+   * the points function's transaction, so a rolled-back grant leaves the ad uncredited.
+   */
+  async markCredited(uid: string, impressionId: string): Promise<boolean> {
+    const changed = await this.db.run(
+      'UPDATE ad_impressions SET credited_ms = ? WHERE impression_id = ? AND uid = ? AND credited_ms IS NULL',
+      [this.now(), impressionId, uid],
+    );
+    return changed === 1;
   }
 
   imageSvg(unitId: string): string {

@@ -3,28 +3,28 @@
 // person: "uid" becomes "" and the friend link (which identifies the player) is removed.
 
 import type { DocService } from '../docs/service';
-import type { Db } from '../storage/database';
+import type { Driver } from '../storage/driver';
 import type { TreeService } from '../tree/service';
 
-export function makeEraser(db: Db, docs: DocService, tree: TreeService): (uid: string) => void {
-  const dropAds = db.prepare('DELETE FROM ad_impressions WHERE uid = ?');
-  return (uid) => {
-    docs.delete(`users_voted/${uid}`);
-    docs.deleteBelow(`points_wallet/${uid}`);
-    docs.delete(`points_wallet/${uid}`);
-    tree.set('giveaways', ['joined', uid], null);
-    const votes = docs.getData('giveaway/users');
-    if (votes && uid in votes) {
+/** Runs inside the account deletion's transaction. */
+export function makeEraser(db: Driver, docs: DocService, tree: TreeService): (uid: string) => Promise<void> {
+  return async (uid) => {
+    await docs.delete(`users_voted/${uid}`);
+    await docs.deleteBelow(`points_wallet/${uid}`);
+    await docs.delete(`points_wallet/${uid}`);
+    await tree.set('giveaways', ['joined', uid], null);
+    const votes = await docs.getData('giveaway/users');
+    if (votes && Object.hasOwn(votes, uid)) {
       const { [uid]: _vote, ...rest } = votes;
-      docs.set('giveaway/users', rest);
+      await docs.set('giveaway/users', rest);
     }
-    for (const req of docs.query({
+    for (const req of await docs.query({
       collection: 'reward_requests',
       where: { field: 'uid', op: '==', value: uid },
     })) {
       const { friendLink: _link, email: _email, ...rest } = req.data!;
-      docs.set(req.path, { ...rest, uid: '' });
+      await docs.set(req.path, { ...rest, uid: '' });
     }
-    dropAds.run(uid);
+    await db.run('DELETE FROM ad_impressions WHERE uid = ?', [uid]);
   };
 }

@@ -3,8 +3,7 @@
 import type { SessionBody, WireUser } from '@reelstead/protocol';
 import type { Config } from '../config';
 import { ApiError } from '../errors';
-import type { Db } from '../storage/database';
-import type { Writer } from '../storage/writer';
+import type { Driver, Tx } from '../storage/driver';
 import type { Mailer } from './mailer';
 import { hashPassword, verifyPassword } from './passwords';
 import { SignInThrottle } from './throttle';
@@ -32,78 +31,72 @@ export interface Principal {
   exp: number;
 }
 
-export type SessionsEndedListener = (uid: string, sid: string | null) => void;
+const SQL = {
+  byEmail: 'SELECT * FROM users WHERE email = ?',
+  byUid: 'SELECT * FROM users WHERE uid = ?',
+  insertUser:
+    'INSERT INTO users (uid, email, password_hash, created_ms, last_sign_in_ms) VALUES (?, ?, ?, ?, ?)',
+  touchUser: 'UPDATE users SET last_sign_in_ms = ? WHERE uid = ?',
+  setPassword: 'UPDATE users SET password_hash = ? WHERE uid = ?',
+  deleteUser: 'DELETE FROM users WHERE uid = ?',
+  listUsers: 'SELECT * FROM users ORDER BY created_ms, uid',
+  insertSession:
+    'INSERT INTO sessions (sid, token_hash, uid, signed_in_ms, last_used_ms) VALUES (?, ?, ?, ?, ?)',
+  sessionByHash: 'SELECT sid, uid, signed_in_ms FROM sessions WHERE token_hash = ?',
+  sessionBySid: 'SELECT s.uid, u.email FROM sessions s JOIN users u ON u.uid = s.uid WHERE s.sid = ?',
+  useSession: 'UPDATE sessions SET last_used_ms = ? WHERE sid = ?',
+  deleteSession: 'DELETE FROM sessions WHERE sid = ?',
+  deleteSessionsOf: 'DELETE FROM sessions WHERE uid = ?',
+  insertReset: 'INSERT INTO password_resets (token_hash, uid, expires_ms) VALUES (?, ?, ?)',
+  resetByHash: 'SELECT uid, expires_ms, used_ms FROM password_resets WHERE token_hash = ?',
+  useReset: 'UPDATE password_resets SET used_ms = ? WHERE token_hash = ?',
+  dropOldResets: 'DELETE FROM password_resets WHERE expires_ms < ?',
+};
+
+interface SessionRow {
+  sid: string;
+  uid: string;
+  signed_in_ms: number;
+}
+
+interface ResetRow {
+  uid: string;
+  expires_ms: number;
+  used_ms: number | null;
+}
 
 export class AuthService {
   private readonly signer: TokenSigner;
   private readonly throttle: SignInThrottle;
-  private readonly endedListeners = new Set<SessionsEndedListener>();
-  private readonly stmts;
   /** A hash to verify against for unknown accounts, so they take as long as known ones. */
   private dummyHash: Promise<string> | null = null;
 
   constructor(
-    db: Db,
-    private readonly writer: Writer,
+    private readonly db: Driver,
     private readonly config: Config,
     private readonly mailer: Mailer,
-    private readonly eraseUserData: (uid: string) => void,
+    private readonly eraseUserData: (uid: string) => Promise<void>,
     private readonly now: () => number = () => Date.now(),
   ) {
     this.signer = new TokenSigner(config.tokenSecret);
     this.throttle = new SignInThrottle(now);
-    this.stmts = {
-      byEmail: db.prepare<[string], UserRow>('SELECT * FROM users WHERE email = ?'),
-      byUid: db.prepare<[string], UserRow>('SELECT * FROM users WHERE uid = ?'),
-      insertUser: db.prepare(
-        'INSERT INTO users (uid, email, password_hash, created_ms, last_sign_in_ms) VALUES (?, ?, ?, ?, ?)',
-      ),
-      touchUser: db.prepare('UPDATE users SET last_sign_in_ms = ? WHERE uid = ?'),
-      setPassword: db.prepare('UPDATE users SET password_hash = ? WHERE uid = ?'),
-      deleteUser: db.prepare('DELETE FROM users WHERE uid = ?'),
-      listUsers: db.prepare<[], UserRow>('SELECT * FROM users ORDER BY created_ms'),
-      insertSession: db.prepare(
-        'INSERT INTO sessions (sid, token_hash, uid, signed_in_ms, last_used_ms) VALUES (?, ?, ?, ?, ?)',
-      ),
-      sessionByHash: db.prepare<[string], { sid: string; uid: string; signed_in_ms: number }>(
-        'SELECT sid, uid, signed_in_ms FROM sessions WHERE token_hash = ?',
-      ),
-      sessionBySid: db.prepare<[string], { uid: string; email: string }>(
-        'SELECT s.uid, u.email FROM sessions s JOIN users u ON u.uid = s.uid WHERE s.sid = ?',
-      ),
-      useSession: db.prepare('UPDATE sessions SET last_used_ms = ? WHERE sid = ?'),
-      deleteSession: db.prepare('DELETE FROM sessions WHERE sid = ?'),
-      deleteSessionsOf: db.prepare('DELETE FROM sessions WHERE uid = ?'),
-      insertReset: db.prepare('INSERT INTO password_resets (token_hash, uid, expires_ms) VALUES (?, ?, ?)'),
-      resetByHash: db.prepare<[string], { uid: string; expires_ms: number; used_ms: number | null }>(
-        'SELECT uid, expires_ms, used_ms FROM password_resets WHERE token_hash = ?',
-      ),
-      useReset: db.prepare('UPDATE password_resets SET used_ms = ? WHERE token_hash = ?'),
-      dropOldResets: db.prepare('DELETE FROM password_resets WHERE expires_ms < ?'),
-    };
-  }
-
-  /** Told when sessions end (sign-out: that sid; password change or deletion: every sid, null). */
-  onSessionsEnded(listener: SessionsEndedListener): () => void {
-    this.endedListeners.add(listener);
-    return () => this.endedListeners.delete(listener);
   }
 
   async signUp(rawEmail: string, password: string): Promise<SessionBody> {
     const email = normalizeEmail(rawEmail);
     checkPassword(password);
-    if (this.stmts.byEmail.get(email))
+    if (await this.db.get(SQL.byEmail, [email]))
       throw new ApiError('email-already-in-use', 'The e-mail address is already in use');
     const hash = await hashPassword(password, this.config.scryptCost);
     const uid = randomToken(21);
     const now = this.now();
-    return this.writer.run(() => {
+    return this.db.transaction(async (tx) => {
       // Checked again: another sign-up for the same address may have finished while we hashed.
-      if (this.stmts.byEmail.get(email)) {
+      if (await tx.get(SQL.byEmail, [email])) {
         throw new ApiError('email-already-in-use', 'The e-mail address is already in use');
       }
-      this.stmts.insertUser.run(uid, email, hash, now, now);
-      return this.startSession(uid, now);
+      await tx.run(SQL.insertUser, [uid, email, hash, now, now]);
+      return this.startSession(tx, uid, now);
     });
   }
 
@@ -112,7 +105,7 @@ export class AuthService {
     if (this.throttle.isLocked(email)) {
       throw new ApiError('too-many-requests', 'Too many failed sign-in attempts; try again later');
     }
-    const user = this.stmts.byEmail.get(email);
+    const user = await this.db.get<UserRow>(SQL.byEmail, [email]);
     this.dummyHash ??= hashPassword(randomToken(), this.config.scryptCost);
     const ok = await verifyPassword(password, user ? user.password_hash : await this.dummyHash);
     // Unknown account and wrong password answer alike, so sign-in does not tell which addresses exist.
@@ -122,56 +115,60 @@ export class AuthService {
     }
     this.throttle.clear(email);
     const now = this.now();
-    return this.writer.run(() => {
-      this.stmts.touchUser.run(now, user.uid);
-      return this.startSession(user.uid, now);
+    return this.db.transaction(async (tx) => {
+      await tx.run(SQL.touchUser, [now, user.uid]);
+      return this.startSession(tx, user.uid, now);
     });
   }
 
-  refresh(refreshToken: string): SessionBody {
-    const session = this.stmts.sessionByHash.get(sha256(refreshToken));
-    if (!session) throw new ApiError('invalid-token', 'The session has ended; sign in again');
+  async refresh(refreshToken: string): Promise<SessionBody> {
     const now = this.now();
-    this.stmts.useSession.run(now, session.sid);
-    return this.sessionBody(session.uid, session.sid, session.signed_in_ms, refreshToken, now);
+    return this.db.transaction(async (tx) => {
+      const session = await tx.get<SessionRow>(SQL.sessionByHash, [sha256(refreshToken)]);
+      if (!session) throw new ApiError('invalid-token', 'The session has ended; sign in again');
+      await tx.run(SQL.useSession, [now, session.sid]);
+      return this.sessionBody(tx, session.uid, session.sid, session.signed_in_ms, refreshToken, now);
+    });
   }
 
-  signOut(refreshToken: string): void {
-    const session = this.stmts.sessionByHash.get(sha256(refreshToken));
-    if (!session) return;
-    this.stmts.deleteSession.run(session.sid);
-    this.emitEnded(session.uid, session.sid);
+  async signOut(refreshToken: string): Promise<void> {
+    await this.db.transaction(async (tx) => {
+      const session = await tx.get<SessionRow>(SQL.sessionByHash, [sha256(refreshToken)]);
+      if (!session) return;
+      await tx.run(SQL.deleteSession, [session.sid]);
+      tx.record({ kind: 'sessions', uid: session.uid, sid: session.sid });
+    });
   }
 
   /** Checks an id token and that its session still exists. */
-  verifyIdToken(token: string): Principal {
+  async verifyIdToken(token: string): Promise<Principal> {
     const claims: IdTokenClaims = this.signer.verify(token, this.now());
-    const row = this.stmts.sessionBySid.get(claims.sid);
+    const row = await this.db.get<{ uid: string; email: string }>(SQL.sessionBySid, [claims.sid]);
     if (!row || row.uid !== claims.uid)
       throw new ApiError('invalid-token', 'The session has ended; sign in again');
     return { uid: claims.uid, email: row.email, sid: claims.sid, authTime: claims.authTime, exp: claims.exp };
   }
 
-  user(uid: string): WireUser {
-    const row = this.stmts.byUid.get(uid);
+  async user(uid: string): Promise<WireUser> {
+    const row = await this.db.get<UserRow>(SQL.byUid, [uid]);
     if (!row) throw new ApiError('user-not-found', 'There is no such user');
     return toWireUser(row);
   }
 
-  listUsers(): WireUser[] {
-    return this.stmts.listUsers.all().map(toWireUser);
+  async listUsers(): Promise<WireUser[]> {
+    return (await this.db.all<UserRow>(SQL.listUsers)).map(toWireUser);
   }
 
   /** Deletes the account and the user's own data in one transaction. */
-  deleteAccount(p: Principal): void {
+  async deleteAccount(p: Principal): Promise<void> {
     if (this.now() - p.authTime > RECENT_LOGIN_MS) {
       throw new ApiError('requires-recent-login', 'Sign in again before deleting the account');
     }
-    this.writer.run(() => {
-      this.eraseUserData(p.uid);
-      this.stmts.deleteUser.run(p.uid);
+    await this.db.transaction(async (tx) => {
+      await this.eraseUserData(p.uid);
+      await tx.run(SQL.deleteUser, [p.uid]);
+      tx.record({ kind: 'sessions', uid: p.uid, sid: null });
     });
-    this.emitEnded(p.uid, null);
   }
 
   /**
@@ -180,12 +177,14 @@ export class AuthService {
    */
   async requestPasswordReset(rawEmail: string, baseUrl: string): Promise<{ sent: boolean; link?: string }> {
     const email = normalizeEmail(rawEmail);
-    const user = this.stmts.byEmail.get(email);
+    const user = await this.db.get<UserRow>(SQL.byEmail, [email]);
     if (!user) return { sent: false };
     const token = randomToken();
     const now = this.now();
-    this.stmts.dropOldResets.run(now);
-    this.stmts.insertReset.run(sha256(token), user.uid, now + RESET_TTL_MS);
+    await this.db.transaction(async (tx) => {
+      await tx.run(SQL.dropOldResets, [now]);
+      await tx.run(SQL.insertReset, [sha256(token), user.uid, now + RESET_TTL_MS]);
+    });
     const link = `${baseUrl}/reset?token=${encodeURIComponent(token)}`;
     try {
       await this.mailer.send({
@@ -205,43 +204,42 @@ export class AuthService {
   async confirmPasswordReset(token: string, password: string): Promise<void> {
     checkPassword(password);
     const hashToken = sha256(token);
-    const row = this.stmts.resetByHash.get(hashToken);
+    const row = await this.db.get<ResetRow>(SQL.resetByHash, [hashToken]);
     if (!row || row.used_ms !== null) throw new ApiError('invalid-token', 'This reset link is not valid');
     if (row.expires_ms <= this.now()) throw new ApiError('expired-token', 'This reset link has expired');
     const hash = await hashPassword(password, this.config.scryptCost);
-    this.writer.run(() => {
-      const again = this.stmts.resetByHash.get(hashToken);
+    await this.db.transaction(async (tx) => {
+      const again = await tx.get<ResetRow>(SQL.resetByHash, [hashToken]);
       if (!again || again.used_ms !== null)
         throw new ApiError('invalid-token', 'This reset link is not valid');
-      this.stmts.useReset.run(this.now(), hashToken);
-      this.stmts.setPassword.run(hash, row.uid);
-      this.stmts.deleteSessionsOf.run(row.uid);
+      await tx.run(SQL.useReset, [this.now(), hashToken]);
+      await tx.run(SQL.setPassword, [hash, row.uid]);
+      await tx.run(SQL.deleteSessionsOf, [row.uid]);
+      tx.record({ kind: 'sessions', uid: row.uid, sid: null });
     });
-    this.throttle.clear(this.stmts.byUid.get(row.uid)?.email ?? '');
-    this.emitEnded(row.uid, null);
+    this.throttle.clear((await this.db.get<UserRow>(SQL.byUid, [row.uid]))?.email ?? '');
   }
 
-  private startSession(uid: string, now: number): SessionBody {
+  private async startSession(tx: Tx, uid: string, now: number): Promise<SessionBody> {
     const refreshToken = randomToken();
     const sid = randomToken(12);
-    this.stmts.insertSession.run(sid, sha256(refreshToken), uid, now, now);
-    return this.sessionBody(uid, sid, now, refreshToken, now);
+    await tx.run(SQL.insertSession, [sid, sha256(refreshToken), uid, now, now]);
+    return this.sessionBody(tx, uid, sid, now, refreshToken, now);
   }
 
-  private sessionBody(
+  private async sessionBody(
+    tx: Tx,
     uid: string,
     sid: string,
     authTime: number,
     refreshToken: string,
     now: number,
-  ): SessionBody {
+  ): Promise<SessionBody> {
     const ttl = this.config.idTokenTtlSeconds;
     const idToken = this.signer.sign({ uid, sid, authTime, exp: now + ttl * 1000 });
-    return { user: this.user(uid), idToken, expiresIn: ttl, refreshToken };
-  }
-
-  private emitEnded(uid: string, sid: string | null): void {
-    for (const l of this.endedListeners) l(uid, sid);
+    const row = await tx.get<UserRow>(SQL.byUid, [uid]);
+    if (!row) throw new ApiError('user-not-found', 'There is no such user');
+    return { user: toWireUser(row), idToken, expiresIn: ttl, refreshToken };
   }
 }
 

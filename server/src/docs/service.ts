@@ -1,10 +1,9 @@
 // The document store: read, set (with or without merge), update named fields, delete, and queries on
 // one collection with one equality filter, one ordering field and a limit. Access rules are applied by
-// the callers (HTTP routes, live hub); server functions use this service directly.
+// the callers (HTTP routes, live hub); server functions reach it through the store's transactions.
 import type { DocData, Json, WireDoc, WireQuery } from '@reelstead/protocol';
 import { ApiError } from '../errors';
-import type { Db } from '../storage/database';
-import type { Writer } from '../storage/writer';
+import type { Driver, Tx } from '../storage/driver';
 import { parseCollectionPath, parseDocPath } from './paths';
 import { compareValues, mergeDocData, prepareDocData, valuesEqual } from './values';
 
@@ -16,110 +15,103 @@ interface DocRow {
 
 export const MAX_QUERY_LIMIT = 10_000;
 
+const GET = 'SELECT path, id, data FROM docs WHERE path = ?';
+const PUT = `INSERT INTO docs (path, parent, id, data, created_ms, updated_ms) VALUES (?, ?, ?, ?, ?, ?)
+  ON CONFLICT (path) DO UPDATE SET data = excluded.data, updated_ms = excluded.updated_ms`;
+const LIST = 'SELECT path, id, data FROM docs WHERE parent = ? ORDER BY id';
+const UNDER = 'SELECT path, id, data FROM docs WHERE path > ? AND path < ? ORDER BY path';
+
 export class DocService {
-  private readonly getStmt;
-  private readonly insertStmt;
-  private readonly deleteStmt;
-  private readonly listStmt;
-  private readonly whereStmt;
-  private readonly underStmt;
-
   constructor(
-    db: Db,
-    private readonly writer: Writer,
+    private readonly db: Driver,
     private readonly now: () => number = () => Date.now(),
-  ) {
-    this.getStmt = db.prepare<[string], DocRow>('SELECT path, id, data FROM docs WHERE path = ?');
-    this.insertStmt = db.prepare(
-      `INSERT INTO docs (path, parent, id, data, created_ms, updated_ms) VALUES (?, ?, ?, ?, ?, ?)
-       ON CONFLICT(path) DO UPDATE SET data = excluded.data, updated_ms = excluded.updated_ms`,
-    );
-    this.deleteStmt = db.prepare('DELETE FROM docs WHERE path = ?');
-    this.listStmt = db.prepare<[string], DocRow>(
-      'SELECT path, id, data FROM docs WHERE parent = ? ORDER BY id',
-    );
-    // Equality filters narrow in SQL first; the exact typed comparison happens afterwards.
-    this.whereStmt = db.prepare<[string, string, unknown], DocRow>(
-      'SELECT path, id, data FROM docs WHERE parent = ? AND json_extract(data, ?) = ? ORDER BY id',
-    );
-    this.underStmt = db.prepare<[string, string], DocRow>(
-      'SELECT path, id, data FROM docs WHERE path > ? AND path < ? ORDER BY path',
-    );
-  }
+  ) {}
 
-  get(rawPath: string): WireDoc {
+  async get(rawPath: string): Promise<WireDoc> {
     const p = parseDocPath(rawPath);
-    const row = this.getStmt.get(p.path);
+    const row = await this.db.get<DocRow>(GET, [p.path]);
     return row ? toWire(row) : { id: p.id, path: p.path, exists: false };
   }
 
   /** The document as WireDoc JSON text, built around the stored text without parsing it. */
-  getJson(rawPath: string): string {
+  async getJson(rawPath: string): Promise<string> {
     const p = parseDocPath(rawPath);
-    const row = this.getStmt.get(p.path);
+    const row = await this.db.get<DocRow>(GET, [p.path]);
     const head = `{"id":${JSON.stringify(p.id)},"path":${JSON.stringify(p.path)},"exists":`;
     return row ? `${head}true,"data":${row.data}}` : `${head}false}`;
   }
 
-  getData(path: string): DocData | null {
-    const row = this.getStmt.get(path);
+  async getData(path: string): Promise<DocData | null> {
+    const row = await this.db.get<DocRow>(GET, [path]);
     return row ? (JSON.parse(row.data) as DocData) : null;
   }
 
-  set(rawPath: string, data: unknown, merge = false): void {
+  async set(rawPath: string, data: unknown, merge = false): Promise<void> {
     const p = parseDocPath(rawPath);
     const now = this.now();
     const prepared = prepareDocData(data, now);
-    this.writer.run(() => {
-      const before = this.getData(p.path);
+    await this.db.transaction(async (tx) => {
+      const before = await this.getData(p.path);
       const after = merge && before ? mergeDocData(before, prepared) : prepared;
-      this.put(p.path, p.parent, p.id, before, after, now);
+      await this.put(tx, p.path, p.parent, p.id, before, after, now);
     });
   }
 
   /** Replaces the named top-level fields; fails "not-found" when the document does not exist. */
-  update(rawPath: string, data: unknown): void {
+  async update(rawPath: string, data: unknown): Promise<void> {
     const p = parseDocPath(rawPath);
     const now = this.now();
     const prepared = prepareDocData(data, now);
-    this.writer.run(() => {
-      const before = this.getData(p.path);
+    await this.db.transaction(async (tx) => {
+      const before = await this.getData(p.path);
       if (!before) throw new ApiError('not-found', `No document at ${p.path}`);
-      this.put(p.path, p.parent, p.id, before, { ...before, ...prepared }, now);
+      await this.put(tx, p.path, p.parent, p.id, before, { ...before, ...prepared }, now);
     });
   }
 
-  delete(rawPath: string): void {
+  async delete(rawPath: string): Promise<void> {
     const p = parseDocPath(rawPath);
-    this.writer.run(() => {
-      const before = this.getData(p.path);
+    await this.db.transaction(async (tx) => {
+      const before = await this.getData(p.path);
       if (!before) return;
-      this.deleteStmt.run(p.path);
-      this.writer.record({ kind: 'doc', path: p.path, parent: p.parent, before, after: null });
+      await tx.run('DELETE FROM docs WHERE path = ?', [p.path]);
+      tx.record({ kind: 'doc', path: p.path, parent: p.parent, before, after: null });
     });
   }
 
   /** Deletes every document below a document path (its sub-collections), not the document itself. */
-  deleteBelow(docPath: string): void {
-    this.writer.run(() => {
-      for (const row of this.underStmt.all(`${docPath}/`, `${docPath}0`)) this.delete(row.path);
+  async deleteBelow(docPath: string): Promise<void> {
+    await this.db.transaction(async () => {
+      for (const row of await this.db.all<DocRow>(UNDER, [`${docPath}/`, `${docPath}0`])) {
+        await this.delete(row.path);
+      }
     });
   }
 
-  query(q: WireQuery): WireDoc[] {
+  /** Every document, by path (for exports). */
+  async all(): Promise<WireDoc[]> {
+    return (await this.db.all<DocRow>('SELECT path, id, data FROM docs ORDER BY path')).map(toWire);
+  }
+
+  async query(q: WireQuery): Promise<WireDoc[]> {
     const parts = parseCollectionPath(q.collection);
     const parent = parts.join('/');
-    let rows: DocRow[];
+    let rows: DocRow[] | null = null;
     if (q.where) {
-      const jsonPath = fieldJsonPath(q.where.field);
+      // Equality filters narrow in SQL first; the exact typed comparison happens afterwards.
       const v = q.where.value;
-      rows =
-        jsonPath && (typeof v === 'string' || typeof v === 'number')
-          ? this.whereStmt.all(parent, jsonPath, v)
-          : this.listStmt.all(parent);
-    } else {
-      rows = this.listStmt.all(parent);
+      const narrow =
+        PLAIN_FIELD.test(q.where.field) && (typeof v === 'string' || typeof v === 'number')
+          ? this.db.fieldFilter(q.where.field, v)
+          : null;
+      if (narrow) {
+        rows = await this.db.all<DocRow>(
+          `SELECT path, id, data FROM docs WHERE parent = ? AND ${narrow.sql} ORDER BY id`,
+          [parent, ...narrow.params],
+        );
+      }
     }
+    rows ??= await this.db.all<DocRow>(LIST, [parent]);
     let docs = rows.map(toWire);
     if (q.where) {
       const { field, value } = q.where;
@@ -152,11 +144,22 @@ export class DocService {
     return !q.orderBy || fieldValue(data, q.orderBy.field) !== undefined;
   }
 
-  private put(path: string, parent: string, id: string, before: DocData | null, after: DocData, now: number) {
-    this.insertStmt.run(path, parent, id, JSON.stringify(after), now, now);
-    this.writer.record({ kind: 'doc', path, parent, before, after });
+  private async put(
+    tx: Tx,
+    path: string,
+    parent: string,
+    id: string,
+    before: DocData | null,
+    after: DocData,
+    now: number,
+  ): Promise<void> {
+    await tx.run(PUT, [path, parent, id, JSON.stringify(after), now, now]);
+    tx.record({ kind: 'doc', path, parent, before, after });
   }
 }
+
+/** Field names the SQL pre-filter can address; others are filtered in code only. */
+const PLAIN_FIELD = /^[A-Za-z0-9_]{1,200}$/;
 
 function toWire(row: DocRow): WireDoc {
   return { id: row.id, path: row.path, exists: true, data: JSON.parse(row.data) as DocData };
@@ -171,9 +174,4 @@ export function fieldValue(data: DocData, field: string): Json | undefined {
     cur = (cur as DocData)[part];
   }
   return cur;
-}
-
-/** A JSON path for the SQL pre-filter, for plain field names only (others are filtered in code). */
-function fieldJsonPath(field: string): string | null {
-  return /^[A-Za-z0-9_]{1,200}$/.test(field) ? `$."${field}"` : null;
 }

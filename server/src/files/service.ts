@@ -1,20 +1,9 @@
-// The file store: objects by bucket and path, their bytes kept under `<dataDir>/files/` by a random
-// object id (so no stored path ever comes from a request), each with an unguessable download token.
+// The file store: objects by bucket and path, their bytes kept by the storage's blob store under a
+// random object id (so no stored name ever comes from a request), each with an unguessable download token.
 import { randomBytes, timingSafeEqual } from 'node:crypto';
-import {
-  closeSync,
-  fsyncSync,
-  mkdirSync,
-  openSync,
-  readFileSync,
-  renameSync,
-  rmSync,
-  writeSync,
-} from 'node:fs';
-import path from 'node:path';
 import { BUCKETS } from '@reelstead/protocol';
 import { ApiError } from '../errors';
-import type { Db } from '../storage/database';
+import type { Driver } from '../storage/driver';
 
 const SEGMENT = /^[A-Za-z0-9 _.,()+=@-]{1,200}$/;
 
@@ -52,87 +41,70 @@ export function checkObjectPath(raw: string): string {
   return parts.join('/');
 }
 
+const GET = 'SELECT * FROM files WHERE bucket = ? AND path = ?';
+const UPSERT = `INSERT INTO files (bucket, path, object_id, content_type, size, token, updated_ms)
+  VALUES (?, ?, ?, ?, ?, ?, ?)
+  ON CONFLICT (bucket, path) DO UPDATE SET object_id = excluded.object_id,
+  content_type = excluded.content_type, size = excluded.size, updated_ms = excluded.updated_ms`;
+
 export class FileService {
-  private readonly dir: string;
-  private readonly getStmt;
-  private readonly upsertStmt;
-  private readonly deleteStmt;
-  private readonly listStmt;
-
   constructor(
-    dataDir: string,
-    db: Db,
+    private readonly db: Driver,
     private readonly now: () => number = () => Date.now(),
-  ) {
-    this.dir = path.join(dataDir, 'files');
-    mkdirSync(this.dir, { recursive: true });
-    this.getStmt = db.prepare<[string, string], FileRow>('SELECT * FROM files WHERE bucket = ? AND path = ?');
-    this.upsertStmt = db.prepare(
-      `INSERT INTO files (bucket, path, object_id, content_type, size, token, updated_ms) VALUES (?, ?, ?, ?, ?, ?, ?)
-       ON CONFLICT(bucket, path) DO UPDATE SET object_id = excluded.object_id, content_type = excluded.content_type,
-       size = excluded.size, updated_ms = excluded.updated_ms`,
-    );
-    this.deleteStmt = db.prepare('DELETE FROM files WHERE bucket = ? AND path = ?');
-    this.listStmt = db.prepare<[], FileRow>('SELECT * FROM files ORDER BY bucket, path');
-  }
+  ) {}
 
-  info(bucket: string, objectPath: string): FileInfo | null {
-    const row = this.getStmt.get(checkBucket(bucket), checkObjectPath(objectPath));
+  async info(bucket: string, objectPath: string): Promise<FileInfo | null> {
+    const row = await this.db.get<FileRow>(GET, [checkBucket(bucket), checkObjectPath(objectPath)]);
     return row ? toInfo(row) : null;
   }
 
-  /** Stores the bytes (written to disk first, then recorded), keeping the download token of an existing object. */
-  put(bucket: string, objectPath: string, bytes: Buffer, contentType: string): FileInfo {
+  /** Stores the bytes, then the record; an existing object keeps its download token. */
+  async put(bucket: string, objectPath: string, bytes: Buffer, contentType: string): Promise<FileInfo> {
     const b = checkBucket(bucket);
     const p = checkObjectPath(objectPath);
-    const objectId = randomBytes(16).toString('hex');
-    const tmp = path.join(this.dir, `${objectId}.tmp`);
-    // On disk before the record that points at it is committed.
-    const fd = openSync(tmp, 'w', 0o600);
-    try {
-      writeSync(fd, bytes);
-      fsyncSync(fd);
-    } finally {
-      closeSync(fd);
-    }
-    renameSync(tmp, path.join(this.dir, objectId));
-    const old = this.getStmt.get(b, p);
-    const token = old?.token ?? randomBytes(24).toString('base64url');
-    this.upsertStmt.run(b, p, objectId, contentType, bytes.length, token, this.now());
-    if (old) rmSync(path.join(this.dir, old.object_id), { force: true });
-    return toInfo(this.getStmt.get(b, p)!);
+    return this.db.transaction(async (tx) => {
+      const objectId = randomBytes(16).toString('hex');
+      await this.db.blobs.put(objectId, bytes);
+      const old = await tx.get<FileRow>(GET, [b, p]);
+      const token = old?.token ?? randomBytes(24).toString('base64url');
+      await tx.run(UPSERT, [b, p, objectId, contentType, bytes.length, token, this.now()]);
+      if (old) tx.afterCommit(() => this.db.blobs.drop(old.object_id));
+      return toInfo((await tx.get<FileRow>(GET, [b, p]))!);
+    });
   }
 
-  remove(bucket: string, objectPath: string): boolean {
+  async remove(bucket: string, objectPath: string): Promise<boolean> {
     const b = checkBucket(bucket);
     const p = checkObjectPath(objectPath);
-    const old = this.getStmt.get(b, p);
-    if (!old) return false;
-    this.deleteStmt.run(b, p);
-    rmSync(path.join(this.dir, old.object_id), { force: true });
-    return true;
+    return this.db.transaction(async (tx) => {
+      const row = await tx.get<FileRow>(GET, [b, p]);
+      if (!row) return false;
+      await tx.run('DELETE FROM files WHERE bucket = ? AND path = ?', [b, p]);
+      tx.afterCommit(() => this.db.blobs.drop(row.object_id));
+      return true;
+    });
   }
 
   /** The bytes, when the token is the object's download token. */
-  read(bucket: string, objectPath: string, token: string): { info: FileInfo; bytes: Buffer } {
-    const row = this.getStmt.get(checkBucket(bucket), checkObjectPath(objectPath));
+  async read(bucket: string, objectPath: string, token: string): Promise<{ info: FileInfo; bytes: Buffer }> {
+    const row = await this.db.get<FileRow>(GET, [checkBucket(bucket), checkObjectPath(objectPath)]);
     if (!row) throw new ApiError('not-found', 'No such file');
     const a = Buffer.from(token);
     const b = Buffer.from(row.token);
     if (a.length !== b.length || !timingSafeEqual(a, b)) {
       throw new ApiError('permission-denied', 'The download token does not match');
     }
-    return { info: toInfo(row), bytes: readFileSync(path.join(this.dir, row.object_id)) };
+    return { info: toInfo(row), bytes: await this.db.blobs.get(row.object_id) };
   }
 
-  list(): FileInfo[] {
-    return this.listStmt.all().map(toInfo);
+  async list(): Promise<FileInfo[]> {
+    return (await this.db.all<FileRow>('SELECT * FROM files ORDER BY bucket, path')).map(toInfo);
   }
 
-  bytesOf(bucket: string, objectPath: string): Buffer {
-    const row = this.getStmt.get(checkBucket(bucket), checkObjectPath(objectPath));
+  async bytesOf(bucket: string, objectPath: string): Promise<Buffer> {
+    const row = await this.db.get<FileRow>(GET, [checkBucket(bucket), checkObjectPath(objectPath)]);
     if (!row) throw new ApiError('not-found', 'No such file');
-    return readFileSync(path.join(this.dir, row.object_id));
+    return this.db.blobs.get(row.object_id);
   }
 }
 

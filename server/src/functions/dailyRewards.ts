@@ -5,6 +5,7 @@ import { randomUUID } from 'node:crypto';
 import type { DocData } from '@reelstead/protocol';
 import { z } from 'zod';
 import type { Services } from '../services';
+import type { StoreTx } from '../storage/store';
 import type { FunctionRegistry } from './registry';
 
 export const REWARDS_COLLECTION = 'daily_rewards';
@@ -43,18 +44,22 @@ export interface RewardWire {
   rs_date: string;
 }
 
-function readStored(data: DocData | undefined): StoredReward | null {
+function readStored(data: DocData): StoredReward | null {
   const parsed = storedRewardSchema.safeParse(data);
   return parsed.success ? parsed.data : null;
 }
 
 /** The published rewards dated within the window before `now` (and none from the future), newest first. */
-export function latestRewards(s: Services, now: number = Date.now()): RewardWire[] {
+export async function latestRewards(
+  tx: StoreTx,
+  log: Services['log'],
+  now: number = Date.now(),
+): Promise<RewardWire[]> {
   const out: { id: string; reward: StoredReward }[] = [];
-  for (const doc of s.docs.query({ collection: REWARDS_COLLECTION })) {
+  for (const doc of await tx.queryDocs({ collection: REWARDS_COLLECTION })) {
     const reward = readStored(doc.data);
     if (!reward) {
-      s.log.warn({ id: doc.id }, 'daily reward skipped: stored fields are not valid');
+      log.warn({ id: doc.id }, 'daily reward skipped: stored fields are not valid');
       continue;
     }
     if (isAnswered(reward.date, now)) out.push({ id: doc.id, reward });
@@ -104,7 +109,10 @@ export function isAnswered(date: number, now: number = Date.now()): boolean {
 }
 
 export function registerDailyRewards(registry: FunctionRegistry): void {
-  registry.register('fetchDataDaily', ({ services }) => JSON.stringify(latestRewards(services)), {
-    regions: ['default'],
-  });
+  registry.register(
+    'fetchDataDaily',
+    async ({ services }) =>
+      JSON.stringify(await services.store.transaction((tx) => latestRewards(tx, services.log))),
+    { regions: ['default'] },
+  );
 }

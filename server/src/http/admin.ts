@@ -8,8 +8,8 @@ export const ADMIN_BODY_LIMIT = 256 * 1024 * 1024;
 
 export function adminRoutes(app: FastifyInstance, s: Services): void {
   app.get('/api/admin/users', async (req) => {
-    requireAdmin(req, s);
-    return { users: s.auth.listUsers() };
+    await requireAdmin(req, s);
+    return { users: await s.auth.listUsers() };
   });
   // The token is checked before the (large) body is read.
   app.post(
@@ -20,7 +20,7 @@ export function adminRoutes(app: FastifyInstance, s: Services): void {
     },
   );
   app.get('/api/admin/export', async (req) => {
-    requireAdmin(req, s);
+    await requireAdmin(req, s);
     return exportBundle(s);
   });
 }

@@ -13,7 +13,7 @@ const completeBody = z.strictObject({
 export function adRoutes(app: FastifyInstance, s: Services): void {
   app.get('/api/ads/:unitId', async (req, reply) => {
     reply.header('cache-control', 'no-store');
-    return s.ads.creative((req.params as { unitId: string }).unitId);
+    return await s.ads.creative((req.params as { unitId: string }).unitId);
   });
   app.get('/api/ads/:unitId/image.svg', async (req, reply) => {
     const svg = s.ads.imageSvg((req.params as { unitId: string }).unitId);
@@ -23,9 +23,9 @@ export function adRoutes(app: FastifyInstance, s: Services): void {
       .send(svg);
   });
   app.post('/api/ads/rewarded/complete', async (req) => {
-    const user = requireUser(req, s);
+    const user = await requireUser(req, s);
     const b = parse(completeBody, req.body);
-    s.ads.complete(user.uid, b.unitId, b.impressionId);
+    await s.ads.complete(user.uid, b.unitId, b.impressionId);
     return {};
   });
   app.get('/api/consent', async () => ({

@@ -24,12 +24,12 @@ export function authRoutes(app: FastifyInstance, s: Services): void {
   });
   app.post('/api/auth/refresh', async (req) => s.auth.refresh(parse(refreshBody, req.body).refreshToken));
   app.post('/api/auth/signout', async (req) => {
-    s.auth.signOut(parse(refreshBody, req.body).refreshToken);
+    await s.auth.signOut(parse(refreshBody, req.body).refreshToken);
     return {};
   });
-  app.get('/api/auth/me', async (req) => ({ user: s.auth.user(requireUser(req, s).uid) }));
+  app.get('/api/auth/me', async (req) => ({ user: await s.auth.user((await requireUser(req, s)).uid) }));
   app.delete('/api/auth/me', async (req) => {
-    s.auth.deleteAccount(requireUser(req, s));
+    await s.auth.deleteAccount(await requireUser(req, s));
     return {};
   });
   app.post('/api/auth/reset', async (req) => {

@@ -12,7 +12,7 @@ export interface RequestAuth {
   principal: Principal | null;
 }
 
-const cache = new WeakMap<FastifyRequest, RequestAuth>();
+const cache = new WeakMap<FastifyRequest, Promise<RequestAuth>>();
 
 export function isAdminToken(services: Services, token: string): boolean {
   const a = Buffer.from(token);
@@ -21,9 +21,16 @@ export function isAdminToken(services: Services, token: string): boolean {
 }
 
 /** Resolves `Authorization: Bearer <id token | admin token>`; a bad or expired token is an error, not anonymity. */
-export function authOf(req: FastifyRequest, services: Services): RequestAuth {
-  const known = cache.get(req);
-  if (known) return known;
+export function authOf(req: FastifyRequest, services: Services): Promise<RequestAuth> {
+  let known = cache.get(req);
+  if (!known) {
+    known = resolveAuth(req, services);
+    cache.set(req, known);
+  }
+  return known;
+}
+
+async function resolveAuth(req: FastifyRequest, services: Services): Promise<RequestAuth> {
   const header = req.headers.authorization;
   let result: RequestAuth;
   if (header === undefined || header === '') {
@@ -34,22 +41,21 @@ export function authOf(req: FastifyRequest, services: Services): RequestAuth {
     if (isAdminToken(services, m[1])) {
       result = { caller: { uid: null, email: null, admin: true }, principal: null };
     } else {
-      const principal = services.auth.verifyIdToken(m[1]);
+      const principal = await services.auth.verifyIdToken(m[1]);
       result = { caller: { uid: principal.uid, email: principal.email, admin: false }, principal };
     }
   }
-  cache.set(req, result);
   return result;
 }
 
-export function requireUser(req: FastifyRequest, services: Services): Principal {
-  const { principal } = authOf(req, services);
+export async function requireUser(req: FastifyRequest, services: Services): Promise<Principal> {
+  const { principal } = await authOf(req, services);
   if (!principal) throw new ApiError('unauthenticated', 'Sign in first');
   return principal;
 }
 
-export function requireAdmin(req: FastifyRequest, services: Services): void {
-  if (!authOf(req, services).caller.admin)
+export async function requireAdmin(req: FastifyRequest, services: Services): Promise<void> {
+  if (!(await authOf(req, services)).caller.admin)
     throw new ApiError('permission-denied', 'This needs the admin token');
 }
 

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { parseCollectionPath, parseDocPath } from '../docs/paths';
 import { checkDocRead, checkDocWrite, checkQuery } from '../rules/engine';
-import { checkGiveawayDocWrite } from '../rules/giveaways';
+import { guardGiveawayDocWrite } from '../rules/giveaways';
 import { docData, wireQuery } from '../schemas';
 import type { Services } from '../services';
 import { authOf, parse, wildcard } from './common';
@@ -15,39 +15,38 @@ const updateBody = z.strictObject({ data: docData });
 export function docRoutes(app: FastifyInstance, s: Services): void {
   app.get('/api/docs/*', async (req, reply) => {
     const p = parseDocPath(wildcard(req));
-    checkDocRead(authOf(req, s).caller, p.path);
-    return reply.type('application/json; charset=utf-8').send(s.docs.getJson(p.path));
+    checkDocRead((await authOf(req, s)).caller, p.path);
+    return reply.type('application/json; charset=utf-8').send(await s.docs.getJson(p.path));
   });
   app.put('/api/docs/*', async (req) => {
     const p = parseDocPath(wildcard(req));
     const b = parse(setBody, req.body);
-    const caller = authOf(req, s).caller;
+    const caller = (await authOf(req, s)).caller;
     checkDocWrite(caller, p.path, b.merge ? 'merge' : 'set', b.data);
-    checkGiveawayDocWrite(s, caller, p.path, b.data);
-    s.docs.set(p.path, b.data, b.merge ?? false);
+    await guardGiveawayDocWrite(s, caller, p.path, b.data, () =>
+      s.docs.set(p.path, b.data, b.merge ?? false),
+    );
     return {};
   });
   app.patch('/api/docs/*', async (req) => {
     const p = parseDocPath(wildcard(req));
     const b = parse(updateBody, req.body);
-    const caller = authOf(req, s).caller;
+    const caller = (await authOf(req, s)).caller;
     checkDocWrite(caller, p.path, 'update', b.data);
-    checkGiveawayDocWrite(s, caller, p.path, b.data);
-    s.docs.update(p.path, b.data);
+    await guardGiveawayDocWrite(s, caller, p.path, b.data, () => s.docs.update(p.path, b.data));
     return {};
   });
   app.delete('/api/docs/*', async (req) => {
     const p = parseDocPath(wildcard(req));
-    const caller = authOf(req, s).caller;
+    const caller = (await authOf(req, s)).caller;
     checkDocWrite(caller, p.path, 'delete', null);
-    checkGiveawayDocWrite(s, caller, p.path, null);
-    s.docs.delete(p.path);
+    await guardGiveawayDocWrite(s, caller, p.path, null, () => s.docs.delete(p.path));
     return {};
   });
   app.post('/api/query', async (req) => {
     const q = parse(wireQuery, req.body) as WireQuery;
     const query = { ...q, collection: parseCollectionPath(q.collection).join('/') };
-    checkQuery(authOf(req, s).caller, query);
-    return { docs: s.docs.query(query) };
+    checkQuery((await authOf(req, s)).caller, query);
+    return { docs: await s.docs.query(query) };
   });
 }

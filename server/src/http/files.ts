@@ -12,7 +12,7 @@ const urlBody = z.strictObject({ bucket: z.string().max(100), path: z.string().m
 export function fileRoutes(app: FastifyInstance, s: Services): void {
   app.post('/api/files/url', async (req) => {
     const b = parse(urlBody, req.body);
-    const info = s.files.info(b.bucket, b.path);
+    const info = await s.files.info(b.bucket, b.path);
     if (!info) throw new ApiError('not-found', 'No such file');
     return { url: baseUrl(req, s) + downloadPath(info) };
   });
@@ -22,7 +22,7 @@ export function fileRoutes(app: FastifyInstance, s: Services): void {
     const token = (req.query as { token?: unknown }).token;
     if (typeof token !== 'string' || token === '')
       throw new ApiError('permission-denied', 'A download token is needed');
-    const { info, bytes } = s.files.read(bucket, wildcard(req), token);
+    const { info, bytes } = await s.files.read(bucket, wildcard(req), token);
     return reply
       .header('content-type', info.contentType)
       .header('cache-control', 'no-cache')
@@ -43,13 +43,13 @@ export function fileRoutes(app: FastifyInstance, s: Services): void {
       const { bucket } = req.params as { bucket: string };
       const bytes = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
       const type = (req.headers['content-type'] ?? 'application/octet-stream').slice(0, 200);
-      const info = s.files.put(bucket, wildcard(req), bytes, type);
+      const info = await s.files.put(bucket, wildcard(req), bytes, type);
       return { url: baseUrl(req, s) + downloadPath(info) };
     });
     scope.delete('/api/files/:bucket/*', async (req) => {
-      requireAdmin(req, s);
+      await requireAdmin(req, s);
       const { bucket } = req.params as { bucket: string };
-      if (!s.files.remove(bucket, wildcard(req))) throw new ApiError('not-found', 'No such file');
+      if (!(await s.files.remove(bucket, wildcard(req)))) throw new ApiError('not-found', 'No such file');
       return {};
     });
   });

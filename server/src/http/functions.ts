@@ -19,7 +19,7 @@ export function functionRoutes(app: FastifyInstance, s: Services): void {
     if (!fn) throw new ApiError('not-found', `No function "${name}" in region ${region}`);
     const body = parse(callBody, req.body ?? {});
     const result = await fn({
-      auth: authOf(req, s).principal,
+      auth: (await authOf(req, s)).principal,
       data: (body.data ?? null) as { [key: string]: Json } | null,
       region: region as (typeof FUNCTION_REGIONS)[number],
       services: s,

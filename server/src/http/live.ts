@@ -33,22 +33,25 @@ export function liveRoutes(app: FastifyInstance, s: Services): void {
     socket.on('pong', () => alive.set(socket, true));
     socket.on('close', () => s.hub.detach(conn));
     const send = (m: ServerMessage) => conn.send(JSON.stringify(m));
+    // Messages are handled one after the other, so a subscription sent right after a sign-in is
+    // checked against that sign-in.
+    let inbox: Promise<void> = Promise.resolve();
     socket.on('message', (raw, isBinary) => {
-      // Whatever one message does wrong, the process and the connection carry on.
-      try {
-        onMessage(raw, isBinary);
-      } catch (e) {
-        const deep = e instanceof RangeError;
-        if (!deep) s.log.error({ err: e }, 'live message failed');
-        send({
-          t: 'error',
-          error: deep
-            ? { code: 'invalid-argument', message: 'The message is nested too deeply' }
-            : { code: 'internal', message: 'Internal error' },
+      inbox = inbox
+        .then(() => onMessage(raw, isBinary))
+        .catch((e) => {
+          // Whatever one message does wrong, the process and the connection carry on.
+          const deep = e instanceof RangeError;
+          if (!deep) s.log.error({ err: e }, 'live message failed');
+          send({
+            t: 'error',
+            error: deep
+              ? { code: 'invalid-argument', message: 'The message is nested too deeply' }
+              : { code: 'internal', message: 'Internal error' },
+          });
         });
-      }
     });
-    const onMessage = (raw: RawData, isBinary: boolean) => {
+    const onMessage = async (raw: RawData, isBinary: boolean) => {
       let msg: unknown;
       try {
         if (isBinary) throw new Error('binary');
@@ -74,7 +77,7 @@ export function liveRoutes(app: FastifyInstance, s: Services): void {
           s.hub.setPrincipal(conn, null, { uid: null, email: null, admin: true });
         } else {
           try {
-            const p = s.auth.verifyIdToken(m.idToken);
+            const p = await s.auth.verifyIdToken(m.idToken);
             s.hub.setPrincipal(conn, p, { uid: p.uid, email: p.email, admin: false });
           } catch (e) {
             s.hub.setPrincipal(conn, null, ANONYMOUS);

@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { ApiError } from '../errors';
 import { checkTreeRead, checkTreeWrite } from '../rules/engine';
-import { checkGiveawayTreeWrite } from '../rules/giveaways';
+import { guardGiveawayTreeWrite } from '../rules/giveaways';
 import { jsonValue, treeInstance } from '../schemas';
 import type { Services } from '../services';
 import { checkKey, parseTreePath } from '../tree/values';
@@ -23,22 +23,24 @@ export function treeRoutes(app: FastifyInstance, s: Services): void {
   for (const url of ['/api/tree/:instance', '/api/tree/:instance/*']) {
     app.get(url, async (req) => {
       const t = target(req);
-      checkTreeRead(authOf(req, s).caller, t.instance, t.segs);
-      return { value: s.tree.read(t.instance, t.segs) };
+      checkTreeRead((await authOf(req, s)).caller, t.instance, t.segs);
+      return { value: await s.tree.read(t.instance, t.segs) };
     });
     app.put(url, async (req) => {
       const t = target(req);
       const { value } = parse(setBody, req.body);
-      const caller = authOf(req, s).caller;
+      const caller = (await authOf(req, s)).caller;
       checkTreeWrite(caller, t.instance, t.segs, value);
-      checkGiveawayTreeWrite(s, caller, t.instance, t.segs);
-      s.tree.set(t.instance, t.segs, value);
+      await guardGiveawayTreeWrite(s, caller, t.instance, [t.segs], () =>
+        s.tree.set(t.instance, t.segs, value),
+      );
       return {};
     });
     app.patch(url, async (req) => {
       const t = target(req);
       const { value } = parse(updateBody, req.body);
-      const caller = authOf(req, s).caller;
+      const caller = (await authOf(req, s)).caller;
+      const written: string[][] = [];
       for (const [rel, v] of Object.entries(value)) {
         const childSegs = [
           ...t.segs,
@@ -48,17 +50,20 @@ export function treeRoutes(app: FastifyInstance, s: Services): void {
             .map(checkKey),
         ];
         checkTreeWrite(caller, t.instance, childSegs, v);
-        checkGiveawayTreeWrite(s, caller, t.instance, childSegs);
+        written.push(childSegs);
       }
-      s.tree.update(t.instance, t.segs, value);
+      await guardGiveawayTreeWrite(s, caller, t.instance, written, () =>
+        s.tree.update(t.instance, t.segs, value),
+      );
       return {};
     });
     app.delete(url, async (req) => {
       const t = target(req);
-      const caller = authOf(req, s).caller;
+      const caller = (await authOf(req, s)).caller;
       checkTreeWrite(caller, t.instance, t.segs, null);
-      checkGiveawayTreeWrite(s, caller, t.instance, t.segs);
-      s.tree.set(t.instance, t.segs, null);
+      await guardGiveawayTreeWrite(s, caller, t.instance, [t.segs], () =>
+        s.tree.set(t.instance, t.segs, null),
+      );
       return {};
     });
   }

@@ -1,6 +1,8 @@
 // The live hub: holds every subscription, groups equal targets, and after each committed write turns
 // the change into one serialised snapshot per touched group, sent to each subscriber whose access
 // still holds. Access is decided per subscriber and cached until that connection's sign-in changes.
+// Snapshots are read one batch at a time, in the order the changes committed, so a subscriber never
+// sees an older state after a newer one.
 import type { Json, LiveTarget, TreeInstance, WireDoc, WireQuery } from '@reelstead/protocol';
 import type { WebSocket } from 'ws';
 import type { Principal } from '../auth/service';
@@ -8,7 +10,7 @@ import { parseCollectionPath, parseDocPath } from '../docs/paths';
 import { DocService } from '../docs/service';
 import { ApiError } from '../errors';
 import { ANONYMOUS, type Caller, canQuery, canReadDoc, canReadTree } from '../rules/engine';
-import type { ChangeEvent } from '../storage/writer';
+import type { ChangeEvent } from '../storage/driver';
 import type { TreeService } from '../tree/service';
 import { parseTreePath } from '../tree/values';
 
@@ -31,7 +33,9 @@ interface Group {
 interface Sub {
   id: number;
   conn: LiveConnection;
-  group: Group;
+  target: Resolved;
+  /** Null until its first snapshot has been read. */
+  group: Group | null;
   /** The connection epoch at which access was last confirmed. */
   epoch: number;
 }
@@ -60,12 +64,26 @@ export class LiveHub {
   private readonly treeGroups = new Map<TreeInstance, Map<string, Group>>();
   private readonly byUid = new Map<string, Set<LiveConnection>>();
   readonly connections = new Set<LiveConnection>();
+  /** Snapshot reads and sends, one task at a time. */
+  private work: Promise<void> = Promise.resolve();
+  private pending: ChangeEvent[] = [];
+  private flushQueued = false;
 
   constructor(
     private readonly docs: DocService,
     private readonly tree: TreeService,
     private readonly now: () => number = () => Date.now(),
+    private readonly onError: (err: unknown) => void = (err) => console.error('live fan-out failed', err),
   ) {}
+
+  /** Resolves once every change and subscription handed over so far has been sent. */
+  idle(): Promise<void> {
+    return this.work;
+  }
+
+  private enqueue(task: () => Promise<void>): void {
+    this.work = this.work.then(task).catch((err) => this.onError(err));
+  }
 
   attach(conn: LiveConnection): void {
     this.connections.add(conn);
@@ -100,16 +118,46 @@ export class LiveHub {
     }
   }
 
+  /** Checks the target and access now; the first snapshot follows once it has been read. */
   subscribe(conn: LiveConnection, id: number, target: LiveTarget): void {
     const resolved = resolve(target);
     if (!allowed(conn.caller, resolved)) {
       throw new ApiError('permission-denied', 'Missing or insufficient permissions for this subscription');
     }
-    const group = this.groupFor(resolved);
-    const sub: Sub = { id, conn, group, epoch: conn.epoch };
-    group.subs.add(sub);
+    const sub: Sub = { id, conn, target: resolved, group: null, epoch: conn.epoch };
     conn.subs.set(id, sub);
-    conn.send(snapMessage(id, group.json));
+    this.enqueue(async () => {
+      const current = () => conn.subs.get(id) === sub && this.connections.has(conn);
+      if (!current()) return;
+      let group = this.findGroup(resolved);
+      if (!group) {
+        let json: string;
+        try {
+          json = await this.snapshotJson(resolved);
+        } catch (err) {
+          this.onError(err);
+          if (!current()) return;
+          conn.subs.delete(id);
+          conn.send(
+            JSON.stringify({
+              t: 'subError',
+              id,
+              error: { code: 'unavailable', message: 'The data cannot be read now' },
+            }),
+          );
+          return;
+        }
+        if (!current()) return;
+        group = this.addGroup(resolved, json);
+      }
+      if (sub.epoch !== conn.epoch && !this.confirm(sub)) {
+        if (group.subs.size === 0) this.dropGroup(group);
+        return;
+      }
+      sub.group = group;
+      group.subs.add(sub);
+      conn.send(snapMessage(id, group.json));
+    });
   }
 
   unsubscribe(conn: LiveConnection, id: number): void {
@@ -119,9 +167,24 @@ export class LiveHub {
     this.removeSub(sub);
   }
 
+  /** Takes the events of a committed transaction; their snapshots go out in commit order. */
   onChanges(events: ChangeEvent[]): void {
+    this.pending.push(...events);
+    if (this.flushQueued) return;
+    this.flushQueued = true;
+    this.enqueue(async () => {
+      this.flushQueued = false;
+      const batch = this.pending;
+      this.pending = [];
+      await this.flush(batch);
+    });
+  }
+
+  private async flush(events: ChangeEvent[]): Promise<void> {
+    for (const e of events) if (e.kind === 'sessions') this.sessionsEnded(e.uid, e.sid);
     const dirty = new Set<Group>();
     for (const e of events) {
+      if (e.kind === 'sessions') continue;
       if (e.kind === 'doc') {
         const g = this.docGroups.get(e.path);
         if (g) dirty.add(g);
@@ -136,7 +199,15 @@ export class LiveHub {
       }
     }
     for (const g of dirty) {
-      const json = this.snapshotJson(g.target);
+      if (g.subs.size === 0) continue;
+      let json: string;
+      try {
+        json = await this.snapshotJson(g.target);
+      } catch (err) {
+        // One group that cannot be read now keeps its last state; the others still go out.
+        this.onError(err);
+        continue;
+      }
       if (json === g.json) continue;
       g.json = json;
       this.fanOut(g);
@@ -162,7 +233,7 @@ export class LiveHub {
   /** Re-checks a subscription after its connection's caller changed; ends it when no longer allowed. */
   private confirm(sub: Sub): boolean {
     if (sub.epoch === sub.conn.epoch) return true;
-    if (allowed(sub.conn.caller, sub.group.target)) {
+    if (allowed(sub.conn.caller, sub.target)) {
       sub.epoch = sub.conn.epoch;
       return true;
     }
@@ -181,39 +252,50 @@ export class LiveHub {
     return false;
   }
 
-  private groupFor(t: Resolved): Group {
-    let map: Map<string, Group>;
-    let key: string;
-    if (t.kind === 'doc') {
-      map = this.docGroups;
-      key = t.path;
-    } else if (t.kind === 'query') {
-      map = getOrCreate(this.queryGroups, t.collection, () => new Map());
-      key = JSON.stringify(t.query);
-    } else {
-      map = getOrCreate(this.treeGroups, t.instance, () => new Map());
-      key = t.segs.join('/');
+  private groupMap(t: Resolved): { map: Map<string, Group>; key: string } {
+    if (t.kind === 'doc') return { map: this.docGroups, key: t.path };
+    if (t.kind === 'query') {
+      return {
+        map: getOrCreate(this.queryGroups, t.collection, () => new Map()),
+        key: JSON.stringify(t.query),
+      };
     }
-    return getOrCreate(map, key, () => ({ key, target: t, subs: new Set(), json: this.snapshotJson(t) }));
+    return { map: getOrCreate(this.treeGroups, t.instance, () => new Map()), key: t.segs.join('/') };
+  }
+
+  private findGroup(t: Resolved): Group | undefined {
+    const { map, key } = this.groupMap(t);
+    return map.get(key);
+  }
+
+  private addGroup(t: Resolved, json: string): Group {
+    const { map, key } = this.groupMap(t);
+    const group: Group = { key, target: t, subs: new Set(), json };
+    map.set(key, group);
+    return group;
   }
 
   private removeSub(sub: Sub): void {
     const g = sub.group;
+    if (!g) return;
     g.subs.delete(sub);
-    if (g.subs.size > 0) return;
+    if (g.subs.size === 0) this.dropGroup(g);
+  }
+
+  private dropGroup(g: Group): void {
     const t = g.target;
     if (t.kind === 'doc') this.docGroups.delete(g.key);
     else if (t.kind === 'query') this.queryGroups.get(t.collection)?.delete(g.key);
     else this.treeGroups.get(t.instance)?.delete(g.key);
   }
 
-  private snapshotJson(t: Resolved): string {
+  private async snapshotJson(t: Resolved): Promise<string> {
     if (t.kind === 'doc') {
-      const doc: WireDoc = this.docs.get(t.path);
+      const doc: WireDoc = await this.docs.get(t.path);
       return JSON.stringify({ kind: 'doc', doc });
     }
-    if (t.kind === 'query') return JSON.stringify({ kind: 'query', docs: this.docs.query(t.query) });
-    const value: Json = this.tree.read(t.instance, t.segs);
+    if (t.kind === 'query') return JSON.stringify({ kind: 'query', docs: await this.docs.query(t.query) });
+    const value: Json = await this.tree.read(t.instance, t.segs);
     return JSON.stringify({ kind: 'tree', value });
   }
 }

@@ -2,7 +2,7 @@
 // translations, else "unavailable" (the app then shows the English text).
 import type { Config } from '../config';
 import { ApiError } from '../errors';
-import type { Db } from '../storage/database';
+import type { Driver } from '../storage/driver';
 
 export interface StoredTranslation {
   source: string;
@@ -11,39 +11,34 @@ export interface StoredTranslation {
   translation: string;
 }
 
+const FIND = 'SELECT translation FROM translations WHERE source = ? AND target = ? AND text = ?';
+
 export class TranslationService {
-  private readonly findStmt;
-  private readonly putStmt;
-  private readonly allStmt;
-
   constructor(
-    db: Db,
+    private readonly db: Driver,
     private readonly config: Config,
-  ) {
-    this.findStmt = db.prepare<[string, string, string], { translation: string }>(
-      'SELECT translation FROM translations WHERE source = ? AND target = ? AND text = ?',
-    );
-    this.putStmt = db.prepare(
+  ) {}
+
+  async store(t: StoredTranslation): Promise<void> {
+    await this.db.run(
       `INSERT INTO translations (source, target, text, translation) VALUES (?, ?, ?, ?)
-       ON CONFLICT(source, target, text) DO UPDATE SET translation = excluded.translation`,
-    );
-    this.allStmt = db.prepare<[], StoredTranslation>(
-      'SELECT source, target, text, translation FROM translations',
+       ON CONFLICT (source, target, text) DO UPDATE SET translation = excluded.translation`,
+      [t.source, t.target, t.text, t.translation],
     );
   }
 
-  store(t: StoredTranslation): void {
-    this.putStmt.run(t.source, t.target, t.text, t.translation);
-  }
-
-  all(): StoredTranslation[] {
-    return this.allStmt.all();
+  all(): Promise<StoredTranslation[]> {
+    return this.db.all<StoredTranslation>(
+      'SELECT source, target, text, translation FROM translations ORDER BY source, target, text',
+    );
   }
 
   async translate(text: string, source: string, target: string): Promise<string> {
     if (source === target) return text;
     if (this.config.libreTranslateUrl) return this.remote(text, source, target);
-    const row = this.findStmt.get(source, target, text) ?? this.findStmt.get(source, target, text.trim());
+    const row =
+      (await this.db.get<{ translation: string }>(FIND, [source, target, text])) ??
+      (await this.db.get<{ translation: string }>(FIND, [source, target, text.trim()]));
     if (row) return row.translation;
     throw new ApiError('unavailable', 'No translation is available');
   }

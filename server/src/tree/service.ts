@@ -2,8 +2,7 @@
 // Access rules are applied by the callers.
 import type { Json, TreeInstance } from '@reelstead/protocol';
 import { ApiError } from '../errors';
-import type { Db } from '../storage/database';
-import type { Writer } from '../storage/writer';
+import { type Driver, insertRows, type Tx } from '../storage/driver';
 import { build, checkKey, flatten, leafKey, parseTreePath } from './values';
 
 interface LeafRow {
@@ -11,51 +10,45 @@ interface LeafRow {
   value: string;
 }
 
+const LEAF = 'SELECT path, value FROM tree_leaves WHERE instance = ? AND path = ?';
+// Segments never contain "/" or "0" sorts right after it, so (K + "/", K + "0") is exactly K's subtree.
+const RANGE =
+  'SELECT path, value FROM tree_leaves WHERE instance = ? AND path > ? AND path < ? ORDER BY path';
+const DEL_LEAF = 'DELETE FROM tree_leaves WHERE instance = ? AND path = ?';
+const DEL_RANGE = 'DELETE FROM tree_leaves WHERE instance = ? AND path > ? AND path < ?';
+const INSERT = 'INSERT INTO tree_leaves (instance, path, value)';
+
 export class TreeService {
-  private readonly leafStmt;
-  private readonly rangeStmt;
-  private readonly delLeafStmt;
-  private readonly delRangeStmt;
-  private readonly insertStmt;
-
   constructor(
-    db: Db,
-    private readonly writer: Writer,
+    private readonly db: Driver,
     private readonly now: () => number = () => Date.now(),
-  ) {
-    this.leafStmt = db.prepare<[string, string], LeafRow>(
-      'SELECT path, value FROM tree_leaves WHERE instance = ? AND path = ?',
-    );
-    // Segments never contain "/" or "0" sorts right after it, so (K + "/", K + "0") is exactly K's subtree.
-    this.rangeStmt = db.prepare<[string, string, string], LeafRow>(
-      'SELECT path, value FROM tree_leaves WHERE instance = ? AND path > ? AND path < ? ORDER BY path',
-    );
-    this.delLeafStmt = db.prepare('DELETE FROM tree_leaves WHERE instance = ? AND path = ?');
-    this.delRangeStmt = db.prepare('DELETE FROM tree_leaves WHERE instance = ? AND path > ? AND path < ?');
-    this.insertStmt = db.prepare('INSERT INTO tree_leaves (instance, path, value) VALUES (?, ?, ?)');
-  }
+  ) {}
 
-  read(instance: TreeInstance, segs: readonly string[]): Json {
+  async read(instance: TreeInstance, segs: readonly string[]): Promise<Json> {
     const key = leafKey(segs);
-    const leaf = this.leafStmt.get(instance, key);
+    const leaf = await this.db.get<LeafRow>(LEAF, [instance, key]);
     if (leaf) return JSON.parse(leaf.value) as Json;
-    const rows = this.rangeStmt.all(instance, `${key}/`, `${key}0`);
+    const rows = await this.db.all<LeafRow>(RANGE, [instance, `${key}/`, `${key}0`]);
     if (rows.length === 0) return null;
     const start = key.length + 1;
     return build(rows.map((r) => [r.path.slice(start).split('/'), JSON.parse(r.value) as Json]));
   }
 
-  readPath(instance: TreeInstance, rawPath: string): Json {
+  readPath(instance: TreeInstance, rawPath: string): Promise<Json> {
     return this.read(instance, parseTreePath(rawPath));
   }
 
-  set(instance: TreeInstance, segs: readonly string[], value: unknown): void {
+  async set(instance: TreeInstance, segs: readonly string[], value: unknown): Promise<void> {
     const leaves = flatten(value, this.now(), 32 - segs.length);
-    this.writer.run(() => this.writeLeaves(instance, segs, leaves));
+    await this.db.transaction((tx) => this.writeLeaves(tx, instance, segs, leaves));
   }
 
   /** Writes each child (a relative path, may contain "/") of the node at `segs`, leaving the others. */
-  update(instance: TreeInstance, segs: readonly string[], children: Record<string, unknown>): void {
+  async update(
+    instance: TreeInstance,
+    segs: readonly string[],
+    children: Record<string, unknown>,
+  ): Promise<void> {
     const now = this.now();
     const writes = Object.entries(children).map(([rel, v]) => {
       const childSegs = [
@@ -69,24 +62,30 @@ export class TreeService {
         throw new ApiError('invalid-argument', 'Empty child path in update');
       return [childSegs, flatten(v, now, 32 - childSegs.length)] as const;
     });
-    this.writer.run(() => {
-      for (const [childSegs, leaves] of writes) this.writeLeaves(instance, childSegs, leaves);
+    await this.db.transaction(async (tx) => {
+      for (const [childSegs, leaves] of writes) await this.writeLeaves(tx, instance, childSegs, leaves);
     });
   }
 
-  private writeLeaves(
+  private async writeLeaves(
+    tx: Tx,
     instance: TreeInstance,
     segs: readonly string[],
     leaves: ReturnType<typeof flatten>,
-  ): void {
+  ): Promise<void> {
     const key = leafKey(segs);
-    this.delLeafStmt.run(instance, key);
-    this.delRangeStmt.run(instance, `${key}/`, `${key}0`);
+    await tx.run(DEL_LEAF, [instance, key]);
+    await tx.run(DEL_RANGE, [instance, `${key}/`, `${key}0`]);
     // A scalar stored at an ancestor gives way to the new children.
     if (leaves.length > 0) {
-      for (let i = 0; i < segs.length; i++) this.delLeafStmt.run(instance, leafKey(segs.slice(0, i)));
+      for (let i = 0; i < segs.length; i++) await tx.run(DEL_LEAF, [instance, leafKey(segs.slice(0, i))]);
     }
-    for (const [rel, json] of leaves) this.insertStmt.run(instance, key + leafKey(rel), json);
-    this.writer.record({ kind: 'tree', instance, path: [...segs] });
+    await insertRows(
+      tx,
+      INSERT,
+      3,
+      leaves.map(([rel, json]) => [instance, key + leafKey(rel), json]),
+    );
+    tx.record({ kind: 'tree', instance, path: [...segs] });
   }
 }

@@ -10,7 +10,8 @@ import {
   startBackend,
 } from '../backend/testing/harness';
 import type { BackendApp } from '../backend/types';
-import { HouseAdsService, HouseConsentService } from './houseAds';
+import { HouseAdsService } from './houseAds';
+import { HouseConsentService } from './houseConsent';
 import type { AdError, RewardedAd, RewardItem } from './types';
 
 let server: RunningBackend;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HouseAdsService, HouseConsentService } from './houseAds';
+import { HouseAdsService } from './houseAds';
 import type { AdError, InterstitialAd, RewardedAd, RewardItem } from './types';
 
 const creatives: Record<string, object> = {
@@ -170,47 +170,5 @@ describe('house ads', () => {
 
     service.prefetchBanner('house-nothing');
     expect(await loadBanner(service, 'house-nothing')).toBe('failed no-fill');
-  });
-});
-
-describe('house consent', () => {
-  function consent(info: { formAvailable: boolean; required: boolean } | 'down') {
-    const store = new Map<string, string>();
-    const storage = {
-      getItem: (k: string) => store.get(k) ?? null,
-      setItem: (k: string, v: string) => store.set(k, v),
-    };
-    const fetchFn = (async () =>
-      info === 'down'
-        ? new Response('', { status: 503 })
-        : new Response(JSON.stringify(info))) as unknown as typeof fetch;
-    return new HouseConsentService({ fetch: fetchFn, storage });
-  }
-
-  it('is unknown before the update and not required when the backend says so', async () => {
-    const service = consent({ formAvailable: false, required: false });
-    expect(await service.getConsentStatus()).toBe('unknown');
-    await service.requestConsentInfoUpdate();
-    expect(await service.getConsentStatus()).toBe('notRequired');
-    expect(await service.isConsentFormAvailable()).toBe(false);
-    await expect(service.loadConsentForm()).rejects.toMatchObject({ code: 'form-unavailable' });
-  });
-
-  it('a failed update rejects and leaves the status unknown', async () => {
-    const service = consent('down');
-    await expect(service.requestConsentInfoUpdate()).rejects.toMatchObject({ code: 'internal-error' });
-    expect(await service.getConsentStatus()).toBe('unknown');
-  });
-
-  it('when required, the form stores the choice and the status becomes obtained', async () => {
-    const service = consent({ formAvailable: true, required: true });
-    await service.requestConsentInfoUpdate();
-    expect(await service.getConsentStatus()).toBe('required');
-    const form = await service.loadConsentForm();
-    const closed = form.show();
-    fireEvent.click(await screen.findByText('Do not consent'));
-    expect(await closed).toBeNull();
-    expect(screen.queryByText('Your privacy choices')).toBeNull();
-    expect(await service.getConsentStatus()).toBe('obtained');
   });
 });

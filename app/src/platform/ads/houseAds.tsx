@@ -1,5 +1,5 @@
-// The house-ad stand-in for the advertising service and its consent module: creatives come from the
-// backend per unit id, full-screen ads are overlays with a close control, banners are 320 by 50.
+// The house-ad stand-in for the advertising service: creatives come from the backend per unit id,
+// full-screen ads are overlays with a close control, banners are 320 by 50.
 import type { AdCreative, AdFormat } from '@reelstead/protocol';
 import { useEffect, useRef, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
@@ -10,13 +10,11 @@ import {
   type AdsService,
   type BannerAd,
   type BannerLoadCallback,
-  type ConsentForm,
-  type ConsentService,
-  type ConsentStatus,
   type FullScreenContentCallback,
   type InterstitialAd,
   type RewardedAd,
   type RewardItem,
+  toAdError,
 } from './types';
 
 type Creative = AdCreative & { impressionId?: string };
@@ -31,11 +29,6 @@ export interface HouseAdsOptions {
   openUrl?: (url: string) => void;
   /** Where overlays are attached. */
   container?: () => HTMLElement;
-}
-
-function toAdError(e: unknown): AdError {
-  if (e instanceof AdError) return e;
-  return new AdError('network-error', e instanceof Error ? e.message : String(e));
 }
 
 function isCreative(v: unknown): v is Creative {
@@ -363,115 +356,6 @@ function FullScreenOverlay(props: {
         <strong>{creative.title}</strong>
         <span>{creative.body}</span>
       </button>
-    </div>
-  );
-}
-
-/* ---------- consent ---------- */
-
-const CONSENT_CHOICE_KEY = 'reelstead_consent_choice';
-
-export interface HouseConsentOptions {
-  baseUrl?: string;
-  fetch?: typeof fetch;
-  storage?: Pick<Storage, 'getItem' | 'setItem'>;
-  container?: () => HTMLElement;
-}
-
-/** Consent status from the backend's configuration and the user's stored choice. */
-export class HouseConsentService implements ConsentService {
-  private info: { formAvailable: boolean; required: boolean } | null = null;
-  private readonly baseUrl: string;
-  private readonly fetchFn: typeof fetch;
-  private readonly storage: Pick<Storage, 'getItem' | 'setItem'>;
-  private readonly container: () => HTMLElement;
-
-  constructor(options: HouseConsentOptions = {}) {
-    this.baseUrl = options.baseUrl ?? '';
-    this.fetchFn = options.fetch ?? ((input, init) => fetch(input, init));
-    this.storage = options.storage ?? window.localStorage;
-    this.container = options.container ?? (() => document.body);
-  }
-
-  async requestConsentInfoUpdate(): Promise<void> {
-    let res: Response;
-    try {
-      res = await this.fetchFn(`${this.baseUrl}/api/consent`, { cache: 'no-store' });
-    } catch (e) {
-      throw toAdError(e);
-    }
-    if (!res.ok) throw new AdError('internal-error', `Consent request failed with status ${res.status}`);
-    const body = (await res.json().catch(() => null)) as Record<string, unknown> | null;
-    if (!body || typeof body.formAvailable !== 'boolean' || typeof body.required !== 'boolean') {
-      throw new AdError('invalid-response', 'Malformed consent information');
-    }
-    this.info = { formAvailable: body.formAvailable, required: body.required };
-  }
-
-  async isConsentFormAvailable(): Promise<boolean> {
-    return this.info?.formAvailable ?? false;
-  }
-
-  async getConsentStatus(): Promise<ConsentStatus> {
-    if (!this.info) return 'unknown';
-    if (!this.info.required) return 'notRequired';
-    return this.storage.getItem(CONSENT_CHOICE_KEY) ? 'obtained' : 'required';
-  }
-
-  async loadConsentForm(): Promise<ConsentForm> {
-    if (!this.info?.formAvailable) throw new AdError('form-unavailable', 'No consent form is available');
-    return {
-      show: () =>
-        new Promise<AdError | null>((resolve) => {
-          const host = document.createElement('div');
-          this.container().appendChild(host);
-          const root = createRoot(host);
-          root.render(
-            <ConsentFormOverlay
-              initial={this.storage.getItem(CONSENT_CHOICE_KEY)}
-              onChoice={(choice) => {
-                let error: AdError | null = null;
-                try {
-                  this.storage.setItem(CONSENT_CHOICE_KEY, choice);
-                } catch (e) {
-                  error = toAdError(e);
-                }
-                root.unmount();
-                host.remove();
-                resolve(error);
-              }}
-            />,
-          );
-        }),
-    };
-  }
-}
-
-function ConsentFormOverlay(props: {
-  initial: string | null;
-  onChoice: (choice: 'personalised' | 'limited') => void;
-}) {
-  return (
-    <div
-      className="house-ad-overlay house-consent"
-      role="dialog"
-      aria-modal="true"
-      aria-label="Privacy choices"
-    >
-      <div className="house-consent-card">
-        <h2>Your privacy choices</h2>
-        <p>
-          RS Tips &amp; Tricks shows house ads. Choose whether they may be personalised from how you use the
-          app. You can change this at any time in the settings.
-        </p>
-        {props.initial ? <p className="house-consent-current">Current choice: {props.initial}</p> : null}
-        <button type="button" onClick={() => props.onChoice('personalised')}>
-          Consent
-        </button>
-        <button type="button" className="secondary" onClick={() => props.onChoice('limited')}>
-          Do not consent
-        </button>
-      </div>
     </div>
   );
 }

@@ -15,6 +15,12 @@ export class AdError extends Error {
   }
 }
 
+/** Any failure of an ad or consent call as an AdError ("network-error" unless it already is one). */
+export function toAdError(e: unknown): AdError {
+  if (e instanceof AdError) return e;
+  return new AdError('network-error', e instanceof Error ? e.message : String(e));
+}
+
 export interface FullScreenContentCallback<A> {
   onAdShowedFullScreenContent?: (ad: A) => void;
   onAdDismissedFullScreenContent?: (ad: A) => void;

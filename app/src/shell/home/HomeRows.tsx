@@ -2,7 +2,7 @@
 // card-request entry with the user's live points and open requests.
 import { useEffect, useState } from 'react';
 import type { AuthUser, DocumentStore } from '../../platform/backend/types';
-import { SafeOnTapAnimation } from '../SafeOnTap';
+import { SafeOnTapAnimation } from '../../ui/SafeOnTap';
 import {
   countActiveRequests,
   pointsFromWallet,

@@ -1,5 +1,5 @@
 // A page that so far holds only its title: the screens that rows and icons lead to before they are built.
-import { ScreenWrapper } from '../ScreenWrapper';
+import { ScreenWrapper } from '../../ui/ScreenWrapper';
 
 export function PlainPage(props: { title: string }) {
   return (

@@ -3,9 +3,9 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DatabaseHelper, setDatabasePortFactory } from '../../storage/DatabaseHelper';
-import { inProcessPortFactory, openMemoryDatabase } from '../../storage/inProcessDbPort';
 import { RareCardList, RSEvent } from '../../storage/records';
-import { FakeTree } from './fakeServices';
+import { FakeTree } from '../../test/fakeBackend';
+import { inProcessPortFactory, openMemoryDatabase } from '../../test/inProcessDb';
 import type { AdConstants } from './homeLogic';
 import { type HomeLocalStore, startHomeSync } from './homeSync';
 

@@ -16,13 +16,13 @@ import { isValidElement, type ReactElement, type ReactNode, useEffect, useState 
 import type { BannerAd } from '../platform/ads/types';
 import { useServices } from '../platform/services';
 import { AppConstants } from './appConstants';
-import { debugLog } from './debugLog';
+import { debugLog } from './logger';
 import { useIsRootPage, useNavigator } from './navigation';
 
 export const PAGE_BACKGROUND = '#D8C9AF';
 export const BANNER_SIZE = { width: 320, height: 50 } as const;
 
-export interface AppBarSpec {
+export interface AppBarOptions {
   title: ReactNode;
   /** Buttons at the end of the bar (wrap them in nothing: they are placed in an end slot). */
   end?: ReactNode;
@@ -32,7 +32,7 @@ export interface ScreenWrapperProps {
   body?: ReactNode;
   children?: ReactNode;
   /** A title, a title with end buttons, or a complete header element of the caller's. */
-  appBar?: string | AppBarSpec | ReactElement;
+  appBar?: string | AppBarOptions | ReactElement;
   backgroundColor?: string;
   /** Whether the body shrinks when the on-screen keyboard opens. */
   resizeForKeyboard?: boolean;
@@ -64,7 +64,7 @@ export function ScreenWrapper(props: ScreenWrapperProps) {
   const background = props.backgroundColor ?? PAGE_BACKGROUND;
   return (
     <>
-      {props.appBar !== undefined ? <AppBar spec={props.appBar} /> : null}
+      {props.appBar !== undefined ? <AppBar bar={props.appBar} /> : null}
       <IonContent className="screen-body" style={{ '--background': background } as React.CSSProperties}>
         {props.body}
         {props.children}
@@ -82,12 +82,12 @@ export function ScreenWrapper(props: ScreenWrapperProps) {
   );
 }
 
-function AppBar(props: { spec: string | AppBarSpec | ReactElement }) {
+function AppBar(props: { bar: string | AppBarOptions | ReactElement }) {
   const isRoot = useIsRootPage();
   const navigator = useNavigator();
-  if (isValidElement(props.spec)) return props.spec;
-  const spec: AppBarSpec =
-    typeof props.spec === 'string' ? { title: props.spec } : (props.spec as AppBarSpec);
+  if (isValidElement(props.bar)) return props.bar;
+  const bar: AppBarOptions =
+    typeof props.bar === 'string' ? { title: props.bar } : (props.bar as AppBarOptions);
   return (
     <IonHeader className="app-bar">
       <IonToolbar>
@@ -98,8 +98,8 @@ function AppBar(props: { spec: string | AppBarSpec | ReactElement }) {
             </IonButton>
           </IonButtons>
         )}
-        <IonTitle>{spec.title}</IonTitle>
-        {spec.end ? <IonButtons slot="end">{spec.end}</IonButtons> : null}
+        <IonTitle>{bar.title}</IonTitle>
+        {bar.end ? <IonButtons slot="end">{bar.end}</IonButtons> : null}
       </IonToolbar>
     </IonHeader>
   );

@@ -1,11 +1,11 @@
 // Platform services for component tests: inert ads (every load fails as an unknown unit would, unless
 // a test hands its own), consent not required, a translator that fails (so the English shows), a URL
 // opener and store review that record what they were asked. A backend must be given by tests that use one.
-import { AdError, type AdsService, type BannerAd, type ConsentService } from './ads/types';
-import type { BackendApp } from './backend/types';
-import type { PlatformServices } from './services';
-import type { StoreReview } from './storeReview';
-import type { Translator } from './translation';
+import { AdError, type AdsService, type BannerAd, type ConsentService } from '../platform/ads/types';
+import type { BackendApp } from '../platform/backend/types';
+import type { PlatformServices } from '../platform/services';
+import type { StoreReview } from '../platform/storeReview';
+import type { Translator } from '../platform/translation';
 
 export const noFillAds: AdsService = {
   async initialize() {},

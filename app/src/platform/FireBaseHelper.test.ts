@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { deleteApp, getApp } from '../platform/backend';
-import { config } from '../platform/config';
+import { deleteApp, getApp } from './backend';
+import { config } from './config';
 import { FireBaseHelper } from './FireBaseHelper';
 
 describe('FireBaseHelper', () => {

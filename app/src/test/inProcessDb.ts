@@ -1,9 +1,9 @@
 // A database port that serves requests in this thread instead of a worker, on an in-memory database.
 // For hosts without Web Workers (Node, jsdom tests); same engine, same statements, same ordering.
 import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { DbPortFactory } from './DatabaseHelper';
-import { createDbRequestHandler, type OpenedDatabase } from './dbService';
-import { DATABASE_FILE, prepareSchema, SCHEMA_VERSION } from './localDbEngine';
+import type { DbPortFactory } from '../storage/DatabaseHelper';
+import { createDbRequestHandler, type OpenedDatabase } from '../storage/dbService';
+import { DATABASE_FILE, prepareSchema, SCHEMA_VERSION } from '../storage/localDbEngine';
 
 /** Opens an in-memory database at schema version 5. */
 export async function openMemoryDatabase(

@@ -1,7 +1,7 @@
 // The second, named backend app "Tidemark": same project, its own app id, used for the card-list bucket.
-import { initializeApp } from '../platform/backend';
-import type { BackendApp } from '../platform/backend/types';
-import { config } from '../platform/config';
+import { initializeApp } from './backend';
+import type { BackendApp } from './backend/types';
+import { config } from './config';
 
 export const TIDEMARK_APP_NAME = 'Tidemark';
 

@@ -1,7 +1,7 @@
 // A backend for component tests of the home and daily-rewards screens, whose answers the test gives
 // (or withholds), on top of the shared test services.
 import type { ReactNode } from 'react';
-import { snapshotOf } from '../../platform/backend/snapshot';
+import { snapshotOf } from '../platform/backend/snapshot';
 import type {
   AuthService,
   AuthUser,
@@ -14,9 +14,9 @@ import type {
   QuerySnapshot,
   TreeDatabase,
   TreeSnapshot,
-} from '../../platform/backend/types';
-import { ServicesProvider } from '../../platform/services';
-import { createTestServices, type TestServices } from '../../platform/testServices';
+} from '../platform/backend/types';
+import { ServicesProvider } from '../platform/services';
+import { createTestServices, type TestServices } from './services';
 
 const never = <T,>() => new Promise<T>(() => {});
 

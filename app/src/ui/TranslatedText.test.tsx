@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ServicesProvider } from '../platform/services';
-import { createTestServices } from '../platform/testServices';
 import type { Translator } from '../platform/translation';
+import { createTestServices } from '../test/services';
 import { AppConstants } from './appConstants';
 import { TranslatedText } from './TranslatedText';
 

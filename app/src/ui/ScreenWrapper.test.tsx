@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AdError, type AdsService, type BannerAd, type BannerLoadCallback } from '../platform/ads/types';
 import { ServicesProvider } from '../platform/services';
-import { createTestServices, noFillAds } from '../platform/testServices';
+import { createTestServices, noFillAds } from '../test/services';
 import { AppConstants } from './appConstants';
 import { ScreenWrapper } from './ScreenWrapper';
 

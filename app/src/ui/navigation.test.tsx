@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { ServicesProvider } from '../platform/services';
+import { TestRouter } from '../test/routerHarness';
+import { createTestServices } from '../test/services';
+import { type ScreenRoute, useIsMounted, useNavigator } from './navigation';
+import { ScreenWrapper } from './ScreenWrapper';
+
+function Picker(props: { deck: string }) {
+  const navigator = useNavigator();
+  return (
+    <ScreenWrapper appBar={`Pick a card from ${props.deck}`}>
+      <button type="button" onClick={() => navigator.pop('golden-goose')}>
+        choose
+      </button>
+    </ScreenWrapper>
+  );
+}
+
+function Root() {
+  const navigator = useNavigator();
+  const [result, setResult] = useState('none yet');
+  return (
+    <ScreenWrapper appBar="Root page">
+      <button
+        type="button"
+        onClick={async () => {
+          const picked = await navigator.push<string>('/pick/gold%20deck');
+          setResult(picked === undefined ? 'came back empty' : `picked ${picked}`);
+        }}
+      >
+        open picker
+      </button>
+      <p data-testid="result">{result}</p>
+    </ScreenWrapper>
+  );
+}
+
+const routes: ScreenRoute[] = [{ path: '/pick/:deck', page: async ({ deck }) => <Picker deck={deck} /> }];
+
+const seen: { current: boolean }[] = [];
+function Probe() {
+  seen.push(useIsMounted());
+  return null;
+}
+
+function renderStack(initialPath?: string) {
+  return render(
+    <ServicesProvider services={createTestServices()}>
+      <TestRouter root={<Root />} routes={routes} initialPath={initialPath} />
+    </ServicesProvider>,
+  );
+}
+
+/** The back button of the page on top; Ionic moves its label into a shadow root, so it is found by class. */
+function backButton(): Promise<Element> {
+  return waitFor(() => {
+    const button = document.querySelector('.ion-page:not(.ion-page-hidden) .app-bar-back');
+    if (!button) throw new Error('no back button yet');
+    return button;
+  });
+}
+
+function visibleTitles(): string[] {
+  return [...document.querySelectorAll('.ion-page:not(.ion-page-hidden) ion-title')].map(
+    (t) => t.textContent ?? '',
+  );
+}
+
+describe('navigation by address', () => {
+  it('opens the page at its address with its decoded part, and push resolves with what pop hands back', async () => {
+    renderStack();
+    fireEvent.click(await screen.findByText('open picker'));
+    await screen.findByText('Pick a card from gold deck');
+    fireEvent.click(await screen.findByText('choose'));
+    await waitFor(() => expect(screen.getByTestId('result').textContent).toBe('picked golden-goose'));
+    await waitFor(() => expect(visibleTitles()).toEqual(['Root page']));
+  });
+
+  it('the back button of the app bar closes the page and resolves with undefined', async () => {
+    renderStack();
+    fireEvent.click(await screen.findByText('open picker'));
+    await screen.findByText('Pick a card from gold deck');
+    const back = await backButton();
+    act(() => fireEvent.click(back));
+    await waitFor(() => expect(screen.getByTestId('result').textContent).toBe('came back empty'));
+  });
+
+  it('a page opened at its own address goes back to the home and has a back button', async () => {
+    renderStack('/pick/silver');
+    await screen.findByText('Pick a card from silver');
+    const back = await backButton();
+    act(() => fireEvent.click(back));
+    await screen.findByText('Root page');
+  });
+
+  it('an unknown address shows the home', async () => {
+    renderStack('/no/such/screen');
+    await screen.findByText('Root page');
+  });
+
+  it('useIsMounted is true while shown and false once gone', () => {
+    seen.length = 0;
+    const view = render(<Probe />);
+    expect(seen[0].current).toBe(true);
+    view.unmount();
+    expect(seen[0].current).toBe(false);
+  });
+});

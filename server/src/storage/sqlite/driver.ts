@@ -1,0 +1,252 @@
+// The embedded driver: one SQLite file in WAL mode under the data folder. Writes go through a second
+// connection one transaction at a time (an async queue, BEGIN IMMEDIATE ... COMMIT), so no other write
+// can join a transaction that is open across awaits, and readers only ever see committed data.
+import { AsyncLocalStorage } from 'node:async_hooks';
+import {
+  closeSync,
+  fsyncSync,
+  mkdirSync,
+  openSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeSync,
+} from 'node:fs';
+import path from 'node:path';
+import Database from 'better-sqlite3';
+import { ApiError } from '../../errors';
+import {
+  type BlobStore,
+  backoff,
+  type ChangeEvent,
+  type ChangeListener,
+  type Driver,
+  emitChanges,
+  MAX_TX_ATTEMPTS,
+  runAfterCommit,
+  type Tx,
+} from '../driver';
+import { MIGRATIONS } from './schema';
+
+type Db = Database.Database;
+
+export const SQLITE_FILE = 'reelstead.sqlite';
+
+/** Prepared statements by their text, one cache per connection. */
+class Statements {
+  private readonly cache = new Map<string, Database.Statement>();
+  rows = 0;
+  constructor(readonly db: Db) {}
+
+  prepare(sql: string): Database.Statement {
+    let stmt = this.cache.get(sql);
+    if (!stmt) {
+      stmt = this.db.prepare(sql);
+      this.cache.set(sql, stmt);
+    }
+    return stmt;
+  }
+
+  all<T>(sql: string, params: readonly unknown[] = []): T[] {
+    return this.prepare(sql).all(...params) as T[];
+  }
+
+  get<T>(sql: string, params: readonly unknown[] = []): T | undefined {
+    return this.prepare(sql).get(...params) as T | undefined;
+  }
+
+  run(sql: string, params: readonly unknown[] = []): number {
+    const changes = this.prepare(sql).run(...params).changes;
+    this.rows += changes;
+    return changes;
+  }
+}
+
+class SqliteTx implements Tx {
+  readonly events: ChangeEvent[] = [];
+  readonly committed: (() => Promise<void>)[] = [];
+  open = true;
+  constructor(private readonly stmts: Statements) {}
+
+  private check(): Statements {
+    if (!this.open) throw new Error('the transaction is over; await every statement inside it');
+    return this.stmts;
+  }
+  async all<T>(sql: string, params?: readonly unknown[]): Promise<T[]> {
+    return this.check().all<T>(sql, params);
+  }
+  async get<T>(sql: string, params?: readonly unknown[]): Promise<T | undefined> {
+    return this.check().get<T>(sql, params);
+  }
+  async run(sql: string, params?: readonly unknown[]): Promise<number> {
+    return this.check().run(sql, params);
+  }
+  record(event: ChangeEvent): void {
+    this.check();
+    this.events.push(event);
+  }
+  afterCommit(fn: () => Promise<void>): void {
+    this.check();
+    this.committed.push(fn);
+  }
+}
+
+function isBusy(e: unknown): boolean {
+  const code = (e as { code?: unknown })?.code;
+  return typeof code === 'string' && (code.startsWith('SQLITE_BUSY') || code.startsWith('SQLITE_LOCKED'));
+}
+
+function connect(file: string, synchronous: 'FULL' | 'NORMAL', busyMs: number): Db {
+  const db = new Database(file);
+  db.pragma('journal_mode = WAL');
+  db.pragma(`synchronous = ${synchronous}`);
+  db.pragma('foreign_keys = ON');
+  db.pragma(`busy_timeout = ${busyMs}`);
+  return db;
+}
+
+/** Object bytes as files named by their random object id, so no stored name ever comes from a request. */
+class FolderBlobs implements BlobStore {
+  constructor(private readonly dir: string) {
+    mkdirSync(dir, { recursive: true });
+  }
+  async put(objectId: string, bytes: Buffer): Promise<void> {
+    const tmp = path.join(this.dir, `${objectId}.tmp`);
+    // On disk before the record that points at it is committed.
+    const fd = openSync(tmp, 'w', 0o600);
+    try {
+      writeSync(fd, bytes);
+      fsyncSync(fd);
+    } finally {
+      closeSync(fd);
+    }
+    renameSync(tmp, path.join(this.dir, objectId));
+  }
+  async get(objectId: string): Promise<Buffer> {
+    return readFileSync(path.join(this.dir, objectId));
+  }
+  async drop(objectId: string): Promise<void> {
+    rmSync(path.join(this.dir, objectId), { force: true });
+  }
+}
+
+export class SqliteDriver implements Driver {
+  readonly kind = 'sqlite' as const;
+  readonly blobs: BlobStore;
+  private readonly reader: Statements;
+  private readonly writer: Statements;
+  private readonly context = new AsyncLocalStorage<SqliteTx>();
+  private readonly listeners = new Set<ChangeListener>();
+  private tail: Promise<unknown> = Promise.resolve();
+  private closing = false;
+
+  private constructor(
+    private readonly readDb: Db,
+    private readonly writeDb: Db,
+    dataDir: string,
+  ) {
+    this.reader = new Statements(readDb);
+    this.writer = new Statements(writeDb);
+    this.blobs = new FolderBlobs(path.join(dataDir, 'files'));
+  }
+
+  /** Opens (creating when new) the data folder's database and brings its schema up to date. */
+  static open(dataDir: string, synchronous: 'FULL' | 'NORMAL'): SqliteDriver {
+    mkdirSync(dataDir, { recursive: true });
+    const file = path.join(dataDir, SQLITE_FILE);
+    // The writer never waits inside SQLite (that would stall the event loop): a busy file is retried.
+    const writeDb = connect(file, synchronous, 0);
+    try {
+      writeDb.pragma('busy_timeout = 5000');
+      const version = writeDb.pragma('user_version', { simple: true }) as number;
+      writeDb.transaction(() => {
+        for (let v = version; v < MIGRATIONS.length; v++) writeDb.exec(MIGRATIONS[v]);
+        writeDb.pragma(`user_version = ${MIGRATIONS.length}`);
+      })();
+      writeDb.pragma('busy_timeout = 0');
+    } catch (e) {
+      writeDb.close();
+      throw e;
+    }
+    return new SqliteDriver(connect(file, synchronous, 5000), writeDb, dataDir);
+  }
+
+  get rowsWritten(): number {
+    return this.writer.rows;
+  }
+
+  current(): Tx | null {
+    const tx = this.context.getStore();
+    return tx?.open ? tx : null;
+  }
+
+  async all<T>(sql: string, params?: readonly unknown[]): Promise<T[]> {
+    const tx = this.current();
+    return tx ? tx.all<T>(sql, params) : this.reader.all<T>(sql, params);
+  }
+
+  async get<T>(sql: string, params?: readonly unknown[]): Promise<T | undefined> {
+    const tx = this.current();
+    return tx ? tx.get<T>(sql, params) : this.reader.get<T>(sql, params);
+  }
+
+  async run(sql: string, params?: readonly unknown[]): Promise<number> {
+    return this.transaction((tx) => tx.run(sql, params));
+  }
+
+  transaction<T>(fn: (tx: Tx) => Promise<T>): Promise<T> {
+    const open = this.current();
+    if (open) return fn(open);
+    if (this.closing) return Promise.reject(new ApiError('unavailable', 'The server is shutting down'));
+    const result = this.tail.then(() => this.attempt(fn));
+    this.tail = result.catch(() => {});
+    return result;
+  }
+
+  private async attempt<T>(fn: (tx: Tx) => Promise<T>): Promise<T> {
+    for (let attempt = 1; ; attempt++) {
+      const tx = new SqliteTx(this.writer);
+      let result: T;
+      try {
+        this.writeDb.exec('BEGIN IMMEDIATE');
+        try {
+          result = await this.context.run(tx, () => fn(tx));
+          tx.open = false;
+          this.writeDb.exec('COMMIT');
+        } finally {
+          tx.open = false;
+          if (this.writeDb.inTransaction) this.writeDb.exec('ROLLBACK');
+        }
+      } catch (e) {
+        // Another process holds the file's write lock: wait a little and run the whole of fn again.
+        if (!isBusy(e)) throw e;
+        if (attempt >= MAX_TX_ATTEMPTS) {
+          throw new ApiError('unavailable', 'The database is busy; try again in a moment');
+        }
+        await backoff(attempt);
+        continue;
+      }
+      emitChanges(this.listeners, tx.events, (err) => console.error('change listener failed', err));
+      await runAfterCommit(tx.committed);
+      return result;
+    }
+  }
+
+  onChange(listener: ChangeListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  fieldFilter(field: string, value: string | number): { sql: string; params: unknown[] } {
+    return { sql: 'json_extract(data, ?) = ?', params: [`$."${field}"`, value] };
+  }
+
+  /** Lets the transaction in flight finish, then closes both connections. */
+  async close(): Promise<void> {
+    if (this.closing) return;
+    this.closing = true;
+    await this.tail;
+    this.readDb.close();
+    this.writeDb.close();
+  }
+}

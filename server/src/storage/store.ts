@@ -1,0 +1,62 @@
+// The transaction API of server functions and operator commands: a read-check-write over documents and
+// trees that runs whole or not at all, retried on a conflict, with its change events emitted once it
+// has committed. Functions are written against this, never against an engine.
+import type { DocData, Json, TreeInstance, WireQuery } from '@reelstead/protocol';
+import { parseDocPath } from '../docs/paths';
+import type { DocService } from '../docs/service';
+import { ApiError } from '../errors';
+import type { TreeService } from '../tree/service';
+import { parseTreePath } from '../tree/values';
+import type { Driver } from './driver';
+
+export interface StoreTx {
+  getDoc(path: string): Promise<DocData | null>;
+  setDoc(path: string, data: DocData, options?: { merge?: boolean }): Promise<void>;
+  updateDoc(path: string, fields: DocData): Promise<void>;
+  deleteDoc(path: string): Promise<void>;
+  queryDocs(query: WireQuery): Promise<{ id: string; path: string; data: DocData }[]>;
+  getTree(instance: TreeInstance, path: string): Promise<Json | null>;
+  setTree(instance: TreeInstance, path: string, value: Json | null): Promise<void>;
+  updateTree(instance: TreeInstance, path: string, children: { [key: string]: Json | null }): Promise<void>;
+}
+
+export interface Store {
+  /** Runs fn as one serializable transaction; retried (bounded) on a conflict, so fn must have no side effects
+   *  outside tx. Change events for live subscribers are emitted once it has committed. */
+  transaction<T>(fn: (tx: StoreTx) => Promise<T>): Promise<T>;
+}
+
+/** The store over the document and tree services, whose writes join the transaction open around them. */
+export function createStore(driver: Driver, docs: DocService, tree: TreeService): Store {
+  return {
+    transaction<T>(fn: (tx: StoreTx) => Promise<T>): Promise<T> {
+      return driver.transaction(async () => {
+        let open = true;
+        // A call after fn has finished would run outside the transaction: refuse it.
+        const inside = async <R>(op: () => Promise<R>): Promise<R> => {
+          if (!open) throw new ApiError('internal', 'The transaction is over; await every call inside it');
+          return op();
+        };
+        const tx: StoreTx = {
+          getDoc: (path) => inside(() => docs.getData(parseDocPath(path).path)),
+          setDoc: (path, data, options) => inside(() => docs.set(path, data, options?.merge ?? false)),
+          updateDoc: (path, fields) => inside(() => docs.update(path, fields)),
+          deleteDoc: (path) => inside(() => docs.delete(path)),
+          queryDocs: (query) =>
+            inside(async () =>
+              (await docs.query(query)).map((d) => ({ id: d.id, path: d.path, data: d.data ?? {} })),
+            ),
+          getTree: (instance, path) => inside(() => tree.readPath(instance, path)),
+          setTree: (instance, path, value) => inside(() => tree.set(instance, parseTreePath(path), value)),
+          updateTree: (instance, path, children) =>
+            inside(() => tree.update(instance, parseTreePath(path), children)),
+        };
+        try {
+          return await fn(tx);
+        } finally {
+          open = false;
+        }
+      });
+    },
+  };
+}
