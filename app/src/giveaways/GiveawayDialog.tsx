@@ -1,5 +1,7 @@
-// The giveaway screens' modal dialog: a tap outside does not close it, the first action takes the focus.
+// The giveaway screens' modal dialog: drawn over the whole page (banner included), a tap outside does
+// not close it, and the first action takes the focus.
 import { type ReactNode, useEffect, useId, useRef } from 'react';
+import { createPortal } from 'react-dom';
 
 export interface DialogAction {
   text: string;
@@ -21,7 +23,7 @@ export function GiveawayDialog(props: {
   useEffect(() => {
     first.current?.focus();
   }, []);
-  return (
+  return createPortal(
     <div className="giveaway-dialog-backdrop">
       <div
         className={`giveaway-dialog ${props.className ?? ''}`}
@@ -49,6 +51,7 @@ export function GiveawayDialog(props: {
           ))}
         </div>
       </div>
-    </div>
+    </div>,
+    document.body,
   );
 }
