@@ -1,7 +1,7 @@
 // The guide articles of the "tipstricks" and "event_lists" collections: a title and a Markdown text.
 
 import type { DocSnapshot, DocumentStore } from '../platform/backend/types';
-import { debugLog } from '../ui/logger';
+import { logger } from '../ui/logger';
 
 export const TIPS_TRICKS_COLLECTION = 'tipstricks';
 export const EVENT_LISTS_COLLECTION = 'event_lists';
@@ -41,7 +41,7 @@ export async function loadArticles(store: DocumentStore, collection: string): Pr
     lastLists.set(collection, items);
     return items;
   } catch (error) {
-    debugLog(`Reading ${collection} failed: ${error}`);
+    logger.debug(`Reading ${collection} failed: ${error}`);
     return [];
   }
 }
@@ -61,7 +61,7 @@ export async function loadArticle(
     const doc = await store.getDoc(`${collection}/${id}`);
     return doc.exists ? ArticleItem.fromFirestore(doc) : null;
   } catch (error) {
-    debugLog(`Reading ${collection}/${id} failed: ${error}`);
+    logger.debug(`Reading ${collection}/${id} failed: ${error}`);
     return null;
   }
 }

@@ -1,29 +1,17 @@
-import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AdManager } from '../ads/AdManager';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { snapshotOf } from '../platform/backend';
 import type { BackendApp, DocSnapshot, DocumentStore, TreeDatabase } from '../platform/backend/types';
-import { ServicesProvider } from '../platform/services';
 import { screenRoutes } from '../shell/routes';
-import { DatabaseHelper, setDatabasePortFactory } from '../storage/DatabaseHelper';
 import { CardList, Content, RSEvent, RSEventType } from '../storage/records';
-import { inProcessPortFactory, openMemoryDatabase } from '../test/inProcessDb';
-import { TestRouter } from '../test/routerHarness';
-import { createTestServices, noFillAds } from '../test/services';
+import { createTestServices, memoryDatabase, renderWithServices } from '../test/services';
 import { BOOM_VILLAGE_HEADING } from './boomVillages';
 import { STRATEGIES_INTRO, StrategiesAndOldTipsScene } from './StrategiesAndOldTipsScene';
 import { TipsTricksListNew } from './TipsTricksListNew';
 import { TrickTipItemScene } from './TrickTipItemScene';
 
-const db = DatabaseHelper.instance;
-
-beforeAll(async () => {
-  const sqlite3 = await sqlite3InitModule();
-  setDatabasePortFactory(inProcessPortFactory(() => openMemoryDatabase(sqlite3)));
-  AdManager.setAdsService(noFillAds);
-});
+const db = memoryDatabase();
 
 beforeEach(async () => {
   await db.clearEventList();
@@ -59,11 +47,10 @@ function doc(id: string, fields: Record<string, unknown>): DocSnapshot {
 }
 
 function renderPage(page: ReactElement, backend: BackendApp) {
-  return render(
-    <ServicesProvider services={createTestServices({ backend })}>
-      <TestRouter root={page} routes={screenRoutes} />
-    </ServicesProvider>,
-  );
+  return renderWithServices(page, createTestServices({ backend, database: db }), {
+    navigation: true,
+    routes: screenRoutes,
+  });
 }
 
 const TIPS = [

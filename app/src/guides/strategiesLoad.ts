@@ -3,7 +3,7 @@
 
 import type { DatabaseHelper } from '../storage/DatabaseHelper';
 import { eventFromDbSnapShot, type RSEvent, RSEventType } from '../storage/records';
-import { debugLog } from '../ui/logger';
+import { logger } from '../ui/logger';
 
 export type EventTable = Pick<
   DatabaseHelper,
@@ -41,7 +41,7 @@ export async function fetchEvent(
     await deps.db.replaceEvents(events);
     return true;
   } catch (error) {
-    debugLog(`Reading the tips failed: ${error}`);
+    logger.debug(`Reading the tips failed: ${error}`);
     return false;
   }
 }
@@ -50,7 +50,7 @@ async function readLocal(db: EventTable, kind: RSEventType): Promise<RSEvent[]> 
   try {
     return await listEventsOfKind(db, kind);
   } catch (error) {
-    debugLog(`Reading the local events failed: ${error}`);
+    logger.debug(`Reading the local events failed: ${error}`);
     return [];
   }
 }

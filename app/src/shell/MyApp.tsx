@@ -30,6 +30,7 @@ import { LanguagesProvider } from '../localization/LanguagesProvider';
 import { isRtlLanguage, type Locale, resolveLocale } from '../localization/locales';
 import type { AppUpdate } from '../platform/appUpdate';
 import { SharePreferencesHelper } from '../storage/SharePreferencesHelper';
+import { logger } from '../ui/logger';
 import { AppRouter, type ScreenRoute } from '../ui/navigation';
 import { AppUpdatePrompt } from './AppUpdatePrompt';
 import { appRoutes } from './routes';
@@ -99,7 +100,7 @@ export function MyApp(props: MyAppProps) {
     if (created.current) return;
     created.current = true;
     document.title = APP_TITLE;
-    depsRef.current.bumpOpenCount().catch((e: unknown) => console.debug(`Open counter not written: ${e}`));
+    depsRef.current.bumpOpenCount().catch((e: unknown) => logger.debug(`Open counter not written: ${e}`));
   }, []);
 
   const resolved = useMemo(() => resolveLocale(currentLocale, deps.deviceLocale()), [currentLocale, deps]);
@@ -109,9 +110,7 @@ export function MyApp(props: MyAppProps) {
     Promise.resolve(depsRef.current.loadLabels(resolved)).then(
       (set) => live && setLabels(set),
       (e: unknown) =>
-        console.error(
-          `Label set for ${resolved.languageCode}_${resolved.countryCode ?? ''} not loaded: ${e}`,
-        ),
+        logger.error(`Label set for ${resolved.languageCode}_${resolved.countryCode ?? ''} not loaded: ${e}`),
     );
     const html = document.documentElement;
     html.lang = resolved.countryCode
@@ -130,7 +129,7 @@ export function MyApp(props: MyAppProps) {
       (saved) => {
         if (live) setCurrentLocale({ languageCode: saved.languageCode, countryCode: saved.countryCode });
       },
-      (e: unknown) => console.debug(`Saved language not read: ${e}`),
+      (e: unknown) => logger.debug(`Saved language not read: ${e}`),
     );
     return () => {
       live = false;

@@ -1,8 +1,10 @@
 // @vitest-environment node
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { installAppServices } from '../platform/services';
 import { inProcessPortFactory, openMemoryDatabase } from '../test/inProcessDb';
-import { DatabaseError, DatabaseHelper, setDatabasePortFactory } from './DatabaseHelper';
+import { createTestServices } from '../test/services';
+import { DatabaseError, DatabaseHelper } from './DatabaseHelper';
 import { createDbRequestHandler } from './dbService';
 import { operations, prepareSchema } from './localDbEngine';
 import { CardList, Content, RareCardList, Reward, RSEvent } from './records';
@@ -11,7 +13,6 @@ let sqlite3: Sqlite3Static;
 
 beforeAll(async () => {
   sqlite3 = await sqlite3InitModule();
-  setDatabasePortFactory(inProcessPortFactory(() => openMemoryDatabase(sqlite3)));
 });
 
 function newDb(): Database {
@@ -124,12 +125,12 @@ describe('schema', () => {
 });
 
 describe('DatabaseHelper', () => {
-  const helper = DatabaseHelper.instance;
+  const helper = new DatabaseHelper(inProcessPortFactory(() => openMemoryDatabase(sqlite3)));
   const reward = (id: string, date: string) => new Reward(id, `title ${id}`, 'desc', `token ${id}`, date);
 
-  it('is one shared instance, opened once', async () => {
-    expect(new DatabaseHelper()).toBe(helper);
-    expect(new DatabaseHelper()).toBe(DatabaseHelper.instance);
+  it('is the one instance of the services object, opened once', async () => {
+    installAppServices(createTestServices({ database: helper }));
+    expect(DatabaseHelper.instance).toBe(helper);
     const first = await helper.initializeDatabase();
     expect(first).toMatchObject({ file: 'reelsteadtips.db', version: 5 });
     expect(await helper.initializeDatabase()).toEqual(first);

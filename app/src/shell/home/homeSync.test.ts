@@ -1,20 +1,13 @@
 // @vitest-environment node
 // The home screen's copies into the real local database (SQLite in this thread).
-import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DatabaseHelper, setDatabasePortFactory } from '../../storage/DatabaseHelper';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { RareCardList, RSEvent } from '../../storage/records';
 import { FakeTree } from '../../test/fakeBackend';
-import { inProcessPortFactory, openMemoryDatabase } from '../../test/inProcessDb';
+import { memoryDatabase } from '../../test/services';
 import type { AdConstants } from './homeLogic';
 import { type HomeLocalStore, startHomeSync } from './homeSync';
 
-const db = DatabaseHelper.instance;
-
-beforeAll(async () => {
-  const sqlite3 = await sqlite3InitModule();
-  setDatabasePortFactory(inProcessPortFactory(() => openMemoryDatabase(sqlite3)));
-});
+const db = memoryDatabase();
 
 beforeEach(async () => {
   await db.replaceEvents([]);
