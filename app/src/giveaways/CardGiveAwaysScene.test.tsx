@@ -1,18 +1,12 @@
 // The join screen on an in-memory backend: the entry written whole, the form's checks, the ended
 // check, the resubmission and leave-app dialogs.
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
-import { AdManager } from '../ads/AdManager';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { BackendError, SERVER_TIME_MS } from '../platform/backend/types';
 import { config } from '../platform/config';
 import { memoryWorld, user } from '../test/memoryBackend';
-import { noFillAds } from '../test/services';
 import { snackBar } from '../test/snackBar';
 import { CardGiveAwaysScene, EVENT_ENDED_MESSAGE } from './CardGiveAwaysScene';
-
-beforeAll(() => {
-  AdManager.setAdsService(noFillAds);
-});
 
 const OPEN_END = '2999-01-01 00:00';
 const STORED = {
@@ -26,10 +20,8 @@ const STORED = {
 function renderJoin(options: { entry?: object; endTime?: string } = {}) {
   const w = memoryWorld(user('u1'));
   if (options.entry) w.giveaways.put('joined/u1', options.entry);
-  render(
-    w.wrap(
-      <CardGiveAwaysScene cardName="Golden Anchor" cardSet="Harbour" endTime={options.endTime ?? OPEN_END} />,
-    ),
+  w.render(
+    <CardGiveAwaysScene cardName="Golden Anchor" cardSet="Harbour" endTime={options.endTime ?? OPEN_END} />,
   );
   return w;
 }
@@ -67,7 +59,7 @@ describe('join screen', () => {
 
   it('writes "null" as the e-mail of an account without one', async () => {
     const w = memoryWorld(user('u2', null));
-    render(w.wrap(<CardGiveAwaysScene cardName="A" cardSet="B" endTime={OPEN_END} />));
+    w.render(<CardGiveAwaysScene cardName="A" cardSet="B" endTime={OPEN_END} />);
     await screen.findByRole('button', { name: 'Submit' });
     type('invitedLink', 'l');
     type('guess', '3');
@@ -143,7 +135,7 @@ describe('join screen', () => {
   it('shows the stored notice and opens the how-to video only after "Yes"', async () => {
     const w = memoryWorld(user('u1'));
     w.giveaways.put('anotices/invited_notice', 'Send your newest link.');
-    render(w.wrap(<CardGiveAwaysScene cardName="A" cardSet="B" endTime={OPEN_END} />));
+    w.render(<CardGiveAwaysScene cardName="A" cardSet="B" endTime={OPEN_END} />);
     expect(await screen.findByText('Send your newest link.')).toBeTruthy();
     const openDialog = () => fireEvent.click(screen.getByText('Click Here!'));
     openDialog();

@@ -3,17 +3,17 @@
 import { IonIcon, IonSpinner, useIonToast } from '@ionic/react';
 import { checkboxOutline, linkOutline, personCircleOutline, statsChartOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { AdManager } from '../ads/AdManager';
 import { Languages } from '../localization/Languages';
 import { type AuthUser, BackendError, SERVER_TIME_MS } from '../platform/backend/types';
 import { config } from '../platform/config';
 import { useServices } from '../platform/services';
 import { AppUtil } from '../ui/AppUtil';
-import { debugLog } from '../ui/logger';
+import { logger } from '../ui/logger';
 import { useIsMounted } from '../ui/navigation';
 import { SafeOnTapAnimation } from '../ui/SafeOnTap';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { TranslatedText } from '../ui/TranslatedText';
+import { useScreenOpened } from '../ui/useScreenOpened';
 import { GiveawayDialog } from './GiveawayDialog';
 import { entryTimeText, formatEntryTime, TAP_INTERVAL_MS } from './giveawayLogic';
 import { GUESS_MAX_DIGITS, validateGuess, validateLink } from './joinForm';
@@ -47,6 +47,7 @@ export function CardGiveAwaysScene(props: CardGiveAwaysSceneProps) {
   const { backend, urlOpener } = useServices();
   const isMounted = useIsMounted();
   const [presentToast] = useIonToast();
+  useScreenOpened('paced');
   const [user, setUser] = useState<AuthUser | null>(null);
   const [stored, setStored] = useState<StoredEntry | null>(null);
   const [link, setLink] = useState('');
@@ -60,9 +61,6 @@ export function CardGiveAwaysScene(props: CardGiveAwaysSceneProps) {
   const tree = backend.database(config.giveawaysDatabase);
 
   useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      if (isMounted.current) AdManager.instance.showInterstitialAd();
-    });
     let live = true;
     const auth = backend.auth();
     const db = backend.database(config.giveawaysDatabase);
@@ -87,20 +85,19 @@ export function CardGiveAwaysScene(props: CardGiveAwaysSceneProps) {
           setGuessField(entry.guess);
           guessText.current = entry.guess;
         },
-        (e: unknown) => debugLog(`giveaway entry not read: ${e}`),
+        (e: unknown) => logger.debug(`giveaway entry not read: ${e}`),
       );
       db.get('anotices/invited_notice').then(
         (snap) => {
           if (live && typeof snap.value === 'string') setNotice(snap.value);
         },
-        (e: unknown) => debugLog(`invited_notice not read: ${e}`),
+        (e: unknown) => logger.debug(`invited_notice not read: ${e}`),
       );
     })();
     return () => {
       live = false;
-      cancelAnimationFrame(frame);
     };
-  }, [backend, isMounted]);
+  }, [backend]);
 
   const showSnackBar = (message: string) => {
     void presentToast({
@@ -134,7 +131,7 @@ export function CardGiveAwaysScene(props: CardGiveAwaysSceneProps) {
       setSubmitting(false);
       setStored({ link: entryLink, guess: String(Number.parseInt(entryGuess, 10)), time });
     } catch (e) {
-      debugLog(`giveaway entry not written: ${e}`);
+      logger.debug(`giveaway entry not written: ${e}`);
       if (!isMounted.current) return;
       setSubmitting(false);
       // The server's clock says the event is over even if this phone's does not.
@@ -144,7 +141,7 @@ export function CardGiveAwaysScene(props: CardGiveAwaysSceneProps) {
 
   const onSubmitTap = () => {
     const endTime = props.endTime ?? '';
-    debugLog(`startEventEndTime: ${endTime}`);
+    logger.debug(`startEventEndTime: ${endTime}`);
     if (AppUtil.isDayBeforeUTCNow(endTime)) {
       showSnackBar(EVENT_ENDED_MESSAGE);
       return;

@@ -1,17 +1,12 @@
 // The notice board on an in-memory backend: what it shows from the live values, the countdown, the
 // next card once the event has ended, and the winner's congratulation with its review mark.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { AdManager } from '../ads/AdManager';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AuthUser } from '../platform/backend/types';
 import { type MemoryWorld, memoryWorld, user } from '../test/memoryBackend';
-import { noFillAds } from '../test/services';
 import { BUILT_IN_RULE } from './giveawayLogic';
 import { NoticeGiveAwaysScene, WINNER_DIALOG_TEXTS } from './NoticeGiveAwaysScene';
 
-beforeAll(() => {
-  AdManager.setAdsService(noFillAds);
-});
 afterEach(() => {
   vi.useRealTimers();
   localStorage.clear();
@@ -39,7 +34,7 @@ function world(signedIn: AuthUser | null = user('u1', 'player@example.test')): M
 }
 
 function renderBoard(w: MemoryWorld) {
-  return render(w.wrap(<NoticeGiveAwaysScene />));
+  return w.render(<NoticeGiveAwaysScene />);
 }
 
 /** Moves the faked clock and the countdown on, letting the screen redraw. */

@@ -2,15 +2,15 @@
 // time left, and the next card; it leads to joining and voting while the event is open, and
 // congratulates the signed-in user who won the last event.
 import { useEffect, useRef } from 'react';
-import { AdManager } from '../ads/AdManager';
 import { type Languages as LabelSet, Languages } from '../localization/Languages';
 import { useServices } from '../platform/services';
 import { SharePreferencesHelper } from '../storage/SharePreferencesHelper';
-import { useIsMounted, useNavigator } from '../ui/navigation';
+import { useNavigator } from '../ui/navigation';
 import { paths } from '../ui/paths';
 import { SafeOnTapAnimation } from '../ui/SafeOnTap';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { TranslatedText } from '../ui/TranslatedText';
+import { useScreenOpened } from '../ui/useScreenOpened';
 import { GiveawayDialog } from './GiveawayDialog';
 import {
   _formatDuration,
@@ -34,17 +34,11 @@ export function NoticeGiveAwaysScene() {
   const labels = Languages.of();
   const { backend, storeReview } = useServices();
   const navigator = useNavigator();
-  const isMounted = useIsMounted();
   const board = useNoticeBoard(backend);
   const childOpen = useRef(false);
   const { validEventTime } = board;
 
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      if (isMounted.current) AdManager.instance.showInterstitialAd();
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [isMounted]);
+  useScreenOpened('paced');
 
   // Back in the foreground with the board on top: the end is decided again.
   useEffect(() => {

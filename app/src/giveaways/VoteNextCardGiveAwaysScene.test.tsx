@@ -1,16 +1,10 @@
 // The vote screen on an in-memory backend: the counts, the recorded vote selected again on every
 // snapshot, the two snack bars in their order, and the update of the user's own field only.
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
-import { AdManager } from '../ads/AdManager';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { memoryWorld, user } from '../test/memoryBackend';
-import { noFillAds } from '../test/services';
 import { snackBar } from '../test/snackBar';
 import { SELECTION_OVER_MESSAGE, VoteNextCardGiveAwaysScene } from './VoteNextCardGiveAwaysScene';
-
-beforeAll(() => {
-  AdManager.setAdsService(noFillAds);
-});
 
 const OPEN_END = '2999-01-01 00:00';
 const CARDS = [2, 3, 5, 8].map((id) => ({ id, name: `Card ${id}`, imgUrl: '', cardset: 'Harbour' }));
@@ -19,7 +13,7 @@ function renderVote(votes: Record<string, number> | undefined, endTime = OPEN_EN
   const w = memoryWorld(user('u1'));
   w.docs.put('giveaway/nextcards', { cards: CARDS });
   if (votes) w.docs.put('giveaway/users', votes);
-  render(w.wrap(<VoteNextCardGiveAwaysScene endTime={endTime} />));
+  w.render(<VoteNextCardGiveAwaysScene endTime={endTime} />);
   return w;
 }
 
@@ -87,7 +81,7 @@ describe('vote screen', () => {
   it('keeps the spinner and shows no button without well-formed candidates', async () => {
     const w = memoryWorld(user('u1'));
     w.docs.put('giveaway/nextcards', { cards: [{ id: 1, name: 'No set' }] });
-    render(w.wrap(<VoteNextCardGiveAwaysScene endTime={OPEN_END} />));
+    w.render(<VoteNextCardGiveAwaysScene endTime={OPEN_END} />);
     await act(async () => {});
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();

@@ -2,15 +2,15 @@
 // user's recorded vote selected, and one field of the votes document (the user's own) written.
 import { IonSpinner, useIonToast } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { AdManager } from '../ads/AdManager';
 import { Languages } from '../localization/Languages';
 import { type AuthUser, BackendError } from '../platform/backend/types';
 import { useServices } from '../platform/services';
 import { AppUtil } from '../ui/AppUtil';
-import { debugLog } from '../ui/logger';
+import { logger } from '../ui/logger';
 import { useIsMounted } from '../ui/navigation';
 import { SafeOnTapAnimation } from '../ui/SafeOnTap';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
+import { useScreenOpened } from '../ui/useScreenOpened';
 import {
   type CardGiveAway,
   calculateTheNumberVoted,
@@ -34,6 +34,7 @@ export function VoteNextCardGiveAwaysScene(props: VoteNextCardGiveAwaysSceneProp
   const { backend } = useServices();
   const isMounted = useIsMounted();
   const [presentToast] = useIonToast();
+  useScreenOpened('paced');
   const [user, setUser] = useState<AuthUser | null>(null);
   const [loading, setLoading] = useState(true);
   const [candidates, setCandidates] = useState<CardGiveAway[]>([]);
@@ -43,9 +44,6 @@ export function VoteNextCardGiveAwaysScene(props: VoteNextCardGiveAwaysSceneProp
   const [hasVoted, setHasVoted] = useState(false);
 
   useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      if (isMounted.current) AdManager.instance.showInterstitialAd();
-    });
     let live = true;
     let stopVotes: (() => void) | null = null;
     const auth = backend.auth();
@@ -60,7 +58,7 @@ export function VoteNextCardGiveAwaysScene(props: VoteNextCardGiveAwaysSceneProp
         cards = cardsFromDbSnapShot((await docs.getDoc('giveaway/nextcards')).data()?.cards);
       } catch (e) {
         // Without candidates there is nothing to vote for: the spinner stays and no button shows.
-        debugLog(`giveaway/nextcards not usable: ${e}`);
+        logger.debug(`giveaway/nextcards not usable: ${e}`);
         return;
       }
       if (!live) return;
@@ -88,15 +86,14 @@ export function VoteNextCardGiveAwaysScene(props: VoteNextCardGiveAwaysSceneProp
             if (next) setCounts(next);
           }
         },
-        (e) => debugLog(`giveaway/users listen error: ${e}`),
+        (e) => logger.debug(`giveaway/users listen error: ${e}`),
       );
     })();
     return () => {
       live = false;
-      cancelAnimationFrame(frame);
       stopVotes?.();
     };
-  }, [backend, isMounted]);
+  }, [backend]);
 
   const showSnackBar = (message: string) => {
     void presentToast({
@@ -126,7 +123,7 @@ export function VoteNextCardGiveAwaysScene(props: VoteNextCardGiveAwaysSceneProp
       setHasVoted(true);
       setLoading(false);
     } catch (e) {
-      debugLog(`vote not written: ${e}`);
+      logger.debug(`vote not written: ${e}`);
       if (!isMounted.current) return;
       setLoading(false);
       // The server's clock says the event is over even if this phone's does not.

@@ -5,7 +5,7 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { Languages } from '../localization/Languages';
 import { config } from '../platform/config';
 import { useServices } from '../platform/services';
-import { debugLog } from '../ui/logger';
+import { logger } from '../ui/logger';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { CardGiveAwaysScene } from './CardGiveAwaysScene';
 import { parseStartValue, type StartValue } from './giveawayLogic';
@@ -23,7 +23,7 @@ function useCurrentEvent(): StartValue | null | undefined {
       .then(
         (snap) => live && setStart(parseStartValue(snap.value)),
         (e: unknown) => {
-          debugLog(`giveaway start not read: ${e}`);
+          logger.debug(`giveaway start not read: ${e}`);
           if (live) setStart(null);
         },
       );

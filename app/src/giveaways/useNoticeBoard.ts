@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { BackendApp, Unsubscribe } from '../platform/backend/types';
 import { config } from '../platform/config';
 import { AppUtil } from '../ui/AppUtil';
-import { debugLog } from '../ui/logger';
+import { logger } from '../ui/logger';
 import {
   BUILT_IN_RULE,
   type CardGiveAway,
@@ -130,7 +130,7 @@ export function useNoticeBoard(backend: BackendApp, now: () => number = Date.now
           reviewDocExists = snap.exists;
           checkNeedToShowWinnerNotice();
         },
-        (e: unknown) => debugLog(`users_voted not read: ${e}`),
+        (e: unknown) => logger.debug(`users_voted not read: ${e}`),
       );
 
       tree.get('anotices').then(
@@ -138,7 +138,7 @@ export function useNoticeBoard(backend: BackendApp, now: () => number = Date.now
           const text = snap.child('rule').value;
           if (live && typeof text === 'string' && text !== '') setRule(text);
         },
-        (e: unknown) => debugLog(`anotices not read: ${e}`),
+        (e: unknown) => logger.debug(`anotices not read: ${e}`),
       );
 
       stops.push(
@@ -169,7 +169,7 @@ export function useNoticeBoard(backend: BackendApp, now: () => number = Date.now
         const snap = await docs.getDoc('giveaway/nextcards');
         candidates = cardsFromDbSnapShot(snap.data()?.cards);
       } catch (e) {
-        debugLog(`giveaway/nextcards not usable: ${e}`);
+        logger.debug(`giveaway/nextcards not usable: ${e}`);
         return;
       }
       if (!live) return;
@@ -182,7 +182,7 @@ export function useNoticeBoard(backend: BackendApp, now: () => number = Date.now
             const next = calculateTheNextCard(votes, candidates);
             if (next) setNextCard({ name: next.name, cardset: next.cardset });
           },
-          (e) => debugLog(`giveaway/users listen error: ${e}`),
+          (e) => logger.debug(`giveaway/users listen error: ${e}`),
         ),
       );
     })();

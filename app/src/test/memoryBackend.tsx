@@ -1,7 +1,7 @@
 // An in-memory backend for component tests of the giveaway screens: tree databases and a document
 // store that keep what is written and feed live views at once, a signed-in user of the test's choice,
 // and a record of every write. A test may make the next writes fail.
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { snapshotOf, valueAt } from '../platform/backend/snapshot';
 import {
   type AuthService,
@@ -16,8 +16,7 @@ import {
   type TreeDatabase,
   type TreeSnapshot,
 } from '../platform/backend/types';
-import { ServicesProvider } from '../platform/services';
-import { createTestServices, type TestServices } from './services';
+import { createTestServices, renderWithServices, type TestServices } from './services';
 
 const never = <T,>() => new Promise<T>(() => {});
 
@@ -163,7 +162,8 @@ export interface MemoryWorld {
   giveaways: MemoryTree;
   docs: MemoryDocs;
   services: TestServices;
-  wrap(children: ReactNode): ReactNode;
+  /** Renders `ui` with this world's services (see `renderWithServices`). */
+  render(ui: ReactElement): ReturnType<typeof renderWithServices>;
 }
 
 export function user(uid: string, email: string | null = `${uid}@example.test`): AuthUser {
@@ -195,6 +195,6 @@ export function memoryWorld(signedIn: AuthUser | null): MemoryWorld {
     giveaways,
     docs,
     services,
-    wrap: (children) => <ServicesProvider services={services}>{children}</ServicesProvider>,
+    render: (ui) => renderWithServices(ui, services),
   };
 }
