@@ -41,6 +41,8 @@ export const DOC_RULES: DocRule[] = [
   { match: 'points_wallet/**', read: nobody, write: nobody },
   // Requests are read only through the owner's query on "uid".
   { match: 'reward_requests/**', read: nobody, write: nobody },
+  // The candidates for the next card are published by the operator for everyone.
+  { match: 'giveaway/nextcards', read: everyone, write: nobody },
   {
     match: 'giveaway/users',
     read: signedIn,
@@ -83,6 +85,12 @@ export const TREE_RULES: Record<TreeInstance, TreeRule[]> = {
     },
     // An entry is written whole.
     { match: 'joined/{uid}/**', read: owner, write: nobody },
+    // The flag, the notices, the current event and the last winner are the operator's, read by everyone.
+    ...['active', 'anotices', 'start', 'winner'].map((node) => ({
+      match: `${node}/**`,
+      read: everyone,
+      write: nobody,
+    })),
     { match: '**', read: everyone, write: nobody },
   ],
 };
