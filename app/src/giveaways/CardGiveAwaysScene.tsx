@@ -200,6 +200,7 @@ export function CardGiveAwaysScene(props: CardGiveAwaysSceneProps) {
               className="giveaway-input"
               name="invitedLink"
               type="text"
+              dir="ltr"
               value={link}
               placeholder={`Ex: https://${config.invitationHost}/~7Hj08`}
               inputMode="url"
