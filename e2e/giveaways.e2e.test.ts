@@ -228,6 +228,20 @@ describe('giveaways', () => {
 
     // Joining is over for everyone, whatever the phone's clock says.
     expect(await top(a.page).getByRole('button', { name: 'Try your luck!' }).count()).toBe(0);
+
+    // A board left by back is closed: a winner published meanwhile greets Ben only when he opens it again.
+    await tap(b.page, 'Back');
+    await topTitle(b.page, 'RS Tips & Tricks');
+    expect(await admin(server, 'giveaway-winner', '--uid', ben.uid)).toContain(
+      `winner published: ${ben.email}`,
+    );
+    await top(a.page).getByTestId('winner-name').filter({ hasText: '***.journey@example.org' }).waitFor();
+    expect(await b.page.getByRole('alertdialog').count()).toBe(0);
+    await top(b.page).locator('[aria-label="Rare Cards Giveaways"]').click();
+    await b.page
+      .getByRole('alertdialog')
+      .filter({ hasText: 'Congratulations!' })
+      .waitFor({ timeout: 15_000 });
     expect(a.errors).toEqual([]);
     expect(b.errors).toEqual([]);
   });

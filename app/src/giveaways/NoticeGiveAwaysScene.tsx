@@ -1,7 +1,8 @@
 // The giveaway notice board: the rules, the previous winner, the current card with its end time and
 // time left, and the next card; it leads to joining and voting while the event is open, and
 // congratulates the signed-in user who won the last event.
-import { useEffect, useRef } from 'react';
+import { useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
 import { type Languages as LabelSet, Languages } from '../localization/Languages';
 import { useServices } from '../platform/services';
 import { SharePreferencesHelper } from '../storage/SharePreferencesHelper';
@@ -34,8 +35,21 @@ export function NoticeGiveAwaysScene() {
   const labels = Languages.of();
   const { backend, storeReview } = useServices();
   const navigator = useNavigator();
-  const board = useNoticeBoard(backend);
   const childOpen = useRef(false);
+  // The router keeps a page left by back for browser forward: the board is closed once it is left other
+  // than for the join or vote screen, and opens afresh when it is shown again.
+  const [open, setOpen] = useState(true);
+  // A congratulation waits while the join or vote screen lies over the board.
+  const [onTop, setOnTop] = useState(true);
+  useIonViewWillEnter(() => {
+    setOpen(true);
+    setOnTop(true);
+  });
+  useIonViewDidLeave(() => {
+    setOnTop(false);
+    if (!childOpen.current) setOpen(false);
+  });
+  const board = useNoticeBoard(backend, open);
   const { validEventTime } = board;
 
   useScreenOpened('paced');
@@ -160,7 +174,7 @@ export function NoticeGiveAwaysScene() {
           </section>
         </div>
       </div>
-      {board.winnerDialogOpen ? (
+      {board.winnerDialogOpen && onTop ? (
         <GiveawayDialog
           className="giveaway-winner-dialog"
           title={WINNER_DIALOG_TEXTS.title}

@@ -44,7 +44,12 @@ export interface NoticeBoard {
 
 const COUNTDOWN_TICK_MS = 1000;
 
-export function useNoticeBoard(backend: BackendApp, now: () => number = Date.now): NoticeBoard {
+/** The board's data while `open`; closing ends every read, live view and timer. */
+export function useNoticeBoard(
+  backend: BackendApp,
+  open: boolean,
+  now: () => number = Date.now,
+): NoticeBoard {
   const [user, setUser] = useState<BoardUser | null>(null);
   const [rule, setRule] = useState(BUILT_IN_RULE);
   const [winner, setWinner] = useState<WinnerValue | null>(null);
@@ -58,15 +63,20 @@ export function useNoticeBoard(backend: BackendApp, now: () => number = Date.now
 
   const endtimeRef = useRef('');
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const open = useRef(false);
+  const shown = useRef(false);
 
   const validEventTime = useCallback(() => {
-    if (open.current && endtimeRef.current !== '')
+    if (shown.current && endtimeRef.current !== '')
       setEndedState(AppUtil.isDayBeforeUTCNow(endtimeRef.current, new Date(now())));
   }, [now]);
 
   useEffect(() => {
-    open.current = true;
+    if (!open) return;
+    shown.current = true;
+    // Opening starts from "ended", so the actions stay inert until a valid "start" value arrives.
+    setEndedState(true);
+    setTimeLeftMs(null);
+    setWinnerDialogOpen(false);
     // Per run, so that a late answer of a closed run never reaches a later one.
     let live = true;
     const stops: Unsubscribe[] = [];
@@ -189,11 +199,11 @@ export function useNoticeBoard(backend: BackendApp, now: () => number = Date.now
 
     return () => {
       live = false;
-      open.current = false;
+      shown.current = false;
       stopCountdown();
       for (const stop of stops) stop();
     };
-  }, [backend, now]);
+  }, [backend, now, open]);
 
   return {
     user,
