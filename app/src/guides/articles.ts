@@ -31,19 +31,27 @@ export class ArticleItem {
 export { ArticleItem as EventListsItem, ArticleItem as TipsTricksItem };
 
 /**
- * Reads a whole collection once, in the store's order (ascending document id). A failed read or any
- * unreadable document gives no articles at all.
+ * Reads a whole collection once, in the store's order (ascending document id). A failed read gives no
+ * articles; a document that cannot be read is left out (logged), and the others are shown.
  */
 export async function loadArticles(store: DocumentStore, collection: string): Promise<ArticleItem[]> {
+  let docs: DocSnapshot[];
   try {
-    const snap = await store.getQuery({ collection });
-    const items = snap.docs.map((doc) => ArticleItem.fromFirestore(doc));
-    lastLists.set(collection, items);
-    return items;
+    docs = (await store.getQuery({ collection })).docs;
   } catch (error) {
     logger.debug(`Reading ${collection} failed: ${error}`);
     return [];
   }
+  const items = docs.flatMap((doc) => {
+    try {
+      return [ArticleItem.fromFirestore(doc)];
+    } catch (error) {
+      logger.debug(`Article ${collection}/${doc.id} left out: ${error}`);
+      return [];
+    }
+  });
+  lastLists.set(collection, items);
+  return items;
 }
 
 /** The lists read this session, so that an article opened from its list shows at once. */

@@ -150,7 +150,8 @@ export class DatabaseHelper {
     );
   }
 
-  insertEvent(event: RSEvent): Promise<number> {
+  /** Rejects an event whose texts the row format would split (`RSEvent.fitsRowFormat`). */
+  async insertEvent(event: RSEvent): Promise<number> {
     return this.run('insertEvent', event.toMapForDb());
   }
 
@@ -166,8 +167,11 @@ export class DatabaseHelper {
     return (await this.run('getTipList')).map((row: Row) => RSEvent.fromMapForDb(row));
   }
 
-  /** Replaces every event and tip with `events`, in one transaction. */
-  replaceEvents(events: readonly RSEvent[]): Promise<number> {
+  /**
+   * Replaces every event and tip with `events`, in one transaction. Rejects, storing nothing, when one of
+   * them does not fit the row format; refreshes pass their events through `storableEvents` first.
+   */
+  async replaceEvents(events: readonly RSEvent[]): Promise<number> {
     return this.run(
       'replaceEvents',
       events.map((event) => event.toMapForDb()),

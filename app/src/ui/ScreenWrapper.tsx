@@ -82,7 +82,8 @@ export function ScreenWrapper(props: ScreenWrapperProps) {
   );
 }
 
-function AppBar(props: { bar: string | AppBarOptions | ReactElement }) {
+/** The brown app bar with its back button on pushed pages; pages without a banner use it on its own. */
+export function AppBar(props: { bar: string | AppBarOptions | ReactElement }) {
   const isRoot = useIsRootPage();
   const navigator = useNavigator();
   if (isValidElement(props.bar)) return props.bar;

@@ -79,6 +79,26 @@ describe('the events copy', () => {
     sync.stop();
   });
 
+  it('leaves out, with a log line, an event whose header or note holds the list separator', async () => {
+    const tree = new FakeTree('default')
+      .answer('tips', [
+        { ...tip('1', 'Header with separator'), content: [{ header: 'Step |*| two', tricks: ['a'] }] },
+        { ...tip('2', 'Note with separator'), note: ['first |*| second'] },
+        { ...tip('3', 'Plain tip'), content: [{ header: 'Fine', tricks: ['a', 'b'] }] },
+      ])
+      .answer('rarecards', []);
+    const { sync, log } = start(tree);
+    await sync.settled;
+    const stored = await db.getTipList();
+    expect(stored.map((e) => e.title)).toEqual(['Plain tip']);
+    expect(stored[0].content?.[0].tricks).toEqual(['a', 'b']);
+    expect(log.filter((line) => line.includes('not stored'))).toEqual([
+      expect.stringContaining('"1"'),
+      expect.stringContaining('"2"'),
+    ]);
+    sync.stop();
+  });
+
   it('keeps listening after a live value it cannot store', async () => {
     const tree = new FakeTree('default').answer('rarecards', []);
     const failing: HomeLocalStore = {
