@@ -7,7 +7,7 @@ import { checkTreeRead, checkTreeWrite } from '../rules/engine';
 import { guardGiveawayTreeWrite } from '../rules/giveaways';
 import { jsonValue, treeInstance } from '../schemas';
 import type { Services } from '../services';
-import { checkKey, parseTreePath } from '../tree/values';
+import { childPath, parseTreePath } from '../tree/values';
 import { authOf, parse, wildcard } from './common';
 
 const setBody = z.strictObject({ value: jsonValue });
@@ -42,13 +42,7 @@ export function treeRoutes(app: FastifyInstance, s: Services): void {
       const caller = (await authOf(req, s)).caller;
       const written: string[][] = [];
       for (const [rel, v] of Object.entries(value)) {
-        const childSegs = [
-          ...t.segs,
-          ...rel
-            .split('/')
-            .filter((x) => x.length > 0)
-            .map(checkKey),
-        ];
+        const childSegs = childPath(t.segs, rel);
         checkTreeWrite(caller, t.instance, childSegs, v);
         written.push(childSegs);
       }
