@@ -19,12 +19,12 @@ import { entryTimeText, formatEntryTime, TAP_INTERVAL_MS } from './giveawayLogic
 import { GUESS_MAX_DIGITS, validateGuess, validateLink } from './joinForm';
 import './giveaways.css';
 
-export const DEFAULT_INVITED_NOTICE =
+const DEFAULT_INVITED_NOTICE =
   "* Please submit your newest 'Invite Friends' link each time you enter the giveaway event. This ensures I can add you as a friend to send you the card if you win.";
 export const EVENT_ENDED_MESSAGE = 'The event has ended. Please wait for the next one.';
 const SNACK_BAR_MS = 3000;
 
-export interface CardGiveAwaysSceneProps {
+interface CardGiveAwaysSceneProps {
   cardName: string;
   cardSet: string;
   /** "yyyy-MM-dd HH:mm" in UTC; may be empty. */

@@ -3,7 +3,7 @@
 import { type ReactNode, useEffect, useId, useRef } from 'react';
 import { createPortal } from 'react-dom';
 
-export interface DialogAction {
+interface DialogAction {
   text: string;
   onClick: () => void;
   /** "link" draws the action as a text link under the others. */

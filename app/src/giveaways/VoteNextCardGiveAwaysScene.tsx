@@ -24,7 +24,7 @@ export const SELECTION_OVER_MESSAGE = 'Selection time is over. Please wait for t
 const SNACK_BAR_MS = 3000;
 const NONE = -1;
 
-export interface VoteNextCardGiveAwaysSceneProps {
+interface VoteNextCardGiveAwaysSceneProps {
   /** "yyyy-MM-dd HH:mm" in UTC; may be empty. */
   endTime?: string;
 }

@@ -3,7 +3,7 @@
 import type { Languages } from '../localization/Languages';
 
 export const GUESS_MAX_DIGITS = 10;
-export const GUESS_TOO_LONG = 'Please re-send using valid 10 digit number!';
+const GUESS_TOO_LONG = 'Please re-send using valid 10 digit number!';
 
 /** The message shown under the link field, or undefined when it passes. */
 export function validateLink(text: string, labels: Languages | null): string | undefined {

@@ -19,7 +19,7 @@ import {
   type WinnerValue,
 } from './giveawayLogic';
 
-export interface BoardUser {
+interface BoardUser {
   uid: string;
   email: string | null;
 }

@@ -35,7 +35,7 @@ function withValue(root: unknown, segs: string[], value: unknown): unknown {
   return Object.keys(node).length === 0 ? null : node;
 }
 
-export class MemoryTree implements TreeDatabase {
+class MemoryTree implements TreeDatabase {
   root: unknown = null;
   readonly writes: { path: string; value: unknown }[] = [];
   private readonly watchers = new Set<{ path: string; onValue: (snap: TreeSnapshot) => void }>();
@@ -90,7 +90,7 @@ function docSnapshot(path: string, fields: DocFields | undefined): DocSnapshot {
   return { id: path.split('/').pop() ?? '', path, exists: fields !== undefined, data: () => fields };
 }
 
-export class MemoryDocs implements DocumentStore {
+class MemoryDocs implements DocumentStore {
   readonly docs = new Map<string, DocFields>();
   readonly writes: { op: 'set' | 'update'; path: string; data: unknown; merge: boolean }[] = [];
   private readonly watchers = new Set<{ path: string; onNext: (snap: DocSnapshot) => void }>();

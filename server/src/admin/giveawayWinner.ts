@@ -28,7 +28,7 @@ export interface RankedEntry extends JoinEntry {
 }
 
 /** The "winner" node as the notice board reads it. */
-export interface WinnerNode {
+interface WinnerNode {
   name: string;
   cardurl: string;
   cardname: string;

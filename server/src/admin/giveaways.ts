@@ -22,7 +22,7 @@ import {
 } from './giveawayWinner';
 
 /** What the giveaway commands need of the CLI's target (the running server or the data folder). */
-export interface GiveawayTarget {
+interface GiveawayTarget {
   treeGet(instance: string, p: string): Promise<unknown>;
   treeSet(instance: string, p: string, value: unknown): Promise<void>;
   docGet(p: string): Promise<DocData | null>;
@@ -85,7 +85,7 @@ export const GIVEAWAY_COMMANDS = {
   },
 } as const;
 
-export type GiveawayCommand = keyof typeof GIVEAWAY_COMMANDS;
+type GiveawayCommand = keyof typeof GIVEAWAY_COMMANDS;
 
 /** The options that take a value, and those that stand alone. */
 export const GIVEAWAY_VALUE_FLAGS = [
@@ -123,7 +123,7 @@ const candidateFile = z
   .refine((cards) => new Set(cards.map((c) => c.id)).size === cards.length, 'every id must be unique');
 
 /** Checks a candidates file; names the first problem. */
-export function readCandidatesFile(text: string): z.infer<typeof candidateFile> {
+function readCandidatesFile(text: string): z.infer<typeof candidateFile> {
   let decoded: unknown;
   try {
     decoded = JSON.parse(text);
