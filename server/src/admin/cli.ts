@@ -11,6 +11,7 @@ import type { Services } from '../services';
 import { SqliteDriver } from '../storage/sqlite/driver';
 import { parseTreePath } from '../tree/values';
 import { bundleSchema, exportBundle, importBundle } from './bundle';
+import { CALCULATOR_COMMANDS, isCalculatorCommand, runCalculatorCommand } from './calculators';
 import {
   GIVEAWAY_COMMANDS,
   GIVEAWAY_SWITCHES,
@@ -73,6 +74,7 @@ export const COMMANDS: Record<string, Command> = {
     args: 0,
   },
   ...REWARD_COMMANDS,
+  ...CALCULATOR_COMMANDS,
   ...GIVEAWAY_COMMANDS,
 };
 
@@ -298,6 +300,7 @@ export async function runAdmin(argv: string[], out: (line: string) => void = con
         break;
       default:
         if (isRewardCommand(name)) await runRewardCommand(name, args, flags, target, out);
+        else if (isCalculatorCommand(name)) await runCalculatorCommand(name, args, target, out);
         else if (isGiveawayCommand(name)) await runGiveawayCommand(name, args, flags, target, out);
     }
     return 0;
