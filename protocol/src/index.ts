@@ -120,4 +120,9 @@ export const MAX_SUBSCRIPTIONS_PER_CONNECTION = 500;
 /** Largest HTTP body or WebSocket message the server accepts, in bytes (a larger message closes the socket with 1009). */
 export const MAX_BODY_BYTES = 1_048_576;
 
+/* ---------- rules both sides compute the same way ---------- */
+
+export * from './cardCatalog';
+export * from './cardCost';
+export * from './friendLink';
 export * from './giveaways';

@@ -14,6 +14,7 @@ import { FileService } from './files/service';
 import { registerAllFunctions } from './functions/index';
 import { FunctionRegistry } from './functions/registry';
 import { adminRoutes } from './http/admin';
+import { adminCardRequestRoutes } from './http/adminCardRequests';
 import { adRoutes } from './http/ads';
 import { authRoutes } from './http/auth';
 import { installErrorHandler, installJsonParser, lowLevelErrorHandlers } from './http/common';
@@ -100,6 +101,7 @@ export async function buildApp(
   adRoutes(app, services);
   translateRoutes(app, services);
   adminRoutes(app, services);
+  adminCardRequestRoutes(app, services);
   liveRoutes(app, services);
   await staticRoutes(app, services);
   return { app, services };

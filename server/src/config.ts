@@ -40,6 +40,8 @@ export interface Config {
   fileMaxBytes: number;
   translateMaxChars: number;
   translatePerMinute: number;
+  /** Host name of the game's friend-invitation links; card requests accept only links to it. */
+  invitationHost: string;
   /** SQLite `synchronous` pragma: FULL makes every acknowledged write survive a power loss too. */
   sqliteSynchronous: 'FULL' | 'NORMAL';
 }
@@ -91,6 +93,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, overrides: Part
     fileMaxBytes: int(env, 'FILE_MAX_BYTES', 20 * 1024 * 1024),
     translateMaxChars: int(env, 'TRANSLATE_MAX_CHARS', 5000),
     translatePerMinute: int(env, 'TRANSLATE_PER_MINUTE', 60),
+    invitationHost: (env.INVITATION_HOST ?? '').trim().toLowerCase() || 'invite.reelstead-game.example',
     sqliteSynchronous: sync,
     ...overrides,
   };

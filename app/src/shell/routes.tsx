@@ -149,7 +149,14 @@ export const screenRoutes: readonly ScreenRoute[] = [
       return <m.VoteGiveawayRoute />;
     },
   },
-  { path: paths.requestCard, page: plain('Request a Card') },
+  {
+    path: paths.requestCard,
+    page: async () => {
+      const m = await import('../accounts/requestCard/RequestCardScreen');
+      return <m.RequestCardScreen />;
+    },
+  },
+  { path: paths.earnPoints, page: plain('Earn Points') },
   { path: paths.accountDashboard, page: plain('Account Management') },
   {
     path: paths.settings,

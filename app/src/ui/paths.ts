@@ -28,6 +28,7 @@ export const paths = {
   giveawaysVote: '/giveaways/vote',
   requestCard: '/request-card',
   accountDashboard: '/account',
+  earnPoints: '/account/earn-points',
   settings: '/settings',
   licenses: '/licenses',
 } as const;

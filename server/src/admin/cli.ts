@@ -13,12 +13,20 @@ import { parseTreePath } from '../tree/values';
 import { bundleSchema, exportBundle, importBundle } from './bundle';
 import { CALCULATOR_COMMANDS, isCalculatorCommand, runCalculatorCommand } from './calculators';
 import {
+  CARD_REQUEST_COMMANDS,
+  CARD_REQUEST_VALUE_FLAGS,
+  isCardRequestCommand,
+  runCardRequestCommand,
+} from './cardRequestCommands';
+import { CARD_REQUEST_OPERATIONS, type CardRequestOperation } from './cardRequests';
+import {
   GIVEAWAY_COMMANDS,
   GIVEAWAY_SWITCHES,
   GIVEAWAY_VALUE_FLAGS,
   isGiveawayCommand,
   runGiveawayCommand,
 } from './giveaways';
+
 import { isRewardCommand, REWARD_COMMANDS, REWARD_VALUE_FLAGS, runRewardCommand } from './rewards';
 
 interface Command {
@@ -74,6 +82,7 @@ export const COMMANDS: Record<string, Command> = {
     args: 0,
   },
   ...REWARD_COMMANDS,
+  ...CARD_REQUEST_COMMANDS,
   ...CALCULATOR_COMMANDS,
   ...GIVEAWAY_COMMANDS,
 };
@@ -102,6 +111,7 @@ interface Target {
   docQuery(collection: string): Promise<{ id: string; data?: DocData }[]>;
   upload(bucket: string, p: string, bytes: Buffer, type: string): Promise<string>;
   users(): Promise<unknown>;
+  cardRequests(operation: CardRequestOperation, input: unknown): Promise<unknown>;
   close(): Promise<void>;
 }
 
@@ -153,6 +163,8 @@ function httpTarget(url: string, token: string): Target {
           .url,
       ),
     users: async () => (await call('GET', '/api/admin/users')).users,
+    cardRequests: async (operation, input) =>
+      (await call('POST', `/api/admin/card-requests/${operation}`, input)).result,
     close: async () => {},
   };
 }
@@ -186,6 +198,10 @@ async function directTarget(dataDir: string): Promise<Target> {
     upload: (bucket, p, bytes, type) =>
       run(async (x) => `${(await x.files.put(bucket, p, bytes, type)).path} stored in ${bucket}`),
     users: () => run((x) => x.auth.listUsers()),
+    cardRequests: (operation, input) =>
+      run((x) =>
+        (CARD_REQUEST_OPERATIONS[operation] as (s: Services, i: unknown) => Promise<unknown>)(x, input),
+      ),
     close: async () => {
       await app.close();
       await driver.close();
@@ -225,6 +241,7 @@ export async function runAdmin(argv: string[], out: (line: string) => void = con
       a === '--data-dir' ||
       a === '--type' ||
       (REWARD_VALUE_FLAGS as readonly string[]).includes(a) ||
+      (CARD_REQUEST_VALUE_FLAGS as readonly string[]).includes(a) ||
       (GIVEAWAY_VALUE_FLAGS as readonly string[]).includes(a)
     ) {
       const v = argv[++i];
@@ -300,6 +317,7 @@ export async function runAdmin(argv: string[], out: (line: string) => void = con
         break;
       default:
         if (isRewardCommand(name)) await runRewardCommand(name, args, flags, target, out);
+        else if (isCardRequestCommand(name)) await runCardRequestCommand(name, args, flags, target, out);
         else if (isCalculatorCommand(name)) await runCalculatorCommand(name, args, target, out);
         else if (isGiveawayCommand(name)) await runGiveawayCommand(name, args, flags, target, out);
     }
