@@ -152,3 +152,4 @@ export const MAX_BODY_BYTES = 1_048_576;
 export * from './cardCatalog';
 export * from './cardCost';
 export * from './friendLink';
+export * from './giveaways';

@@ -128,7 +128,27 @@ export const screenRoutes: readonly ScreenRoute[] = [
     },
   },
   { path: paths.eventInsights, page: plain('Event Insights') },
-  { path: paths.giveaways, page: plain('Rare Cards Giveaways') },
+  {
+    path: paths.giveaways,
+    page: async () => {
+      const m = await import('../giveaways/NoticeGiveAwaysScene');
+      return <m.NoticeGiveAwaysScene />;
+    },
+  },
+  {
+    path: paths.giveawaysJoin,
+    page: async () => {
+      const m = await import('../giveaways/giveawayRoutes');
+      return <m.JoinGiveawayRoute />;
+    },
+  },
+  {
+    path: paths.giveawaysVote,
+    page: async () => {
+      const m = await import('../giveaways/giveawayRoutes');
+      return <m.VoteGiveawayRoute />;
+    },
+  },
   {
     path: paths.requestCard,
     page: async () => {

@@ -24,6 +24,8 @@ export const paths = {
   eventListsArticle: (id: string) => `/guides/event-lists/${part(id)}`,
   eventInsights: '/insights',
   giveaways: '/giveaways',
+  giveawaysJoin: '/giveaways/join',
+  giveawaysVote: '/giveaways/vote',
   requestCard: '/request-card',
   accountDashboard: '/account',
   accountPage: '/account/manage',

@@ -20,6 +20,13 @@ import {
 } from './cardRequestCommands';
 import { CARD_REQUEST_OPERATIONS, type CardRequestOperation } from './cardRequests';
 import {
+  GIVEAWAY_COMMANDS,
+  GIVEAWAY_SWITCHES,
+  GIVEAWAY_VALUE_FLAGS,
+  isGiveawayCommand,
+  runGiveawayCommand,
+} from './giveaways';
+import {
   directPointsTarget,
   httpPointsTarget,
   isPointsCommand,
@@ -86,6 +93,7 @@ export const COMMANDS: Record<string, Command> = {
   ...POINTS_COMMANDS,
   ...CARD_REQUEST_COMMANDS,
   ...CALCULATOR_COMMANDS,
+  ...GIVEAWAY_COMMANDS,
 };
 
 const TYPES: Record<string, string> = {
@@ -104,6 +112,9 @@ interface Target extends PointsTarget {
   importBundle(bundle: unknown): Promise<unknown>;
   exportBundle(): Promise<unknown>;
   treeSet(instance: string, p: string, value: unknown): Promise<void>;
+  treeGet(instance: string, p: string): Promise<unknown>;
+  docGet(p: string): Promise<DocData | null>;
+  now(): Promise<number>;
   docSet(p: string, data: unknown, merge: boolean): Promise<void>;
   docDelete(p: string): Promise<void>;
   docQuery(collection: string): Promise<{ id: string; data?: DocData }[]>;
@@ -139,6 +150,15 @@ function httpTarget(url: string, token: string): Target {
     treeSet: async (instance, p, value) => {
       await call('PUT', `/api/tree/${encodeURIComponent(instance)}/${enc(p)}`, { value });
     },
+    treeGet: async (instance, p) =>
+      (await call('GET', `/api/tree/${encodeURIComponent(instance)}/${enc(p)}`)).value ?? null,
+    docGet: async (p) => ((await call('GET', `/api/docs/${enc(p)}`)) as unknown as WireDoc).data ?? null,
+    now: async () => {
+      // The server's clock decides when events end; its answers carry it.
+      const res = await fetch(`${url}/api/health`);
+      const date = Date.parse(res.headers.get('date') ?? '');
+      return Number.isFinite(date) ? date : Date.now();
+    },
     docSet: async (p, data, merge) => {
       await call('PUT', `/api/docs/${enc(p)}`, { data, merge });
     },
@@ -159,6 +179,12 @@ function httpTarget(url: string, token: string): Target {
   };
 }
 
+function treeInstanceOf(instance: string): (typeof TREE_INSTANCES)[number] {
+  if (!(TREE_INSTANCES as readonly string[]).includes(instance))
+    throw new Error(`no tree database "${instance}"`);
+  return instance as (typeof TREE_INSTANCES)[number];
+}
+
 async function directTarget(dataDir: string): Promise<Target> {
   const config = resolveSecrets(loadConfig(process.env, { dataDir, logLevel: 'warn' }));
   const driver = SqliteDriver.open(config.dataDir, config.sqliteSynchronous);
@@ -171,11 +197,11 @@ async function directTarget(dataDir: string): Promise<Target> {
       return run((x) => importBundle(x, parsed.data));
     },
     exportBundle: () => run(exportBundle),
-    treeSet: (instance, p, value) => {
-      if (!(TREE_INSTANCES as readonly string[]).includes(instance))
-        throw new Error(`no tree database "${instance}"`);
-      return run((x) => x.tree.set(instance as (typeof TREE_INSTANCES)[number], parseTreePath(p), value));
-    },
+    treeSet: (instance, p, value) =>
+      run((x) => x.tree.set(treeInstanceOf(instance), parseTreePath(p), value)),
+    treeGet: (instance, p) => run((x) => x.tree.read(treeInstanceOf(instance), parseTreePath(p))),
+    docGet: (p) => run(async (x) => (await x.docs.get(p)).data ?? null),
+    now: async () => Date.now(),
     docSet: (p, data, merge) => run((x) => x.docs.set(p, data, merge)),
     docDelete: (p) => run((x) => x.docs.delete(p)),
     docQuery: (collection) => run((x) => x.docs.query({ collection })),
@@ -220,14 +246,15 @@ export async function runAdmin(argv: string[], out: (line: string) => void = con
   const flags: Record<string, string | true> = {};
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
-    if (a === '--merge') flags.merge = true;
+    if (a === '--merge' || (GIVEAWAY_SWITCHES as readonly string[]).includes(a)) flags[a.slice(2)] = true;
     else if (
       a === '--url' ||
       a === '--data-dir' ||
       a === '--type' ||
       (REWARD_VALUE_FLAGS as readonly string[]).includes(a) ||
       (POINTS_VALUE_FLAGS as readonly string[]).includes(a) ||
-      (CARD_REQUEST_VALUE_FLAGS as readonly string[]).includes(a)
+      (CARD_REQUEST_VALUE_FLAGS as readonly string[]).includes(a) ||
+      (GIVEAWAY_VALUE_FLAGS as readonly string[]).includes(a)
     ) {
       const v = argv[++i];
       if (v === undefined) throw new Error(`${a} needs a value`);
@@ -305,6 +332,7 @@ export async function runAdmin(argv: string[], out: (line: string) => void = con
         else if (isPointsCommand(name)) await runPointsCommand(name, args, flags, target, out);
         else if (isCardRequestCommand(name)) await runCardRequestCommand(name, args, flags, target, out);
         else if (isCalculatorCommand(name)) await runCalculatorCommand(name, args, target, out);
+        else if (isGiveawayCommand(name)) await runGiveawayCommand(name, args, flags, target, out);
     }
     return 0;
   } catch (e) {
