@@ -1,6 +1,6 @@
 // The built app boots at phone size from the real backend, with no console errors.
 import { describe, expect, it, onTestFailed } from 'vitest';
-import { openPhonePage, useServerAndBrowser } from './harness';
+import { openPhonePage, top, topTitle, useServerAndBrowser } from './harness';
 
 describe('smoke', () => {
   const setup = useServerAndBrowser();
@@ -27,27 +27,26 @@ describe('smoke', () => {
       await phone.screenshot('smoke-navigation');
     });
     await phone.page.goto('/');
-    const homeTitle = phone.page.locator('ion-title', { hasText: 'RS Tips & Tricks' });
-    await homeTitle.first().waitFor({ state: 'visible', timeout: 20_000 });
-    const account = phone.page.locator('ion-router-outlet > .ion-page', {
-      has: phone.page.locator('ion-title', { hasText: 'Account Management' }),
-    });
+    await topTitle(phone.page, 'RS Tips & Tricks');
+    const path = () => new URL(phone.page.url()).pathname;
+    const backButton = top(phone.page).locator('.app-bar-back');
 
     // The account icon opens its page, at its own address, without asking for an interstitial.
     await phone.page.getByRole('button', { name: 'Account' }).click();
-    await account.locator('.app-bar-back').waitFor({ state: 'visible' });
-    expect(new URL(phone.page.url()).pathname).toBe('/account');
+    await topTitle(phone.page, 'Account Management');
+    await backButton.waitFor({ state: 'visible' });
+    expect(path()).toBe('/account');
     await phone.page.goBack();
-    await account.waitFor({ state: 'hidden' });
-    await homeTitle.first().waitFor({ state: 'visible' });
-    expect(new URL(phone.page.url()).pathname).toBe('/');
+    await topTitle(phone.page, 'RS Tips & Tricks');
+    expect(path()).toBe('/');
+    expect(await backButton.count()).toBe(0);
 
     // The app bar's back button does the same, through the same history entry.
     await phone.page.getByRole('button', { name: 'Account' }).click();
-    await account.locator('.app-bar-back').click();
-    await account.waitFor({ state: 'hidden' });
-    expect(await homeTitle.first().isVisible()).toBe(true);
-    expect(new URL(phone.page.url()).pathname).toBe('/');
+    await topTitle(phone.page, 'Account Management');
+    await backButton.click();
+    await topTitle(phone.page, 'RS Tips & Tricks');
+    expect(path()).toBe('/');
     expect(phone.errors).toEqual([]);
   });
 

@@ -142,7 +142,8 @@ describe('demo content', () => {
       ios: { banner: 'house-banner-1', interstitial: 'house-interstitial-1' },
       enable_sub: true,
     });
-    expect((await first.api.get('/api/tree/giveaways/active')).body.value).toBe(false);
+    // The demo giveaway runs for some days from the first start.
+    expect((await first.api.get('/api/tree/giveaways/active')).body.value).toBe(true);
     // The notes of the demo guides come with stored translations, so translated notes show at once.
     const note = 'Pet food is cheaper in the weekend shop.';
     const german = await first.api.post('/api/translate', { text: note, source: 'en', target: 'de' });

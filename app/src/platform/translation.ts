@@ -1,6 +1,7 @@
 // Machine translation through the backend: POST /api/translate { text, source, target } -> { text }.
 // A text already in the target language is answered as it is, without a request; while the backend
 // cannot be reached no request is made either, and the failure says when it is worth asking again.
+import type { TranslateRequest, TranslateResponse } from '@reelstead/protocol';
 import { type Reachability, whenReachable } from './reachability';
 
 export interface Translator {
@@ -37,10 +38,10 @@ export function createTranslator(
     const res = await fetchFn(`${baseUrl}/api/translate`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ text, source, target }),
+      body: JSON.stringify({ text, source, target } satisfies TranslateRequest),
     });
     if (!res.ok) throw new Error(`Translation failed with status ${res.status}`);
-    const body = (await res.json()) as { text?: unknown } | null;
+    const body = (await res.json()) as Partial<Record<keyof TranslateResponse, unknown>> | null;
     if (typeof body?.text !== 'string') throw new Error('Malformed translation answer');
     return body.text;
   };

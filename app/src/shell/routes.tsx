@@ -22,7 +22,41 @@ export const screenRoutes: readonly ScreenRoute[] = [
       return <m.RewardDailyUseFunctionScene rewardType={m.RewardType.SPIN} />;
     },
   },
-  { path: paths.progressionUpgradeCosts, page: plain('Progression & Upgrade Costs') },
+  {
+    path: paths.progressionUpgradeCosts,
+    page: async () => {
+      const m = await import('../calculators/ProgressionUpgradeCostsScreen');
+      return <m.ProgressionUpgradeCostsScreen />;
+    },
+  },
+  {
+    path: paths.villageCosts,
+    page: async () => {
+      const m = await import('../calculators/VillageCostsScene');
+      return <m.VillageCostsScene />;
+    },
+  },
+  {
+    path: paths.cardSets,
+    page: async () => {
+      const m = await import('../calculators/CardSetScene');
+      return <m.CardSetScene />;
+    },
+  },
+  {
+    path: '/progression/groups/:id',
+    page: async ({ id }) => {
+      const m = await import('../calculators/progressionRoutes');
+      return <m.ProgressionGroupRoute id={id} />;
+    },
+  },
+  {
+    path: '/progression/groups/:id/:index',
+    page: async ({ id, index }) => {
+      const m = await import('../calculators/progressionRoutes');
+      return <m.ProgressionPageRoute id={id} index={index} />;
+    },
+  },
   {
     path: paths.strategies,
     page: async () => {
@@ -94,9 +128,48 @@ export const screenRoutes: readonly ScreenRoute[] = [
     },
   },
   { path: paths.eventInsights, page: plain('Event Insights') },
-  { path: paths.giveaways, page: plain('Rare Cards Giveaways') },
-  { path: paths.requestCard, page: plain('Request a Card') },
-  { path: paths.accountDashboard, page: plain('Account Management') },
+  {
+    path: paths.giveaways,
+    page: async () => {
+      const m = await import('../giveaways/NoticeGiveAwaysScene');
+      return <m.NoticeGiveAwaysScene />;
+    },
+  },
+  {
+    path: paths.giveawaysJoin,
+    page: async () => {
+      const m = await import('../giveaways/giveawayRoutes');
+      return <m.JoinGiveawayRoute />;
+    },
+  },
+  {
+    path: paths.giveawaysVote,
+    page: async () => {
+      const m = await import('../giveaways/giveawayRoutes');
+      return <m.VoteGiveawayRoute />;
+    },
+  },
+  {
+    path: paths.requestCard,
+    page: async () => {
+      const m = await import('../accounts/requestCard/RequestCardScreen');
+      return <m.RequestCardScreen />;
+    },
+  },
+  {
+    path: paths.accountDashboard,
+    page: async () => (await import('../accounts/accountRoutes')).dashboardPage(),
+  },
+  { path: paths.accountPage, page: async () => (await import('../accounts/accountRoutes')).accountPage() },
+  { path: paths.login, page: async () => (await import('../accounts/accountRoutes')).loginPage() },
+  {
+    path: paths.earnPoints,
+    page: async () => (await import('../accounts/accountRoutes')).earnPointsPage(false),
+  },
+  {
+    path: paths.earnPointsWithCardButton,
+    page: async () => (await import('../accounts/accountRoutes')).earnPointsPage(true),
+  },
   {
     path: paths.settings,
     page: async () => {

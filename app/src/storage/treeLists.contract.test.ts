@@ -4,6 +4,7 @@
 import 'fake-indexeddb/auto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { deleteApp, initializeApp } from '../platform/backend';
+import type { BackendApp } from '../platform/backend/types';
 import {
   adminRequest,
   eventually,
@@ -11,8 +12,7 @@ import {
   type RunningBackend,
   removeDataDir,
   startBackend,
-} from '../platform/backend/testing/harness';
-import type { BackendApp } from '../platform/backend/types';
+} from '../test/backendHarness';
 import { eventFromDbSnapShot, RareCardList, rareCardListFromDbSnapShot } from './records';
 
 let server: RunningBackend;

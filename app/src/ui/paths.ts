@@ -8,6 +8,10 @@ export const paths = {
   home: '/',
   daily: '/daily',
   progressionUpgradeCosts: '/progression',
+  villageCosts: '/progression/villages',
+  cardSets: '/progression/card-sets',
+  progressionGroup: (id: string) => `/progression/groups/${part(id)}`,
+  progressionPage: (id: string, index: number) => `/progression/groups/${part(id)}/${index}`,
   strategies: '/guides/strategies',
   strategy: (recordKey: string) => `/guides/strategies/${part(recordKey)}`,
   oldTips: '/guides/old-tips',
@@ -20,8 +24,16 @@ export const paths = {
   eventListsArticle: (id: string) => `/guides/event-lists/${part(id)}`,
   eventInsights: '/insights',
   giveaways: '/giveaways',
+  giveawaysJoin: '/giveaways/join',
+  giveawaysVote: '/giveaways/vote',
   requestCard: '/request-card',
   accountDashboard: '/account',
+  accountPage: '/account/manage',
+  login: '/account/login',
+  /** The earn-points screen as the card request screen opens it: without a card button of its own. */
+  earnPoints: '/account/earn-points',
+  /** The earn-points screen as the dashboard opens it, with "Request rare cards". */
+  earnPointsWithCardButton: '/account/earn-points/cards',
   settings: '/settings',
   licenses: '/licenses',
 } as const;

@@ -1,15 +1,11 @@
 // Document routes: /api/docs/<path> (GET, PUT, PATCH, DELETE) and POST /api/query.
-import type { WireQuery } from '@reelstead/protocol';
+import { setDocBody, updateDocBody, wireQuery } from '@reelstead/protocol/schemas';
 import type { FastifyInstance } from 'fastify';
-import { z } from 'zod';
 import { parseCollectionPath, parseDocPath } from '../docs/paths';
 import { checkDocRead, checkDocWrite, checkQuery } from '../rules/engine';
-import { docData, wireQuery } from '../schemas';
+import { guardGiveawayDocWrite } from '../rules/giveaways';
 import type { Services } from '../services';
 import { authOf, parse, wildcard } from './common';
-
-const setBody = z.strictObject({ data: docData, merge: z.boolean().optional() });
-const updateBody = z.strictObject({ data: docData });
 
 export function docRoutes(app: FastifyInstance, s: Services): void {
   app.get('/api/docs/*', async (req, reply) => {
@@ -19,26 +15,31 @@ export function docRoutes(app: FastifyInstance, s: Services): void {
   });
   app.put('/api/docs/*', async (req) => {
     const p = parseDocPath(wildcard(req));
-    const b = parse(setBody, req.body);
-    checkDocWrite((await authOf(req, s)).caller, p.path, b.merge ? 'merge' : 'set', b.data);
-    await s.docs.set(p.path, b.data, b.merge ?? false);
+    const b = parse(setDocBody, req.body);
+    const caller = (await authOf(req, s)).caller;
+    checkDocWrite(caller, p.path, b.merge ? 'merge' : 'set', b.data);
+    await guardGiveawayDocWrite(s, caller, p.path, b.data, () =>
+      s.docs.set(p.path, b.data, b.merge ?? false),
+    );
     return {};
   });
   app.patch('/api/docs/*', async (req) => {
     const p = parseDocPath(wildcard(req));
-    const b = parse(updateBody, req.body);
-    checkDocWrite((await authOf(req, s)).caller, p.path, 'update', b.data);
-    await s.docs.update(p.path, b.data);
+    const b = parse(updateDocBody, req.body);
+    const caller = (await authOf(req, s)).caller;
+    checkDocWrite(caller, p.path, 'update', b.data);
+    await guardGiveawayDocWrite(s, caller, p.path, b.data, () => s.docs.update(p.path, b.data));
     return {};
   });
   app.delete('/api/docs/*', async (req) => {
     const p = parseDocPath(wildcard(req));
-    checkDocWrite((await authOf(req, s)).caller, p.path, 'delete', null);
-    await s.docs.delete(p.path);
+    const caller = (await authOf(req, s)).caller;
+    checkDocWrite(caller, p.path, 'delete', null);
+    await guardGiveawayDocWrite(s, caller, p.path, null, () => s.docs.delete(p.path));
     return {};
   });
   app.post('/api/query', async (req) => {
-    const q = parse(wireQuery, req.body) as WireQuery;
+    const q = parse(wireQuery, req.body);
     const query = { ...q, collection: parseCollectionPath(q.collection).join('/') };
     checkQuery((await authOf(req, s)).caller, query);
     return { docs: await s.docs.query(query) };

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { deleteApp, getApp, initializeApp } from './index';
 import {
   adminRequest,
   eventually,
@@ -11,7 +10,8 @@ import {
   removeDataDir,
   sockets,
   startBackend,
-} from './testing/harness';
+} from '../../test/backendHarness';
+import { deleteApp, getApp, initializeApp } from './index';
 import { type BackendApp, BackendError, SERVER_TIME_MS } from './types';
 
 let server: RunningBackend;
@@ -86,6 +86,14 @@ describe('tree databases', () => {
   });
 
   it("writes a signed-in user's own entry with the server time filled in", async () => {
+    // Entries are taken only while an event runs.
+    await seedTree('giveaways', 'active', true);
+    await seedTree('giveaways', 'start', {
+      endtime: '2999-01-01 00:00',
+      name: 'A',
+      cardset: 'B',
+      imgurl: '',
+    });
     const email = `tree${Date.now()}@example.test`;
     const { uid } = await app.auth().createUserWithEmailAndPassword(email, 'secret-123');
     const before = Date.now();
