@@ -17,6 +17,8 @@ function homeRows(set: Languages): string[] {
     set.labelEventInsights,
     set.labelEventLists,
     set.labelGameTips,
+    // The demo content runs a giveaway from the first start on.
+    set.labelRareCardsGiveaways,
     set.labelRequestCard,
   ];
 }

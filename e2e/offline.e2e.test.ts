@@ -7,6 +7,9 @@ import { launchBrowser, openPhonePage, startServer, top, topTitle } from './harn
 const SCREENS: [string, string, string][] = [
   ['/', 'RS Tips & Tricks', 'Spins & Coins Daily'],
   ['/daily', 'Spins & Coins Daily', '25 Free Spins'],
+  ['/progression', 'Progression & Upgrade Costs', 'Village Costs'],
+  ['/progression/villages', 'Village Costs', 'Fishing Cove'],
+  ['/progression/card-sets', 'Card Set', 'Harbour Life'],
   ['/guides/strategies', 'Madness Event - Spin Strategies', 'Where rare and gold cards drop most'],
   ['/guides/strategies/3', 'Where rare and gold cards drop most', 'How chests pick their cards'],
   ['/guides/old-tips', 'Tips & Tricks Guide', 'Closing the app right after a raid'],
