@@ -80,6 +80,14 @@ export async function buildApp(
     },
   });
   const services = createServices(config, driver, app.log);
+  // An answer finished while closing ends its keep-alive connection, so closing never waits on a client.
+  let closing = false;
+  app.addHook('preClose', async () => {
+    closing = true;
+  });
+  app.addHook('onSend', async (_req, reply) => {
+    if (closing) reply.header('connection', 'close');
+  });
   installErrorHandler(app);
   installJsonParser(app);
   await app.register(compress, { threshold: 1024 });

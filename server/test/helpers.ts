@@ -1,14 +1,68 @@
 // Test helpers: a real server on an ephemeral port with its own temporary data folder, a JSON HTTP
-
-// client, and a raw WebSocket client that queues what the server sends.
+// client, and a raw WebSocket client that queues what the server sends. With TEST_DATABASE_URL set (a
+// PostgreSQL server the tests may create databases on), every data folder gets a database of its own
+// and the servers run on the PostgreSQL driver.
+import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import type { ServerMessage } from '@reelstead/protocol';
+import pg from 'pg';
 import WebSocket from 'ws';
 import type { Config } from '../src/config';
 import { type RunningServer, startServer } from '../src/server';
+
+/** The cluster to create test databases on; unset runs every test on SQLite. */
+const CLUSTER_URL = process.env.TEST_DATABASE_URL ?? '';
+export const TEST_DRIVER: 'sqlite' | 'postgres' = CLUSTER_URL ? 'postgres' : 'sqlite';
+// Instances on one database share their admin token through the setting; the operator commands read it too.
+if (CLUSTER_URL) process.env.ADMIN_TOKEN ||= randomBytes(24).toString('base64url');
+
+const databases = new Map<string, string>();
+
+async function onCluster(sql: string): Promise<void> {
+  const client = new pg.Client({ connectionString: CLUSTER_URL });
+  await client.connect();
+  try {
+    await client.query(sql);
+  } finally {
+    await client.end();
+  }
+}
+
+/** The database that stands for a data folder on PostgreSQL (made on first use), else "". */
+export async function databaseFor(dataDir: string): Promise<string> {
+  if (!CLUSTER_URL) return '';
+  let url = databases.get(dataDir);
+  if (!url) {
+    const name = `rs_test_${randomBytes(6).toString('hex')}`;
+    await onCluster(`CREATE DATABASE ${name}`);
+    const u = new URL(CLUSTER_URL);
+    u.pathname = `/${name}`;
+    url = u.toString();
+    databases.set(dataDir, url);
+  }
+  return url;
+}
+
+/** Drops the database that stood for a data folder (nothing to do on SQLite). */
+export async function dropDatabase(dataDir: string): Promise<void> {
+  const url = databases.get(dataDir);
+  if (!url) return;
+  databases.delete(dataDir);
+  await onCluster(`DROP DATABASE IF EXISTS ${new URL(url).pathname.slice(1)} WITH (FORCE)`);
+}
+
+/** The environment a server process or an operator command needs for this data folder's storage. */
+export async function storageEnv(dataDir: string): Promise<Record<string, string>> {
+  if (!CLUSTER_URL) return { DATA_DIR: dataDir };
+  return {
+    DATA_DIR: dataDir,
+    DATABASE_URL: await databaseFor(dataDir),
+    ADMIN_TOKEN: process.env.ADMIN_TOKEN!,
+  };
+}
 
 export interface TestServer extends RunningServer {
   api: Api;
@@ -23,7 +77,9 @@ export function tempDir(): string {
 
 export async function startTestServer(overrides: Partial<Config> = {}): Promise<TestServer> {
   const dataDir = overrides.dataDir ?? tempDir();
+  const databaseUrl = await databaseFor(dataDir);
   const server = await startServer({
+    databaseUrl,
     port: 0,
     host: '127.0.0.1',
     dataDir,
@@ -40,6 +96,7 @@ export async function startTestServer(overrides: Partial<Config> = {}): Promise<
     admin: new Api(server.url, server.adminToken),
     async dispose() {
       await server.close();
+      await dropDatabase(dataDir);
       rmSync(dataDir, { recursive: true, force: true });
     },
   };

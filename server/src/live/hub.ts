@@ -185,7 +185,9 @@ export class LiveHub {
     const dirty = new Set<Group>();
     for (const e of events) {
       if (e.kind === 'sessions') continue;
-      if (e.kind === 'doc') {
+      if (e.kind === 'all') {
+        for (const g of this.allGroups()) dirty.add(g);
+      } else if (e.kind === 'doc') {
         const g = this.docGroups.get(e.path);
         if (g) dirty.add(g);
         for (const qg of this.queryGroups.get(e.parent)?.values() ?? []) {
@@ -250,6 +252,12 @@ export class LiveHub {
       }),
     );
     return false;
+  }
+
+  private *allGroups(): Iterable<Group> {
+    yield* this.docGroups.values();
+    for (const m of this.queryGroups.values()) yield* m.values();
+    for (const m of this.treeGroups.values()) yield* m.values();
   }
 
   private groupMap(t: Resolved): { map: Map<string, Group>; key: string } {
