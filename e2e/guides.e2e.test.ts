@@ -3,7 +3,15 @@
 // card list with its search, rare cards, and what a user sees without a connection.
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it, onTestFailed } from 'vitest';
-import { launchBrowser, openPhonePage, type PhonePage, startServer, type TestServer } from './harness';
+import {
+  launchBrowser,
+  openPhonePage,
+  type PhonePage,
+  startServer,
+  type TestServer,
+  top,
+  topTitle,
+} from './harness';
 
 let browser: Browser;
 
@@ -13,18 +21,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-/** The page on top of the navigation stack. */
-function top(page: Page): Locator {
-  return page.locator('.ion-page:not(.ion-page-hidden)').last();
-}
-
-async function topTitle(page: Page, title: string): Promise<void> {
-  await top(page)
-    .locator('ion-title', { hasText: title })
-    .first()
-    .waitFor({ state: 'visible', timeout: 20_000 });
-}
 
 /** A phone page on the app's home screen; full-screen ads that come up are closed as a user would. */
 async function openHome(server: TestServer, name: string): Promise<PhonePage> {

@@ -6,7 +6,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 
 export const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -244,4 +244,17 @@ export async function closeAdIfShown(page: Page): Promise<boolean> {
   await page.getByRole('button', { name: 'Close ad' }).click();
   await overlay.waitFor({ state: 'detached' });
   return true;
+}
+
+/** The page on top of the navigation stack. */
+export function top(page: Page): Locator {
+  return page.locator('.ion-page:not(.ion-page-hidden)').last();
+}
+
+/** Waits until the page on top shows `title` in its app bar. */
+export async function topTitle(page: Page, title: string): Promise<void> {
+  await top(page)
+    .locator('ion-title', { hasText: title })
+    .first()
+    .waitFor({ state: 'visible', timeout: 20_000 });
 }

@@ -129,7 +129,7 @@ describe('home screen', () => {
       const pageTitle = page.locator('ion-title', { hasText: title }).last();
       await pageTitle.waitFor({ state: 'visible' });
       await page.getByRole('button', { name: 'Back' }).last().click();
-      await pageTitle.waitFor({ state: 'detached' });
+      await pageTitle.waitFor({ state: 'hidden' });
       // The tap guard accepts one tap per second; the next case taps another row.
       await page.locator('.home-row').first().waitFor({ state: 'visible' });
     }

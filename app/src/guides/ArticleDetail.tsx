@@ -1,27 +1,49 @@
 // One guide article in a framed, scrolling box, rendered from Markdown as stored (not translated). The
-// renderer is loaded with the first article opened.
+// article is found by its id; the renderer is loaded with the first article opened.
 import './guides.css';
 import { IonSpinner } from '@ionic/react';
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { AdManager } from '../ads/AdManager';
+import { useServices } from '../platform/services';
+import { useIsMounted } from '../ui/navigation';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
+import { type ArticleItem, loadArticle } from './articles';
 
 const MarkdownArticle = lazy(() => import('./MarkdownArticle'));
 
-export function ArticleDetail(props: { title: string; content: string }) {
+export const ARTICLE_NOT_FOUND_TEXT = 'This article is no longer available.';
+
+export function ArticleDetail(props: { collection: string; id: string }) {
+  const { backend } = useServices();
+  const mounted = useIsMounted();
+  // undefined while loading, null when there is no such article.
+  const [article, setArticle] = useState<ArticleItem | null | undefined>(undefined);
   const shown = useRef(false);
+  const { collection, id } = props;
+
   useEffect(() => {
     if (shown.current) return;
     shown.current = true;
     AdManager.instance.showInterstitialAdMore();
   }, []);
 
+  useEffect(() => {
+    void loadArticle(backend.documents(), collection, id).then((found) => {
+      if (mounted.current) setArticle(found);
+    });
+  }, [backend, collection, id, mounted]);
+
+  const spinner = <IonSpinner name="crescent" aria-label="Loading" />;
   return (
-    <ScreenWrapper appBar={props.title}>
+    <ScreenWrapper appBar={article?.title ?? ''}>
       <div className="article-frame" data-testid="article-frame">
-        <Suspense fallback={<IonSpinner name="crescent" aria-label="Loading" />}>
-          <MarkdownArticle content={props.content} />
-        </Suspense>
+        {article === undefined ? spinner : null}
+        {article === null ? <p className="guide-error">{ARTICLE_NOT_FOUND_TEXT}</p> : null}
+        {article ? (
+          <Suspense fallback={spinner}>
+            <MarkdownArticle content={article.content} />
+          </Suspense>
+        ) : null}
       </div>
     </ScreenWrapper>
   );

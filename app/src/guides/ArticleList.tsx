@@ -1,7 +1,7 @@
 // The list of a guide article collection: one card per article, read once per opening; a tap opens
 // the article. The area stays blank while loading, after a failure and for an empty collection.
 import './guides.css';
-import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { AdManager } from '../ads/AdManager';
 import { useServices } from '../platform/services';
 import { useIsMounted, useNavigator } from '../ui/navigation';
@@ -11,7 +11,8 @@ import { type ArticleItem, loadArticles } from './articles';
 export interface ArticleListProps {
   title: string;
   collection: string;
-  detail: (item: ArticleItem) => ReactElement;
+  /** The address of an article's page. */
+  articlePath: (id: string) => string;
   /** Shown under the list, whatever the list holds. */
   footer?: ReactNode;
 }
@@ -42,7 +43,7 @@ export function ArticleList(props: ArticleListProps) {
             key={index}
             type="button"
             className="article-card"
-            onClick={() => void navigator.push(props.detail(item))}
+            onClick={() => void navigator.push(props.articlePath(item.id))}
           >
             {item.title}
           </button>

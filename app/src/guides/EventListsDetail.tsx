@@ -1,6 +1,7 @@
 // One article of the event lists.
 import { ArticleDetail } from './ArticleDetail';
+import { EVENT_LISTS_COLLECTION } from './articles';
 
-export function EventListsDetail(props: { title: string; content: string }) {
-  return <ArticleDetail title={props.title} content={props.content} />;
+export function EventListsDetail(props: { id: string }) {
+  return <ArticleDetail collection={EVENT_LISTS_COLLECTION} id={props.id} />;
 }

@@ -9,14 +9,12 @@ import { useServices } from '../platform/services';
 import { DatabaseHelper } from '../storage/DatabaseHelper';
 import { type RSEvent, RSEventType } from '../storage/records';
 import { useIsMounted, useNavigator } from '../ui/navigation';
+import { paths } from '../ui/paths';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { TranslatedText } from '../ui/TranslatedText';
-import { CardListScene } from './CardListScene';
-import { pageForRecord } from './openRecord';
-import { RareCardListScene } from './RareCardListScene';
+import { pageForRecord, recordKeyOf } from './openRecord';
 import { readNodeOnce } from './readOnce';
 import { reloadContent } from './strategiesLoad';
-import { TrickTipItemScene } from './TrickTipItemScene';
 
 export const STRATEGIES_INTRO =
   'If you play an attack master event with a strategy, you can collect a lot of rewards and spins, most players use super bet during the attack master event. In the cycle of completing the event, spin ends. If you want to collect a spin from the attack master, then without starting a super bet, pay attention to how many times an attack comes from spin. We now provide you the trick so you can win the events with THE LEAST spins spent.';
@@ -50,11 +48,12 @@ export function StrategiesAndOldTipsScene(props: { type: RSEventType }) {
     });
   }, [kind, backend, mounted]);
 
-  const handleTrickEventClick = (event: RSEvent) => {
+  const handleTrickEventClick = (event: RSEvent, index: number) => {
     const page = pageForRecord(event.evId);
-    if (page === 'cardList') void navigator.push(<CardListScene event={event} />);
-    else if (page === 'rareCardList') void navigator.push(<RareCardListScene event={event} />);
-    else void navigator.push(<TrickTipItemScene event={event} />);
+    const key = recordKeyOf(event, index);
+    if (page === 'cardList') void navigator.push(paths.cardList);
+    else if (page === 'rareCardList') void navigator.push(paths.rareCards);
+    else void navigator.push(isTipType ? paths.oldTip(key) : paths.strategy(key));
   };
 
   const title = isTipType
@@ -86,7 +85,7 @@ export function StrategiesAndOldTipsScene(props: { type: RSEventType }) {
             key={index}
             type="button"
             className="guide-row"
-            onClick={() => handleTrickEventClick(event)}
+            onClick={() => handleTrickEventClick(event, index)}
           >
             {isTipType ? (
               <span className="guide-row-text">

@@ -18,11 +18,13 @@ export class ArticleItem {
   constructor(
     readonly title: string,
     readonly content: string,
+    /** The document id: the article's address. */
+    readonly id: string = '',
   ) {}
 
   static fromFirestore(doc: DocSnapshot): ArticleItem {
     const fields = doc.data() ?? {};
-    return new ArticleItem(textField(fields, 'title'), textField(fields, 'content'));
+    return new ArticleItem(textField(fields, 'title'), textField(fields, 'content'), doc.id);
   }
 }
 
@@ -35,9 +37,31 @@ export { ArticleItem as EventListsItem, ArticleItem as TipsTricksItem };
 export async function loadArticles(store: DocumentStore, collection: string): Promise<ArticleItem[]> {
   try {
     const snap = await store.getQuery({ collection });
-    return snap.docs.map((doc) => ArticleItem.fromFirestore(doc));
+    const items = snap.docs.map((doc) => ArticleItem.fromFirestore(doc));
+    lastLists.set(collection, items);
+    return items;
   } catch (error) {
     debugLog(`Reading ${collection} failed: ${error}`);
     return [];
+  }
+}
+
+/** The lists read this session, so that an article opened from its list shows at once. */
+const lastLists = new Map<string, ArticleItem[]>();
+
+/** One article by its id: from the list read last, else read on its own; null when there is none. */
+export async function loadArticle(
+  store: DocumentStore,
+  collection: string,
+  id: string,
+): Promise<ArticleItem | null> {
+  const known = lastLists.get(collection)?.find((item) => item.id === id);
+  if (known) return known;
+  try {
+    const doc = await store.getDoc(`${collection}/${id}`);
+    return doc.exists ? ArticleItem.fromFirestore(doc) : null;
+  } catch (error) {
+    debugLog(`Reading ${collection}/${id} failed: ${error}`);
+    return null;
   }
 }

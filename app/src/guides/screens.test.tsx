@@ -6,11 +6,12 @@ import { AdManager } from '../ads/AdManager';
 import { snapshotOf } from '../platform/backend';
 import type { BackendApp, DocSnapshot, DocumentStore, TreeDatabase } from '../platform/backend/types';
 import { ServicesProvider } from '../platform/services';
+import { screenRoutes } from '../shell/routes';
 import { DatabaseHelper, setDatabasePortFactory } from '../storage/DatabaseHelper';
 import { CardList, Content, RSEvent, RSEventType } from '../storage/records';
 import { inProcessPortFactory, openMemoryDatabase } from '../test/inProcessDb';
+import { TestRouter } from '../test/routerHarness';
 import { createTestServices, noFillAds } from '../test/services';
-import { NavigationStack } from '../ui/navigation';
 import { BOOM_VILLAGE_HEADING } from './boomVillages';
 import { STRATEGIES_INTRO, StrategiesAndOldTipsScene } from './StrategiesAndOldTipsScene';
 import { TipsTricksListNew } from './TipsTricksListNew';
@@ -60,7 +61,7 @@ function doc(id: string, fields: Record<string, unknown>): DocSnapshot {
 function renderPage(page: ReactElement, backend: BackendApp) {
   return render(
     <ServicesProvider services={createTestServices({ backend })}>
-      <NavigationStack root={page} />
+      <TestRouter root={page} routes={screenRoutes} />
     </ServicesProvider>,
   );
 }

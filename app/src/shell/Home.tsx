@@ -3,7 +3,7 @@
 // ad configuration, giveaways flag, review prompt). Nothing in the first render waits for it.
 import { IonButton, IonIcon } from '@ionic/react';
 import { personCircleOutline, settingsOutline } from 'ionicons/icons';
-import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AdManager } from '../ads/AdManager';
 import { Languages } from '../localization/Languages';
 import type { AuthUser } from '../platform/backend/types';
@@ -14,9 +14,9 @@ import { SharePreferencesHelper } from '../storage/SharePreferencesHelper';
 import { AppConstants } from '../ui/appConstants';
 import { debugLog } from '../ui/logger';
 import { useIsMounted, useNavigator } from '../ui/navigation';
+import { paths } from '../ui/paths';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { afterPageLoad, idleAfterLoad } from './home/afterPageLoad';
-import { type Destination, destinations } from './home/destinations';
 import { MainRow, RequestCardQuickEntry } from './home/HomeRows';
 import { checkNeedToShowVotingDialog } from './home/homeLogic';
 import { type HomeLocalStore, type HomeSync, startHomeSync } from './home/homeSync';
@@ -34,8 +34,6 @@ const LOCAL_COPY_DELAY_MS = 3000;
 export interface HomeProps {
   /** The local tables the start work refreshes; the app's database unless a test gives another. */
   localStore?: HomeLocalStore;
-  /** What the rows open; the app's screens unless a test gives others. */
-  screens?: Partial<Record<keyof typeof destinations, Destination>>;
 }
 
 /**
@@ -81,7 +79,6 @@ export function Home(props: HomeProps) {
   const [reviewOpen, setReviewOpen] = useState(false);
   const started = useRef(false);
   const rowsRef = useRef<HTMLElement>(null);
-  const screens = { ...destinations, ...props.screens };
 
   const setUserId = useCallback((id: string | null) => {
     userIdRef.current = id;
@@ -166,16 +163,7 @@ export function Home(props: HomeProps) {
     writeVoteMark(false);
   };
 
-  const open = async (destination: Destination): Promise<unknown> => {
-    let page: ReactElement;
-    try {
-      page = await destination();
-    } catch (e) {
-      debugLog(`screen not loaded: ${e}`);
-      return undefined;
-    }
-    return navigator.push(page);
-  };
+  const open = (path: string): Promise<unknown> => navigator.push(path);
 
   /** Every accepted row tap asks the ad manager for an interstitial first. */
   const onClickMainRow = (action: () => void) => {
@@ -184,7 +172,7 @@ export function Home(props: HomeProps) {
   };
 
   const openDashboard = async () => {
-    const result = await open(screens.accountDashboard);
+    const result = await open(paths.accountDashboard);
     if (isMounted.current) setUserId(userIdAfterDashboard(result, auth.currentUser));
   };
 
@@ -192,7 +180,7 @@ export function Home(props: HomeProps) {
     const id = userIdRef.current;
     debugLog(`userId: ${id ?? ''}`);
     if (!id) void openDashboard();
-    else void open(screens.giveaways);
+    else void open(paths.giveaways);
   };
 
   const signedInAtBuild = currentUser !== null;
@@ -203,7 +191,7 @@ export function Home(props: HomeProps) {
         <IonButton aria-label="Account" onClick={() => void openDashboard()}>
           <IonIcon slot="icon-only" icon={personCircleOutline} />
         </IonButton>
-        <IonButton aria-label="Settings" onClick={() => void open(screens.settings)}>
+        <IonButton aria-label="Settings" onClick={() => void open(paths.settings)}>
           <IonIcon slot="icon-only" icon={settingsOutline} />
         </IonButton>
       </>
@@ -217,35 +205,35 @@ export function Home(props: HomeProps) {
           urgent
           title={labels?.labelFreeSpinDaily ?? 'Spins & Coins Daily'}
           image="/assets/free_spin_coin_daily.jpg"
-          onTap={() => onClickMainRow(() => void open(screens.dailyRewards))}
+          onTap={() => onClickMainRow(() => void open(paths.daily))}
         />
         <MainRow
           eager
           title="Progression & Upgrade Costs"
           image="/assets/rs_calculation.jpg"
-          onTap={() => onClickMainRow(() => void open(screens.progressionUpgradeCosts))}
+          onTap={() => onClickMainRow(() => void open(paths.progressionUpgradeCosts))}
         />
         <MainRow
           eager
           title={labels?.labelMadnessEvent ?? 'Madness Event - Spin Strategies'}
           image="/assets/rs_strategy.jpg"
-          onTap={() => onClickMainRow(() => void open(screens.madnessEvent))}
+          onTap={() => onClickMainRow(() => void open(paths.strategies))}
         />
         <MainRow
           eager
           title="Event Insights"
           image="/assets/rs_event_statistic.jpg"
-          onTap={() => onClickMainRow(() => onClickMainRow(() => void open(screens.eventInsights)))}
+          onTap={() => onClickMainRow(() => onClickMainRow(() => void open(paths.eventInsights)))}
         />
         <MainRow
           title="Event Lists"
           image="/assets/rs_event_list.jpg"
-          onTap={() => onClickMainRow(() => onClickMainRow(() => void open(screens.eventLists)))}
+          onTap={() => onClickMainRow(() => onClickMainRow(() => void open(paths.eventLists)))}
         />
         <MainRow
           title={labels?.labelGameTips ?? 'Tips & Tricks Guide'}
           image="/assets/rs_tips_tricks.jpg"
-          onTap={() => onClickMainRow(() => void open(screens.tipsTricks))}
+          onTap={() => onClickMainRow(() => void open(paths.tipsTricks))}
         />
         {giveawayActive ? (
           <MainRow
@@ -259,7 +247,7 @@ export function Home(props: HomeProps) {
           user={currentUser}
           image="/assets/rare_card_exchange.jpg"
           onTap={() =>
-            onClickMainRow(() => (signedInAtBuild ? void open(screens.requestCard) : void openDashboard()))
+            onClickMainRow(() => (signedInAtBuild ? void open(paths.requestCard) : void openDashboard()))
           }
         />
       </nav>

@@ -30,8 +30,9 @@ import { LanguagesProvider } from '../localization/LanguagesProvider';
 import { isRtlLanguage, type Locale, resolveLocale } from '../localization/locales';
 import type { AppUpdate } from '../platform/appUpdate';
 import { SharePreferencesHelper } from '../storage/SharePreferencesHelper';
-import { NavigationStack } from '../ui/navigation';
+import { AppRouter, type ScreenRoute } from '../ui/navigation';
 import { AppUpdatePrompt } from './AppUpdatePrompt';
+import { appRoutes } from './routes';
 
 export const APP_TITLE = 'Reelstead - Tips & Tricks';
 
@@ -75,12 +76,18 @@ let mountedRootSetLocale: ((locale: Locale) => void) | null = null;
 
 export interface MyAppProps {
   home: ReactElement;
+  /** Every screen by its address; the app's route table around `home` unless a test gives another. */
+  routes?: readonly ScreenRoute[];
+  /** Addresses kept in memory (component tests) rather than in the browser's location. */
+  memoryRouter?: boolean;
   appUpdate?: AppUpdate | null;
   deps?: Partial<MyAppDeps>;
 }
 
 export function MyApp(props: MyAppProps) {
   const deps = useMemo(() => ({ ...defaultDeps, ...props.deps }), [props.deps]);
+  // The table is built once: a new one would make the router start over.
+  const [routes] = useState(() => props.routes ?? appRoutes(props.home));
   const depsRef = useRef(deps);
   depsRef.current = deps;
   const [currentLocale, setCurrentLocale] = useState<Locale | null>(null);
@@ -159,7 +166,7 @@ export function MyApp(props: MyAppProps) {
         {labels ? (
           <LanguagesProvider value={labels}>
             <AppUpdatePrompt update={props.appUpdate ?? null}>
-              <NavigationStack root={props.home} />
+              <AppRouter routes={routes} memory={props.memoryRouter} />
             </AppUpdatePrompt>
           </LanguagesProvider>
         ) : null}

@@ -2,14 +2,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ServicesProvider } from '../platform/services';
+import { TestRouter } from '../test/routerHarness';
 import { createTestServices } from '../test/services';
-import { NavigationStack, useIsMounted, useNavigator } from './navigation';
+import { type ScreenRoute, useIsMounted, useNavigator } from './navigation';
 import { ScreenWrapper } from './ScreenWrapper';
 
-function Picker() {
+function Picker(props: { deck: string }) {
   const navigator = useNavigator();
   return (
-    <ScreenWrapper appBar="Pick a card">
+    <ScreenWrapper appBar={`Pick a card from ${props.deck}`}>
       <button type="button" onClick={() => navigator.pop('golden-goose')}>
         choose
       </button>
@@ -25,7 +26,7 @@ function Root() {
       <button
         type="button"
         onClick={async () => {
-          const picked = await navigator.push<string>(<Picker />);
+          const picked = await navigator.push<string>('/pick/gold%20deck');
           setResult(picked === undefined ? 'came back empty' : `picked ${picked}`);
         }}
       >
@@ -36,39 +37,67 @@ function Root() {
   );
 }
 
+const routes: ScreenRoute[] = [{ path: '/pick/:deck', page: async ({ deck }) => <Picker deck={deck} /> }];
+
 const seen: { current: boolean }[] = [];
 function Probe() {
   seen.push(useIsMounted());
   return null;
 }
 
-function renderStack() {
+function renderStack(initialPath?: string) {
   return render(
     <ServicesProvider services={createTestServices()}>
-      <NavigationStack root={<Root />} />
+      <TestRouter root={<Root />} routes={routes} initialPath={initialPath} />
     </ServicesProvider>,
   );
 }
 
-describe('navigation stack', () => {
-  it('push resolves with the result the page hands to pop', async () => {
+/** The back button of the page on top; Ionic moves its label into a shadow root, so it is found by class. */
+function backButton(): Promise<Element> {
+  return waitFor(() => {
+    const button = document.querySelector('.ion-page:not(.ion-page-hidden) .app-bar-back');
+    if (!button) throw new Error('no back button yet');
+    return button;
+  });
+}
+
+function visibleTitles(): string[] {
+  return [...document.querySelectorAll('.ion-page:not(.ion-page-hidden) ion-title')].map(
+    (t) => t.textContent ?? '',
+  );
+}
+
+describe('navigation by address', () => {
+  it('opens the page at its address with its decoded part, and push resolves with what pop hands back', async () => {
     renderStack();
     fireEvent.click(await screen.findByText('open picker'));
+    await screen.findByText('Pick a card from gold deck');
     fireEvent.click(await screen.findByText('choose'));
     await waitFor(() => expect(screen.getByTestId('result').textContent).toBe('picked golden-goose'));
-    await waitFor(() => expect(screen.queryByText('Pick a card')).toBeNull());
+    await waitFor(() => expect(visibleTitles()).toEqual(['Root page']));
   });
 
-  it.each([
-    // Ionic moves the label into the button's shadow root, so the test finds the button by its class.
-    ['the back button of the app bar', () => fireEvent.click(document.querySelector('.app-bar-back')!)],
-    ['browser back', () => window.history.back()],
-  ])('%s closes the page and resolves with undefined', async (_name, goBack) => {
+  it('the back button of the app bar closes the page and resolves with undefined', async () => {
     renderStack();
     fireEvent.click(await screen.findByText('open picker'));
-    await screen.findByText('Pick a card');
-    act(goBack);
+    await screen.findByText('Pick a card from gold deck');
+    const back = await backButton();
+    act(() => fireEvent.click(back));
     await waitFor(() => expect(screen.getByTestId('result').textContent).toBe('came back empty'));
+  });
+
+  it('a page opened at its own address goes back to the home and has a back button', async () => {
+    renderStack('/pick/silver');
+    await screen.findByText('Pick a card from silver');
+    const back = await backButton();
+    act(() => fireEvent.click(back));
+    await screen.findByText('Root page');
+  });
+
+  it('an unknown address shows the home', async () => {
+    renderStack('/no/such/screen');
+    await screen.findByText('Root page');
   });
 
   it('useIsMounted is true while shown and false once gone', () => {

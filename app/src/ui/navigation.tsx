@@ -1,127 +1,303 @@
-// The navigation stack: pages slide in from the right (iOS style), each push adds a history entry so
-// that browser back and the Android back gesture close the top page, and a push resolves with the
-// result its page hands to `pop`.
-import { IonNav } from '@ionic/react';
+// Screen addresses and the navigation between them: every screen has its own path (Ionic's router on
+// react-router 6, so pages slide in iOS style and the back gesture works), a reload keeps the screen,
+// browser back and forward move through the pages, and a push resolves with the result its page hands
+// to `pop`. The screens themselves are listed in routes.tsx.
+import { IonPage, IonRouterOutlet, IonSpinner, useIonRouter } from '@ionic/react';
+import { IonReactMemoryRouter, IonReactRouter } from '@ionic/react-router';
 import {
   createContext,
+  Fragment,
   type ReactElement,
+  type ReactNode,
   type RefObject,
-  useCallback,
   useContext,
   useEffect,
   useMemo,
   useRef,
+  useState,
 } from 'react';
+import { matchPath, Navigate, Route, useLocation, useNavigationType } from 'react-router-dom';
+
+/** The named parts of an address, e.g. `{ id: 'guide' }` for `/guides/tips/guide` on `/guides/tips/:id`. */
+export type RouteParams = Readonly<Record<string, string>>;
+
+export interface ScreenRoute {
+  /** A react-router path pattern: `/daily`, `/guides/tips/:id`. */
+  path: string;
+  /** The page at that address; load the screen's module here so its code stays off the first paint. */
+  page: (params: RouteParams) => ReactElement | Promise<ReactElement>;
+}
 
 export interface Navigator {
-  /** Shows `page` on top; resolves with the value its `pop(result)` hands back, undefined on back. */
-  push<T = unknown>(page: ReactElement): Promise<T | undefined>;
-  /** Closes the page this navigator belongs to (the top page when called from the root). */
+  /** Opens the page at `path`; resolves with the value its `pop(result)` hands back, undefined on back. */
+  push<T = unknown>(path: string): Promise<T | undefined>;
+  /** Closes the current page (to the home when it was opened directly), handing `result` to its push. */
   pop(result?: unknown): void;
 }
 
-interface StackNavigator {
-  push(page: ReactElement): Promise<unknown>;
-  popPage(depth: number, result: unknown): void;
-}
+export const HOME_PATH = '/';
 
-const NavigatorContext = createContext<StackNavigator | null>(null);
-/** How deep the enclosing page sits: 0 for the root page, 1 for the first pushed page, ... */
-const PageDepthContext = createContext(0);
-
-const HISTORY_KEY = 'reelsteadNavDepth';
-
-function depthOfHistoryState(state: unknown): number {
-  const depth = (state as Record<string, unknown> | null)?.[HISTORY_KEY];
-  return typeof depth === 'number' ? depth : 0;
-}
-
-interface StackEntry {
-  resolve: (result: unknown) => void;
+interface PendingPush {
+  /** The history entry of the pushed page; null until the router has moved there. */
+  key: string | null;
+  path: string;
   result: unknown;
-  closing: boolean;
+  resolve: (result: unknown) => void;
 }
 
-export function NavigationStack(props: { root: ReactElement }) {
-  const navRef = useRef<HTMLIonNavElement>(null);
-  const stack = useRef<StackEntry[]>([]);
-  const rootRef = useRef(props.root);
-  rootRef.current = props.root;
+/**
+ * A mirror of the history entries this session has seen, so that a pending push can tell when its page
+ * has been left backwards (back button, browser back, back gesture) and resolve.
+ */
+class HistoryMirror {
+  private keys: string[] = [];
+  private index = -1;
+  readonly pending: PendingPush[] = [];
 
-  const popTop = useCallback(() => {
-    const entry = stack.current.pop();
-    if (!entry) return;
-    void navRef.current?.pop();
-    entry.resolve(entry.result);
-  }, []);
+  visit(key: string, pathname: string, action: 'PUSH' | 'POP' | 'REPLACE'): void {
+    if (action === 'PUSH' || this.index < 0) {
+      this.keys = [...this.keys.slice(0, this.index + 1), key];
+      this.index = this.keys.length - 1;
+      const waiting = this.pending.find((p) => p.key === null && p.path === pathname);
+      if (waiting) waiting.key = key;
+    } else if (action === 'REPLACE') {
+      const replaced = this.keys[this.index];
+      this.keys[this.index] = key;
+      this.settle((p) => p.key === replaced);
+    } else {
+      const found = this.keys.indexOf(key);
+      if (found >= 0) this.index = found;
+      else {
+        // An entry from before this page load: everything this session pushed is behind us.
+        this.keys = [key];
+        this.index = 0;
+      }
+    }
+    const live = new Set(this.keys.slice(0, this.index + 1));
+    this.settle((p) => p.key !== null && !live.has(p.key));
+  }
 
+  private settle(done: (p: PendingPush) => boolean): void {
+    for (let i = this.pending.length - 1; i >= 0; i--) {
+      const entry = this.pending[i];
+      if (!done(entry)) continue;
+      this.pending.splice(i, 1);
+      entry.resolve(entry.result);
+    }
+  }
+
+  currentKey(): string | undefined {
+    return this.keys[this.index];
+  }
+}
+
+interface RouterState {
+  routes: readonly ScreenRoute[];
+  mirror: HistoryMirror;
+  /** Pages loaded ahead of their push, so the transition slides in the finished page. */
+  preloaded: Map<string, ReactElement>;
+}
+
+const RouterStateContext = createContext<RouterState | null>(null);
+const PageContext = createContext<{ isRoot: boolean }>({ isRoot: true });
+
+function decodePart(value: string): string {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
+}
+
+/** The route of `pathname` with the address's parts decoded. */
+function findRoute(routes: readonly ScreenRoute[], pathname: string) {
+  for (const route of routes) {
+    const match = matchPath({ path: route.path, end: true }, pathname);
+    if (!match) continue;
+    const params: Record<string, string> = {};
+    for (const [name, value] of Object.entries(match.params)) params[name] = decodePart(value ?? '');
+    return { route, params };
+  }
+  return null;
+}
+
+/** Follows every move of the router into the history mirror. */
+function HistoryTracker(props: { mirror: HistoryMirror }) {
+  const location = useLocation();
+  const action = useNavigationType();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each new history entry is one visit
   useEffect(() => {
-    // After a reload the current entry may carry the depth of a page that is no longer shown.
-    window.history.replaceState({ ...window.history.state, [HISTORY_KEY]: 0 }, '');
-    const onPopState = (event: PopStateEvent) => {
-      const depth = depthOfHistoryState(event.state);
-      while (stack.current.length > depth) popTop();
-    };
-    window.addEventListener('popstate', onPopState);
-    return () => window.removeEventListener('popstate', onPopState);
-  }, [popTop]);
+    props.mirror.visit(location.key, location.pathname, action);
+  }, [location.key]);
+  return null;
+}
 
-  const navigator = useMemo<StackNavigator>(
-    () => ({
-      push(page) {
-        const nav = navRef.current;
-        if (!nav) return Promise.resolve(undefined);
-        return new Promise((resolve) => {
-          const depth = stack.current.length + 1;
-          stack.current.push({ resolve, result: undefined, closing: false });
-          window.history.pushState({ ...window.history.state, [HISTORY_KEY]: depth }, '');
-          void nav.push(() => <PageDepthContext.Provider value={depth}>{page}</PageDepthContext.Provider>);
-        });
-      },
-      popPage(depth, result) {
-        const top = stack.current.length;
-        if (top === 0 || top < depth || (depth > 0 && depth !== top)) return;
-        const entry = stack.current[top - 1];
-        if (entry.closing) return;
-        entry.closing = true;
-        entry.result = result;
-        if (depthOfHistoryState(window.history.state) === top) window.history.back();
-        else popTop();
-      },
-    }),
-    [popTop],
-  );
-
-  // The root element is read through a ref so that a re-render of the app root keeps the stack.
-  const root = useCallback(() => rootRef.current, []);
-
+function PageLoading() {
   return (
-    <NavigatorContext.Provider value={navigator}>
-      <IonNav ref={navRef} root={root} />
-    </NavigatorContext.Provider>
+    <div className="route-loading">
+      <IonSpinner name="crescent" aria-label="Loading" />
+    </div>
+  );
+}
+
+function PageLoadFailed(props: { onRetry: () => void }) {
+  return (
+    <div className="route-loading" role="alert">
+      <p>This page could not be loaded. Check the connection and try again.</p>
+      <button type="button" className="rs-button" onClick={props.onRetry}>
+        Try again
+      </button>
+    </div>
+  );
+}
+
+/**
+ * One screen at its address. Its parameters are fixed when it opens: a page keeps what it shows. The
+ * router keeps a page left by back (hidden) so that browser forward finds it as it was; a new push to
+ * the same address opens the screen afresh instead.
+ */
+function RoutedPage(props: { route: ScreenRoute }) {
+  const state = useContext(RouterStateContext);
+  const location = useLocation();
+  const action = useNavigationType();
+  const [entry, setEntry] = useState({ key: location.key, opening: 0 });
+  const active = matchPath({ path: props.route.path, end: true }, location.pathname) !== null;
+  if (active && action === 'PUSH' && location.key !== entry.key) {
+    setEntry({ key: location.key, opening: entry.opening + 1 });
+  }
+  const [opened] = useState(() => ({
+    pathname: location.pathname,
+    params: findRoute([props.route], location.pathname)?.params ?? {},
+  }));
+  const [page, setPage] = useState<ReactElement | null>(() => {
+    const ready = state?.preloaded.get(opened.pathname) ?? null;
+    state?.preloaded.delete(opened.pathname);
+    return ready;
+  });
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a retry loads again
+  useEffect(() => {
+    if (page) return;
+    let live = true;
+    Promise.resolve()
+      .then(() => props.route.page(opened.params))
+      .then(
+        (element) => live && setPage(element),
+        (error: unknown) => {
+          console.debug(`screen at ${opened.pathname} not loaded: ${error}`);
+          if (live) setFailed(true);
+        },
+      );
+    return () => {
+      live = false;
+    };
+  }, [attempt]);
+
+  const pageContext = useMemo(() => ({ isRoot: props.route.path === HOME_PATH }), [props.route.path]);
+  let body: ReactNode = page;
+  if (!page) {
+    body = failed ? (
+      <PageLoadFailed
+        onRetry={() => {
+          setFailed(false);
+          setAttempt((n) => n + 1);
+        }}
+      />
+    ) : (
+      <PageLoading />
+    );
+  }
+  return (
+    <IonPage>
+      <PageContext.Provider value={pageContext}>
+        <Fragment key={entry.opening}>{body}</Fragment>
+      </PageContext.Provider>
+    </IonPage>
+  );
+}
+
+export interface AppRouterProps {
+  /** Every screen; the one at "/" is the home. */
+  routes: readonly ScreenRoute[];
+  /** Keeps the addresses in memory instead of the browser's location (component tests). */
+  memory?: boolean;
+  initialPath?: string;
+}
+
+export function AppRouter(props: AppRouterProps) {
+  const mirror = useRef(new HistoryMirror()).current;
+  const preloaded = useRef(new Map<string, ReactElement>()).current;
+  const state = useMemo(
+    () => ({ routes: props.routes, mirror, preloaded }),
+    [props.routes, mirror, preloaded],
+  );
+  const outlet = (
+    <RouterStateContext.Provider value={state}>
+      <HistoryTracker mirror={mirror} />
+      <IonRouterOutlet>
+        {props.routes.map((route) => (
+          <Route key={route.path} path={route.path} element={<RoutedPage route={route} />} />
+        ))}
+        <Route path="*" element={<Navigate to={HOME_PATH} replace />} />
+      </IonRouterOutlet>
+    </RouterStateContext.Provider>
+  );
+  return props.memory ? (
+    <IonReactMemoryRouter initialEntries={[props.initialPath ?? HOME_PATH]}>{outlet}</IonReactMemoryRouter>
+  ) : (
+    <IonReactRouter>{outlet}</IonReactRouter>
   );
 }
 
 export function useNavigator(): Navigator {
-  const stack = useContext(NavigatorContext);
-  const depth = useContext(PageDepthContext);
+  const state = useContext(RouterStateContext);
+  const router = useIonRouter();
+  const routerRef = useRef(router);
+  routerRef.current = router;
   return useMemo<Navigator>(
     () => ({
-      push<T = unknown>(page: ReactElement) {
-        if (!stack) return Promise.resolve(undefined);
-        return stack.push(page) as Promise<T | undefined>;
+      async push<T = unknown>(path: string) {
+        if (!state) return undefined;
+        const pathname = path.split(/[?#]/)[0];
+        const found = findRoute(state.routes, pathname);
+        if (found) {
+          try {
+            state.preloaded.set(pathname, await found.route.page(found.params));
+          } catch (error) {
+            // The page shows its own retry.
+            console.debug(`screen at ${path} not preloaded: ${error}`);
+          }
+        }
+        return new Promise<T | undefined>((resolve) => {
+          state.mirror.pending.push({
+            key: null,
+            path: pathname,
+            result: undefined,
+            resolve: resolve as (r: unknown) => void,
+          });
+          routerRef.current.push(path, 'forward', 'push');
+        });
       },
       pop(result?: unknown) {
-        stack?.popPage(depth, result);
+        if (state) {
+          const current = state.mirror.currentKey();
+          const entry = state.mirror.pending.find((p) => p.key === current);
+          if (entry) entry.result = result;
+        }
+        const r = routerRef.current;
+        if (r.canGoBack()) r.goBack();
+        else r.push(HOME_PATH, 'back', 'replace');
       },
     }),
-    [stack, depth],
+    [state],
   );
 }
 
-/** Whether the enclosing page is the root of the stack (no back button). */
+/** Whether the enclosing page is the home (no back button). */
 export function useIsRootPage(): boolean {
-  return useContext(PageDepthContext) === 0;
+  return useContext(PageContext).isRoot;
 }
 
 /** A ref that is true while the component is shown and false once it is gone. */

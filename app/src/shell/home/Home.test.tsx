@@ -4,11 +4,12 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { AdManager } from '../../ads/AdManager';
 import type { AuthUser, DocFields } from '../../platform/backend/types';
 import { type FakeWorld, fakeWorld } from '../../test/fakeBackend';
+import { TestRouter } from '../../test/routerHarness';
 import { noFillAds } from '../../test/services';
 import { AppConstants } from '../../ui/appConstants';
-import { NavigationStack, useNavigator } from '../../ui/navigation';
+import { type ScreenRoute, useNavigator } from '../../ui/navigation';
+import { paths } from '../../ui/paths';
 import { HOME_TITLE, Home, type HomeProps } from '../Home';
-import type { Destination } from './destinations';
 import type { HomeLocalStore } from './homeSync';
 
 const USER: AuthUser = { uid: 'u1', email: 'player@example.test', providerData: [] };
@@ -51,12 +52,12 @@ function HandsBack(props: { result: unknown }) {
   return <div>dashboard</div>;
 }
 
-/** Destinations that record which screen was opened. */
+/** Every screen the home opens, recording which one was opened. */
 function recordingScreens(opened: string[], pages: Partial<Record<string, () => ReactElement>> = {}) {
   const names = [
-    'dailyRewards',
+    'daily',
     'progressionUpgradeCosts',
-    'madnessEvent',
+    'strategies',
     'eventInsights',
     'eventLists',
     'tipsTricks',
@@ -65,19 +66,21 @@ function recordingScreens(opened: string[], pages: Partial<Record<string, () => 
     'accountDashboard',
     'settings',
   ] as const;
-  return Object.fromEntries(
-    names.map((name) => [
-      name,
-      (async () => {
+  return names.map(
+    (name): ScreenRoute => ({
+      path: paths[name],
+      page: async () => {
         opened.push(name);
         return pages[name]?.() ?? <div>{name} page</div>;
-      }) satisfies Destination,
-    ]),
-  ) as HomeProps['screens'];
+      },
+    }),
+  );
 }
 
-function renderHome(world: FakeWorld, props: HomeProps = {}) {
-  return render(world.wrap(<NavigationStack root={<Home localStore={silentStore} {...props} />} />));
+function renderHome(world: FakeWorld, props: HomeProps = {}, routes: ScreenRoute[] = recordingScreens([])) {
+  return render(
+    world.wrap(<TestRouter root={<Home localStore={silentStore} {...props} />} routes={routes} />),
+  );
 }
 
 function rowTitles(): string[] {
@@ -123,8 +126,8 @@ describe('home screen', () => {
   });
 
   it.each([
-    ['Spins & Coins Daily', 'dailyRewards', 1],
-    ['Madness Event - Spin Strategies', 'madnessEvent', 1],
+    ['Spins & Coins Daily', 'daily', 1],
+    ['Madness Event - Spin Strategies', 'strategies', 1],
     ['Event Insights', 'eventInsights', 2],
     ['Event Lists', 'eventLists', 2],
     ['Tips & Tricks Guide', 'tipsTricks', 1],
@@ -132,7 +135,7 @@ describe('home screen', () => {
     const world = fakeWorld();
     const opened: string[] = [];
     const asked = vi.spyOn(AdManager.instance, 'showInterstitialAd');
-    renderHome(world, { screens: recordingScreens(opened) });
+    renderHome(world, {}, recordingScreens(opened));
     fireEvent.click(await screen.findByRole('button', { name: title }));
     await screen.findByText(`${screenName} page`);
     expect(opened).toEqual([screenName]);
@@ -149,7 +152,7 @@ describe('home screen', () => {
       { status: 'pending' },
     ] as DocFields[];
     const opened: string[] = [];
-    renderHome(world, { screens: recordingScreens(opened) });
+    renderHome(world, {}, recordingScreens(opened));
     await waitFor(() =>
       expect(screen.getByTestId('request-entry-text').textContent).toBe('120 pts • 3 active requests'),
     );
@@ -164,7 +167,7 @@ describe('home screen', () => {
   it('sends a signed-out user from the request entry and the giveaways row to the dashboard', async () => {
     const world = fakeWorld();
     const opened: string[] = [];
-    renderHome(world, { screens: recordingScreens(opened) });
+    renderHome(world, {}, recordingScreens(opened));
     fireEvent.click(await screen.findByRole('button', { name: 'Request a Card' }));
     await screen.findByText('accountDashboard page');
     expect(opened).toEqual(['accountDashboard']);
@@ -176,9 +179,7 @@ describe('home screen', () => {
     // The row's tap guard accepts one tap a second; the test moves the clock instead of waiting.
     let clock = Date.now();
     vi.spyOn(Date, 'now').mockImplementation(() => clock);
-    renderHome(world, {
-      screens: recordingScreens(opened, { accountDashboard: () => <HandsBack result={USER} /> }),
-    });
+    renderHome(world, {}, recordingScreens(opened, { accountDashboard: () => <HandsBack result={USER} /> }));
     await waitFor(() => expect(world.giveawaysDb.watchers.get('active')?.size).toBe(1));
     act(() => world.giveawaysDb.emit('active', true));
     fireEvent.click(await screen.findByRole('button', { name: 'Rare Cards Giveaways' }));

@@ -1,0 +1,106 @@
+// The route table: which page answers each address.
+//
+// To add a screen: give it an address in ui/paths.ts, then add one entry to `screenRoutes` below, with
+// the address as a react-router pattern (":id" for a part) and a `page` that imports the screen's module
+// (so its code stays off the first paint) and returns the page, given the address's parts. Open it
+// with `useNavigator().push(paths.x)`; the push resolves with what the page hands to
+// `useNavigator().pop(result)`, or undefined when the user goes back.
+import type { ReactElement } from 'react';
+import { RSEventType } from '../storage/records';
+import type { ScreenRoute } from '../ui/navigation';
+import { paths } from '../ui/paths';
+import { PlainPage } from './home/PlainPage';
+
+/** A screen that so far holds only its title. */
+const plain = (title: string) => (): ReactElement => <PlainPage title={title} />;
+
+export const screenRoutes: readonly ScreenRoute[] = [
+  {
+    path: paths.daily,
+    page: async () => {
+      const m = await import('../daily-rewards/RewardDailyUseFunctionScene');
+      return <m.RewardDailyUseFunctionScene rewardType={m.RewardType.SPIN} />;
+    },
+  },
+  { path: paths.progressionUpgradeCosts, page: plain('Progression & Upgrade Costs') },
+  {
+    path: paths.strategies,
+    page: async () => {
+      const m = await import('../guides/StrategiesAndOldTipsScene');
+      return <m.StrategiesAndOldTipsScene type={RSEventType.EVENT} />;
+    },
+  },
+  {
+    path: '/guides/strategies/:recordKey',
+    page: async ({ recordKey }) => {
+      const m = await import('../guides/guideRoutes');
+      return <m.GuideRecordRoute kind={RSEventType.EVENT} recordKey={recordKey} />;
+    },
+  },
+  {
+    path: paths.oldTips,
+    page: async () => {
+      const m = await import('../guides/StrategiesAndOldTipsScene');
+      return <m.StrategiesAndOldTipsScene type={RSEventType.TIP} />;
+    },
+  },
+  {
+    path: '/guides/old-tips/:recordKey',
+    page: async ({ recordKey }) => {
+      const m = await import('../guides/guideRoutes');
+      return <m.GuideRecordRoute kind={RSEventType.TIP} recordKey={recordKey} />;
+    },
+  },
+  {
+    path: paths.cardList,
+    page: async () => {
+      const m = await import('../guides/guideRoutes');
+      return <m.CardTableRoute table="cardList" />;
+    },
+  },
+  {
+    path: paths.rareCards,
+    page: async () => {
+      const m = await import('../guides/guideRoutes');
+      return <m.CardTableRoute table="rareCardList" />;
+    },
+  },
+  {
+    path: paths.tipsTricks,
+    page: async () => {
+      const m = await import('../guides/TipsTricksListNew');
+      return <m.TipsTricksListNew />;
+    },
+  },
+  {
+    path: '/guides/tips/:id',
+    page: async ({ id }) => {
+      const m = await import('../guides/TipsTricksDetailNew');
+      return <m.TipsTricksDetailNew id={id} />;
+    },
+  },
+  {
+    path: paths.eventLists,
+    page: async () => {
+      const m = await import('../guides/EventLists');
+      return <m.EventLists />;
+    },
+  },
+  {
+    path: '/guides/event-lists/:id',
+    page: async ({ id }) => {
+      const m = await import('../guides/EventListsDetail');
+      return <m.EventListsDetail id={id} />;
+    },
+  },
+  { path: paths.eventInsights, page: plain('Event Insights') },
+  { path: paths.giveaways, page: plain('Rare Cards Giveaways') },
+  { path: paths.requestCard, page: plain('Request a Card') },
+  { path: paths.accountDashboard, page: plain('Account Management') },
+  { path: paths.settings, page: plain('Settings') },
+];
+
+/** The whole table: the home at "/" and every screen above. */
+export function appRoutes(home: ReactElement): readonly ScreenRoute[] {
+  return [{ path: paths.home, page: () => home }, ...screenRoutes];
+}

@@ -1,0 +1,26 @@
+// The address of every screen. A screen opens another with `useNavigator().push(paths.x)`; the page
+// behind each address is given in the route table (shell/routes.tsx). Addresses with a part (an id)
+// are functions; the part is encoded, so any id is a safe address.
+
+const part = (value: string) => encodeURIComponent(value);
+
+export const paths = {
+  home: '/',
+  daily: '/daily',
+  progressionUpgradeCosts: '/progression',
+  strategies: '/guides/strategies',
+  strategy: (recordKey: string) => `/guides/strategies/${part(recordKey)}`,
+  oldTips: '/guides/old-tips',
+  oldTip: (recordKey: string) => `/guides/old-tips/${part(recordKey)}`,
+  cardList: '/guides/card-list',
+  rareCards: '/guides/rare-cards',
+  tipsTricks: '/guides/tips',
+  tipsTricksArticle: (id: string) => `/guides/tips/${part(id)}`,
+  eventLists: '/guides/event-lists',
+  eventListsArticle: (id: string) => `/guides/event-lists/${part(id)}`,
+  eventInsights: '/insights',
+  giveaways: '/giveaways',
+  requestCard: '/request-card',
+  accountDashboard: '/account',
+  settings: '/settings',
+} as const;
