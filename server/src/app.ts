@@ -27,6 +27,7 @@ import { treeRoutes } from './http/tree';
 import { LiveHub } from './live/hub';
 import type { Services } from './services';
 import type { Driver } from './storage/driver';
+import { Limits } from './storage/limits';
 import { createStore } from './storage/store';
 import { TranslationService } from './translate/service';
 import { TreeService } from './tree/service';
@@ -51,6 +52,7 @@ export function createServices(config: Config, driver: Driver, log: Services['lo
     config,
     driver,
     store: createStore(driver, docs, tree),
+    limits: new Limits(driver),
     docs,
     tree,
     auth,

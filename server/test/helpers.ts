@@ -2,11 +2,13 @@
 // client, and a raw WebSocket client that queues what the server sends. With TEST_DATABASE_URL set (a
 // PostgreSQL server the tests may create databases on), every data folder gets a database of its own
 // and the servers run on the PostgreSQL driver.
+import { type ChildProcess, spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { ServerMessage } from '@reelstead/protocol';
 import pg from 'pg';
 import WebSocket from 'ws';
@@ -19,7 +21,8 @@ export const TEST_DRIVER: 'sqlite' | 'postgres' = CLUSTER_URL ? 'postgres' : 'sq
 // Instances on one database share their admin token through the setting; the operator commands read it too.
 if (CLUSTER_URL) process.env.ADMIN_TOKEN ||= randomBytes(24).toString('base64url');
 
-const databases = new Map<string, string>();
+/** Data folder -> its database's URL (a promise, so that servers started together share one). */
+const databases = new Map<string, Promise<string>>();
 
 async function onCluster(sql: string): Promise<void> {
   const client = new pg.Client({ connectionString: CLUSTER_URL });
@@ -32,15 +35,14 @@ async function onCluster(sql: string): Promise<void> {
 }
 
 /** The database that stands for a data folder on PostgreSQL (made on first use), else "". */
-export async function databaseFor(dataDir: string): Promise<string> {
-  if (!CLUSTER_URL) return '';
+export function databaseFor(dataDir: string): Promise<string> {
+  if (!CLUSTER_URL) return Promise.resolve('');
   let url = databases.get(dataDir);
   if (!url) {
     const name = `rs_test_${randomBytes(6).toString('hex')}`;
-    await onCluster(`CREATE DATABASE ${name}`);
     const u = new URL(CLUSTER_URL);
     u.pathname = `/${name}`;
-    url = u.toString();
+    url = onCluster(`CREATE DATABASE ${name}`).then(() => u.toString());
     databases.set(dataDir, url);
   }
   return url;
@@ -51,7 +53,7 @@ export async function dropDatabase(dataDir: string): Promise<void> {
   const url = databases.get(dataDir);
   if (!url) return;
   databases.delete(dataDir);
-  await onCluster(`DROP DATABASE IF EXISTS ${new URL(url).pathname.slice(1)} WITH (FORCE)`);
+  await onCluster(`DROP DATABASE IF EXISTS ${new URL(await url).pathname.slice(1)} WITH (FORCE)`);
 }
 
 /** The environment a server process or an operator command needs for this data folder's storage. */
@@ -73,6 +75,52 @@ export interface TestServer extends RunningServer {
 
 export function tempDir(): string {
   return mkdtempSync(path.join(os.tmpdir(), 'reelstead-test-'));
+}
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+
+/** The server as its own process (`main.ts serve`) on the storage of a data folder. */
+export async function spawnServer(
+  dataDir: string,
+  env: Record<string, string> = {},
+): Promise<{ child: ChildProcess; url: string; token: string }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts', 'serve'], {
+    cwd: ROOT,
+    env: {
+      ...process.env,
+      PORT: '0',
+      HOST: '127.0.0.1',
+      DEMO_CONTENT: 'off',
+      LOG_LEVEL: 'warn',
+      ...(await storageEnv(dataDir)),
+      ...env,
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const url = await new Promise<string>((resolve, reject) => {
+    let out = '';
+    child.stdout!.on('data', (chunk) => {
+      out += chunk;
+      const m = /Reelstead backend listening on (http:\/\/\S+)/.exec(out);
+      if (m) resolve(m[1].replace('localhost', '127.0.0.1'));
+    });
+    child.stderr!.on('data', (chunk) => {
+      out += chunk;
+    });
+    child.once('exit', (code) => reject(new Error(`server exited (${code}) before listening: ${out}`)));
+  });
+  const token = process.env.ADMIN_TOKEN || readFileSync(path.join(dataDir, 'admin-token'), 'utf8').trim();
+  return { child, url, token };
+}
+
+export async function stopServer(
+  child: ChildProcess,
+  signal: NodeJS.Signals = 'SIGTERM',
+): Promise<number | null> {
+  if (child.exitCode !== null) return child.exitCode;
+  const exited = new Promise<number | null>((r) => child.once('exit', (code) => r(code)));
+  child.kill(signal);
+  return exited;
 }
 
 export async function startTestServer(overrides: Partial<Config> = {}): Promise<TestServer> {

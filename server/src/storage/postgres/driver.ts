@@ -17,9 +17,15 @@ import {
 import { CHANGE_CHANNEL, ChangeFeed } from './feed';
 import { MIGRATIONS } from './schema';
 
-/** Advisory lock keys of this schema: migrations, and numbering the changes in commit order. */
+/**
+ * Advisory lock keys: migrations; numbering the changes in commit order; and retries, which after a
+ * few conflicts run one at a time (taken before the transaction's snapshot), so a hot document cannot
+ * starve a transaction of its turn.
+ */
 const MIGRATION_LOCK = 7_346_001;
 const CHANGE_LOCK = 7_346_002;
+const RETRY_LOCK = 7_346_003;
+const QUEUE_AFTER_ATTEMPTS = 2;
 
 const RETRYABLE = new Set(['40001', '40P01']);
 
@@ -42,6 +48,16 @@ const types = {
 };
 
 type Queryable = pg.Pool | pg.PoolClient;
+
+/** Gives back the retry turn; a connection that cannot is dropped, which gives it back too. */
+async function unlock(client: pg.PoolClient): Promise<Error | undefined> {
+  try {
+    await client.query('SELECT pg_advisory_unlock($1)', [RETRY_LOCK]);
+    return undefined;
+  } catch (e) {
+    return e as Error;
+  }
+}
 
 class Counter {
   rows = 0;
@@ -216,7 +232,9 @@ export class PostgresDriver implements Driver {
       const tx = new PgTx(client, this.counter);
       let result: T;
       let broken: Error | undefined;
+      const queued = attempt > QUEUE_AFTER_ATTEMPTS;
       try {
+        if (queued) await client.query('SELECT pg_advisory_lock($1)', [RETRY_LOCK]);
         await client.query('BEGIN ISOLATION LEVEL SERIALIZABLE');
         try {
           result = await this.context.run(tx, () => fn(tx));
@@ -231,19 +249,17 @@ export class PostgresDriver implements Driver {
           throw e;
         }
       } catch (e) {
-        const code = (e as { code?: unknown }).code;
-        if (typeof code === 'string' && RETRYABLE.has(code)) {
-          if (attempt >= MAX_TX_ATTEMPTS) {
-            throw new ApiError('unavailable', 'Too many concurrent changes; try again in a moment');
-          }
-          client.release(broken);
-          await backoff(attempt);
-          continue;
-        }
+        if (queued) broken ??= await unlock(client);
         client.release(broken);
-        throw e;
+        const code = (e as { code?: unknown }).code;
+        if (typeof code !== 'string' || !RETRYABLE.has(code)) throw e;
+        if (attempt >= MAX_TX_ATTEMPTS) {
+          throw new ApiError('unavailable', 'Too many concurrent changes; try again in a moment');
+        }
+        await backoff(attempt);
+        continue;
       }
-      client.release();
+      client.release(queued ? await unlock(client) : undefined);
       await runAfterCommit(tx.committed);
       return result;
     }

@@ -90,9 +90,14 @@ export const MIGRATIONS: string[] = [
   CREATE SEQUENCE changes_id_seq;
   CREATE TABLE changes (id BIGINT PRIMARY KEY, events TEXT NOT NULL, created_ms BIGINT NOT NULL);
 
-  -- Limits every instance counts together: failed sign-ins per account, requests per client and minute.
-  CREATE TABLE signin_failures (key TEXT NOT NULL, at_ms BIGINT NOT NULL);
-  CREATE INDEX signin_failures_key ON signin_failures (key, at_ms);
-  CREATE TABLE rate_windows (key TEXT PRIMARY KEY, start_ms BIGINT NOT NULL, count INTEGER NOT NULL);
+  -- Attempts every instance counts together (sign-ins, reset mails, translations): one row per slot.
+  CREATE TABLE limit_slots (
+    scope TEXT NOT NULL,
+    key TEXT NOT NULL,
+    slot TEXT NOT NULL,
+    expires_ms BIGINT NOT NULL,
+    PRIMARY KEY (scope, key, slot)
+  );
+  CREATE INDEX limit_slots_expiry ON limit_slots (expires_ms);
   `,
 ];
