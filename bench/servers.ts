@@ -1,5 +1,6 @@
-// The two servers the benchmark compares, each run as its own process:
-//   ours: the real backend (temporary data folder) with one small function of the benchmark's own;
+// The servers the benchmark compares, each run as its own process:
+//   ours: the real backend (temporary data folder, or the database of BENCH_DATABASE_URL) with two small
+//         functions of the benchmark's own (an echo, and a transaction that writes a document);
 //   bare: a plain ws broadcaster and plain Fastify routes answering the same bytes.
 // Each prints "READY <port>" and then takes commands on stdin.
 import { mkdtempSync } from 'node:fs';
@@ -19,8 +20,19 @@ async function ours(): Promise<void> {
     dataDir,
     logLevel: 'silent',
     demoContent: false,
+    databaseUrl: process.env.BENCH_DATABASE_URL ?? '',
+    adminToken: process.env.BENCH_DATABASE_URL ? 'bench-admin-token' : '',
   });
   server.functions.register('bench_echo', ({ data }) => ({ echoed: data }));
+  let seq = 0;
+  server.functions.register('bench_write', ({ services }) =>
+    services.store.transaction(async (tx) => {
+      const path = `bench_writes/w${++seq % 1000}`;
+      const before = await tx.getDoc(path);
+      await tx.setDoc(path, { n: (typeof before?.n === 'number' ? before.n : 0) + 1 });
+      return true;
+    }),
+  );
   await server.services.docs.set('bench/doc1', JSON.parse(process.env.BENCH_DOC ?? '{}'));
   console.log(`READY ${server.port} ${server.adminToken}`);
   process.on('SIGTERM', () => server.close().then(() => process.exit(0)));
