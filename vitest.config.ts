@@ -18,7 +18,7 @@ export default defineConfig({
         test: {
           name: 'app',
           environment: 'jsdom',
-          include: ['app/src/**/*.test.{ts,tsx}'],
+          include: ['app/src/**/*.test.{ts,tsx}', 'app/build/**/*.test.ts'],
           setupFiles: ['app/src/test/setup.ts'],
           testTimeout: 15_000,
         },

@@ -1,11 +1,14 @@
 // Build of the app: React, the PWA service worker (app shell precached, API never cached), module
-// workers for the local database, and Ionic's component modules marked side-effect free.
+// workers for the local database, Ionic's component modules marked side-effect free, and the
+// open-source licences of everything the build ships.
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { LICENSES_FILE, licensesPlugins } from './build/licenses.ts';
 
 const THEME_COLOUR = '#61392D';
 const BACKGROUND_COLOUR = '#D8C9AF';
+const licenses = licensesPlugins();
 
 export default defineConfig({
   plugins: [
@@ -40,12 +43,19 @@ export default defineConfig({
         cleanupOutdatedCaches: true,
         runtimeCaching: [
           {
+            // Written after the service worker, so not precached: kept once it has been seen.
+            urlPattern: ({ url }) => url.pathname === `/${LICENSES_FILE}`,
+            handler: 'StaleWhileRevalidate',
+            options: { cacheName: 'licenses' },
+          },
+          {
             urlPattern: ({ url }) => url.pathname.startsWith('/api/'),
             handler: 'NetworkOnly',
           },
         ],
       },
     }),
+    licenses.main,
   ],
   build: {
     target: 'es2022',
@@ -55,6 +65,6 @@ export default defineConfig({
       },
     },
   },
-  worker: { format: 'es' },
+  worker: { format: 'es', plugins: () => [licenses.worker()] },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
 });

@@ -168,12 +168,15 @@ export interface JourneySetup {
   readonly browser: Browser;
 }
 
-/** Starts the real server and one browser for the enclosing describe block, and stops both after it. */
-export function useServerAndBrowser(): JourneySetup {
+/**
+ * Starts the real server (with `options`, such as its environment) and one browser for the enclosing
+ * describe block, and stops both after it.
+ */
+export function useServerAndBrowser(options: StartServerOptions = {}): JourneySetup {
   let server: TestServer | undefined;
   let browser: Browser | undefined;
   beforeAll(async () => {
-    server = await startServer();
+    server = await startServer(options);
     browser = await launchBrowser();
   });
   afterAll(async () => {

@@ -1,5 +1,6 @@
-// Start-up: the backend's default app, the ad manager, the box store with its record adapters, then
-// the user interface. Each step waits for the one before; none waits for the network.
+// Start-up: the services object (backend's default app, ads and consent, local storage, the ad manager,
+// the app constants), the ad manager's first load, the box store with its record adapters, then the
+// user interface. Each step waits for the one before; none waits for the network.
 import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -9,41 +10,50 @@ import { HouseConsentService } from './platform/ads/houseConsent';
 import { appUpdate } from './platform/appUpdate';
 import { initializeApp } from './platform/backend';
 import { config } from './platform/config';
-import { type PlatformServices, ServicesProvider } from './platform/services';
+import { type AppServices, installAppServices, ServicesProvider } from './platform/services';
 import { createStoreReview } from './platform/storeReview';
 import { createTranslator } from './platform/translation';
 import { openUrl } from './platform/urlOpener';
 import { openBoxStore } from './shell/boxStartup';
 import { Home } from './shell/Home';
 import { MyApp } from './shell/MyApp';
-import { AppConstants } from './ui/appConstants';
+import { BoxStore } from './storage/BoxStore';
+import { DatabaseHelper } from './storage/DatabaseHelper';
+import { PreferenceStore } from './storage/PreferenceStore';
+import { AppConstantsStore } from './ui/appConstants';
+import { logger } from './ui/logger';
 
 async function main(): Promise<void> {
   setupIonicReact({ mode: 'ios' });
 
   const backend = initializeApp(config.backend);
   const apiBase = config.backend.databaseURL ?? '';
-
+  const constants = new AppConstantsStore();
   const ads = new HouseAdsService({
     baseUrl: apiBase,
     getIdToken: () => backend.auth().getIdToken(),
     openUrl,
   });
   // The first page's banner is its largest picture: its creative is asked for now, not once it renders.
-  ads.prefetchBanner(AppConstants.bannerUnitId);
-  AdManager.setAdsService(ads);
-  await AdManager.instance.initialize();
+  ads.prefetchBanner(constants.getSnapshot().bannerUnitId);
 
-  await openBoxStore();
-
-  const services: PlatformServices = {
+  const services: AppServices = {
     backend,
     ads,
     consent: new HouseConsentService({ baseUrl: apiBase }),
     translator: createTranslator(apiBase),
     urlOpener: openUrl,
     storeReview: createStoreReview(),
+    database: new DatabaseHelper(),
+    preferences: new PreferenceStore(),
+    adManager: new AdManager({ ads, interstitialUnitId: () => constants.getSnapshot().interstitialUnitId }),
+    boxStore: new BoxStore(),
+    constants,
   };
+  installAppServices(services);
+
+  await services.adManager.initialize();
+  await openBoxStore(services.boxStore);
 
   const rootElement = document.getElementById('root');
   if (!rootElement) throw new Error('index.html has no #root element');
@@ -57,5 +67,5 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error('Start-up failed:', error);
+  logger.error('Start-up failed:', error);
 });

@@ -1,8 +1,9 @@
 // The one manager of full-screen ads: keeps one interstitial loaded, paces the paced request by
 // time, count and chance, and reloads after every show or failure.
-import type { AdsService, InterstitialAd } from '../platform/ads/types';
+import type { AdsService, InterstitialAd, InterstitialAds } from '../platform/ads/types';
+import { appServices } from '../platform/services';
 import { AppConstants } from '../ui/appConstants';
-import { debugLog } from '../ui/logger';
+import { logger } from '../ui/logger';
 
 export interface AdManagerDeps {
   ads: AdsService;
@@ -15,24 +16,10 @@ export interface AdManagerDeps {
   interstitialUnitId?: () => string;
 }
 
-let adsServiceForInstance: AdsService | null = null;
-
-export class AdManager {
-  private static singleton: AdManager | null = null;
-
-  /** The process-wide manager; `AdManager.setAdsService` must have named its service first. */
-  static get instance(): AdManager {
-    if (!AdManager.singleton) {
-      if (!adsServiceForInstance) throw new Error('AdManager: no ads service configured');
-      AdManager.singleton = new AdManager({ ads: adsServiceForInstance });
-    }
-    return AdManager.singleton;
-  }
-
-  /** Names the advertising service the process-wide manager uses; called once at start-up. */
-  static setAdsService(ads: AdsService): void {
-    adsServiceForInstance = ads;
-    AdManager.singleton = null;
+export class AdManager implements InterstitialAds {
+  /** The app's manager: the one in the installed services. */
+  static get instance(): InterstitialAds {
+    return appServices().adManager;
   }
 
   loadedAd: InterstitialAd | null = null;
@@ -53,7 +40,7 @@ export class AdManager {
     this.ads = deps.ads;
     this.now = deps.now ?? Date.now;
     this.random = deps.random ?? (() => Math.floor(Math.random() * 100));
-    this.log = deps.log ?? debugLog;
+    this.log = deps.log ?? logger.debug;
     this.unitId = deps.interstitialUnitId ?? (() => AppConstants.interstitialUnitId);
   }
 

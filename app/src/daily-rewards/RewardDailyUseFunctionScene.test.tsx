@@ -1,26 +1,17 @@
 // The daily rewards screen on the real local database (SQLite in this thread) and a fake backend.
-import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AdManager } from '../ads/AdManager';
-import { DatabaseHelper, setDatabasePortFactory } from '../storage/DatabaseHelper';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppServices } from '../platform/services';
 import { Reward } from '../storage/records';
 import { FakeFunctions, fakeWorld } from '../test/fakeBackend';
-import { inProcessPortFactory, openMemoryDatabase } from '../test/inProcessDb';
-import { noFillAds } from '../test/services';
-import { AppConstants } from '../ui/appConstants';
+import { memoryDatabase } from '../test/services';
+import { AppConstantsStore } from '../ui/appConstants';
 import { RewardDailyUseFunctionScene } from './RewardDailyUseFunctionScene';
 
-const db = DatabaseHelper.instance;
+const db = memoryDatabase();
 const HOUR = 3_600_000;
 const MARKS_KEY = 'reelstead.clicked_spins';
 const LOADED_KEY = 'reelstead.spin_coin_loaded_key';
-
-beforeAll(async () => {
-  const sqlite3 = await sqlite3InitModule();
-  setDatabasePortFactory(inProcessPortFactory(() => openMemoryDatabase(sqlite3)));
-  AdManager.setAdsService(noFillAds);
-});
 
 beforeEach(async () => {
   localStorage.clear();
@@ -28,7 +19,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  AppConstants.rewardInterstitialsEnabled = false;
   vi.restoreAllMocks();
 });
 
@@ -49,9 +39,9 @@ async function storeFreshRewards(): Promise<Reward[]> {
   return rewards;
 }
 
-function renderScene(functions = new FakeFunctions()) {
-  const world = fakeWorld({ functions });
-  render(world.wrap(<RewardDailyUseFunctionScene />));
+function renderScene(functions = new FakeFunctions(), services: Partial<AppServices> = {}) {
+  const world = fakeWorld({ functions, services: { database: db, ...services } });
+  world.render(<RewardDailyUseFunctionScene />);
   return world;
 }
 
@@ -112,9 +102,10 @@ describe('daily rewards screen', () => {
     ['switch off, rows of two dates', false, ['25 Free Spins', '1M Coins'], 0],
   ])('%s: %i interstitial request(s)', async (_name, enabled, taps, requests) => {
     await storeFreshRewards();
-    AppConstants.rewardInterstitialsEnabled = enabled;
-    const asked = vi.spyOn(AdManager.instance, 'showInterstitialAd');
-    renderScene();
+    const world = renderScene(undefined, {
+      constants: new AppConstantsStore({ rewardInterstitialsEnabled: enabled }),
+    });
+    const asked = vi.spyOn(world.services.adManager, 'showInterstitialAd');
     await screen.findByText('25 Free Spins');
     for (const title of taps) fireEvent.click(row(title));
     expect(asked).toHaveBeenCalledTimes(requests);

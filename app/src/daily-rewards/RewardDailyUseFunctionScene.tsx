@@ -1,19 +1,17 @@
 // The day's spins and coins: the stored reward links newest first (fetched again when missing or
 // stale), claimed rows greyed, a confirmation before the game's reward page opens, and the notes.
 import { IonAlert, IonSpinner } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { AdManager } from '../ads/AdManager';
+import { useCallback, useRef, useState } from 'react';
 import { Languages } from '../localization/Languages';
 import { config } from '../platform/config';
 import { useServices } from '../platform/services';
-import { DatabaseHelper } from '../storage/DatabaseHelper';
 import type { Reward } from '../storage/records';
 import { SharePreferencesHelper } from '../storage/SharePreferencesHelper';
-import { AppConstants } from '../ui/appConstants';
-import { debugLog } from '../ui/logger';
+import { logger } from '../ui/logger';
 import { useIsMounted } from '../ui/navigation';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { TranslatedText } from '../ui/TranslatedText';
+import { useScreenOpened } from '../ui/useScreenOpened';
 import {
   clickedRewardsKey,
   formatRewardDate,
@@ -21,7 +19,7 @@ import {
   rewardLink,
   shouldAskForInterstitial,
 } from './dailyRewards';
-import { FETCH_FUNCTION, type RewardsStore, reloadData } from './rewardsLoader';
+import { FETCH_FUNCTION, reloadData } from './rewardsLoader';
 import './RewardDaily.css';
 
 export { RewardType } from './dailyRewards';
@@ -34,8 +32,6 @@ export const REWARD_NOTES = [
 
 export interface RewardDailyUseFunctionSceneProps {
   rewardType?: RewardType;
-  /** The reward table; the app's local database unless a test gives another. */
-  store?: RewardsStore;
 }
 
 interface PendingClaim {
@@ -46,7 +42,7 @@ interface PendingClaim {
 export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionSceneProps) {
   const rewardType = props.rewardType ?? RewardType.SPIN;
   const labels = Languages.of();
-  const { backend, urlOpener } = useServices();
+  const { backend, urlOpener, database: store, adManager, constants } = useServices();
   const isMounted = useIsMounted();
   const [rewards, setRewards] = useState<Reward[]>([]);
   const [loading, setLoading] = useState(true);
@@ -56,21 +52,14 @@ export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionScenePr
   // The claim stays set while the dialog closes, so its texts do not change during the animation.
   const [claim, setClaim] = useState<PendingClaim | null>(null);
   const [claimOpen, setClaimOpen] = useState(false);
-  const started = useRef(false);
-  const store = props.store ?? DatabaseHelper.instance;
   const marksKey = clickedRewardsKey(rewardType);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useScreenOpened('unpaced', () => {
     SharePreferencesHelper.getStringList(marksKey).then((tokens) => {
       if (!isMounted.current) return;
       const merged = new Set([...tokens, ...claimedRef.current]);
       claimedRef.current = merged;
       setClaimed(merged);
-    });
-    requestAnimationFrame(() => {
-      if (isMounted.current) AdManager.instance.showInterstitialAdMore();
     });
     void reloadData(
       {
@@ -78,7 +67,7 @@ export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionScenePr
         callFetch: () => backend.functions().call(FETCH_FUNCTION),
         getLoadedTime: () => SharePreferencesHelper.getSpinCoinLoadedTime(),
         setLoadedTime: (ms) => SharePreferencesHelper.setSpinCoinLoadedTime(ms),
-        log: debugLog,
+        log: logger.debug,
         setLoading: (value) => {
           if (isMounted.current) setLoading(value);
         },
@@ -90,7 +79,7 @@ export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionScenePr
       },
       true,
     );
-  }, [backend, store, marksKey, isMounted]);
+  });
 
   const markRewardAsClicked = useCallback(
     (token: string) => {
@@ -99,7 +88,7 @@ export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionScenePr
       claimedRef.current = next;
       setClaimed(next);
       SharePreferencesHelper.setStringList(marksKey, [...next]).catch((e: unknown) =>
-        debugLog(`Claimed marks not stored: ${e}`),
+        logger.debug(`Claimed marks not stored: ${e}`),
       );
     },
     [marksKey],
@@ -108,9 +97,13 @@ export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionScenePr
   const onRowTap = (reward: Reward) => {
     markRewardAsClicked(reward.rsToken);
     if (
-      shouldAskForInterstitial(AppConstants.rewardInterstitialsEnabled, lastTappedDate.current, reward.rsDate)
+      shouldAskForInterstitial(
+        constants.getSnapshot().rewardInterstitialsEnabled,
+        lastTappedDate.current,
+        reward.rsDate,
+      )
     ) {
-      AdManager.instance.showInterstitialAd();
+      adManager.showInterstitialAd();
     }
     lastTappedDate.current = reward.rsDate;
     if (reward.rsToken === '') return;

@@ -100,11 +100,19 @@ describe('formatRewardDate', () => {
 });
 
 describe('rewardLink and the claimed-marks key', () => {
-  it('appends the token unchanged', () => {
-    expect(rewardLink('https://game.example/static/reelstead/reward/reward2.html', 'a+b/c=')).toBe(
-      'https://game.example/static/reelstead/reward/reward2.html?c=a+b/c=',
-    );
-  });
+  it.each(['plain-token', 'a+b/c=', 'one&two=3', 'before#after', 'with space', '50%off', 'é€'])(
+    'hands the reward page the token %s intact',
+    (token) => {
+      const link = rewardLink('https://game.example/static/reelstead/reward/reward2.html', token);
+      const url = new URL(link);
+      expect(`${url.origin}${url.pathname}`).toBe(
+        'https://game.example/static/reelstead/reward/reward2.html',
+      );
+      expect([...url.searchParams.keys()]).toEqual(['c']);
+      expect(url.searchParams.get('c')).toBe(token);
+      expect(url.hash).toBe('');
+    },
+  );
 
   it('keeps the spin marks under "clicked_spins"', () => {
     expect(clickedRewardsKey(RewardType.SPIN)).toBe('clicked_spins');

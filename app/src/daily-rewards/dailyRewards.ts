@@ -73,9 +73,9 @@ export function formatRewardDate(dateText: string): string {
   }
 }
 
-/** The game's reward page with the token, unchanged. */
+/** The game's reward page with the token; the token is URL-encoded so that it reaches the page whole. */
 export function rewardLink(pageUrl: string, token: string): string {
-  return `${pageUrl}?c=${token}`;
+  return `${pageUrl}?c=${encodeURIComponent(token)}`;
 }
 
 export type RewardsAnswer =

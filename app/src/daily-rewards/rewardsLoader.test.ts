@@ -1,20 +1,13 @@
 // @vitest-environment node
 // The loader against the real SQLite engine (in this thread instead of a worker).
-import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DatabaseHelper, setDatabasePortFactory } from '../storage/DatabaseHelper';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Reward } from '../storage/records';
-import { inProcessPortFactory, openMemoryDatabase } from '../test/inProcessDb';
+import { memoryDatabase } from '../test/services';
 import { fetchRewardsData, type RewardsLoaderDeps, reloadData } from './rewardsLoader';
 
 const HOUR = 3_600_000;
 const NOW = Date.UTC(2026, 5, 15, 12, 0, 0);
-const db = DatabaseHelper.instance;
-
-beforeAll(async () => {
-  const sqlite3 = await sqlite3InitModule();
-  setDatabasePortFactory(inProcessPortFactory(() => openMemoryDatabase(sqlite3)));
-});
+const db = memoryDatabase();
 
 beforeEach(async () => {
   await db.replaceSpinRewards([]);

@@ -2,11 +2,11 @@
 // article is found by its id; the renderer is loaded with the first article opened.
 import './guides.css';
 import { IonSpinner } from '@ionic/react';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { AdManager } from '../ads/AdManager';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useServices } from '../platform/services';
 import { useIsMounted } from '../ui/navigation';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
+import { useScreenOpened } from '../ui/useScreenOpened';
 import { type ArticleItem, loadArticle } from './articles';
 
 const MarkdownArticle = lazy(() => import('./MarkdownArticle'));
@@ -18,14 +18,8 @@ export function ArticleDetail(props: { collection: string; id: string }) {
   const mounted = useIsMounted();
   // undefined while loading, null when there is no such article.
   const [article, setArticle] = useState<ArticleItem | null | undefined>(undefined);
-  const shown = useRef(false);
   const { collection, id } = props;
-
-  useEffect(() => {
-    if (shown.current) return;
-    shown.current = true;
-    AdManager.instance.showInterstitialAdMore();
-  }, []);
+  useScreenOpened('unpaced');
 
   useEffect(() => {
     void loadArticle(backend.documents(), collection, id).then((found) => {

@@ -1,11 +1,11 @@
 // The list of a guide article collection: one card per article, read once per opening; a tap opens
 // the article. The area stays blank while loading, after a failure and for an empty collection.
 import './guides.css';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { AdManager } from '../ads/AdManager';
+import { type ReactNode, useState } from 'react';
 import { useServices } from '../platform/services';
 import { useIsMounted, useNavigator } from '../ui/navigation';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
+import { useScreenOpened } from '../ui/useScreenOpened';
 import { type ArticleItem, loadArticles } from './articles';
 
 export interface ArticleListProps {
@@ -22,17 +22,13 @@ export function ArticleList(props: ArticleListProps) {
   const navigator = useNavigator();
   const mounted = useIsMounted();
   const [items, setItems] = useState<ArticleItem[]>([]);
-  const started = useRef(false);
   const { collection } = props;
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    AdManager.instance.showInterstitialAd();
+  useScreenOpened('paced', () => {
     void loadArticles(backend.documents(), collection).then((loaded) => {
       if (mounted.current) setItems(loaded);
     });
-  }, [backend, collection, mounted]);
+  });
 
   return (
     <ScreenWrapper appBar={props.title}>

@@ -3,16 +3,15 @@
 import './guides.css';
 import { IonIcon, IonInput } from '@ionic/react';
 import { search } from 'ionicons/icons';
-import { type KeyboardEvent, useEffect, useMemo, useRef, useState } from 'react';
-import { AdManager } from '../ads/AdManager';
+import { type KeyboardEvent, useMemo, useState } from 'react';
 import { config } from '../platform/config';
 import { FireBaseHelper } from '../platform/FireBaseHelper';
 import { httpGet } from '../platform/httpClient';
-import { DatabaseHelper } from '../storage/DatabaseHelper';
+import { useServices } from '../platform/services';
 import type { CardList, RSEvent } from '../storage/records';
-import { AppUtil } from '../ui/AppUtil';
 import { useIsMounted } from '../ui/navigation';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
+import { useScreenOpened } from '../ui/useScreenOpened';
 import { _buildEventView, _buildRow, EmptyTable, LOAD_FAILED_TEXT } from './CardGuideView';
 import { filterSearchResults } from './cardSearch';
 import { CARD_LIST_FILE, type CardListSource, createTableLoader, fetchCardList } from './cardTables';
@@ -29,15 +28,14 @@ const cardListSource: CardListSource = {
 };
 
 export function CardListScene(props: { event: RSEvent }) {
+  const { database: db } = useServices();
   const mounted = useIsMounted();
   const [loading, setLoading] = useState(true);
   const [allRows, setAllRows] = useState<CardList[]>([]);
   const [shownRows, setShownRows] = useState<CardList[]>([]);
   const [searchText, setSearchText] = useState('');
-  const started = useRef(false);
 
   const loader = useMemo(() => {
-    const db = DatabaseHelper.instance;
     return createTableLoader(
       async () => {
         await db.initializeDatabase();
@@ -53,15 +51,9 @@ export function CardListScene(props: { event: RSEvent }) {
         },
       },
     );
-  }, [mounted]);
+  }, [db, mounted]);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    AppUtil.setCurrentScreenAnalytics();
-    AdManager.instance.showInterstitialAd();
-    void loader.reloadContent();
-  }, [loader]);
+  useScreenOpened('paced', () => void loader.reloadContent());
 
   const _filterSearchResults = (event: KeyboardEvent<HTMLIonInputElement>) => {
     if (event.key !== 'Enter') return;

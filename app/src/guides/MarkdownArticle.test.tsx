@@ -1,5 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { logger } from '../ui/logger';
 import MarkdownArticle from './MarkdownArticle';
 import { sourceTagLabel, splitSourceTags } from './sourceTags';
 
@@ -57,7 +58,7 @@ describe('article rendering', () => {
   });
 
   it('a link tap logs the address then the title and opens nothing', () => {
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const debug = vi.spyOn(logger, 'debug');
     const before = window.location.href;
     const { getByText } = render(
       <MarkdownArticle content={'See [the chart](https://example.test/chart "Drop chart").'} />,

@@ -7,7 +7,7 @@ import type { MouseEvent } from 'react';
 import Markdown, { type Components } from 'react-markdown';
 import rehypeKatex from 'rehype-katex';
 import remarkMath from 'remark-math';
-import { debugLog } from '../ui/logger';
+import { logger } from '../ui/logger';
 import { remarkSourceTags } from './sourceTags';
 
 const remarkPlugins = [remarkMath, remarkSourceTags];
@@ -17,8 +17,8 @@ const components: Components = {
   a: ({ href, title, children }) => {
     const onClick = (event: MouseEvent<HTMLAnchorElement>) => {
       event.preventDefault();
-      debugLog(href ?? '');
-      debugLog(title ?? '');
+      logger.debug(href ?? '');
+      logger.debug(title ?? '');
     };
     return (
       <a href={href} title={title} className="article-link" onClick={onClick}>

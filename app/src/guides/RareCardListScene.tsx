@@ -1,14 +1,12 @@
 // The rare cards with their rarity and value. The table is filled from the "rarecards" node only
 // while the local table is empty (the home screen usually fills it at start-up).
 import './guides.css';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { AdManager } from '../ads/AdManager';
+import { useMemo, useState } from 'react';
 import { useServices } from '../platform/services';
-import { DatabaseHelper } from '../storage/DatabaseHelper';
 import type { RareCardList, RSEvent } from '../storage/records';
-import { AppUtil } from '../ui/AppUtil';
 import { useIsMounted } from '../ui/navigation';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
+import { useScreenOpened } from '../ui/useScreenOpened';
 import { _buildEventView, _buildRow, EmptyTable, LOAD_FAILED_TEXT } from './CardGuideView';
 import { createTableLoader, fetchRareCards } from './cardTables';
 import { readNodeOnce } from './readOnce';
@@ -16,14 +14,12 @@ import { readNodeOnce } from './readOnce';
 const RARE_WIDTHS = [29, 29, 40] as const;
 
 export function RareCardListScene(props: { event: RSEvent }) {
-  const { backend } = useServices();
+  const { backend, database: db } = useServices();
   const mounted = useIsMounted();
   const [loading, setLoading] = useState(true);
   const [rows, setRows] = useState<RareCardList[]>([]);
-  const started = useRef(false);
 
   const loader = useMemo(() => {
-    const db = DatabaseHelper.instance;
     return createTableLoader(
       async () => {
         await db.initializeDatabase();
@@ -32,15 +28,9 @@ export function RareCardListScene(props: { event: RSEvent }) {
       () => fetchRareCards(db, () => readNodeOnce(backend.database('default'), 'rarecards')),
       { isMounted: () => mounted.current, setLoading, showRows: setRows },
     );
-  }, [backend, mounted]);
+  }, [backend, db, mounted]);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    AppUtil.setCurrentScreenAnalytics();
-    AdManager.instance.showInterstitialAd();
-    void loader.reloadContent();
-  }, [loader]);
+  useScreenOpened('paced', () => void loader.reloadContent());
 
   return (
     <ScreenWrapper appBar="Rare Card List">

@@ -2,16 +2,15 @@
 // filled by one read of the "tips" node when there are none, each opening its page.
 import './guides.css';
 import { IonSpinner } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
-import { AdManager } from '../ads/AdManager';
+import { useState } from 'react';
 import { Languages } from '../localization/Languages';
 import { useServices } from '../platform/services';
-import { DatabaseHelper } from '../storage/DatabaseHelper';
 import { type RSEvent, RSEventType } from '../storage/records';
 import { useIsMounted, useNavigator } from '../ui/navigation';
 import { paths } from '../ui/paths';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { TranslatedText } from '../ui/TranslatedText';
+import { useScreenOpened } from '../ui/useScreenOpened';
 import { pageForRecord, recordKeyOf } from './openRecord';
 import { readNodeOnce } from './readOnce';
 import { reloadContent } from './strategiesLoad';
@@ -25,19 +24,15 @@ export function StrategiesAndOldTipsScene(props: { type: RSEventType }) {
   const [isTipType] = useState(() => props.type === RSEventType.TIP);
   const kind = isTipType ? RSEventType.TIP : RSEventType.EVENT;
   const labels = Languages.of();
-  const { backend } = useServices();
+  const { backend, database } = useServices();
   const navigator = useNavigator();
   const mounted = useIsMounted();
   const [events, setEvents] = useState<RSEvent[] | null>(null);
   const [loading, setLoading] = useState(true);
-  const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    AdManager.instance.showInterstitialAd();
+  useScreenOpened('paced', () => {
     void reloadContent(kind, {
-      db: DatabaseHelper.instance,
+      db: database,
       readTips: () => readNodeOnce(backend.database('default'), 'tips'),
       isMounted: () => mounted.current,
       setLoading: (flag) => {
@@ -46,7 +41,7 @@ export function StrategiesAndOldTipsScene(props: { type: RSEventType }) {
     }).then((rows) => {
       if (rows !== undefined && mounted.current) setEvents(rows);
     });
-  }, [kind, backend, mounted]);
+  });
 
   const handleTrickEventClick = (event: RSEvent, index: number) => {
     const page = pageForRecord(event.evId);

@@ -1,21 +1,15 @@
 // The page of one strategy or old tip: its sections in order (the boom-village heading followed by the
 // village grid) and the event's own notes. It only lays out what it is given.
 import './guides.css';
-import { useEffect, useRef } from 'react';
-import { AdManager } from '../ads/AdManager';
 import type { RSEvent } from '../storage/records';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
+import { useScreenOpened } from '../ui/useScreenOpened';
 import { GuideSection, NoteLines } from './GuideSections';
 import { sectionsOf } from './sectionLines';
 
 export function TrickTipItemScene(props: { event: RSEvent }) {
   const { event } = props;
-  const shown = useRef(false);
-  useEffect(() => {
-    if (shown.current) return;
-    shown.current = true;
-    AdManager.instance.showInterstitialAd();
-  }, []);
+  useScreenOpened('paced');
 
   const sections = sectionsOf(event.content);
   return (

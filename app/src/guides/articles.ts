@@ -1,7 +1,7 @@
 // The guide articles of the "tipstricks" and "event_lists" collections: a title and a Markdown text.
 
 import type { DocSnapshot, DocumentStore } from '../platform/backend/types';
-import { debugLog } from '../ui/logger';
+import { logger } from '../ui/logger';
 
 export const TIPS_TRICKS_COLLECTION = 'tipstricks';
 export const EVENT_LISTS_COLLECTION = 'event_lists';
@@ -31,19 +31,27 @@ export class ArticleItem {
 export { ArticleItem as EventListsItem, ArticleItem as TipsTricksItem };
 
 /**
- * Reads a whole collection once, in the store's order (ascending document id). A failed read or any
- * unreadable document gives no articles at all.
+ * Reads a whole collection once, in the store's order (ascending document id). A failed read gives no
+ * articles; a document that cannot be read is left out (logged), and the others are shown.
  */
 export async function loadArticles(store: DocumentStore, collection: string): Promise<ArticleItem[]> {
+  let docs: DocSnapshot[];
   try {
-    const snap = await store.getQuery({ collection });
-    const items = snap.docs.map((doc) => ArticleItem.fromFirestore(doc));
-    lastLists.set(collection, items);
-    return items;
+    docs = (await store.getQuery({ collection })).docs;
   } catch (error) {
-    debugLog(`Reading ${collection} failed: ${error}`);
+    logger.debug(`Reading ${collection} failed: ${error}`);
     return [];
   }
+  const items = docs.flatMap((doc) => {
+    try {
+      return [ArticleItem.fromFirestore(doc)];
+    } catch (error) {
+      logger.debug(`Article ${collection}/${doc.id} left out: ${error}`);
+      return [];
+    }
+  });
+  lastLists.set(collection, items);
+  return items;
 }
 
 /** The lists read this session, so that an article opened from its list shows at once. */
@@ -61,7 +69,7 @@ export async function loadArticle(
     const doc = await store.getDoc(`${collection}/${id}`);
     return doc.exists ? ArticleItem.fromFirestore(doc) : null;
   } catch (error) {
-    debugLog(`Reading ${collection}/${id} failed: ${error}`);
+    logger.debug(`Reading ${collection}/${id} failed: ${error}`);
     return null;
   }
 }

@@ -1,18 +1,11 @@
 // @vitest-environment node
-import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DatabaseHelper, setDatabasePortFactory } from '../storage/DatabaseHelper';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CardList, RareCardList } from '../storage/records';
-import { inProcessPortFactory, openMemoryDatabase } from '../test/inProcessDb';
+import { memoryDatabase } from '../test/services';
 import { filterSearchResults } from './cardSearch';
 import { type CardListSource, createTableLoader, fetchCardList, fetchRareCards } from './cardTables';
 
-const db = DatabaseHelper.instance;
-
-beforeAll(async () => {
-  const sqlite3 = await sqlite3InitModule();
-  setDatabasePortFactory(inProcessPortFactory(() => openMemoryDatabase(sqlite3)));
-});
+const db = memoryDatabase();
 
 beforeEach(async () => {
   await db.clearCardList();

@@ -3,7 +3,7 @@
 
 import type { DatabaseHelper } from '../storage/DatabaseHelper';
 import { cardListFromJson, rareCardListFromDbSnapShot } from '../storage/records';
-import { debugLog } from '../ui/logger';
+import { logger } from '../ui/logger';
 
 export const CARD_LIST_FILE = 'cardlist.json';
 
@@ -30,14 +30,14 @@ export async function fetchCardList(
   try {
     const answer = await source.get(await source.downloadUrl());
     if (answer.status !== 200) {
-      debugLog(`Card list download answered ${answer.status}`);
+      logger.debug(`Card list download answered ${answer.status}`);
       return false;
     }
     const cards = cardListFromJson(await answer.text());
     if (cards.length > 0) await db.replaceCardList(cards);
     return true;
   } catch (error) {
-    debugLog(`Card list download failed: ${error}`);
+    logger.debug(`Card list download failed: ${error}`);
     return false;
   }
 }
@@ -50,14 +50,14 @@ export async function fetchRareCards(
   try {
     const value = await readNode();
     if (!Array.isArray(value)) {
-      debugLog('Rare cards: the node is not a list');
+      logger.debug('Rare cards: the node is not a list');
       return false;
     }
     const cards = rareCardListFromDbSnapShot(value);
     if (cards.length > 0) await db.replaceRareCards(cards);
     return true;
   } catch (error) {
-    debugLog(`Rare cards download failed: ${error}`);
+    logger.debug(`Rare cards download failed: ${error}`);
     return false;
   }
 }
@@ -86,7 +86,7 @@ export function createTableLoader<T>(
     try {
       rows = await readTable();
     } catch (error) {
-      debugLog(`Reading the local card table failed: ${error}`);
+      logger.debug(`Reading the local card table failed: ${error}`);
       rows = [];
     }
     if (!view.isMounted()) return;

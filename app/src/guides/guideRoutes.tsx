@@ -5,7 +5,6 @@ import './guides.css';
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useServices } from '../platform/services';
-import { DatabaseHelper } from '../storage/DatabaseHelper';
 import { RSEvent, RSEventType } from '../storage/records';
 import { useIsMounted } from '../ui/navigation';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
@@ -23,12 +22,12 @@ export const GUIDE_NOT_FOUND_TEXT = 'This guide is no longer available.';
  * other kind; undefined while loading.
  */
 function useGuideRecords(kind: RSEventType): RSEvent[] | undefined {
-  const { backend } = useServices();
+  const { backend, database } = useServices();
   const mounted = useIsMounted();
   const [records, setRecords] = useState<RSEvent[] | undefined>(undefined);
   useEffect(() => {
     void reloadContent(kind, {
-      db: DatabaseHelper.instance,
+      db: database,
       readTips: () => readNodeOnce(backend.database('default'), 'tips'),
       isMounted: () => mounted.current,
       setLoading: () => {},
@@ -36,12 +35,12 @@ function useGuideRecords(kind: RSEventType): RSEvent[] | undefined {
       .then(async (rows) => {
         if (rows === undefined) return undefined;
         const other = kind === RSEventType.TIP ? RSEventType.EVENT : RSEventType.TIP;
-        return [...rows, ...(await listEventsOfKind(DatabaseHelper.instance, other).catch(() => []))];
+        return [...rows, ...(await listEventsOfKind(database, other).catch(() => []))];
       })
       .then((rows) => {
         if (rows !== undefined && mounted.current) setRecords(rows);
       });
-  }, [kind, backend, mounted]);
+  }, [kind, backend, database, mounted]);
   return records;
 }
 

@@ -1,29 +1,18 @@
-import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AdManager } from '../ads/AdManager';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { snapshotOf } from '../platform/backend';
 import type { BackendApp, DocSnapshot, DocumentStore, TreeDatabase } from '../platform/backend/types';
-import { ServicesProvider } from '../platform/services';
 import { screenRoutes } from '../shell/routes';
-import { DatabaseHelper, setDatabasePortFactory } from '../storage/DatabaseHelper';
 import { CardList, Content, RSEvent, RSEventType } from '../storage/records';
-import { inProcessPortFactory, openMemoryDatabase } from '../test/inProcessDb';
-import { TestRouter } from '../test/routerHarness';
-import { createTestServices, noFillAds } from '../test/services';
+import { createTestServices, memoryDatabase, renderWithServices } from '../test/services';
 import { BOOM_VILLAGE_HEADING } from './boomVillages';
+import { EventLists } from './EventLists';
 import { STRATEGIES_INTRO, StrategiesAndOldTipsScene } from './StrategiesAndOldTipsScene';
 import { TipsTricksListNew } from './TipsTricksListNew';
 import { TrickTipItemScene } from './TrickTipItemScene';
 
-const db = DatabaseHelper.instance;
-
-beforeAll(async () => {
-  const sqlite3 = await sqlite3InitModule();
-  setDatabasePortFactory(inProcessPortFactory(() => openMemoryDatabase(sqlite3)));
-  AdManager.setAdsService(noFillAds);
-});
+const db = memoryDatabase();
 
 beforeEach(async () => {
   await db.clearEventList();
@@ -59,11 +48,10 @@ function doc(id: string, fields: Record<string, unknown>): DocSnapshot {
 }
 
 function renderPage(page: ReactElement, backend: BackendApp) {
-  return render(
-    <ServicesProvider services={createTestServices({ backend })}>
-      <TestRouter root={page} routes={screenRoutes} />
-    </ServicesProvider>,
-  );
+  return renderWithServices(page, createTestServices({ backend, database: db }), {
+    navigation: true,
+    routes: screenRoutes,
+  });
 }
 
 const TIPS = [
@@ -184,6 +172,30 @@ describe('TrickTipItemScene', () => {
   });
 });
 
+describe('article lists', () => {
+  it.each([
+    { name: 'TipsTricksListNew', page: <TipsTricksListNew />, collection: 'tipstricks', extra: 1 },
+    { name: 'EventLists', page: <EventLists />, collection: 'event_lists', extra: 0 },
+  ])('$name leaves out an unreadable document and lists the rest', async ({ page, collection, extra }) => {
+    const docs = async () => [
+      doc('a', { title: 'Fine' }),
+      doc('b', { title: 7, content: 'mistyped title' }),
+      doc('c', { title: 'Also fine', content: ['mistyped content'] }),
+      doc('d', { title: 'Last' }),
+    ];
+    const { backend } = fakeBackend({ docs: { [collection]: docs } });
+    renderPage(page, backend);
+    const list = await screen.findByTestId('article-list');
+    await waitFor(() => expect(within(list).getAllByRole('button')).toHaveLength(2 + extra));
+    expect(
+      within(list)
+        .getAllByRole('button')
+        .slice(0, 2)
+        .map((b) => b.textContent),
+    ).toEqual(['Fine', 'Last']);
+  });
+});
+
 describe('TipsTricksListNew', () => {
   const articles = [
     doc('a', { title: 'Alpha', content: '  Source [2] and [0].  ' }),
@@ -221,10 +233,6 @@ describe('TipsTricksListNew', () => {
   it.each([
     { name: 'an empty collection', docs: async () => [] },
     { name: 'a failed read', docs: () => Promise.reject(new Error('offline')) },
-    {
-      name: 'a title that is not text',
-      docs: async () => [doc('a', { title: 'Fine' }), doc('b', { title: 7 })],
-    },
   ])(
     '$name leaves the list blank but keeps the old-tips card, which opens the old tips',
     async ({ docs }) => {

@@ -1,18 +1,11 @@
 // @vitest-environment node
-import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DatabaseHelper, setDatabasePortFactory } from '../storage/DatabaseHelper';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { eventFromDbSnapShot, RSEvent, RSEventType } from '../storage/records';
-import { inProcessPortFactory, openMemoryDatabase } from '../test/inProcessDb';
+import { memoryDatabase } from '../test/services';
 import { pageForRecord } from './openRecord';
 import { reloadContent, type StrategiesDeps } from './strategiesLoad';
 
-const db = DatabaseHelper.instance;
-
-beforeAll(async () => {
-  const sqlite3 = await sqlite3InitModule();
-  setDatabasePortFactory(inProcessPortFactory(() => openMemoryDatabase(sqlite3)));
-});
+const db = memoryDatabase();
 
 beforeEach(async () => {
   await db.clearEventList();
@@ -59,6 +52,39 @@ describe('strategies and old tips loading', () => {
       expect((await db.getEventList()).length + (await db.getTipList()).length).toBe(4);
     },
   );
+
+  it('keeps the spinner until the table has been read again after the node was stored', async () => {
+    let tableReads = 0;
+    const readsWhenLoadingEnded: number[] = [];
+    const counting: StrategiesDeps['db'] = {
+      initializeDatabase: () => db.initializeDatabase(),
+      replaceEvents: (events) => db.replaceEvents(events),
+      getTipList: () => db.getTipList(),
+      getEventList: () => {
+        tableReads++;
+        return db.getEventList();
+      },
+    };
+    const { deps } = opening(async () => TIPS_NODE);
+    const shown = await reloadContent(RSEventType.EVENT, {
+      ...deps,
+      db: counting,
+      setLoading: (flag) => {
+        if (!flag) readsWhenLoadingEnded.push(tableReads);
+      },
+    });
+    expect(titles(shown)).toEqual(['Attack madness', 'Raid madness']);
+    expect(readsWhenLoadingEnded).toEqual([2]);
+  });
+
+  it('stores the node without the events whose texts hold the list separator', async () => {
+    const { deps } = opening(async () => [
+      { ev_id: '1', type: 'event', title: 'Broken header', content: [{ header: 'a |*| b' }] },
+      { ev_id: '2', type: 'event', title: 'Broken note', note: ['a |*| b'] },
+      TIPS_NODE[2],
+    ]);
+    expect(titles(await reloadContent(RSEventType.EVENT, deps))).toEqual(['Raid madness']);
+  });
 
   it('a table holding the kind is shown without reading the node', async () => {
     await db.replaceEvents(eventFromDbSnapShot(TIPS_NODE));

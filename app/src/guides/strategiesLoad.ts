@@ -2,8 +2,8 @@
 // screen's kind, one read of the "tips" node, stored only when it yields records.
 
 import type { DatabaseHelper } from '../storage/DatabaseHelper';
-import { eventFromDbSnapShot, type RSEvent, RSEventType } from '../storage/records';
-import { debugLog } from '../ui/logger';
+import { eventFromDbSnapShot, type RSEvent, RSEventType, storableEvents } from '../storage/records';
+import { logger } from '../ui/logger';
 
 export type EventTable = Pick<
   DatabaseHelper,
@@ -35,13 +35,13 @@ export async function fetchEvent(
 ): Promise<boolean> {
   deps.setLoading(true);
   try {
-    const events = eventFromDbSnapShot(await deps.readTips());
+    const events = storableEvents(eventFromDbSnapShot(await deps.readTips()), logger.debug);
     if (events.length === 0) return false;
     await deps.db.initializeDatabase();
     await deps.db.replaceEvents(events);
     return true;
   } catch (error) {
-    debugLog(`Reading the tips failed: ${error}`);
+    logger.debug(`Reading the tips failed: ${error}`);
     return false;
   }
 }
@@ -50,7 +50,7 @@ async function readLocal(db: EventTable, kind: RSEventType): Promise<RSEvent[]> 
   try {
     return await listEventsOfKind(db, kind);
   } catch (error) {
-    debugLog(`Reading the local events failed: ${error}`);
+    logger.debug(`Reading the local events failed: ${error}`);
     return [];
   }
 }
@@ -65,8 +65,10 @@ export async function reloadContent(kind: RSEventType, deps: StrategiesDeps): Pr
   if (rows.length > 0) return rows;
   const stored = await fetchEvent(deps);
   if (!deps.isMounted()) return undefined;
+  // The spinner stays until the table has been read again, so that the error text never shows between
+  // a successful read of the node and the list.
+  const again = stored ? await readLocal(deps.db, kind) : [];
+  if (!deps.isMounted()) return undefined;
   deps.setLoading(false);
-  if (!stored) return [];
-  const again = await readLocal(deps.db, kind);
-  return deps.isMounted() ? again : undefined;
+  return again;
 }

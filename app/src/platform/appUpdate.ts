@@ -1,5 +1,6 @@
 // The app-update prompt's source: the service worker announces a waiting new version.
 import { registerSW } from 'virtual:pwa-register';
+import { logger } from '../ui/logger';
 
 export interface AppUpdate {
   /** Calls `listener` once a new version is waiting (at once if one already is). */
@@ -23,7 +24,7 @@ export function appUpdate(): AppUpdate {
         for (const listener of listeners) listener();
       },
       onRegisterError(error: unknown) {
-        console.debug(`Service worker registration failed: ${error}`);
+        logger.debug(`Service worker registration failed: ${error}`);
       },
     });
   }

@@ -4,22 +4,20 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { personCircleOutline, settingsOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AdManager } from '../ads/AdManager';
 import { Languages } from '../localization/Languages';
 import type { AuthUser } from '../platform/backend/types';
 import { config } from '../platform/config';
 import { useServices } from '../platform/services';
-import { DatabaseHelper } from '../storage/DatabaseHelper';
 import { SharePreferencesHelper } from '../storage/SharePreferencesHelper';
 import { AppConstants } from '../ui/appConstants';
-import { debugLog } from '../ui/logger';
+import { logger } from '../ui/logger';
 import { useIsMounted, useNavigator } from '../ui/navigation';
 import { paths } from '../ui/paths';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { afterPageLoad, idleAfterLoad } from './home/afterPageLoad';
 import { MainRow, RequestCardQuickEntry } from './home/HomeRows';
 import { checkNeedToShowVotingDialog } from './home/homeLogic';
-import { type HomeLocalStore, type HomeSync, startHomeSync } from './home/homeSync';
+import { type HomeSync, startHomeSync } from './home/homeSync';
 import { ReviewDialog } from './home/ReviewDialog';
 import './home/home.css';
 
@@ -30,11 +28,6 @@ const APP_SHELL_ID = 'app-shell';
 const SHELL_WAIT_FRAMES = 120;
 /** The local copies start this long after the page has loaded, so that the database engine loads late. */
 const LOCAL_COPY_DELAY_MS = 3000;
-
-export interface HomeProps {
-  /** The local tables the start work refreshes; the app's database unless a test gives another. */
-  localStore?: HomeLocalStore;
-}
 
 /**
  * Removes the static first paint once the home's page is shown; the shell lies under the app, so until
@@ -64,14 +57,13 @@ function userIdAfterDashboard(result: unknown, current: AuthUser | null): string
   return null;
 }
 
-export function Home(props: HomeProps) {
+export function Home() {
   const labels = Languages.of();
-  const { backend, storeReview } = useServices();
+  const { backend, storeReview, database, adManager } = useServices();
   const navigator = useNavigator();
   const isMounted = useIsMounted();
   const auth = backend.auth();
   const docs = backend.documents();
-  const [, setLanguageTick] = useState(0);
   const [giveawayActive, setGiveawayActive] = useState(false);
   const [userId, setUserIdState] = useState<string | null>(null);
   const userIdRef = useRef<string | null>(null);
@@ -96,10 +88,10 @@ export function Home(props: HomeProps) {
       sync = startHomeSync({
         defaultDb: backend.database(),
         giveawaysDb: backend.database(config.giveawaysDatabase),
-        local: props.localStore ?? DatabaseHelper.instance,
-        localReady: props.localStore ? undefined : idleAfterLoad(LOCAL_COPY_DELAY_MS),
+        local: database,
+        localReady: idleAfterLoad(LOCAL_COPY_DELAY_MS),
         constants: AppConstants,
-        log: debugLog,
+        log: logger.debug,
         onGiveawayActive: (active) => {
           if (isMounted.current) setGiveawayActive(active);
         },
@@ -109,16 +101,16 @@ export function Home(props: HomeProps) {
       cancel();
       sync?.stop();
     };
-  }, [backend, props.localStore, isMounted]);
+  }, [backend, database, isMounted]);
 
   // The one-time start work.
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    // Texts translated into the app language follow the constants, so they re-render by themselves.
     SharePreferencesHelper.doLoadLang().then((lang) => {
       AppConstants.currentLanguageCode = lang.languageCode;
       AppConstants.currentLanguageCodeFull = lang.languageCodeFull;
-      if (isMounted.current) requestAnimationFrame(() => setLanguageTick((n) => n + 1));
     });
     void (async () => {
       await auth.ready().catch(() => {});
@@ -135,7 +127,7 @@ export function Home(props: HomeProps) {
         readVoteMark: (id) => docs.getDoc(`users_voted/${id}`),
         setUserVoted: () => SharePreferencesHelper.setUserVoted(),
       });
-      debugLog(`review prompt: ${decision}`);
+      logger.debug(`review prompt: ${decision}`);
       if (decision === 'ask' && isMounted.current) setReviewOpen(true);
     })();
   }, [auth, docs, isMounted, setUserId]);
@@ -144,7 +136,7 @@ export function Home(props: HomeProps) {
     const id = userIdRef.current;
     if (!id) return;
     docs.setDoc(`users_voted/${id}`, { voted }, { merge: true }).catch((e: unknown) => {
-      debugLog(`users_voted not written: ${e}`);
+      logger.debug(`users_voted not written: ${e}`);
     });
   };
 
@@ -167,7 +159,7 @@ export function Home(props: HomeProps) {
 
   /** Every accepted row tap asks the ad manager for an interstitial first. */
   const onClickMainRow = (action: () => void) => {
-    AdManager.instance.showInterstitialAd();
+    adManager.showInterstitialAd();
     action();
   };
 
@@ -178,7 +170,7 @@ export function Home(props: HomeProps) {
 
   const openGiveAwaysScene = () => {
     const id = userIdRef.current;
-    debugLog(`userId: ${id ?? ''}`);
+    logger.debug(`userId: ${id ?? ''}`);
     if (!id) void openDashboard();
     else void open(paths.giveaways);
   };

@@ -13,16 +13,7 @@ import '@fontsource/kanit/700.css';
 import '@fontsource/patua-one/400.css';
 import './theme.css';
 import { IonApp } from '@ionic/react';
-import {
-  createContext,
-  type ReactElement,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AdManager } from '../ads/AdManager';
 import { AppLocalizationsDelegate } from '../localization/AppLocalizationsDelegate';
 import type { Languages } from '../localization/Languages';
@@ -30,6 +21,9 @@ import { LanguagesProvider } from '../localization/LanguagesProvider';
 import { isRtlLanguage, type Locale, resolveLocale } from '../localization/locales';
 import type { AppUpdate } from '../platform/appUpdate';
 import { SharePreferencesHelper } from '../storage/SharePreferencesHelper';
+import { AppConstants } from '../ui/appConstants';
+import { MyAppContext } from '../ui/appRoot';
+import { logger } from '../ui/logger';
 import { AppRouter, type ScreenRoute } from '../ui/navigation';
 import { AppUpdatePrompt } from './AppUpdatePrompt';
 import { appRoutes } from './routes';
@@ -38,7 +32,11 @@ export const APP_TITLE = 'Reelstead - Tips & Tricks';
 
 export interface MyAppDeps {
   /** The saved language choice (en/US when nothing is saved). */
-  loadSavedLanguage: () => Promise<{ languageCode: string; countryCode: string | null }>;
+  loadSavedLanguage: () => Promise<{
+    languageCode: string;
+    countryCode: string | null;
+    languageCodeFull?: string;
+  }>;
   bumpOpenCount: () => Promise<unknown>;
   loadLabels: (locale: Locale) => Promise<Languages> | Languages;
   /** The device's first preferred locale. */
@@ -63,15 +61,6 @@ const defaultDeps: MyAppDeps = {
   onDetached: () => AdManager.instance.dispose(),
 };
 
-interface MyAppContextValue {
-  /** The locale the user chose, null until the saved language has been read. */
-  currentLocale: Locale | null;
-  /** The supported locale in force. */
-  resolvedLocale: Locale;
-  setLocale(locale: Locale): void;
-}
-
-const MyAppContext = createContext<MyAppContextValue | null>(null);
 let mountedRootSetLocale: ((locale: Locale) => void) | null = null;
 
 export interface MyAppProps {
@@ -99,7 +88,7 @@ export function MyApp(props: MyAppProps) {
     if (created.current) return;
     created.current = true;
     document.title = APP_TITLE;
-    depsRef.current.bumpOpenCount().catch((e: unknown) => console.debug(`Open counter not written: ${e}`));
+    depsRef.current.bumpOpenCount().catch((e: unknown) => logger.debug(`Open counter not written: ${e}`));
   }, []);
 
   const resolved = useMemo(() => resolveLocale(currentLocale, deps.deviceLocale()), [currentLocale, deps]);
@@ -109,9 +98,7 @@ export function MyApp(props: MyAppProps) {
     Promise.resolve(depsRef.current.loadLabels(resolved)).then(
       (set) => live && setLabels(set),
       (e: unknown) =>
-        console.error(
-          `Label set for ${resolved.languageCode}_${resolved.countryCode ?? ''} not loaded: ${e}`,
-        ),
+        logger.error(`Label set for ${resolved.languageCode}_${resolved.countryCode ?? ''} not loaded: ${e}`),
     );
     const html = document.documentElement;
     html.lang = resolved.countryCode
@@ -123,14 +110,20 @@ export function MyApp(props: MyAppProps) {
     };
   }, [resolved]);
 
-  // First placement: the saved language replaces the device's until the user picks another.
+  // First placement: the saved language replaces the device's until the user picks another. Its codes
+  // go to the app constants too, so that a screen opened by its address before the home has them.
   useEffect(() => {
     let live = true;
     depsRef.current.loadSavedLanguage().then(
       (saved) => {
-        if (live) setCurrentLocale({ languageCode: saved.languageCode, countryCode: saved.countryCode });
+        if (!live) return;
+        if (saved.languageCodeFull !== undefined) {
+          AppConstants.currentLanguageCode = saved.languageCode;
+          AppConstants.currentLanguageCodeFull = saved.languageCodeFull;
+        }
+        setCurrentLocale({ languageCode: saved.languageCode, countryCode: saved.countryCode });
       },
-      (e: unknown) => console.debug(`Saved language not read: ${e}`),
+      (e: unknown) => logger.debug(`Saved language not read: ${e}`),
     );
     return () => {
       live = false;
@@ -180,7 +173,4 @@ MyApp.setLocale = (locale: Locale): void => {
   mountedRootSetLocale?.(locale);
 };
 
-/** The app root's locale and its `setLocale`; null outside an app root. */
-export function useMyApp(): MyAppContextValue | null {
-  return useContext(MyAppContext);
-}
+export { useMyApp } from '../ui/appRoot';

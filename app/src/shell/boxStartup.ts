@@ -1,10 +1,9 @@
 // Start-up step for the box store: open the "dataCache" box, then register the two record adapters.
-import { BoxStore } from '../storage/BoxStore';
-import { ContentItemAdapter, ProgressionItemAdapter } from '../storage/progressionAdapters';
+import type { BoxStore } from '../storage/BoxStore';
+import { registerProgressionAdapters } from '../storage/progressionAdapters';
 
-export async function openBoxStore(): Promise<void> {
-  await BoxStore.init();
-  await BoxStore.openBox('dataCache');
-  BoxStore.registerAdapter(new ProgressionItemAdapter());
-  BoxStore.registerAdapter(new ContentItemAdapter());
+export async function openBoxStore(store: BoxStore): Promise<void> {
+  await store.init();
+  await store.openBox('dataCache');
+  registerProgressionAdapters(store);
 }

@@ -97,7 +97,20 @@ export const screenRoutes: readonly ScreenRoute[] = [
   { path: paths.giveaways, page: plain('Rare Cards Giveaways') },
   { path: paths.requestCard, page: plain('Request a Card') },
   { path: paths.accountDashboard, page: plain('Account Management') },
-  { path: paths.settings, page: plain('Settings') },
+  {
+    path: paths.settings,
+    page: async () => {
+      const m = await import('../settings/SettingsScreen');
+      return <m.SettingsScreen />;
+    },
+  },
+  {
+    path: paths.licenses,
+    page: async () => {
+      const m = await import('../settings/LicensesPage');
+      return <m.LicensesPage />;
+    },
+  },
 ];
 
 /** The whole table: the home at "/" and every screen above. */

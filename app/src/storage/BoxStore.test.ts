@@ -1,5 +1,5 @@
 import { openDB } from 'idb';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { BoxReadError, BoxStore } from './BoxStore';
 import { AdapterRegistry, BoxFormatError, decodeEntry, encodeEntry, type TypeAdapter } from './boxCodec';
 import {
@@ -18,9 +18,11 @@ const roundTrip = (value: unknown) => decodeEntry(encodeEntry(value, registry), 
 let boxCounter = 0;
 const freshBoxName = () => `test-box-${++boxCounter}`;
 
+const store = new BoxStore();
+
 beforeAll(async () => {
-  await BoxStore.init();
-  registerProgressionAdapters();
+  await store.init();
+  registerProgressionAdapters(store);
 });
 
 describe('value encoding', () => {
@@ -144,7 +146,7 @@ describe('adapters', () => {
 
 describe('boxes', () => {
   it('put, get, keys in order, delete and clear', async () => {
-    const box = await BoxStore.openBox<unknown>(freshBoxName());
+    const box = await store.openBox<unknown>(freshBoxName());
     expect(box.isEmpty).toBe(true);
     await box.put('b', { n: 1 });
     await box.put(3, 'three');
@@ -163,11 +165,11 @@ describe('boxes', () => {
 
   it('answers the same box when opened twice', async () => {
     const name = freshBoxName();
-    expect(await BoxStore.openBox(name)).toBe(await BoxStore.openBox(name));
+    expect(await store.openBox(name)).toBe(await store.openBox(name));
   });
 
   it('writes nothing when one value of a batch cannot be stored', async () => {
-    const box = await BoxStore.openBox<unknown>(freshBoxName());
+    const box = await store.openBox<unknown>(freshBoxName());
     await expect(
       box.putAll([
         ['ok', 1],
@@ -183,19 +185,17 @@ describe('boxes', () => {
       new ProgressionItem('a', 'First', '', [new ContentItem('p1', 'one')]),
       new ProgressionItem('b', 'Second', 'img', []),
     ];
-    const box = await BoxStore.openBox<ProgressionItem>(name);
+    const box = await store.openBox<ProgressionItem>(name);
     await box.putAll(items.map((item) => [item.id, item] as const));
     await box.close();
 
-    // A fresh copy of the modules is a fresh start: nothing cached, adapters registered anew.
-    vi.resetModules();
-    const restarted = await import('./BoxStore');
-    const adapters = await import('./progressionAdapters');
-    await restarted.BoxStore.init();
-    adapters.registerProgressionAdapters();
-    const reopened = await restarted.BoxStore.openBox<InstanceType<typeof adapters.ProgressionItem>>(name);
+    // A fresh store is a fresh start: nothing cached, adapters registered anew.
+    const restarted = new BoxStore();
+    await restarted.init();
+    registerProgressionAdapters(restarted);
+    const reopened = await restarted.openBox<ProgressionItem>(name);
     expect(reopened.values()).toEqual(items);
-    expect(reopened.values()[0]).toBeInstanceOf(adapters.ProgressionItem);
+    expect(reopened.values()[0]).toBeInstanceOf(ProgressionItem);
   });
 
   it('fails to open a box holding a truncated record, naming the box and the key, until it is deleted', async () => {
@@ -206,16 +206,16 @@ describe('boxes', () => {
     await db.put('entries', good.slice(0, good.length - 3), 'broken');
     db.close();
 
-    const failure = BoxStore.openBox(name);
+    const failure = store.openBox(name);
     await expect(failure).rejects.toBeInstanceOf(BoxReadError);
     await expect(failure).rejects.toMatchObject({ box: name, key: 'broken' });
     await expect(failure).rejects.toThrow(
       `box "${name}": the entry under key "broken" cannot be read: truncated`,
     );
     // Opening again reads again, and fails again.
-    await expect(BoxStore.openBox(name)).rejects.toBeInstanceOf(BoxReadError);
+    await expect(store.openBox(name)).rejects.toBeInstanceOf(BoxReadError);
 
-    await BoxStore.deleteBox(name);
-    expect((await BoxStore.openBox(name)).isEmpty).toBe(true);
+    await store.deleteBox(name);
+    expect((await store.openBox(name)).isEmpty).toBe(true);
   });
 });

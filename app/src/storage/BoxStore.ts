@@ -107,12 +107,8 @@ export class Box<T = unknown> {
   }
 }
 
-let prefix = DEFAULT_PREFIX;
-const adapters = new AdapterRegistry();
-const opened = new Map<string, Promise<Box<unknown>>>();
-
-async function loadBox<T>(name: string): Promise<Box<T>> {
-  const db = await openDB(prefix + name, 1, {
+async function loadBox<T>(name: string, fullName: string, adapters: AdapterRegistry): Promise<Box<T>> {
+  const db = await openDB(fullName, 1, {
     upgrade(database) {
       database.createObjectStore(STORE);
     },
@@ -141,45 +137,53 @@ async function loadBox<T>(name: string): Promise<Box<T>> {
   }
 }
 
-// biome-ignore lint/complexity/noStaticOnlyClass: the box store is one store for the whole app
+/** The app's box store: one per app (in the services object); its adapters apply to every box it opens. */
 export class BoxStore {
-  /** Makes the store ready; `namePrefix` keeps separate stores apart in one origin. */
-  static async init(options: { namePrefix?: string } = {}): Promise<void> {
+  private readonly adapters = new AdapterRegistry();
+  private readonly opened = new Map<string, Promise<Box<unknown>>>();
+  private readonly prefix: string;
+
+  /** `namePrefix` keeps separate stores apart in one origin. */
+  constructor(options: { namePrefix?: string } = {}) {
+    this.prefix = options.namePrefix ?? DEFAULT_PREFIX;
+  }
+
+  /** Makes the store ready. */
+  async init(): Promise<void> {
     if (typeof indexedDB === 'undefined') throw new Error('the box store needs IndexedDB');
-    if (options.namePrefix !== undefined) prefix = options.namePrefix;
   }
 
-  static registerAdapter(adapter: TypeAdapter): void {
-    adapters.register(adapter);
+  registerAdapter(adapter: TypeAdapter): void {
+    this.adapters.register(adapter);
   }
 
-  static isAdapterRegistered(typeId: number): boolean {
-    return adapters.has(typeId);
+  isAdapterRegistered(typeId: number): boolean {
+    return this.adapters.has(typeId);
   }
 
   /**
    * Opens a box (opening an open box answers the same box). Fails with BoxReadError when a stored
    * entry is truncated or malformed; `deleteBox` then lets the caller start that box afresh.
    */
-  static openBox<T = unknown>(name: string): Promise<Box<T>> {
-    let box = opened.get(name);
+  openBox<T = unknown>(name: string): Promise<Box<T>> {
+    let box = this.opened.get(name);
     if (!box) {
-      box = loadBox<T>(name) as Promise<Box<unknown>>;
-      opened.set(name, box);
-      box.catch(() => opened.delete(name));
+      box = loadBox<T>(name, this.prefix + name, this.adapters) as Promise<Box<unknown>>;
+      this.opened.set(name, box);
+      box.catch(() => this.opened.delete(name));
     }
     return box as Promise<Box<T>>;
   }
 
   /** Removes a box and everything in it. */
-  static async deleteBox(name: string): Promise<void> {
-    const box = opened.get(name);
-    opened.delete(name);
+  async deleteBox(name: string): Promise<void> {
+    const box = this.opened.get(name);
+    this.opened.delete(name);
     if (box)
       await box.then(
         (b) => b.close(),
         () => {},
       );
-    await deleteDB(prefix + name);
+    await deleteDB(this.prefix + name);
   }
 }

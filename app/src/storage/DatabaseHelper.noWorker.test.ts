@@ -3,21 +3,21 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { describe, expect, it } from 'vitest';
 import { inProcessPortFactory, openMemoryDatabase } from '../test/inProcessDb';
-import { DatabaseError, DatabaseHelper, setDatabasePortFactory } from './DatabaseHelper';
+import { DatabaseError, DatabaseHelper } from './DatabaseHelper';
 import { Reward } from './records';
 
 describe('DatabaseHelper without a worker', () => {
-  it('rejects each operation with a DatabaseError, then works once a port is given', async () => {
+  it('rejects each operation with a DatabaseError, while the in-process port serves them', async () => {
     expect(typeof Worker).toBe('undefined');
-    const helper = DatabaseHelper.instance;
+    const helper = new DatabaseHelper();
     const failing = helper.getSpinRewardList();
     await expect(failing).rejects.toBeInstanceOf(DatabaseError);
     await expect(failing).rejects.toThrow(/^getSpinRewardList: the database cannot be started: /);
     await expect(helper.initializeDatabase()).rejects.toBeInstanceOf(DatabaseError);
 
-    setDatabasePortFactory(inProcessPortFactory(() => openMemoryDatabase(sqlite3InitModule())));
-    expect(await helper.initializeDatabase()).toMatchObject({ mode: 'memory', version: 5 });
-    await helper.insertSpinsReward(new Reward('a', 'Spins', 'd', 'tok', '1700000000'));
-    expect(await helper.getSpinRewardList()).toEqual([new Reward('a', 'Spins', 'd', 'tok', '1700000000')]);
+    const inProcess = new DatabaseHelper(inProcessPortFactory(() => openMemoryDatabase(sqlite3InitModule())));
+    expect(await inProcess.initializeDatabase()).toMatchObject({ mode: 'memory', version: 5 });
+    await inProcess.insertSpinsReward(new Reward('a', 'Spins', 'd', 'tok', '1700000000'));
+    expect(await inProcess.getSpinRewardList()).toEqual([new Reward('a', 'Spins', 'd', 'tok', '1700000000')]);
   });
 });

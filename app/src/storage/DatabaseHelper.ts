@@ -1,5 +1,7 @@
-// The app's local SQLite database of rewards, events and cards. One shared instance; the database runs
-// in a worker that is started by the first operation, so the engine never delays the first paint.
+// The app's local SQLite database of rewards, events and cards. The app's one instance lives in the
+// services object (`DatabaseHelper.instance` reads it); the database runs in a worker that is started
+// by the first operation, so the engine never delays the first paint.
+import { appServices } from '../platform/services';
 import type { DatabaseInfo, DbRequest, DbResponse } from './dbProtocol';
 import type { OperationName, OperationResult } from './localDbEngine';
 import { CardList, RareCardList, Reward, type Row, RSEvent } from './records';
@@ -29,16 +31,6 @@ const workerPortFactory: DbPortFactory = (onResponse, onFailure) => {
   return { send: (request) => worker.postMessage(request) };
 };
 
-let portFactory: DbPortFactory = workerPortFactory;
-
-/**
- * Replaces where the database runs (for hosts without Web Workers, such as tests). Takes effect for the
- * connection made by the next first operation.
- */
-export function setDatabasePortFactory(factory: DbPortFactory): void {
-  portFactory = factory;
-}
-
 /** A failed database operation, with the engine's error name and message. */
 export class DatabaseError extends Error {
   constructor(
@@ -60,26 +52,21 @@ interface Pending {
 }
 
 export class DatabaseHelper {
-  private static shared: DatabaseHelper | undefined;
-
   private port: DbPort | null = null;
   private readonly pending = new Map<number, Pending>();
   private nextId = 1;
 
-  /** Always the same instance. */
-  constructor() {
-    // biome-ignore lint/correctness/noConstructorReturn: every construction must yield the one shared helper
-    if (DatabaseHelper.shared) return DatabaseHelper.shared;
-    DatabaseHelper.shared = this;
-  }
+  /** `portFactory` says where the database runs: the worker, unless a host without workers gives another. */
+  constructor(private readonly portFactory: DbPortFactory = workerPortFactory) {}
 
+  /** The app's database: the one in the installed services. */
   static get instance(): DatabaseHelper {
-    return new DatabaseHelper();
+    return appServices().database;
   }
 
   private connect(): DbPort {
     if (this.port) return this.port;
-    const port = portFactory(
+    const port = this.portFactory(
       (response) => this.answer(response),
       (error) => this.fail(port, error),
     );
@@ -163,7 +150,8 @@ export class DatabaseHelper {
     );
   }
 
-  insertEvent(event: RSEvent): Promise<number> {
+  /** Rejects an event whose texts the row format would split (`RSEvent.fitsRowFormat`). */
+  async insertEvent(event: RSEvent): Promise<number> {
     return this.run('insertEvent', event.toMapForDb());
   }
 
@@ -179,8 +167,11 @@ export class DatabaseHelper {
     return (await this.run('getTipList')).map((row: Row) => RSEvent.fromMapForDb(row));
   }
 
-  /** Replaces every event and tip with `events`, in one transaction. */
-  replaceEvents(events: readonly RSEvent[]): Promise<number> {
+  /**
+   * Replaces every event and tip with `events`, in one transaction. Rejects, storing nothing, when one of
+   * them does not fit the row format; refreshes pass their events through `storableEvents` first.
+   */
+  async replaceEvents(events: readonly RSEvent[]): Promise<number> {
     return this.run(
       'replaceEvents',
       events.map((event) => event.toMapForDb()),

@@ -78,6 +78,3 @@ export class PreferenceStore {
     this.storage().removeItem(PREFIX + key);
   }
 }
-
-/** The app's preference store. */
-export const preferences = new PreferenceStore();

@@ -1,7 +1,8 @@
-// Every preference key the app shares between screens, with its default and its cap. Getters turn any
-// failure into their default; setters pass store failures on to their caller.
+// Every preference key the app shares between screens, with its default and its cap, on the preference
+// store of the installed services. Getters turn any failure into their default; setters pass store
+// failures on to their caller.
 import { CountryLang, DEFAULT_COUNTRY_LANG } from '../localization/CountryLang';
-import { preferences } from './PreferenceStore';
+import { appServices } from '../platform/services';
 
 export const PreferenceKeys = {
   language: 'language_key',
@@ -15,6 +16,8 @@ export const PreferenceKeys = {
 /** The open counter counts 0, 1, 2, ... and stops here. */
 export const OPEN_APP_COUNT_CAP = 51;
 
+const preferences = () => appServices().preferences;
+
 async function orDefault<T>(read: () => Promise<T | null>, fallback: () => T): Promise<T> {
   try {
     return (await read()) ?? fallback();
@@ -26,14 +29,14 @@ async function orDefault<T>(read: () => Promise<T | null>, fallback: () => T): P
 // biome-ignore lint/complexity/noStaticOnlyClass: the app's shared helpers are classes of static operations
 export class SharePreferencesHelper {
   static async doSaveLang(lang: CountryLang): Promise<void> {
-    await preferences.setString(PreferenceKeys.language, JSON.stringify(lang.toJson()));
+    await preferences().setString(PreferenceKeys.language, JSON.stringify(lang.toJson()));
   }
 
   /** The saved choice, or en/US when nothing readable is saved. */
   static doLoadLang(): Promise<CountryLang> {
     return orDefault(
       async () =>
-        CountryLang.fromJson(JSON.parse((await preferences.getString(PreferenceKeys.language)) ?? '')),
+        CountryLang.fromJson(JSON.parse((await preferences().getString(PreferenceKeys.language)) ?? '')),
       () => DEFAULT_COUNTRY_LANG,
     );
   }
@@ -41,48 +44,48 @@ export class SharePreferencesHelper {
   /** The number of app starts so far, or -1 before the first. */
   static getOpenAppCount(): Promise<number> {
     return orDefault(
-      () => preferences.getInt(PreferenceKeys.openAppCount),
+      () => preferences().getInt(PreferenceKeys.openAppCount),
       () => -1,
     );
   }
 
   static async setOpenAppCount(): Promise<void> {
     const count = await SharePreferencesHelper.getOpenAppCount();
-    if (count < OPEN_APP_COUNT_CAP) await preferences.setInt(PreferenceKeys.openAppCount, count + 1);
+    if (count < OPEN_APP_COUNT_CAP) await preferences().setInt(PreferenceKeys.openAppCount, count + 1);
   }
 
   /** When the daily rewards were last fetched (ms since 1970); now, when never. */
   static getSpinCoinLoadedTime(): Promise<number> {
     return orDefault(
-      () => preferences.getInt(PreferenceKeys.spinCoinLoaded),
+      () => preferences().getInt(PreferenceKeys.spinCoinLoaded),
       () => Date.now(),
     );
   }
 
   static async setSpinCoinLoadedTime(time: number): Promise<void> {
-    await preferences.setInt(PreferenceKeys.spinCoinLoaded, time);
+    await preferences().setInt(PreferenceKeys.spinCoinLoaded, time);
   }
 
   static getUserVoted(): Promise<boolean> {
     return orDefault(
-      () => preferences.getBool(PreferenceKeys.userVoted),
+      () => preferences().getBool(PreferenceKeys.userVoted),
       () => false,
     );
   }
 
   static async setUserVoted(): Promise<void> {
-    await preferences.setBool(PreferenceKeys.userVoted, true);
+    await preferences().setBool(PreferenceKeys.userVoted, true);
   }
 
   /** A list of text (such as "clicked_spins"), or an empty list when absent or unreadable. */
   static getStringList(key: string): Promise<string[]> {
     return orDefault(
-      () => preferences.getStringList(key),
+      () => preferences().getStringList(key),
       () => [],
     );
   }
 
   static async setStringList(key: string, list: readonly string[]): Promise<void> {
-    await preferences.setStringList(key, list);
+    await preferences().setStringList(key, list);
   }
 }

@@ -1,8 +1,10 @@
 // @vitest-environment node
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { installAppServices } from '../platform/services';
 import { inProcessPortFactory, openMemoryDatabase } from '../test/inProcessDb';
-import { DatabaseError, DatabaseHelper, setDatabasePortFactory } from './DatabaseHelper';
+import { createTestServices } from '../test/services';
+import { DatabaseError, DatabaseHelper } from './DatabaseHelper';
 import { createDbRequestHandler } from './dbService';
 import { operations, prepareSchema } from './localDbEngine';
 import { CardList, Content, RareCardList, Reward, RSEvent } from './records';
@@ -11,7 +13,6 @@ let sqlite3: Sqlite3Static;
 
 beforeAll(async () => {
   sqlite3 = await sqlite3InitModule();
-  setDatabasePortFactory(inProcessPortFactory(() => openMemoryDatabase(sqlite3)));
 });
 
 function newDb(): Database {
@@ -100,15 +101,35 @@ describe('schema', () => {
     }
   });
 
+  it.each([
+    { name: 'no spin_rewards', keep: 'coin_rewards' },
+    { name: 'no coin_rewards', keep: 'spin_rewards' },
+    { name: 'neither reward table', keep: null },
+  ])('upgrades a file with $name, keeping its events', ({ keep }) => {
+    const db = newDb();
+    db.exec(`
+      CREATE TABLE events(ev_id TEXT PRIMARY KEY, type TEXT, title TEXT, img_url TEXT, content TEXT, note TEXT);
+      INSERT INTO events VALUES ('1', 'tip', 'Kept tip', '', NULL, NULL);
+      PRAGMA user_version = 3`);
+    if (keep) db.exec(`CREATE TABLE ${keep}(rs_id TEXT PRIMARY KEY); INSERT INTO ${keep} VALUES ('old')`);
+    prepareSchema(db);
+    expect(version(db)).toBe(5);
+    expect(tables(db)).toEqual(['card_list', 'coin_rewards', 'events', 'rare_card_list', 'spin_rewards']);
+    expect(rows(db, 'SELECT title FROM events')).toEqual([{ title: 'Kept tip' }]);
+    expect(rows(db, `SELECT * FROM ${keep ?? 'spin_rewards'}`)).toEqual([]);
+  });
+
   it('leaves an older file as it was when the upgrade fails', () => {
     const db = newDb();
-    // No coin_rewards table: "DROP TABLE coin_rewards" fails half way through the upgrade.
+    // An index that holds the name of a reward table: creating that table fails half way through.
     db.exec(`
       CREATE TABLE spin_rewards(rs_id TEXT PRIMARY KEY); INSERT INTO spin_rewards VALUES ('s1');
+      CREATE TABLE events(ev_id TEXT PRIMARY KEY, type TEXT, title TEXT, img_url TEXT, content TEXT, note TEXT);
+      CREATE INDEX coin_rewards ON events(title);
       PRAGMA user_version = 3`);
-    expect(() => prepareSchema(db)).toThrow();
+    expect(() => prepareSchema(db)).toThrow(/coin_rewards/);
     expect(version(db)).toBe(3);
-    expect(tables(db)).toEqual(['spin_rewards']);
+    expect(tables(db)).toEqual(['events', 'spin_rewards']);
     expect(rows(db, 'SELECT * FROM spin_rewards')).toEqual([{ rs_id: 's1' }]);
   });
 
@@ -124,12 +145,12 @@ describe('schema', () => {
 });
 
 describe('DatabaseHelper', () => {
-  const helper = DatabaseHelper.instance;
+  const helper = new DatabaseHelper(inProcessPortFactory(() => openMemoryDatabase(sqlite3)));
   const reward = (id: string, date: string) => new Reward(id, `title ${id}`, 'desc', `token ${id}`, date);
 
-  it('is one shared instance, opened once', async () => {
-    expect(new DatabaseHelper()).toBe(helper);
-    expect(new DatabaseHelper()).toBe(DatabaseHelper.instance);
+  it('is the one instance of the services object, opened once', async () => {
+    installAppServices(createTestServices({ database: helper }));
+    expect(DatabaseHelper.instance).toBe(helper);
     const first = await helper.initializeDatabase();
     expect(first).toMatchObject({ file: 'reelsteadtips.db', version: 5 });
     expect(await helper.initializeDatabase()).toEqual(first);
@@ -194,11 +215,12 @@ describe('DatabaseHelper', () => {
     expect(await helper.getTipList()).toEqual([]);
   });
 
-  it('fails the read of a list holding an event whose text broke the stored format', async () => {
-    // The format has no escape: a header holding the separator splits the section in two.
-    await helper.replaceEvents([new RSEvent('9', 'tip', 'T', '', [new Content('a|*|b', null, null)])]);
-    await expect(helper.getTipList()).rejects.toThrow(SyntaxError);
-    await expect(helper.getEventList()).resolves.toEqual([]);
+  it('refuses to write an event whose text would break the stored format, keeping the table', async () => {
+    await helper.replaceEvents([new RSEvent('1', 'tip', 'Kept', '', null, null)]);
+    const broken = new RSEvent('9', 'tip', 'T', '', [new Content('a|*|b', null, null)]);
+    await expect(helper.replaceEvents([broken])).rejects.toThrow(TypeError);
+    await expect(helper.insertEvent(broken)).rejects.toThrow(TypeError);
+    expect((await helper.getTipList()).map((e) => e.title)).toEqual(['Kept']);
   });
 
   it('keeps card lists and rare cards in table order', async () => {

@@ -28,8 +28,9 @@ export const CREATE_STATEMENTS: readonly string[] = [
 export const UPGRADE_STATEMENTS: readonly string[] = [
   'CREATE TABLE IF NOT EXISTS card_list(cl_id Text PRIMARY KEY, title TEXT, chests TEXT, villageLevel TEXT)',
   'CREATE TABLE IF NOT EXISTS rare_card_list(id INTEGER PRIMARY KEY, name TEXT, rarity TEXT, value TEXT)',
-  'DROP TABLE spin_rewards',
-  'DROP TABLE coin_rewards',
+  // A file of an older release may lack either table; dropping only what exists keeps the upgrade going.
+  'DROP TABLE IF EXISTS spin_rewards',
+  'DROP TABLE IF EXISTS coin_rewards',
   CREATE_SPIN_REWARDS,
   CREATE_COIN_REWARDS,
 ];

@@ -1,7 +1,7 @@
 // The calculator's progression records kept in the box store, and their adapters: ProgressionItem
 // (type id 0) and ContentItem (type id 1). The field layouts are the stored format on the device.
 
-import { BoxStore } from './BoxStore';
+import type { BoxStore } from './BoxStore';
 import { type BinaryReader, type BinaryWriter, BoxFormatError, type TypeAdapter } from './boxCodec';
 
 /** One page of a progression group: a title and markdown text. */
@@ -121,7 +121,7 @@ export class ContentItemAdapter implements TypeAdapter<ContentItem> {
 }
 
 /** Registers both adapters, ProgressionItem's first, as start-up does. */
-export function registerProgressionAdapters(): void {
-  BoxStore.registerAdapter(new ProgressionItemAdapter());
-  BoxStore.registerAdapter(new ContentItemAdapter());
+export function registerProgressionAdapters(store: BoxStore): void {
+  store.registerAdapter(new ProgressionItemAdapter());
+  store.registerAdapter(new ContentItemAdapter());
 }

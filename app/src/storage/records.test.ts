@@ -67,6 +67,34 @@ describe('event row encoding', () => {
   });
 
   it.each([
+    { name: 'plain texts', event: new RSEvent('1', 'tip', 'T', '', [new Content('h', ['a'], ['n'])], ['x']) },
+    { name: 'a note holding "|**|"', event: new RSEvent('1', 'tip', 'T', '', null, ['a|**|b']) },
+    { name: 'a title holding "|*|"', event: new RSEvent('1', 'tip', 'a|*|b', '', null, null) },
+    { name: 'empty lists', event: new RSEvent('1', 'tip', 'T', '', [new Content('h', [], [])], []) },
+  ])('stores an event with $name', ({ event }) => {
+    expect(event.fitsRowFormat()).toBe(true);
+    expect(() => event.toMapForDb()).not.toThrow();
+  });
+
+  it.each([
+    { name: 'a note holding "|*|"', event: new RSEvent('1', 'tip', 'T', '', null, ['a|*|b']) },
+    { name: 'a note ending in "|*"', event: new RSEvent('1', 'tip', 'T', '', null, ['a|*', 'b']) },
+    { name: 'a header holding "|*|"', event: new RSEvent('1', 'tip', 'T', '', [new Content('a|*|b')]) },
+    { name: 'a trick holding "|*|"', event: new RSEvent('1', 'tip', 'T', '', [new Content('h', ['a|*|b'])]) },
+    {
+      name: 'a trick holding "|**|"',
+      event: new RSEvent('1', 'tip', 'T', '', [new Content('h', ['a|**|b', 'c'])]),
+    },
+    {
+      name: 'a section note holding "|**|"',
+      event: new RSEvent('1', 'tip', 'T', '', [new Content('h', null, ['a|**|b'])]),
+    },
+  ])('refuses to write an event with $name, which would not read back whole', ({ event }) => {
+    expect(event.fitsRowFormat()).toBe(false);
+    expect(() => event.toMapForDb()).toThrow(TypeError);
+  });
+
+  it.each([
     ['a section that is not JSON', 'not json'],
     ['a section that is a JSON array', '[1]'],
     ['a section whose tricks are not text', '{"header":"h","tricks":3}'],

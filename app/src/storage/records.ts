@@ -120,6 +120,13 @@ export class Content {
   }
 }
 
+/** Whether `list`, joined with `separator`, splits back into the same texts (an empty list always does). */
+function joinsBack(list: readonly string[] | null, separator: string): boolean {
+  if (list === null || list.length === 0) return true;
+  const back = list.join(separator).split(separator);
+  return back.length === list.length && back.every((text, i) => text === list[i]);
+}
+
 /** An event strategy or an old tip. */
 export class RSEvent {
   constructor(
@@ -131,7 +138,31 @@ export class RSEvent {
     readonly note: string[] | null = null,
   ) {}
 
+  /**
+   * Whether the row format gives this event back whole. The lists are joined with separators that have
+   * no escape, so a text holding one would be split on reading, or make the sections unreadable.
+   */
+  fitsRowFormat(): boolean {
+    const sections = this.content ?? [];
+    return (
+      joinsBack(this.note, EVENT_LIST_SEPARATOR) &&
+      joinsBack(
+        sections.map((section) => section.toDbJson()),
+        EVENT_LIST_SEPARATOR,
+      ) &&
+      sections.every(
+        (section) =>
+          joinsBack(section.tricks, SECTION_LIST_SEPARATOR) &&
+          joinsBack(section.contentNote, SECTION_LIST_SEPARATOR),
+      )
+    );
+  }
+
+  /** The events row; throws for an event whose texts the row format would split (see `fitsRowFormat`). */
   toMapForDb(): Row {
+    if (!this.fitsRowFormat()) {
+      throw new TypeError(`RSEvent ${this.evId ?? ''}: a text holds a list separator of the row format`);
+    }
     return {
       ev_id: this.evId,
       type: this.type,
@@ -226,6 +257,20 @@ export function eventFromDbSnapShot(list: unknown): RSEvent[] {
   if (!Array.isArray(list)) return [];
   // Array.from visits holes too, so a gap in the node becomes an empty event.
   return Array.from(list, (item) => RSEvent.fromDbSnapShot(item));
+}
+
+/**
+ * The events the row format keeps whole, in order. Each other one is left out with a line to `log`, so
+ * that one odd text neither garbles its event nor makes the stored list unreadable.
+ */
+export function storableEvents(events: readonly RSEvent[], log: (message: string) => void): RSEvent[] {
+  return events.filter((event) => {
+    if (event.fitsRowFormat()) return true;
+    log(
+      `Event "${event.evId ?? ''}" not stored: one of its texts holds "${EVENT_LIST_SEPARATOR}" or "${SECTION_LIST_SEPARATOR}"`,
+    );
+    return false;
+  });
 }
 
 /* ---------- CardList ---------- */

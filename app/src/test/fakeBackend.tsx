@@ -1,6 +1,6 @@
 // A backend for component tests of the home and daily-rewards screens, whose answers the test gives
 // (or withholds), on top of the shared test services.
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { snapshotOf } from '../platform/backend/snapshot';
 import type {
   AuthService,
@@ -15,8 +15,8 @@ import type {
   TreeDatabase,
   TreeSnapshot,
 } from '../platform/backend/types';
-import { ServicesProvider } from '../platform/services';
-import { createTestServices, type TestServices } from './services';
+import type { AppServices } from '../platform/services';
+import { createTestServices, type RenderOptions, renderWithServices, type TestServices } from './services';
 
 const never = <T,>() => new Promise<T>(() => {});
 
@@ -130,10 +130,13 @@ export interface FakeWorld {
   auth: FakeAuth;
   functions: FakeFunctions;
   services: TestServices;
-  wrap(children: ReactNode): ReactNode;
+  /** Renders `ui` with this world's services (see `renderWithServices`). */
+  render(ui: ReactElement, options?: RenderOptions): ReturnType<typeof renderWithServices>;
 }
 
-export function fakeWorld(options: { user?: AuthUser | null; functions?: FakeFunctions } = {}): FakeWorld {
+export function fakeWorld(
+  options: { user?: AuthUser | null; functions?: FakeFunctions; services?: Partial<AppServices> } = {},
+): FakeWorld {
   const defaultDb = new FakeTree('default');
   const giveawaysDb = new FakeTree('giveaways');
   const docs = new FakeDocs();
@@ -150,7 +153,7 @@ export function fakeWorld(options: { user?: AuthUser | null; functions?: FakeFun
       throw new Error('no file store in this test');
     },
   };
-  const services = createTestServices({ backend });
+  const services = createTestServices({ backend, ...options.services });
   return {
     defaultDb,
     giveawaysDb,
@@ -158,6 +161,6 @@ export function fakeWorld(options: { user?: AuthUser | null; functions?: FakeFun
     auth,
     functions,
     services,
-    wrap: (children) => <ServicesProvider services={services}>{children}</ServicesProvider>,
+    render: (ui, renderOptions) => renderWithServices(ui, services, renderOptions),
   };
 }

@@ -1,11 +1,24 @@
-// Platform services for component tests: inert ads (every load fails as an unknown unit would, unless
-// a test hands its own), consent not required, a translator that fails (so the English shows), a URL
-// opener and store review that record what they were asked. A backend must be given by tests that use one.
+// The services object of tests, and the one way a test renders with it: inert ads (every load fails as
+// an unknown unit would, unless a test hands its own), consent not required, a translator that fails
+// (so the English shows), a URL opener and store review that record what they were asked, an in-memory
+// local database, the jsdom preferences, a fresh box store and fresh app constants. A backend must be
+// given by tests that use one.
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { AdManager } from '../ads/AdManager';
 import { AdError, type AdsService, type BannerAd, type ConsentService } from '../platform/ads/types';
 import type { BackendApp } from '../platform/backend/types';
-import type { PlatformServices } from '../platform/services';
+import { type AppServices, installAppServices, ServicesProvider } from '../platform/services';
 import type { StoreReview } from '../platform/storeReview';
 import type { Translator } from '../platform/translation';
+import { BoxStore } from '../storage/BoxStore';
+import { DatabaseHelper } from '../storage/DatabaseHelper';
+import { PreferenceStore } from '../storage/PreferenceStore';
+import { AppConstantsStore } from '../ui/appConstants';
+import type { ScreenRoute } from '../ui/navigation';
+import { inProcessPortFactory, openMemoryDatabase } from './inProcessDb';
+import { TestRouter } from './routerHarness';
 
 export const noFillAds: AdsService = {
   async initialize() {},
@@ -49,16 +62,32 @@ function missingBackend(): BackendApp {
   });
 }
 
-export interface TestServices extends PlatformServices {
+let sqlite3: ReturnType<typeof sqlite3InitModule> | null = null;
+
+/** A local database in this thread, on a fresh in-memory file opened by its first operation. */
+export function memoryDatabase(): DatabaseHelper {
+  return new DatabaseHelper(
+    inProcessPortFactory(() => {
+      sqlite3 ??= sqlite3InitModule();
+      return openMemoryDatabase(sqlite3);
+    }),
+  );
+}
+
+let boxStores = 0;
+
+export interface TestServices extends AppServices {
   openedUrls: string[];
   storeListingsOpened: number;
 }
 
-export function createTestServices(overrides: Partial<PlatformServices> = {}): TestServices {
+export function createTestServices(overrides: Partial<AppServices> = {}): TestServices {
   const openedUrls: string[] = [];
+  const ads = overrides.ads ?? noFillAds;
+  const constants = overrides.constants ?? new AppConstantsStore();
   const services: TestServices = {
     backend: missingBackend(),
-    ads: noFillAds,
+    ads,
     consent: consentNotRequired,
     translator: failingTranslator,
     urlOpener: (url) => {
@@ -73,9 +102,45 @@ export function createTestServices(overrides: Partial<PlatformServices> = {}): T
         services.storeListingsOpened += 1;
       },
     } satisfies StoreReview,
+    database: memoryDatabase(),
+    preferences: new PreferenceStore(),
+    adManager: new AdManager({ ads, interstitialUnitId: () => constants.getSnapshot().interstitialUnitId }),
+    boxStore: new BoxStore({ namePrefix: `test-box-store-${++boxStores}:` }),
+    constants,
     openedUrls,
     storeListingsOpened: 0,
     ...overrides,
   };
   return services;
+}
+
+export interface RenderOptions {
+  /** Puts `ui` at the root address of the app's router (in memory), as the app does. */
+  navigation?: boolean;
+  /** Further screens the router knows. */
+  routes?: readonly ScreenRoute[];
+  /** The address the router opens first. */
+  initialPath?: string;
+}
+
+/**
+ * Renders `ui` with `services` as the app's services: given to `useServices()` and installed for the
+ * named entry points.
+ */
+export function renderWithServices(
+  ui: ReactElement,
+  services: TestServices = createTestServices(),
+  options: RenderOptions = {},
+) {
+  installAppServices(services);
+  const result = render(
+    <ServicesProvider services={services}>
+      {options.navigation ? (
+        <TestRouter root={ui} routes={options.routes} initialPath={options.initialPath} />
+      ) : (
+        ui
+      )}
+    </ServicesProvider>,
+  );
+  return { ...result, services };
 }

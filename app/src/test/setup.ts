@@ -1,8 +1,16 @@
-// Test set-up for the app's unit and component tests.
+// Test set-up for the app's unit and component tests: Ionic, a fresh services object before every test
+// (so the named entry points never carry state from one test into the next), and a silent log.
 import 'fake-indexeddb/auto';
 import { setupIonicReact } from '@ionic/react';
-import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { cleanup, configure } from '@testing-library/react';
+import { afterEach, beforeEach } from 'vitest';
+import { installAppServices } from '../platform/services';
+import { logger } from '../ui/logger';
+import { createTestServices } from './services';
 
 setupIonicReact({ mode: 'ios' });
+// Ionic's transitions and the lazily loaded screen parts take longer while the whole suite runs at once.
+configure({ asyncUtilTimeout: 5000 });
+logger.setLevel('silent');
+beforeEach(() => installAppServices(createTestServices()));
 afterEach(cleanup);

@@ -1,4 +1,5 @@
 // Static helpers for numbers, UTC times, flags and the translation target language.
+import { countryCodeToEmoji } from '../localization/countryLangPicker';
 import { AppConstants } from './appConstants';
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;
@@ -37,11 +38,7 @@ export const AppUtil = {
   },
 
   /** The flag of a two-letter country code: each letter becomes its regional indicator symbol. */
-  countryCodeToEmoji(code: string): string {
-    return Array.from(code.slice(0, 2).toUpperCase())
-      .map((ch) => String.fromCodePoint(ch.codePointAt(0)! + 127397))
-      .join('');
-  },
+  countryCodeToEmoji,
 
   /** Target language of machine translation: the full code for Chinese, so simplified and traditional differ. */
   translationTarget(

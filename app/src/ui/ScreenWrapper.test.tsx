@@ -1,9 +1,9 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AdError, type AdsService, type BannerAd, type BannerLoadCallback } from '../platform/ads/types';
-import { ServicesProvider } from '../platform/services';
-import { createTestServices, noFillAds } from '../test/services';
-import { AppConstants } from './appConstants';
+import { createTestServices, noFillAds, renderWithServices } from '../test/services';
+import { AppConstantsStore } from './appConstants';
+import { logger } from './logger';
 import { ScreenWrapper } from './ScreenWrapper';
 
 /** Ads whose banner loads answer as the test says, remembering each banner created. */
@@ -33,23 +33,20 @@ function bannerAds(outcome: 'loaded' | 'failed') {
   return { ads, created };
 }
 
-function renderWrapper(ads: AdsService) {
-  return render(
-    <ServicesProvider services={createTestServices({ ads })}>
-      <ScreenWrapper appBar="Daily rewards" body={<p>page body</p>} />
-    </ServicesProvider>,
+function renderWrapper(ads: AdsService, constants = new AppConstantsStore()) {
+  return renderWithServices(
+    <ScreenWrapper appBar="Daily rewards" body={<p>page body</p>} />,
+    createTestServices({ ads, constants }),
   );
 }
 
 describe('ScreenWrapper', () => {
-  const unitIdBefore = AppConstants.bannerUnitId;
   afterEach(() => {
-    AppConstants.bannerUnitId = unitIdBefore;
     vi.restoreAllMocks();
   });
 
   it('a banner that fails to load leaves a zero-size slot, is released and logged', async () => {
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const debug = vi.spyOn(logger, 'debug');
     const { ads, created } = bannerAds('failed');
     renderWrapper(ads);
     await waitFor(() => expect(created[0]?.disposed).toBe(true));
@@ -65,9 +62,9 @@ describe('ScreenWrapper', () => {
   });
 
   it('a loaded banner shows in a 320 by 50 box, created with the unit id current at creation, released on close', async () => {
-    AppConstants.bannerUnitId = 'house-banner-from-ads-node';
+    const constants = new AppConstantsStore({ bannerUnitId: 'house-banner-from-ads-node' });
     const { ads, created } = bannerAds('loaded');
-    const view = renderWrapper(ads);
+    const view = renderWrapper(ads, constants);
     await screen.findByText('house banner');
     const box = screen.getByTestId('banner-slot').firstElementChild as HTMLElement;
     expect([box.style.width, box.style.height]).toEqual(['320px', '50px']);
@@ -76,7 +73,9 @@ describe('ScreenWrapper', () => {
       unitId: 'house-banner-from-ads-node',
       size: { width: 320, height: 50 },
     });
-    AppConstants.bannerUnitId = 'changed-later';
+    constants.update({ bannerUnitId: 'changed-later' });
+    await Promise.resolve();
+    expect(created).toHaveLength(1);
     view.unmount();
     expect(created[0].disposed).toBe(true);
   });
@@ -87,10 +86,8 @@ describe('ScreenWrapper', () => {
     meta.content = 'width=device-width, interactive-widget=resizes-visual';
     document.head.appendChild(meta);
     try {
-      const view = render(
-        <ServicesProvider services={createTestServices()}>
-          <ScreenWrapper appBar="Join" resizeForKeyboard body={<input aria-label="link" />} />
-        </ServicesProvider>,
+      const view = renderWithServices(
+        <ScreenWrapper appBar="Join" resizeForKeyboard body={<input aria-label="link" />} />,
       );
       expect(meta.content).toBe('width=device-width, interactive-widget=resizes-content');
       view.unmount();

@@ -15,8 +15,7 @@ import { chevronBack } from 'ionicons/icons';
 import { isValidElement, type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import type { BannerAd } from '../platform/ads/types';
 import { useServices } from '../platform/services';
-import { AppConstants } from './appConstants';
-import { debugLog } from './logger';
+import { logger } from './logger';
 import { useIsRootPage, useNavigator } from './navigation';
 
 export const PAGE_BACKGROUND = '#D8C9AF';
@@ -39,25 +38,26 @@ export interface ScreenWrapperProps {
 }
 
 export function ScreenWrapper(props: ScreenWrapperProps) {
-  const { ads } = useServices();
+  const { ads, constants } = useServices();
   const [banner, setBanner] = useState<BannerAd | null>(null);
 
   useEffect(() => {
     let live = true;
-    const created = ads.loadBanner(AppConstants.bannerUnitId, BANNER_SIZE, {
+    // The unit id in force when the page is created; a later change does not reload the banner.
+    const created = ads.loadBanner(constants.getSnapshot().bannerUnitId, BANNER_SIZE, {
       onAdLoaded: (ad) => {
         if (live) setBanner(ad);
       },
       onAdFailedToLoad: (ad, error) => {
         ad.dispose();
-        debugLog(`Banner ad failed to load: ${error}`);
+        logger.debug(`Banner ad failed to load: ${error}`);
       },
     });
     return () => {
       live = false;
       created.dispose();
     };
-  }, [ads]);
+  }, [ads, constants]);
 
   useKeyboardResize(props.resizeForKeyboard ?? false);
 
@@ -82,7 +82,8 @@ export function ScreenWrapper(props: ScreenWrapperProps) {
   );
 }
 
-function AppBar(props: { bar: string | AppBarOptions | ReactElement }) {
+/** The brown app bar with its back button on pushed pages; pages without a banner use it on its own. */
+export function AppBar(props: { bar: string | AppBarOptions | ReactElement }) {
   const isRoot = useIsRootPage();
   const navigator = useNavigator();
   if (isValidElement(props.bar)) return props.bar;

@@ -1,9 +1,8 @@
-import { act, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { ServicesProvider } from '../platform/services';
+import { act } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import type { Translator } from '../platform/translation';
-import { createTestServices } from '../test/services';
-import { AppConstants } from './appConstants';
+import { createTestServices, renderWithServices } from '../test/services';
+import { AppConstantsStore } from './appConstants';
 import { TranslatedText } from './TranslatedText';
 
 /** A translator whose answers the test settles by hand. */
@@ -22,43 +21,47 @@ function manualTranslator() {
   return { translator, requests };
 }
 
-function renderText(translator: Translator, text: string) {
-  return render(
-    <ServicesProvider services={createTestServices({ translator })}>
-      <TranslatedText text={text} style={{ fontWeight: 700 }} />
-    </ServicesProvider>,
+function renderText(translator: Translator, text: string, constants = new AppConstantsStore()) {
+  return renderWithServices(
+    <TranslatedText text={text} style={{ fontWeight: 700 }} />,
+    createTestServices({ translator, constants }),
   );
 }
 
 describe('TranslatedText', () => {
-  const before = { ...AppConstants };
-  afterEach(() => {
-    Object.assign(AppConstants, before);
-  });
-
   it.each([
     { code: 'zh', full: 'zh-tw', target: 'zh-tw' },
     { code: 'zh', full: 'zh-cn', target: 'zh-cn' },
     { code: 'de', full: 'de-DE', target: 'de' },
     { code: 'en', full: 'en-US', target: 'en' },
   ])('language $code ($full) asks for $target from en', ({ code, full, target }) => {
-    AppConstants.currentLanguageCode = code;
-    AppConstants.currentLanguageCodeFull = full;
+    const constants = new AppConstantsStore({ currentLanguageCode: code, currentLanguageCodeFull: full });
     const { translator, requests } = manualTranslator();
-    renderText(translator, 'Good luck');
+    renderText(translator, 'Good luck', constants);
     expect(requests.map((r) => [r.text, r.source, r.target])).toEqual([['Good luck', 'en', target]]);
   });
 
   it('is empty while pending, then shows the translation, left-aligned in the given style', async () => {
-    AppConstants.currentLanguageCode = 'de';
     const { translator, requests } = manualTranslator();
-    const view = renderText(translator, 'Good luck');
+    const view = renderText(translator, 'Good luck', new AppConstantsStore({ currentLanguageCode: 'de' }));
     const span = view.container.querySelector('span')!;
     expect(span.textContent).toBe('');
     await act(async () => requests[0].resolve('Viel Glück'));
     expect(span.textContent).toBe('Viel Glück');
     expect(span.style.textAlign).toBe('left');
     expect(span.style.fontWeight).toBe('700');
+  });
+
+  it('asks again in the new language when the app language changes', async () => {
+    const constants = new AppConstantsStore({ currentLanguageCode: 'de' });
+    const { translator, requests } = manualTranslator();
+    const view = renderText(translator, 'Good luck', constants);
+    await act(async () => requests[0].resolve('Viel Glück'));
+    act(() => constants.update({ currentLanguageCode: 'fr', currentLanguageCodeFull: 'fr-FR' }));
+    expect(requests.map((r) => r.target)).toEqual(['de', 'fr']);
+    expect(view.container.textContent).toBe('');
+    await act(async () => requests[1].resolve('Bonne chance'));
+    expect(view.container.textContent).toBe('Bonne chance');
   });
 
   it('shows the English text when the translation fails', async () => {

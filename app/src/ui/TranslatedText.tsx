@@ -3,6 +3,7 @@
 import { type CSSProperties, useEffect, useState } from 'react';
 import { useServices } from '../platform/services';
 import { AppUtil } from './AppUtil';
+import { useAppConstants } from './appConstants';
 
 export interface TranslatedTextProps {
   text: string;
@@ -14,7 +15,8 @@ export interface TranslatedTextProps {
 export function TranslatedText(props: TranslatedTextProps) {
   const { translator } = useServices();
   const [shown, setShown] = useState('');
-  const target = AppUtil.translationTarget();
+  const { currentLanguageCode, currentLanguageCodeFull } = useAppConstants();
+  const target = AppUtil.translationTarget(currentLanguageCode, currentLanguageCodeFull);
 
   useEffect(() => {
     let live = true;

@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { ServicesProvider } from '../platform/services';
-import { TestRouter } from '../test/routerHarness';
-import { createTestServices } from '../test/services';
+import { createTestServices, renderWithServices } from '../test/services';
 import { type ScreenRoute, useIsMounted, useNavigator } from './navigation';
 import { ScreenWrapper } from './ScreenWrapper';
 
@@ -46,11 +44,7 @@ function Probe() {
 }
 
 function renderStack(initialPath?: string) {
-  return render(
-    <ServicesProvider services={createTestServices()}>
-      <TestRouter root={<Root />} routes={routes} initialPath={initialPath} />
-    </ServicesProvider>,
-  );
+  return renderWithServices(<Root />, createTestServices(), { navigation: true, routes, initialPath });
 }
 
 /** The back button of the page on top; Ionic moves its label into a shadow root, so it is found by class. */

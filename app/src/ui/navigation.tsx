@@ -17,6 +17,7 @@ import {
   useState,
 } from 'react';
 import { matchPath, Navigate, Route, useLocation, useNavigationType } from 'react-router-dom';
+import { logger } from './logger';
 
 /** The named parts of an address, e.g. `{ id: 'guide' }` for `/guides/tips/guide` on `/guides/tips/:id`. */
 export type RouteParams = Readonly<Record<string, string>>;
@@ -186,7 +187,7 @@ function RoutedPage(props: { route: ScreenRoute }) {
       .then(
         (element) => live && setPage(element),
         (error: unknown) => {
-          console.debug(`screen at ${opened.pathname} not loaded: ${error}`);
+          logger.debug(`screen at ${opened.pathname} not loaded: ${error}`);
           if (live) setFailed(true);
         },
       );
@@ -267,7 +268,7 @@ export function useNavigator(): Navigator {
             state.preloaded.set(pathname, await found.route.page(found.params));
           } catch (error) {
             // The page shows its own retry.
-            console.debug(`screen at ${path} not preloaded: ${error}`);
+            logger.debug(`screen at ${path} not preloaded: ${error}`);
           }
         }
         return new Promise<T | undefined>((resolve) => {

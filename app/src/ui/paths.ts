@@ -23,4 +23,5 @@ export const paths = {
   requestCard: '/request-card',
   accountDashboard: '/account',
   settings: '/settings',
+  licenses: '/licenses',
 } as const;

@@ -1,8 +1,10 @@
 // The house-ad stand-in for the advertising service: creatives come from the backend per unit id,
 // full-screen ads are overlays with a close control, banners are 320 by 50.
+
 import type { AdCreative, AdFormat } from '@reelstead/protocol';
 import { useEffect, useRef, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { logger } from '../../ui/logger';
 import './houseAds.css';
 import {
   AdError,
@@ -291,7 +293,7 @@ class HouseRewardedAd extends HouseFullScreenAd<RewardedAd> implements RewardedA
       try {
         await this.service.recordRewardedView(this.creative.unitId, impressionId);
       } catch (e) {
-        console.debug(`Rewarded ad view not recorded: ${toAdError(e)}`);
+        logger.debug(`Rewarded ad view not recorded: ${toAdError(e)}`);
       }
       if (!this.disposed) onUserEarnedReward(this, { type: 'points', amount: 1, impressionId });
     });

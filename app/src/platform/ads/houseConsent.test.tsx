@@ -16,9 +16,16 @@ describe('house consent', () => {
     return new HouseConsentService({ fetch: fetchFn, storage });
   }
 
-  it('is unknown before the update and not required when the backend says so', async () => {
+  it.each([
+    { info: { formAvailable: false, required: false }, status: 'notRequired' },
+    { info: { formAvailable: true, required: true }, status: 'required' },
+    { info: 'down' as const, status: 'unknown' },
+  ])('answers $status before any update, from what the backend says', async ({ info, status }) => {
+    expect(await consent(info).getConsentStatus()).toBe(status);
+  });
+
+  it('is not required when the backend says so, and then offers no form', async () => {
     const service = consent({ formAvailable: false, required: false });
-    expect(await service.getConsentStatus()).toBe('unknown');
     await service.requestConsentInfoUpdate();
     expect(await service.getConsentStatus()).toBe('notRequired');
     expect(await service.isConsentFormAvailable()).toBe(false);

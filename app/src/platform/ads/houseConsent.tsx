@@ -48,7 +48,13 @@ export class HouseConsentService implements ConsentService {
     return this.info?.formAvailable ?? false;
   }
 
+  /**
+   * The status from the backend's configuration and the stored choice. Nothing asks for consent at
+   * start-up, so a status asked for before any update fetches the information first; unknown when it
+   * cannot be had.
+   */
   async getConsentStatus(): Promise<ConsentStatus> {
+    if (!this.info) await this.requestConsentInfoUpdate().catch(() => {});
     if (!this.info) return 'unknown';
     if (!this.info.required) return 'notRequired';
     return this.storage.getItem(CONSENT_CHOICE_KEY) ? 'obtained' : 'required';

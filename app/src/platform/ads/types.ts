@@ -91,3 +91,14 @@ export interface ConsentService {
   loadConsentForm(): Promise<ConsentForm>;
   getConsentStatus(): Promise<ConsentStatus>;
 }
+
+/** What the app asks of the full-screen ad manager (the pacing of interstitials lives behind it). */
+export interface InterstitialAds {
+  initialize(): Promise<void>;
+  /** The paced request. */
+  showInterstitialAd(): void;
+  /** The unpaced request. */
+  showInterstitialAdMore(): void;
+  /** Releases the loaded ad. */
+  dispose(): void;
+}

@@ -1,16 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { type ReactElement, useEffect } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AdManager } from '../../ads/AdManager';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AuthUser, DocFields } from '../../platform/backend/types';
-import { type FakeWorld, fakeWorld } from '../../test/fakeBackend';
-import { TestRouter } from '../../test/routerHarness';
-import { noFillAds } from '../../test/services';
-import { AppConstants } from '../../ui/appConstants';
+import { DatabaseHelper } from '../../storage/DatabaseHelper';
+import { fakeWorld as createWorld, type FakeWorld } from '../../test/fakeBackend';
+import { logger } from '../../ui/logger';
 import { type ScreenRoute, useNavigator } from '../../ui/navigation';
 import { paths } from '../../ui/paths';
-import { HOME_TITLE, Home, type HomeProps } from '../Home';
-import type { HomeLocalStore } from './homeSync';
+import { HOME_TITLE, Home } from '../Home';
 
 const USER: AuthUser = { uid: 'u1', email: 'player@example.test', providerData: [] };
 const ROW_TITLES = [
@@ -23,23 +20,17 @@ const ROW_TITLES = [
   'Request a Card',
 ];
 
-/** A local store that never answers: nothing on screen may wait for it. */
-const silentStore: HomeLocalStore = {
-  replaceEvents: () => new Promise(() => {}),
-  getRareCardList: () => new Promise(() => {}),
-  replaceRareCards: () => new Promise(() => {}),
-};
+/** A local database that never answers: nothing on screen may wait for it. */
+const silentDatabase = () => new DatabaseHelper(() => ({ send() {} }));
 
-beforeAll(() => {
-  AdManager.setAdsService(noFillAds);
-});
+function fakeWorld(options: Parameters<typeof createWorld>[0] = {}): FakeWorld {
+  return createWorld({ ...options, services: { database: silentDatabase(), ...options.services } });
+}
 
-const savedConstants = { ...AppConstants };
 beforeEach(() => {
   localStorage.clear();
 });
 afterEach(() => {
-  Object.assign(AppConstants, savedConstants);
   vi.restoreAllMocks();
 });
 
@@ -77,9 +68,14 @@ function recordingScreens(opened: string[], pages: Partial<Record<string, () => 
   );
 }
 
-function renderHome(world: FakeWorld, props: HomeProps = {}, routes: ScreenRoute[] = recordingScreens([])) {
-  return render(
-    world.wrap(<TestRouter root={<Home localStore={silentStore} {...props} />} routes={routes} />),
+function renderHome(world: FakeWorld, routes: ScreenRoute[] = recordingScreens([])) {
+  return world.render(<Home />, { navigation: true, routes });
+}
+
+/** The text of each page that is shown (not hidden behind another). */
+function shownPageTexts(): string[] {
+  return [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')].map(
+    (page) => page.textContent ?? '',
   );
 }
 
@@ -91,7 +87,7 @@ describe('home screen', () => {
   it('shows the title and every row in the first render, while storage and network do not answer', () => {
     const world = fakeWorld();
     // Without the navigation stack, which shows its root page a moment later.
-    render(world.wrap(<Home localStore={silentStore} />));
+    world.render(<Home />);
     expect(rowTitles()).toEqual(ROW_TITLES);
     expect(screen.getByText(HOME_TITLE)).toBeTruthy();
     expect(screen.getByTestId('request-entry-text').textContent).toBe(
@@ -118,8 +114,9 @@ describe('home screen', () => {
     const world = fakeWorld();
     world.defaultDb.answer('ads', { aos: { banner: 'b-77', interstitial: 'i-77' }, enable_sub: true });
     renderHome(world);
-    await waitFor(() => expect(AppConstants.rewardInterstitialsEnabled).toBe(true));
-    expect([AppConstants.bannerUnitId, AppConstants.interstitialUnitId]).toEqual(['b-77', 'i-77']);
+    const constants = () => world.services.constants.getSnapshot();
+    await waitFor(() => expect(constants().rewardInterstitialsEnabled).toBe(true));
+    expect([constants().bannerUnitId, constants().interstitialUnitId]).toEqual(['b-77', 'i-77']);
     for (const db of [world.defaultDb, world.giveawaysDb]) {
       expect([db.persistence, db.cacheBytes]).toEqual([true, 10_000_000]);
     }
@@ -134,8 +131,8 @@ describe('home screen', () => {
   ])('a tap on "%s" opens %s after %i interstitial request(s)', async (title, screenName, requests) => {
     const world = fakeWorld();
     const opened: string[] = [];
-    const asked = vi.spyOn(AdManager.instance, 'showInterstitialAd');
-    renderHome(world, {}, recordingScreens(opened));
+    const asked = vi.spyOn(world.services.adManager, 'showInterstitialAd');
+    renderHome(world, recordingScreens(opened));
     fireEvent.click(await screen.findByRole('button', { name: title }));
     await screen.findByText(`${screenName} page`);
     expect(opened).toEqual([screenName]);
@@ -152,7 +149,7 @@ describe('home screen', () => {
       { status: 'pending' },
     ] as DocFields[];
     const opened: string[] = [];
-    renderHome(world, {}, recordingScreens(opened));
+    renderHome(world, recordingScreens(opened));
     await waitFor(() =>
       expect(screen.getByTestId('request-entry-text').textContent).toBe('120 pts • 3 active requests'),
     );
@@ -167,7 +164,7 @@ describe('home screen', () => {
   it('sends a signed-out user from the request entry and the giveaways row to the dashboard', async () => {
     const world = fakeWorld();
     const opened: string[] = [];
-    renderHome(world, {}, recordingScreens(opened));
+    renderHome(world, recordingScreens(opened));
     fireEvent.click(await screen.findByRole('button', { name: 'Request a Card' }));
     await screen.findByText('accountDashboard page');
     expect(opened).toEqual(['accountDashboard']);
@@ -176,16 +173,20 @@ describe('home screen', () => {
   it('takes the user the dashboard hands back, so the giveaways row then opens the notice board', async () => {
     const world = fakeWorld();
     const opened: string[] = [];
-    // The row's tap guard accepts one tap a second; the test moves the clock instead of waiting.
-    let clock = Date.now();
-    vi.spyOn(Date, 'now').mockImplementation(() => clock);
-    renderHome(world, {}, recordingScreens(opened, { accountDashboard: () => <HandsBack result={USER} /> }));
+    // The row's tap guard accepts one tap a second; the test moves the clock on instead of waiting. The
+    // clock keeps running, so that the page transitions, which read it too, come to their end.
+    const realNow = Date.now.bind(Date);
+    let skipped = 0;
+    vi.spyOn(Date, 'now').mockImplementation(() => realNow() + skipped);
+    renderHome(world, recordingScreens(opened, { accountDashboard: () => <HandsBack result={USER} /> }));
     await waitFor(() => expect(world.giveawaysDb.watchers.get('active')?.size).toBe(1));
     act(() => world.giveawaysDb.emit('active', true));
     fireEvent.click(await screen.findByRole('button', { name: 'Rare Cards Giveaways' }));
     await waitFor(() => expect(document.querySelector('[data-user-id="u1"]')).not.toBeNull());
     expect(opened).toEqual(['accountDashboard']);
-    clock += 5_000;
+    // A push while the dashboard's closing transition runs would race it: wait until the home shows.
+    await waitFor(() => expect(shownPageTexts()).toEqual([expect.stringContaining('RS Tips & Tricks')]));
+    skipped += 5_000;
     fireEvent.click(screen.getByRole('button', { name: 'Rare Cards Giveaways' }));
     await screen.findByText('giveaways page');
     expect(opened).toEqual(['accountDashboard', 'giveaways']);
@@ -198,12 +199,8 @@ describe('review prompt', () => {
 
   function decisionLogged(): Promise<string> {
     return new Promise((resolve) => {
-      const original = console.debug;
-      vi.spyOn(console, 'debug').mockImplementation((message: unknown, ...rest: unknown[]) => {
-        if (typeof message === 'string' && message.startsWith('review prompt: ')) {
-          resolve(message.slice('review prompt: '.length));
-        }
-        original.call(console, message, ...rest);
+      vi.spyOn(logger, 'debug').mockImplementation((message: string) => {
+        if (message.startsWith('review prompt: ')) resolve(message.slice('review prompt: '.length));
       });
     });
   }

@@ -1,20 +1,13 @@
 // @vitest-environment node
 // The home screen's copies into the real local database (SQLite in this thread).
-import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DatabaseHelper, setDatabasePortFactory } from '../../storage/DatabaseHelper';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { RareCardList, RSEvent } from '../../storage/records';
 import { FakeTree } from '../../test/fakeBackend';
-import { inProcessPortFactory, openMemoryDatabase } from '../../test/inProcessDb';
+import { memoryDatabase } from '../../test/services';
 import type { AdConstants } from './homeLogic';
 import { type HomeLocalStore, startHomeSync } from './homeSync';
 
-const db = DatabaseHelper.instance;
-
-beforeAll(async () => {
-  const sqlite3 = await sqlite3InitModule();
-  setDatabasePortFactory(inProcessPortFactory(() => openMemoryDatabase(sqlite3)));
-});
+const db = memoryDatabase();
 
 beforeEach(async () => {
   await db.replaceEvents([]);
@@ -83,6 +76,26 @@ describe('the events copy', () => {
     tree.emit('tips', value);
     await drained();
     expect(await storedTitles()).toEqual(['Kept tip']);
+    sync.stop();
+  });
+
+  it('leaves out, with a log line, an event whose header or note holds the list separator', async () => {
+    const tree = new FakeTree('default')
+      .answer('tips', [
+        { ...tip('1', 'Header with separator'), content: [{ header: 'Step |*| two', tricks: ['a'] }] },
+        { ...tip('2', 'Note with separator'), note: ['first |*| second'] },
+        { ...tip('3', 'Plain tip'), content: [{ header: 'Fine', tricks: ['a', 'b'] }] },
+      ])
+      .answer('rarecards', []);
+    const { sync, log } = start(tree);
+    await sync.settled;
+    const stored = await db.getTipList();
+    expect(stored.map((e) => e.title)).toEqual(['Plain tip']);
+    expect(stored[0].content?.[0].tricks).toEqual(['a', 'b']);
+    expect(log.filter((line) => line.includes('not stored'))).toEqual([
+      expect.stringContaining('"1"'),
+      expect.stringContaining('"2"'),
+    ]);
     sync.stop();
   });
 

@@ -2,7 +2,7 @@
 // flag, and the ad configuration. Every step is issued at once and handled when its answer arrives.
 import type { TreeDatabase, Unsubscribe } from '../../platform/backend/types';
 import type { RareCardList, RSEvent } from '../../storage/records';
-import { eventFromDbSnapShot, rareCardListFromDbSnapShot } from '../../storage/records';
+import { eventFromDbSnapShot, rareCardListFromDbSnapShot, storableEvents } from '../../storage/records';
 import { type AdConstants, applyAdsNode, giveawayActiveFrom } from './homeLogic';
 
 export const PERSISTENCE_CACHE_BYTES = 10_000_000;
@@ -39,9 +39,16 @@ function message(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** Replaces the events table with the "tips" node's events; an empty or unusable node keeps the table. */
-export async function refreshEvents(local: HomeLocalStore, value: unknown): Promise<boolean> {
-  const events = eventFromDbSnapShot(value);
+/**
+ * Replaces the events table with the "tips" node's events; an empty or unusable node keeps the table.
+ * An event whose texts the row format cannot keep is left out, with a log line.
+ */
+export async function refreshEvents(
+  local: HomeLocalStore,
+  value: unknown,
+  log: (message: string) => void,
+): Promise<boolean> {
+  const events = storableEvents(eventFromDbSnapShot(value), log);
   if (events.length === 0) return false;
   await local.replaceEvents(events);
   return true;
@@ -80,7 +87,7 @@ export function startHomeSync(deps: HomeSyncDeps): HomeSync {
   steps.push(
     defaultDb
       .get('tips')
-      .then((snap) => refreshEvents(local, snap.value))
+      .then((snap) => refreshEvents(local, snap.value, log))
       .catch((e: unknown) => log(`tips not copied: ${message(e)}`)),
   );
 
@@ -89,7 +96,7 @@ export function startHomeSync(deps: HomeSyncDeps): HomeSync {
     defaultDb.watch(
       'tips',
       (snap) => {
-        refreshEvents(local, snap.value).catch(() => {});
+        refreshEvents(local, snap.value, log).catch(() => {});
       },
       () => {},
     ),

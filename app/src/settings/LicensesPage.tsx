@@ -1,0 +1,99 @@
+// The open-source licences of the app: the fonts' Open Font License texts first, then every library
+// the built app ships, each with the licence text its package carries.
+import './licenses.css';
+import { IonContent, IonSpinner } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { Languages } from '../localization/Languages';
+import { type LicensesFile, loadLicenses, type PackageLicense } from '../platform/licenses';
+import { logger } from '../ui/logger';
+import { AppBar } from '../ui/ScreenWrapper';
+
+export const LICENSES_TITLE = 'Open-source licences';
+
+export interface LicensesPageProps {
+  /** Where the licences come from; the file the build wrote unless a test gives another. */
+  load?: (signal: AbortSignal) => Promise<LicensesFile>;
+}
+
+function PackageEntry(props: { entry: PackageLicense }) {
+  const { entry } = props;
+  return (
+    <li className="licenses-entry">
+      <details open={entry.font}>
+        <summary>
+          <span className="licenses-name">{entry.name}</span>{' '}
+          <span className="licenses-version">{entry.version}</span>
+          <span className="licenses-kind">{entry.license}</span>
+        </summary>
+        {entry.homepage ? <p className="licenses-homepage">{entry.homepage}</p> : null}
+        {entry.text ? (
+          <pre className="licenses-text">{entry.text}</pre>
+        ) : (
+          <p className="licenses-text-missing">The package carries no licence text: {entry.license}.</p>
+        )}
+      </details>
+    </li>
+  );
+}
+
+export function LicensesPage(props: LicensesPageProps) {
+  const labels = Languages.of();
+  const [licenses, setLicenses] = useState<LicensesFile | 'failed' | null>(null);
+  const load = props.load ?? loadLicenses;
+
+  useEffect(() => {
+    const abort = new AbortController();
+    load(abort.signal).then(
+      (file) => {
+        if (!abort.signal.aborted) setLicenses(file);
+      },
+      (error: unknown) => {
+        if (abort.signal.aborted) return;
+        logger.debug(`Licences not read: ${error}`);
+        setLicenses('failed');
+      },
+    );
+    return () => abort.abort();
+  }, [load]);
+
+  let body: React.ReactNode;
+  if (licenses === null) {
+    body = (
+      <div className="licenses-centre">
+        <IonSpinner name="crescent" aria-label="Loading" />
+      </div>
+    );
+  } else if (licenses === 'failed') {
+    body = (
+      <p className="licenses-centre">
+        {labels?.labelSomethingWentWrong ?? 'Something went wrong. Please try again later.'}
+      </p>
+    );
+  } else {
+    const fonts = licenses.packages.filter((entry) => entry.font);
+    const libraries = licenses.packages.filter((entry) => !entry.font);
+    body = (
+      <div className="licenses-list">
+        <h2>Fonts</h2>
+        <ul data-testid="licenses-fonts">
+          {fonts.map((entry) => (
+            <PackageEntry key={`${entry.name}@${entry.version}`} entry={entry} />
+          ))}
+        </ul>
+        <h2>Libraries ({libraries.length})</h2>
+        <ul data-testid="licenses-libraries">
+          {libraries.map((entry) => (
+            <PackageEntry key={`${entry.name}@${entry.version}`} entry={entry} />
+          ))}
+        </ul>
+      </div>
+    );
+  }
+
+  return (
+    <>
+      <AppBar bar={LICENSES_TITLE} />
+      <IonContent className="licenses-body">{body}</IonContent>
+    </>
+  );
+}

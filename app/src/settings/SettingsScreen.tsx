@@ -1,0 +1,106 @@
+// The settings: the language picker, where privacy choices apply the row that reopens the consent form
+// (its answer told in a snack bar), and the open-source licences. No banner on this page.
+import './settings.css';
+import { IonContent } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { CountryLangCodePicker } from '../localization/CountryLangCodePicker';
+import { byName } from '../localization/countryLangPicker';
+import { Languages } from '../localization/Languages';
+import type { ConsentService } from '../platform/ads/types';
+import { useServices } from '../platform/services';
+import { SharePreferencesHelper } from '../storage/SharePreferencesHelper';
+import { useAppConstants } from '../ui/appConstants';
+import { useMyApp } from '../ui/appRoot';
+import { logger } from '../ui/logger';
+import { useIsMounted, useNavigator } from '../ui/navigation';
+import { paths } from '../ui/paths';
+import { SafeOnTap } from '../ui/SafeOnTap';
+import { AppBar } from '../ui/ScreenWrapper';
+import { applyCountryLang } from './applyCountryLang';
+import { InitializationHelper, privacyChoicesApply } from './InitializationHelper';
+import { LICENSES_TITLE } from './LicensesPage';
+import { Snackbar, type SnackbarMessage } from './Snackbar';
+
+export const PRIVACY_ROW_TEXT = 'Change privacy preferences';
+export const PRIVACY_UPDATED = 'Your privacy choices have been updated';
+export const PRIVACY_FAILED = 'An error occurred while trying to change your privacy choices';
+export const SAFE_TAP_INTERVAL_MS = 3000;
+
+/** Whether privacy choices apply to this user: the consent status is obtained or required. */
+async function _isUnderGdpr(consent: ConsentService): Promise<boolean> {
+  try {
+    const status = await consent.getConsentStatus();
+    logger.debug(`getConsentStatus: ${status}`);
+    return privacyChoicesApply(status);
+  } catch (error) {
+    logger.debug(`getConsentStatus failed: ${error}`);
+    return false;
+  }
+}
+
+export function SettingsScreen() {
+  const labels = Languages.of();
+  const { consent, ads, constants } = useServices();
+  const { currentLanguageCodeFull } = useAppConstants();
+  const navigator = useNavigator();
+  const app = useMyApp();
+  const mounted = useIsMounted();
+  const [helper] = useState(() => new InitializationHelper(consent, ads, logger.debug));
+  const [underGdpr, setUnderGdpr] = useState(false);
+  const [snack, setSnack] = useState<SnackbarMessage | null>(null);
+
+  useEffect(() => {
+    void _isUnderGdpr(consent).then((applies) => {
+      if (mounted.current) setUnderGdpr(applies);
+    });
+  }, [consent, mounted]);
+
+  const changePrivacy = () => {
+    void helper.changePrivacyPreferences().then((updated) => {
+      if (!mounted.current) return;
+      setSnack({ text: updated ? PRIVACY_UPDATED : PRIVACY_FAILED, at: Date.now() });
+    });
+  };
+
+  return (
+    <>
+      <AppBar bar={labels?.labelSetting ?? 'Settings'} />
+      <IonContent className="settings-body">
+        <ul className="settings-list">
+          <li className="rs-row rs-settings-row settings-row">
+            <CountryLangCodePicker
+              initialSelection={currentLanguageCodeFull}
+              comparator={byName}
+              onInit={() => {}}
+              onChanged={(lang) =>
+                applyCountryLang(lang, {
+                  constants,
+                  saveLang: (choice) => SharePreferencesHelper.doSaveLang(choice),
+                  setLocale: (locale) => app?.setLocale(locale),
+                  log: logger.debug,
+                })
+              }
+            />
+          </li>
+          {underGdpr ? (
+            <li className="rs-row rs-settings-row settings-row">
+              <SafeOnTap className="settings-action" intervalMs={SAFE_TAP_INTERVAL_MS} onTap={changePrivacy}>
+                <span className="settings-action-text">{PRIVACY_ROW_TEXT}</span>
+              </SafeOnTap>
+            </li>
+          ) : null}
+          <li className="rs-row rs-settings-row settings-row">
+            <SafeOnTap
+              className="settings-action"
+              intervalMs={SAFE_TAP_INTERVAL_MS}
+              onTap={() => void navigator.push(paths.licenses)}
+            >
+              <span className="settings-action-text">{LICENSES_TITLE}</span>
+            </SafeOnTap>
+          </li>
+        </ul>
+      </IonContent>
+      <Snackbar message={snack} onDone={() => setSnack(null)} />
+    </>
+  );
+}
