@@ -36,7 +36,8 @@ export function createServices(config: Config, driver: Driver, log: Services['lo
   const docs = new DocService(driver);
   const tree = new TreeService(driver);
   const mailer = createMailer(config);
-  const auth = new AuthService(driver, config, mailer, makeEraser(driver, docs, tree));
+  const limits = new Limits(driver);
+  const auth = new AuthService(driver, config, mailer, makeEraser(driver, docs, tree), limits);
   const hub = new LiveHub(docs, tree, undefined, (err) => log.error({ err }, 'live fan-out failed'));
   // A committed write has succeeded whatever happens while telling subscribers about it.
   driver.onChange((events) => {
@@ -52,7 +53,7 @@ export function createServices(config: Config, driver: Driver, log: Services['lo
     config,
     driver,
     store: createStore(driver, docs, tree),
-    limits: new Limits(driver),
+    limits,
     docs,
     tree,
     auth,

@@ -173,11 +173,23 @@ describe.runIf(TEST_DRIVER === 'postgres')('instances on one PostgreSQL database
       live.close();
     });
 
-    it('shares the translation limit, the rewarded-ad records and the signing key', async () => {
+    it('shares the sign-in and translation limits, the rewarded-ad records and the signing key', async () => {
       const ask = (s: TestServer) =>
         s.api.post('/api/translate', { text: 'Hello', source: 'en', target: 'de' }).then((r) => r.status);
       expect([await ask(a), await ask(b), await ask(a)]).not.toContain(429);
       expect(await ask(b)).toBe(429);
+
+      const locked = await signUp(a, 'locked@example.test', 'right-pw');
+      for (let i = 0; i < 5; i++) {
+        const wrong = await (i % 2 ? a : b).api.post('/api/auth/signin', {
+          email: locked.email,
+          password: 'wrong-pw',
+        });
+        expect(wrong.body.error.code).toBe('invalid-credential');
+      }
+      expect(
+        (await b.api.post('/api/auth/signin', { email: locked.email, password: 'right-pw' })).body.error.code,
+      ).toBe('too-many-requests');
 
       const user = await signUp(a);
       const onB = b.api.as(user.idToken);

@@ -4,6 +4,7 @@ import type { SessionBody, WireUser } from '@reelstead/protocol';
 import type { Config } from '../config';
 import { ApiError } from '../errors';
 import type { Driver, Tx } from '../storage/driver';
+import type { Limits } from '../storage/limits';
 import type { Mailer } from './mailer';
 import { hashPassword, verifyPassword } from './passwords';
 import { SignInThrottle } from './throttle';
@@ -76,10 +77,11 @@ export class AuthService {
     private readonly config: Config,
     private readonly mailer: Mailer,
     private readonly eraseUserData: (uid: string) => Promise<void>,
+    limits: Limits,
     private readonly now: () => number = () => Date.now(),
   ) {
     this.signer = new TokenSigner(config.tokenSecret);
-    this.throttle = new SignInThrottle(now);
+    this.throttle = new SignInThrottle(limits);
   }
 
   async signUp(rawEmail: string, password: string): Promise<SessionBody> {
@@ -102,7 +104,7 @@ export class AuthService {
 
   async signIn(rawEmail: string, password: string): Promise<SessionBody> {
     const email = normalizeEmail(rawEmail);
-    if (this.throttle.isLocked(email)) {
+    if (await this.throttle.isLocked(email)) {
       throw new ApiError('too-many-requests', 'Too many failed sign-in attempts; try again later');
     }
     const user = await this.db.get<UserRow>(SQL.byEmail, [email]);
@@ -110,10 +112,10 @@ export class AuthService {
     const ok = await verifyPassword(password, user ? user.password_hash : await this.dummyHash);
     // Unknown account and wrong password answer alike, so sign-in does not tell which addresses exist.
     if (!user || !ok) {
-      this.throttle.fail(email);
+      await this.throttle.fail(email);
       throw new ApiError('invalid-credential', 'The e-mail address or password is incorrect');
     }
-    this.throttle.clear(email);
+    await this.throttle.clear(email);
     const now = this.now();
     return this.db.transaction(async (tx) => {
       await tx.run(SQL.touchUser, [now, user.uid]);
@@ -217,7 +219,7 @@ export class AuthService {
       await tx.run(SQL.deleteSessionsOf, [row.uid]);
       tx.record({ kind: 'sessions', uid: row.uid, sid: null });
     });
-    this.throttle.clear((await this.db.get<UserRow>(SQL.byUid, [row.uid]))?.email ?? '');
+    await this.throttle.clear((await this.db.get<UserRow>(SQL.byUid, [row.uid]))?.email ?? '');
   }
 
   private async startSession(tx: Tx, uid: string, now: number): Promise<SessionBody> {
