@@ -80,6 +80,12 @@ describe('accounts', () => {
       'invalid-credential',
     ],
     ['a malformed e-mail on sign-in', 'signin', { email: 'x@', password: 'secret1' }, 'invalid-email'],
+    [
+      'an e-mail with a control character',
+      'signup',
+      { email: 'nul\u0000@example.test', password: 'secret1' },
+      'invalid-email',
+    ],
     ['a missing password', 'signin', { email: 'taken@example.test' }, 'invalid-argument'],
     ['an unknown refresh token', 'refresh', { refreshToken: 'nope' }, 'invalid-token'],
   ])('refuses %s', async (_name, op, body, expected) => {

@@ -13,7 +13,8 @@ import { type IdTokenClaims, randomToken, sha256, TokenSigner } from './tokens';
 export const RECENT_LOGIN_MS = 5 * 60 * 1000;
 export const RESET_TTL_MS = 60 * 60 * 1000;
 export const MIN_PASSWORD_LENGTH = 6;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what this refuses
+const EMAIL = /^[^\s@\u0000-\u001f\u007f]+@[^\s@\u0000-\u001f\u007f]+\.[^\s@\u0000-\u001f\u007f]+$/;
 
 interface UserRow {
   uid: string;

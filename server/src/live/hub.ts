@@ -76,11 +76,6 @@ export class LiveHub {
     private readonly onError: (err: unknown) => void = (err) => console.error('live fan-out failed', err),
   ) {}
 
-  /** Resolves once every change and subscription handed over so far has been sent. */
-  idle(): Promise<void> {
-    return this.work;
-  }
-
   private enqueue(task: () => Promise<void>): void {
     this.work = this.work.then(task).catch((err) => this.onError(err));
   }

@@ -69,7 +69,17 @@ async function query<T>(
   sql: string,
   params: readonly unknown[] = [],
 ): Promise<pg.QueryResult & { rows: T[] }> {
-  const result = await on.query(toPg(sql), params as unknown[]);
+  let result: pg.QueryResult;
+  try {
+    result = await on.query(toPg(sql), params as unknown[]);
+  } catch (e) {
+    // PostgreSQL text cannot hold the NUL character, which SQLite stores: a clear refusal, not a crash.
+    const code = (e as { code?: unknown }).code;
+    if (code === '22021' || code === '22P05') {
+      throw new ApiError('invalid-argument', 'Texts may not contain the NUL character');
+    }
+    throw e;
+  }
   if (result.command !== 'SELECT') counter.rows += result.rowCount ?? 0;
   return result as pg.QueryResult & { rows: T[] };
 }
@@ -294,7 +304,7 @@ export class PostgresDriver implements Driver {
   }
 
   fieldFilter(field: string, value: string | number): { sql: string; params: unknown[] } {
-    return { sql: 'doc_field_may_equal(data, ?, ?::jsonb)', params: [field, JSON.stringify(value)] };
+    return { sql: 'doc_field_may_equal(data, ?, ?)', params: [field, JSON.stringify(value)] };
   }
 
   /** Lets the change feed deliver what has committed, then closes the connections. */

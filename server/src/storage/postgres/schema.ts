@@ -13,12 +13,12 @@ export const MIGRATIONS: string[] = [
   );
   CREATE INDEX docs_parent ON docs (parent, id);
 
-  -- Whether a document's top-level field may equal a value: true when its text is not valid jsonb
-  -- (a NUL escape), so the narrowing never drops a document that the exact comparison would keep.
-  CREATE FUNCTION doc_field_may_equal(data TEXT, field TEXT, value JSONB) RETURNS BOOLEAN
+  -- Whether a document's top-level field may equal a value (JSON text): true when either is not valid
+  -- jsonb (a NUL escape), so the narrowing never drops a document that the exact comparison would keep.
+  CREATE FUNCTION doc_field_may_equal(data TEXT, field TEXT, value TEXT) RETURNS BOOLEAN
   LANGUAGE plpgsql IMMUTABLE PARALLEL SAFE AS $$
   BEGIN
-    RETURN coalesce((data::jsonb -> field) = value, false);
+    RETURN coalesce((data::jsonb -> field) = value::jsonb, false);
   EXCEPTION WHEN others THEN
     RETURN true;
   END $$;
