@@ -16,7 +16,7 @@ import { FunctionRegistry } from './functions/registry';
 import { adminRoutes } from './http/admin';
 import { adRoutes } from './http/ads';
 import { authRoutes } from './http/auth';
-import { installErrorHandler, installJsonParser } from './http/common';
+import { installErrorHandler, installJsonParser, lowLevelErrorHandlers } from './http/common';
 import { docRoutes } from './http/docs';
 import { fileRoutes } from './http/files';
 import { functionRoutes } from './http/functions';
@@ -35,7 +35,7 @@ import { TreeService } from './tree/service';
 export function createServices(config: Config, driver: Driver, log: Services['log']): Services {
   const docs = new DocService(driver);
   const tree = new TreeService(driver);
-  const mailer = createMailer(config);
+  const mailer = createMailer(config, log);
   const limits = new Limits(driver);
   const auth = new AuthService(driver, config, mailer, makeEraser(driver, docs, tree), limits);
   const hub = new LiveHub(docs, tree, undefined, (err) => log.error({ err }, 'live fan-out failed'));
@@ -74,6 +74,7 @@ export async function buildApp(
   const app = Fastify({
     bodyLimit: MAX_BODY_BYTES,
     forceCloseConnections: 'idle',
+    ...lowLevelErrorHandlers,
     logger: {
       level: config.logLevel,
       // Query strings carry download and reset tokens: they stay out of the log.

@@ -96,7 +96,7 @@ describe('operator commands against a running server', () => {
     const file = path.join(tempDir(), 'bad.json');
     writeFileSync(file, JSON.stringify({ docs: { 'ok/doc': { a: 1 }, 'not-a-doc-path': { a: 1 } } }));
     await expect(admin('import', file)).rejects.toThrow(/invalid-argument/);
-    expect((await server.api.get('/api/docs/ok/doc')).body.exists).toBe(false);
+    expect((await server.admin.get('/api/docs/ok/doc')).body.exists).toBe(false);
   });
 
   it('fails when the server named by --url does not answer', async () => {

@@ -1,7 +1,8 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { signUp, startTestServer, type TestServer, tempDir } from './helpers';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RESET_LIMITS, SIGN_IN_LIMITS } from '../src/auth/throttle';
+import { rawExchange, rawPost, signUp, startTestServer, type TestServer, tempDir } from './helpers';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -116,6 +117,65 @@ describe('accounts', () => {
     ).toBe(200);
   });
 
+  describe('the sign-in lock under guesses that arrive together', () => {
+    // Each case gets a server of its own, so that the counts of this client start at nothing. The
+    // password hash is slowed down so that parallel guesses really overlap.
+    let s: TestServer;
+    beforeEach(async () => {
+      s = await startTestServer({ scryptCost: 14 });
+    });
+    afterEach(() => s.dispose());
+    const { perAccount, perClient } = SIGN_IN_LIMITS;
+    const signIn = (email: string, password: string) => rawPost('/api/auth/signin', { email, password });
+    const codes = (answers: { body: { error?: { code: string } } }[]) =>
+      answers.map((a) => a.body.error?.code ?? 'signed-in');
+
+    it(`checks only ${perAccount.max} of 30 wrong passwords sent at once`, async () => {
+      const u = await signUp(s, 'parallel@example.test', 'right-pw');
+      const answers = await Promise.all(
+        Array.from({ length: 30 }, (_, i) =>
+          s.api.post('/api/auth/signin', { email: u.email, password: `bad-${i}` }),
+        ),
+      );
+      const counted = codes(answers).sort();
+      expect(counted.filter((c) => c === 'invalid-credential')).toHaveLength(perAccount.max);
+      expect(counted.filter((c) => c === 'too-many-requests')).toHaveLength(30 - perAccount.max);
+    });
+
+    it('refuses the right password that follows a burst of wrong ones, until the window has passed', async () => {
+      const u = await signUp(s, 'burst@example.test', 'right-pw');
+      const burst = Array.from({ length: 19 }, (_, i) => signIn(u.email, `bad-${i}`)).join('');
+      // Which of the guesses that arrive together get checked is not fixed (on PostgreSQL they race for
+      // the slots); how many is.
+      const answers = codes(await rawExchange(s.url, burst, 19)).sort();
+      expect(answers).toEqual([
+        ...Array(perAccount.max).fill('invalid-credential'),
+        ...Array(19 - perAccount.max).fill('too-many-requests'),
+      ]);
+      const [right] = await rawExchange(s.url, signIn(u.email, 'right-pw'));
+      expect(right.body.error?.code).toBe('too-many-requests');
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(Date.now() + perAccount.windowMs + 1000);
+      expect((await s.api.post('/api/auth/signin', { email: u.email, password: 'right-pw' })).status).toBe(
+        200,
+      );
+    });
+
+    it(`stops one client after ${perClient.max} wrong passwords across accounts, and no other client`, async () => {
+      const u = await signUp(s, 'spray@example.test', 'right-pw');
+      const spray = Array.from({ length: perClient.max }, (_, i) =>
+        signIn(`victim${i}@example.test`, 'guess-pw'),
+      ).join('');
+      expect(new Set(codes(await rawExchange(s.url, spray, perClient.max)))).toEqual(
+        new Set(['invalid-credential']),
+      );
+      const [again] = await rawExchange(s.url, signIn(u.email, 'right-pw'));
+      expect(again.body.error?.code).toBe('too-many-requests');
+      const [elsewhere] = await rawExchange(s.url, signIn(u.email, 'right-pw'), 1, '127.0.0.2');
+      expect(elsewhere.status).toBe(200);
+    });
+  });
+
   it.each([
     ['no token', null, 'unauthenticated'],
     ['a forged token', 'eyJ1aWQiOiJ4In0.c2lnbmF0dXJl', 'invalid-token'],
@@ -199,26 +259,39 @@ describe('deleting an account', () => {
 });
 
 describe('password reset', () => {
-  const outbox = () => path.join(server.dataDir, 'outbox');
-  const lastLink = (to: string): string => {
-    const mails = readdirSync(outbox())
-      .sort()
-      .map((f) => readFileSync(path.join(outbox(), f), 'utf8'))
+  const mailsTo = (s: TestServer, to: string): string[] => {
+    const dir = path.join(s.dataDir, 'outbox');
+    if (!existsSync(dir)) return [];
+    return readdirSync(dir)
+      .map((f) => readFileSync(path.join(dir, f), 'utf8'))
       .filter((m) => m.includes(`To: ${to}`));
-    const m = /(http:\/\/\S+\/reset\?token=\S+)/.exec(mails[mails.length - 1]);
+  };
+  const linkIn = (mail: string): string => {
+    const m = /(http:\/\/\S+\/reset\?token=\S+)/.exec(mail);
     if (!m) throw new Error('no reset link in the mail');
     return m[1];
   };
+  /** The links mailed to `to`, once there are `count` of them: mail goes out after the answer. */
+  const linksTo = (to: string, count = 1, s = server): Promise<string[]> =>
+    vi.waitFor(
+      () => {
+        const mails = mailsTo(s, to);
+        if (mails.length < count) throw new Error(`${mails.length} of ${count} mails to ${to}`);
+        return mails.map(linkIn);
+      },
+      { timeout: 5000 },
+    );
+  const tokenOf = (link: string) => new URL(link).searchParams.get('token')!;
 
   it('mails a single-use link whose page sets a new password and ends the old sessions', async () => {
     const u = await signUp(server, 'reset@example.test', 'old-password');
     expect((await server.api.post('/api/auth/reset', { email: 'Reset@Example.test' })).status).toBe(200);
-    const link = lastLink(u.email);
+    const [link] = await linksTo(u.email);
     const page = await fetch(link);
     expect(page.status).toBe(200);
     expect(await page.text()).toContain('/api/auth/reset/confirm');
 
-    const token = new URL(link).searchParams.get('token')!;
+    const token = tokenOf(link);
     expect(code(await server.api.post('/api/auth/reset/confirm', { token, password: '123' }))).toBe(
       'weak-password',
     );
@@ -241,19 +314,67 @@ describe('password reset', () => {
   it('lets the link expire after an hour', async () => {
     const u = await signUp(server, 'late@example.test');
     await server.api.post('/api/auth/reset', { email: u.email });
-    const token = new URL(lastLink(u.email)).searchParams.get('token')!;
+    const [link] = await linksTo(u.email);
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(Date.now() + 61 * 60 * 1000);
-    expect(code(await server.api.post('/api/auth/reset/confirm', { token, password: 'new-password' }))).toBe(
-      'expired-token',
-    );
+    expect(
+      code(
+        await server.api.post('/api/auth/reset/confirm', { token: tokenOf(link), password: 'new-password' }),
+      ),
+    ).toBe('expired-token');
   });
 
-  it('answers an unknown address like a known one, without sending mail', async () => {
-    const before = readdirSync(outbox()).length;
-    const r = await server.api.post('/api/auth/reset', { email: 'ghost@example.test' });
-    expect(r.status).toBe(200);
-    expect(readdirSync(outbox()).length).toBe(before);
+  it('ends the older links when a newer one is mailed', async () => {
+    const u = await signUp(server, 'twice@example.test');
+    await server.api.post('/api/auth/reset', { email: u.email });
+    const [first] = await linksTo(u.email);
+    await server.api.post('/api/auth/reset', { email: u.email });
+    const second = (await linksTo(u.email, 2)).find((l) => l !== first)!;
+    const confirm = (link: string) =>
+      server.api.post('/api/auth/reset/confirm', { token: tokenOf(link), password: 'new-password' });
+    expect(code(await confirm(first))).toBe('invalid-token');
+    expect((await confirm(second)).status).toBe(200);
+  });
+
+  it('answers an unknown address exactly like a known one, and mails only the known one', async () => {
+    const known = await signUp(server, 'known@example.test');
+    const ghost = await server.api.post('/api/auth/reset', { email: 'ghost@example.test' });
+    const real = await server.api.post('/api/auth/reset', { email: known.email });
+    expect([ghost.status, ghost.body]).toEqual([real.status, real.body]);
+    // Mails go out in turn: once the known one is there, the unknown one's turn has passed.
+    await linksTo(known.email);
+    expect(mailsTo(server, 'ghost@example.test')).toEqual([]);
+  });
+
+  describe('limits', () => {
+    let s: TestServer;
+    beforeEach(async () => {
+      s = await startTestServer();
+    });
+    afterEach(() => s.dispose());
+    const { perAddress, perClient } = RESET_LIMITS;
+    const reset = async (email: string, from?: string) => {
+      const [answer] = await rawExchange(s.url, rawPost('/api/auth/reset', { email }), 1, from);
+      return answer.body.error?.code ?? answer.status;
+    };
+
+    it(`sends at most ${perAddress.max} mails to one address in the window, whether it has an account or not`, async () => {
+      const u = await signUp(s, 'often@example.test');
+      for (const email of [u.email, 'nobody@example.test']) {
+        for (let i = 0; i < perAddress.max; i++) expect(await reset(email)).toBe(200);
+        expect(await reset(email)).toBe('too-many-requests');
+      }
+      expect(await linksTo(u.email, perAddress.max, s)).toHaveLength(perAddress.max);
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(Date.now() + perAddress.windowMs + 1000);
+      expect(await reset(u.email)).toBe(200);
+    });
+
+    it(`takes at most ${perClient.max} requests from one client in the window, and more from another`, async () => {
+      for (let i = 0; i < perClient.max; i++) expect(await reset(`someone${i}@example.test`)).toBe(200);
+      expect(await reset('one-more@example.test')).toBe('too-many-requests');
+      expect(await reset('one-more@example.test', '127.0.0.2')).toBe(200);
+    });
   });
 });
 
@@ -326,7 +447,7 @@ describe('reset mail over SMTP', () => {
     try {
       const u = await signUp(s, 'smtp@example.test');
       expect((await s.api.post('/api/auth/reset', { email: u.email })).status).toBe(200);
-      expect(sink.messages).toHaveLength(1);
+      await vi.waitFor(() => expect(sink.messages).toHaveLength(1), { timeout: 5000 });
       const mail = sink.messages[0].replace(/=\r\n/g, '');
       expect(mail).toContain('To: smtp@example.test');
       expect(mail).toMatch(/https:\/\/tips\.example\.test\/reset\?token=[\w-]{20,}/);
@@ -336,20 +457,39 @@ describe('reset mail over SMTP', () => {
     }
   });
 
-  it('reports a mail server that cannot be reached instead of claiming the mail was sent', async () => {
-    const sink = await smtpSink();
-    const port = sink.port;
-    await sink.close();
+  it('answers at once while the mail server keeps silent, and logs the mail it could not send', async () => {
+    // A mail server that takes the connection and never greets.
+    const net = await import('node:net');
+    const held = new Set<import('node:net').Socket>();
+    const silent = net.createServer((sock) => held.add(sock));
+    await new Promise<void>((r) => silent.listen(0, '127.0.0.1', () => r()));
     const s = await startTestServer({
-      smtp: { host: '127.0.0.1', port, user: '', pass: '', from: 'x@example.test' },
+      smtp: {
+        host: '127.0.0.1',
+        port: (silent.address() as { port: number }).port,
+        user: '',
+        pass: '',
+        from: 'x@example.test',
+      },
     });
+    const failed = vi.spyOn(s.services.log, 'error');
     try {
       const u = await signUp(s, 'nosmtp@example.test');
       const r = await s.api.post('/api/auth/reset', { email: u.email });
-      expect(r.status).toBe(503);
-      expect(r.body.error.code).toBe('unavailable');
+      expect([r.status, r.body]).toEqual([200, {}]);
+      await vi.waitFor(() => expect(held.size).toBe(1), { timeout: 5000 });
+      for (const sock of held) sock.destroy();
+      await vi.waitFor(
+        () =>
+          expect(failed).toHaveBeenCalledWith(
+            expect.anything(),
+            expect.stringContaining('could not be sent'),
+          ),
+        { timeout: 5000 },
+      );
     } finally {
       await s.dispose();
+      await new Promise((r) => silent.close(r));
     }
   });
 });

@@ -1,6 +1,6 @@
 import { MAX_BODY_BYTES } from '@reelstead/protocol';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { exactPath, startTestServer, type TestServer } from './helpers';
+import { exactPath, rawExchange, startTestServer, type TestServer } from './helpers';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -242,5 +242,25 @@ describe('bad input writes nothing and answers a clear 4xx', () => {
     expect(r.status).toBe(413);
     expect(r.body.error.code).toBe('payload-too-large');
     expect((await server.admin.get('/api/docs/bad/big')).body.exists).toBe(false);
+  });
+});
+
+describe('answers from below the routes carry the error body too', () => {
+  const get = (p: string, headers = '') => `GET ${p} HTTP/1.1\r\nHost: 127.0.0.1\r\n${headers}\r\n`;
+  it.each([
+    ['headers larger than the server takes', get('/api/health', `X-Big: ${'a'.repeat(20_000)}\r\n`), 431],
+    ['a path that is not valid percent-encoding', get('/api/docs/a/%E0%A4%A'), 400],
+    ['a path part longer than the router takes', get(`/api/ads/${'u'.repeat(200)}`), 414],
+    ['a request line that is not HTTP', 'NOT HTTP AT ALL\r\n\r\n', 400],
+    ['a header line without a colon', get('/api/health', 'Broken header line\r\n'), 400],
+    [
+      'a content length that is not a number',
+      'PUT /api/docs/a/b HTTP/1.1\r\nHost: x\r\nContent-Length: x\r\n\r\n',
+      400,
+    ],
+  ])('%s', async (_name, request, status) => {
+    const [answer] = await rawExchange(server.url, request);
+    expect(answer.status).toBe(status);
+    expect(answer.body).toEqual({ error: { code: 'invalid-argument', message: expect.any(String) } });
   });
 });

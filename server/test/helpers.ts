@@ -1,11 +1,12 @@
 // Test helpers: a real server on an ephemeral port with its own temporary data folder, a JSON HTTP
-// client, and a raw WebSocket client that queues what the server sends. With TEST_DATABASE_URL set (a
-// PostgreSQL server the tests may create databases on), every data folder gets a database of its own
-// and the servers run on the PostgreSQL driver.
+// client, a raw WebSocket client that queues what the server sends, and raw HTTP exchanges. With
+// TEST_DATABASE_URL set (a PostgreSQL server the tests may create databases on), every data folder gets
+// a database of its own and the servers run on the PostgreSQL driver.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import http from 'node:http';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -334,4 +335,62 @@ export function exactPath(url: string, method: string, p: string, token?: string
     req.on('error', reject);
     req.end();
   });
+}
+
+/** One answer read off a raw connection. */
+export interface RawAnswer {
+  status: number;
+  // biome-ignore lint/suspicious/noExplicitAny: each test looks at the body it expects
+  body: any;
+}
+
+/**
+ * Writes `text` to a new connection exactly as it stands (several requests in one write are pipelined,
+ * so the server takes them in this order) and reads answers until `count` have come or the server
+ * closes the connection. `localAddress` makes the connection come from another loopback address.
+ */
+export function rawExchange(
+  url: string,
+  text: string,
+  count = 1,
+  localAddress?: string,
+): Promise<RawAnswer[]> {
+  const u = new URL(url);
+  return new Promise((resolve, reject) => {
+    const answers: RawAnswer[] = [];
+    let buf = Buffer.alloc(0);
+    const sock = net.connect({ host: u.hostname, port: Number(u.port), localAddress }, () =>
+      sock.write(text),
+    );
+    const finish = () => {
+      sock.destroy();
+      resolve(answers);
+    };
+    sock.on('data', (chunk) => {
+      buf = Buffer.concat([buf, chunk]);
+      for (;;) {
+        const end = buf.indexOf('\r\n\r\n');
+        if (end < 0) return;
+        const head = buf.subarray(0, end).toString('latin1');
+        const length = Number(/\r\ncontent-length: *(\d+)/i.exec(head)?.[1] ?? 0);
+        if (buf.length < end + 4 + length) return;
+        const text = buf.subarray(end + 4, end + 4 + length).toString('utf8');
+        buf = buf.subarray(end + 4 + length);
+        let body: unknown = text;
+        try {
+          body = JSON.parse(text);
+        } catch {}
+        answers.push({ status: Number(head.split(' ')[1]), body });
+        if (answers.length >= count) return finish();
+      }
+    });
+    sock.on('end', finish);
+    sock.on('error', (e) => (answers.length > 0 ? finish() : reject(e)));
+  });
+}
+
+/** A JSON POST as raw HTTP text, for `rawExchange`. */
+export function rawPost(p: string, body: unknown): string {
+  const json = Buffer.from(JSON.stringify(body));
+  return `POST ${p} HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: ${json.length}\r\n\r\n${json}`;
 }

@@ -1,5 +1,6 @@
 import { MAX_SUBSCRIPTIONS_PER_CONNECTION } from '@reelstead/protocol';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { DocService } from '../src/docs/service';
 import { LiveClient, signUp, startTestServer, type TestServer, tempDir } from './helpers';
 
 let server: TestServer;
@@ -7,6 +8,8 @@ let live: LiveClient;
 beforeAll(async () => {
   server = await startTestServer();
   live = await LiveClient.open(server.url);
+  // The operator's connection reads every collection; access itself is tested in rules.test.ts.
+  await live.auth(server.adminToken);
 });
 afterAll(async () => {
   live.close();
@@ -124,6 +127,7 @@ describe('bad live messages', () => {
 
   it('refuses more subscriptions than one connection may hold', async () => {
     const c = await LiveClient.open(server.url);
+    await c.auth(server.adminToken);
     for (let i = 0; i < MAX_SUBSCRIPTIONS_PER_CONNECTION; i++) {
       c.send({ t: 'sub', id: i, target: { kind: 'doc', path: `many/d${i}` } });
     }
@@ -138,6 +142,59 @@ describe('bad live messages', () => {
     expect(await c.next((m) => m.t === 'error')).toMatchObject({ error: { code: 'invalid-token' } });
     expect(await c.next((m) => m.t === 'authed')).toEqual({ t: 'authed', uid: null });
     c.close();
+  });
+});
+
+describe('one failing subscription', () => {
+  it('does not silence the others: a filter on an inherited name, set up on an empty collection', async () => {
+    const attacker = await LiveClient.open(server.url);
+    const other = await LiveClient.open(server.url);
+    await attacker.auth(server.adminToken);
+    await other.auth(server.adminToken);
+    const where = { field: 'constructor', op: '==', value: { x: 1 } };
+    expect((await attacker.sub(1, { kind: 'query', query: { collection: 'quiet', where } })).t).toBe('snap');
+    await other.sub(1, { kind: 'query', query: { collection: 'quiet' } });
+    await other.sub(2, { kind: 'doc', path: 'quiet/a' });
+    await server.admin.put('/api/docs/quiet/a', { data: { n: 1 } });
+    expect(snapOf(await other.nextSnap(1)).docs).toHaveLength(1);
+    expect(snapOf(await other.nextSnap(2)).doc.data).toEqual({ n: 1 });
+    attacker.close();
+    other.close();
+  });
+
+  it('ends the subscription whose matching fails with an error and goes on delivering to every other', async () => {
+    const failing = await LiveClient.open(server.url);
+    const other = await LiveClient.open(server.url);
+    await failing.auth(server.adminToken);
+    await other.auth(server.adminToken);
+    const broken = { collection: 'shared', where: { field: 'owner', op: '==', value: 'broken' } };
+    const matches = DocService.matches;
+    const spy = vi.spyOn(DocService, 'matches').mockImplementation((q, data) => {
+      if (q.where?.value === 'broken') throw new Error('matching failed');
+      return matches(q, data);
+    });
+    try {
+      await failing.sub(1, { kind: 'query', query: broken });
+      await failing.sub(2, { kind: 'query', query: { collection: 'shared' } });
+      await other.sub(1, { kind: 'query', query: { collection: 'shared' } });
+      await server.admin.put('/api/docs/shared/a', { data: { owner: 'x' } });
+      expect(await failing.next((m) => m.t === 'subError')).toMatchObject({
+        id: 1,
+        error: { code: 'internal' },
+      });
+      expect(snapOf(await failing.nextSnap(2)).docs).toHaveLength(1);
+      expect(snapOf(await other.nextSnap(1)).docs).toHaveLength(1);
+      // The ended subscription stays ended; the others go on.
+      await server.admin.put('/api/docs/shared/b', { data: { owner: 'broken' } });
+      expect(snapOf(await failing.nextSnap(2)).docs).toHaveLength(2);
+      expect(snapOf(await other.nextSnap(1)).docs).toHaveLength(2);
+      await failing.settle();
+      expect(failing.pending()).toEqual([]);
+    } finally {
+      spy.mockRestore();
+      failing.close();
+      other.close();
+    }
   });
 });
 

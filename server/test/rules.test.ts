@@ -17,6 +17,9 @@ beforeAll(async () => {
   await admin.put(`/api/docs/points_wallet/${a.uid}/daily/2025-03-07`, { data: { watchedAds: 1 } });
   await admin.put('/api/docs/reward_requests/r1', { data: { uid: a.uid, status: 'pending' } });
   await admin.put('/api/docs/giveaway/users', { data: {} });
+  for (const doc of [...CONTENT_DOCS, 'unlisted/x', 'giveaway/other', 'tipstricks/t1/notes/n1']) {
+    await admin.put(`/api/docs/${doc}`, { data: { title: doc } });
+  }
   await admin.put('/api/tree/giveaways/active', { value: true });
   await admin.put('/api/tree/default/tips', { value: { t: 1 } });
 });
@@ -39,6 +42,19 @@ const entry = (over: Record<string, unknown> = {}) => ({
 const { Guess: _g, ...entryWithoutGuess } = entry();
 
 type Case = [name: string, who: Who, method: string, path: string, body: unknown, allowed: boolean];
+
+/** A document of every collection of published content. */
+const CONTENT_DOCS = [
+  'tipstricks/t1',
+  'event_lists/e1',
+  'progression_upgrade_costs/p1',
+  'reward_config/global',
+  'reward_catalog/card1',
+  'events_statistics/ev1',
+  'events_statistics/ev1/metrics/global',
+  'giveaway/nextcards',
+];
+const collectionOf = (doc: string) => doc.split('/').slice(0, -1).join('/');
 const q = (collection: string, where?: [string, unknown]) => ({
   collection,
   ...(where ? { where: { field: where[0], op: '==', value: where[1] } } : {}),
@@ -46,14 +62,51 @@ const q = (collection: string, where?: [string, unknown]) => ({
 
 const HTTP_CASES: Case[] = [
   // content
-  ['anyone reads content', 'anon', 'GET', '/api/docs/tipstricks/t1', undefined, true],
-  ['anyone queries content', 'anon', 'POST', '/api/query', q('tipstricks'), true],
+  ...CONTENT_DOCS.flatMap((doc): Case[] => [
+    [`anyone reads ${doc}`, 'anon', 'GET', `/api/docs/${doc}`, undefined, true],
+    [`a user may not write ${doc}`, 'A', 'PUT', `/api/docs/${doc}`, { data: { x: 1 } }, false],
+    [`a user may not delete ${doc}`, 'A', 'DELETE', `/api/docs/${doc}`, undefined, false],
+  ]),
+  ...CONTENT_DOCS.filter((doc) => !doc.startsWith('giveaway/')).map(
+    (doc): Case => [
+      `anyone lists ${collectionOf(doc)}`,
+      'anon',
+      'POST',
+      '/api/query',
+      q(collectionOf(doc)),
+      true,
+    ],
+  ),
   ['a user may not write content', 'A', 'PUT', '/api/docs/tipstricks/t1', { data: { x: 1 } }, false],
   ['nobody signed out writes content', 'anon', 'PUT', '/api/docs/tipstricks/t2', { data: { x: 1 } }, false],
   ['the admin token writes content', 'admin', 'PUT', '/api/docs/tipstricks/t3', { data: { x: 1 } }, true],
   ['anyone reads a content tree', 'anon', 'GET', '/api/tree/default/tips', undefined, true],
   ['a user may not write a content tree', 'A', 'PUT', '/api/tree/default/tips', { value: 2 }, false],
   ['a user may not write calculator data', 'A', 'PUT', '/api/tree/calculation/cardsets', { value: 2 }, false],
+  // documents without a row of their own are closed
+  [
+    'a collection without a rule is closed to signed-out readers',
+    'anon',
+    'GET',
+    '/api/docs/unlisted/x',
+    undefined,
+    false,
+  ],
+  ['and to signed-in readers', 'A', 'GET', '/api/docs/unlisted/x', undefined, false],
+  ['and to queries', 'A', 'POST', '/api/query', q('unlisted'), false],
+  ['and to writes', 'A', 'PUT', '/api/docs/unlisted/y', { data: { x: 1 } }, false],
+  ['the admin token reads it', 'admin', 'GET', '/api/docs/unlisted/x', undefined, true],
+  [
+    'a sub-collection of content without a rule is closed',
+    'anon',
+    'GET',
+    '/api/docs/tipstricks/t1/notes/n1',
+    undefined,
+    false,
+  ],
+  ['and so is its listing', 'anon', 'POST', '/api/query', q('tipstricks/t1/notes'), false],
+  ['another giveaway document is closed', 'A', 'GET', '/api/docs/giveaway/other', undefined, false],
+  ['published reward links are closed', 'anon', 'POST', '/api/query', q('daily_rewards'), false],
   // users_voted
   ['the owner reads their vote mark', 'A', 'GET', '/api/docs/users_voted/{A}', undefined, true],
   ['another user may not read it', 'B', 'GET', '/api/docs/users_voted/{A}', undefined, false],
@@ -315,6 +368,14 @@ describe('access over HTTP', () => {
 type SubCase = [name: string, who: Who, target: unknown, allowed: boolean];
 const SUB_CASES: SubCase[] = [
   ['content document', 'anon', { kind: 'doc', path: 'tipstricks/t1' }, true],
+  [
+    'content collection',
+    'anon',
+    { kind: 'query', query: { collection: 'events_statistics', orderBy: { field: 'title' }, limit: 200 } },
+    true,
+  ],
+  ['a document without a rule', 'A', { kind: 'doc', path: 'unlisted/x' }, false],
+  ['a collection without a rule', 'A', { kind: 'query', query: q('unlisted') }, false],
   ['own vote mark', 'A', { kind: 'doc', path: 'users_voted/{A}' }, true],
   ["another's vote mark", 'B', { kind: 'doc', path: 'users_voted/{A}' }, false],
   ['a vote mark, signed out', 'anon', { kind: 'doc', path: 'users_voted/{A}' }, false],

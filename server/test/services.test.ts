@@ -1,6 +1,7 @@
 // Callable functions, the file store, the house ads, consent and translation.
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { IMPRESSION_TTL_MS, VIEW_RECORD_TTL_MS } from '../src/ads/service';
 import { FunctionError, requireAuth } from '../src/functions/registry';
 import { exactPath, signUp, startTestServer, TEST_DRIVER, type TestServer } from './helpers';
 
@@ -22,6 +23,9 @@ beforeAll(async () => {
   server.functions.register('test_regional', () => 'ok', { regions: ['us-central1'] });
 });
 afterAll(() => server.dispose());
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('callable functions', () => {
   it('passes the data and the signed-in caller to the function and answers its result', async () => {
@@ -166,10 +170,9 @@ describe('house ads and consent', () => {
     const svg = await img.text();
     expect(svg).toContain('<svg');
     if (format === 'banner') expect(svg).toContain('width="320" height="50"');
-    if (format === 'rewarded') {
-      expect(r.body.countdownSeconds).toBe(5);
-      expect(r.body.impressionId).toBeTruthy();
-    } else expect(r.body.impressionId).toBeUndefined();
+    if (format === 'rewarded') expect(r.body.countdownSeconds).toBe(5);
+    // Signed out, nobody can earn points: no impression is issued.
+    expect(r.body.impressionId).toBeUndefined();
   });
 
   it('fails an unknown unit id with not-found', async () => {
@@ -178,13 +181,15 @@ describe('house ads and consent', () => {
     expect(r.body.error.code).toBe('not-found');
   });
 
-  it('records a watched rewarded ad once, for a signed-in user and an impression it issued', async () => {
+  it('records a watched rewarded ad once, for the signed-in user it was issued to', async () => {
     const u = await signUp(server);
-    const { impressionId } = (await server.api.get('/api/ads/house-rewarded-1')).body;
+    const { impressionId } = (await u.api.get('/api/ads/house-rewarded-1')).body;
     const body = { unitId: 'house-rewarded-1', impressionId };
     expect((await server.api.post('/api/ads/rewarded/complete', body)).body.error.code).toBe(
       'unauthenticated',
     );
+    const other = await signUp(server);
+    expect((await other.api.post('/api/ads/rewarded/complete', body)).body.error.code).toBe('not-found');
     expect((await u.api.post('/api/ads/rewarded/complete', body)).status).toBe(200);
     expect((await u.api.post('/api/ads/rewarded/complete', body)).body.error.code).toBe('already-exists');
     expect(
@@ -195,6 +200,39 @@ describe('house ads and consent', () => {
     expect(await server.services.ads.markCredited(u.uid, impressionId)).toBe(true);
     expect(await server.services.ads.markCredited(u.uid, impressionId)).toBe(false);
     expect(await server.services.ads.uncredited(u.uid)).toEqual([]);
+  });
+
+  it('keeps view records only for signed-in callers, and purges them once they are spent', async () => {
+    const rows = async () =>
+      Number(
+        (await server.services.driver.get<{ n: number }>('SELECT COUNT(*) AS n FROM ad_impressions'))?.n,
+      );
+    const before = await rows();
+    for (let i = 0; i < 20; i++) await server.api.get('/api/ads/house-rewarded-1');
+    expect(await rows()).toBe(before);
+
+    const u = await signUp(server);
+    // Days go by between the issues: each asks with a fresh id token.
+    const issue = async () => {
+      const { idToken } = (await server.api.post('/api/auth/refresh', { refreshToken: u.refreshToken })).body;
+      const r = await server.api.as(idToken).get('/api/ads/house-rewarded-1');
+      expect(r.body.impressionId).toEqual(expect.any(String));
+      return r.body.impressionId as string;
+    };
+    const watched = await issue();
+    await u.api.post('/api/ads/rewarded/complete', { unitId: 'house-rewarded-1', impressionId: watched });
+    await issue();
+    expect(await rows()).toBe(before + 2);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    // An impression not watched in time can no longer count: it goes with the next issue.
+    vi.setSystemTime(Date.now() + IMPRESSION_TTL_MS + 1000);
+    await issue();
+    expect(await rows()).toBe(before + 2);
+    expect((await server.services.ads.uncredited(u.uid)).map((w) => w.impressionId)).toEqual([watched]);
+    // A watched ad stays on record for a while to be credited, then goes as well.
+    vi.setSystemTime(Date.now() + VIEW_RECORD_TTL_MS);
+    await issue();
+    expect(await rows()).toBe(1);
   });
 
   it('answers the consent settings', async () => {

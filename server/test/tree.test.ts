@@ -103,6 +103,31 @@ describe('tree values', () => {
     expect(await read('refused')).toBeNull();
   });
 
+  const deep = (n: number) => Array.from({ length: n }, (_, i) => `d${i}`).join('/');
+  it.each([
+    ['a key that is not valid Unicode', 'PUT', '{"value":{"\\ud800":1}}'],
+    ['a child path that is not valid Unicode', 'PATCH', '{"value":{"x/\\udc00y":1}}'],
+    ['a child path deeper than 32 levels', 'PATCH', JSON.stringify({ value: { [deep(40)]: 1 } })],
+    [
+      'a child path whose value reaches below 32 levels',
+      'PATCH',
+      JSON.stringify({ value: { [deep(31)]: { a: { b: 1 } } } }),
+    ],
+  ])('refuses %s and writes nothing', async (_name, method, body) => {
+    const r = await server.admin.raw(method, '/api/tree/calculation/limits', body);
+    expect(r.status).toBe(400);
+    expect(r.body.error.code).toBe('invalid-argument');
+    expect(await read('limits')).toBeNull();
+  });
+
+  it('stores a child path of 32 levels, and what it stores exports and imports again', async () => {
+    const r = await server.admin.patch('/api/tree/calculation', { value: { [deep(32)]: 'bottom' } });
+    expect(r.status).toBe(200);
+    expect(await read(deep(32))).toBe('bottom');
+    const bundle = (await server.admin.get('/api/admin/export')).body;
+    expect((await server.admin.post('/api/admin/import', bundle)).status).toBe(200);
+  });
+
   it.each([
     ['an unknown instance', 'GET', '/api/tree/other/a', 404, 'not-found'],
     ['a traversal segment', 'GET', '/api/tree/default/a/../../b', 400, 'invalid-argument'],

@@ -1,12 +1,16 @@
 // House ads stand-in: the creatives of the known unit ids, and the record of rewarded ads watched to
 // the end, each impression counted once, so the points function credits only ads really watched.
+// Impressions are issued to signed-in users only (nobody else can earn points) and purged once spent.
 import { randomBytes } from 'node:crypto';
 import type { AdCreative } from '@reelstead/protocol';
 import { ApiError } from '../errors';
+import { checkOutsideKey, ownValue } from '../keys';
 import type { Driver } from '../storage/driver';
 
 /** An impression must be completed within this time of being issued. */
 export const IMPRESSION_TTL_MS = 60 * 60 * 1000;
+/** A watched ad stays on record this long for the points function to credit; then it is purged. */
+export const VIEW_RECORD_TTL_MS = 2 * 24 * 60 * 60 * 1000;
 
 interface HouseAd {
   creative: Omit<AdCreative, 'imageUrl' | 'unitId'>;
@@ -59,40 +63,52 @@ export class AdService {
     private readonly now: () => number = () => Date.now(),
   ) {}
 
-  async creative(unitId: string): Promise<AdCreative> {
-    const ad = HOUSE_ADS[unitId];
-    if (!ad) throw new ApiError('not-found', `No ad for unit "${unitId}"`);
+  /** The creative of a unit; a rewarded one carries an impression when a signed-in user (`uid`) asks. */
+  async creative(unitId: string, uid: string | null): Promise<AdCreative> {
+    const ad = houseAd(unitId);
     const creative: AdCreative = {
       unitId,
       ...ad.creative,
       imageUrl: `/api/ads/${encodeURIComponent(unitId)}/image.svg`,
     };
-    if (ad.creative.format === 'rewarded') {
-      creative.impressionId = randomBytes(16).toString('base64url');
-      await this.db.run('INSERT INTO ad_impressions (impression_id, unit_id, issued_ms) VALUES (?, ?, ?)', [
-        creative.impressionId,
-        unitId,
-        this.now(),
-      ]);
+    if (ad.creative.format === 'rewarded' && uid !== null) {
+      const now = this.now();
+      const impressionId = randomBytes(16).toString('base64url');
+      await this.db.transaction(async (tx) => {
+        await tx.run(
+          'DELETE FROM ad_impressions WHERE (completed_ms IS NULL AND issued_ms <= ?) OR issued_ms <= ?',
+          [now - IMPRESSION_TTL_MS, now - VIEW_RECORD_TTL_MS],
+        );
+        await tx.run(
+          'INSERT INTO ad_impressions (impression_id, unit_id, issued_ms, uid) VALUES (?, ?, ?, ?)',
+          [impressionId, unitId, now, uid],
+        );
+      });
+      creative.impressionId = impressionId;
     }
     return creative;
   }
 
-  /** Records that the signed-in user watched the rewarded impression to the end. */
+  /** Records that the signed-in user watched the rewarded impression issued to them to the end. */
   async complete(uid: string, unitId: string, impressionId: string): Promise<void> {
     await this.db.transaction(async (tx) => {
-      const row = await tx.get<{ unit_id: string; issued_ms: number; completed_ms: number | null }>(
-        'SELECT unit_id, issued_ms, completed_ms FROM ad_impressions WHERE impression_id = ?',
-        [impressionId],
-      );
-      if (!row || row.unit_id !== unitId) throw new ApiError('not-found', 'Unknown ad impression');
+      const row = await tx.get<{
+        unit_id: string;
+        uid: string | null;
+        issued_ms: number;
+        completed_ms: number | null;
+      }>('SELECT unit_id, uid, issued_ms, completed_ms FROM ad_impressions WHERE impression_id = ?', [
+        impressionId,
+      ]);
+      if (!row || row.unit_id !== unitId || row.uid !== uid)
+        throw new ApiError('not-found', 'Unknown ad impression');
       if (row.completed_ms !== null)
         throw new ApiError('already-exists', 'This ad impression was already counted');
       if (this.now() - row.issued_ms > IMPRESSION_TTL_MS)
         throw new ApiError('failed-precondition', 'The ad impression has expired');
       await tx.run(
-        'UPDATE ad_impressions SET uid = ?, completed_ms = ? WHERE impression_id = ? AND completed_ms IS NULL',
-        [uid, this.now(), impressionId],
+        'UPDATE ad_impressions SET completed_ms = ? WHERE impression_id = ? AND completed_ms IS NULL',
+        [this.now(), impressionId],
       );
     });
   }
@@ -124,8 +140,7 @@ export class AdService {
   }
 
   imageSvg(unitId: string): string {
-    const ad = HOUSE_ADS[unitId];
-    if (!ad) throw new ApiError('not-found', `No ad for unit "${unitId}"`);
+    const ad = houseAd(unitId);
     const { width: w, height: h } = ad;
     if (h <= 60) {
       return svg(
@@ -149,6 +164,12 @@ export class AdService {
   <text x="${w / 2}" y="${h - 50}" text-anchor="middle" font-family="sans-serif" font-size="14" fill="#D8C9AF">Reelstead Tips</text>`,
     );
   }
+}
+
+function houseAd(unitId: string): HouseAd {
+  const ad = ownValue(HOUSE_ADS, checkOutsideKey(unitId, 'A unit id'));
+  if (!ad) throw new ApiError('not-found', `No ad for unit "${unitId}"`);
+  return ad;
 }
 
 /** Texts go into SVG markup: escape what XML reserves. */

@@ -5,9 +5,9 @@ import type { Config } from '../config';
 import { ApiError } from '../errors';
 import type { Driver, Tx } from '../storage/driver';
 import type { Limits } from '../storage/limits';
-import type { Mailer } from './mailer';
+import type { Mail, Mailer } from './mailer';
 import { hashPassword, verifyPassword } from './passwords';
-import { SignInThrottle } from './throttle';
+import { AttemptThrottle, RESET_LIMITS, SIGN_IN_LIMITS } from './throttle';
 import { type IdTokenClaims, randomToken, sha256, TokenSigner } from './tokens';
 
 export const RECENT_LOGIN_MS = 5 * 60 * 1000;
@@ -53,6 +53,7 @@ const SQL = {
   resetByHash: 'SELECT uid, expires_ms, used_ms FROM password_resets WHERE token_hash = ?',
   useReset: 'UPDATE password_resets SET used_ms = ? WHERE token_hash = ?',
   dropOldResets: 'DELETE FROM password_resets WHERE expires_ms < ?',
+  dropResetsOf: 'DELETE FROM password_resets WHERE uid = ?',
 };
 
 interface SessionRow {
@@ -69,7 +70,10 @@ interface ResetRow {
 
 export class AuthService {
   private readonly signer: TokenSigner;
-  private readonly throttle: SignInThrottle;
+  private readonly signInsByAccount: AttemptThrottle;
+  private readonly signInsByClient: AttemptThrottle;
+  private readonly resetsByAddress: AttemptThrottle;
+  private readonly resetsByClient: AttemptThrottle;
   /** A hash to verify against for unknown accounts, so they take as long as known ones. */
   private dummyHash: Promise<string> | null = null;
 
@@ -82,7 +86,10 @@ export class AuthService {
     private readonly now: () => number = () => Date.now(),
   ) {
     this.signer = new TokenSigner(config.tokenSecret);
-    this.throttle = new SignInThrottle(limits);
+    this.signInsByAccount = new AttemptThrottle(limits, 'sign-in/account', SIGN_IN_LIMITS.perAccount);
+    this.signInsByClient = new AttemptThrottle(limits, 'sign-in/client', SIGN_IN_LIMITS.perClient);
+    this.resetsByAddress = new AttemptThrottle(limits, 'reset/address', RESET_LIMITS.perAddress);
+    this.resetsByClient = new AttemptThrottle(limits, 'reset/client', RESET_LIMITS.perClient);
   }
 
   async signUp(rawEmail: string, password: string): Promise<SessionBody> {
@@ -103,20 +110,24 @@ export class AuthService {
     });
   }
 
-  async signIn(rawEmail: string, password: string): Promise<SessionBody> {
+  /** `client` is the caller's address: it may check only so many wrong passwords, whatever the accounts. */
+  async signIn(rawEmail: string, password: string, client: string): Promise<SessionBody> {
     const email = normalizeEmail(rawEmail);
-    if (await this.throttle.isLocked(email)) {
-      throw new ApiError('too-many-requests', 'Too many failed sign-in attempts; try again later');
+    // The attempt is counted before the slow hash runs, so parallel guesses cannot pass the lock
+    // together; a wrong password keeps its slot until the window has passed.
+    const refused = new ApiError('too-many-requests', 'Too many failed sign-in attempts; try again later');
+    if (!(await this.signInsByAccount.take(email))) throw refused;
+    if (!(await this.signInsByClient.take(client))) {
+      await this.signInsByAccount.giveBack(email);
+      throw refused;
     }
     const user = await this.db.get<UserRow>(SQL.byEmail, [email]);
     this.dummyHash ??= hashPassword(randomToken(), this.config.scryptCost);
     const ok = await verifyPassword(password, user ? user.password_hash : await this.dummyHash);
     // Unknown account and wrong password answer alike, so sign-in does not tell which addresses exist.
-    if (!user || !ok) {
-      await this.throttle.fail(email);
-      throw new ApiError('invalid-credential', 'The e-mail address or password is incorrect');
-    }
-    await this.throttle.clear(email);
+    if (!user || !ok) throw new ApiError('invalid-credential', 'The e-mail address or password is incorrect');
+    await this.signInsByAccount.clear(email);
+    await this.signInsByClient.giveBack(client);
     const now = this.now();
     return this.db.transaction(async (tx) => {
       await tx.run(SQL.touchUser, [now, user.uid]);
@@ -175,33 +186,38 @@ export class AuthService {
   }
 
   /**
-   * Sends the reset mail. An unknown address gets the same answer as a known one (and no mail), so the
-   * form cannot be used to find out who has an account.
+   * Asks for a reset mail to the address. Whether the address has an account is looked at only after
+   * the answer, so known and unknown addresses answer alike, at once, and are limited alike; an
+   * unknown address gets no mail. `client` is the caller's address.
    */
-  async requestPasswordReset(rawEmail: string, baseUrl: string): Promise<{ sent: boolean; link?: string }> {
+  async requestPasswordReset(rawEmail: string, baseUrl: string, client: string): Promise<void> {
     const email = normalizeEmail(rawEmail);
+    if (!(await this.resetsByClient.take(client)) || !(await this.resetsByAddress.take(email))) {
+      throw new ApiError('too-many-requests', 'Too many password reset requests; try again later');
+    }
+    this.mailer.sendLater(() => this.resetMail(email, baseUrl));
+  }
+
+  /** Issues a reset link for the address's account, ending the links issued before. */
+  private async resetMail(email: string, baseUrl: string): Promise<Mail | null> {
     const user = await this.db.get<UserRow>(SQL.byEmail, [email]);
-    if (!user) return { sent: false };
+    if (!user) return null;
     const token = randomToken();
     const now = this.now();
     await this.db.transaction(async (tx) => {
       await tx.run(SQL.dropOldResets, [now]);
+      await tx.run(SQL.dropResetsOf, [user.uid]);
       await tx.run(SQL.insertReset, [sha256(token), user.uid, now + RESET_TTL_MS]);
     });
     const link = `${baseUrl}/reset?token=${encodeURIComponent(token)}`;
-    try {
-      await this.mailer.send({
-        to: email,
-        subject: 'Reset your Reelstead Tips password',
-        text:
-          `Someone asked to reset the password of your Reelstead Tips account ${email}.\n\n` +
-          `Open this link within one hour to choose a new password:\n${link}\n\n` +
-          'If it was not you, ignore this mail; your password stays as it is.',
-      });
-    } catch {
-      throw new ApiError('unavailable', 'The reset mail could not be sent; try again later');
-    }
-    return { sent: true, link };
+    return {
+      to: email,
+      subject: 'Reset your Reelstead Tips password',
+      text:
+        `Someone asked to reset the password of your Reelstead Tips account ${email}.\n\n` +
+        `Open this link within one hour to choose a new password:\n${link}\n\n` +
+        'If it was not you, ignore this mail; your password stays as it is.',
+    };
   }
 
   async confirmPasswordReset(token: string, password: string): Promise<void> {
@@ -220,7 +236,7 @@ export class AuthService {
       await tx.run(SQL.deleteSessionsOf, [row.uid]);
       tx.record({ kind: 'sessions', uid: row.uid, sid: null });
     });
-    await this.throttle.clear((await this.db.get<UserRow>(SQL.byUid, [row.uid]))?.email ?? '');
+    await this.signInsByAccount.clear((await this.db.get<UserRow>(SQL.byUid, [row.uid]))?.email ?? '');
   }
 
   private async startSession(tx: Tx, uid: string, now: number): Promise<SessionBody> {

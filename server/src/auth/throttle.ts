@@ -1,24 +1,42 @@
-// Counts failed sign-ins per account; after MAX_FAILURES within the window the account answers
-// "too-many-requests" until the oldest failure leaves the window. The failures are kept in the storage,
-// so every instance on one database counts them together and a restart forgets none.
-import type { Limits } from '../storage/limits';
+// Limits on attempts that start slow or sensitive work (checking a password, sending a reset mail), per
+// key in a sliding window. An attempt takes its slot before the work starts, so requests that arrive
+// together cannot pass the limit together; a slot stays taken for the window unless it is given back.
+// The slots are kept in the storage: every instance on one database counts together, and a restart
+// forgets none.
+import type { Limit, Limits } from '../storage/limits';
 
-export const MAX_FAILURES = 5;
-export const WINDOW_MS = 15 * 60 * 1000;
-const SCOPE = 'sign-in';
+const MINUTE = 60 * 1000;
 
-export class SignInThrottle {
-  constructor(private readonly limits: Limits) {}
+/** Password checks: per account (whether it exists or not) and per client address. */
+export const SIGN_IN_LIMITS = {
+  perAccount: { max: 5, windowMs: 15 * MINUTE },
+  perClient: { max: 20, windowMs: 15 * MINUTE },
+} satisfies Record<string, Limit>;
 
-  async isLocked(key: string): Promise<boolean> {
-    return (await this.limits.used(SCOPE, key)) >= MAX_FAILURES;
+/** Password-reset requests: per address (whether it has an account or not) and per client address. */
+export const RESET_LIMITS = {
+  perAddress: { max: 3, windowMs: 60 * MINUTE },
+  perClient: { max: 10, windowMs: 60 * MINUTE },
+} satisfies Record<string, Limit>;
+
+export class AttemptThrottle {
+  constructor(
+    private readonly limits: Limits,
+    private readonly scope: string,
+    private readonly limit: Limit,
+  ) {}
+
+  /** Takes a slot for one attempt; false, with nothing taken, when the key has none left in the window. */
+  take(key: string): Promise<boolean> {
+    return this.limits.take(this.scope, key, this.limit);
   }
 
-  async fail(key: string): Promise<void> {
-    await this.limits.take(SCOPE, key, { max: MAX_FAILURES, windowMs: WINDOW_MS });
+  /** Gives back one slot of the key, for an attempt that turned out not to count. */
+  giveBack(key: string): Promise<void> {
+    return this.limits.giveBack(this.scope, key);
   }
 
-  async clear(key: string): Promise<void> {
-    await this.limits.clear(SCOPE, key);
+  clear(key: string): Promise<void> {
+    return this.limits.clear(this.scope, key);
   }
 }

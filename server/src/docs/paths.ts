@@ -1,5 +1,6 @@
 // Document and collection paths: "collection/doc[/subcollection/doc...]".
 import { ApiError } from '../errors';
+import { checkOutsideKey } from '../keys';
 
 const SEGMENT = /^[A-Za-z0-9_.-]{1,128}$/;
 const MAX_SEGMENTS = 16;
@@ -11,6 +12,7 @@ function segments(raw: string, what: string): string[] {
     if (!SEGMENT.test(p) || p === '.' || p === '..') {
       throw new ApiError('invalid-argument', `${what} "${raw}" has an invalid segment`);
     }
+    checkOutsideKey(p, `A segment of ${what.toLowerCase()}`);
   }
   return parts;
 }

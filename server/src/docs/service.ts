@@ -3,6 +3,7 @@
 // the callers (HTTP routes, live hub); server functions reach it through the store's transactions.
 import type { DocData, Json, WireDoc, WireQuery } from '@reelstead/protocol';
 import { ApiError } from '../errors';
+import { checkOutsideKey, ownValue } from '../keys';
 import type { Driver, Tx } from '../storage/driver';
 import { parseCollectionPath, parseDocPath } from './paths';
 import { compareValues, mergeDocData, prepareDocData, valuesEqual } from './values';
@@ -95,6 +96,7 @@ export class DocService {
 
   async query(q: WireQuery): Promise<WireDoc[]> {
     const parts = parseCollectionPath(q.collection);
+    checkQueryFields(q);
     const parent = parts.join('/');
     let rows: DocRow[] | null = null;
     if (q.where) {
@@ -165,13 +167,21 @@ function toWire(row: DocRow): WireDoc {
   return { id: row.id, path: row.path, exists: true, data: JSON.parse(row.data) as DocData };
 }
 
-/** A field name, or a dotted path into nested maps. */
+/** A field name, or a dotted path into nested maps; only what the document holds itself counts. */
 export function fieldValue(data: DocData, field: string): Json | undefined {
-  if (field in data) return data[field];
+  const whole = ownValue(data, field);
+  if (whole !== undefined) return whole;
   let cur: Json | undefined = data;
   for (const part of field.split('.')) {
-    if (cur === null || typeof cur !== 'object' || Array.isArray(cur) || !(part in cur)) return undefined;
-    cur = (cur as DocData)[part];
+    if (cur === null || typeof cur !== 'object' || Array.isArray(cur)) return undefined;
+    cur = ownValue(cur as DocData, part);
   }
   return cur;
+}
+
+/** A query may name any field a document can hold, and so never "__proto__". */
+function checkQueryFields(q: WireQuery): void {
+  for (const field of [q.where?.field, q.orderBy?.field]) {
+    if (field !== undefined) for (const part of field.split('.')) checkOutsideKey(part, 'A query field');
+  }
 }

@@ -2,6 +2,7 @@
 // ordering used by queries (null < booleans < numbers < timestamps < strings < lists < maps).
 import { type DocData, isServerTime, isWireTimestamp, type Json } from '@reelstead/protocol';
 import { ApiError } from '../errors';
+import { checkOutsideKey } from '../keys';
 
 const MAX_DEPTH = 20;
 const MAX_KEY_LENGTH = 1500;
@@ -19,7 +20,7 @@ function prepareMap(map: Record<string, unknown>, nowMs: number, depth: number):
     if (key.length === 0 || key.length > MAX_KEY_LENGTH) {
       throw new ApiError('invalid-argument', 'Field names must have 1 to 1500 characters');
     }
-    out[key] = prepareValue(value, nowMs, depth + 1);
+    out[checkOutsideKey(key, 'A field name')] = prepareValue(value, nowMs, depth + 1);
   }
   return out;
 }

@@ -3,7 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import type { Services } from '../services';
-import { parse, requireUser } from './common';
+import { authOf, parse, requireUser } from './common';
 
 const completeBody = z.strictObject({
   unitId: z.string().min(1).max(200),
@@ -13,7 +13,8 @@ const completeBody = z.strictObject({
 export function adRoutes(app: FastifyInstance, s: Services): void {
   app.get('/api/ads/:unitId', async (req, reply) => {
     reply.header('cache-control', 'no-store');
-    return await s.ads.creative((req.params as { unitId: string }).unitId);
+    const { principal } = await authOf(req, s);
+    return await s.ads.creative((req.params as { unitId: string }).unitId, principal?.uid ?? null);
   });
   app.get('/api/ads/:unitId/image.svg', async (req, reply) => {
     const svg = s.ads.imageSvg((req.params as { unitId: string }).unitId);

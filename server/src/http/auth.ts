@@ -20,7 +20,7 @@ export function authRoutes(app: FastifyInstance, s: Services): void {
   });
   app.post('/api/auth/signin', async (req) => {
     const b = parse(emailPassword, req.body);
-    return s.auth.signIn(b.email, b.password);
+    return s.auth.signIn(b.email, b.password, req.ip);
   });
   app.post('/api/auth/refresh', async (req) => s.auth.refresh(parse(refreshBody, req.body).refreshToken));
   app.post('/api/auth/signout', async (req) => {
@@ -33,11 +33,7 @@ export function authRoutes(app: FastifyInstance, s: Services): void {
     return {};
   });
   app.post('/api/auth/reset', async (req) => {
-    const result = await s.auth.requestPasswordReset(parse(resetBody, req.body).email, baseUrl(req, s));
-    if (result.link && s.mailer.kind === 'outbox') {
-      // No SMTP server is configured: the developer finds the mail in the outbox and the link here.
-      req.log.info(`password reset mail written to the outbox: ${result.link}`);
-    }
+    await s.auth.requestPasswordReset(parse(resetBody, req.body).email, baseUrl(req, s), req.ip);
     return {};
   });
   app.post('/api/auth/reset/confirm', async (req) => {

@@ -1,5 +1,7 @@
 // Shared pieces of the routes: who is calling, body validation, and the error answers.
 import { timingSafeEqual } from 'node:crypto';
+import { STATUS_CODES } from 'node:http';
+import type { Socket } from 'node:net';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { z } from 'zod';
 import type { Principal } from '../auth/service';
@@ -122,3 +124,41 @@ export function installErrorHandler(app: FastifyInstance): void {
     return sendError(reply, new ApiError('internal', 'Internal error'));
   });
 }
+
+/**
+ * Answers of the HTTP layer below the routes (the connection's parser, the router) in the same
+ * `{ error: { code, message } }` shape, for Fastify's `clientErrorHandler` and `frameworkErrors`.
+ */
+export const lowLevelErrorHandlers = {
+  clientErrorHandler(err: Error & { code?: string }, socket: Socket): void {
+    if (err.code === 'ECONNRESET' || socket.destroyed) return;
+    const [status, message] =
+      err.code === 'HPE_HEADER_OVERFLOW'
+        ? [431, 'The request headers are too large']
+        : err.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+          ? [408, 'The request did not arrive in time']
+          : [400, 'The request is not valid HTTP'];
+    const body = JSON.stringify({ error: new ApiError('invalid-argument', message).toWire() });
+    // A body goes out only where no answer has begun on this connection.
+    const answering = (socket as Socket & { _httpMessage?: { headersSent?: boolean } })._httpMessage;
+    if (socket.writable && !answering?.headersSent) {
+      socket.write(
+        `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Length: ${Buffer.byteLength(body)}\r\n` +
+          `Content-Type: application/json; charset=utf-8\r\nConnection: close\r\n\r\n${body}`,
+      );
+    }
+    socket.destroy(err);
+  },
+  frameworkErrors(err: Error & { code?: string }, _req: FastifyRequest, reply: FastifyReply): void {
+    if (err.code === 'FST_ERR_MAX_PARAM_LENGTH') {
+      reply
+        .status(414)
+        .send({ error: new ApiError('invalid-argument', 'A part of the path is too long').toWire() });
+    } else if (err.code === 'FST_ERR_BAD_URL') {
+      sendError(reply, new ApiError('invalid-argument', 'The path is not valid URL encoding'));
+    } else {
+      reply.log.error({ err }, 'request failed');
+      sendError(reply, new ApiError('internal', 'Internal error'));
+    }
+  },
+};

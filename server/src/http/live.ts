@@ -11,6 +11,12 @@ import { isAdminToken } from './common';
 
 const PING_MS = 30_000;
 
+/** Messages may not use the key "__proto__", as HTTP bodies may not. */
+function refuseProtoKey(key: string, value: unknown): unknown {
+  if (key === '__proto__') throw new SyntaxError('forbidden key');
+  return value;
+}
+
 export function liveRoutes(app: FastifyInstance, s: Services): void {
   const alive = new WeakMap<WebSocket, boolean>();
   const pinger = setInterval(() => {
@@ -55,7 +61,7 @@ export function liveRoutes(app: FastifyInstance, s: Services): void {
       let msg: unknown;
       try {
         if (isBinary) throw new Error('binary');
-        msg = JSON.parse(raw.toString());
+        msg = JSON.parse(raw.toString(), refuseProtoKey);
       } catch {
         send({ t: 'error', error: { code: 'invalid-argument', message: 'Messages must be JSON text' } });
         return;

@@ -6,7 +6,7 @@ import { ApiError } from '../errors';
 import { checkTreeRead, checkTreeWrite } from '../rules/engine';
 import { jsonValue, treeInstance } from '../schemas';
 import type { Services } from '../services';
-import { checkKey, parseTreePath } from '../tree/values';
+import { childPath, parseTreePath } from '../tree/values';
 import { authOf, parse, wildcard } from './common';
 
 const setBody = z.strictObject({ value: jsonValue });
@@ -37,14 +37,7 @@ export function treeRoutes(app: FastifyInstance, s: Services): void {
       const { value } = parse(updateBody, req.body);
       const caller = (await authOf(req, s)).caller;
       for (const [rel, v] of Object.entries(value)) {
-        const childSegs = [
-          ...t.segs,
-          ...rel
-            .split('/')
-            .filter((x) => x.length > 0)
-            .map(checkKey),
-        ];
-        checkTreeWrite(caller, t.instance, childSegs, v);
+        checkTreeWrite(caller, t.instance, childPath(t.segs, rel), v);
       }
       await s.tree.update(t.instance, t.segs, value);
       return {};

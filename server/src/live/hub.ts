@@ -3,7 +3,7 @@
 // still holds. Access is decided per subscriber and cached until that connection's sign-in changes.
 // Snapshots are read one batch at a time, in the order the changes committed, so a subscriber never
 // sees an older state after a newer one.
-import type { Json, LiveTarget, TreeInstance, WireDoc, WireQuery } from '@reelstead/protocol';
+import type { Json, LiveTarget, TreeInstance, WireDoc, WireError, WireQuery } from '@reelstead/protocol';
 import type { WebSocket } from 'ws';
 import type { Principal } from '../auth/service';
 import { parseCollectionPath, parseDocPath } from '../docs/paths';
@@ -16,6 +16,13 @@ import { parseTreePath } from '../tree/values';
 
 /** A connection that lets this much unsent data pile up is too slow to follow and is closed. */
 const MAX_BUFFERED_BYTES = 32 * 1024 * 1024;
+
+const DENIED: WireError = {
+  code: 'permission-denied',
+  message: 'Missing or insufficient permissions for this subscription',
+};
+const FAILED: WireError = { code: 'internal', message: 'This subscription failed and was ended' };
+const UNREADABLE: WireError = { code: 'unavailable', message: 'The data cannot be read now' };
 
 type Resolved =
   | { kind: 'doc'; path: string; parent: string }
@@ -116,9 +123,7 @@ export class LiveHub {
   /** Checks the target and access now; the first snapshot follows once it has been read. */
   subscribe(conn: LiveConnection, id: number, target: LiveTarget): void {
     const resolved = resolve(target);
-    if (!allowed(conn.caller, resolved)) {
-      throw new ApiError('permission-denied', 'Missing or insufficient permissions for this subscription');
-    }
+    if (!allowed(conn.caller, resolved)) throw new ApiError(DENIED.code, DENIED.message);
     const sub: Sub = { id, conn, target: resolved, group: null, epoch: conn.epoch };
     conn.subs.set(id, sub);
     this.enqueue(async () => {
@@ -130,16 +135,12 @@ export class LiveHub {
         try {
           json = await this.snapshotJson(resolved);
         } catch (err) {
-          this.onError(err);
+          // A target the store refuses (a query on a field no document can hold) says why.
+          if (!(err instanceof ApiError)) this.onError(err);
           if (!current()) return;
           conn.subs.delete(id);
-          conn.send(
-            JSON.stringify({
-              t: 'subError',
-              id,
-              error: { code: 'unavailable', message: 'The data cannot be read now' },
-            }),
-          );
+          const error = err instanceof ApiError ? err.toWire() : UNREADABLE;
+          conn.send(JSON.stringify({ t: 'subError', id, error }));
           return;
         }
         if (!current()) return;
@@ -185,9 +186,11 @@ export class LiveHub {
       } else if (e.kind === 'doc') {
         const g = this.docGroups.get(e.path);
         if (g) dirty.add(g);
-        for (const qg of this.queryGroups.get(e.parent)?.values() ?? []) {
+        for (const qg of [...(this.queryGroups.get(e.parent)?.values() ?? [])]) {
           const q = (qg.target as { query: WireQuery }).query;
-          if (DocService.matches(q, e.before) || DocService.matches(q, e.after)) dirty.add(qg);
+          this.guarded(qg.subs, () => {
+            if (DocService.matches(q, e.before) || DocService.matches(q, e.after)) dirty.add(qg);
+          });
         }
       } else {
         for (const tg of this.treeGroups.get(e.instance)?.values() ?? []) {
@@ -207,24 +210,33 @@ export class LiveHub {
       }
       if (json === g.json) continue;
       g.json = json;
-      this.fanOut(g);
+      for (const sub of [...g.subs]) this.guarded([sub], () => this.deliver(sub, g));
     }
   }
 
-  private fanOut(g: Group): void {
-    const tail = `,"snap":${g.json}}`;
-    const now = this.now();
-    for (const sub of [...g.subs]) {
-      const conn = sub.conn;
-      if (conn.principal && conn.principal.exp <= now) {
-        // The id token ran out and was not renewed: the connection is signed out from here on.
-        this.setPrincipal(conn, null, ANONYMOUS);
-        conn.send(JSON.stringify({ t: 'authed', uid: null }));
-      }
-      if (sub.epoch !== conn.epoch && !this.confirm(sub)) continue;
-      if (!g.subs.has(sub)) continue;
-      conn.send(`{"t":"snap","id":${sub.id}${tail}`);
+  /**
+   * Runs one step for these subscriptions (matching a change, delivering a snapshot); when it fails,
+   * they are ended with an error and everyone else is still served.
+   */
+  private guarded(subs: Iterable<Sub>, step: () => void): void {
+    try {
+      step();
+    } catch (err) {
+      this.onError(err);
+      for (const sub of [...subs]) this.end(sub, FAILED);
     }
+  }
+
+  private deliver(sub: Sub, g: Group): void {
+    const conn = sub.conn;
+    if (conn.principal && conn.principal.exp <= this.now()) {
+      // The id token ran out and was not renewed: the connection is signed out from here on.
+      this.setPrincipal(conn, null, ANONYMOUS);
+      conn.send(JSON.stringify({ t: 'authed', uid: null }));
+    }
+    if (sub.epoch !== conn.epoch && !this.confirm(sub)) return;
+    if (!g.subs.has(sub)) return;
+    conn.send(snapMessage(sub.id, g.json));
   }
 
   /** Re-checks a subscription after its connection's caller changed; ends it when no longer allowed. */
@@ -234,19 +246,16 @@ export class LiveHub {
       sub.epoch = sub.conn.epoch;
       return true;
     }
+    this.end(sub, DENIED);
+    return false;
+  }
+
+  /** Ends a subscription from the server's side, telling its connection why. */
+  private end(sub: Sub, error: WireError): void {
+    if (sub.conn.subs.get(sub.id) !== sub) return;
     sub.conn.subs.delete(sub.id);
     this.removeSub(sub);
-    sub.conn.send(
-      JSON.stringify({
-        t: 'subError',
-        id: sub.id,
-        error: {
-          code: 'permission-denied',
-          message: 'Missing or insufficient permissions for this subscription',
-        },
-      }),
-    );
-    return false;
+    sub.conn.send(JSON.stringify({ t: 'subError', id: sub.id, error }));
   }
 
   private *allGroups(): Iterable<Group> {

@@ -2,6 +2,7 @@
 // deciding row says no.
 import type { TreeInstance, WireQuery } from '@reelstead/protocol';
 import { ApiError } from '../errors';
+import { nullMap } from '../keys';
 import {
   type Caller,
   DOC_RULES,
@@ -21,7 +22,7 @@ function compile<R extends { match: string }>(rules: R[]): Compiled<R>[] {
 }
 
 function matchPattern(pattern: string[], segs: readonly string[]): Params | null {
-  const params: Params = {};
+  const params: Params = nullMap();
   for (let i = 0; i < pattern.length; i++) {
     const p = pattern[i];
     if (p === '**') return params;

@@ -1,7 +1,8 @@
 // Who may read and write what. One row per path pattern; the first row whose pattern matches decides.
 // `{name}` matches one segment and binds it, `**` matches the rest of the path (also nothing).
 // Requests made with the admin token pass every rule; server functions write through the services and
-// are not subject to these rules.
+// are not subject to these rules. Documents are closed unless a row opens them, so a collection added
+// later stays private until it gets a row of its own.
 import { isServerTime, type TreeInstance, type WireQuery } from '@reelstead/protocol';
 
 export interface Caller {
@@ -35,38 +36,46 @@ const signedIn = (c: Caller) => c.uid !== null;
 const owner = (c: Caller, p: Params) => c.uid !== null && c.uid === p.uid;
 
 export const DOC_RULES: DocRule[] = [
+  // A user's own documents.
   { match: 'users_voted/{uid}', read: owner, write: owner },
   { match: 'points_wallet/{uid}', read: owner, write: nobody },
   { match: 'points_wallet/{uid}/daily/{day}', read: owner, write: nobody },
-  { match: 'points_wallet/**', read: nobody, write: nobody },
-  // Requests are read only through the owner's query on "uid".
-  { match: 'reward_requests/**', read: nobody, write: nobody },
+  // Giveaways: the candidate cards are content; the votes are for signed-in users, each writing their own.
+  { match: 'giveaway/nextcards', read: everyone, write: nobody },
   {
     match: 'giveaway/users',
     read: signedIn,
     write: (c, _p, op, data) => op === 'update' && isOwnVote(c, data),
   },
-  { match: 'users_voted/**', read: nobody, write: nobody },
-  // Published reward links reach users only through "fetchDataDaily".
-  { match: 'daily_rewards/**', read: nobody, write: nobody },
-  { match: '**', read: everyone, write: nobody },
+  // Published content.
+  { match: 'tipstricks/{id}', read: everyone, write: nobody },
+  { match: 'event_lists/{id}', read: everyone, write: nobody },
+  { match: 'progression_upgrade_costs/{id}', read: everyone, write: nobody },
+  { match: 'reward_config/{id}', read: everyone, write: nobody },
+  { match: 'reward_catalog/{id}', read: everyone, write: nobody },
+  { match: 'events_statistics/{event}', read: everyone, write: nobody },
+  { match: 'events_statistics/{event}/metrics/{id}', read: everyone, write: nobody },
+  // Everything else is closed: card requests are read through the owner's query on "uid", published
+  // reward links only through "fetchDataDaily".
+  { match: '**', read: nobody, write: nobody },
 ];
 
 export const QUERY_RULES: QueryRule[] = [
-  { match: 'users_voted', read: nobody },
-  { match: 'points_wallet', read: nobody },
   { match: 'points_wallet/{uid}/daily', read: owner },
-  { match: 'points_wallet/**', read: nobody },
   {
     match: 'reward_requests',
     read: (c, _p, q) => c.uid !== null && q.where?.field === 'uid' && q.where.value === c.uid,
   },
-  { match: 'reward_requests/**', read: nobody },
-  { match: 'users_voted/**', read: nobody },
-  { match: 'daily_rewards', read: nobody },
   // "giveaway" holds the votes, which only signed-in users may see.
   { match: 'giveaway', read: signedIn },
-  { match: '**', read: everyone },
+  { match: 'tipstricks', read: everyone },
+  { match: 'event_lists', read: everyone },
+  { match: 'progression_upgrade_costs', read: everyone },
+  { match: 'reward_config', read: everyone },
+  { match: 'reward_catalog', read: everyone },
+  { match: 'events_statistics', read: everyone },
+  { match: 'events_statistics/{event}/metrics', read: everyone },
+  { match: '**', read: nobody },
 ];
 
 export const TREE_RULES: Record<TreeInstance, TreeRule[]> = {

@@ -48,15 +48,6 @@ export class Limits {
     return ok;
   }
 
-  /** How many slots of the key are taken now. */
-  async used(scope: string, key: string): Promise<number> {
-    const row = await this.db.get<{ n: number }>(
-      'SELECT count(*) AS n FROM limit_slots WHERE scope = ? AND key = ? AND expires_ms > ?',
-      [scope, key, this.now()],
-    );
-    return row?.n ?? 0;
-  }
-
   /** Gives back the key's latest slot, for an attempt that turned out not to count. */
   async giveBack(scope: string, key: string): Promise<void> {
     await this.db.run(

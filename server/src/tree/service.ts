@@ -1,9 +1,8 @@
 // The three tree databases: read a node, write a value at a path (null deletes), update children.
 // Access rules are applied by the callers.
 import type { Json, TreeInstance } from '@reelstead/protocol';
-import { ApiError } from '../errors';
 import { type Driver, insertRows, type Tx } from '../storage/driver';
-import { build, checkKey, flatten, leafKey, parseTreePath } from './values';
+import { build, childPath, flatten, leafKey, MAX_DEPTH, parseTreePath } from './values';
 
 interface LeafRow {
   path: string;
@@ -39,7 +38,7 @@ export class TreeService {
   }
 
   async set(instance: TreeInstance, segs: readonly string[], value: unknown): Promise<void> {
-    const leaves = flatten(value, this.now(), 32 - segs.length);
+    const leaves = flatten(value, this.now(), MAX_DEPTH - segs.length);
     await this.db.transaction((tx) => this.writeLeaves(tx, instance, segs, leaves));
   }
 
@@ -51,16 +50,8 @@ export class TreeService {
   ): Promise<void> {
     const now = this.now();
     const writes = Object.entries(children).map(([rel, v]) => {
-      const childSegs = [
-        ...segs,
-        ...rel
-          .split('/')
-          .filter((s) => s.length > 0)
-          .map(checkKey),
-      ];
-      if (childSegs.length === segs.length)
-        throw new ApiError('invalid-argument', 'Empty child path in update');
-      return [childSegs, flatten(v, now, 32 - childSegs.length)] as const;
+      const childSegs = childPath(segs, rel);
+      return [childSegs, flatten(v, now, MAX_DEPTH - childSegs.length)] as const;
     });
     await this.db.transaction(async (tx) => {
       for (const [childSegs, leaves] of writes) await this.writeLeaves(tx, instance, childSegs, leaves);

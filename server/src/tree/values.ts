@@ -2,11 +2,14 @@
 // costs what it changes. A node whose children are keyed 0, 1, 2, ... without a gap reads as a list.
 import { isServerTime, type Json } from '@reelstead/protocol';
 import { ApiError } from '../errors';
+import { checkOutsideKey, nullMap, ownValue } from '../keys';
 
-const MAX_DEPTH = 32;
+export const MAX_DEPTH = 32;
 const MAX_KEY_BYTES = 768;
 // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what this refuses
 const BAD_KEY = /[/.#$[\]\u0000-\u001f\u007f]/;
+/** Half of a surrogate pair standing alone: not Unicode, and stored it would silently become U+FFFD. */
+const LONE_SURROGATE = /\p{Cs}/u;
 
 export function checkKey(key: string): string {
   if (key.length === 0 || BAD_KEY.test(key) || Buffer.byteLength(key) > MAX_KEY_BYTES) {
@@ -15,14 +18,26 @@ export function checkKey(key: string): string {
       `Invalid key "${key.slice(0, 40)}": keys may not be empty or contain . # $ [ ] /`,
     );
   }
-  return key;
+  if (LONE_SURROGATE.test(key)) throw new ApiError('invalid-argument', 'A key is not valid Unicode text');
+  return checkOutsideKey(key, 'A key');
 }
 
 /** "a/b/c", "/a/b/", "" or "/" (the root) into segments. */
 export function parseTreePath(raw: string): string[] {
-  const segs = raw.split('/').filter((s) => s.length > 0);
+  return checkDepth(raw.split('/').filter((s) => s.length > 0)).map(checkKey);
+}
+
+/** The node a child path of an update names: `rel` ("b/c") below `segs`, within the depth limit. */
+export function childPath(segs: readonly string[], rel: string): string[] {
+  const childSegs = checkDepth([...segs, ...rel.split('/').filter((s) => s.length > 0)]);
+  if (childSegs.length === segs.length) throw new ApiError('invalid-argument', 'Empty child path in update');
+  for (let i = segs.length; i < childSegs.length; i++) checkKey(childSegs[i]);
+  return childSegs;
+}
+
+function checkDepth(segs: string[]): string[] {
   if (segs.length > MAX_DEPTH) throw new ApiError('invalid-argument', 'Tree path is too deep');
-  return segs.map(checkKey);
+  return segs;
 }
 
 export function leafKey(segs: readonly string[]): string {
@@ -69,18 +84,21 @@ function walk(value: unknown, at: string[], out: Leaf[], nowMs: number, depthLef
 
 type Node = { [key: string]: Node | Json };
 
-/** Rebuilds the value of a node from its leaves (paths relative to the node, already split). */
+/**
+ * Rebuilds the value of a node from its leaves (paths relative to the node, already split). Nodes are
+ * built without a prototype, so a stored key of any name stays an ordinary key.
+ */
 export function build(leaves: Iterable<[string[], Json]>): Json {
-  const root: Node = {};
+  const root: Node = nullMap();
   let any = false;
   for (const [rel, v] of leaves) {
     any = true;
     let cur = root;
     for (let i = 0; i < rel.length - 1; i++) {
-      const next = cur[rel[i]];
+      const next = ownValue(cur, rel[i]);
       if (typeof next === 'object' && next !== null) cur = next as Node;
       else {
-        const fresh: Node = {};
+        const fresh: Node = nullMap();
         cur[rel[i]] = fresh;
         cur = fresh;
       }

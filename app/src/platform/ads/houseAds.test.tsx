@@ -32,6 +32,7 @@ const creatives: Record<string, object> = {
 /** A backend stand-in at the HTTP level: known creatives, 404 for others, records completions. */
 function fakeBackend() {
   const completions: { body: unknown; authorization: string | null }[] = [];
+  const creativeAuth: [unitId: string, authorization: string | null][] = [];
   const fetchFn = vi.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = String(input);
     if (url === '/api/ads/rewarded/complete' && init?.method === 'POST') {
@@ -42,11 +43,12 @@ function fakeBackend() {
       return new Response('{"ok":true}', { status: 200 });
     }
     const unitId = decodeURIComponent(url.replace('/api/ads/', ''));
+    creativeAuth.push([unitId, new Headers(init?.headers).get('authorization')]);
     const creative = creatives[unitId];
     if (!creative) return new Response('{"error":{"code":"not-found","message":"unknown"}}', { status: 404 });
     return new Response(JSON.stringify(creative), { status: 200 });
   }) as unknown as typeof fetch;
-  return { fetchFn, completions };
+  return { fetchFn, completions, creativeAuth };
 }
 
 function loadInterstitial(service: HouseAdsService, unitId: string) {
@@ -112,11 +114,17 @@ describe('house ads', () => {
   });
 
   it('a rewarded ad closes only after its countdown, records the view, then hands over the reward', async () => {
-    const { fetchFn, completions } = fakeBackend();
+    const { fetchFn, completions, creativeAuth } = fakeBackend();
     const service = new HouseAdsService({ fetch: fetchFn, getIdToken: async () => 'token-1' });
     const ad = await new Promise<RewardedAd>((resolve, reject) =>
       service.loadRewarded('house-rewarded-1', { onAdLoaded: resolve, onAdFailedToLoad: reject }),
     );
+    await loadInterstitial(service, 'house-interstitial-1');
+    // Only the rewarded creative is asked for as the user: its impression is issued to them.
+    expect(creativeAuth).toEqual([
+      ['house-rewarded-1', 'Bearer token-1'],
+      ['house-interstitial-1', null],
+    ]);
     const rewards: RewardItem[] = [];
     let dismissed = 0;
     vi.useFakeTimers();

@@ -67,12 +67,18 @@ export class HouseAdsService implements AdsService {
 
   async initialize(): Promise<void> {}
 
-  /** Fetches the creative of a unit id; a unit the backend does not know, or of another format, fails. */
+  /**
+   * Fetches the creative of a unit id; a unit the backend does not know, or of another format, fails.
+   * A rewarded ad is asked for as the signed-in user: only then does it carry an impression to record.
+   */
   async fetchCreative(unitId: string, format: AdFormat): Promise<Creative> {
     let res: Response;
     try {
+      const headers: Record<string, string> = { accept: 'application/json' };
+      const token = format === 'rewarded' ? await this.getIdToken() : null;
+      if (token) headers.authorization = `Bearer ${token}`;
       res = await this.fetchFn(`${this.baseUrl}/api/ads/${encodeURIComponent(unitId)}`, {
-        headers: { accept: 'application/json' },
+        headers,
         cache: 'no-store',
       });
     } catch (e) {

@@ -84,7 +84,8 @@ describe('documents', () => {
   });
 
   it('queries with an equality filter, an ordering and a limit', async () => {
-    const col = `event_lists_${++count}`;
+    // A fresh collection of published content for each test: statistics metrics of a new event.
+    const col = `events_statistics/ev${++count}/metrics`;
     const rows = [
       ['a', { kind: 'spin', rank: 3 }],
       ['b', { kind: 'coin', rank: 1 }],
@@ -145,7 +146,7 @@ describe('documents', () => {
   });
 
   it('shows a live query as documents come and go', async () => {
-    const col = `event_lists_${++count}`;
+    const col = `events_statistics/ev${++count}/metrics`;
     const docs = app.documents();
     const seen = recorder<string[]>();
     const stop = docs.watchQuery({ collection: col, orderBy: { field: 'rank' } }, (s) =>
