@@ -3,25 +3,19 @@
 //         functions of the benchmark's own (an echo, and a transaction that writes a document);
 //   bare: a plain ws broadcaster and plain Fastify routes answering the same bytes.
 // Each prints "READY <port>" and then takes commands on stdin.
-import { mkdtempSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import Fastify from 'fastify';
 import { WebSocketServer } from 'ws';
-import { startServer } from '../server/src/server';
+import { startTestServer } from '../server/test/testServer';
 
 const mode = process.argv[2];
 
 async function ours(): Promise<void> {
-  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'reelstead-bench-'));
-  const server = await startServer({
-    port: 0,
-    host: '127.0.0.1',
-    dataDir,
-    logLevel: 'silent',
-    demoContent: false,
-    databaseUrl: process.env.BENCH_DATABASE_URL ?? '',
-    adminToken: process.env.BENCH_DATABASE_URL ? 'bench-admin-token' : '',
+  // Writes as durable as in production, so the figures are those of a real deployment.
+  const databaseUrl = process.env.BENCH_DATABASE_URL ?? '';
+  const server = await startTestServer({
+    sqliteSynchronous: 'FULL',
+    databaseUrl,
+    adminToken: databaseUrl ? 'bench-admin-token' : '',
   });
   server.functions.register('bench_echo', ({ data }) => ({ echoed: data }));
   let seq = 0;
@@ -35,7 +29,7 @@ async function ours(): Promise<void> {
   );
   await server.services.docs.set('bench/doc1', JSON.parse(process.env.BENCH_DOC ?? '{}'));
   console.log(`READY ${server.port} ${server.adminToken}`);
-  process.on('SIGTERM', () => server.close().then(() => process.exit(0)));
+  process.on('SIGTERM', () => server.dispose().then(() => process.exit(0)));
 }
 
 async function bare(): Promise<void> {

@@ -1,82 +1,26 @@
 // Test helpers: a real server on an ephemeral port with its own temporary data folder, a JSON HTTP
-// client, a raw WebSocket client that queues what the server sends, and raw HTTP exchanges. With
-// TEST_DATABASE_URL set (a PostgreSQL server the tests may create databases on), every data folder gets
-// a database of its own and the servers run on the PostgreSQL driver.
+// client, a raw WebSocket client that queues what the server sends, raw HTTP exchanges, and the server
+// as a process of its own.
 import { type ChildProcess, spawn } from 'node:child_process';
-import { randomBytes } from 'node:crypto';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
-import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { ServerMessage } from '@reelstead/protocol';
-import pg from 'pg';
 import WebSocket from 'ws';
 import type { Config } from '../src/config';
-import { type RunningServer, startServer } from '../src/server';
+import {
+  databaseFor,
+  dropDatabase,
+  type StartedTestServer,
+  startTestServer as startServer,
+  storageEnv,
+  TEST_DRIVER,
+  tempDir,
+} from './testServer';
 
-/** The cluster to create test databases on; unset runs every test on SQLite. */
-const CLUSTER_URL = process.env.TEST_DATABASE_URL ?? '';
-export const TEST_DRIVER: 'sqlite' | 'postgres' = CLUSTER_URL ? 'postgres' : 'sqlite';
-// Instances on one database share their admin token through the setting; the operator commands read it too.
-if (CLUSTER_URL) process.env.ADMIN_TOKEN ||= randomBytes(24).toString('base64url');
-
-/** Data folder -> its database's URL (a promise, so that servers started together share one). */
-const databases = new Map<string, Promise<string>>();
-
-async function onCluster(sql: string): Promise<void> {
-  const client = new pg.Client({ connectionString: CLUSTER_URL });
-  await client.connect();
-  try {
-    await client.query(sql);
-  } finally {
-    await client.end();
-  }
-}
-
-/** The database that stands for a data folder on PostgreSQL (made on first use), else "". */
-export function databaseFor(dataDir: string): Promise<string> {
-  if (!CLUSTER_URL) return Promise.resolve('');
-  let url = databases.get(dataDir);
-  if (!url) {
-    const name = `rs_test_${randomBytes(6).toString('hex')}`;
-    const u = new URL(CLUSTER_URL);
-    u.pathname = `/${name}`;
-    url = onCluster(`CREATE DATABASE ${name}`).then(() => u.toString());
-    databases.set(dataDir, url);
-  }
-  return url;
-}
-
-/** Drops the database that stood for a data folder (nothing to do on SQLite). */
-export async function dropDatabase(dataDir: string): Promise<void> {
-  const url = databases.get(dataDir);
-  if (!url) return;
-  databases.delete(dataDir);
-  await onCluster(`DROP DATABASE IF EXISTS ${new URL(await url).pathname.slice(1)} WITH (FORCE)`);
-}
-
-/** The environment a server process or an operator command needs for this data folder's storage. */
-export async function storageEnv(dataDir: string): Promise<Record<string, string>> {
-  if (!CLUSTER_URL) return { DATA_DIR: dataDir };
-  return {
-    DATA_DIR: dataDir,
-    DATABASE_URL: await databaseFor(dataDir),
-    ADMIN_TOKEN: process.env.ADMIN_TOKEN!,
-  };
-}
-
-export interface TestServer extends RunningServer {
-  api: Api;
-  admin: Api;
-  /** Stops the server and deletes its data folder. */
-  dispose(): Promise<void>;
-}
-
-export function tempDir(): string {
-  return mkdtempSync(path.join(os.tmpdir(), 'reelstead-test-'));
-}
+export { databaseFor, dropDatabase, storageEnv, TEST_DRIVER, tempDir };
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -124,31 +68,15 @@ export async function stopServer(
   return exited;
 }
 
+export interface TestServer extends StartedTestServer {
+  api: Api;
+  admin: Api;
+}
+
+/** The real server (see testServer.ts) with a JSON client for anonymous and operator calls. */
 export async function startTestServer(overrides: Partial<Config> = {}): Promise<TestServer> {
-  const dataDir = overrides.dataDir ?? tempDir();
-  const databaseUrl = await databaseFor(dataDir);
-  const server = await startServer({
-    databaseUrl,
-    port: 0,
-    host: '127.0.0.1',
-    dataDir,
-    logLevel: 'silent',
-    demoContent: false,
-    scryptCost: 10,
-    sqliteSynchronous: 'NORMAL',
-    staticDir: path.join(dataDir, 'no-app'),
-    ...overrides,
-  });
-  return {
-    ...server,
-    api: new Api(server.url),
-    admin: new Api(server.url, server.adminToken),
-    async dispose() {
-      await server.close();
-      await dropDatabase(dataDir);
-      rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
+  const server = await startServer(overrides);
+  return { ...server, api: new Api(server.url), admin: new Api(server.url, server.adminToken) };
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: each test looks at the body it expects
