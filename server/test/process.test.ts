@@ -3,7 +3,8 @@
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Api, dropDatabase, spawnServer, stopServer, TEST_DRIVER, tempDir } from './helpers';
+import { MIGRATIONS } from '../src/storage/sqlite/schema';
+import { Api, dropDatabase, spawnServer, startTestServer, stopServer, TEST_DRIVER, tempDir } from './helpers';
 
 const folders: string[] = [];
 afterEach(async () => {
@@ -103,4 +104,38 @@ describe('server process', () => {
       await stopServer(again.child);
     }
   });
+
+  it.runIf(TEST_DRIVER === 'sqlite')(
+    'opens a data folder of the first schema and brings it up to date',
+    async () => {
+      const dataDir = tempDir();
+      const old = new Database(path.join(dataDir, 'reelstead.sqlite'));
+      old.pragma('journal_mode = WAL');
+      old.exec(MIGRATIONS[0]);
+      old.pragma('user_version = 1');
+      old
+        .prepare(
+          'INSERT INTO docs (path, parent, id, data, created_ms, updated_ms) VALUES (?, ?, ?, ?, ?, ?)',
+        )
+        .run('kept/doc', 'kept', 'doc', '{"n":1}', 1, 1);
+      old.prepare("INSERT INTO meta (key, value) VALUES ('first_start', 'long ago')").run();
+      old.close();
+
+      const s = await startTestServer({ dataDir });
+      try {
+        expect((await s.admin.get('/api/docs/kept/doc')).body.data).toEqual({ n: 1 });
+        const upgraded = new Database(path.join(dataDir, 'reelstead.sqlite'), { readonly: true });
+        expect(upgraded.pragma('user_version', { simple: true })).toBe(MIGRATIONS.length);
+        upgraded.close();
+        // The limits of the newer schema work on it.
+        const r = await s.api.post('/api/auth/signin', {
+          email: 'nobody@example.test',
+          password: 'secret-pw',
+        });
+        expect(r.body.error.code).toBe('invalid-credential');
+      } finally {
+        await s.dispose();
+      }
+    },
+  );
 });

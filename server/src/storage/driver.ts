@@ -9,7 +9,7 @@ export type ChangeEvent =
   | { kind: 'tree'; instance: TreeInstance; path: string[] }
   /** Sessions of a user ended (one sid, or all of them when null): live connections sign out. */
   | { kind: 'sessions'; uid: string; sid: string | null }
-  /** Changes may have been missed (a notification channel was down too long): everything is re-read. */
+  /** Changes may have been missed (the notification channel was down): everything is re-read. */
   | { kind: 'all' };
 
 export type ChangeListener = (events: ChangeEvent[]) => void;

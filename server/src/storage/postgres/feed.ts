@@ -1,14 +1,15 @@
 // The change feed of one instance: a connection of its own LISTENs for the ids of committed changes,
 // and the changes are read from the change table in id order (which is commit order). When that
-// connection is lost it reconnects and reads everything after the last change it delivered; after a
-// long outage, whose changes may have been pruned, it asks for everything to be read again.
+// connection is lost it reconnects, reads everything after the last change it delivered, and asks for
+// every subscription to be read again (a snapshot read may have failed while the database was away, and
+// after a long outage changes may have been pruned).
 import pg from 'pg';
 import type { ChangeEvent } from '../driver';
 
 export const CHANGE_CHANNEL = 'reelstead_changes';
 const BATCH = 500;
 /** Changes are kept this long for instances that lost their notification channel to catch up. */
-export const CHANGE_RETENTION_MS = 15 * 60 * 1000;
+const CHANGE_RETENTION_MS = 15 * 60 * 1000;
 const PRUNE_EVERY_MS = 60 * 1000;
 
 type Types = pg.ClientConfig['types'];
@@ -19,7 +20,6 @@ export class ChangeFeed {
   private reading: Promise<void> | null = null;
   private again = false;
   private stopped = false;
-  private lostAt = 0;
   private retry: NodeJS.Timeout | null = null;
   private readonly pruner: NodeJS.Timeout;
 
@@ -82,7 +82,6 @@ export class ChangeFeed {
   private lost(client: pg.Client): void {
     if (this.client !== client || this.stopped) return;
     this.client = null;
-    this.lostAt = Date.now();
     void this.reconnect();
   }
 
@@ -98,9 +97,8 @@ export class ChangeFeed {
       }
     }
     if (this.stopped) return;
-    const tooLong = Date.now() - this.lostAt > CHANGE_RETENTION_MS / 2;
     await this.catchUp();
-    if (tooLong) this.deliver([{ kind: 'all' }]);
+    this.deliver([{ kind: 'all' }]);
   }
 
   /** Delivers every change after the cursor, one batch after the other; calls during a read join it. */
