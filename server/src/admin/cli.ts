@@ -11,6 +11,7 @@ import type { Services } from '../services';
 import { openStorage } from '../storage/open';
 import { parseTreePath } from '../tree/values';
 import { bundleSchema, exportBundle, importBundle } from './bundle';
+import { CALCULATOR_COMMANDS, isCalculatorCommand, runCalculatorCommand } from './calculators';
 import { isRewardCommand, REWARD_COMMANDS, REWARD_VALUE_FLAGS, runRewardCommand } from './rewards';
 
 interface Command {
@@ -66,6 +67,7 @@ export const COMMANDS: Record<string, Command> = {
     args: 0,
   },
   ...REWARD_COMMANDS,
+  ...CALCULATOR_COMMANDS,
 };
 
 const TYPES: Record<string, string> = {
@@ -282,6 +284,7 @@ export async function runAdmin(argv: string[], out: (line: string) => void = con
         break;
       default:
         if (isRewardCommand(name)) await runRewardCommand(name, args, flags, target, out);
+        else if (isCalculatorCommand(name)) await runCalculatorCommand(name, args, target, out);
     }
     return 0;
   } catch (e) {
