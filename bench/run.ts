@@ -202,7 +202,7 @@ async function main(): Promise<void> {
     const cases: { name: string; ours: Request; bare: Request | null; total?: number }[] = [
       {
         name: 'document read',
-        ours: { method: 'GET', path: '/api/docs/bench/doc1' },
+        ours: { method: 'GET', path: '/api/docs/tipstricks/bench-doc1' },
         bare: { method: 'GET', path: '/doc' },
       },
       {

@@ -27,7 +27,7 @@ async function ours(): Promise<void> {
       return true;
     }),
   );
-  await server.services.docs.set('bench/doc1', JSON.parse(process.env.BENCH_DOC ?? '{}'));
+  await server.services.docs.set('tipstricks/bench-doc1', JSON.parse(process.env.BENCH_DOC ?? '{}'));
   console.log(`READY ${server.port} ${server.adminToken}`);
   process.on('SIGTERM', () => server.dispose().then(() => process.exit(0)));
 }
@@ -35,7 +35,12 @@ async function ours(): Promise<void> {
 async function bare(): Promise<void> {
   const app = Fastify({ logger: false });
   const doc = process.env.BENCH_DOC ?? '{}';
-  const docBody = JSON.stringify({ id: 'doc1', path: 'bench/doc1', exists: true, data: JSON.parse(doc) });
+  const docBody = JSON.stringify({
+    id: 'bench-doc1',
+    path: 'tipstricks/bench-doc1',
+    exists: true,
+    data: JSON.parse(doc),
+  });
   app.get('/doc', async (_req, reply) => reply.type('application/json').send(docBody));
   app.post('/fn', async (req) => ({ result: { echoed: (req.body as { data?: unknown }).data ?? null } }));
   const wss = new WebSocketServer({ server: app.server, path: '/live' });
