@@ -39,11 +39,15 @@ export interface Config {
   /** log2 of the scrypt cost N for new password hashes. */
   scryptCost: number;
   idTokenTtlSeconds: number;
+  /** A session signed in longer ago than this may not delete its account ("requires-recent-login"). */
+  recentLoginSeconds: number;
   consentRequired: boolean;
   consentFormAvailable: boolean;
   fileMaxBytes: number;
   translateMaxChars: number;
   translatePerMinute: number;
+  /** Host name of the game's friend-invitation links; card requests accept only links to it. */
+  invitationHost: string;
   /** SQLite `synchronous` pragma: FULL makes every acknowledged write survive a power loss too. */
   sqliteSynchronous: 'FULL' | 'NORMAL';
 }
@@ -91,17 +95,20 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, overrides: Part
     demoContent: bool(env, 'DEMO_CONTENT', true),
     scryptCost: int(env, 'SCRYPT_COST', OWASP_SCRYPT_COST),
     idTokenTtlSeconds: int(env, 'ID_TOKEN_TTL_SECONDS', 3600),
+    recentLoginSeconds: int(env, 'RECENT_LOGIN_SECONDS', 300),
     consentRequired: bool(env, 'CONSENT_REQUIRED', false),
     consentFormAvailable: bool(env, 'CONSENT_FORM_AVAILABLE', true),
     fileMaxBytes: int(env, 'FILE_MAX_BYTES', 20 * 1024 * 1024),
     translateMaxChars: int(env, 'TRANSLATE_MAX_CHARS', 5000),
     translatePerMinute: int(env, 'TRANSLATE_PER_MINUTE', 60),
+    invitationHost: (env.INVITATION_HOST ?? '').trim().toLowerCase() || 'invite.reelstead-game.example',
     sqliteSynchronous: sync,
     ...overrides,
   };
   if (config.scryptCost < 10 || config.scryptCost > 20)
     throw new Error('SCRYPT_COST must be between 10 and 20');
   if (config.idTokenTtlSeconds < 1) throw new Error('ID_TOKEN_TTL_SECONDS must be positive');
+  if (config.recentLoginSeconds < 1) throw new Error('RECENT_LOGIN_SECONDS must be positive');
   return config;
 }
 

@@ -19,6 +19,11 @@ import {
   tempDir,
 } from './helpers';
 
+const UNIT = 'house-rewarded-1';
+const GRANT = '/api/functions/us-central1/rewards_grantPointsForAd';
+const REQUEST_CARD = '/api/functions/us-central1/rewards_requestCard';
+const LINK = 'https://invite.reelstead-game.example/~Qw12Er34';
+
 type Snap = { t: 'snap'; id: number; snap: { kind: string; doc?: { data?: Json }; value?: Json } };
 
 /** Waits for the subscription's snapshot that passes the check, skipping earlier states. */
@@ -150,6 +155,74 @@ describe.runIf(TEST_DRIVER === 'postgres')('instances on one PostgreSQL database
       expect((await b.admin.get('/api/docs/counters/spread')).body.data.n).toBe(200);
     });
 
+    it('grants the points of 10 watched ads once each when 200 calls are spread over both instances', async () => {
+      await a.admin.put('/api/docs/reward_config/global', {
+        data: { pointsPerAd: 3, dailyLimit: 10, countdownSeconds: 0 },
+      });
+      const user = await signUp(a);
+      for (let i = 0; i < 10; i++) {
+        const { impressionId } = (await (i % 2 ? a : b).api.as(user.idToken).get(`/api/ads/${UNIT}`)).body;
+        await (i % 2 ? b : a).api
+          .as(user.idToken)
+          .post('/api/ads/rewarded/complete', { unitId: UNIT, impressionId });
+      }
+      const answers = await Promise.all(
+        Array.from({ length: 200 }, (_, i) => (i % 2 ? a : b).api.as(user.idToken).post(GRANT, {})),
+      );
+      expect(answers.filter((r) => r.status === 200)).toHaveLength(10);
+      expect(new Set(answers.filter((r) => r.status !== 200).map((r) => r.body.error.code))).toEqual(
+        new Set(['resource-exhausted']),
+      );
+      expect((await a.admin.get(`/api/docs/points_wallet/${user.uid}`)).body.data).toEqual({
+        totalPoints: 30,
+      });
+    });
+
+    it('serves 5 copies to 5 of 60 users racing over both instances, and charges a repeated submission once', async () => {
+      await a.admin.put('/api/docs/reward_catalog/spread-card', {
+        data: {
+          isActive: true,
+          availableSwappable: true,
+          availableCount: 5,
+          requiredPoints: 30,
+          inventoryKey: 'inv-spread',
+          displayName: 'Spread Card',
+          deck: 'Test Set',
+          rarityTier: 'Mid Rare',
+          marketTier: 'Medium',
+          cardId: 'id-spread',
+        },
+      });
+      const users = await Promise.all(
+        Array.from({ length: 60 }, async (_, i) => {
+          const u = await signUp(i % 2 ? a : b);
+          await a.admin.put(`/api/docs/points_wallet/${u.uid}`, { data: { totalPoints: 50 } });
+          return u;
+        }),
+      );
+      const ask = (u: (typeof users)[number], i: number, id = `${i}_${u.uid}`) =>
+        (i % 2 ? a : b).api
+          .as(u.idToken)
+          .post(REQUEST_CARD, { data: { cardKey: 'spread-card', friendLink: LINK, clientRequestId: id } });
+      const answers = await Promise.all(users.map((u, i) => ask(u, i)));
+      expect(answers.filter((r) => r.status === 200)).toHaveLength(5);
+      expect((await a.admin.get('/api/docs/reward_catalog/spread-card')).body.data.availableCount).toBe(0);
+      let points = 0;
+      for (const u of users)
+        points += (await b.admin.get(`/api/docs/points_wallet/${u.uid}`)).body.data.totalPoints;
+      expect(points).toBe(60 * 50 - 5 * 30);
+
+      await a.admin.put('/api/docs/reward_catalog/spread-card', { data: { availableCount: 3 }, merge: true });
+      const buyer = users.find((_u, i) => answers[i].status !== 200)!;
+      const again = await Promise.all(
+        Array.from({ length: 20 }, (_, i) => ask(buyer, i, 'same-submission_1')),
+      );
+      expect(new Set(again.map((r) => JSON.stringify(r.body))).size).toBe(1);
+      expect(again[0].status).toBe(200);
+      expect((await a.admin.get(`/api/docs/points_wallet/${buyer.uid}`)).body.data.totalPoints).toBe(20);
+      expect((await a.admin.get('/api/docs/reward_catalog/spread-card')).body.data.availableCount).toBe(2);
+    });
+
     it('catches up from the change table after losing the notification channel', async () => {
       const live = await LiveClient.open(b.url);
       await live.auth(b.adminToken);
@@ -194,16 +267,16 @@ describe.runIf(TEST_DRIVER === 'postgres')('instances on one PostgreSQL database
       const user = await signUp(a);
       const onB = b.api.as(user.idToken);
       expect((await onB.get('/api/auth/me')).body.user.uid).toBe(user.uid);
-      const creative = (await a.api.as(user.idToken).get('/api/ads/house-rewarded-1')).body;
+      // A rewarded ad issued by A, watched to its end as B records, is credited by A.
+      await a.admin.put('/api/docs/reward_config/global', {
+        data: { pointsPerAd: 3, dailyLimit: 10, countdownSeconds: 0 },
+      });
+      const creative = (await a.api.as(user.idToken).get(`/api/ads/${UNIT}`)).body;
       expect(
-        (
-          await onB.post('/api/ads/rewarded/complete', {
-            unitId: 'house-rewarded-1',
-            impressionId: creative.impressionId,
-          })
-        ).status,
+        (await onB.post('/api/ads/rewarded/complete', { unitId: UNIT, impressionId: creative.impressionId }))
+          .status,
       ).toBe(200);
-      expect(await a.services.ads.uncredited(user.uid)).toHaveLength(1);
+      expect((await a.api.as(user.idToken).post(GRANT, {})).body.result).toMatchObject({ totalPoints: 3 });
     });
 
     it('refuses to start an instance whose secrets differ from the others', async () => {
