@@ -142,7 +142,8 @@ describe('demo content', () => {
       ios: { banner: 'house-banner-1', interstitial: 'house-interstitial-1' },
       enable_sub: true,
     });
-    expect((await first.api.get('/api/tree/giveaways/active')).body.value).toBe(false);
+    // The demo giveaway runs for some days from the first start.
+    expect((await first.api.get('/api/tree/giveaways/active')).body.value).toBe(true);
     await first.admin.put('/api/tree/default/ads/enable_sub', { value: false });
     await first.close();
     const second = await startTestServer({ dataDir, demoContent: true });
