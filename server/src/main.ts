@@ -16,7 +16,7 @@ async function serve(): Promise<void> {
       `Reelstead backend listening on ${shown}`,
       `  data folder:  ${path.resolve(server.dataDir)}`,
       `  demo content: ${demo}`,
-      `  admin token:  ${server.adminTokenFile ? `in ${path.resolve(server.adminTokenFile)} (operator commands read it)` : 'the ADMIN_TOKEN setting'}`,
+      `  admin token:  ${server.adminTokenFile ? `in ${path.resolve(server.adminTokenFile)} (operator commands read it)` : 'the ADMIN_TOKEN setting, or the shared database'}`,
       '  request log:  LOG_LEVEL=debug shows one line per request; Ctrl+C stops the server',
     ].join('\n'),
   );

@@ -5,11 +5,11 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { importBundle, loadDemoBundles } from './admin/bundle';
 import { buildApp } from './app';
-import { type Config, loadConfig, resolveSecrets } from './config';
+import { type Config, loadConfig, resolveSecrets, resolveSharedSecrets } from './config';
 import type { FunctionRegistry } from './functions/registry';
 import type { Services } from './services';
 import { getMeta, setMeta } from './storage/meta';
-import { SqliteDriver } from './storage/sqlite/driver';
+import { openStorage } from './storage/open';
 
 export const DEMO_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../demo');
 
@@ -17,7 +17,7 @@ export interface RunningServer {
   url: string;
   port: number;
   adminToken: string;
-  /** Where the admin token comes from: the ADMIN_TOKEN setting, or the file in the data folder. */
+  /** The file in the data folder that holds the admin token; null when a setting or the database holds it. */
   adminTokenFile: string | null;
   dataDir: string;
   /** What happened to the demo content on this start. */
@@ -29,12 +29,17 @@ export interface RunningServer {
 }
 
 export async function startServer(overrides: Partial<Config> = {}): Promise<RunningServer> {
-  const loaded = loadConfig(process.env, overrides);
-  const config = resolveSecrets(loaded);
-  const driver = SqliteDriver.open(config.dataDir, config.sqliteSynchronous);
+  const settings = loadConfig(process.env, overrides);
+  // Storage problems before the app's log exists go to the console; afterwards into the log.
+  let report = (err: unknown, what: string) => console.error(what, err);
+  const driver = await openStorage(settings, (err, what) => report(err, what));
   let closed = false;
   try {
+    const config = settings.databaseUrl
+      ? await resolveSharedSecrets(settings, driver)
+      : resolveSecrets(settings);
     const { app, services } = await buildApp(config, driver);
+    report = (err, what) => services.log.error({ err }, what);
     let demo: RunningServer['demo'] = config.demoContent ? 'kept' : 'off';
     // The demo content goes only into a data folder that has never held anything.
     if ((await getMeta(driver, 'first_start')) === null) {
@@ -65,7 +70,8 @@ export async function startServer(overrides: Partial<Config> = {}): Promise<Runn
       url: `http://${host.includes(':') ? `[${host}]` : host}:${port}`,
       port,
       adminToken: config.adminToken,
-      adminTokenFile: loaded.adminToken ? null : path.join(config.dataDir, 'admin-token'),
+      adminTokenFile:
+        settings.adminToken || settings.databaseUrl ? null : path.join(config.dataDir, 'admin-token'),
       dataDir: config.dataDir,
       demo,
       functions: services.functions,
