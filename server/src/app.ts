@@ -30,6 +30,7 @@ import { treeRoutes } from './http/tree';
 import { LiveHub } from './live/hub';
 import type { Services } from './services';
 import type { Driver } from './storage/driver';
+import { Limits } from './storage/limits';
 import { createStore } from './storage/store';
 import { TranslationService } from './translate/service';
 import { TreeService } from './tree/service';
@@ -38,7 +39,8 @@ export function createServices(config: Config, driver: Driver, log: Services['lo
   const docs = new DocService(driver);
   const tree = new TreeService(driver);
   const mailer = createMailer(config, log);
-  const auth = new AuthService(driver, config, mailer, makeEraser(driver, docs, tree));
+  const limits = new Limits(driver);
+  const auth = new AuthService(driver, config, mailer, makeEraser(driver, docs, tree), limits);
   const hub = new LiveHub(docs, tree, undefined, (err) => log.error({ err }, 'live fan-out failed'));
   // A committed write has succeeded whatever happens while telling subscribers about it.
   driver.onChange((events) => {
@@ -54,6 +56,7 @@ export function createServices(config: Config, driver: Driver, log: Services['lo
     config,
     driver,
     store: createStore(driver, docs, tree),
+    limits,
     docs,
     tree,
     auth,
@@ -89,6 +92,14 @@ export async function buildApp(
     },
   });
   const services = createServices(config, driver, app.log);
+  // An answer finished while closing ends its keep-alive connection, so closing never waits on a client.
+  let closing = false;
+  app.addHook('preClose', async () => {
+    closing = true;
+  });
+  app.addHook('onSend', async (_req, reply) => {
+    if (closing) reply.header('connection', 'close');
+  });
   installErrorHandler(app);
   installJsonParser(app);
   await app.register(compress, { threshold: 1024 });

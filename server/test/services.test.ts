@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { IMPRESSION_TTL_MS, VIEW_RECORD_TTL_MS } from '../src/ads/service';
 import { FunctionError, requireAuth } from '../src/functions/registry';
-import { exactPath, signUp, startTestServer, type TestServer } from './helpers';
+import { exactPath, signUp, startTestServer, TEST_DRIVER, type TestServer } from './helpers';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -290,12 +290,16 @@ describe('translation', () => {
 });
 
 describe('secrets', () => {
-  it('generates the admin token and signing key into the data folder, readable by the owner only', async () => {
-    const { statSync } = await import('node:fs');
-    for (const f of ['admin-token', 'token-secret']) {
-      const st = statSync(`${server.dataDir}/${f}`);
-      expect(st.mode & 0o077).toBe(0);
-    }
-    expect(readFileSync(`${server.dataDir}/admin-token`, 'utf8').trim()).toBe(server.adminToken);
-  });
+  // On PostgreSQL the secrets are shared through the database instead (instances.test.ts).
+  it.runIf(TEST_DRIVER === 'sqlite')(
+    'generates the admin token and signing key into the data folder, readable by the owner only',
+    async () => {
+      const { statSync } = await import('node:fs');
+      for (const f of ['admin-token', 'token-secret']) {
+        const st = statSync(`${server.dataDir}/${f}`);
+        expect(st.mode & 0o077).toBe(0);
+      }
+      expect(readFileSync(`${server.dataDir}/admin-token`, 'utf8').trim()).toBe(server.adminToken);
+    },
+  );
 });

@@ -10,6 +10,7 @@ import { logger } from '../ui/logger';
 import { useIsMounted, useNavigator } from '../ui/navigation';
 import { paths } from '../ui/paths';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
+import { useScreenOpened } from '../ui/useScreenOpened';
 import type { Auth } from './Auth';
 import { useLiveDoc, useUtcDayKey } from './liveDocs';
 import {
@@ -35,6 +36,7 @@ export function AccountDashboardScreen(props: AccountDashboardScreenProps) {
   const docs = backend.documents();
   const navigator = useNavigator();
   const isMounted = useIsMounted();
+  useScreenOpened('none');
   const [user, setUser] = useState<AuthUser | null>(() => auth.firebaseAuth.currentUser);
   const config = useLiveDoc(docs, _configRef);
   const figures = readFigures({ config }, false);

@@ -8,6 +8,7 @@ import { type AuthUser, BackendError } from '../platform/backend/types';
 import { logger } from '../ui/logger';
 import { useIsMounted, useNavigator } from '../ui/navigation';
 import { PAGE_BACKGROUND, ScreenWrapper } from '../ui/ScreenWrapper';
+import { useScreenOpened } from '../ui/useScreenOpened';
 import { type Auth, AuthStatus } from './Auth';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { LoginSignupPage } from './LoginSignupPage';
@@ -27,6 +28,7 @@ export function AccountPage(props: { auth: Auth }) {
   const labels = Languages.of();
   const navigator = useNavigator();
   const isMounted = useIsMounted();
+  useScreenOpened('none');
   const [state, setState] = useState<RootPageState>({ authStatus: AuthStatus.NOT_DETERMINED, user: null });
   const [deleteOpen, setDeleteOpen] = useState(false);
   const [snack, setSnack] = useState<SnackbarMessage | null>(null);

@@ -5,6 +5,7 @@ import { arrowBack } from 'ionicons/icons';
 import { Languages } from '../localization/Languages';
 import { useNavigator } from '../ui/navigation';
 import { PAGE_BACKGROUND } from '../ui/ScreenWrapper';
+import { useScreenOpened } from '../ui/useScreenOpened';
 import type { Auth } from './Auth';
 import { LoginCard, type LoginMessages } from './LoginCard';
 import { _onLogin, _onRecoverPassword, _onSignup, _passwordValidator, _userValidator } from './loginHandlers';
@@ -19,6 +20,7 @@ export interface LoginSignupPageProps {
 export function LoginSignupPage(props: LoginSignupPageProps) {
   const labels = Languages.of();
   const navigator = useNavigator();
+  useScreenOpened('none');
   const { auth } = props;
 
   const _messages: LoginMessages = {

@@ -9,6 +9,7 @@ import { config as appConfig } from '../platform/config';
 import { useServices } from '../platform/services';
 import { useIsMounted } from '../ui/navigation';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
+import { useScreenOpened } from '../ui/useScreenOpened';
 import { useLiveDoc, useUtcDayKey } from './liveDocs';
 import {
   _configRef,
@@ -46,6 +47,8 @@ export interface WatchAdsScreenProps {
 export function WatchAdsScreen(props: WatchAdsScreenProps) {
   const { backend } = useServices();
   const user = backend.auth().currentUser;
+  // The screen shows rewarded ads of its own: it asks for no interstitial.
+  useScreenOpened('none');
   return (
     <ScreenWrapper appBar="Earn Points">
       {user ? (

@@ -5,10 +5,10 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { type DocData, TREE_INSTANCES, type WireDoc } from '@reelstead/protocol';
 import { buildApp } from '../app';
-import { loadConfig, readAdminToken, resolveSecrets } from '../config';
+import { loadConfig, readAdminToken, resolveSecrets, resolveSharedSecrets } from '../config';
 import { ApiError } from '../errors';
 import type { Services } from '../services';
-import { SqliteDriver } from '../storage/sqlite/driver';
+import { openStorage } from '../storage/open';
 import { parseTreePath } from '../tree/values';
 import { bundleSchema, exportBundle, importBundle } from './bundle';
 import { CALCULATOR_COMMANDS, isCalculatorCommand, runCalculatorCommand } from './calculators';
@@ -186,9 +186,19 @@ function treeInstanceOf(instance: string): (typeof TREE_INSTANCES)[number] {
 }
 
 async function directTarget(dataDir: string): Promise<Target> {
-  const config = resolveSecrets(loadConfig(process.env, { dataDir, logLevel: 'warn' }));
-  const driver = SqliteDriver.open(config.dataDir, config.sqliteSynchronous);
-  const { app, services: s } = await buildApp(config, driver);
+  const settings = loadConfig(process.env, { dataDir, logLevel: 'warn' });
+  const driver = await openStorage(settings);
+  let app: Awaited<ReturnType<typeof buildApp>>['app'];
+  let s: Services;
+  try {
+    const config = settings.databaseUrl
+      ? await resolveSharedSecrets(settings, driver)
+      : resolveSecrets(settings);
+    ({ app, services: s } = await buildApp(config, driver));
+  } catch (e) {
+    await driver.close();
+    throw e;
+  }
   const run = async <T>(fn: (s: Services) => T | Promise<T>): Promise<T> => fn(s);
   return {
     importBundle: (bundle) => {
@@ -229,7 +239,7 @@ function help(): string {
     '',
     'The command goes to the running server (default http://127.0.0.1:$PORT) with the admin token from',
     'ADMIN_TOKEN or <data folder>/admin-token. When nothing answers at the default address, it works on',
-    'the data folder ($DATA_DIR, default ./data) directly.',
+    'the data folder ($DATA_DIR, default ./data) directly, or on the database of DATABASE_URL when it is set.',
   ].join('\n');
 }
 
@@ -287,7 +297,8 @@ export async function runAdmin(argv: string[], out: (line: string) => void = con
   } else if (explicitUrl) {
     throw new Error(`no server answers at ${explicitUrl}`);
   } else {
-    out(`(no server at ${url}; working on the data folder ${config.dataDir} directly)`);
+    const where = config.databaseUrl ? 'the database of DATABASE_URL' : `the data folder ${config.dataDir}`;
+    out(`(no server at ${url}; working on ${where} directly)`);
     target = await directTarget(config.dataDir);
   }
 
