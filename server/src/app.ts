@@ -15,6 +15,7 @@ import { registerAllFunctions } from './functions/index';
 import { FunctionRegistry } from './functions/registry';
 import { adminRoutes } from './http/admin';
 import { adminCardRequestRoutes } from './http/adminCardRequests';
+import { adminGiveawayRoutes } from './http/adminGiveaways';
 import { adRoutes } from './http/ads';
 import { authRoutes } from './http/auth';
 import { installErrorHandler, installJsonParser, lowLevelErrorHandlers } from './http/common';
@@ -102,6 +103,7 @@ export async function buildApp(
   translateRoutes(app, services);
   adminRoutes(app, services);
   adminCardRequestRoutes(app, services);
+  adminGiveawayRoutes(app, services);
   liveRoutes(app, services);
   await staticRoutes(app, services);
   return { app, services };
