@@ -2,7 +2,7 @@
 // socket and the static app.
 import compress from '@fastify/compress';
 import websocket from '@fastify/websocket';
-import { MAX_BODY_BYTES } from '@reelstead/protocol';
+import { MAX_BODY_BYTES, REWARD_CONFIG_DOC } from '@reelstead/protocol';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { AdService } from './ads/service';
 import { makeEraser } from './auth/erase';
@@ -12,6 +12,7 @@ import type { Config } from './config';
 import { DocService } from './docs/service';
 import { FileService } from './files/service';
 import { registerAllFunctions } from './functions/index';
+import { readRewardConfig } from './functions/points';
 import { FunctionRegistry } from './functions/registry';
 import { adminRoutes } from './http/admin';
 import { adminCardRequestRoutes } from './http/adminCardRequests';
@@ -23,6 +24,7 @@ import { docRoutes } from './http/docs';
 import { fileRoutes } from './http/files';
 import { functionRoutes } from './http/functions';
 import { liveRoutes } from './http/live';
+import { pointsRoutes } from './http/points';
 import { staticRoutes } from './http/static';
 import { translateRoutes } from './http/translate';
 import { treeRoutes } from './http/tree';
@@ -57,7 +59,12 @@ export function createServices(config: Config, driver: Driver, log: Services['lo
     tree,
     auth,
     files: new FileService(driver),
-    ads: new AdService(driver),
+    // The rewarded ads run for the countdown the points configuration names.
+    ads: new AdService(
+      driver,
+      undefined,
+      async () => readRewardConfig(await docs.getData(REWARD_CONFIG_DOC)).countdownSeconds,
+    ),
     translations: new TranslationService(driver, config),
     functions,
     hub,
@@ -102,6 +109,7 @@ export async function buildApp(
   adRoutes(app, services);
   translateRoutes(app, services);
   adminRoutes(app, services);
+  pointsRoutes(app, services);
   adminCardRequestRoutes(app, services);
   adminGiveawayRoutes(app, services);
   liveRoutes(app, services);

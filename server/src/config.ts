@@ -35,6 +35,8 @@ export interface Config {
   /** log2 of the scrypt cost N for new password hashes. */
   scryptCost: number;
   idTokenTtlSeconds: number;
+  /** A session signed in longer ago than this may not delete its account ("requires-recent-login"). */
+  recentLoginSeconds: number;
   consentRequired: boolean;
   consentFormAvailable: boolean;
   fileMaxBytes: number;
@@ -88,6 +90,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, overrides: Part
     demoContent: bool(env, 'DEMO_CONTENT', true),
     scryptCost: int(env, 'SCRYPT_COST', OWASP_SCRYPT_COST),
     idTokenTtlSeconds: int(env, 'ID_TOKEN_TTL_SECONDS', 3600),
+    recentLoginSeconds: int(env, 'RECENT_LOGIN_SECONDS', 300),
     consentRequired: bool(env, 'CONSENT_REQUIRED', false),
     consentFormAvailable: bool(env, 'CONSENT_FORM_AVAILABLE', true),
     fileMaxBytes: int(env, 'FILE_MAX_BYTES', 20 * 1024 * 1024),
@@ -100,6 +103,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, overrides: Part
   if (config.scryptCost < 10 || config.scryptCost > 20)
     throw new Error('SCRYPT_COST must be between 10 and 20');
   if (config.idTokenTtlSeconds < 1) throw new Error('ID_TOKEN_TTL_SECONDS must be positive');
+  if (config.recentLoginSeconds < 1) throw new Error('RECENT_LOGIN_SECONDS must be positive');
   return config;
 }
 

@@ -195,11 +195,8 @@ describe('house ads and consent', () => {
     expect(
       (await u.api.post('/api/ads/rewarded/complete', { ...body, impressionId: 'made-up' })).body.error.code,
     ).toBe('not-found');
-    const watched = await server.services.ads.uncredited(u.uid);
-    expect(watched.map((w) => w.impressionId)).toEqual([impressionId]);
-    expect(await server.services.ads.markCredited(u.uid, impressionId)).toBe(true);
-    expect(await server.services.ads.markCredited(u.uid, impressionId)).toBe(false);
-    expect(await server.services.ads.uncredited(u.uid)).toEqual([]);
+    expect(await server.services.ads.creditWatchedView(u.uid, 0)).toBe(impressionId);
+    expect(await server.services.ads.creditWatchedView(u.uid, 0)).toBeNull();
   });
 
   it('keeps view records only for signed-in callers, and purges them once they are spent', async () => {
@@ -228,8 +225,10 @@ describe('house ads and consent', () => {
     vi.setSystemTime(Date.now() + IMPRESSION_TTL_MS + 1000);
     await issue();
     expect(await rows()).toBe(before + 2);
-    expect((await server.services.ads.uncredited(u.uid)).map((w) => w.impressionId)).toEqual([watched]);
-    // A watched ad stays on record for a while to be credited, then goes as well.
+    expect(
+      await server.services.driver.get('SELECT 1 FROM ad_impressions WHERE impression_id = ?', [watched]),
+    ).toBeDefined();
+    // A watched ad stays on record for a while, then goes as well.
     vi.setSystemTime(Date.now() + VIEW_RECORD_TTL_MS);
     await issue();
     expect(await rows()).toBe(1);

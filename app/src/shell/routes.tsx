@@ -156,8 +156,20 @@ export const screenRoutes: readonly ScreenRoute[] = [
       return <m.RequestCardScreen />;
     },
   },
-  { path: paths.earnPoints, page: plain('Earn Points') },
-  { path: paths.accountDashboard, page: plain('Account Management') },
+  {
+    path: paths.accountDashboard,
+    page: async () => (await import('../accounts/accountRoutes')).dashboardPage(),
+  },
+  { path: paths.accountPage, page: async () => (await import('../accounts/accountRoutes')).accountPage() },
+  { path: paths.login, page: async () => (await import('../accounts/accountRoutes')).loginPage() },
+  {
+    path: paths.earnPoints,
+    page: async () => (await import('../accounts/accountRoutes')).earnPointsPage(false),
+  },
+  {
+    path: paths.earnPointsWithCardButton,
+    page: async () => (await import('../accounts/accountRoutes')).earnPointsPage(true),
+  },
   {
     path: paths.settings,
     page: async () => {

@@ -28,7 +28,12 @@ export const paths = {
   giveawaysVote: '/giveaways/vote',
   requestCard: '/request-card',
   accountDashboard: '/account',
+  accountPage: '/account/manage',
+  login: '/account/login',
+  /** The earn-points screen as the card request screen opens it: without a card button of its own. */
   earnPoints: '/account/earn-points',
+  /** The earn-points screen as the dashboard opens it, with "Request rare cards". */
+  earnPointsWithCardButton: '/account/earn-points/cards',
   settings: '/settings',
   licenses: '/licenses',
 } as const;

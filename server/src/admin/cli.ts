@@ -27,7 +27,15 @@ import {
   isGiveawayCommand,
   runGiveawayCommand,
 } from './giveaways';
-
+import {
+  directPointsTarget,
+  httpPointsTarget,
+  isPointsCommand,
+  POINTS_COMMANDS,
+  POINTS_VALUE_FLAGS,
+  type PointsTarget,
+  runPointsCommand,
+} from './points';
 import { isRewardCommand, REWARD_COMMANDS, REWARD_VALUE_FLAGS, runRewardCommand } from './rewards';
 
 interface Command {
@@ -83,6 +91,7 @@ export const COMMANDS: Record<string, Command> = {
     args: 0,
   },
   ...REWARD_COMMANDS,
+  ...POINTS_COMMANDS,
   ...CARD_REQUEST_COMMANDS,
   ...CALCULATOR_COMMANDS,
   ...GIVEAWAY_COMMANDS,
@@ -100,7 +109,7 @@ const TYPES: Record<string, string> = {
 };
 
 /** One way of carrying out the commands: over HTTP, or on the data folder. */
-interface Target {
+interface Target extends PointsTarget {
   importBundle(bundle: unknown): Promise<unknown>;
   exportBundle(): Promise<unknown>;
   treeSet(instance: string, p: string, value: unknown): Promise<void>;
@@ -153,6 +162,7 @@ function httpTarget(url: string, token: string): Target {
           .url,
       ),
     users: async () => (await call('GET', '/api/admin/users')).users,
+    ...httpPointsTarget(call),
     cardRequests: async (operation, input) =>
       (await call('POST', `/api/admin/card-requests/${operation}`, input)).result,
     giveaways: async (operation, input) =>
@@ -187,6 +197,7 @@ async function directTarget(dataDir: string): Promise<Target> {
     upload: (bucket, p, bytes, type) =>
       run(async (x) => `${(await x.files.put(bucket, p, bytes, type)).path} stored in ${bucket}`),
     users: () => run((x) => x.auth.listUsers()),
+    ...directPointsTarget(s),
     cardRequests: (operation, input) =>
       run((x) =>
         (CARD_REQUEST_OPERATIONS[operation] as (s: Services, i: unknown) => Promise<unknown>)(x, input),
@@ -232,6 +243,7 @@ export async function runAdmin(argv: string[], out: (line: string) => void = con
       a === '--data-dir' ||
       a === '--type' ||
       (REWARD_VALUE_FLAGS as readonly string[]).includes(a) ||
+      (POINTS_VALUE_FLAGS as readonly string[]).includes(a) ||
       (CARD_REQUEST_VALUE_FLAGS as readonly string[]).includes(a) ||
       (GIVEAWAY_VALUE_FLAGS as readonly string[]).includes(a)
     ) {
@@ -308,6 +320,7 @@ export async function runAdmin(argv: string[], out: (line: string) => void = con
         break;
       default:
         if (isRewardCommand(name)) await runRewardCommand(name, args, flags, target, out);
+        else if (isPointsCommand(name)) await runPointsCommand(name, args, flags, target, out);
         else if (isCardRequestCommand(name)) await runCardRequestCommand(name, args, flags, target, out);
         else if (isCalculatorCommand(name)) await runCalculatorCommand(name, args, target, out);
         else if (isGiveawayCommand(name)) await runGiveawayCommand(name, args, flags, target, out);

@@ -9,7 +9,6 @@ import { hashPassword, verifyPassword } from './passwords';
 import { AttemptThrottle, RESET_LIMITS, SIGN_IN_LIMITS } from './throttle';
 import { type IdTokenClaims, randomToken, sha256, TokenSigner } from './tokens';
 
-export const RECENT_LOGIN_MS = 5 * 60 * 1000;
 export const RESET_TTL_MS = 60 * 60 * 1000;
 export const MIN_PASSWORD_LENGTH = 6;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -172,7 +171,7 @@ export class AuthService {
 
   /** Deletes the account and the user's own data in one transaction. */
   async deleteAccount(p: Principal): Promise<void> {
-    if (this.now() - p.authTime > RECENT_LOGIN_MS) {
+    if (this.now() - p.authTime > this.config.recentLoginSeconds * 1000) {
       throw new ApiError('requires-recent-login', 'Sign in again before deleting the account');
     }
     await this.db.transaction(async (tx) => {
