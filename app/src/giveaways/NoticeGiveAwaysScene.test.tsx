@@ -40,6 +40,17 @@ function renderBoard(w: MemoryWorld) {
   return w.render(<NoticeGiveAwaysScene />);
 }
 
+/** An account page that signs `player` in at once and hands the user back. */
+function SignIn(props: { world: MemoryWorld; player: AuthUser }) {
+  const navigator = useNavigator();
+  const { world: w, player } = props;
+  useEffect(() => {
+    w.auth.currentUser = player;
+    navigator.pop(player);
+  }, [navigator, w, player]);
+  return <p>Sign in</p>;
+}
+
 /** Moves the faked clock and the countdown on, letting the screen redraw. */
 async function advance(ms: number) {
   await act(async () => {
@@ -145,20 +156,12 @@ describe('notice board', () => {
   it('sends a signed-out visitor to the account page and loads for the user it hands back', async () => {
     const w = world(null);
     const player = user('u9', 'late@example.test');
-    function SignIn() {
-      const navigator = useNavigator();
-      useEffect(() => {
-        w.auth.currentUser = player;
-        navigator.pop(player);
-      }, [navigator]);
-      return <p>Sign in</p>;
-    }
     w.render(<NoticeGiveAwaysScene />, {
       navigation: true,
       initialPath: paths.giveaways,
       routes: [
         { path: paths.giveaways, page: () => <NoticeGiveAwaysScene /> },
-        { path: paths.accountPage, page: () => <SignIn /> },
+        { path: paths.accountPage, page: () => <SignIn world={w} player={player} /> },
       ],
     });
     expect(await screen.findByText('Golden Anchor', {}, { timeout: 5000 })).toBeTruthy();
