@@ -34,7 +34,8 @@ interface LighthouseFigures {
   lcp: number;
   performance: number;
   accessibility: number;
-  lcpElement: string;
+  /** The other metrics of the score, for reading a low one. */
+  metrics: string;
 }
 
 async function lighthouseRun(url: string): Promise<LighthouseFigures> {
@@ -51,14 +52,20 @@ async function lighthouseRun(url: string): Promise<LighthouseFigures> {
     });
     if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
     const { lhr } = result;
-    const element = lhr.audits['largest-contentful-paint-element']?.details as
-      | { items?: { items?: { node?: { snippet?: string } }[] }[] }
-      | undefined;
+    const metric = (id: string, unit = 'ms') => {
+      const a = lhr.audits[id];
+      return `${id.replace(/-/g, ' ')} ${(a?.numericValue ?? Number.NaN).toFixed(unit === 'ms' ? 0 : 3)}${unit} (${(a?.score ?? 0).toFixed(2)})`;
+    };
     return {
       lcp: lhr.audits['largest-contentful-paint'].numericValue ?? Number.NaN,
       performance: lhr.categories.performance.score ?? 0,
       accessibility: lhr.categories.accessibility.score ?? 0,
-      lcpElement: element?.items?.[0]?.items?.[0]?.node?.snippet?.slice(0, 90) ?? '?',
+      metrics: [
+        metric('first-contentful-paint'),
+        metric('speed-index'),
+        metric('total-blocking-time'),
+        metric('cumulative-layout-shift', ''),
+      ].join(', '),
     };
   } finally {
     chrome.kill();
@@ -86,8 +93,8 @@ async function lighthouseComparison(base: string): Promise<void> {
   console.log(
     `  accessibility score       home ${median(home.map((r) => r.accessibility)).toFixed(2)} (target 1.00)`,
   );
-  console.log(`  largest element           home ${home[0].lcpElement}`);
-  console.log(`                            static ${plain[0].lcpElement}`);
+  console.log(`  home, first run: ${home[0].metrics}`);
+  console.log(`  static, first run: ${plain[0].metrics}`);
 }
 
 async function phonePage(browser: Browser, base: string): Promise<Page> {
@@ -253,10 +260,12 @@ export async function frontendBench(): Promise<void> {
   const browser = await launchBrowser();
   try {
     writeFileSync(path.join(dir, STATIC_PAGE), staticPage(await (await fetch(`${server.url}/`)).text()));
-    precache(dir);
-    await firstScreenTransfer(browser, server.url);
-    await screens(browser, server.url);
-    await lighthouseComparison(server.url);
+    // BENCH_FRONTEND picks parts ("precache,transfer,screens,lighthouse"); all by default.
+    const parts = (process.env.BENCH_FRONTEND ?? 'precache,transfer,screens,lighthouse').split(',');
+    if (parts.includes('precache')) precache(dir);
+    if (parts.includes('transfer')) await firstScreenTransfer(browser, server.url);
+    if (parts.includes('screens')) await screens(browser, server.url);
+    if (parts.includes('lighthouse')) await lighthouseComparison(server.url);
   } finally {
     await browser.close();
     await server.dispose();
