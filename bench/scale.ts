@@ -243,8 +243,6 @@ export async function scaleBench(): Promise<void> {
     );
 
     console.log('\nRequests per second (4 threads x 16 connections)');
-    // A collection every reader may read, as the app's content is.
-    await api(ours, 'PUT', '/api/docs/tipstricks/bench-doc1', { data: DOC });
     const reads = await best(ours.port, { method: 'GET', path: '/api/docs/tipstricks/bench-doc1' }, 40_000);
     const bareReads = await best(bare.port, { method: 'GET', path: '/doc' }, 40_000);
     console.log(

@@ -128,7 +128,27 @@ export const screenRoutes: readonly ScreenRoute[] = [
     },
   },
   { path: paths.eventInsights, page: plain('Event Insights') },
-  { path: paths.giveaways, page: plain('Rare Cards Giveaways') },
+  {
+    path: paths.giveaways,
+    page: async () => {
+      const m = await import('../giveaways/NoticeGiveAwaysScene');
+      return <m.NoticeGiveAwaysScene />;
+    },
+  },
+  {
+    path: paths.giveawaysJoin,
+    page: async () => {
+      const m = await import('../giveaways/giveawayRoutes');
+      return <m.JoinGiveawayRoute />;
+    },
+  },
+  {
+    path: paths.giveawaysVote,
+    page: async () => {
+      const m = await import('../giveaways/giveawayRoutes');
+      return <m.VoteGiveawayRoute />;
+    },
+  },
   {
     path: paths.requestCard,
     page: async () => {
@@ -136,8 +156,20 @@ export const screenRoutes: readonly ScreenRoute[] = [
       return <m.RequestCardScreen />;
     },
   },
-  { path: paths.earnPoints, page: plain('Earn Points') },
-  { path: paths.accountDashboard, page: plain('Account Management') },
+  {
+    path: paths.accountDashboard,
+    page: async () => (await import('../accounts/accountRoutes')).dashboardPage(),
+  },
+  { path: paths.accountPage, page: async () => (await import('../accounts/accountRoutes')).accountPage() },
+  { path: paths.login, page: async () => (await import('../accounts/accountRoutes')).loginPage() },
+  {
+    path: paths.earnPoints,
+    page: async () => (await import('../accounts/accountRoutes')).earnPointsPage(false),
+  },
+  {
+    path: paths.earnPointsWithCardButton,
+    page: async () => (await import('../accounts/accountRoutes')).earnPointsPage(true),
+  },
   {
     path: paths.settings,
     page: async () => {

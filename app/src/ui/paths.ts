@@ -24,9 +24,16 @@ export const paths = {
   eventListsArticle: (id: string) => `/guides/event-lists/${part(id)}`,
   eventInsights: '/insights',
   giveaways: '/giveaways',
+  giveawaysJoin: '/giveaways/join',
+  giveawaysVote: '/giveaways/vote',
   requestCard: '/request-card',
   accountDashboard: '/account',
+  accountPage: '/account/manage',
+  login: '/account/login',
+  /** The earn-points screen as the card request screen opens it: without a card button of its own. */
   earnPoints: '/account/earn-points',
+  /** The earn-points screen as the dashboard opens it, with "Request rare cards". */
+  earnPointsWithCardButton: '/account/earn-points/cards',
   settings: '/settings',
   licenses: '/licenses',
 } as const;
