@@ -9,7 +9,9 @@ import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import WebSocket from 'ws';
+import { frontendBench } from './frontend';
 import { startCluster } from './postgres';
+import { scaleBench } from './scale';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const ROOT = path.resolve(HERE, '..');
@@ -244,4 +246,9 @@ async function main(): Promise<void> {
   }
 }
 
-await main();
+// BENCH_ONLY=backend or BENCH_ONLY=app runs one half.
+if (process.env.BENCH_ONLY !== 'app') {
+  await main();
+  await scaleBench();
+}
+if (process.env.BENCH_ONLY !== 'backend') await frontendBench();
