@@ -93,7 +93,27 @@ export const screenRoutes: readonly ScreenRoute[] = [
       return <m.EventListsDetail id={id} />;
     },
   },
-  { path: paths.eventInsights, page: plain('Event Insights') },
+  {
+    path: paths.eventInsights,
+    page: async () => {
+      const m = await import('../statistics/EventInsightsScreen');
+      return <m.EventInsightsScreen />;
+    },
+  },
+  {
+    path: '/insights/:eventId',
+    page: async ({ eventId }) => {
+      const m = await import('../statistics/EventStatisticsDashboard');
+      return <m.EventStatisticsRoute eventId={eventId} />;
+    },
+  },
+  {
+    path: '/insights/:eventId/chart/:code/:mode',
+    page: async ({ eventId, code, mode }) => {
+      const m = await import('../statistics/FullScreenChartPage');
+      return <m.FullScreenChartRoute eventId={eventId} code={code} mode={mode} />;
+    },
+  },
   { path: paths.giveaways, page: plain('Rare Cards Giveaways') },
   { path: paths.requestCard, page: plain('Request a Card') },
   { path: paths.accountDashboard, page: plain('Account Management') },

@@ -3,7 +3,7 @@ import { windowBars } from './bars';
 import { donutSlices } from './donut';
 import { landscapeBox } from './landscape';
 import { blendFromWhite, countAxisStep, gapScatter } from './scatter';
-import { decimalText } from './symbols';
+import { decimalText, type Metrics } from './symbols';
 
 const withGaps = (gapsExact: number[]) => ({ interarrival: { '3': { gapsExact } } });
 
@@ -95,7 +95,7 @@ describe('the gap windows', () => {
       interarrival: {
         '5': { peaks: [{ window: { lo: 1, hi: 10 }, count: 42, ratio: 0.3456 }, { count: 3 }, {}] },
       },
-    };
+    } as Metrics;
     expect(windowBars(metrics, '5')).toEqual([
       { index: 0, label: '1-10', count: 42, tooltip: 'gap 1-10\ncount 42  •  34.6%' },
       { index: 1, label: '?-?', count: 3, tooltip: 'gap ?-?\ncount 3  •  0.0%' },

@@ -100,3 +100,8 @@ export function interarrivalOf(metrics: Metrics, code: string): { [key: string]:
 export function decimalText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
+
+/** The triple hits of a code in the metrics, 0 when absent. */
+export function hitsOf(metrics: Metrics, code: string): number {
+  return asNumber(interarrivalOf(metrics, code).hits) ?? 0;
+}
