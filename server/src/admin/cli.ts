@@ -6,11 +6,13 @@ import path from 'node:path';
 import { type DocData, TREE_INSTANCES, type WireDoc } from '@reelstead/protocol';
 import { buildApp } from '../app';
 import { loadConfig, readAdminToken, resolveSecrets } from '../config';
+import { parseDocPath } from '../docs/paths';
 import { ApiError } from '../errors';
 import type { Services } from '../services';
 import { SqliteDriver } from '../storage/sqlite/driver';
 import { parseTreePath } from '../tree/values';
 import { bundleSchema, exportBundle, importBundle } from './bundle';
+import { runStatsIngest, STATS_COMMANDS, STATS_VALUE_FLAGS } from './eventStats';
 import { isRewardCommand, REWARD_COMMANDS, REWARD_VALUE_FLAGS, runRewardCommand } from './rewards';
 
 interface Command {
@@ -66,6 +68,7 @@ export const COMMANDS: Record<string, Command> = {
     args: 0,
   },
   ...REWARD_COMMANDS,
+  ...STATS_COMMANDS,
 };
 
 const TYPES: Record<string, string> = {
@@ -87,6 +90,7 @@ interface Target {
   docSet(p: string, data: unknown, merge: boolean): Promise<void>;
   docDelete(p: string): Promise<void>;
   docQuery(collection: string): Promise<{ id: string; data?: DocData }[]>;
+  docGet(p: string): Promise<DocData | null>;
   upload(bucket: string, p: string, bytes: Buffer, type: string): Promise<string>;
   users(): Promise<unknown>;
   close(): Promise<void>;
@@ -125,6 +129,10 @@ function httpTarget(url: string, token: string): Target {
       await call('DELETE', `/api/docs/${enc(p)}`);
     },
     docQuery: async (collection) => (await call('POST', '/api/query', { collection })).docs as WireDoc[],
+    docGet: async (p) => {
+      const doc = (await call('GET', `/api/docs/${enc(p)}`)) as { exists?: boolean; data?: DocData };
+      return doc.exists ? (doc.data ?? {}) : null;
+    },
     upload: async (bucket, p, bytes, type) =>
       String(
         (await call('PUT', `/api/files/${encodeURIComponent(bucket)}/${enc(p)}`, undefined, { bytes, type }))
@@ -155,6 +163,7 @@ async function directTarget(dataDir: string): Promise<Target> {
     docSet: (p, data, merge) => run((x) => x.docs.set(p, data, merge)),
     docDelete: (p) => run((x) => x.docs.delete(p)),
     docQuery: (collection) => run((x) => x.docs.query({ collection })),
+    docGet: (p) => run((x) => x.docs.getData(parseDocPath(p).path)),
     upload: (bucket, p, bytes, type) =>
       run(async (x) => `${(await x.files.put(bucket, p, bytes, type)).path} stored in ${bucket}`),
     users: () => run((x) => x.auth.listUsers()),
@@ -196,7 +205,8 @@ export async function runAdmin(argv: string[], out: (line: string) => void = con
       a === '--url' ||
       a === '--data-dir' ||
       a === '--type' ||
-      (REWARD_VALUE_FLAGS as readonly string[]).includes(a)
+      (REWARD_VALUE_FLAGS as readonly string[]).includes(a) ||
+      (STATS_VALUE_FLAGS as readonly string[]).includes(a)
     ) {
       const v = argv[++i];
       if (v === undefined) throw new Error(`${a} needs a value`);
@@ -268,6 +278,9 @@ export async function runAdmin(argv: string[], out: (line: string) => void = con
       }
       case 'users':
         out(JSON.stringify(await target.users(), null, 2));
+        break;
+      case 'stats-ingest':
+        await runStatsIngest(args, flags, target, out);
         break;
       default:
         if (isRewardCommand(name)) await runRewardCommand(name, args, flags, target, out);
