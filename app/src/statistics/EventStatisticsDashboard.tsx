@@ -6,7 +6,7 @@ import { IonChip, IonIcon, IonLabel, IonSpinner } from '@ionic/react';
 import { expandOutline, flash, hammer, shield, sparkles } from 'ionicons/icons';
 import { useState } from 'react';
 import { useLocation } from 'react-router-dom';
-import { Cell, Pie, PieChart } from 'recharts';
+import { Cell, Pie, PieChart, type PieLabelRenderProps } from 'recharts';
 import type { DocFields } from '../platform/backend/types';
 import { useServices } from '../platform/services';
 import { logger } from '../ui/logger';
@@ -28,6 +28,23 @@ export interface EventStatisticsDashboardProps {
 
 const ICONS: Record<string, string> = { '30': sparkles, '3': hammer, '4': flash, '5': shield };
 export const CHART_HEIGHT = 260;
+
+const DONUT_SIZE = 200;
+const RADIAN = Math.PI / 180;
+
+/** The slice's percentage just outside the ring, in the body colour so that pale slices stay readable. */
+function sliceLabel(props: PieLabelRenderProps) {
+  const { cx, cy, midAngle, outerRadius, payload } = props;
+  const radius = Number(outerRadius) + 16;
+  const angle = -Number(midAngle) * RADIAN;
+  const x = Number(cx) + radius * Math.cos(angle);
+  const y = Number(cy) + radius * Math.sin(angle);
+  return (
+    <text x={x} y={y} fill="#593422" fontSize={11} textAnchor="middle" dominantBaseline="central">
+      {(payload as { label: string }).label}
+    </text>
+  );
+}
 
 const figure = (kpis: ReturnType<typeof asMap>, field: string) => {
   const value = Object.hasOwn(kpis, field) ? kpis[field] : undefined;
@@ -100,14 +117,14 @@ export function EventStatisticsDashboard(props: EventStatisticsDashboardProps) {
       <section className="stats-card" aria-label="Symbol shares">
         <div className="stats-donut-row">
           <div className="stats-donut" dir="ltr" data-testid="donut">
-            <PieChart width={180} height={180}>
+            <PieChart width={DONUT_SIZE} height={DONUT_SIZE}>
               <Pie
                 data={slices}
                 dataKey="value"
                 nameKey="code"
-                innerRadius={38}
-                outerRadius={62}
-                label={({ payload }) => (payload as { label: string }).label}
+                innerRadius={36}
+                outerRadius={58}
+                label={sliceLabel}
                 labelLine={false}
                 isAnimationActive={false}
                 stroke="#FFF8EE"

@@ -75,7 +75,7 @@ export function InterarrivalBarChart(props: BarChartProps) {
   return (
     <div className="stats-chart" dir="ltr" data-testid="bar-chart">
       <ResponsiveContainer width="100%" height="100%">
-        <BarChart data={bars} margin={{ top: 12, right: 8, bottom: 18, left: 0 }}>
+        <BarChart data={bars} margin={{ top: 12, right: 8, bottom: 18, left: 6 }}>
           <defs>
             <linearGradient id={gradient} x1="0" y1="0" x2="1" y2="0">
               <stop offset="0%" stopColor={DARK_BROWN} />
@@ -94,7 +94,14 @@ export function InterarrivalBarChart(props: BarChartProps) {
             tick={AXIS_TICK}
             width={44}
             allowDecimals={false}
-            label={{ value: 'Gaps', angle: -90, position: 'insideLeft', offset: 12, ...AXIS_TICK }}
+            label={{
+              value: 'Gaps',
+              angle: -90,
+              position: 'insideLeft',
+              offset: 0,
+              style: { textAnchor: 'middle' },
+              ...AXIS_TICK,
+            }}
           />
           <Tooltip content={barTooltip} cursor={{ fill: 'rgba(97, 57, 45, 0.08)' }} />
           <Bar dataKey="count" fill={`url(#${gradient})`} radius={[6, 6, 0, 0]} isAnimationActive={false} />
@@ -143,7 +150,7 @@ export function InterarrivalScatterChart(props: ScatterChartProps) {
   return (
     <div className="stats-chart" dir="ltr" data-testid="scatter-chart">
       <ResponsiveContainer width="100%" height="100%" minHeight={80}>
-        <ScatterChart margin={{ top: 12, right: 12, bottom: 18, left: 0 }}>
+        <ScatterChart margin={{ top: 12, right: 12, bottom: 18, left: 6 }}>
           <CartesianGrid stroke="#8D745D" strokeOpacity={0.35} strokeDasharray="3 3" />
           <XAxis
             type="number"
@@ -164,7 +171,14 @@ export function InterarrivalScatterChart(props: ScatterChartProps) {
             ticks={onPage ? stepTicks(s.yMax, step) : undefined}
             allowDecimals={false}
             tickFormatter={onPage ? (v: number) => String(Math.round(v)) : innerWhole(s.yMax)}
-            label={{ value: 'Occurrences', angle: -90, position: 'insideLeft', offset: 12, ...AXIS_TICK }}
+            label={{
+              value: 'Occurrences',
+              angle: -90,
+              position: 'insideLeft',
+              offset: 0,
+              style: { textAnchor: 'middle' },
+              ...AXIS_TICK,
+            }}
           />
           <ReferenceArea
             x1={0}
