@@ -111,9 +111,9 @@ export function InterarrivalBarChart(props: BarChartProps) {
   );
 }
 
-/** Whole numbers, the axis's two ends left empty. */
+/** Whole numbers, the axis's two ends left empty (whole-number ticks end at the whole part of the end). */
 const innerWhole = (max: number) => (value: number) =>
-  value <= 0 || value >= max ? '' : String(Math.round(value));
+  value <= 0 || value >= Math.floor(max) ? '' : String(Math.round(value));
 
 function allHiddenText(s: GapScatter, code: string, variant: ChartVariant): string {
   const numbers = `max gap ${decimalText(s.maxGap)}, threshold ${decimalText(s.threshold)}`;
