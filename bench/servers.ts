@@ -2,28 +2,19 @@
 //   ours: the real backend (temporary data folder) with one small function of the benchmark's own;
 //   bare: a plain ws broadcaster and plain Fastify routes answering the same bytes.
 // Each prints "READY <port>" and then takes commands on stdin.
-import { mkdtempSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import Fastify from 'fastify';
 import { WebSocketServer } from 'ws';
-import { startServer } from '../server/src/server';
+import { startTestServer } from '../server/test/testServer';
 
 const mode = process.argv[2];
 
 async function ours(): Promise<void> {
-  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'reelstead-bench-'));
-  const server = await startServer({
-    port: 0,
-    host: '127.0.0.1',
-    dataDir,
-    logLevel: 'silent',
-    demoContent: false,
-  });
+  // Writes as durable as in production, so the figures are those of a real deployment.
+  const server = await startTestServer({ sqliteSynchronous: 'FULL' });
   server.functions.register('bench_echo', ({ data }) => ({ echoed: data }));
   await server.services.docs.set('bench/doc1', JSON.parse(process.env.BENCH_DOC ?? '{}'));
   console.log(`READY ${server.port} ${server.adminToken}`);
-  process.on('SIGTERM', () => server.close().then(() => process.exit(0)));
+  process.on('SIGTERM', () => server.dispose().then(() => process.exit(0)));
 }
 
 async function bare(): Promise<void> {

@@ -25,9 +25,20 @@ async function serverRewards(server: TestServer): Promise<WireReward[]> {
   return JSON.parse(body.result) as WireReward[];
 }
 
+async function waitForRows(page: Page): Promise<void> {
+  await page.locator('.reward-daily-row').first().waitFor({ state: 'visible', timeout: 20_000 });
+}
+
 async function openDailyRewards(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Spins & Coins Daily' }).click();
-  await page.locator('.reward-daily-row').first().waitFor({ state: 'visible', timeout: 20_000 });
+  await waitForRows(page);
+}
+
+/** A reload keeps the screen: the page comes back at the screen's own address. */
+async function reloadDailyRewards(page: Page): Promise<void> {
+  await page.reload();
+  expect(new URL(page.url()).pathname).toBe('/daily');
+  await waitForRows(page);
 }
 
 async function shownRows(page: Page): Promise<{ title: string; date: string; claimed: string | null }[]> {
@@ -119,8 +130,7 @@ describe('daily rewards', () => {
     onTestFailed(async () => {
       await phone.screenshot('daily-rewards-claimed');
     });
-    await phone.page.reload();
-    await openDailyRewards(phone.page);
+    await reloadDailyRewards(phone.page);
     const rows = await shownRows(phone.page);
     expect(rows.map((r) => r.claimed)).toEqual(rows.map((_r, i) => (i === 0 ? 'true' : 'false')));
     const colours = await phone.page
@@ -138,8 +148,7 @@ describe('daily rewards', () => {
     await phone.page.waitForFunction(() => navigator.serviceWorker.controller !== null);
     await server.stop();
     try {
-      await phone.page.reload();
-      await openDailyRewards(phone.page);
+      await reloadDailyRewards(phone.page);
       expect(await shownRows(phone.page)).toEqual(before);
     } finally {
       await server.restart();

@@ -1,6 +1,6 @@
 // The built app boots at phone size from the real backend, with no console errors.
 import { describe, expect, it, onTestFailed } from 'vitest';
-import { openPhonePage, useServerAndBrowser } from './harness';
+import { openPhonePage, top, topTitle, useServerAndBrowser } from './harness';
 
 describe('smoke', () => {
   const setup = useServerAndBrowser();
@@ -27,27 +27,26 @@ describe('smoke', () => {
       await phone.screenshot('smoke-navigation');
     });
     await phone.page.goto('/');
-    const homeTitle = phone.page.locator('ion-title', { hasText: 'RS Tips & Tricks' });
-    await homeTitle.first().waitFor({ state: 'visible', timeout: 20_000 });
-    const pages = phone.page.locator('ion-nav > .ion-page');
-    const topPage = pages.nth(1);
-    const stackDepth = () => pages.count();
-    expect(await stackDepth()).toBe(1);
+    await topTitle(phone.page, 'RS Tips & Tricks');
+    const path = () => new URL(phone.page.url()).pathname;
+    const backButton = top(phone.page).locator('.app-bar-back');
 
-    // The account icon opens its page without asking for an interstitial.
+    // The account icon opens its page, at its own address, without asking for an interstitial.
     await phone.page.getByRole('button', { name: 'Account' }).click();
-    await topPage.locator('.app-bar-back').waitFor({ state: 'visible' });
-    expect(await stackDepth()).toBe(2);
+    await topTitle(phone.page, 'Account Management');
+    await backButton.waitFor({ state: 'visible' });
+    expect(path()).toBe('/account');
     await phone.page.goBack();
-    await topPage.waitFor({ state: 'detached' });
-    await homeTitle.first().waitFor({ state: 'visible' });
+    await topTitle(phone.page, 'RS Tips & Tricks');
+    expect(path()).toBe('/');
+    expect(await backButton.count()).toBe(0);
 
     // The app bar's back button does the same, through the same history entry.
     await phone.page.getByRole('button', { name: 'Account' }).click();
-    await topPage.locator('.app-bar-back').click();
-    await topPage.waitFor({ state: 'detached' });
-    expect(await stackDepth()).toBe(1);
-    expect(await homeTitle.first().isVisible()).toBe(true);
+    await topTitle(phone.page, 'Account Management');
+    await backButton.click();
+    await topTitle(phone.page, 'RS Tips & Tricks');
+    expect(path()).toBe('/');
     expect(phone.errors).toEqual([]);
   });
 

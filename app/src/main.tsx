@@ -10,6 +10,8 @@ import { HouseConsentService } from './platform/ads/houseConsent';
 import { appUpdate } from './platform/appUpdate';
 import { initializeApp } from './platform/backend';
 import { config } from './platform/config';
+import { FireBaseHelper } from './platform/FireBaseHelper';
+import { httpGet } from './platform/httpClient';
 import { type AppServices, installAppServices, ServicesProvider } from './platform/services';
 import { createStoreReview } from './platform/storeReview';
 import { createTranslator } from './platform/translation';
@@ -39,6 +41,8 @@ async function main(): Promise<void> {
 
   const services: AppServices = {
     backend,
+    tidemark: () => FireBaseHelper.getFirebaseApp(),
+    httpGet: (url) => httpGet(url),
     ads,
     consent: new HouseConsentService({ baseUrl: apiBase }),
     translator: createTranslator(apiBase),

@@ -1,48 +1,23 @@
 // Test helpers: a real server on an ephemeral port with its own temporary data folder, a JSON HTTP
 // client, a raw WebSocket client that queues what the server sends, and raw HTTP exchanges.
-import { mkdtempSync, rmSync } from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
-import os from 'node:os';
-import path from 'node:path';
 import type { ServerMessage } from '@reelstead/protocol';
 import WebSocket from 'ws';
 import type { Config } from '../src/config';
-import { type RunningServer, startServer } from '../src/server';
+import { type StartedTestServer, startTestServer as startServer, tempDir } from './testServer';
 
-export interface TestServer extends RunningServer {
+export { tempDir };
+
+export interface TestServer extends StartedTestServer {
   api: Api;
   admin: Api;
-  /** Stops the server and deletes its data folder. */
-  dispose(): Promise<void>;
 }
 
-export function tempDir(): string {
-  return mkdtempSync(path.join(os.tmpdir(), 'reelstead-test-'));
-}
-
+/** The real server (see testServer.ts) with a JSON client for anonymous and operator calls. */
 export async function startTestServer(overrides: Partial<Config> = {}): Promise<TestServer> {
-  const dataDir = overrides.dataDir ?? tempDir();
-  const server = await startServer({
-    port: 0,
-    host: '127.0.0.1',
-    dataDir,
-    logLevel: 'silent',
-    demoContent: false,
-    scryptCost: 10,
-    sqliteSynchronous: 'NORMAL',
-    staticDir: path.join(dataDir, 'no-app'),
-    ...overrides,
-  });
-  return {
-    ...server,
-    api: new Api(server.url),
-    admin: new Api(server.url, server.adminToken),
-    async dispose() {
-      await server.close();
-      rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
+  const server = await startServer(overrides);
+  return { ...server, api: new Api(server.url), admin: new Api(server.url, server.adminToken) };
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: each test looks at the body it expects

@@ -111,7 +111,7 @@ export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionScenePr
     setClaimOpen(true);
   };
 
-  const title = labels?.labelFreeSpinDaily ?? 'Free Spins Daily';
+  const title = labels.labelFreeSpinDaily;
   return (
     <ScreenWrapper appBar={title}>
       <div className="reward-daily">
@@ -121,9 +121,7 @@ export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionScenePr
               {loading ? (
                 <IonSpinner name="crescent" aria-label="Loading" />
               ) : (
-                <span>
-                  {labels?.labelSomethingWentWrong ?? 'Something went wrong. Please try again later.'}
-                </span>
+                <span>{labels.labelSomethingWentWrong}</span>
               )}
             </div>
           ) : (
@@ -137,7 +135,7 @@ export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionScenePr
           )}
         </div>
         <section className="reward-daily-notes">
-          <div className="reward-daily-note-label">{labels?.labelNote ?? '* Note:'}</div>
+          <div className="reward-daily-note-label">{labels.labelNote}</div>
           {REWARD_NOTES.map((note) => (
             <p key={note}>
               <TranslatedText text={note} />
@@ -149,15 +147,12 @@ export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionScenePr
         isOpen={claimOpen}
         cssClass="reward-claim-alert"
         backdropDismiss={false}
-        header={`${labels?.labelClaim ?? 'Claim:'} ${claim?.title ?? ''}`}
-        message={
-          labels?.labelAcceptLeaveApp ??
-          'Do you accept that you want to leave this application and open Reelstead Game?'
-        }
+        header={`${labels.labelClaim} ${claim?.title ?? ''}`}
+        message={labels.labelAcceptLeaveApp}
         buttons={[
-          { text: labels?.labelNo ?? 'No', role: 'cancel' },
+          { text: labels.labelNo, role: 'cancel' },
           {
-            text: labels?.labelYes ?? 'Yes',
+            text: labels.labelYes,
             role: 'confirm',
             handler: () => {
               if (claim) urlOpener(rewardLink(config.rewardPageUrl, claim.token));

@@ -3,57 +3,38 @@
 import './guides.css';
 import { IonIcon, IonInput } from '@ionic/react';
 import { search } from 'ionicons/icons';
-import { type KeyboardEvent, useMemo, useState } from 'react';
+import { type KeyboardEvent, useEffect, useState } from 'react';
 import { config } from '../platform/config';
-import { FireBaseHelper } from '../platform/FireBaseHelper';
-import { httpGet } from '../platform/httpClient';
-import { useServices } from '../platform/services';
+import type { AppServices } from '../platform/services';
 import type { CardList, RSEvent } from '../storage/records';
-import { useIsMounted } from '../ui/navigation';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
-import { useScreenOpened } from '../ui/useScreenOpened';
 import { _buildEventView, _buildRow, EmptyTable, LOAD_FAILED_TEXT } from './CardGuideView';
 import { filterSearchResults } from './cardSearch';
-import { CARD_LIST_FILE, type CardListSource, createTableLoader, fetchCardList } from './cardTables';
+import { CARD_LIST_FILE, type CardListSource, fetchCardList } from './cardTables';
+import { useCardTable } from './useCardTable';
 
 const CARD_WIDTHS = [24, 24, 50] as const;
 
 /** The card-list file of the configured bucket, through the "Tidemark" app's file store. */
-const cardListSource: CardListSource = {
-  downloadUrl: async () => {
-    const app = await FireBaseHelper.getFirebaseApp();
-    return app.storage(config.cardListBucket).ref(CARD_LIST_FILE).getDownloadURL();
-  },
-  get: (url) => httpGet(url),
-};
+function cardListSource(services: AppServices): CardListSource {
+  return {
+    downloadUrl: async () => {
+      const app = await services.tidemark();
+      return app.storage(config.cardListBucket).ref(CARD_LIST_FILE).getDownloadURL();
+    },
+    get: (url) => services.httpGet(url),
+  };
+}
 
 export function CardListScene(props: { event: RSEvent }) {
-  const { database: db } = useServices();
-  const mounted = useIsMounted();
-  const [loading, setLoading] = useState(true);
-  const [allRows, setAllRows] = useState<CardList[]>([]);
+  const { loading, rows: allRows } = useCardTable(
+    (db) => db.getCardList(),
+    (services) => fetchCardList(services.database, cardListSource(services)),
+  );
   const [shownRows, setShownRows] = useState<CardList[]>([]);
   const [searchText, setSearchText] = useState('');
-
-  const loader = useMemo(() => {
-    return createTableLoader(
-      async () => {
-        await db.initializeDatabase();
-        return db.getCardList();
-      },
-      () => fetchCardList(db, cardListSource),
-      {
-        isMounted: () => mounted.current,
-        setLoading,
-        showRows: (rows) => {
-          setAllRows(rows);
-          setShownRows(rows);
-        },
-      },
-    );
-  }, [db, mounted]);
-
-  useScreenOpened('paced', () => void loader.reloadContent());
+  // Rows read afresh replace any search result.
+  useEffect(() => setShownRows(allRows), [allRows]);
 
   const _filterSearchResults = (event: KeyboardEvent<HTMLIonInputElement>) => {
     if (event.key !== 'Enter') return;

@@ -13,7 +13,7 @@ export function NoteLines(props: { notes: readonly string[] | null; translate: b
   if (notes.length === 0) return null;
   return (
     <>
-      <div className="guide-red-bold guide-note-label">{labels?.labelNote ?? '* Note:'}</div>
+      <div className="guide-red-bold guide-note-label">{labels.labelNote}</div>
       {notes.map((note, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: notes are fixed for the life of the page
         <div key={index} className="guide-line guide-note">

@@ -1,36 +1,21 @@
 // The rare cards with their rarity and value. The table is filled from the "rarecards" node only
 // while the local table is empty (the home screen usually fills it at start-up).
 import './guides.css';
-import { useMemo, useState } from 'react';
-import { useServices } from '../platform/services';
-import type { RareCardList, RSEvent } from '../storage/records';
-import { useIsMounted } from '../ui/navigation';
+import type { RSEvent } from '../storage/records';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
-import { useScreenOpened } from '../ui/useScreenOpened';
 import { _buildEventView, _buildRow, EmptyTable, LOAD_FAILED_TEXT } from './CardGuideView';
-import { createTableLoader, fetchRareCards } from './cardTables';
+import { fetchRareCards } from './cardTables';
 import { readNodeOnce } from './readOnce';
+import { useCardTable } from './useCardTable';
 
 const RARE_WIDTHS = [29, 29, 40] as const;
 
 export function RareCardListScene(props: { event: RSEvent }) {
-  const { backend, database: db } = useServices();
-  const mounted = useIsMounted();
-  const [loading, setLoading] = useState(true);
-  const [rows, setRows] = useState<RareCardList[]>([]);
-
-  const loader = useMemo(() => {
-    return createTableLoader(
-      async () => {
-        await db.initializeDatabase();
-        return db.getRareCardList();
-      },
-      () => fetchRareCards(db, () => readNodeOnce(backend.database('default'), 'rarecards')),
-      { isMounted: () => mounted.current, setLoading, showRows: setRows },
-    );
-  }, [backend, db, mounted]);
-
-  useScreenOpened('paced', () => void loader.reloadContent());
+  const { loading, rows } = useCardTable(
+    (db) => db.getRareCardList(),
+    ({ database, backend }) =>
+      fetchRareCards(database, () => readNodeOnce(backend.database('default'), 'rarecards')),
+  );
 
   return (
     <ScreenWrapper appBar="Rare Card List">

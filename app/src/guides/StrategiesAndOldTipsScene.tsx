@@ -51,14 +51,8 @@ export function StrategiesAndOldTipsScene(props: { type: RSEventType }) {
     else void navigator.push(isTipType ? paths.oldTip(key) : paths.strategy(key));
   };
 
-  const title = isTipType
-    ? (labels?.labelGameTips ?? 'Game Tips')
-    : (labels?.labelMadnessEvent ?? 'Spin Strategies');
-  const errorText =
-    labels?.labelSomethingWentWrong ??
-    (isTipType
-      ? 'Something went wrong! Please try again later.'
-      : 'Something went wrong. Please try again later.');
+  const title = isTipType ? labels.labelGameTips : labels.labelMadnessEvent;
+  const errorText = labels.labelSomethingWentWrong;
 
   let list: React.ReactNode;
   if (events === null || events.length === 0) {
@@ -110,11 +104,7 @@ export function StrategiesAndOldTipsScene(props: { type: RSEventType }) {
           <TranslatedText className="guide-intro" text={STRATEGIES_INTRO} />
         )}
         {list}
-        {isTipType ? null : (
-          <div className="guide-red-bold guide-stay-tuned">
-            {labels?.labelStayTuned ?? '*Stay tuned! More tricks to come.'}
-          </div>
-        )}
+        {isTipType ? null : <div className="guide-red-bold guide-stay-tuned">{labels.labelStayTuned}</div>}
       </div>
     </ScreenWrapper>
   );

@@ -107,15 +107,12 @@ describe('StrategiesAndOldTipsScene', () => {
     expect(await screen.findByText(expected)).toBeTruthy();
   });
 
-  it.each([
-    { kind: RSEventType.EVENT, text: 'Something went wrong. Please try again later.' },
-    { kind: RSEventType.TIP, text: 'Something went wrong! Please try again later.' },
-  ])(
-    'a failed read on an empty table ends in the $kind error text, without a second read',
-    async ({ kind, text }) => {
+  it.each([RSEventType.EVENT, RSEventType.TIP])(
+    'a failed read on an empty table of kind %s ends in the error text, without a second read',
+    async (kind) => {
       const { backend, reads } = fakeBackend({ tips: () => Promise.reject(new Error('offline')) });
       renderPage(<StrategiesAndOldTipsScene type={kind} />, backend);
-      expect(await screen.findByText(text)).toBeTruthy();
+      expect(await screen.findByText('Something went wrong. Please try again later.')).toBeTruthy();
       expect(screen.queryByLabelText('Loading')).toBeNull();
       expect(reads).toEqual(['tips']);
     },

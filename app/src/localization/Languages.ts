@@ -1,127 +1,22 @@
-// The label set: one text per label key, in one language. Each language has its own set in language/.
-// Screens read the set in force with `Languages.of()`.
+// The label set in force: `Languages.of()` answers the set of the nearest LanguagesProvider, and the
+// English set outside any, so that a screen never needs a fallback text of its own.
 import { createContext, use } from 'react';
+import type { LabelSet } from './LabelSet';
+import { LanguageEn } from './language/LanguageEn';
 
-export abstract class Languages {
-  /**
-   * The label set of the nearest enclosing LanguagesProvider, or null outside any (the caller then shows
-   * its English fallback). A hook: call it while rendering a component.
-   */
-  static of(): Languages | null {
-    return use(LanguagesContext);
-  }
+export { LABEL_KEYS, type LabelKey } from './LabelSet';
 
-  abstract readonly labelAcceptLeaveApp: string;
-  abstract readonly labelAcceptOpenWebBrowser: string;
-  abstract readonly labelAccountManagement: string;
-  abstract readonly labelAttendees: string;
-  abstract readonly labelCardOfTheDay: string;
-  abstract readonly labelChooseCardYouNeed: string;
-  abstract readonly labelClaim: string;
-  abstract readonly labelClickHere: string;
-  abstract readonly labelCreateAccount: string;
-  abstract readonly labelDateTime: string;
-  abstract readonly labelDeleteAccount: string;
-  abstract readonly labelDoYouWantContinue: string;
-  abstract readonly labelEmailHint: string;
-  abstract readonly labelEmailInputError: string;
-  abstract readonly labelEndDate: string;
-  abstract readonly labelEventEnded: string;
-  abstract readonly labelFreeCoinDaily: string;
-  abstract readonly labelFreeSpinDaily: string;
-  abstract readonly labelGameTips: string;
-  abstract readonly labelGuessed: string;
-  abstract readonly labelLogInSignUpNotice: string;
-  abstract readonly labelLogin: string;
-  abstract readonly labelLoginSuccessfully: string;
-  abstract readonly labelLogout: string;
-  abstract readonly labelMadnessEvent: string;
-  abstract readonly labelNo: string;
-  abstract readonly labelNotKnowGetInviteFriendsLink: string;
-  abstract readonly labelNote: string;
-  abstract readonly labelNumberAttendees: string;
-  abstract readonly labelPassHint: string;
-  abstract readonly labelPassInputError: string;
-  abstract readonly labelPleaseEnterInviteFriends: string;
-  abstract readonly labelPleaseSubmitNumber: string;
-  abstract readonly labelPreviousWinner: string;
-  abstract readonly labelRareCardsGiveaways: string;
-  abstract readonly labelResubmit: string;
-  abstract readonly labelResubmitNotice: string;
-  abstract readonly labelSelectCard: string;
-  abstract readonly labelSetting: string;
-  abstract readonly labelSomethingWentWrong: string;
-  abstract readonly labelStayTuned: string;
-  abstract readonly labelSubmit: string;
-  abstract readonly labelTheNextCard: string;
-  abstract readonly labelTryYourLuck: string;
-  abstract readonly labelUsernamePassError: string;
-  abstract readonly labelVoteCardsGiveaways: string;
-  abstract readonly labelVoteCardsGiveawaysNotice: string;
-  abstract readonly labelYes: string;
-  abstract readonly labelYouAlreadySubmitted: string;
-  abstract readonly labelYouHaveSelected: string;
-  abstract readonly labelYourInvitedFriendsLink: string;
-}
+/** A label set of one language. */
+export type Languages = LabelSet;
+
+const english = new LanguageEn();
 
 /** The label set in scope; provided by LanguagesProvider. */
 export const LanguagesContext = createContext<Languages | null>(null);
 
-export type LabelKey = {
-  [K in keyof Languages]: Languages[K] extends string ? K : never;
-}[keyof Languages];
-
-/** Every label key, in catalogue order. */
-export const LABEL_KEYS: readonly LabelKey[] = [
-  'labelAcceptLeaveApp',
-  'labelAcceptOpenWebBrowser',
-  'labelAccountManagement',
-  'labelAttendees',
-  'labelCardOfTheDay',
-  'labelChooseCardYouNeed',
-  'labelClaim',
-  'labelClickHere',
-  'labelCreateAccount',
-  'labelDateTime',
-  'labelDeleteAccount',
-  'labelDoYouWantContinue',
-  'labelEmailHint',
-  'labelEmailInputError',
-  'labelEndDate',
-  'labelEventEnded',
-  'labelFreeCoinDaily',
-  'labelFreeSpinDaily',
-  'labelGameTips',
-  'labelGuessed',
-  'labelLogInSignUpNotice',
-  'labelLogin',
-  'labelLoginSuccessfully',
-  'labelLogout',
-  'labelMadnessEvent',
-  'labelNo',
-  'labelNotKnowGetInviteFriendsLink',
-  'labelNote',
-  'labelNumberAttendees',
-  'labelPassHint',
-  'labelPassInputError',
-  'labelPleaseEnterInviteFriends',
-  'labelPleaseSubmitNumber',
-  'labelPreviousWinner',
-  'labelRareCardsGiveaways',
-  'labelResubmit',
-  'labelResubmitNotice',
-  'labelSelectCard',
-  'labelSetting',
-  'labelSomethingWentWrong',
-  'labelStayTuned',
-  'labelSubmit',
-  'labelTheNextCard',
-  'labelTryYourLuck',
-  'labelUsernamePassError',
-  'labelVoteCardsGiveaways',
-  'labelVoteCardsGiveawaysNotice',
-  'labelYes',
-  'labelYouAlreadySubmitted',
-  'labelYouHaveSelected',
-  'labelYourInvitedFriendsLink',
-];
+export const Languages = {
+  /** The label set in scope, or English outside any provider. A hook: call it while rendering. */
+  of(): Languages {
+    return use(LanguagesContext) ?? english;
+  },
+};

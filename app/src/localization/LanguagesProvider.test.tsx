@@ -3,14 +3,15 @@ import { describe, expect, it } from 'vitest';
 import { Languages } from './Languages';
 import { LanguagesProvider } from './LanguagesProvider';
 import { LanguageDe } from './language/LanguageDe';
+import { LanguageEn } from './language/LanguageEn';
 
 function Title() {
   const labels = Languages.of();
-  return <h1>{labels?.labelGameTips ?? 'English fallback'}</h1>;
+  return <h1>{labels.labelGameTips}</h1>;
 }
 
 describe('Languages.of', () => {
-  it('reads the set of the nearest provider, and is null outside any', async () => {
+  it('reads the set of the nearest provider, and English outside any', async () => {
     const german = new LanguageDe();
     render(
       <>
@@ -21,7 +22,8 @@ describe('Languages.of', () => {
       </>,
     );
     const titles = await screen.findAllByRole('heading');
-    expect(titles.map((t) => t.textContent)).toEqual([german.labelGameTips, 'English fallback']);
-    expect(german.labelGameTips).not.toBe('English fallback');
+    const english = new LanguageEn().labelGameTips;
+    expect(titles.map((t) => t.textContent)).toEqual([german.labelGameTips, english]);
+    expect(german.labelGameTips).not.toBe(english);
   });
 });

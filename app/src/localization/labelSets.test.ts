@@ -1,7 +1,8 @@
 // Every label set answers every key, and every non-English set is really translated.
 import { describe, expect, it } from 'vitest';
 import { LABEL_SET_LOADERS, type LabelSetName } from './AppLocalizationsDelegate';
-import { LABEL_KEYS, Languages } from './Languages';
+import { LabelSet } from './LabelSet';
+import { LABEL_KEYS } from './Languages';
 import { LanguageEn } from './language/LanguageEn';
 
 // A few texts may rightly stay as in English (a product name, "OK", "Email", "Login").
@@ -18,7 +19,7 @@ describe('label sets', () => {
   describe.each(names)('Language%s', (name) => {
     it('answers every key with a non-empty text', async () => {
       const set = await LABEL_SET_LOADERS[name]();
-      expect(set).toBeInstanceOf(Languages);
+      expect(set).toBeInstanceOf(LabelSet);
       expect(set.constructor.name).toBe(`Language${name}`);
       const empty = LABEL_KEYS.filter((key) => typeof set[key] !== 'string' || set[key].trim() === '');
       expect(empty).toEqual([]);

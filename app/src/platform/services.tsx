@@ -1,6 +1,6 @@
 // The one services object: everything outside a screen (backend apps, advertising and consent, the
-// translator, URL opener and store review, the local database, the preferences, the ad manager, the
-// box store and the run-time app constants). Screens reach it with `useServices()`; the system's named
+// translator, URL opener, store review and plain downloads, the local database, the preferences, the
+// ad manager, the box store and the run-time app constants). Screens reach it with `useServices()`; the system's named
 // entry points (`DatabaseHelper.instance`, `SharePreferencesHelper`, `AdManager.instance`,
 // `AppConstants`) read the object start-up installed. Tests hand over their own object through the
 // same two doors (see app/src/test/services.tsx).
@@ -16,7 +16,12 @@ import type { Translator } from './translation';
 import type { UrlOpener } from './urlOpener';
 
 export interface AppServices {
+  /** The default backend app. */
   backend: BackendApp;
+  /** The named backend app "Tidemark", whose file store holds the card list. */
+  tidemark: () => Promise<BackendApp>;
+  /** Plain GET of an address that is not a backend call (a file-store download URL). */
+  httpGet: (url: string) => Promise<Response>;
   ads: AdsService;
   consent: ConsentService;
   translator: Translator;

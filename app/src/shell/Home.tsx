@@ -29,6 +29,54 @@ const SHELL_WAIT_FRAMES = 120;
 /** The local copies start this long after the page has loaded, so that the database engine loads late. */
 const LOCAL_COPY_DELAY_MS = 3000;
 
+interface MenuRow {
+  title: (labels: Languages) => string;
+  image: string;
+  path: string;
+  /** How soon the row's picture loads: with the first paint, soon after it, or when scrolled to. */
+  picture?: 'urgent' | 'eager';
+  /** Paced interstitial requests per accepted tap (one unless said). */
+  interstitialRequests?: number;
+}
+
+/** The menu rows that open a screen, in order; the giveaways row and the card-request entry follow them. */
+const MENU_ROWS: readonly MenuRow[] = [
+  {
+    title: (labels) => labels.labelFreeSpinDaily,
+    image: '/assets/free_spin_coin_daily.jpg',
+    path: paths.daily,
+    picture: 'urgent',
+  },
+  {
+    title: () => 'Progression & Upgrade Costs',
+    image: '/assets/rs_calculation.jpg',
+    path: paths.progressionUpgradeCosts,
+    picture: 'eager',
+  },
+  {
+    title: (labels) => labels.labelMadnessEvent,
+    image: '/assets/rs_strategy.jpg',
+    path: paths.strategies,
+    picture: 'eager',
+  },
+  // These two rows ask for an interstitial twice per accepted tap, on purpose: their action is itself a
+  // row action, so the ad manager's pacing counts each of their taps as two requests.
+  {
+    title: () => 'Event Insights',
+    image: '/assets/rs_event_statistic.jpg',
+    path: paths.eventInsights,
+    picture: 'eager',
+    interstitialRequests: 2,
+  },
+  {
+    title: () => 'Event Lists',
+    image: '/assets/rs_event_list.jpg',
+    path: paths.eventLists,
+    interstitialRequests: 2,
+  },
+  { title: (labels) => labels.labelGameTips, image: '/assets/rs_tips_tricks.jpg', path: paths.tipsTricks },
+];
+
 /**
  * Removes the static first paint once the home's page is shown; the shell lies under the app, so until
  * then it is what the user sees. Returns a function that stops waiting.
@@ -157,9 +205,9 @@ export function Home() {
 
   const open = (path: string): Promise<unknown> => navigator.push(path);
 
-  /** Every accepted row tap asks the ad manager for an interstitial first. */
-  const onClickMainRow = (action: () => void) => {
-    adManager.showInterstitialAd();
+  /** Every accepted row tap asks the ad manager for an interstitial (or two) first. */
+  const onClickMainRow = (action: () => void, interstitialRequests = 1) => {
+    for (let i = 0; i < interstitialRequests; i++) adManager.showInterstitialAd();
     action();
   };
 
@@ -193,43 +241,19 @@ export function Home() {
   return (
     <ScreenWrapper appBar={appBar}>
       <nav ref={rowsRef} className="home-rows" aria-label="Menu" data-user-id={userId ?? ''}>
-        <MainRow
-          urgent
-          title={labels?.labelFreeSpinDaily ?? 'Spins & Coins Daily'}
-          image="/assets/free_spin_coin_daily.jpg"
-          onTap={() => onClickMainRow(() => void open(paths.daily))}
-        />
-        <MainRow
-          eager
-          title="Progression & Upgrade Costs"
-          image="/assets/rs_calculation.jpg"
-          onTap={() => onClickMainRow(() => void open(paths.progressionUpgradeCosts))}
-        />
-        <MainRow
-          eager
-          title={labels?.labelMadnessEvent ?? 'Madness Event - Spin Strategies'}
-          image="/assets/rs_strategy.jpg"
-          onTap={() => onClickMainRow(() => void open(paths.strategies))}
-        />
-        <MainRow
-          eager
-          title="Event Insights"
-          image="/assets/rs_event_statistic.jpg"
-          onTap={() => onClickMainRow(() => onClickMainRow(() => void open(paths.eventInsights)))}
-        />
-        <MainRow
-          title="Event Lists"
-          image="/assets/rs_event_list.jpg"
-          onTap={() => onClickMainRow(() => onClickMainRow(() => void open(paths.eventLists)))}
-        />
-        <MainRow
-          title={labels?.labelGameTips ?? 'Tips & Tricks Guide'}
-          image="/assets/rs_tips_tricks.jpg"
-          onTap={() => onClickMainRow(() => void open(paths.tipsTricks))}
-        />
+        {MENU_ROWS.map((row) => (
+          <MainRow
+            key={row.path}
+            urgent={row.picture === 'urgent'}
+            eager={row.picture === 'eager'}
+            title={row.title(labels)}
+            image={row.image}
+            onTap={() => onClickMainRow(() => void open(row.path), row.interstitialRequests)}
+          />
+        ))}
         {giveawayActive ? (
           <MainRow
-            title={labels?.labelRareCardsGiveaways ?? 'Rare Cards Giveaways'}
+            title={labels.labelRareCardsGiveaways}
             image="/assets/rs_giveaways.jpg"
             onTap={() => onClickMainRow(openGiveAwaysScene)}
           />

@@ -21,7 +21,7 @@ function LabelProbe() {
   const labels = Languages.of();
   const app = useMyApp();
   setLocaleFromScreen = app?.setLocale ?? null;
-  return <p data-testid="label">{labels?.labelSetting}</p>;
+  return <p data-testid="label">{labels.labelSetting}</p>;
 }
 
 function renderApp(deps: Partial<MyAppDeps>) {

@@ -22,7 +22,41 @@ export const screenRoutes: readonly ScreenRoute[] = [
       return <m.RewardDailyUseFunctionScene rewardType={m.RewardType.SPIN} />;
     },
   },
-  { path: paths.progressionUpgradeCosts, page: plain('Progression & Upgrade Costs') },
+  {
+    path: paths.progressionUpgradeCosts,
+    page: async () => {
+      const m = await import('../calculators/ProgressionUpgradeCostsScreen');
+      return <m.ProgressionUpgradeCostsScreen />;
+    },
+  },
+  {
+    path: paths.villageCosts,
+    page: async () => {
+      const m = await import('../calculators/VillageCostsScene');
+      return <m.VillageCostsScene />;
+    },
+  },
+  {
+    path: paths.cardSets,
+    page: async () => {
+      const m = await import('../calculators/CardSetScene');
+      return <m.CardSetScene />;
+    },
+  },
+  {
+    path: '/progression/groups/:id',
+    page: async ({ id }) => {
+      const m = await import('../calculators/progressionRoutes');
+      return <m.ProgressionGroupRoute id={id} />;
+    },
+  },
+  {
+    path: '/progression/groups/:id/:index',
+    page: async ({ id, index }) => {
+      const m = await import('../calculators/progressionRoutes');
+      return <m.ProgressionPageRoute id={id} index={index} />;
+    },
+  },
   {
     path: paths.strategies,
     page: async () => {

@@ -37,7 +37,7 @@ export const noFillAds: AdsService = {
   },
 };
 
-export const consentNotRequired: ConsentService = {
+const consentNotRequired: ConsentService = {
   async requestConsentInfoUpdate() {},
   async isConsentFormAvailable() {
     return false;
@@ -50,7 +50,7 @@ export const consentNotRequired: ConsentService = {
   },
 };
 
-export const failingTranslator: Translator = {
+const failingTranslator: Translator = {
   translate: () => Promise.reject(new Error('no translation service in tests')),
 };
 
@@ -87,6 +87,8 @@ export function createTestServices(overrides: Partial<AppServices> = {}): TestSe
   const constants = overrides.constants ?? new AppConstantsStore();
   const services: TestServices = {
     backend: missingBackend(),
+    tidemark: () => Promise.reject(new Error('This test gave no "Tidemark" app')),
+    httpGet: (url) => Promise.reject(new Error(`This test gave no download of ${url}`)),
     ads,
     consent: consentNotRequired,
     translator: failingTranslator,

@@ -17,7 +17,7 @@ export interface AppConstantValues {
   rewardInterstitialsEnabled: boolean;
 }
 
-export function defaultAppConstants(): AppConstantValues {
+function defaultAppConstants(): AppConstantValues {
   return {
     currentLanguageCode: 'en',
     currentLanguageCodeFull: 'en-US',

@@ -5,7 +5,7 @@ import { useEffect, useRef } from 'react';
 import { useServices } from '../platform/services';
 import { AppUtil } from './AppUtil';
 
-export type OpeningInterstitial = 'paced' | 'unpaced' | 'none';
+type OpeningInterstitial = 'paced' | 'unpaced' | 'none';
 
 export function useScreenOpened(interstitial: OpeningInterstitial, onOpen?: () => void): void {
   const { adManager } = useServices();

@@ -5,8 +5,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { TREE_INSTANCES, type TreeInstance } from '@reelstead/protocol';
+import { docData, jsonValue, treeInstance } from '@reelstead/protocol/schemas';
 import { z } from 'zod';
-import { docData, jsonValue, treeInstance } from '../schemas';
 import type { Services } from '../services';
 import { parseTreePath } from '../tree/values';
 

@@ -12,6 +12,7 @@ import type { Services } from '../services';
 import { SqliteDriver } from '../storage/sqlite/driver';
 import { parseTreePath } from '../tree/values';
 import { bundleSchema, exportBundle, importBundle } from './bundle';
+import { CALCULATOR_COMMANDS, isCalculatorCommand, runCalculatorCommand } from './calculators';
 import { runStatsIngest, STATS_COMMANDS, STATS_VALUE_FLAGS } from './eventStats';
 import { isRewardCommand, REWARD_COMMANDS, REWARD_VALUE_FLAGS, runRewardCommand } from './rewards';
 
@@ -68,6 +69,7 @@ export const COMMANDS: Record<string, Command> = {
     args: 0,
   },
   ...REWARD_COMMANDS,
+  ...CALCULATOR_COMMANDS,
   ...STATS_COMMANDS,
 };
 
@@ -284,6 +286,7 @@ export async function runAdmin(argv: string[], out: (line: string) => void = con
         break;
       default:
         if (isRewardCommand(name)) await runRewardCommand(name, args, flags, target, out);
+        else if (isCalculatorCommand(name)) await runCalculatorCommand(name, args, target, out);
     }
     return 0;
   } catch (e) {

@@ -14,8 +14,6 @@ interface DocRow {
   data: string;
 }
 
-export const MAX_QUERY_LIMIT = 10_000;
-
 const GET = 'SELECT path, id, data FROM docs WHERE path = ?';
 const PUT = `INSERT INTO docs (path, parent, id, data, created_ms, updated_ms) VALUES (?, ?, ?, ?, ?, ?)
   ON CONFLICT (path) DO UPDATE SET data = excluded.data, updated_ms = excluded.updated_ms`;

@@ -1,14 +1,10 @@
 // The house-ad stand-in and the consent settings: GET /api/ads/<unitId>, its image, the record of a
 // watched rewarded ad, and GET /api/consent.
+import type { ConsentResponse } from '@reelstead/protocol';
+import { rewardedCompleteBody } from '@reelstead/protocol/schemas';
 import type { FastifyInstance } from 'fastify';
-import { z } from 'zod';
 import type { Services } from '../services';
 import { authOf, parse, requireUser } from './common';
-
-const completeBody = z.strictObject({
-  unitId: z.string().min(1).max(200),
-  impressionId: z.string().min(1).max(200),
-});
 
 export function adRoutes(app: FastifyInstance, s: Services): void {
   app.get('/api/ads/:unitId', async (req, reply) => {
@@ -25,12 +21,15 @@ export function adRoutes(app: FastifyInstance, s: Services): void {
   });
   app.post('/api/ads/rewarded/complete', async (req) => {
     const user = await requireUser(req, s);
-    const b = parse(completeBody, req.body);
+    const b = parse(rewardedCompleteBody, req.body);
     await s.ads.complete(user.uid, b.unitId, b.impressionId);
     return {};
   });
-  app.get('/api/consent', async () => ({
-    formAvailable: s.config.consentFormAvailable,
-    required: s.config.consentRequired,
-  }));
+  app.get(
+    '/api/consent',
+    async (): Promise<ConsentResponse> => ({
+      formAvailable: s.config.consentFormAvailable,
+      required: s.config.consentRequired,
+    }),
+  );
 }

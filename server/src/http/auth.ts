@@ -1,25 +1,22 @@
 // Sign-in routes under /api/auth, and the password-reset page at GET /reset.
+import {
+  emailPasswordBody,
+  refreshBody,
+  resetConfirmBody,
+  resetRequestBody,
+} from '@reelstead/protocol/schemas';
 import type { FastifyInstance } from 'fastify';
-import { z } from 'zod';
 import { RESET_PAGE } from '../auth/resetPage';
 import type { Services } from '../services';
 import { baseUrl, parse, requireUser } from './common';
 
-const emailPassword = z.strictObject({ email: z.string().max(320), password: z.string().max(4096) });
-const refreshBody = z.strictObject({ refreshToken: z.string().min(1).max(512) });
-const resetBody = z.strictObject({ email: z.string().max(320) });
-const resetConfirmBody = z.strictObject({
-  token: z.string().min(1).max(512),
-  password: z.string().max(4096),
-});
-
 export function authRoutes(app: FastifyInstance, s: Services): void {
   app.post('/api/auth/signup', async (req) => {
-    const b = parse(emailPassword, req.body);
+    const b = parse(emailPasswordBody, req.body);
     return s.auth.signUp(b.email, b.password);
   });
   app.post('/api/auth/signin', async (req) => {
-    const b = parse(emailPassword, req.body);
+    const b = parse(emailPasswordBody, req.body);
     return s.auth.signIn(b.email, b.password, req.ip);
   });
   app.post('/api/auth/refresh', async (req) => s.auth.refresh(parse(refreshBody, req.body).refreshToken));
@@ -33,7 +30,7 @@ export function authRoutes(app: FastifyInstance, s: Services): void {
     return {};
   });
   app.post('/api/auth/reset', async (req) => {
-    s.auth.requestPasswordReset(parse(resetBody, req.body).email, baseUrl(req, s), req.ip);
+    s.auth.requestPasswordReset(parse(resetRequestBody, req.body).email, baseUrl(req, s), req.ip);
     return {};
   });
   app.post('/api/auth/reset/confirm', async (req) => {

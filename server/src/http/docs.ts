@@ -1,15 +1,10 @@
 // Document routes: /api/docs/<path> (GET, PUT, PATCH, DELETE) and POST /api/query.
-import type { WireQuery } from '@reelstead/protocol';
+import { setDocBody, updateDocBody, wireQuery } from '@reelstead/protocol/schemas';
 import type { FastifyInstance } from 'fastify';
-import { z } from 'zod';
 import { parseCollectionPath, parseDocPath } from '../docs/paths';
 import { checkDocRead, checkDocWrite, checkQuery } from '../rules/engine';
-import { docData, wireQuery } from '../schemas';
 import type { Services } from '../services';
 import { authOf, parse, wildcard } from './common';
-
-const setBody = z.strictObject({ data: docData, merge: z.boolean().optional() });
-const updateBody = z.strictObject({ data: docData });
 
 export function docRoutes(app: FastifyInstance, s: Services): void {
   app.get('/api/docs/*', async (req, reply) => {
@@ -19,14 +14,14 @@ export function docRoutes(app: FastifyInstance, s: Services): void {
   });
   app.put('/api/docs/*', async (req) => {
     const p = parseDocPath(wildcard(req));
-    const b = parse(setBody, req.body);
+    const b = parse(setDocBody, req.body);
     checkDocWrite((await authOf(req, s)).caller, p.path, b.merge ? 'merge' : 'set', b.data);
     await s.docs.set(p.path, b.data, b.merge ?? false);
     return {};
   });
   app.patch('/api/docs/*', async (req) => {
     const p = parseDocPath(wildcard(req));
-    const b = parse(updateBody, req.body);
+    const b = parse(updateDocBody, req.body);
     checkDocWrite((await authOf(req, s)).caller, p.path, 'update', b.data);
     await s.docs.update(p.path, b.data);
     return {};
@@ -38,7 +33,7 @@ export function docRoutes(app: FastifyInstance, s: Services): void {
     return {};
   });
   app.post('/api/query', async (req) => {
-    const q = parse(wireQuery, req.body) as WireQuery;
+    const q = parse(wireQuery, req.body);
     const query = { ...q, collection: parseCollectionPath(q.collection).join('/') };
     checkQuery((await authOf(req, s)).caller, query);
     return { docs: await s.docs.query(query) };

@@ -1,17 +1,15 @@
 // File store routes: POST /api/files/url answers a download URL; GET /api/files/<bucket>/<path>?token=
 // serves the bytes; PUT and DELETE (admin) upload and remove objects.
+import { fileUrlBody } from '@reelstead/protocol/schemas';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { z } from 'zod';
 import { ApiError } from '../errors';
 import { downloadPath } from '../files/service';
 import type { Services } from '../services';
 import { baseUrl, parse, requireAdmin, wildcard } from './common';
 
-const urlBody = z.strictObject({ bucket: z.string().max(100), path: z.string().min(1).max(1024) });
-
 export function fileRoutes(app: FastifyInstance, s: Services): void {
   app.post('/api/files/url', async (req) => {
-    const b = parse(urlBody, req.body);
+    const b = parse(fileUrlBody, req.body);
     const info = await s.files.info(b.bucket, b.path);
     if (!info) throw new ApiError('not-found', 'No such file');
     return { url: baseUrl(req, s) + downloadPath(info) };

@@ -1,11 +1,11 @@
 // The live WebSocket at /api/live: parses client messages and hands them to the hub.
 import { MAX_SUBSCRIPTIONS_PER_CONNECTION, type ServerMessage } from '@reelstead/protocol';
+import { clientMessage } from '@reelstead/protocol/schemas';
 import type { FastifyInstance } from 'fastify';
 import type { RawData, WebSocket } from 'ws';
 import { ApiError } from '../errors';
 import { LiveConnection } from '../live/hub';
 import { ANONYMOUS } from '../rules/engine';
-import { clientMessage } from '../schemas';
 import type { Services } from '../services';
 import { isAdminToken } from './common';
 

@@ -1,16 +1,12 @@
 // Tree routes: /api/tree/<instance>/<path> (GET, PUT with { value }, PATCH with { value: { child: v } }, DELETE).
 import type { TreeInstance } from '@reelstead/protocol';
+import { treeInstance, treeSetBody, treeUpdateBody } from '@reelstead/protocol/schemas';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { z } from 'zod';
 import { ApiError } from '../errors';
 import { checkTreeRead, checkTreeWrite } from '../rules/engine';
-import { jsonValue, treeInstance } from '../schemas';
 import type { Services } from '../services';
 import { childPath, parseTreePath } from '../tree/values';
 import { authOf, parse, wildcard } from './common';
-
-const setBody = z.strictObject({ value: jsonValue });
-const updateBody = z.strictObject({ value: z.record(z.string(), jsonValue) });
 
 function target(req: FastifyRequest): { instance: TreeInstance; segs: string[] } {
   const r = treeInstance.safeParse((req.params as { instance: string }).instance);
@@ -27,14 +23,14 @@ export function treeRoutes(app: FastifyInstance, s: Services): void {
     });
     app.put(url, async (req) => {
       const t = target(req);
-      const { value } = parse(setBody, req.body);
+      const { value } = parse(treeSetBody, req.body);
       checkTreeWrite((await authOf(req, s)).caller, t.instance, t.segs, value);
       await s.tree.set(t.instance, t.segs, value);
       return {};
     });
     app.patch(url, async (req) => {
       const t = target(req);
-      const { value } = parse(updateBody, req.body);
+      const { value } = parse(treeUpdateBody, req.body);
       const caller = (await authOf(req, s)).caller;
       for (const [rel, v] of Object.entries(value)) {
         checkTreeWrite(caller, t.instance, childPath(t.segs, rel), v);

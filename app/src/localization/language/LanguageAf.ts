@@ -1,5 +1,5 @@
 // Label texts in Afrikaans.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageAf extends Languages {
   readonly labelAcceptLeaveApp =

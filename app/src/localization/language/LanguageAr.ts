@@ -1,5 +1,5 @@
 // Label texts in Arabic.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageAr extends Languages {
   readonly labelAcceptLeaveApp = 'هل توافق على مغادرة هذا التطبيق وفتح لعبة Reelstead؟';

@@ -1,5 +1,5 @@
 // Label texts in Azerbaijani.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageAz extends Languages {
   readonly labelAcceptLeaveApp = 'Bu tətbiqdən çıxıb Reelstead oyununu açmağa razısan?';

@@ -1,5 +1,5 @@
 // Label texts in Belarusian.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageBe extends Languages {
   readonly labelAcceptLeaveApp = 'Ты згодны пакінуць гэты дадатак і адкрыць гульню Reelstead?';

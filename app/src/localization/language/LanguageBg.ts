@@ -1,5 +1,5 @@
 // Label texts in Bulgarian.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageBg extends Languages {
   readonly labelAcceptLeaveApp = 'Съгласен ли си да напуснеш това приложение и да отвориш играта Reelstead?';

@@ -1,5 +1,5 @@
 // Label texts in Bosnian.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageBs extends Languages {
   readonly labelAcceptLeaveApp = 'Prihvataš li da napustiš ovu aplikaciju i otvoriš igru Reelstead?';

@@ -1,5 +1,5 @@
 // Label texts in Catalan.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageCa extends Languages {
   readonly labelAcceptLeaveApp = 'Acceptes sortir d’aquesta aplicació i obrir el joc Reelstead?';

@@ -1,5 +1,5 @@
 // Label texts in Czech.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageCs extends Languages {
   readonly labelAcceptLeaveApp = 'Souhlasíš s tím, že opustíš tuto aplikaci a otevřeš hru Reelstead?';

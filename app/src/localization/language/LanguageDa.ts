@@ -1,5 +1,5 @@
 // Label texts in Danish.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageDa extends Languages {
   readonly labelAcceptLeaveApp = 'Accepterer du at forlade denne app og åbne spillet Reelstead?';

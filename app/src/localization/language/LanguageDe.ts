@@ -1,5 +1,5 @@
 // Label texts in German.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageDe extends Languages {
   readonly labelAcceptLeaveApp =

@@ -1,5 +1,5 @@
 // Label texts in Greek.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageEl extends Languages {
   readonly labelAcceptLeaveApp =

@@ -1,5 +1,5 @@
 // English texts; also the fallbacks the screens show when no label set is in scope.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageEn extends Languages {
   readonly labelAcceptLeaveApp =

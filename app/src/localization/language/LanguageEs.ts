@@ -1,5 +1,5 @@
 // Label texts in Spanish.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageEs extends Languages {
   readonly labelAcceptLeaveApp = '¿Aceptas salir de esta aplicación y abrir el juego Reelstead?';

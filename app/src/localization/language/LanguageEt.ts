@@ -1,5 +1,5 @@
 // Label texts in Estonian.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageEt extends Languages {
   readonly labelAcceptLeaveApp = 'Kas oled nõus sellest rakendusest lahkuma ja avama mängu Reelstead?';

@@ -1,5 +1,5 @@
 // Label texts in Basque.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageEu extends Languages {
   readonly labelAcceptLeaveApp = 'Onartzen duzu aplikazio hau utzi eta Reelstead jokoa irekitzea?';

@@ -1,5 +1,5 @@
 // Label texts in Farsi.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageFa extends Languages {
   readonly labelAcceptLeaveApp = 'موافقی از این برنامه خارج شوی و بازی Reelstead را باز کنی؟';

@@ -1,5 +1,5 @@
 // Label texts in Finnish.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageFi extends Languages {
   readonly labelAcceptLeaveApp = 'Hyväksytkö, että poistut tästä sovelluksesta ja avaat Reelstead-pelin?';

@@ -1,5 +1,5 @@
 // Label texts in French.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageFr extends Languages {
   readonly labelAcceptLeaveApp = 'Acceptes-tu de quitter cette application pour ouvrir le jeu Reelstead ?';

@@ -1,5 +1,5 @@
 // Label texts in Galician.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageGl extends Languages {
   readonly labelAcceptLeaveApp = 'Aceptas saír desta aplicación e abrir o xogo Reelstead?';

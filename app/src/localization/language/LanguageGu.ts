@@ -1,5 +1,5 @@
 // Label texts in Gujarati.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageGu extends Languages {
   readonly labelAcceptLeaveApp = 'શું તમે આ એપ છોડીને Reelstead ગેમ ખોલવા માટે સંમત છો?';

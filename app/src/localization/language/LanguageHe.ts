@@ -1,5 +1,5 @@
 // Label texts in Hebrew.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageHe extends Languages {
   readonly labelAcceptLeaveApp = 'האם אתה מסכים לצאת מהאפליקציה הזו ולפתוח את המשחק Reelstead?';

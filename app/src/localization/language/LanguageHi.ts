@@ -1,5 +1,5 @@
 // Label texts in Hindi.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageHi extends Languages {
   readonly labelAcceptLeaveApp = 'क्या आप इस ऐप को छोड़कर Reelstead गेम खोलने के लिए सहमत हैं?';

@@ -1,5 +1,5 @@
 // Label texts in Croatian.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageHr extends Languages {
   readonly labelAcceptLeaveApp = 'Prihvaćaš li da napustiš ovu aplikaciju i otvoriš igru Reelstead?';

@@ -1,5 +1,5 @@
 // Label texts in Hungarian.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageHu extends Languages {
   readonly labelAcceptLeaveApp =

@@ -1,5 +1,5 @@
 // Label texts in Armenian.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageHy extends Languages {
   readonly labelAcceptLeaveApp = 'Համաձա՞յն եք լքել այս հավելվածը և բացել Reelstead խաղը։';

@@ -1,5 +1,5 @@
 // Label texts in Indonesian.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageId extends Languages {
   readonly labelAcceptLeaveApp =

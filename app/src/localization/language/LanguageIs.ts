@@ -1,5 +1,5 @@
 // Label texts in Icelandic.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageIs extends Languages {
   readonly labelAcceptLeaveApp = 'Samþykkir þú að yfirgefa þetta forrit og opna Reelstead-leikinn?';

@@ -1,5 +1,5 @@
 // Label texts in Italian.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageIt extends Languages {
   readonly labelAcceptLeaveApp = 'Accetti di lasciare questa applicazione e aprire il gioco Reelstead?';

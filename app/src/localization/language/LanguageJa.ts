@@ -1,5 +1,5 @@
 // Label texts in Japanese.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageJa extends Languages {
   readonly labelAcceptLeaveApp = 'このアプリを離れて、Reelstead ゲームを開きますか？';

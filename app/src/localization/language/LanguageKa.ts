@@ -1,5 +1,5 @@
 // Label texts in Georgian.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageKa extends Languages {
   readonly labelAcceptLeaveApp = 'ეთანხმებით, რომ დატოვოთ ეს აპლიკაცია და გახსნათ Reelstead თამაში?';

@@ -1,5 +1,5 @@
 // Label texts in Kazakh.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageKk extends Languages {
   readonly labelAcceptLeaveApp = 'Осы қолданбадан шығып, Reelstead ойынын ашуға келісесіз бе?';

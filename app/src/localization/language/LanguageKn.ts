@@ -1,5 +1,5 @@
 // Label texts in Kannada.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageKn extends Languages {
   readonly labelAcceptLeaveApp = 'ಈ ಅಪ್ಲಿಕೇಶನ್‌ನಿಂದ ಹೊರಬಂದು Reelstead ಗೇಮ್ ತೆರೆಯಲು ನೀವು ಒಪ್ಪುತ್ತೀರಾ?';

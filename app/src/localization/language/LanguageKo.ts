@@ -1,5 +1,5 @@
 // Label texts in Korean.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageKo extends Languages {
   readonly labelAcceptLeaveApp = '이 앱을 나가서 Reelstead 게임을 여시겠습니까?';

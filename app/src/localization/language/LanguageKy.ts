@@ -1,5 +1,5 @@
 // Label texts in Kyrgyz.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageKy extends Languages {
   readonly labelAcceptLeaveApp = 'Бул колдонмодон чыгып, Reelstead оюнун ачууга макулсузбу?';

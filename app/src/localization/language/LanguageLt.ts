@@ -1,5 +1,5 @@
 // Label texts in Lithuanian.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageLt extends Languages {
   readonly labelAcceptLeaveApp = 'Ar sutinkate išeiti iš šios programėlės ir atidaryti žaidimą Reelstead?';

@@ -1,5 +1,5 @@
 // Label texts in Latvian.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageLv extends Languages {
   readonly labelAcceptLeaveApp = 'Vai piekrītat pamest šo lietotni un atvērt spēli Reelstead?';

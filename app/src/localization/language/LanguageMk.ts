@@ -1,5 +1,5 @@
 // Label texts in Macedonian.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageMk extends Languages {
   readonly labelAcceptLeaveApp =

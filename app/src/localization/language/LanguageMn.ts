@@ -1,5 +1,5 @@
 // Label texts in Mongolian.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageMn extends Languages {
   readonly labelAcceptLeaveApp = 'Та энэ аппаас гарч Reelstead тоглоомыг нээхийг зөвшөөрч байна уу?';

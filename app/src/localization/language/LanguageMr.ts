@@ -1,5 +1,5 @@
 // Label texts in Marathi.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageMr extends Languages {
   readonly labelAcceptLeaveApp = 'हे ॲप सोडून Reelstead गेम उघडण्यास तुम्ही सहमत आहात का?';

@@ -1,5 +1,5 @@
 // Label texts in Malay.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageMs extends Languages {
   readonly labelAcceptLeaveApp =

@@ -1,5 +1,5 @@
 // Label texts in Dutch.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageNl extends Languages {
   readonly labelAcceptLeaveApp =

@@ -1,5 +1,5 @@
 // Label texts in Punjabi.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguagePa extends Languages {
   readonly labelAcceptLeaveApp = 'ਕੀ ਤੁਸੀਂ ਇਹ ਐਪ ਛੱਡ ਕੇ Reelstead ਗੇਮ ਖੋਲ੍ਹਣ ਲਈ ਸਹਿਮਤ ਹੋ?';

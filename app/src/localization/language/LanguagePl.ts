@@ -1,5 +1,5 @@
 // Label texts in Polish.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguagePl extends Languages {
   readonly labelAcceptLeaveApp = 'Czy zgadzasz się opuścić tę aplikację i otworzyć grę Reelstead?';

@@ -1,5 +1,5 @@
 // Label texts in Pashto.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguagePs extends Languages {
   readonly labelAcceptLeaveApp = 'ایا تاسو موافق یاست چې دا اپلیکیشن پرېږدئ او د Reelstead لوبه پرانیزئ؟';

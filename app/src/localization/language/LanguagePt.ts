@@ -1,5 +1,5 @@
 // Label texts in Portuguese.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguagePt extends Languages {
   readonly labelAcceptLeaveApp = 'Deseja sair deste app e abrir o jogo Reelstead?';

@@ -1,5 +1,5 @@
 // Label texts in Romanian.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageRo extends Languages {
   readonly labelAcceptLeaveApp = 'Accepți să părăsești această aplicație și să deschizi jocul Reelstead?';

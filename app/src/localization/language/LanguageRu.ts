@@ -1,5 +1,5 @@
 // Label texts in Russian.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageRu extends Languages {
   readonly labelAcceptLeaveApp = 'Вы согласны покинуть это приложение и открыть игру Reelstead?';

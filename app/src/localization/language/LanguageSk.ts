@@ -1,5 +1,5 @@
 // Label texts in Slovak.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageSk extends Languages {
   readonly labelAcceptLeaveApp = 'Súhlasíte s opustením tejto aplikácie a otvorením hry Reelstead?';

@@ -1,5 +1,5 @@
 // Label texts in Slovenian.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageSl extends Languages {
   readonly labelAcceptLeaveApp = 'Ali se strinjate, da zapustite to aplikacijo in odprete igro Reelstead?';

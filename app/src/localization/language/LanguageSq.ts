@@ -1,5 +1,5 @@
 // Label texts in Albanian.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageSq extends Languages {
   readonly labelAcceptLeaveApp = 'A pranoni të largoheni nga ky aplikacion dhe të hapni lojën Reelstead?';

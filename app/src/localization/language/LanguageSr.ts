@@ -1,5 +1,5 @@
 // Label texts in Serbian (Cyrillic script).
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageSr extends Languages {
   readonly labelAcceptLeaveApp = 'Да ли прихватате да напустите ову апликацију и отворите игру Reelstead?';

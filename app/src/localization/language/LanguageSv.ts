@@ -1,5 +1,5 @@
 // Label texts in Swedish.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageSv extends Languages {
   readonly labelAcceptLeaveApp = 'Godkänner du att lämna den här appen och öppna spelet Reelstead?';

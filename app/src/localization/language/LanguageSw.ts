@@ -1,5 +1,5 @@
 // Label texts in Swahili.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageSw extends Languages {
   readonly labelAcceptLeaveApp =

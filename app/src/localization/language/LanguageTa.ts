@@ -1,5 +1,5 @@
 // Label texts in Tamil.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageTa extends Languages {
   readonly labelAcceptLeaveApp = 'இந்தப் பயன்பாட்டிலிருந்து வெளியேறி Reelstead விளையாட்டைத் திறக்க ஒப்புக்கொள்கிறீர்களா?';

@@ -1,5 +1,5 @@
 // Label texts in Telugu.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageTe extends Languages {
   readonly labelAcceptLeaveApp = 'ఈ యాప్ నుండి నిష్క్రమించి Reelstead గేమ్‌ను తెరవడానికి మీరు అంగీకరిస్తున్నారా?';

@@ -1,5 +1,5 @@
 // Label texts in Thai.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageTh extends Languages {
   readonly labelAcceptLeaveApp = 'คุณยอมรับที่จะออกจากแอปนี้และเปิดเกม Reelstead หรือไม่?';

@@ -1,5 +1,5 @@
 // Label texts in Filipino (Tagalog).
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageTl extends Languages {
   readonly labelAcceptLeaveApp = 'Pumapayag ka bang umalis sa app na ito at buksan ang larong Reelstead?';

@@ -1,5 +1,5 @@
 // Label texts in Turkish.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageTr extends Languages {
   readonly labelAcceptLeaveApp = 'Bu uygulamadan çıkıp Reelstead oyununu açmayı kabul ediyor musunuz?';

@@ -1,5 +1,5 @@
 // Label texts in Ukrainian.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageUk extends Languages {
   readonly labelAcceptLeaveApp = 'Ви погоджуєтеся покинути цей застосунок і відкрити гру Reelstead?';

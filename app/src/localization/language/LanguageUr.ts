@@ -1,5 +1,5 @@
 // Label texts in Urdu.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageUr extends Languages {
   readonly labelAcceptLeaveApp = 'کیا آپ یہ ایپ چھوڑ کر Reelstead گیم کھولنا قبول کرتے ہیں؟';

@@ -1,5 +1,5 @@
 // Label texts in Uzbek (Latin script).
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageUz extends Languages {
   readonly labelAcceptLeaveApp = 'Ushbu ilovani tark etib, Reelstead oʻyinini ochishga rozimisiz?';

@@ -1,5 +1,5 @@
 // Label texts in Vietnamese.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageVi extends Languages {
   readonly labelAcceptLeaveApp = 'Bạn có đồng ý rời ứng dụng này và mở trò chơi Reelstead không?';

@@ -1,5 +1,5 @@
 // Label texts in Simplified Chinese.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageZhSimplified extends Languages {
   readonly labelAcceptLeaveApp = '您是否同意离开此应用并打开 Reelstead 游戏？';

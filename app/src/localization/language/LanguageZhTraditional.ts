@@ -1,5 +1,5 @@
 // Label texts in Traditional Chinese.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageZhTraditional extends Languages {
   readonly labelAcceptLeaveApp = '您是否同意離開此應用程式並開啟 Reelstead 遊戲？';

@@ -1,5 +1,5 @@
 // Label texts in Zulu.
-import { Languages } from '../Languages';
+import { LabelSet as Languages } from '../LabelSet';
 
 export class LanguageZu extends Languages {
   readonly labelAcceptLeaveApp = 'Uyavuma ukuphuma kulolu hlelo lokusebenza bese uvula umdlalo we-Reelstead?';

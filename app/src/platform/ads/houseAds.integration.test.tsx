@@ -2,13 +2,13 @@
 // recorded once for the signed-in user.
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { deleteApp, initializeApp } from '../backend';
 import {
   installBrowserGlobals,
   type RunningBackend,
   removeDataDir,
   startBackend,
-} from '../backend/testing/harness';
+} from '../../test/backendHarness';
+import { deleteApp, initializeApp } from '../backend';
 import type { BackendApp } from '../backend/types';
 import { HouseAdsService } from './houseAds';
 import { HouseConsentService } from './houseConsent';

@@ -1,7 +1,7 @@
 // The house-ad stand-in for the advertising service: creatives come from the backend per unit id,
 // full-screen ads are overlays with a close control, banners are 320 by 50.
 
-import type { AdCreative, AdFormat } from '@reelstead/protocol';
+import type { AdCreative, AdFormat, RewardedCompleteBody } from '@reelstead/protocol';
 import { useEffect, useRef, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { logger } from '../../ui/logger';
@@ -155,7 +155,7 @@ export class HouseAdsService implements AdsService {
     const res = await this.fetchFn(`${this.baseUrl}/api/ads/rewarded/complete`, {
       method: 'POST',
       headers,
-      body: JSON.stringify({ unitId, impressionId }),
+      body: JSON.stringify({ unitId, impressionId } satisfies RewardedCompleteBody),
     });
     if (!res.ok)
       throw new AdError('record-failed', `Recording the rewarded ad failed with status ${res.status}`);

@@ -1,5 +1,6 @@
 // The consent module's stand-in: whether consent is required and a form exists comes from the
 // backend's configuration, the user's choice is kept on the device, and the form is an overlay.
+import type { ConsentResponse } from '@reelstead/protocol';
 import { createRoot } from 'react-dom/client';
 import './houseAds.css';
 import './houseConsent.css';
@@ -37,7 +38,9 @@ export class HouseConsentService implements ConsentService {
       throw toAdError(e);
     }
     if (!res.ok) throw new AdError('internal-error', `Consent request failed with status ${res.status}`);
-    const body = (await res.json().catch(() => null)) as Record<string, unknown> | null;
+    const body = (await res.json().catch(() => null)) as Partial<
+      Record<keyof ConsentResponse, unknown>
+    > | null;
     if (!body || typeof body.formAvailable !== 'boolean' || typeof body.required !== 'boolean') {
       throw new AdError('invalid-response', 'Malformed consent information');
     }

@@ -1,7 +1,13 @@
 // Sign-in: the session (user and refresh token) is kept in local storage so the signed-in user is
 // known synchronously at start; the short-lived id token stays in memory and is refreshed before
 // it expires. Listeners hear of every change of user and every new id token.
-import type { SessionBody, WireUser } from '@reelstead/protocol';
+import type {
+  EmailPasswordBody,
+  RefreshBody,
+  ResetRequestBody,
+  SessionBody,
+  WireUser,
+} from '@reelstead/protocol';
 import type { HttpClient } from './http';
 import { type AuthService, type AuthUser, BackendError, type Unsubscribe } from './types';
 
@@ -100,7 +106,7 @@ export class AuthSession implements AuthService {
   async signInWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
     const body = await this.http.request<SessionBody>('/api/auth/signin', {
       method: 'POST',
-      body: { email, password },
+      body: { email, password } satisfies EmailPasswordBody,
       auth: false,
     });
     return this.adopt(body);
@@ -109,7 +115,7 @@ export class AuthSession implements AuthService {
   async createUserWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
     const body = await this.http.request<SessionBody>('/api/auth/signup', {
       method: 'POST',
-      body: { email, password },
+      body: { email, password } satisfies EmailPasswordBody,
       auth: false,
     });
     return this.adopt(body);
@@ -122,7 +128,7 @@ export class AuthSession implements AuthService {
     try {
       await this.http.request('/api/auth/signout', {
         method: 'POST',
-        body: { refreshToken: old.refreshToken },
+        body: { refreshToken: old.refreshToken } satisfies RefreshBody,
         auth: false,
       });
     } catch {
@@ -132,7 +138,8 @@ export class AuthSession implements AuthService {
   }
 
   async sendPasswordResetEmail(email: string): Promise<void> {
-    await this.http.request('/api/auth/reset', { method: 'POST', body: { email }, auth: false });
+    const body: ResetRequestBody = { email };
+    await this.http.request('/api/auth/reset', { method: 'POST', body, auth: false });
   }
 
   async deleteCurrentUser(): Promise<void> {
@@ -182,7 +189,7 @@ export class AuthSession implements AuthService {
       try {
         const body = await this.http.request<SessionBody>('/api/auth/refresh', {
           method: 'POST',
-          body: { refreshToken: session.refreshToken },
+          body: { refreshToken: session.refreshToken } satisfies RefreshBody,
           auth: false,
         });
         if (this.session !== session) return this.idToken;

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { deleteApp, initializeApp } from './index';
 import {
   adminRequest,
   eventually,
@@ -11,7 +10,8 @@ import {
   removeDataDir,
   sockets,
   startBackend,
-} from './testing/harness';
+} from '../../test/backendHarness';
+import { deleteApp, initializeApp } from './index';
 import { type BackendApp, BackendError, type DocFields, serverTimestamp } from './types';
 
 let server: RunningBackend;

@@ -1,5 +1,12 @@
 // The document store over HTTP, with live documents and queries on the shared socket.
-import type { DocData, GetDocResponse, QueryResponse, WireDoc, WireQuery } from '@reelstead/protocol';
+import type {
+  GetDocResponse,
+  QueryResponse,
+  SetDocBody,
+  UpdateDocBody,
+  WireDoc,
+  WireQuery,
+} from '@reelstead/protocol';
 import type { HttpClient } from './http';
 import type { LiveConnection } from './live';
 import { encodePathForUrl } from './paths';
@@ -69,13 +76,14 @@ export class DocumentClient implements DocumentStore {
   }
 
   async setDoc(path: string, data: DocWriteFields, options?: { merge?: boolean }): Promise<void> {
-    const body: { data: DocData; merge?: boolean } = { data: encodeDocFields(data) };
+    const body: SetDocBody = { data: encodeDocFields(data) };
     if (options?.merge) body.merge = true;
     await this.http.request(docUrl(path), { method: 'PUT', body });
   }
 
   async updateDoc(path: string, data: DocWriteFields): Promise<void> {
-    await this.http.request(docUrl(path), { method: 'PATCH', body: { data: encodeDocFields(data) } });
+    const body: UpdateDocBody = { data: encodeDocFields(data) };
+    await this.http.request(docUrl(path), { method: 'PATCH', body });
   }
 
   async deleteDoc(path: string): Promise<void> {

@@ -1,5 +1,5 @@
 // The file store: a reference names an object in a bucket; its download URL is fetched by plain GET.
-import type { FileUrlResponse } from '@reelstead/protocol';
+import type { FileUrlBody, FileUrlResponse } from '@reelstead/protocol';
 import type { HttpClient } from './http';
 import type { FileRef, FileStore } from './types';
 
@@ -19,7 +19,7 @@ export class FileStoreClient implements FileStore {
       async getDownloadURL(): Promise<string> {
         const res = await http.request<FileUrlResponse>('/api/files/url', {
           method: 'POST',
-          body: { bucket, path: clean },
+          body: { bucket, path: clean } satisfies FileUrlBody,
         });
         // The server may answer a path on its own origin; make it usable from anywhere.
         return res.url.startsWith('/') ? http.url(res.url) : res.url;

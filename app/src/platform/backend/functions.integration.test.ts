@@ -1,7 +1,6 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { deleteApp, initializeApp } from './index';
 import {
   adminUpload,
   functionError,
@@ -9,7 +8,8 @@ import {
   type RunningBackend,
   removeDataDir,
   startBackend,
-} from './testing/harness';
+} from '../../test/backendHarness';
+import { deleteApp, initializeApp } from './index';
 import { type BackendApp, BackendError } from './types';
 
 let server: RunningBackend;

@@ -1,8 +1,8 @@
 // Callable functions of one region.
-import type { CallResponse, FunctionRegion, Json } from '@reelstead/protocol';
+import type { CallBody, CallResponse, FunctionRegion } from '@reelstead/protocol';
 import type { HttpClient } from './http';
 import type { FunctionsClient } from './types';
-import { encodeTreeValue } from './values';
+import { encodeTreeFields } from './values';
 
 export class FunctionsHttpClient implements FunctionsClient {
   constructor(
@@ -11,8 +11,7 @@ export class FunctionsHttpClient implements FunctionsClient {
   ) {}
 
   async call<T = unknown>(name: string, data?: Record<string, unknown>): Promise<T> {
-    const body: { data?: { [key: string]: Json } } = {};
-    if (data !== undefined) body.data = encodeTreeValue(data) as { [key: string]: Json };
+    const body: CallBody = data === undefined ? {} : { data: encodeTreeFields(data) };
     const res = await this.http.request<CallResponse>(
       `/api/functions/${encodeURIComponent(this.region)}/${encodeURIComponent(name)}`,
       { method: 'POST', body },

@@ -1,6 +1,6 @@
 // JSON over HTTP to the backend: every failure becomes a BackendError with the server's code and
 // message, and a request that never reached the server fails with code "unavailable".
-import type { ErrorBody } from '@reelstead/protocol';
+import { type ErrorBody, errorOfStatus, type RequestBody } from '@reelstead/protocol';
 import { BackendError } from './types';
 
 export type TokenSource = {
@@ -10,24 +10,13 @@ export type TokenSource = {
 
 export interface RequestOptions {
   method?: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
-  body?: unknown;
+  /** A request body of the wire protocol. */
+  body?: RequestBody;
   /** Send the signed-in user's id token (the default). */
   auth?: boolean;
 }
 
 const RENEW_CODES = new Set(['expired-token', 'invalid-token']);
-
-function statusCode(status: number): string {
-  if (status === 400) return 'invalid-argument';
-  if (status === 401) return 'unauthenticated';
-  if (status === 403) return 'permission-denied';
-  if (status === 404) return 'not-found';
-  if (status === 409) return 'already-exists';
-  if (status === 413) return 'payload-too-large';
-  if (status === 429) return 'resource-exhausted';
-  if (status === 502 || status === 503 || status === 504) return 'unavailable';
-  return 'internal';
-}
 
 /** The BackendError an error answer stands for, whatever its body. */
 export async function errorFromResponse(res: Response): Promise<BackendError> {
@@ -41,7 +30,7 @@ export async function errorFromResponse(res: Response): Promise<BackendError> {
   if (err && typeof err.code === 'string') {
     return new BackendError(err.code, typeof err.message === 'string' ? err.message : err.code);
   }
-  return new BackendError(statusCode(res.status), `HTTP ${res.status}`);
+  return new BackendError(errorOfStatus(res.status), `HTTP ${res.status}`);
 }
 
 export class HttpClient {

@@ -1,7 +1,6 @@
 // The browser's own online and offline events steer the live socket (jsdom environment: a window).
 import 'fake-indexeddb/auto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { deleteApp, initializeApp } from './index';
 import {
   adminRequest,
   eventually,
@@ -11,7 +10,8 @@ import {
   removeDataDir,
   sockets,
   startBackend,
-} from './testing/harness';
+} from '../../test/backendHarness';
+import { deleteApp, initializeApp } from './index';
 import type { BackendApp } from './types';
 
 let server: RunningBackend;

@@ -1,7 +1,14 @@
 // A tree database over HTTP and the shared live socket. With persistence on, every value read or
 // watched is kept in the offline cache; offline, a read answers from it (or waits for the
 // connection) and a live view starts with the cached value until the live one arrives.
-import type { Json, LiveSnapshot, TreeInstance, TreeValueBody } from '@reelstead/protocol';
+import type {
+  Json,
+  LiveSnapshot,
+  TreeInstance,
+  TreeSetBody,
+  TreeUpdateBody,
+  TreeValueBody,
+} from '@reelstead/protocol';
 import { backoffDelay } from './backoff';
 import type { HttpClient } from './http';
 import { type LiveConnection, snapshotJson } from './live';
@@ -9,7 +16,7 @@ import { encodePathForUrl, lastSegment, normalizeTreePath } from './paths';
 import { snapshotOf } from './snapshot';
 import { TreeCache } from './treeCache';
 import { BackendError, type TreeDatabase, type TreeSnapshot, type Unsubscribe } from './types';
-import { encodeTreeValue } from './values';
+import { encodeTreeFields, encodeTreeValue } from './values';
 
 function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -115,12 +122,12 @@ export class TreeClient implements TreeDatabase {
   }
 
   async set(path: string, value: unknown): Promise<void> {
-    const body: TreeValueBody = { value: encodeTreeValue(value) };
+    const body: TreeSetBody = { value: encodeTreeValue(value) };
     await this.http.request(this.url(path), { method: 'PUT', body });
   }
 
   async update(path: string, values: Record<string, unknown>): Promise<void> {
-    const body: TreeValueBody = { value: encodeTreeValue(values) };
+    const body: TreeUpdateBody = { value: encodeTreeFields(values) };
     await this.http.request(this.url(path), { method: 'PATCH', body });
   }
 

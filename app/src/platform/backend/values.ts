@@ -52,18 +52,21 @@ export function decodeDocFields(data: DocData): DocFields {
 }
 
 /** A value the app writes into a tree database, with `SERVER_TIME_MS` as the wire placeholder. */
+/** The children of a tree update, or a function's data, each encoded as a tree value. */
+export function encodeTreeFields(values: Readonly<Record<string, unknown>>): { [key: string]: Json } {
+  const out: { [key: string]: Json } = {};
+  for (const [k, v] of Object.entries(values)) {
+    if (v !== undefined) out[k] = encodeTreeValue(v);
+  }
+  return out;
+}
+
 export function encodeTreeValue(value: unknown): Json {
   if (value === SERVER_TIME_MS) return { ...SERVER_TIME };
   if (value === undefined) return null;
   if (Array.isArray(value)) return value.map(encodeTreeValue);
   if (value instanceof Date) return value.getTime();
-  if (isPlainObject(value)) {
-    const out: { [key: string]: Json } = {};
-    for (const [k, v] of Object.entries(value)) {
-      if (v !== undefined) out[k] = encodeTreeValue(v);
-    }
-    return out;
-  }
+  if (isPlainObject(value)) return encodeTreeFields(value);
   if (typeof value === 'number' && !Number.isFinite(value)) {
     throw new TypeError(`Cannot write the number ${value} to a tree database`);
   }

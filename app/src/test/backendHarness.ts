@@ -1,9 +1,7 @@
-// Support for the client's tests against the real backend: starts the server in this process on
-// an ephemeral port with a temporary data folder, gives Node the browser globals the client
+// Support for the client's tests against the real backend: starts the server in this process the way
+// the server's own tests do (server/test/testServer.ts), gives Node the browser globals the client
 // uses (WebSocket, localStorage), and records what the client sends on its sockets.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
+import { rmSync } from 'node:fs';
 import type { ClientMessage } from '@reelstead/protocol';
 import { vi } from 'vitest';
 import { WebSocket as NodeWebSocket } from 'ws';
@@ -38,26 +36,20 @@ export async function functionError(code: string, message: string): Promise<Erro
   return new mod.FunctionError(code, message);
 }
 
-type StartServer = (overrides?: Record<string, unknown>) => Promise<RunningBackend>;
+type StartTestServer = (overrides?: Record<string, unknown>) => Promise<RunningBackend>;
 
-const SERVER_MODULE = '../../../../../server/src/server.ts';
-const REGISTRY_MODULE = '../../../../../server/src/functions/registry.ts';
+// Loaded by path at run time, so that the app's type check and bundle never take in the server.
+const TEST_SERVER_MODULE = '../../../server/test/testServer.ts';
+const REGISTRY_MODULE = '../../../server/src/functions/registry.ts';
 
 /** Starts the backend; pass the port and data folder of a stopped one to bring it back. */
 export async function startBackend(
   opts: { port?: number; dataDir?: string; config?: Record<string, unknown> } = {},
 ): Promise<RunningBackend> {
-  const { startServer } = (await import(/* @vite-ignore */ SERVER_MODULE)) as { startServer: StartServer };
-  const dataDir = opts.dataDir ?? mkdtempSync(path.join(tmpdir(), 'reelstead-client-'));
-  return startServer({
-    port: opts.port ?? 0,
-    host: '127.0.0.1',
-    dataDir,
-    demoContent: false,
-    scryptCost: 10,
-    logLevel: 'silent',
-    ...opts.config,
-  });
+  const { startTestServer } = (await import(/* @vite-ignore */ TEST_SERVER_MODULE)) as {
+    startTestServer: StartTestServer;
+  };
+  return startTestServer({ port: opts.port ?? 0, dataDir: opts.dataDir, ...opts.config });
 }
 
 export function removeDataDir(dir: string): void {

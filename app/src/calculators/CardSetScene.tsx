@@ -1,0 +1,66 @@
+// Every card set with what it unlocks and rewards, narrowed by a search on the set's name.
+import './calculators.css';
+import { IonIcon } from '@ionic/react';
+import { flag, flash, location, paw } from 'ionicons/icons';
+import { ScreenWrapper } from '../ui/ScreenWrapper';
+import { useScreenOpened } from '../ui/useScreenOpened';
+import { _buildOrderedDetails, _filterCardSets, type CardSetRow, textOf } from './formatting';
+import { MasterDataBody } from './MasterDataBody';
+import { field, type JsonMap, listOf } from './treeLists';
+import { useMasterData } from './useMasterData';
+
+export const CARD_SET_TITLE = 'Card Set';
+
+function _buildDetailRow(icon: string, text: string) {
+  return (
+    <div className="calc-detail-row">
+      <IonIcon icon={icon} aria-hidden="true" />
+      <span>{text}</span>
+    </div>
+  );
+}
+
+function _buildRewardRow(row: Extract<CardSetRow, { kind: 'reward' }>) {
+  return (
+    <div className="calc-reward">
+      <strong>{`${row.title}:`}</strong>
+      <div className="calc-reward-info">
+        <span>
+          <IonIcon icon={flash} aria-hidden="true" /> {row.spins}
+        </span>
+        <span>
+          <IonIcon icon={paw} aria-hidden="true" /> {row.petXP}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+function _buildCardSetItem(set: JsonMap, index: number) {
+  const name = field(set, 'name');
+  const rows = _buildOrderedDetails(listOf(field(set, 'details')));
+  return (
+    <article className="calc-card" data-testid="card-set" key={index}>
+      <h2 className="calc-card-title">{name === undefined ? 'Unnamed Set' : textOf(name)}</h2>
+      <hr className="calc-divider" />
+      {rows.map((row, i) => {
+        const key = `${row.kind}-${i}`;
+        if (row.kind === 'unlock') return <div key={key}>{_buildDetailRow(location, row.text)}</div>;
+        if (row.kind === 'completion') return <div key={key}>{_buildDetailRow(flag, row.text)}</div>;
+        return <div key={key}>{_buildRewardRow(row)}</div>;
+      })}
+    </article>
+  );
+}
+
+export function CardSetScene() {
+  const view = useMasterData('cardsets', _filterCardSets);
+  useScreenOpened('paced');
+  return (
+    <ScreenWrapper appBar={CARD_SET_TITLE} resizeForKeyboard>
+      <MasterDataBody view={view} label="Search Card Set Name">
+        {view.shown.map((set, i) => _buildCardSetItem(set, i))}
+      </MasterDataBody>
+    </ScreenWrapper>
+  );
+}

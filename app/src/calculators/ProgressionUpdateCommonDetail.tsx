@@ -1,0 +1,23 @@
+// One progression page: its markdown text in a framed, scrolling box, with the settings of the guide
+// articles (formulas, blue links that only log, source tags as red badges). The renderer loads with
+// the first page opened.
+import './calculators.css';
+import { IonSpinner } from '@ionic/react';
+import { lazy, Suspense } from 'react';
+import { ScreenWrapper } from '../ui/ScreenWrapper';
+import { useScreenOpened } from '../ui/useScreenOpened';
+
+const MarkdownArticle = lazy(() => import('../guides/MarkdownArticle'));
+
+export function ProgressionUpdateCommonDetail(props: { title: string; content: string }) {
+  useScreenOpened('unpaced');
+  return (
+    <ScreenWrapper appBar={props.title} resizeForKeyboard>
+      <div className="calc-article" data-testid="progression-page">
+        <Suspense fallback={<IonSpinner name="crescent" aria-label="Loading" />}>
+          <MarkdownArticle content={props.content} />
+        </Suspense>
+      </div>
+    </ScreenWrapper>
+  );
+}

@@ -1,0 +1,43 @@
+// The pages of one progression group: a card per page, in order, each opening the page's text.
+import './calculators.css';
+import { IonIcon } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import type { ContentItem } from '../storage/progressionAdapters';
+import { useNavigator } from '../ui/navigation';
+import { ScreenWrapper } from '../ui/ScreenWrapper';
+import { useScreenOpened } from '../ui/useScreenOpened';
+
+export const NO_ITEMS_TEXT = 'No items found.';
+
+export function ProgressionUpdateCommonList(props: {
+  title: string;
+  contentItems: readonly ContentItem[];
+  /** The address of the page at `index`. */
+  pagePath: (index: number) => string;
+}) {
+  const navigator = useNavigator();
+  useScreenOpened('paced');
+  const { contentItems } = props;
+  return (
+    <ScreenWrapper appBar={props.title}>
+      {contentItems.length === 0 ? (
+        <div className="calc-centre">{NO_ITEMS_TEXT}</div>
+      ) : (
+        <div className="calc-page calc-list">
+          {contentItems.map((item, index) => (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: the pages keep their order for the screen's life
+              key={index}
+              type="button"
+              className="calc-card calc-page-row"
+              onClick={() => void navigator.push(props.pagePath(index))}
+            >
+              <span>{item.title}</span>
+              <IonIcon icon={chevronForward} aria-hidden="true" />
+            </button>
+          ))}
+        </div>
+      )}
+    </ScreenWrapper>
+  );
+}

@@ -1,0 +1,64 @@
+// The calculators' menu: village costs and card sets, then one entry per progression group (read once
+// per opening; a spinner stands in for them meanwhile, and a failed read leaves them out).
+import './calculators.css';
+import { IonSpinner } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { useServices } from '../platform/services';
+import type { ProgressionItem } from '../storage/progressionAdapters';
+import { logger } from '../ui/logger';
+import { useIsMounted, useNavigator } from '../ui/navigation';
+import { paths } from '../ui/paths';
+import { ScreenWrapper } from '../ui/ScreenWrapper';
+import { useScreenOpened } from '../ui/useScreenOpened';
+import { CardSetIcon, MapIcon } from './art';
+import { useDataService } from './DataService';
+import { _createDynamicMainRow, _createMainRow, CYAN, YELLOW } from './progressionRows';
+
+export const PROGRESSION_TITLE = 'Progression & Upgrade Costs';
+
+export function ProgressionUpgradeCostsScreen() {
+  const service = useDataService();
+  const { adManager } = useServices();
+  const navigator = useNavigator();
+  const mounted = useIsMounted();
+  // undefined while pending; a failed read shows no group.
+  const [items, setItems] = useState<ProgressionItem[] | undefined>(undefined);
+  useScreenOpened('paced');
+
+  useEffect(() => {
+    service.getProgressionItems().then(
+      (found) => {
+        if (mounted.current) setItems(found);
+      },
+      (error: unknown) => {
+        logger.debug(`snapshot Error: ${error}`);
+        if (mounted.current) setItems([]);
+      },
+    );
+  }, [service, mounted]);
+
+  const onClickMainRow = (path: string) => {
+    adManager.showInterstitialAd();
+    void navigator.push(path);
+  };
+
+  const mainBody = (
+    <div className="calc-menu">
+      {_createMainRow('Village Costs', <MapIcon />, YELLOW, () => onClickMainRow(paths.villageCosts))}
+      {_createMainRow('Card Set', <CardSetIcon />, CYAN, () => onClickMainRow(paths.cardSets))}
+      {items === undefined ? (
+        <div className="calc-centre">
+          <IonSpinner name="crescent" aria-label="Loading" />
+        </div>
+      ) : (
+        items.map((item) =>
+          _createDynamicMainRow(item.id, item.title, item.img, () =>
+            onClickMainRow(paths.progressionGroup(item.id)),
+          ),
+        )
+      )}
+      <div style={{ height: 20 }} />
+    </div>
+  );
+  return <ScreenWrapper appBar={PROGRESSION_TITLE} body={mainBody} />;
+}

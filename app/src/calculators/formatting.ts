@@ -1,0 +1,220 @@
+// The calculators' pure rules: compact currency costs in the number locale, the search filters, the
+// ordered rows of a card set, and the rewriting of a village's reward text into a markdown list.
+import { AppUtil } from '../ui/AppUtil';
+import { field, type JsonMap } from './treeLists';
+
+/** The currency of each region the app has a locale for; other regions show US dollars. */
+const CURRENCY_BY_REGION: Record<string, string> = {
+  AE: 'AED',
+  AF: 'AFN',
+  AL: 'ALL',
+  AM: 'AMD',
+  AR: 'ARS',
+  AU: 'AUD',
+  AZ: 'AZN',
+  BA: 'BAM',
+  BG: 'BGN',
+  BH: 'BHD',
+  BN: 'BND',
+  BO: 'BOB',
+  BR: 'BRL',
+  BY: 'BYN',
+  BZ: 'BZD',
+  CA: 'CAD',
+  CH: 'CHF',
+  CL: 'CLP',
+  CN: 'CNY',
+  CO: 'COP',
+  CR: 'CRC',
+  CZ: 'CZK',
+  DK: 'DKK',
+  DO: 'DOP',
+  DZ: 'DZD',
+  EG: 'EGP',
+  GB: 'GBP',
+  GE: 'GEL',
+  GT: 'GTQ',
+  HK: 'HKD',
+  HN: 'HNL',
+  HU: 'HUF',
+  ID: 'IDR',
+  IL: 'ILS',
+  IN: 'INR',
+  IQ: 'IQD',
+  IR: 'IRR',
+  IS: 'ISK',
+  JM: 'JMD',
+  JO: 'JOD',
+  JP: 'JPY',
+  KE: 'KES',
+  KG: 'KGS',
+  KR: 'KRW',
+  KW: 'KWD',
+  KZ: 'KZT',
+  LB: 'LBP',
+  LI: 'CHF',
+  LY: 'LYD',
+  MA: 'MAD',
+  MK: 'MKD',
+  MN: 'MNT',
+  MO: 'MOP',
+  MX: 'MXN',
+  MY: 'MYR',
+  NI: 'NIO',
+  NZ: 'NZD',
+  OM: 'OMR',
+  PA: 'PAB',
+  PE: 'PEN',
+  PH: 'PHP',
+  PK: 'PKR',
+  PL: 'PLN',
+  PY: 'PYG',
+  QA: 'QAR',
+  RO: 'RON',
+  RU: 'RUB',
+  SA: 'SAR',
+  SE: 'SEK',
+  SG: 'SGD',
+  SY: 'SYP',
+  TH: 'THB',
+  TN: 'TND',
+  TR: 'TRY',
+  TT: 'TTD',
+  TW: 'TWD',
+  UA: 'UAH',
+  UY: 'UYU',
+  UZ: 'UZS',
+  VE: 'VES',
+  VN: 'VND',
+  YE: 'YER',
+  ZA: 'ZAR',
+  ZW: 'USD',
+};
+const EURO_REGIONS = new Set([
+  'AT',
+  'BE',
+  'DE',
+  'EE',
+  'ES',
+  'FI',
+  'FR',
+  'GR',
+  'HR',
+  'IE',
+  'IT',
+  'LT',
+  'LU',
+  'LV',
+  'MC',
+  'NL',
+  'PT',
+  'SI',
+  'SK',
+]);
+
+/** The currency shown with costs in a locale such as "de-DE" or "en_US". */
+export function currencyOfLocale(locale: string): string {
+  const region = /[-_]([A-Za-z]{2})(?:$|[-_])/.exec(locale)?.[1]?.toUpperCase() ?? 'US';
+  if (EURO_REGIONS.has(region)) return 'EUR';
+  return CURRENCY_BY_REGION[region] ?? 'USD';
+}
+
+const NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+const formats = new Map<string, Intl.NumberFormat>();
+
+function compactCurrency(locale: string): Intl.NumberFormat {
+  const tag = locale.replace(/_/g, '-');
+  let format = formats.get(tag);
+  if (!format) {
+    try {
+      format = new Intl.NumberFormat(tag, {
+        style: 'currency',
+        currency: currencyOfLocale(tag),
+        notation: 'compact',
+        currencyDisplay: 'narrowSymbol',
+      });
+    } catch {
+      format = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD', notation: 'compact' });
+    }
+    formats.set(tag, format);
+  }
+  return format;
+}
+
+/** A cost in compact currency notation ("$1.3M"); thousands commas are read away, a non-number comes back as it is. */
+export function _formatCost(value: unknown, locale = 'en-US'): string {
+  const text = value === undefined || value === null ? '' : String(value);
+  const plain = text.replace(/,/g, '').trim();
+  if (!NUMBER.test(plain)) return text;
+  const amount = Number(plain);
+  if (!Number.isFinite(amount)) return text;
+  return compactCurrency(locale).format(amount);
+}
+
+/** The text of a value as the rows show it (absent reads as empty). */
+export function textOf(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+function nameOf(entry: JsonMap): string {
+  return textOf(field(entry, 'name'));
+}
+
+/** Card sets whose name contains the search text, both lower-cased; an empty search keeps all. */
+export function _filterCardSets(all: readonly JsonMap[], search: string): JsonMap[] {
+  const query = search.toLowerCase();
+  if (query === '') return [...all];
+  return all.filter((set) => nameOf(set).toLowerCase().includes(query));
+}
+
+/** Villages whose lower-cased name or whose level written as text contains the lower-cased search text. */
+export function _filterVillages(all: readonly JsonMap[], search: string): JsonMap[] {
+  const query = search.toLowerCase();
+  if (query === '') return [...all];
+  return all.filter(
+    (village) =>
+      nameOf(village).toLowerCase().includes(query) || textOf(field(village, 'village')).includes(query),
+  );
+}
+
+export type CardSetRow =
+  | { kind: 'unlock'; text: string }
+  | { kind: 'reward'; title: string; spins: string; petXP: string }
+  | { kind: 'completion'; text: string };
+
+/** The spins and pet XP of a reward row as shown: grouped whole numbers, "No" for a petXP of "none". */
+export function rewardTexts(spins: unknown, petXP: unknown): { spins: string; petXP: string } {
+  const pet = textOf(petXP);
+  return {
+    spins: `${AppUtil.formatNumber(textOf(spins))} Spins`,
+    petXP: `${pet === 'none' ? 'No' : AppUtil.formatNumber(pet)} Pet XP`,
+  };
+}
+
+/** The rows of a card set's steps, in their order; a row whose key is missing is left out. */
+export function _buildOrderedDetails(details: readonly unknown[]): CardSetRow[] {
+  const step = (i: number): JsonMap => {
+    const value = details[i];
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : {};
+  };
+  const [d0, d1, d2] = [step(0), step(1), step(2)];
+  const rows: CardSetRow[] = [];
+  if (Object.hasOwn(d0, 'village'))
+    rows.push({ kind: 'unlock', text: `Unlocks at Village: ${textOf(d0.village)}` });
+  if (Object.hasOwn(d0, 'spins'))
+    rows.push({ kind: 'reward', title: 'Reward', ...rewardTexts(d0.spins, d0.petXP) });
+  if (Object.hasOwn(d1, 'spins'))
+    rows.push({
+      kind: 'reward',
+      title: `Setblast (${textOf(field(d1, 'setblastExtraRewards'))})`,
+      ...rewardTexts(d1.spins, d1.petXP),
+    });
+  if (Object.hasOwn(d2, 'requiredVillage'))
+    rows.push({ kind: 'completion', text: `Completion from Village: ${textOf(d2.requiredVillage)}` });
+  return rows;
+}
+
+/** A village's reward text as markdown: "\n" written out becomes a line break, " - " starts a list item. */
+export function rewriteRewardDetail(text: string): string {
+  return text.replaceAll('\\n', '\n').replaceAll(' - ', '\n- ');
+}

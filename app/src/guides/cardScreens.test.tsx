@@ -1,0 +1,111 @@
+// The card list and rare-card screens on the real local database (SQLite in this thread), with the
+// card-list file and the "rarecards" node given by the test.
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import type { BackendApp } from '../platform/backend/types';
+import { CardList, RSEvent } from '../storage/records';
+import { fakeWorld } from '../test/fakeBackend';
+import { memoryDatabase } from '../test/services';
+import { LOAD_FAILED_TEXT } from './CardGuideView';
+import { CardListScene } from './CardListScene';
+import { RareCardListScene } from './RareCardListScene';
+
+const guide = (id: string) => new RSEvent(id, 'event', 'Guide', '', [], null);
+
+const CARD_FILE = [
+  { _id: 'c1', title: 'Harbour Crab', chests: 'Wooden', villageLevel: '1+' },
+  { _id: 'c2', title: 'Golden Goose', chests: 'Golden', villageLevel: '12+' },
+];
+
+/** The "Tidemark" app's file store answers one download URL; GETs of it answer `file`. */
+function cardListDownload(file: () => Promise<Response>) {
+  const downloads: string[] = [];
+  const tidemark = {
+    storage: () => ({
+      ref: (path: string) => ({ getDownloadURL: async () => `https://files.test/${path}` }),
+    }),
+  } as unknown as BackendApp;
+  return {
+    downloads,
+    services: {
+      tidemark: async () => tidemark,
+      httpGet: (url: string) => {
+        downloads.push(url);
+        return file();
+      },
+    },
+  };
+}
+
+describe('CardListScene', () => {
+  it('downloads the card-list file into an empty table, shows it, and searches it on the done key', async () => {
+    const database = memoryDatabase();
+    const { downloads, services } = cardListDownload(async () => new Response(JSON.stringify(CARD_FILE)));
+    const world = fakeWorld({ services: { database, ...services } });
+    const asked = vi.spyOn(world.services.adManager, 'showInterstitialAd');
+    world.render(<CardListScene event={guide('6')} />);
+    const table = screen.getByTestId('card-table');
+    await within(table).findByText('Harbour Crab');
+    expect(within(table).getByText('Golden Goose')).toBeTruthy();
+    expect(downloads).toEqual(['https://files.test/cardlist.json']);
+    expect((await database.getCardList()).map((card) => card.title)).toEqual([
+      'Harbour Crab',
+      'Golden Goose',
+    ]);
+    expect(asked).toHaveBeenCalledTimes(1);
+
+    const field = document.querySelector('ion-input.card-search') as HTMLIonInputElement;
+    field.value = 'goose';
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await waitFor(() => expect(within(table).queryByText('Harbour Crab')).toBeNull());
+    expect(within(table).getByText('Golden Goose')).toBeTruthy();
+    field.value = 'dragon';
+    fireEvent.keyDown(field, { key: 'Enter' });
+    expect(await within(table).findByText('Not Found!')).toBeTruthy();
+  });
+
+  it('shows a stored table without downloading', async () => {
+    const stored = memoryDatabase();
+    await stored.replaceCardList([new CardList('c9', 'Stored Seal', 'Iron', '3+')]);
+    const first = cardListDownload(async () => new Response('[]'));
+    fakeWorld({ services: { database: stored, ...first.services } }).render(
+      <CardListScene event={guide('6')} />,
+    );
+    expect(await screen.findByText('Stored Seal')).toBeTruthy();
+    expect(first.downloads).toEqual([]);
+  });
+
+  it('shows the failure text, once, when the file answers other than 200', async () => {
+    const { downloads, services } = cardListDownload(async () => new Response('gone', { status: 404 }));
+    fakeWorld({ services: { database: memoryDatabase(), ...services } }).render(
+      <CardListScene event={guide('6')} />,
+    );
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(downloads).toHaveLength(1);
+  });
+});
+
+describe('RareCardListScene', () => {
+  it('fills an empty table from the "rarecards" node and shows name, rarity and value', async () => {
+    const database = memoryDatabase();
+    const world = fakeWorld({ services: { database } });
+    world.defaultDb.answer('rarecards', [
+      { id: 1, name: 'Moon Fox', rarity: 'Legendary', value: '5000' },
+      { id: 2, name: 'Sun Owl' },
+    ]);
+    world.render(<RareCardListScene event={guide('7')} />);
+    expect(await screen.findByText('Moon Fox')).toBeTruthy();
+    expect(screen.getByText('Legendary')).toBeTruthy();
+    expect(screen.getByText('Sun Owl')).toBeTruthy();
+    expect(world.defaultDb.reads).toEqual(['rarecards']);
+    expect((await database.getRareCardList()).map((card) => card.name)).toEqual(['Moon Fox', 'Sun Owl']);
+  });
+
+  it('shows the failure text when the node is not a list, without reading it twice', async () => {
+    const world = fakeWorld({ services: { database: memoryDatabase() } });
+    world.defaultDb.answer('rarecards', 'not a list');
+    world.render(<RareCardListScene event={guide('7')} />);
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(world.defaultDb.reads).toEqual(['rarecards']);
+  });
+});

@@ -1,0 +1,74 @@
+// What a user sees in the guides without a connection: the spinner, then the error text, with one
+// read or download at most.
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openHome, openStrategies, spinnerSeen, tapHomeRow, watchForSpinner } from './guideJourneys';
+import { launchBrowser, startServer, top, topTitle } from './harness';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('without a connection', () => {
+  it('an empty table and no connection: the spinner, then the error text, with one read at most', async () => {
+    const server = await startServer({ env: { DEMO_CONTENT: 'off' } });
+    try {
+      const { page } = await openHome(browser, server, 'offline-strategies');
+      // A first opening while online finds no strategies on the server either, and loads the screen's code.
+      await tapHomeRow(page, 'Madness Event - Spin Strategies');
+      await topTitle(page, 'Madness Event - Spin Strategies');
+      await top(page).getByText('Something went wrong. Please try again later.').waitFor({ timeout: 30_000 });
+      await page.goBack();
+      await topTitle(page, 'RS Tips & Tricks');
+      await server.stop();
+      const tipsReads: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/api/tree/default/tips')) tipsReads.push(request.url());
+      });
+
+      await watchForSpinner(page);
+      await tapHomeRow(page, 'Madness Event - Spin Strategies');
+      await topTitle(page, 'Madness Event - Spin Strategies');
+      await top(page).getByText('Something went wrong. Please try again later.').waitFor({ timeout: 30_000 });
+      expect(await top(page).getByLabel('Loading').count()).toBe(0);
+      expect(await spinnerSeen(page)).toBe(true);
+      expect(tipsReads.length).toBeLessThanOrEqual(1);
+    } finally {
+      await server.dispose();
+    }
+  });
+
+  it('the card list without a connection: the spinner, then the failure text, with one download at most', async () => {
+    const server = await startServer();
+    try {
+      const { page } = await openHome(browser, server, 'offline-card-list');
+      const list = await openStrategies(page);
+      const fileRequests: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/api/files')) fileRequests.push(request.url());
+      });
+      await server.stop();
+      await watchForSpinner(page);
+      await list.getByText('Card List: which chest drops which card').click();
+      await topTitle(page, 'Card List');
+      const table = top(page).getByTestId('card-table');
+      await table.getByText('Something went wrong! Please try again later.').waitFor({ timeout: 30_000 });
+      expect(await table.locator('.card-row').count()).toBe(0);
+      expect(await spinnerSeen(page)).toBe(true);
+      expect(fileRequests.length).toBeLessThanOrEqual(1);
+      // Searching a table that failed to load finds nothing.
+      const input = top(page).locator('.card-search input');
+      await input.fill('gold');
+      await input.press('Enter');
+      await table.getByText('Not Found!').waitFor();
+      expect(fileRequests.length).toBeLessThanOrEqual(1);
+    } finally {
+      await server.dispose();
+    }
+  });
+});

@@ -1,0 +1,181 @@
+// The zod schemas of everything a client sends (request bodies, the document query, live messages) and
+// of the live messages the server sends back; the TypeScript types of the wire are inferred from them.
+// The server validates with these schemas; the app imports only their types (so zod stays out of its
+// bundle) and builds every body it sends from them.
+import { z } from 'zod';
+import { ERROR_CODES } from './errors';
+import { type Json, TREE_INSTANCES } from './values';
+
+/** Any JSON value; document data may hold typed values (timestamps, the server-time placeholder) at any depth. */
+export const jsonValue = z.json() as unknown as z.ZodType<Json>;
+export const docData = z.record(z.string(), jsonValue);
+export const treeInstance = z.enum(TREE_INSTANCES);
+
+/* ---------- sign-in: /api/auth ---------- */
+
+/**
+ * POST /api/auth/signup and POST /api/auth/signin take this body. Sign-in answers an unknown account and
+ * a wrong password alike, with "invalid-credential", so it does not tell which addresses have accounts.
+ */
+export const emailPasswordBody = z.strictObject({
+  email: z.string().max(320),
+  password: z.string().max(4096),
+});
+/** POST /api/auth/refresh and POST /api/auth/signout (which ends that session). */
+export const refreshBody = z.strictObject({ refreshToken: z.string().min(1).max(512) });
+/**
+ * POST /api/auth/reset asks for the password-reset mail (a link valid for one hour, usable once). It
+ * answers `{}` for an unknown address too, without sending anything.
+ */
+export const resetRequestBody = z.strictObject({ email: z.string().max(320) });
+/** POST /api/auth/reset/confirm sets the new password (used by the reset page the server serves at GET /reset). */
+export const resetConfirmBody = z.strictObject({
+  token: z.string().min(1).max(512),
+  password: z.string().max(4096),
+});
+
+/* ---------- documents: /api/docs and /api/query ---------- */
+
+/** PUT /api/docs/<path>: writes the document, merging into the stored fields with `merge`. */
+export const setDocBody = z.strictObject({ data: docData, merge: z.boolean().optional() });
+/** PATCH /api/docs/<path>: replaces the named top-level fields (fails "not-found"). */
+export const updateDocBody = z.strictObject({ data: docData });
+
+/** Most documents one query answers. */
+const MAX_QUERY_LIMIT = 10_000;
+
+/**
+ * POST /api/query, and the query of a live subscription. Documents come in ascending id order unless
+ * orderBy says otherwise (documents without the ordering field are left out, ties go by id).
+ */
+export const wireQuery = z.strictObject({
+  /** A collection path: collection[/doc/subcollection...]. */
+  collection: z.string().min(1).max(2000),
+  where: z
+    .strictObject({ field: z.string().min(1).max(1500), op: z.literal('=='), value: jsonValue })
+    .optional(),
+  orderBy: z
+    .strictObject({ field: z.string().min(1).max(1500), direction: z.enum(['asc', 'desc']).optional() })
+    .optional(),
+  limit: z.number().int().min(1).max(MAX_QUERY_LIMIT).optional(),
+});
+
+/* ---------- tree databases: /api/tree ---------- */
+
+/** PUT /api/tree/<instance>/<path> writes `value` (null deletes). */
+export const treeSetBody = z.strictObject({ value: jsonValue });
+/** PATCH /api/tree/<instance>/<path> updates children; a child key may be a relative path "a/b". */
+export const treeUpdateBody = z.strictObject({ value: z.record(z.string(), jsonValue) });
+
+/* ---------- callable functions: /api/functions ---------- */
+
+/** POST /api/functions/<region>/<name> answers `{ result }` or an ErrorBody. */
+export const callBody = z.strictObject({ data: z.record(z.string(), jsonValue).nullable().optional() });
+
+/* ---------- file store: /api/files ---------- */
+
+/** POST /api/files/url answers `{ url }` (absolute, with a download token). */
+export const fileUrlBody = z.strictObject({ bucket: z.string().max(100), path: z.string().min(1).max(1024) });
+
+/* ---------- ads (house-ad stand-in): /api/ads ---------- */
+
+/** POST /api/ads/rewarded/complete (signed in) records a watched rewarded ad. */
+export const rewardedCompleteBody = z.strictObject({
+  unitId: z.string().min(1).max(200),
+  impressionId: z.string().min(1).max(200),
+});
+
+/* ---------- translation: /api/translate ---------- */
+
+const languageCode = z.string().regex(/^[A-Za-z]{2,3}([_-][A-Za-z0-9]{2,8})?$/, 'a language code');
+
+/** POST /api/translate: language codes such as "en", "de", "pt-BR"; the server caps the text's length. */
+export const translateRequest = z.strictObject({
+  text: z.string().min(1),
+  source: languageCode,
+  target: languageCode,
+});
+
+/* ---------- live updates: WebSocket /api/live ---------- */
+
+const liveTarget = z.discriminatedUnion('kind', [
+  z.strictObject({ kind: z.literal('doc'), path: z.string().min(1).max(2000) }),
+  z.strictObject({ kind: z.literal('query'), query: wireQuery }),
+  z.strictObject({ kind: z.literal('tree'), instance: treeInstance, path: z.string().max(2000) }),
+]);
+
+const subscriptionId = z.number().int().min(0).max(Number.MAX_SAFE_INTEGER);
+
+export const clientMessage = z.discriminatedUnion('t', [
+  /**
+   * Sent first and whenever the id token changes; an empty token signs the connection out. A bad or
+   * expired token is answered with an `error` and then `authed` with uid null. When the session ends
+   * (sign-out, password change, account deletion) or the id token expires without a new `auth`, the
+   * server sends `authed` with uid null and ends the subscriptions the connection may no longer see.
+   */
+  z.strictObject({ t: z.literal('auth'), idToken: z.string().max(4096).nullable() }),
+  z.strictObject({ t: z.literal('sub'), id: subscriptionId, target: liveTarget }),
+  z.strictObject({ t: z.literal('unsub'), id: subscriptionId }),
+]);
+
+const wireError = z.object({ code: z.enum(ERROR_CODES), message: z.string() });
+
+/** A document as it travels; `data` is present when it exists. */
+const wireDoc = z.object({
+  id: z.string(),
+  path: z.string(),
+  exists: z.boolean(),
+  data: docData.optional(),
+});
+
+const liveSnapshot = z.discriminatedUnion('kind', [
+  z.object({ kind: z.literal('doc'), doc: wireDoc }),
+  z.object({ kind: z.literal('query'), docs: z.array(wireDoc) }),
+  z.object({ kind: z.literal('tree'), value: jsonValue }),
+]);
+
+const serverMessage = z.discriminatedUnion('t', [
+  /** Answer to auth: the uid the connection now acts for, or null. */
+  z.object({ t: z.literal('authed'), uid: z.string().nullable() }),
+  /** Current state right after sub, then one per change. */
+  z.object({ t: z.literal('snap'), id: subscriptionId, snap: liveSnapshot }),
+  /** The subscription ended with this error (for example permission-denied); no more snaps for that id. */
+  z.object({ t: z.literal('subError'), id: subscriptionId, error: wireError }),
+  /** A message that could not be taken (also a `sub` with an id already open); the connection stays open. */
+  z.object({ t: z.literal('error'), error: wireError }),
+]);
+
+export type EmailPasswordBody = z.infer<typeof emailPasswordBody>;
+export type RefreshBody = z.infer<typeof refreshBody>;
+export type ResetRequestBody = z.infer<typeof resetRequestBody>;
+export type ResetConfirmBody = z.infer<typeof resetConfirmBody>;
+export type SetDocBody = z.infer<typeof setDocBody>;
+export type UpdateDocBody = z.infer<typeof updateDocBody>;
+export type WireQuery = z.infer<typeof wireQuery>;
+export type TreeSetBody = z.infer<typeof treeSetBody>;
+export type TreeUpdateBody = z.infer<typeof treeUpdateBody>;
+export type CallBody = z.infer<typeof callBody>;
+export type FileUrlBody = z.infer<typeof fileUrlBody>;
+export type RewardedCompleteBody = z.infer<typeof rewardedCompleteBody>;
+export type TranslateRequest = z.infer<typeof translateRequest>;
+export type LiveTarget = z.infer<typeof liveTarget>;
+export type ClientMessage = z.infer<typeof clientMessage>;
+export type WireDoc = z.infer<typeof wireDoc>;
+export type LiveSnapshot = z.infer<typeof liveSnapshot>;
+export type ServerMessage = z.infer<typeof serverMessage>;
+
+/** Every body the app sends to the HTTP API. */
+export type RequestBody =
+  | EmailPasswordBody
+  | RefreshBody
+  | ResetRequestBody
+  | ResetConfirmBody
+  | SetDocBody
+  | UpdateDocBody
+  | WireQuery
+  | TreeSetBody
+  | TreeUpdateBody
+  | CallBody
+  | FileUrlBody
+  | RewardedCompleteBody
+  | TranslateRequest;

@@ -1,0 +1,180 @@
+// Operator commands for the calculators: publish the calculation database (card sets and villages with
+// their discounts and rewards) and the progression groups of "progression_upgrade_costs", each from a
+// JSON file that is checked whole before anything is written, and written in one import transaction.
+import { readFileSync } from 'node:fs';
+import type { DocData } from '@reelstead/protocol';
+import { z } from 'zod';
+
+export const PROGRESSION_COLLECTION = 'progression_upgrade_costs';
+/** Document ids the app never reads as groups. */
+const RESERVED_IDS = ['village_costs', 'card_set'];
+
+export interface CalculatorTarget {
+  importBundle(bundle: unknown): Promise<unknown>;
+  docQuery(collection: string): Promise<{ id: string; data?: DocData }[]>;
+}
+
+export const CALCULATOR_COMMANDS = {
+  'calc-publish': {
+    usage: 'calc-publish <calculation.json>',
+    about:
+      'replaces the card sets and villages of the calculation database with a file of {cardsets, villages}',
+    example: 'npm run admin -- calc-publish ./content/calculation.json',
+    args: 1,
+  },
+  'progression-publish': {
+    usage: 'progression-publish <progression.json>',
+    about:
+      'writes the progression groups of a file (an array of {id, title, img?, contents: [{title, content}]})',
+    example: 'npm run admin -- progression-publish ./content/progression.json',
+    args: 1,
+  },
+} as const;
+
+const whole = z.number().int().min(0);
+const amount = z.union([z.number().finite().min(0), z.string().min(1)]);
+const level = z.union([whole, z.string().min(1)]);
+
+const unlockStep = z.strictObject({
+  village: level.optional(),
+  spins: amount.optional(),
+  petXP: amount.optional(),
+});
+const setBlastStep = z.strictObject({
+  spins: amount.optional(),
+  petXP: amount.optional(),
+  setblastExtraRewards: z.string().optional(),
+});
+const completionStep = z.strictObject({ requiredVillage: level.optional() });
+
+const cardSet = z.strictObject({
+  name: z.string().min(1),
+  details: z.union([
+    z.tuple([unlockStep]),
+    z.tuple([unlockStep, setBlastStep]),
+    z.tuple([unlockStep, setBlastStep, completionStep]),
+  ]),
+});
+
+const discount = z.strictObject({ Percentage: z.string().min(1), Cost: amount });
+
+const village = z
+  .strictObject({
+    village: whole,
+    name: z.string().min(1),
+    cost: amount.optional(),
+    costs: amount.optional(),
+    CostAfterDiscount: z.array(discount).optional(),
+    reward_detail: z.string().optional(),
+  })
+  .refine(
+    (v) => (v.cost === undefined) !== (v.costs === undefined),
+    'give exactly one of "cost" and "costs"',
+  );
+
+export const calculationFileSchema = z
+  .strictObject({ cardsets: z.array(cardSet), villages: z.array(village) })
+  .superRefine((file, ctx) => {
+    const seen = new Set<number>();
+    file.villages.forEach((v, i) => {
+      if (seen.has(v.village))
+        ctx.addIssue({
+          code: 'custom',
+          path: ['villages', i, 'village'],
+          message: `level ${v.village} comes twice`,
+        });
+      seen.add(v.village);
+    });
+  });
+
+const page = z.strictObject({ title: z.string().optional(), content: z.string().optional() });
+
+const group = z.strictObject({
+  id: z
+    .string()
+    .regex(/^[A-Za-z0-9_-]{1,100}$/, 'an id is 1 to 100 letters, digits, "-" or "_"')
+    .refine((id) => !RESERVED_IDS.includes(id), `the ids ${RESERVED_IDS.join(' and ')} are not groups`),
+  title: z.string().min(1),
+  img: z.string().optional(),
+  contents: z.array(page).min(1, 'a group needs at least one page'),
+});
+
+export const progressionFileSchema = z.array(group).superRefine((groups, ctx) => {
+  const seen = new Set<string>();
+  groups.forEach((g, i) => {
+    if (seen.has(g.id))
+      ctx.addIssue({ code: 'custom', path: [i, 'id'], message: `the id "${g.id}" comes twice` });
+    seen.add(g.id);
+  });
+});
+
+function issues(error: z.ZodError): string {
+  return error.issues
+    .slice(0, 5)
+    .map((issue) => `${issue.path.join('.') || 'file'}: ${issue.message}`)
+    .join('; ');
+}
+
+function readJsonFile<T>(file: string, schema: z.ZodType<T>): T {
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(readFileSync(file, 'utf8'));
+  } catch (e) {
+    throw new Error(`${file} is not a readable JSON file: ${(e as Error).message}`);
+  }
+  const parsed = schema.safeParse(decoded);
+  if (!parsed.success) throw new Error(`${file} is not valid, nothing was written: ${issues(parsed.error)}`);
+  return parsed.data;
+}
+
+/** Villages whose costs the app will show as written, since they are not numbers. */
+function unreadableCosts(file: z.infer<typeof calculationFileSchema>): string[] {
+  const isNumber = (value: number | string) =>
+    typeof value === 'number' || /^[+-]?(\d+\.?\d*|\.\d+)$/.test(value.replace(/,/g, '').trim());
+  return file.villages.flatMap((v) => {
+    const cost = v.cost ?? v.costs;
+    return cost !== undefined && !isNumber(cost) ? [`village ${v.village} (${JSON.stringify(cost)})`] : [];
+  });
+}
+
+export async function runCalculatorCommand(
+  name: keyof typeof CALCULATOR_COMMANDS,
+  args: string[],
+  target: CalculatorTarget,
+  out: (line: string) => void,
+): Promise<void> {
+  switch (name) {
+    case 'calc-publish': {
+      const file = readJsonFile(args[0], calculationFileSchema);
+      await target.importBundle({
+        tree: { calculation: { cardsets: file.cardsets, villages: file.villages } },
+      });
+      out(`${file.cardsets.length} card set(s) and ${file.villages.length} village(s) published`);
+      const shownAsWritten = unreadableCosts(file);
+      if (shownAsWritten.length > 0)
+        out(`note: these costs are not numbers and show as written: ${shownAsWritten.join(', ')}`);
+      return;
+    }
+    case 'progression-publish': {
+      const groups = readJsonFile(args[0], progressionFileSchema);
+      const docs = Object.fromEntries(
+        groups.map(({ id, ...data }) => [`${PROGRESSION_COLLECTION}/${id}`, data]),
+      );
+      await target.importBundle({ docs });
+      out(`${groups.length} progression group(s) published`);
+      const published = new Set(groups.map((g) => g.id));
+      const others = (await target.docQuery(PROGRESSION_COLLECTION))
+        .map((doc) => doc.id)
+        .filter((id) => !published.has(id) && !RESERVED_IDS.includes(id));
+      if (others.length > 0)
+        out(
+          `also published before and kept: ${others.join(', ')} (remove one with doc-delete ${PROGRESSION_COLLECTION}/<id>)`,
+        );
+      return;
+    }
+  }
+}
+
+export function isCalculatorCommand(name: string): name is keyof typeof CALCULATOR_COMMANDS {
+  return Object.hasOwn(CALCULATOR_COMMANDS, name);
+}
