@@ -57,6 +57,20 @@ async function metricsOf(eventId: string) {
   return (await res.json()).data;
 }
 
+/** Taps the middle of `target` once it has stopped moving (a pushed page slides in). */
+async function tapCentre(page: Page, target: ReturnType<Page['locator']>): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  let box = await target.boundingBox();
+  for (let i = 0; i < 50; i++) {
+    await page.waitForTimeout(100);
+    const again = await target.boundingBox();
+    if (box && again && again.x === box.x && again.y === box.y) break;
+    box = again;
+  }
+  if (!box) throw new Error('nothing to tap');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 const texts = async (page: Page, selector: string) =>
   (await top(page).locator(selector).allTextContents()).map((t) => t.trim());
 
@@ -87,7 +101,7 @@ describe('event statistics', () => {
     expect(await bars.count()).toBe(metrics.interarrival['4'].peaks.length);
 
     const reads = countReads(page);
-    await bars.first().hover();
+    await tapCentre(page, bars.first());
     await expect
       .poll(() => top(page).locator('.stats-tooltip').first().textContent())
       .toMatch(/^gap 1-10\s*count \d+/);
@@ -115,6 +129,11 @@ describe('event statistics', () => {
     const points = Number(chips[1].replace('points ', ''));
     expect(await top(page).locator('[data-testid="scatter-chart"] circle[data-gap]').count()).toBe(points);
     expect(await top(page).locator('.stats-landscape-box').getAttribute('data-turned')).toBe('true');
+    // A tap on a dot of the turned chart shows that dot's gap and count.
+    await tapCentre(page, top(page).locator('[data-testid="scatter-chart"] circle[data-gap]').first());
+    await expect
+      .poll(() => top(page).locator('.stats-tooltip').first().textContent())
+      .toMatch(/^Gap: \d+ spins\nSeen \d+ times$/);
     const box = await chart.boundingBox();
     // Turned a quarter: the chart's box is taller than wide on the upright phone.
     expect(box && box.height > box.width).toBe(true);
@@ -153,6 +172,11 @@ describe('event statistics', () => {
     );
     const { lo, hi } = metrics.interarrival['30'].peaks[0].window;
     expect(labels[0]).toBe(`${lo}-${hi}`);
+    const first = metrics.interarrival['30'].peaks[0];
+    await tapCentre(page, bars.first());
+    await expect
+      .poll(() => top(page).locator('.stats-tooltip').first().textContent())
+      .toBe(`gap ${lo}-${hi}\ncount ${first.count}  •  ${(first.ratio * 100).toFixed(1)}%`);
 
     // A reload keeps the page, reading the metrics by its address.
     await page.reload();

@@ -31,6 +31,16 @@ export interface ScatterChartProps extends BarChartProps {
   autoScale: boolean;
 }
 
+/**
+ * Tooltips follow the bar or dot under the pointer (so they stay right in the turned full-screen box);
+ * on a touch screen a tap shows them, since the chart's own touch tracking reads the unturned position.
+ */
+function tooltipTrigger(): 'hover' | 'click' {
+  return typeof window.matchMedia === 'function' && window.matchMedia('(hover: hover)').matches
+    ? 'hover'
+    : 'click';
+}
+
 const AXIS_TICK = { fontSize: 11, fill: '#593422' };
 
 export function ChartMessage(props: { text: string }) {
@@ -103,7 +113,12 @@ export function InterarrivalBarChart(props: BarChartProps) {
               ...AXIS_TICK,
             }}
           />
-          <Tooltip content={barTooltip} cursor={{ fill: 'rgba(97, 57, 45, 0.08)' }} />
+          <Tooltip
+            content={barTooltip}
+            shared={false}
+            trigger={tooltipTrigger()}
+            cursor={{ fill: 'rgba(97, 57, 45, 0.08)' }}
+          />
           <Bar dataKey="count" fill={`url(#${gradient})`} radius={[6, 6, 0, 0]} isAnimationActive={false} />
         </BarChart>
       </ResponsiveContainer>
@@ -189,7 +204,7 @@ export function InterarrivalScatterChart(props: ScatterChartProps) {
             stroke="#8D745D"
             ifOverflow="hidden"
           />
-          <Tooltip content={dotTooltip} cursor={false} />
+          <Tooltip content={dotTooltip} trigger={tooltipTrigger()} cursor={false} />
           <Scatter data={s.dots} shape={GapDotShape} isAnimationActive={false} />
         </ScatterChart>
       </ResponsiveContainer>
