@@ -21,6 +21,8 @@ export default defineConfig({
           include: ['app/src/**/*.test.{ts,tsx}', 'app/build/**/*.test.ts'],
           setupFiles: ['app/src/test/setup.ts'],
           testTimeout: 15_000,
+          // The client's tests against the real backend start it in a hook, which a busy machine slows.
+          hookTimeout: 30_000,
         },
       },
     ],

@@ -1,13 +1,15 @@
-// Benchmark of the backend against bare servers in the same run: live fan-out of one tree write to
-// 1,000 and 5,000 WebSocket subscribers next to a bare ws broadcast of the same bytes, and document
-// reads and function calls per second next to a bare Fastify route. It measures and prints; it never
-// fails on a timing. Loopback only, bounded loops.
+// Benchmark of the backend on SQLite and on PostgreSQL against bare servers in the same run: live
+// fan-out of one tree write to 1,000 and 5,000 WebSocket subscribers next to a bare ws broadcast of the
+// same bytes, and document reads and function calls per second next to a bare Fastify route. The
+// PostgreSQL figures come from BENCH_DATABASE_URL or a throwaway cluster of the machine's binaries.
+// It measures and prints; it never fails on a timing. Loopback only, bounded loops.
 import { type ChildProcess, spawn } from 'node:child_process';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import WebSocket from 'ws';
+import { startCluster } from './postgres';
 import { benchSpinLogs } from './spin-logs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
@@ -24,10 +26,10 @@ interface Proc {
   token: string;
 }
 
-function startProc(mode: 'ours' | 'bare'): Promise<Proc> {
+function startProc(mode: 'ours' | 'bare', databaseUrl = ''): Promise<Proc> {
   const child = spawn(process.execPath, ['--import', 'tsx', path.join(HERE, 'servers.ts'), mode], {
     cwd: ROOT,
-    env: { ...process.env, BENCH_DOC: JSON.stringify(DOC) },
+    env: { ...process.env, BENCH_DOC: JSON.stringify(DOC), BENCH_DATABASE_URL: databaseUrl },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {
@@ -123,11 +125,9 @@ async function fanOut(mode: 'ours' | 'bare', p: Proc, n: number, rounds: number)
   return times.slice(2).sort((a, b) => a - b);
 }
 
-async function load(
-  port: number,
-  req: { method: string; path: string; body?: unknown; headers?: Record<string, string> },
-  total: number,
-): Promise<number> {
+type Request = { method: string; path: string; body?: unknown; headers?: Record<string, string> };
+
+async function load(port: number, req: Request, total: number): Promise<number> {
   const threads = 4;
   const body = req.body === undefined ? null : JSON.stringify(req.body);
   const headers = { ...(body ? { 'content-type': 'application/json' } : {}), ...(req.headers ?? {}) };
@@ -161,29 +161,49 @@ async function load(
 
 const fmt = (n: number, d = 1) => n.toFixed(d);
 
+const cell = (n: number | undefined, d = 1, w = 9) => (n === undefined ? '-' : fmt(n, d)).padStart(w);
+
 async function main(): Promise<void> {
-  const ours = await startProc('ours');
+  const cluster = await startCluster();
+  // An interrupted run still removes its cluster; the servers end with this process's group.
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      cluster?.stop();
+      process.exit(130);
+    });
+  }
+  if (!cluster)
+    console.log('(no PostgreSQL binaries and no BENCH_DATABASE_URL: the PostgreSQL column stays empty)');
+  const sqlite = await startProc('ours');
+  const postgres = cluster ? await startProc('ours', cluster.url) : null;
   const bare = await startProc('bare');
+  const ours = [
+    ['sqlite', sqlite],
+    ['postgres', postgres],
+  ] as const;
   try {
-    console.log('Live fan-out of one tree write (ms until the last subscriber has it)');
-    console.log('subscribers  ours p50  ours p99  bare p50  bare p99  ratio p50  ratio p99');
+    console.log('Live fan-out of one tree write (ms until the last subscriber has it; p50 / p99)');
+    console.log('subscribers  sqlite p50  sqlite p99  postgres p50  postgres p99  bare p50  bare p99');
     const sizes = (process.env.BENCH_SUBSCRIBERS ?? '1000,5000').split(',').map(Number);
     for (const n of sizes) {
       const rounds = n > 2000 ? 20 : 40;
       const b = await fanOut('bare', bare, n, rounds);
-      const o = await fanOut('ours', ours, n, rounds);
-      const [o50, o99, b50, b99] = [quantile(o, 0.5), quantile(o, 0.99), quantile(b, 0.5), quantile(b, 0.99)];
+      const figures: (number | undefined)[] = [];
+      for (const [, p] of ours) {
+        const o = p ? await fanOut('ours', p, n, rounds) : null;
+        figures.push(o ? quantile(o, 0.5) : undefined, o ? quantile(o, 0.99) : undefined);
+      }
       console.log(
-        `${String(n).padStart(11)}  ${fmt(o50).padStart(8)}  ${fmt(o99).padStart(8)}  ${fmt(b50).padStart(8)}  ${fmt(b99).padStart(8)}  ${fmt(o50 / b50, 2).padStart(9)}  ${fmt(o99 / b99, 2).padStart(9)}`,
+        `${String(n).padStart(11)}  ${cell(figures[0], 1, 10)}  ${cell(figures[1], 1, 10)}  ${cell(figures[2], 1, 12)}  ${cell(figures[3], 1, 12)}  ${cell(quantile(b, 0.5), 1, 8)}  ${cell(quantile(b, 0.99), 1, 8)}`,
       );
     }
 
     console.log('\nRequests per second (4 threads x 16 connections)');
-    console.log('operation        ours      bare  ratio (bare/ours)');
-    const cases = [
+    console.log('operation                 sqlite   postgres       bare');
+    const cases: { name: string; ours: Request; bare: Request | null; total?: number }[] = [
       {
         name: 'document read',
-        ours: { method: 'GET', path: '/api/docs/bench/doc1' },
+        ours: { method: 'GET', path: '/api/docs/tipstricks/bench-doc1' },
         bare: { method: 'GET', path: '/doc' },
       },
       {
@@ -191,19 +211,37 @@ async function main(): Promise<void> {
         ours: { method: 'POST', path: '/api/functions/default/bench_echo', body: { data: { n: 1 } } },
         bare: { method: 'POST', path: '/fn', body: { data: { n: 1 } } },
       },
+      {
+        name: 'function transaction',
+        ours: { method: 'POST', path: '/api/functions/default/bench_write', body: {} },
+        bare: null,
+        // Each one waits for its commit to reach the disk: fewer of them.
+        total: 4000,
+      },
     ];
     for (const c of cases) {
-      await load(ours.port, c.ours, 4000);
-      await load(bare.port, c.bare, 4000);
-      const o = Math.max(await load(ours.port, c.ours, 40_000), await load(ours.port, c.ours, 40_000));
-      const b = Math.max(await load(bare.port, c.bare, 40_000), await load(bare.port, c.bare, 40_000));
-      console.log(
-        `${c.name.padEnd(14)} ${fmt(o, 0).padStart(6)}  ${fmt(b, 0).padStart(8)}  ${fmt(b / o, 2).padStart(8)}`,
-      );
+      const row: (number | undefined)[] = [];
+      for (const [, p] of ours) {
+        if (!p) {
+          row.push(undefined);
+          continue;
+        }
+        const total = c.total ?? 40_000;
+        await load(p.port, c.ours, total / 10);
+        row.push(Math.max(await load(p.port, c.ours, total), await load(p.port, c.ours, total)));
+      }
+      let b: number | undefined;
+      if (c.bare) {
+        await load(bare.port, c.bare, 4000);
+        b = Math.max(await load(bare.port, c.bare, 40_000), await load(bare.port, c.bare, 40_000));
+      }
+      console.log(`${c.name.padEnd(22)} ${cell(row[0], 0)}  ${cell(row[1], 0)}  ${cell(b, 0)}`);
     }
   } finally {
-    await stopProc(ours);
+    await stopProc(sqlite);
+    if (postgres) await stopProc(postgres);
     await stopProc(bare);
+    cluster?.stop();
   }
 }
 

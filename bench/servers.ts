@@ -1,5 +1,6 @@
-// The two servers the benchmark compares, each run as its own process:
-//   ours: the real backend (temporary data folder) with one small function of the benchmark's own;
+// The servers the benchmark compares, each run as its own process:
+//   ours: the real backend (temporary data folder, or the database of BENCH_DATABASE_URL) with two small
+//         functions of the benchmark's own (an echo, and a transaction that writes a document);
 //   bare: a plain ws broadcaster and plain Fastify routes answering the same bytes.
 // Each prints "READY <port>" and then takes commands on stdin.
 import Fastify from 'fastify';
@@ -10,9 +11,23 @@ const mode = process.argv[2];
 
 async function ours(): Promise<void> {
   // Writes as durable as in production, so the figures are those of a real deployment.
-  const server = await startTestServer({ sqliteSynchronous: 'FULL' });
+  const databaseUrl = process.env.BENCH_DATABASE_URL ?? '';
+  const server = await startTestServer({
+    sqliteSynchronous: 'FULL',
+    databaseUrl,
+    adminToken: databaseUrl ? 'bench-admin-token' : '',
+  });
   server.functions.register('bench_echo', ({ data }) => ({ echoed: data }));
-  await server.services.docs.set('bench/doc1', JSON.parse(process.env.BENCH_DOC ?? '{}'));
+  let seq = 0;
+  server.functions.register('bench_write', ({ services }) =>
+    services.store.transaction(async (tx) => {
+      const path = `bench_writes/w${++seq % 1000}`;
+      const before = await tx.getDoc(path);
+      await tx.setDoc(path, { n: (typeof before?.n === 'number' ? before.n : 0) + 1 });
+      return true;
+    }),
+  );
+  await server.services.docs.set('tipstricks/bench-doc1', JSON.parse(process.env.BENCH_DOC ?? '{}'));
   console.log(`READY ${server.port} ${server.adminToken}`);
   process.on('SIGTERM', () => server.dispose().then(() => process.exit(0)));
 }
@@ -20,7 +35,12 @@ async function ours(): Promise<void> {
 async function bare(): Promise<void> {
   const app = Fastify({ logger: false });
   const doc = process.env.BENCH_DOC ?? '{}';
-  const docBody = JSON.stringify({ id: 'doc1', path: 'bench/doc1', exists: true, data: JSON.parse(doc) });
+  const docBody = JSON.stringify({
+    id: 'bench-doc1',
+    path: 'tipstricks/bench-doc1',
+    exists: true,
+    data: JSON.parse(doc),
+  });
   app.get('/doc', async (_req, reply) => reply.type('application/json').send(docBody));
   app.post('/fn', async (req) => ({ result: { echoed: (req.body as { data?: unknown }).data ?? null } }));
   const wss = new WebSocketServer({ server: app.server, path: '/live' });

@@ -1,5 +1,7 @@
 // The home's first paint from index.html, before the script has run: the app bar and the row frames
 // with their pictures where the rendered home draws them, gone once the home is shown.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it, onTestFailed } from 'vitest';
 import { openPhonePage, PHONE_VIEWPORT, useServerAndBrowser } from './harness';
@@ -42,6 +44,15 @@ describe('first paint', () => {
   ])(
     'on %s, draws the app bar and the rows where the home shows them, without titles, and goes once the home is shown',
     async (_name, viewport) => {
+      // The first paint cannot know the live giveaways flag: the demo giveaway is switched off, so that
+      // the home draws the rows the first paint draws.
+      const token = readFileSync(join(setup.server.dataDir, 'admin-token'), 'utf8').trim();
+      const off = await fetch(`${setup.server.url}/api/tree/giveaways/active`, {
+        method: 'PUT',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+        body: JSON.stringify({ value: false }),
+      });
+      expect(off.status).toBe(200);
       const before = await openPhonePage(setup.browser, setup.server.url);
       await before.page.setViewportSize(viewport);
       onTestFailed(async () => {

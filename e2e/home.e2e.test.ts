@@ -80,6 +80,8 @@ describe('home screen', () => {
     const page = phone.page;
     await page.locator('ion-title', { hasText: 'RS Tips & Tricks' }).first().waitFor();
     await page.getByTestId('request-entry-text').filter({ hasText: 'Sign in' }).waitFor();
+    // The demo giveaway runs, so its row shows once the live flag has answered.
+    await page.getByRole('button', { name: 'Rare Cards Giveaways' }).waitFor();
     // Pictures below the fold load as they come into view.
     for (const img of await page.locator('.home-row img').all()) {
       await img.scrollIntoViewIfNeeded();
@@ -88,6 +90,7 @@ describe('home screen', () => {
     const rows = await menuRows(page);
     expect(rows.map((r) => [r.title, r.src])).toEqual([
       ...MENU,
+      ['Rare Cards Giveaways', '/assets/rs_giveaways.jpg'],
       ['Request a Card', '/assets/rare_card_exchange.jpg'],
     ]);
     for (const row of rows) {
@@ -106,7 +109,10 @@ describe('home screen', () => {
   it('shows the giveaways row only while the live flag is true', async () => {
     const phone = await openHome('giveaways');
     const giveaways = phone.page.getByRole('button', { name: 'Rare Cards Giveaways' });
-    expect(await giveaways.count()).toBe(0);
+    // The demo giveaway runs from the first start on.
+    await giveaways.waitFor({ state: 'visible' });
+    await setTree(setup.server, 'giveaways', 'active', false);
+    await giveaways.waitFor({ state: 'detached' });
     await setTree(setup.server, 'giveaways', 'active', true);
     await giveaways.waitFor({ state: 'visible' });
     const titles = (await menuRows(phone.page)).map((r) => r.title);

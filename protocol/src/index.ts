@@ -23,7 +23,8 @@ export interface WireUser {
  * Answer of signup, signin and refresh. The id token is sent as `Authorization: Bearer <idToken>`. Five
  * failed sign-ins of one account within 15 minutes answer "too-many-requests" until the oldest leaves
  * that window. GET /api/auth/me answers `{ user }`; DELETE /api/auth/me deletes the account and the
- * user's own data ("requires-recent-login" when the session signed in more than five minutes ago).
+ * user's own data ("requires-recent-login" when the session signed in longer ago than the server's
+ * RECENT_LOGIN_SECONDS, five minutes by default).
  */
 export interface SessionBody {
   user: WireUser;
@@ -96,6 +97,32 @@ export interface AdCreative {
   impressionId?: string;
 }
 
+/* ---------- points: wallets, daily counters, reward configuration ---------- */
+
+/** Readable by everyone, written by operators: "pointsPerAd", "dailyLimit", "countdownSeconds". */
+export const REWARD_CONFIG_DOC = 'reward_config/global';
+export const DEFAULT_POINTS_PER_AD = 1;
+export const DEFAULT_DAILY_LIMIT = 10;
+/** Seconds a rewarded ad runs before its reward is earned. */
+export const DEFAULT_REWARD_COUNTDOWN_SECONDS = 5;
+
+/** A user's wallet ("totalPoints"); only its owner reads it and only the server writes it. */
+export function walletDocPath(uid: string): string {
+  return `points_wallet/${uid}`;
+}
+/** A user's counters of one UTC day ("watchedAds", "pointsEarned"). */
+export function dailyDocPath(uid: string, dayKey: string): string {
+  return `points_wallet/${uid}/daily/${dayKey}`;
+}
+/** The UTC date YYYY-MM-DD of a moment: the points day changes at midnight UTC. */
+export function utcDayKey(ms: number): string {
+  const d = new Date(ms);
+  const year = String(d.getUTCFullYear()).padStart(4, '0');
+  const month = String(d.getUTCMonth() + 1).padStart(2, '0');
+  const day = String(d.getUTCDate()).padStart(2, '0');
+  return `${year}-${month}-${day}`;
+}
+
 /** GET /api/consent answers the consent module's settings. */
 export interface ConsentResponse {
   formAvailable: boolean;
@@ -119,3 +146,10 @@ export interface TranslateResponse {
 export const MAX_SUBSCRIPTIONS_PER_CONNECTION = 500;
 /** Largest HTTP body or WebSocket message the server accepts, in bytes (a larger message closes the socket with 1009). */
 export const MAX_BODY_BYTES = 1_048_576;
+
+/* ---------- rules both sides compute the same way ---------- */
+
+export * from './cardCatalog';
+export * from './cardCost';
+export * from './friendLink';
+export * from './giveaways';

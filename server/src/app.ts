@@ -2,7 +2,7 @@
 // socket and the static app.
 import compress from '@fastify/compress';
 import websocket from '@fastify/websocket';
-import { MAX_BODY_BYTES } from '@reelstead/protocol';
+import { MAX_BODY_BYTES, REWARD_CONFIG_DOC } from '@reelstead/protocol';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { AdService } from './ads/service';
 import { makeEraser } from './auth/erase';
@@ -12,8 +12,10 @@ import type { Config } from './config';
 import { DocService } from './docs/service';
 import { FileService } from './files/service';
 import { registerAllFunctions } from './functions/index';
+import { readRewardConfig } from './functions/points';
 import { FunctionRegistry } from './functions/registry';
 import { adminRoutes } from './http/admin';
+import { adminCardRequestRoutes } from './http/adminCardRequests';
 import { adRoutes } from './http/ads';
 import { authRoutes } from './http/auth';
 import { installErrorHandler, installJsonParser, lowLevelErrorHandlers } from './http/common';
@@ -21,12 +23,14 @@ import { docRoutes } from './http/docs';
 import { fileRoutes } from './http/files';
 import { functionRoutes } from './http/functions';
 import { liveRoutes } from './http/live';
+import { pointsRoutes } from './http/points';
 import { staticRoutes } from './http/static';
 import { translateRoutes } from './http/translate';
 import { treeRoutes } from './http/tree';
 import { LiveHub } from './live/hub';
 import type { Services } from './services';
 import type { Driver } from './storage/driver';
+import { Limits } from './storage/limits';
 import { createStore } from './storage/store';
 import { TranslationService } from './translate/service';
 import { TreeService } from './tree/service';
@@ -35,7 +39,8 @@ export function createServices(config: Config, driver: Driver, log: Services['lo
   const docs = new DocService(driver);
   const tree = new TreeService(driver);
   const mailer = createMailer(config, log);
-  const auth = new AuthService(driver, config, mailer, makeEraser(driver, docs, tree));
+  const limits = new Limits(driver);
+  const auth = new AuthService(driver, config, mailer, makeEraser(driver, docs, tree), limits);
   const hub = new LiveHub(docs, tree, undefined, (err) => log.error({ err }, 'live fan-out failed'));
   // A committed write has succeeded whatever happens while telling subscribers about it.
   driver.onChange((events) => {
@@ -51,11 +56,17 @@ export function createServices(config: Config, driver: Driver, log: Services['lo
     config,
     driver,
     store: createStore(driver, docs, tree),
+    limits,
     docs,
     tree,
     auth,
     files: new FileService(driver),
-    ads: new AdService(driver),
+    // The rewarded ads run for the countdown the points configuration names.
+    ads: new AdService(
+      driver,
+      undefined,
+      async () => readRewardConfig(await docs.getData(REWARD_CONFIG_DOC)).countdownSeconds,
+    ),
     translations: new TranslationService(driver, config),
     functions,
     hub,
@@ -81,6 +92,14 @@ export async function buildApp(
     },
   });
   const services = createServices(config, driver, app.log);
+  // An answer finished while closing ends its keep-alive connection, so closing never waits on a client.
+  let closing = false;
+  app.addHook('preClose', async () => {
+    closing = true;
+  });
+  app.addHook('onSend', async (_req, reply) => {
+    if (closing) reply.header('connection', 'close');
+  });
   installErrorHandler(app);
   installJsonParser(app);
   await app.register(compress, { threshold: 1024 });
@@ -100,6 +119,8 @@ export async function buildApp(
   adRoutes(app, services);
   translateRoutes(app, services);
   adminRoutes(app, services);
+  pointsRoutes(app, services);
+  adminCardRequestRoutes(app, services);
   liveRoutes(app, services);
   await staticRoutes(app, services);
   return { app, services };

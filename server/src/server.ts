@@ -5,11 +5,11 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { importBundle, loadDemoBundles } from './admin/bundle';
 import { buildApp } from './app';
-import { type Config, loadConfig, resolveSecrets } from './config';
+import { type Config, loadConfig, resolveSecrets, resolveSharedSecrets } from './config';
 import type { FunctionRegistry } from './functions/registry';
 import type { Services } from './services';
 import { getMeta, setMeta } from './storage/meta';
-import { SqliteDriver } from './storage/sqlite/driver';
+import { openStorage } from './storage/open';
 
 export const DEMO_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../demo');
 
@@ -25,11 +25,17 @@ export interface RunningServer {
 }
 
 export async function startServer(overrides: Partial<Config> = {}): Promise<RunningServer> {
-  const config = resolveSecrets(loadConfig(process.env, overrides));
-  const driver = SqliteDriver.open(config.dataDir, config.sqliteSynchronous);
+  const settings = loadConfig(process.env, overrides);
+  // Storage problems before the app's log exists go to the console; afterwards into the log.
+  let report = (err: unknown, what: string) => console.error(what, err);
+  const driver = await openStorage(settings, (err, what) => report(err, what));
   let closed = false;
   try {
+    const config = settings.databaseUrl
+      ? await resolveSharedSecrets(settings, driver)
+      : resolveSecrets(settings);
     const { app, services } = await buildApp(config, driver);
+    report = (err, what) => services.log.error({ err }, what);
     // The demo content goes only into a data folder that has never held anything.
     if ((await getMeta(driver, 'first_start')) === null) {
       const empty = !(await driver.get('SELECT 1 FROM docs UNION ALL SELECT 1 FROM tree_leaves LIMIT 1'));

@@ -9,6 +9,7 @@ import type { FileService } from './files/service';
 import type { FunctionRegistry } from './functions/registry';
 import type { LiveHub } from './live/hub';
 import type { Driver } from './storage/driver';
+import type { Limits } from './storage/limits';
 import type { Store } from './storage/store';
 import type { TranslationService } from './translate/service';
 import type { TreeService } from './tree/service';
@@ -19,6 +20,8 @@ export interface Services {
   driver: Driver;
   /** Read-check-write transactions for server functions and operator commands. */
   store: Store;
+  /** Attempt limits that every instance on the storage counts together. */
+  limits: Limits;
   docs: DocService;
   tree: TreeService;
   auth: AuthService;

@@ -3,7 +3,7 @@ import net from 'node:net';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { runAdmin } from '../src/admin/cli';
-import { LiveClient, signUp, startTestServer, type TestServer, tempDir } from './helpers';
+import { LiveClient, signUp, startTestServer, storageEnv, type TestServer, tempDir } from './helpers';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -110,8 +110,9 @@ describe('operator commands against a running server', () => {
 describe('operator commands without a running server', () => {
   it('work on the data folder directly', async () => {
     const dataDir = tempDir();
-    const savedPort = process.env.PORT;
-    process.env.PORT = String(await closedPort());
+    const env: Record<string, string> = { ...(await storageEnv(dataDir)), PORT: String(await closedPort()) };
+    const saved = Object.fromEntries(Object.keys(env).map((k) => [k, process.env[k]]));
+    Object.assign(process.env, env);
     try {
       const lines: string[] = [];
       expect(
@@ -121,8 +122,10 @@ describe('operator commands without a running server', () => {
       ).toBe(0);
       expect(lines[0]).toContain('directly');
     } finally {
-      if (savedPort === undefined) delete process.env.PORT;
-      else process.env.PORT = savedPort;
+      for (const [k, v] of Object.entries(saved)) {
+        if (v === undefined) delete process.env[k];
+        else process.env[k] = v;
+      }
     }
     const s = await startTestServer({ dataDir });
     try {
@@ -142,7 +145,8 @@ describe('demo content', () => {
       ios: { banner: 'house-banner-1', interstitial: 'house-interstitial-1' },
       enable_sub: true,
     });
-    expect((await first.api.get('/api/tree/giveaways/active')).body.value).toBe(false);
+    // The demo giveaway runs for some days from the first start.
+    expect((await first.api.get('/api/tree/giveaways/active')).body.value).toBe(true);
     await first.admin.put('/api/tree/default/ads/enable_sub', { value: false });
     await first.close();
     const second = await startTestServer({ dataDir, demoContent: true });

@@ -81,6 +81,12 @@ describe('accounts', () => {
       'invalid-credential',
     ],
     ['a malformed e-mail on sign-in', 'signin', { email: 'x@', password: 'secret1' }, 'invalid-email'],
+    [
+      'an e-mail with a control character',
+      'signup',
+      { email: 'nul\u0000@example.test', password: 'secret1' },
+      'invalid-email',
+    ],
     ['a missing password', 'signin', { email: 'taken@example.test' }, 'invalid-argument'],
     ['an unknown refresh token', 'refresh', { refreshToken: 'nope' }, 'invalid-token'],
   ])('refuses %s', async (_name, op, body, expected) => {
@@ -138,12 +144,16 @@ describe('accounts', () => {
 
     it('refuses the right password that follows a burst of wrong ones, until the window has passed', async () => {
       const u = await signUp(s, 'burst@example.test', 'right-pw');
-      const burst =
-        Array.from({ length: 19 }, (_, i) => signIn(u.email, `bad-${i}`)).join('') +
-        signIn(u.email, 'right-pw');
-      const answers = codes(await rawExchange(s.url, burst, 20));
-      expect(answers.slice(0, perAccount.max)).toEqual(Array(perAccount.max).fill('invalid-credential'));
-      expect(answers.slice(perAccount.max)).toEqual(Array(20 - perAccount.max).fill('too-many-requests'));
+      const burst = Array.from({ length: 19 }, (_, i) => signIn(u.email, `bad-${i}`)).join('');
+      // Which of the guesses that arrive together get checked is not fixed (on PostgreSQL they race for
+      // the slots); how many is.
+      const answers = codes(await rawExchange(s.url, burst, 19)).sort();
+      expect(answers).toEqual([
+        ...Array(perAccount.max).fill('invalid-credential'),
+        ...Array(19 - perAccount.max).fill('too-many-requests'),
+      ]);
+      const [right] = await rawExchange(s.url, signIn(u.email, 'right-pw'));
+      expect(right.body.error?.code).toBe('too-many-requests');
       vi.useFakeTimers({ toFake: ['Date'] });
       vi.setSystemTime(Date.now() + perAccount.windowMs + 1000);
       expect((await s.api.post('/api/auth/signin', { email: u.email, password: 'right-pw' })).status).toBe(

@@ -115,6 +115,18 @@ describe('queries', () => {
   ])('%s', async (_name, q, expected) => {
     expect(await ids(q)).toEqual(expected);
   });
+
+  it('finds by equality documents holding a NUL character or a number in exponent form', async () => {
+    await server.admin.put('/api/docs/qn/nul', { data: { owner: 'u1', note: 'before\u0000after' } });
+    await server.admin.put('/api/docs/qn/big', { data: { owner: 'u2', n: 1e21 } });
+    const find = async (field: string, value: unknown) =>
+      (
+        await server.admin.post('/api/query', { collection: 'qn', where: { field, op: '==', value } })
+      ).body.docs.map((d: { id: string }) => d.id);
+    expect(await find('owner', 'u1')).toEqual(['nul']);
+    expect(await find('n', 1e21)).toEqual(['big']);
+    expect(await find('note', 'before\u0000after')).toEqual(['nul']);
+  });
 });
 
 describe('bad input writes nothing and answers a clear 4xx', () => {

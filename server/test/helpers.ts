@@ -1,13 +1,72 @@
 // Test helpers: a real server on an ephemeral port with its own temporary data folder, a JSON HTTP
-// client, a raw WebSocket client that queues what the server sends, and raw HTTP exchanges.
+// client, a raw WebSocket client that queues what the server sends, raw HTTP exchanges, and the server
+// as a process of its own.
+import { type ChildProcess, spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { ServerMessage } from '@reelstead/protocol';
 import WebSocket from 'ws';
 import type { Config } from '../src/config';
-import { type StartedTestServer, startTestServer as startServer, tempDir } from './testServer';
+import {
+  databaseFor,
+  dropDatabase,
+  type StartedTestServer,
+  startTestServer as startServer,
+  storageEnv,
+  TEST_DRIVER,
+  tempDir,
+} from './testServer';
 
-export { tempDir };
+export { databaseFor, dropDatabase, storageEnv, TEST_DRIVER, tempDir };
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+
+/** The server as its own process (`main.ts serve`) on the storage of a data folder. */
+export async function spawnServer(
+  dataDir: string,
+  env: Record<string, string> = {},
+): Promise<{ child: ChildProcess; url: string; token: string }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts', 'serve'], {
+    cwd: ROOT,
+    env: {
+      ...process.env,
+      PORT: '0',
+      HOST: '127.0.0.1',
+      DEMO_CONTENT: 'off',
+      LOG_LEVEL: 'warn',
+      ...(await storageEnv(dataDir)),
+      ...env,
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const url = await new Promise<string>((resolve, reject) => {
+    let out = '';
+    child.stdout!.on('data', (chunk) => {
+      out += chunk;
+      const m = /Reelstead backend listening on (http:\/\/\S+)/.exec(out);
+      if (m) resolve(m[1].replace('localhost', '127.0.0.1'));
+    });
+    child.stderr!.on('data', (chunk) => {
+      out += chunk;
+    });
+    child.once('exit', (code) => reject(new Error(`server exited (${code}) before listening: ${out}`)));
+  });
+  const token = process.env.ADMIN_TOKEN || readFileSync(path.join(dataDir, 'admin-token'), 'utf8').trim();
+  return { child, url, token };
+}
+
+export async function stopServer(
+  child: ChildProcess,
+  signal: NodeJS.Signals = 'SIGTERM',
+): Promise<number | null> {
+  if (child.exitCode !== null) return child.exitCode;
+  const exited = new Promise<number | null>((r) => child.once('exit', (code) => r(code)));
+  child.kill(signal);
+  return exited;
+}
 
 export interface TestServer extends StartedTestServer {
   api: Api;

@@ -21,6 +21,13 @@ beforeAll(async () => {
     await admin.put(`/api/docs/${doc}`, { data: { title: doc } });
   }
   await admin.put('/api/tree/giveaways/active', { value: true });
+  // A running event with two candidates, so that the access rules alone decide the cases below.
+  await admin.put('/api/tree/giveaways/start', {
+    value: { endtime: '2999-01-01 00:00', name: 'Golden Anchor', cardset: 'Harbour', imgurl: '' },
+  });
+  await admin.put('/api/docs/giveaway/nextcards', {
+    data: { cards: [3, 7].map((id) => ({ id, name: `Card ${id}`, imgUrl: '', cardset: 'Set' })) },
+  });
   await admin.put('/api/tree/default/tips', { value: { t: 1 } });
 });
 afterAll(() => server.dispose());

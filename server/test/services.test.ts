@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { IMPRESSION_TTL_MS, VIEW_RECORD_TTL_MS } from '../src/ads/service';
 import { FunctionError, requireAuth } from '../src/functions/registry';
-import { exactPath, signUp, startTestServer, type TestServer } from './helpers';
+import { exactPath, signUp, startTestServer, TEST_DRIVER, type TestServer } from './helpers';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -195,11 +195,8 @@ describe('house ads and consent', () => {
     expect(
       (await u.api.post('/api/ads/rewarded/complete', { ...body, impressionId: 'made-up' })).body.error.code,
     ).toBe('not-found');
-    const watched = await server.services.ads.uncredited(u.uid);
-    expect(watched.map((w) => w.impressionId)).toEqual([impressionId]);
-    expect(await server.services.ads.markCredited(u.uid, impressionId)).toBe(true);
-    expect(await server.services.ads.markCredited(u.uid, impressionId)).toBe(false);
-    expect(await server.services.ads.uncredited(u.uid)).toEqual([]);
+    expect(await server.services.ads.creditWatchedView(u.uid, 0)).toBe(impressionId);
+    expect(await server.services.ads.creditWatchedView(u.uid, 0)).toBeNull();
   });
 
   it('keeps view records only for signed-in callers, and purges them once they are spent', async () => {
@@ -228,8 +225,10 @@ describe('house ads and consent', () => {
     vi.setSystemTime(Date.now() + IMPRESSION_TTL_MS + 1000);
     await issue();
     expect(await rows()).toBe(before + 2);
-    expect((await server.services.ads.uncredited(u.uid)).map((w) => w.impressionId)).toEqual([watched]);
-    // A watched ad stays on record for a while to be credited, then goes as well.
+    expect(
+      await server.services.driver.get('SELECT 1 FROM ad_impressions WHERE impression_id = ?', [watched]),
+    ).toBeDefined();
+    // A watched ad stays on record for a while, then goes as well.
     vi.setSystemTime(Date.now() + VIEW_RECORD_TTL_MS);
     await issue();
     expect(await rows()).toBe(1);
@@ -291,12 +290,16 @@ describe('translation', () => {
 });
 
 describe('secrets', () => {
-  it('generates the admin token and signing key into the data folder, readable by the owner only', async () => {
-    const { statSync } = await import('node:fs');
-    for (const f of ['admin-token', 'token-secret']) {
-      const st = statSync(`${server.dataDir}/${f}`);
-      expect(st.mode & 0o077).toBe(0);
-    }
-    expect(readFileSync(`${server.dataDir}/admin-token`, 'utf8').trim()).toBe(server.adminToken);
-  });
+  // On PostgreSQL the secrets are shared through the database instead (instances.test.ts).
+  it.runIf(TEST_DRIVER === 'sqlite')(
+    'generates the admin token and signing key into the data folder, readable by the owner only',
+    async () => {
+      const { statSync } = await import('node:fs');
+      for (const f of ['admin-token', 'token-secret']) {
+        const st = statSync(`${server.dataDir}/${f}`);
+        expect(st.mode & 0o077).toBe(0);
+      }
+      expect(readFileSync(`${server.dataDir}/admin-token`, 'utf8').trim()).toBe(server.adminToken);
+    },
+  );
 });

@@ -27,6 +27,8 @@ beforeAll(async () => {
     services.store.transaction(async (tx) => {
       await tx.setDoc('refused/doc', { written: true });
       await tx.updateTree('default', 'refused', { a: 1, b: { c: 2 } });
+      // A service called inside the transaction joins it, and is rolled back with it.
+      await services.docs.set('refused/by-service', { written: true });
       await yieldToOthers();
       throw new FunctionError('failed-precondition', 'not enough points');
     }),
@@ -69,6 +71,7 @@ describe('store transactions', () => {
     expect(r.status).toBe(400);
     expect(r.body.error).toEqual({ code: 'failed-precondition', message: 'not enough points' });
     expect((await server.admin.get('/api/docs/refused/doc')).body.exists).toBe(false);
+    expect((await server.admin.get('/api/docs/refused/by-service')).body.exists).toBe(false);
     expect((await server.admin.get('/api/tree/default/refused')).body.value).toBeNull();
 
     // The next snapshots are those of a real write, not of the rolled-back one.

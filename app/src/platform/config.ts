@@ -36,6 +36,8 @@ export interface AppConfig {
   rewardPageUrl: string;
   /** Host name of the game's invitation links, without scheme. */
   invitationHost: string;
+  /** The invitation code the friend-link fields show in their examples. */
+  friendLinkExampleCode: string;
   howToVideoUrl: string;
   tutorialVideoUrl: string;
   storeUrl: string;
@@ -76,6 +78,7 @@ export function readConfig(env: Env): AppConfig {
     },
     rewardPageUrl: `${rewardPageHost}/static/reelstead/reward/reward2.html`,
     invitationHost: pick(env, 'VITE_INVITATION_HOST', 'invite.reelstead-game.example'),
+    friendLinkExampleCode: pick(env, 'VITE_FRIEND_LINK_EXAMPLE_CODE', 'Rs7kQ2xZ'),
     howToVideoUrl: pick(env, 'VITE_HOW_TO_VIDEO_URL', 'https://video.reelstead-game.example/how-to-join'),
     tutorialVideoUrl: pick(
       env,

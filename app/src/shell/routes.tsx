@@ -9,10 +9,6 @@ import type { ReactElement } from 'react';
 import { RSEventType } from '../storage/records';
 import type { ScreenRoute } from '../ui/navigation';
 import { paths } from '../ui/paths';
-import { PlainPage } from './home/PlainPage';
-
-/** A screen that so far holds only its title. */
-const plain = (title: string) => (): ReactElement => <PlainPage title={title} />;
 
 export const screenRoutes: readonly ScreenRoute[] = [
   {
@@ -148,9 +144,48 @@ export const screenRoutes: readonly ScreenRoute[] = [
       return <m.FullScreenChartRoute eventId={eventId} code={code} mode={mode} />;
     },
   },
-  { path: paths.giveaways, page: plain('Rare Cards Giveaways') },
-  { path: paths.requestCard, page: plain('Request a Card') },
-  { path: paths.accountDashboard, page: plain('Account Management') },
+  {
+    path: paths.giveaways,
+    page: async () => {
+      const m = await import('../giveaways/NoticeGiveAwaysScene');
+      return <m.NoticeGiveAwaysScene />;
+    },
+  },
+  {
+    path: paths.giveawaysJoin,
+    page: async () => {
+      const m = await import('../giveaways/giveawayRoutes');
+      return <m.JoinGiveawayRoute />;
+    },
+  },
+  {
+    path: paths.giveawaysVote,
+    page: async () => {
+      const m = await import('../giveaways/giveawayRoutes');
+      return <m.VoteGiveawayRoute />;
+    },
+  },
+  {
+    path: paths.requestCard,
+    page: async () => {
+      const m = await import('../accounts/requestCard/RequestCardScreen');
+      return <m.RequestCardScreen />;
+    },
+  },
+  {
+    path: paths.accountDashboard,
+    page: async () => (await import('../accounts/accountRoutes')).dashboardPage(),
+  },
+  { path: paths.accountPage, page: async () => (await import('../accounts/accountRoutes')).accountPage() },
+  { path: paths.login, page: async () => (await import('../accounts/accountRoutes')).loginPage() },
+  {
+    path: paths.earnPoints,
+    page: async () => (await import('../accounts/accountRoutes')).earnPointsPage(false),
+  },
+  {
+    path: paths.earnPointsWithCardButton,
+    page: async () => (await import('../accounts/accountRoutes')).earnPointsPage(true),
+  },
   {
     path: paths.settings,
     page: async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { createTestServices, renderWithServices } from '../test/services';
 import { type ScreenRoute, useIsMounted, useNavigator } from './navigation';
@@ -35,7 +35,42 @@ function Root() {
   );
 }
 
-const routes: ScreenRoute[] = [{ path: '/pick/:deck', page: async ({ deck }) => <Picker deck={deck} /> }];
+/** A page that names what it hands back when it is left by back. */
+function Keeper() {
+  const navigator = useNavigator();
+  useLayoutEffect(() => navigator.setBackResult('kept card'), [navigator]);
+  return (
+    <ScreenWrapper appBar="Keeper">
+      <button type="button" onClick={() => navigator.pop('chosen card')}>
+        choose
+      </button>
+    </ScreenWrapper>
+  );
+}
+
+function KeeperOpener() {
+  const navigator = useNavigator();
+  const [results, setResults] = useState<string[]>([]);
+  return (
+    <ScreenWrapper appBar="Root page">
+      <button
+        type="button"
+        onClick={async () => {
+          const result = await navigator.push<string>('/keep');
+          setResults((r) => [...r, String(result)]);
+        }}
+      >
+        open keeper
+      </button>
+      <p data-testid="results">{results.join(', ')}</p>
+    </ScreenWrapper>
+  );
+}
+
+const routes: ScreenRoute[] = [
+  { path: '/pick/:deck', page: async ({ deck }) => <Picker deck={deck} /> },
+  { path: '/keep', page: () => <Keeper /> },
+];
 
 const seen: { current: boolean }[] = [];
 function Probe() {
@@ -79,6 +114,18 @@ describe('navigation by address', () => {
     const back = await backButton();
     act(() => fireEvent.click(back));
     await waitFor(() => expect(screen.getByTestId('result').textContent).toBe('came back empty'));
+  });
+
+  it('a page left by back hands over its back result; its own pop result wins over it', async () => {
+    renderWithServices(<KeeperOpener />, createTestServices(), { navigation: true, routes });
+    fireEvent.click(await screen.findByText('open keeper'));
+    await screen.findByText('Keeper');
+    act(() => fireEvent.click(document.querySelector('.ion-page:not(.ion-page-hidden) .app-bar-back')!));
+    await waitFor(() => expect(screen.getByTestId('results').textContent).toBe('kept card'));
+    fireEvent.click(await screen.findByText('open keeper'));
+    await waitFor(() => expect(visibleTitles()).toEqual(['Keeper']));
+    fireEvent.click(screen.getAllByText('choose').at(-1)!);
+    await waitFor(() => expect(screen.getByTestId('results').textContent).toBe('kept card, chosen card'));
   });
 
   it('a page opened at its own address goes back to the home and has a back button', async () => {

@@ -34,6 +34,11 @@ export interface Navigator {
   push<T = unknown>(path: string): Promise<T | undefined>;
   /** Closes the current page (to the home when it was opened directly), handing `result` to its push. */
   pop(result?: unknown): void;
+  /**
+   * What the calling page hands to its push when it is closed without a result of its own: by browser
+   * back, the back gesture or the app bar's back arrow. Undefined hands back nothing.
+   */
+  setBackResult(result: unknown): void;
 }
 
 export const HOME_PATH = '/';
@@ -54,6 +59,8 @@ class HistoryMirror {
   private keys: string[] = [];
   private index = -1;
   readonly pending: PendingPush[] = [];
+  /** Back results of pages by their history entry, for the pushes they close. */
+  readonly backResults = new Map<string, unknown>();
 
   visit(key: string, pathname: string, action: 'PUSH' | 'POP' | 'REPLACE'): void {
     if (action === 'PUSH' || this.index < 0) {
@@ -83,7 +90,9 @@ class HistoryMirror {
       const entry = this.pending[i];
       if (!done(entry)) continue;
       this.pending.splice(i, 1);
-      entry.resolve(entry.result);
+      const result = entry.result !== undefined ? entry.result : this.backResults.get(entry.key ?? '');
+      if (entry.key !== null) this.backResults.delete(entry.key);
+      entry.resolve(result);
     }
   }
 
@@ -100,7 +109,10 @@ interface RouterState {
 }
 
 const RouterStateContext = createContext<RouterState | null>(null);
-const PageContext = createContext<{ isRoot: boolean }>({ isRoot: true });
+const PageContext = createContext<{ isRoot: boolean; entryKey: string | null }>({
+  isRoot: true,
+  entryKey: null,
+});
 
 function decodePart(value: string): string {
   try {
@@ -196,7 +208,10 @@ function RoutedPage(props: { route: ScreenRoute }) {
     };
   }, [attempt]);
 
-  const pageContext = useMemo(() => ({ isRoot: props.route.path === HOME_PATH }), [props.route.path]);
+  const pageContext = useMemo(
+    () => ({ isRoot: props.route.path === HOME_PATH, entryKey: entry.key }),
+    [props.route.path, entry.key],
+  );
   let body: ReactNode = page;
   if (!page) {
     body = failed ? (
@@ -254,6 +269,7 @@ export function AppRouter(props: AppRouterProps) {
 
 export function useNavigator(): Navigator {
   const state = useContext(RouterStateContext);
+  const { entryKey } = useContext(PageContext);
   const router = useIonRouter();
   const routerRef = useRef(router);
   routerRef.current = router;
@@ -291,8 +307,13 @@ export function useNavigator(): Navigator {
         if (r.canGoBack()) r.goBack();
         else r.push(HOME_PATH, 'back', 'replace');
       },
+      setBackResult(result: unknown) {
+        if (!state || entryKey === null) return;
+        if (result === undefined) state.mirror.backResults.delete(entryKey);
+        else state.mirror.backResults.set(entryKey, result);
+      },
     }),
-    [state],
+    [state, entryKey],
   );
 }
 

@@ -30,8 +30,16 @@ export const paths = {
   eventChart: (eventId: string, code: string, mode: 'bars' | 'dots') =>
     `/insights/${part(eventId)}/chart/${part(code)}/${mode}`,
   giveaways: '/giveaways',
+  giveawaysJoin: '/giveaways/join',
+  giveawaysVote: '/giveaways/vote',
   requestCard: '/request-card',
   accountDashboard: '/account',
+  accountPage: '/account/manage',
+  login: '/account/login',
+  /** The earn-points screen as the card request screen opens it: without a card button of its own. */
+  earnPoints: '/account/earn-points',
+  /** The earn-points screen as the dashboard opens it, with "Request rare cards". */
+  earnPointsWithCardButton: '/account/earn-points/cards',
   settings: '/settings',
   licenses: '/licenses',
 } as const;

@@ -5,15 +5,37 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { type DocData, TREE_INSTANCES, type WireDoc } from '@reelstead/protocol';
 import { buildApp } from '../app';
-import { loadConfig, readAdminToken, resolveSecrets } from '../config';
-import { parseDocPath } from '../docs/paths';
+import { loadConfig, readAdminToken, resolveSecrets, resolveSharedSecrets } from '../config';
 import { ApiError } from '../errors';
 import type { Services } from '../services';
-import { SqliteDriver } from '../storage/sqlite/driver';
+import { openStorage } from '../storage/open';
 import { parseTreePath } from '../tree/values';
 import { bundleSchema, exportBundle, importBundle } from './bundle';
 import { CALCULATOR_COMMANDS, isCalculatorCommand, runCalculatorCommand } from './calculators';
+import {
+  CARD_REQUEST_COMMANDS,
+  CARD_REQUEST_VALUE_FLAGS,
+  isCardRequestCommand,
+  runCardRequestCommand,
+} from './cardRequestCommands';
+import { CARD_REQUEST_OPERATIONS, type CardRequestOperation } from './cardRequests';
 import { runStatsIngest, STATS_COMMANDS, STATS_VALUE_FLAGS } from './eventStats';
+import {
+  GIVEAWAY_COMMANDS,
+  GIVEAWAY_SWITCHES,
+  GIVEAWAY_VALUE_FLAGS,
+  isGiveawayCommand,
+  runGiveawayCommand,
+} from './giveaways';
+import {
+  directPointsTarget,
+  httpPointsTarget,
+  isPointsCommand,
+  POINTS_COMMANDS,
+  POINTS_VALUE_FLAGS,
+  type PointsTarget,
+  runPointsCommand,
+} from './points';
 import { isRewardCommand, REWARD_COMMANDS, REWARD_VALUE_FLAGS, runRewardCommand } from './rewards';
 
 interface Command {
@@ -69,7 +91,10 @@ export const COMMANDS: Record<string, Command> = {
     args: 0,
   },
   ...REWARD_COMMANDS,
+  ...POINTS_COMMANDS,
+  ...CARD_REQUEST_COMMANDS,
   ...CALCULATOR_COMMANDS,
+  ...GIVEAWAY_COMMANDS,
   ...STATS_COMMANDS,
 };
 
@@ -85,16 +110,19 @@ const TYPES: Record<string, string> = {
 };
 
 /** One way of carrying out the commands: over HTTP, or on the data folder. */
-interface Target {
+interface Target extends PointsTarget {
   importBundle(bundle: unknown): Promise<unknown>;
   exportBundle(): Promise<unknown>;
   treeSet(instance: string, p: string, value: unknown): Promise<void>;
+  treeGet(instance: string, p: string): Promise<unknown>;
+  docGet(p: string): Promise<DocData | null>;
+  now(): Promise<number>;
   docSet(p: string, data: unknown, merge: boolean): Promise<void>;
   docDelete(p: string): Promise<void>;
   docQuery(collection: string): Promise<{ id: string; data?: DocData }[]>;
-  docGet(p: string): Promise<DocData | null>;
   upload(bucket: string, p: string, bytes: Buffer, type: string): Promise<string>;
   users(): Promise<unknown>;
+  cardRequests(operation: CardRequestOperation, input: unknown): Promise<unknown>;
   close(): Promise<void>;
 }
 
@@ -124,6 +152,15 @@ function httpTarget(url: string, token: string): Target {
     treeSet: async (instance, p, value) => {
       await call('PUT', `/api/tree/${encodeURIComponent(instance)}/${enc(p)}`, { value });
     },
+    treeGet: async (instance, p) =>
+      (await call('GET', `/api/tree/${encodeURIComponent(instance)}/${enc(p)}`)).value ?? null,
+    docGet: async (p) => ((await call('GET', `/api/docs/${enc(p)}`)) as unknown as WireDoc).data ?? null,
+    now: async () => {
+      // The server's clock decides when events end; its answers carry it.
+      const res = await fetch(`${url}/api/health`);
+      const date = Date.parse(res.headers.get('date') ?? '');
+      return Number.isFinite(date) ? date : Date.now();
+    },
     docSet: async (p, data, merge) => {
       await call('PUT', `/api/docs/${enc(p)}`, { data, merge });
     },
@@ -131,24 +168,39 @@ function httpTarget(url: string, token: string): Target {
       await call('DELETE', `/api/docs/${enc(p)}`);
     },
     docQuery: async (collection) => (await call('POST', '/api/query', { collection })).docs as WireDoc[],
-    docGet: async (p) => {
-      const doc = (await call('GET', `/api/docs/${enc(p)}`)) as { exists?: boolean; data?: DocData };
-      return doc.exists ? (doc.data ?? {}) : null;
-    },
     upload: async (bucket, p, bytes, type) =>
       String(
         (await call('PUT', `/api/files/${encodeURIComponent(bucket)}/${enc(p)}`, undefined, { bytes, type }))
           .url,
       ),
     users: async () => (await call('GET', '/api/admin/users')).users,
+    ...httpPointsTarget(call),
+    cardRequests: async (operation, input) =>
+      (await call('POST', `/api/admin/card-requests/${operation}`, input)).result,
     close: async () => {},
   };
 }
 
+function treeInstanceOf(instance: string): (typeof TREE_INSTANCES)[number] {
+  if (!(TREE_INSTANCES as readonly string[]).includes(instance))
+    throw new Error(`no tree database "${instance}"`);
+  return instance as (typeof TREE_INSTANCES)[number];
+}
+
 async function directTarget(dataDir: string): Promise<Target> {
-  const config = resolveSecrets(loadConfig(process.env, { dataDir, logLevel: 'warn' }));
-  const driver = SqliteDriver.open(config.dataDir, config.sqliteSynchronous);
-  const { app, services: s } = await buildApp(config, driver);
+  const settings = loadConfig(process.env, { dataDir, logLevel: 'warn' });
+  const driver = await openStorage(settings);
+  let app: Awaited<ReturnType<typeof buildApp>>['app'];
+  let s: Services;
+  try {
+    const config = settings.databaseUrl
+      ? await resolveSharedSecrets(settings, driver)
+      : resolveSecrets(settings);
+    ({ app, services: s } = await buildApp(config, driver));
+  } catch (e) {
+    await driver.close();
+    throw e;
+  }
   const run = async <T>(fn: (s: Services) => T | Promise<T>): Promise<T> => fn(s);
   return {
     importBundle: (bundle) => {
@@ -157,18 +209,22 @@ async function directTarget(dataDir: string): Promise<Target> {
       return run((x) => importBundle(x, parsed.data));
     },
     exportBundle: () => run(exportBundle),
-    treeSet: (instance, p, value) => {
-      if (!(TREE_INSTANCES as readonly string[]).includes(instance))
-        throw new Error(`no tree database "${instance}"`);
-      return run((x) => x.tree.set(instance as (typeof TREE_INSTANCES)[number], parseTreePath(p), value));
-    },
+    treeSet: (instance, p, value) =>
+      run((x) => x.tree.set(treeInstanceOf(instance), parseTreePath(p), value)),
+    treeGet: (instance, p) => run((x) => x.tree.read(treeInstanceOf(instance), parseTreePath(p))),
+    docGet: (p) => run(async (x) => (await x.docs.get(p)).data ?? null),
+    now: async () => Date.now(),
     docSet: (p, data, merge) => run((x) => x.docs.set(p, data, merge)),
     docDelete: (p) => run((x) => x.docs.delete(p)),
     docQuery: (collection) => run((x) => x.docs.query({ collection })),
-    docGet: (p) => run((x) => x.docs.getData(parseDocPath(p).path)),
     upload: (bucket, p, bytes, type) =>
       run(async (x) => `${(await x.files.put(bucket, p, bytes, type)).path} stored in ${bucket}`),
     users: () => run((x) => x.auth.listUsers()),
+    ...directPointsTarget(s),
+    cardRequests: (operation, input) =>
+      run((x) =>
+        (CARD_REQUEST_OPERATIONS[operation] as (s: Services, i: unknown) => Promise<unknown>)(x, input),
+      ),
     close: async () => {
       await app.close();
       await driver.close();
@@ -185,7 +241,7 @@ function help(): string {
     '',
     'The command goes to the running server (default http://127.0.0.1:$PORT) with the admin token from',
     'ADMIN_TOKEN or <data folder>/admin-token. When nothing answers at the default address, it works on',
-    'the data folder ($DATA_DIR, default ./data) directly.',
+    'the data folder ($DATA_DIR, default ./data) directly, or on the database of DATABASE_URL when it is set.',
   ].join('\n');
 }
 
@@ -202,12 +258,15 @@ export async function runAdmin(argv: string[], out: (line: string) => void = con
   const flags: Record<string, string | true> = {};
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
-    if (a === '--merge') flags.merge = true;
+    if (a === '--merge' || (GIVEAWAY_SWITCHES as readonly string[]).includes(a)) flags[a.slice(2)] = true;
     else if (
       a === '--url' ||
       a === '--data-dir' ||
       a === '--type' ||
       (REWARD_VALUE_FLAGS as readonly string[]).includes(a) ||
+      (POINTS_VALUE_FLAGS as readonly string[]).includes(a) ||
+      (CARD_REQUEST_VALUE_FLAGS as readonly string[]).includes(a) ||
+      (GIVEAWAY_VALUE_FLAGS as readonly string[]).includes(a) ||
       (STATS_VALUE_FLAGS as readonly string[]).includes(a)
     ) {
       const v = argv[++i];
@@ -241,7 +300,8 @@ export async function runAdmin(argv: string[], out: (line: string) => void = con
   } else if (explicitUrl) {
     throw new Error(`no server answers at ${explicitUrl}`);
   } else {
-    out(`(no server at ${url}; working on the data folder ${config.dataDir} directly)`);
+    const where = config.databaseUrl ? 'the database of DATABASE_URL' : `the data folder ${config.dataDir}`;
+    out(`(no server at ${url}; working on ${where} directly)`);
     target = await directTarget(config.dataDir);
   }
 
@@ -286,7 +346,10 @@ export async function runAdmin(argv: string[], out: (line: string) => void = con
         break;
       default:
         if (isRewardCommand(name)) await runRewardCommand(name, args, flags, target, out);
+        else if (isPointsCommand(name)) await runPointsCommand(name, args, flags, target, out);
+        else if (isCardRequestCommand(name)) await runCardRequestCommand(name, args, flags, target, out);
         else if (isCalculatorCommand(name)) await runCalculatorCommand(name, args, target, out);
+        else if (isGiveawayCommand(name)) await runGiveawayCommand(name, args, flags, target, out);
     }
     return 0;
   } catch (e) {

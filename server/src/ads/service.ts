@@ -2,14 +2,17 @@
 // the end, each impression counted once, so the points function credits only ads really watched.
 // Impressions are issued to signed-in users only (nobody else can earn points) and purged once spent.
 import { randomBytes } from 'node:crypto';
-import type { AdCreative } from '@reelstead/protocol';
+import { type AdCreative, DEFAULT_REWARD_COUNTDOWN_SECONDS } from '@reelstead/protocol';
 import { ApiError } from '../errors';
 import { checkOutsideKey, ownValue } from '../keys';
 import type { Driver } from '../storage/driver';
 
-/** An impression must be completed within this time of being issued. */
+/** An impression must be completed, and credited, within this time of being issued. */
 export const IMPRESSION_TTL_MS = 60 * 60 * 1000;
-/** A watched ad stays on record this long for the points function to credit; then it is purged. */
+/**
+ * A watched ad stays on record this long, then it is purged. The points function credits it only
+ * within IMPRESSION_TTL_MS of its issue, so ads watched beyond one day's limit do not count on the next.
+ */
 export const VIEW_RECORD_TTL_MS = 2 * 24 * 60 * 60 * 1000;
 
 interface HouseAd {
@@ -61,6 +64,9 @@ export class AdService {
   constructor(
     private readonly db: Driver,
     private readonly now: () => number = () => Date.now(),
+    /** Seconds a rewarded ad runs before it is earned: the points configuration's countdown. */
+    private readonly rewardedCountdownSeconds: () => Promise<number> = async () =>
+      DEFAULT_REWARD_COUNTDOWN_SECONDS,
   ) {}
 
   /** The creative of a unit; a rewarded one carries an impression when a signed-in user (`uid`) asks. */
@@ -71,6 +77,7 @@ export class AdService {
       ...ad.creative,
       imageUrl: `/api/ads/${encodeURIComponent(unitId)}/image.svg`,
     };
+    if (ad.creative.format === 'rewarded') creative.countdownSeconds = await this.rewardedCountdownSeconds();
     if (ad.creative.format === 'rewarded' && uid !== null) {
       const now = this.now();
       const impressionId = randomBytes(16).toString('base64url');
@@ -113,30 +120,30 @@ export class AdService {
     });
   }
 
-  /** Watched rewarded ads of a user not yet turned into points, oldest first. */
-  async uncredited(uid: string): Promise<{ impressionId: string; unitId: string; completedMs: number }[]> {
-    const rows = await this.db.all<{ impression_id: string; unit_id: string; completed_ms: number }>(
-      `SELECT impression_id, unit_id, completed_ms FROM ad_impressions
-       WHERE uid = ? AND completed_ms IS NOT NULL AND credited_ms IS NULL ORDER BY completed_ms, impression_id`,
-      [uid],
-    );
-    return rows.map((r) => ({
-      impressionId: r.impression_id,
-      unitId: r.unit_id,
-      completedMs: r.completed_ms,
-    }));
-  }
-
   /**
-   * Marks a watched ad as credited; false when it was not the user's or was credited already. Inside
-   * the points function's transaction, so a rolled-back grant leaves the ad uncredited.
+   * Credits the user's oldest rewarded view that the ad service recorded as watched to the end at least
+   * `minWatchMs` after it was issued, within the impression's lifetime and not credited before: marks it
+   * credited and answers its id, or null when there is none. Called inside the points grant's
+   * `store.transaction`, it joins that transaction (the driver's open transaction of the calling async
+   * context), so the mark and the wallet's credit commit or roll back together.
    */
-  async markCredited(uid: string, impressionId: string): Promise<boolean> {
-    const changed = await this.db.run(
-      'UPDATE ad_impressions SET credited_ms = ? WHERE impression_id = ? AND uid = ? AND credited_ms IS NULL',
-      [this.now(), impressionId, uid],
-    );
-    return changed === 1;
+  async creditWatchedView(uid: string, minWatchMs: number): Promise<string | null> {
+    const now = this.now();
+    return this.db.transaction(async (tx) => {
+      const row = await tx.get<{ impression_id: string }>(
+        `SELECT impression_id FROM ad_impressions
+         WHERE uid = ? AND completed_ms IS NOT NULL AND credited_ms IS NULL
+           AND completed_ms - issued_ms >= ? AND issued_ms >= ?
+         ORDER BY completed_ms, impression_id LIMIT 1`,
+        [uid, Math.max(0, minWatchMs), now - IMPRESSION_TTL_MS],
+      );
+      if (!row) return null;
+      const changed = await tx.run(
+        'UPDATE ad_impressions SET credited_ms = ? WHERE impression_id = ? AND uid = ? AND credited_ms IS NULL',
+        [now, row.impression_id, uid],
+      );
+      return changed === 1 ? row.impression_id : null;
+    });
   }
 
   imageSvg(unitId: string): string {

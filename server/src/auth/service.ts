@@ -4,15 +4,16 @@ import type { SessionBody, WireUser } from '@reelstead/protocol';
 import type { Config } from '../config';
 import { ApiError } from '../errors';
 import type { Driver, Tx } from '../storage/driver';
+import type { Limits } from '../storage/limits';
 import type { Mail, Mailer } from './mailer';
 import { hashPassword, verifyPassword } from './passwords';
 import { AttemptThrottle, RESET_LIMITS, SIGN_IN_LIMITS } from './throttle';
 import { type IdTokenClaims, randomToken, sha256, TokenSigner } from './tokens';
 
-export const RECENT_LOGIN_MS = 5 * 60 * 1000;
 export const RESET_TTL_MS = 60 * 60 * 1000;
 export const MIN_PASSWORD_LENGTH = 6;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what this refuses
+const EMAIL = /^[^\s@\u0000-\u001f\u007f]+@[^\s@\u0000-\u001f\u007f]+\.[^\s@\u0000-\u001f\u007f]+$/;
 
 interface UserRow {
   uid: string;
@@ -80,13 +81,14 @@ export class AuthService {
     private readonly config: Config,
     private readonly mailer: Mailer,
     private readonly eraseUserData: (uid: string) => Promise<void>,
+    limits: Limits,
     private readonly now: () => number = () => Date.now(),
   ) {
     this.signer = new TokenSigner(config.tokenSecret);
-    this.signInsByAccount = new AttemptThrottle(SIGN_IN_LIMITS.perAccount, now);
-    this.signInsByClient = new AttemptThrottle(SIGN_IN_LIMITS.perClient, now);
-    this.resetsByAddress = new AttemptThrottle(RESET_LIMITS.perAddress, now);
-    this.resetsByClient = new AttemptThrottle(RESET_LIMITS.perClient, now);
+    this.signInsByAccount = new AttemptThrottle(limits, 'sign-in/account', SIGN_IN_LIMITS.perAccount);
+    this.signInsByClient = new AttemptThrottle(limits, 'sign-in/client', SIGN_IN_LIMITS.perClient);
+    this.resetsByAddress = new AttemptThrottle(limits, 'reset/address', RESET_LIMITS.perAddress);
+    this.resetsByClient = new AttemptThrottle(limits, 'reset/client', RESET_LIMITS.perClient);
   }
 
   async signUp(rawEmail: string, password: string): Promise<SessionBody> {
@@ -113,9 +115,9 @@ export class AuthService {
     // The attempt is counted before the slow hash runs, so parallel guesses cannot pass the lock
     // together; a wrong password keeps its slot until the window has passed.
     const refused = new ApiError('too-many-requests', 'Too many failed sign-in attempts; try again later');
-    if (!this.signInsByAccount.take(email)) throw refused;
-    if (!this.signInsByClient.take(client)) {
-      this.signInsByAccount.giveBack(email);
+    if (!(await this.signInsByAccount.take(email))) throw refused;
+    if (!(await this.signInsByClient.take(client))) {
+      await this.signInsByAccount.giveBack(email);
       throw refused;
     }
     const user = await this.db.get<UserRow>(SQL.byEmail, [email]);
@@ -123,8 +125,8 @@ export class AuthService {
     const ok = await verifyPassword(password, user ? user.password_hash : await this.dummyHash);
     // Unknown account and wrong password answer alike, so sign-in does not tell which addresses exist.
     if (!user || !ok) throw new ApiError('invalid-credential', 'The e-mail address or password is incorrect');
-    this.signInsByAccount.clear(email);
-    this.signInsByClient.giveBack(client);
+    await this.signInsByAccount.clear(email);
+    await this.signInsByClient.giveBack(client);
     const now = this.now();
     return this.db.transaction(async (tx) => {
       await tx.run(SQL.touchUser, [now, user.uid]);
@@ -172,7 +174,7 @@ export class AuthService {
 
   /** Deletes the account and the user's own data in one transaction. */
   async deleteAccount(p: Principal): Promise<void> {
-    if (this.now() - p.authTime > RECENT_LOGIN_MS) {
+    if (this.now() - p.authTime > this.config.recentLoginSeconds * 1000) {
       throw new ApiError('requires-recent-login', 'Sign in again before deleting the account');
     }
     await this.db.transaction(async (tx) => {
@@ -187,9 +189,9 @@ export class AuthService {
    * the answer, so known and unknown addresses answer alike, at once, and are limited alike; an
    * unknown address gets no mail. `client` is the caller's address.
    */
-  requestPasswordReset(rawEmail: string, baseUrl: string, client: string): void {
+  async requestPasswordReset(rawEmail: string, baseUrl: string, client: string): Promise<void> {
     const email = normalizeEmail(rawEmail);
-    if (!this.resetsByClient.take(client) || !this.resetsByAddress.take(email)) {
+    if (!(await this.resetsByClient.take(client)) || !(await this.resetsByAddress.take(email))) {
       throw new ApiError('too-many-requests', 'Too many password reset requests; try again later');
     }
     this.mailer.sendLater(() => this.resetMail(email, baseUrl));
@@ -233,7 +235,7 @@ export class AuthService {
       await tx.run(SQL.deleteSessionsOf, [row.uid]);
       tx.record({ kind: 'sessions', uid: row.uid, sid: null });
     });
-    this.signInsByAccount.clear((await this.db.get<UserRow>(SQL.byUid, [row.uid]))?.email ?? '');
+    await this.signInsByAccount.clear((await this.db.get<UserRow>(SQL.byUid, [row.uid]))?.email ?? '');
   }
 
   private async startSession(tx: Tx, uid: string, now: number): Promise<SessionBody> {

@@ -1,13 +1,11 @@
 // Limits on attempts that start slow or sensitive work (checking a password, sending a reset mail), per
 // key in a sliding window. An attempt takes its slot before the work starts, so requests that arrive
 // together cannot pass the limit together; a slot stays taken for the window unless it is given back.
-const MINUTE = 60 * 1000;
-const MAX_TRACKED = 100_000;
+// The slots are kept in the storage: every instance on one database counts together, and a restart
+// forgets none.
+import type { Limit, Limits } from '../storage/limits';
 
-export interface Limit {
-  max: number;
-  windowMs: number;
-}
+const MINUTE = 60 * 1000;
 
 /** Password checks: per account (whether it exists or not) and per client address. */
 export const SIGN_IN_LIMITS = {
@@ -22,42 +20,23 @@ export const RESET_LIMITS = {
 } satisfies Record<string, Limit>;
 
 export class AttemptThrottle {
-  private readonly slots = new Map<string, number[]>();
-
   constructor(
+    private readonly limits: Limits,
+    private readonly scope: string,
     private readonly limit: Limit,
-    private readonly now: () => number = () => Date.now(),
   ) {}
 
   /** Takes a slot for one attempt; false, with nothing taken, when the key has none left in the window. */
-  take(key: string): boolean {
-    const list = this.recent(key);
-    if (list.length >= this.limit.max) return false;
-    list.push(this.now());
-    this.slots.set(key, list);
-    if (this.slots.size > MAX_TRACKED) this.prune();
-    return true;
+  take(key: string): Promise<boolean> {
+    return this.limits.take(this.scope, key, this.limit);
   }
 
   /** Gives back one slot of the key, for an attempt that turned out not to count. */
-  giveBack(key: string): void {
-    const list = this.slots.get(key);
-    list?.pop();
-    if (list?.length === 0) this.slots.delete(key);
+  giveBack(key: string): Promise<void> {
+    return this.limits.giveBack(this.scope, key);
   }
 
-  clear(key: string): void {
-    this.slots.delete(key);
-  }
-
-  private recent(key: string): number[] {
-    const since = this.now() - this.limit.windowMs;
-    const list = (this.slots.get(key) ?? []).filter((t) => t > since);
-    if (list.length === 0) this.slots.delete(key);
-    return list;
-  }
-
-  private prune(): void {
-    for (const key of [...this.slots.keys()]) this.recent(key);
+  clear(key: string): Promise<void> {
+    return this.limits.clear(this.scope, key);
   }
 }

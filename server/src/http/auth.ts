@@ -30,7 +30,7 @@ export function authRoutes(app: FastifyInstance, s: Services): void {
     return {};
   });
   app.post('/api/auth/reset', async (req) => {
-    s.auth.requestPasswordReset(parse(resetRequestBody, req.body).email, baseUrl(req, s), req.ip);
+    await s.auth.requestPasswordReset(parse(resetRequestBody, req.body).email, baseUrl(req, s), req.ip);
     return {};
   });
   app.post('/api/auth/reset/confirm', async (req) => {

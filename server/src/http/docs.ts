@@ -3,6 +3,7 @@ import { setDocBody, updateDocBody, wireQuery } from '@reelstead/protocol/schema
 import type { FastifyInstance } from 'fastify';
 import { parseCollectionPath, parseDocPath } from '../docs/paths';
 import { checkDocRead, checkDocWrite, checkQuery } from '../rules/engine';
+import { guardGiveawayDocWrite } from '../rules/giveaways';
 import type { Services } from '../services';
 import { authOf, parse, wildcard } from './common';
 
@@ -15,21 +16,26 @@ export function docRoutes(app: FastifyInstance, s: Services): void {
   app.put('/api/docs/*', async (req) => {
     const p = parseDocPath(wildcard(req));
     const b = parse(setDocBody, req.body);
-    checkDocWrite((await authOf(req, s)).caller, p.path, b.merge ? 'merge' : 'set', b.data);
-    await s.docs.set(p.path, b.data, b.merge ?? false);
+    const caller = (await authOf(req, s)).caller;
+    checkDocWrite(caller, p.path, b.merge ? 'merge' : 'set', b.data);
+    await guardGiveawayDocWrite(s, caller, p.path, b.data, () =>
+      s.docs.set(p.path, b.data, b.merge ?? false),
+    );
     return {};
   });
   app.patch('/api/docs/*', async (req) => {
     const p = parseDocPath(wildcard(req));
     const b = parse(updateDocBody, req.body);
-    checkDocWrite((await authOf(req, s)).caller, p.path, 'update', b.data);
-    await s.docs.update(p.path, b.data);
+    const caller = (await authOf(req, s)).caller;
+    checkDocWrite(caller, p.path, 'update', b.data);
+    await guardGiveawayDocWrite(s, caller, p.path, b.data, () => s.docs.update(p.path, b.data));
     return {};
   });
   app.delete('/api/docs/*', async (req) => {
     const p = parseDocPath(wildcard(req));
-    checkDocWrite((await authOf(req, s)).caller, p.path, 'delete', null);
-    await s.docs.delete(p.path);
+    const caller = (await authOf(req, s)).caller;
+    checkDocWrite(caller, p.path, 'delete', null);
+    await guardGiveawayDocWrite(s, caller, p.path, null, () => s.docs.delete(p.path));
     return {};
   });
   app.post('/api/query', async (req) => {

@@ -10,14 +10,9 @@ export function translateRoutes(app: FastifyInstance, s: Services): void {
   const body = translateRequest.extend({
     text: translateRequest.shape.text.max(s.config.translateMaxChars),
   });
-  const windows = new Map<string, { start: number; count: number }>();
+  const limit = { max: s.config.translatePerMinute, windowMs: 60_000 };
   app.post('/api/translate', async (req) => {
-    const now = Date.now();
-    const w = windows.get(req.ip);
-    if (!w || now - w.start >= 60_000) {
-      if (windows.size > 10_000) windows.clear();
-      windows.set(req.ip, { start: now, count: 1 });
-    } else if (++w.count > s.config.translatePerMinute) {
+    if (!(await s.limits.take('translate', req.ip, limit))) {
       throw new ApiError('resource-exhausted', 'Too many translations; try again in a minute');
     }
     const b = parse(body, req.body);

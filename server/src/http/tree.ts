@@ -4,6 +4,7 @@ import { treeInstance, treeSetBody, treeUpdateBody } from '@reelstead/protocol/s
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ApiError } from '../errors';
 import { checkTreeRead, checkTreeWrite } from '../rules/engine';
+import { guardGiveawayTreeWrite } from '../rules/giveaways';
 import type { Services } from '../services';
 import { childPath, parseTreePath } from '../tree/values';
 import { authOf, parse, wildcard } from './common';
@@ -24,24 +25,35 @@ export function treeRoutes(app: FastifyInstance, s: Services): void {
     app.put(url, async (req) => {
       const t = target(req);
       const { value } = parse(treeSetBody, req.body);
-      checkTreeWrite((await authOf(req, s)).caller, t.instance, t.segs, value);
-      await s.tree.set(t.instance, t.segs, value);
+      const caller = (await authOf(req, s)).caller;
+      checkTreeWrite(caller, t.instance, t.segs, value);
+      await guardGiveawayTreeWrite(s, caller, t.instance, [t.segs], () =>
+        s.tree.set(t.instance, t.segs, value),
+      );
       return {};
     });
     app.patch(url, async (req) => {
       const t = target(req);
       const { value } = parse(treeUpdateBody, req.body);
       const caller = (await authOf(req, s)).caller;
+      const written: string[][] = [];
       for (const [rel, v] of Object.entries(value)) {
-        checkTreeWrite(caller, t.instance, childPath(t.segs, rel), v);
+        const childSegs = childPath(t.segs, rel);
+        checkTreeWrite(caller, t.instance, childSegs, v);
+        written.push(childSegs);
       }
-      await s.tree.update(t.instance, t.segs, value);
+      await guardGiveawayTreeWrite(s, caller, t.instance, written, () =>
+        s.tree.update(t.instance, t.segs, value),
+      );
       return {};
     });
     app.delete(url, async (req) => {
       const t = target(req);
-      checkTreeWrite((await authOf(req, s)).caller, t.instance, t.segs, null);
-      await s.tree.set(t.instance, t.segs, null);
+      const caller = (await authOf(req, s)).caller;
+      checkTreeWrite(caller, t.instance, t.segs, null);
+      await guardGiveawayTreeWrite(s, caller, t.instance, [t.segs], () =>
+        s.tree.set(t.instance, t.segs, null),
+      );
       return {};
     });
   }

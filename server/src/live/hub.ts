@@ -83,11 +83,6 @@ export class LiveHub {
     private readonly onError: (err: unknown) => void = (err) => console.error('live fan-out failed', err),
   ) {}
 
-  /** Resolves once every change and subscription handed over so far has been sent. */
-  idle(): Promise<void> {
-    return this.work;
-  }
-
   private enqueue(task: () => Promise<void>): void {
     this.work = this.work.then(task).catch((err) => this.onError(err));
   }
@@ -186,7 +181,9 @@ export class LiveHub {
     const dirty = new Set<Group>();
     for (const e of events) {
       if (e.kind === 'sessions') continue;
-      if (e.kind === 'doc') {
+      if (e.kind === 'all') {
+        for (const g of this.allGroups()) dirty.add(g);
+      } else if (e.kind === 'doc') {
         const g = this.docGroups.get(e.path);
         if (g) dirty.add(g);
         for (const qg of [...(this.queryGroups.get(e.parent)?.values() ?? [])]) {
@@ -259,6 +256,12 @@ export class LiveHub {
     sub.conn.subs.delete(sub.id);
     this.removeSub(sub);
     sub.conn.send(JSON.stringify({ t: 'subError', id: sub.id, error }));
+  }
+
+  private *allGroups(): Iterable<Group> {
+    yield* this.docGroups.values();
+    for (const m of this.queryGroups.values()) yield* m.values();
+    for (const m of this.treeGroups.values()) yield* m.values();
   }
 
   private groupMap(t: Resolved): { map: Map<string, Group>; key: string } {

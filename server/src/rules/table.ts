@@ -92,6 +92,12 @@ export const TREE_RULES: Record<TreeInstance, TreeRule[]> = {
     },
     // An entry is written whole.
     { match: 'joined/{uid}/**', read: owner, write: nobody },
+    // The flag, the notices, the current event and the last winner are the operator's, read by everyone.
+    ...['active', 'anotices', 'start', 'winner'].map((node) => ({
+      match: `${node}/**`,
+      read: everyone,
+      write: nobody,
+    })),
     { match: '**', read: everyone, write: nobody },
   ],
 };

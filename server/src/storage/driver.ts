@@ -8,7 +8,9 @@ export type ChangeEvent =
   /** `path` holds the segments of the node that was written (its whole subtree may have changed). */
   | { kind: 'tree'; instance: TreeInstance; path: string[] }
   /** Sessions of a user ended (one sid, or all of them when null): live connections sign out. */
-  | { kind: 'sessions'; uid: string; sid: string | null };
+  | { kind: 'sessions'; uid: string; sid: string | null }
+  /** Changes may have been missed (the notification channel was down): everything is re-read. */
+  | { kind: 'all' };
 
 export type ChangeListener = (events: ChangeEvent[]) => void;
 

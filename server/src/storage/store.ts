@@ -1,6 +1,7 @@
 // The transaction API of server functions and operator commands: a read-check-write over documents and
 // trees that runs whole or not at all, retried on a conflict, with its change events emitted once it
-// has committed. Functions are written against this, never against an engine.
+// has committed. Functions are written against this, never against an engine. A service called inside
+// fn (say `services.ads.markCredited`) joins the same transaction.
 import type { DocData, Json, TreeInstance, WireQuery } from '@reelstead/protocol';
 import { parseDocPath } from '../docs/paths';
 import type { DocService } from '../docs/service';

@@ -71,6 +71,26 @@ function loadBanner(service: HouseAdsService, unitId: string) {
   );
 }
 
+/** Loads the rewarded house ad from the fake backend as a signed-in user. */
+async function loadRewardedAd() {
+  const { fetchFn, completions, creativeAuth } = fakeBackend();
+  const service = new HouseAdsService({ fetch: fetchFn, getIdToken: async () => 'token-1' });
+  const ad = await new Promise<RewardedAd>((resolve, reject) =>
+    service.loadRewarded('house-rewarded-1', { onAdLoaded: resolve, onAdFailedToLoad: reject }),
+  );
+  return { service, ad, completions, creativeAuth };
+}
+
+/** Shows a rewarded ad under fake timers, recording what it hands over. */
+function showUnderFakeTimers(ad: RewardedAd) {
+  const rewards: RewardItem[] = [];
+  let dismissed = 0;
+  vi.useFakeTimers();
+  ad.fullScreenContentCallback = { onAdDismissedFullScreenContent: () => dismissed++ };
+  act(() => ad.show((_ad, reward) => rewards.push(reward)));
+  return { rewards, dismissed: () => dismissed };
+}
+
 afterEach(() => {
   vi.useRealTimers();
   document.body.innerHTML = '';
@@ -114,22 +134,14 @@ describe('house ads', () => {
   });
 
   it('a rewarded ad closes only after its countdown, records the view, then hands over the reward', async () => {
-    const { fetchFn, completions, creativeAuth } = fakeBackend();
-    const service = new HouseAdsService({ fetch: fetchFn, getIdToken: async () => 'token-1' });
-    const ad = await new Promise<RewardedAd>((resolve, reject) =>
-      service.loadRewarded('house-rewarded-1', { onAdLoaded: resolve, onAdFailedToLoad: reject }),
-    );
+    const { service, ad, completions, creativeAuth } = await loadRewardedAd();
     await loadInterstitial(service, 'house-interstitial-1');
     // Only the rewarded creative is asked for as the user: its impression is issued to them.
     expect(creativeAuth).toEqual([
       ['house-rewarded-1', 'Bearer token-1'],
       ['house-interstitial-1', null],
     ]);
-    const rewards: RewardItem[] = [];
-    let dismissed = 0;
-    vi.useFakeTimers();
-    ad.fullScreenContentCallback = { onAdDismissedFullScreenContent: () => dismissed++ };
-    act(() => ad.show((_ad, reward) => rewards.push(reward)));
+    const { rewards, dismissed } = showUnderFakeTimers(ad);
     expect(screen.getByText('Reward in 3 s')).toBeTruthy();
     expect(screen.queryByLabelText('Close ad')).toBeNull();
     await act(async () => {
@@ -152,7 +164,23 @@ describe('house ads', () => {
     ]);
     expect(rewards).toEqual([{ type: 'points', amount: 1, impressionId: 'imp-42' }]);
     fireEvent.click(screen.getByLabelText('Close ad'));
-    expect(dismissed).toBe(1);
+    expect(dismissed()).toBe(1);
+  });
+
+  it('a rewarded ad left before its countdown ends records nothing and hands over no reward', async () => {
+    const { ad, completions } = await loadRewardedAd();
+    const { rewards, dismissed } = showUnderFakeTimers(ad);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    fireEvent.click(screen.getByLabelText('Skip ad without reward'));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(5000);
+    });
+    expect(dismissed()).toBe(1);
+    expect(screen.queryByText('Reward in 2 s')).toBeNull();
+    expect(completions).toEqual([]);
+    expect(rewards).toEqual([]);
   });
 
   it('banners load with their size and fail for unknown unit ids', async () => {

@@ -350,8 +350,21 @@ function FullScreenOverlay(props: {
             ×
           </button>
         ) : (
-          <span className="house-ad-countdown" aria-live="polite">
-            {remaining > 0 ? `Reward in ${remaining} s` : '…'}
+          <span className="house-ad-waiting">
+            <span className="house-ad-countdown" aria-live="polite">
+              {remaining > 0 ? `Reward in ${remaining} s` : '…'}
+            </span>
+            {remaining > 0 && props.onCountdownDone ? (
+              // A rewarded ad may be left early; it then earns nothing and its view is not recorded.
+              <button
+                type="button"
+                className="house-ad-skip"
+                aria-label="Skip ad without reward"
+                onClick={props.onClose}
+              >
+                ×
+              </button>
+            ) : null}
           </span>
         )}
       </div>

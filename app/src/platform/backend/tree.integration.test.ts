@@ -86,6 +86,14 @@ describe('tree databases', () => {
   });
 
   it("writes a signed-in user's own entry with the server time filled in", async () => {
+    // Entries are taken only while an event runs.
+    await seedTree('giveaways', 'active', true);
+    await seedTree('giveaways', 'start', {
+      endtime: '2999-01-01 00:00',
+      name: 'A',
+      cardset: 'B',
+      imgurl: '',
+    });
     const email = `tree${Date.now()}@example.test`;
     const { uid } = await app.auth().createUserWithEmailAndPassword(email, 'secret-123');
     const before = Date.now();

@@ -77,4 +77,16 @@ export const MIGRATIONS: string[] = [
     PRIMARY KEY (source, target, text)
   );
   `,
+  `
+  -- Attempts counted per key in a sliding window (sign-ins, reset mails, translations): one row per slot,
+  -- so a limit holds across a restart.
+  CREATE TABLE limit_slots (
+    scope TEXT NOT NULL,
+    key TEXT NOT NULL,
+    slot TEXT NOT NULL,
+    expires_ms INTEGER NOT NULL,
+    PRIMARY KEY (scope, key, slot)
+  ) WITHOUT ROWID;
+  CREATE INDEX limit_slots_expiry ON limit_slots (expires_ms);
+  `,
 ];

@@ -1,0 +1,142 @@
+// The page a screen pushes when it needs a signed-in user: a waiting screen while the current user is
+// looked up, the login form while nobody is signed in, and logout / delete account once somebody is.
+// Leaving it by back hands the signed-in user to the screen that pushed it.
+import { IonContent, IonSpinner } from '@ionic/react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { Languages } from '../localization/Languages';
+import { type AuthUser, BackendError } from '../platform/backend/types';
+import { logger } from '../ui/logger';
+import { useIsMounted, useNavigator } from '../ui/navigation';
+import { PAGE_BACKGROUND, ScreenWrapper } from '../ui/ScreenWrapper';
+import { useScreenOpened } from '../ui/useScreenOpened';
+import { type Auth, AuthStatus } from './Auth';
+import { DeleteAccountDialog } from './DeleteAccountDialog';
+import { LoginSignupPage } from './LoginSignupPage';
+import { Snackbar, type SnackbarMessage } from './Snackbar';
+import './accounts.css';
+
+export const RECENT_LOGIN_NOTICE = 'Log in again before retrying this request!';
+const SNACKBAR_MS = 4000;
+
+interface RootPageState {
+  authStatus: AuthStatus;
+  user: AuthUser | null;
+}
+
+export function AccountPage(props: { auth: Auth }) {
+  const { auth } = props;
+  const labels = Languages.of();
+  const navigator = useNavigator();
+  const isMounted = useIsMounted();
+  useScreenOpened('none');
+  const [state, setState] = useState<RootPageState>({ authStatus: AuthStatus.NOT_DETERMINED, user: null });
+  const [deleteOpen, setDeleteOpen] = useState(false);
+  const [snack, setSnack] = useState<SnackbarMessage | null>(null);
+  const hideSnack = useCallback(() => setSnack(null), []);
+
+  // initState
+  useEffect(() => {
+    auth.getCurrentUser().then(
+      (user) => {
+        if (!isMounted.current) return;
+        setState({ user, authStatus: user ? AuthStatus.LOGGED_IN : AuthStatus.NOT_LOGGED_IN });
+      },
+      (e: unknown) => logger.debug(`Current user not looked up: ${e}`),
+    );
+  }, [auth, isMounted]);
+
+  // Back hands the signed-in user over only from the account management view.
+  const shownUser = state.authStatus === AuthStatus.LOGGED_IN ? state.user : null;
+  // Set before the view is painted, so that no back press can come before it.
+  useLayoutEffect(() => {
+    navigator.setBackResult(shownUser ?? undefined);
+  }, [navigator, shownUser]);
+
+  const loginCallback = () => {
+    setState({ authStatus: AuthStatus.LOGGED_IN, user: null });
+    auth.getCurrentUser().then(
+      (user) => {
+        if (isMounted.current) setState((s) => ({ ...s, user }));
+      },
+      (e: unknown) => logger.debug(`Current user not looked up: ${e}`),
+    );
+  };
+
+  const logoutCallback = () => setState((s) => ({ ...s, authStatus: AuthStatus.NOT_LOGGED_IN }));
+
+  const signOut = async () => {
+    try {
+      await auth.signOut();
+      if (isMounted.current) logoutCallback();
+    } catch (e) {
+      logger.debug(`Sign-out failed: ${e}`);
+    }
+  };
+
+  const deleteAccount = async () => {
+    try {
+      await auth.deleteAccount();
+      if (isMounted.current) logoutCallback();
+    } catch (e) {
+      logger.debug(`Account not deleted: ${e}`);
+      if (isMounted.current && failureText(e).includes('requires-recent-login')) {
+        setSnack({ text: RECENT_LOGIN_NOTICE, id: Date.now() });
+      }
+    }
+  };
+
+  if (state.authStatus === AuthStatus.NOT_LOGGED_IN) {
+    return <LoginSignupPage auth={auth} loginCallback={loginCallback} />;
+  }
+  if (state.authStatus === AuthStatus.NOT_DETERMINED || !state.user) return <WaitingScreen />;
+
+  return (
+    <ScreenWrapper appBar={labels.labelAccountManagement}>
+      <div className="account-management">
+        <p className="account-management-notice">{labels.labelLoginSuccessfully}</p>
+        <p className="account-management-email" data-testid="account-email">
+          {state.user.email ?? ''}
+        </p>
+        <button
+          type="button"
+          className="accounts-button accounts-button-brand"
+          onClick={() => void signOut()}
+        >
+          {labels.labelLogout}
+        </button>
+        <button
+          type="button"
+          className="accounts-button accounts-button-danger"
+          onClick={() => setDeleteOpen(true)}
+        >
+          {labels.labelDeleteAccount}
+        </button>
+      </div>
+      {deleteOpen ? (
+        <DeleteAccountDialog
+          onNo={() => setDeleteOpen(false)}
+          onYes={() => {
+            setDeleteOpen(false);
+            void deleteAccount();
+          }}
+        />
+      ) : null}
+      <Snackbar message={snack} durationMs={SNACKBAR_MS} onHidden={hideSnack} />
+    </ScreenWrapper>
+  );
+}
+
+/** A failure as text, with its code: the service's refusal is recognised by the code it carries. */
+function failureText(e: unknown): string {
+  return e instanceof BackendError ? `${e.code}: ${e.message}` : String(e);
+}
+
+function WaitingScreen() {
+  return (
+    <IonContent style={{ '--background': PAGE_BACKGROUND } as React.CSSProperties}>
+      <div className="accounts-waiting">
+        <IonSpinner name="crescent" aria-label="Loading" />
+      </div>
+    </IonContent>
+  );
+}

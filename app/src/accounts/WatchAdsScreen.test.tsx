@@ -1,0 +1,161 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BackendError } from '../platform/backend/types';
+import { type AccountsWorld, accountsWorld, PLAYER, type ScriptedRewardedAd } from '../test/accountsFakes';
+import { _todayKeyUtc } from './points';
+import { WatchAdsScreen } from './WatchAdsScreen';
+
+const WALLET = 'points_wallet/u1';
+const daily = () => `points_wallet/u1/daily/${_todayKeyUtc()}`;
+const mainButton = () => screen.getByTestId('watch-main-button') as HTMLButtonElement;
+const mainLabel = () => mainButton().textContent;
+
+let world: AccountsWorld;
+
+/** Answers the waiting rewarded load with an ad. */
+function fillAd(): ScriptedRewardedAd {
+  let ad: ScriptedRewardedAd | undefined;
+  act(() => {
+    ad = world.ads.fill();
+  });
+  return ad!;
+}
+beforeEach(() => {
+  world = accountsWorld(PLAYER);
+  world.docs.set('reward_config/global', { pointsPerAd: 2, dailyLimit: 3 });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+async function showScreen(props: Parameters<typeof WatchAdsScreen>[0] = {}) {
+  render(world.render(<WatchAdsScreen {...props} />));
+  await screen.findByText('Earn Points');
+  await waitFor(() => expect(screen.getByTestId('daily-ads').textContent).toBe('0 / 3'));
+}
+
+describe('earn-points screen', () => {
+  it('asks a signed-out user to sign in and loads no ad', async () => {
+    world.auth.currentUser = null;
+    render(world.render(<WatchAdsScreen />));
+    expect(await screen.findByText('Please sign in first.')).toBeTruthy();
+    expect(world.ads.loads).toBe(0);
+  });
+
+  it('loads an ad at once, shows it, grants once when earned, and the live documents bring the points', async () => {
+    await showScreen();
+    expect(mainLabel()).toBe('Loading...');
+    expect(mainButton().disabled).toBe(true);
+    const ad = fillAd();
+    expect(mainLabel()).toBe('Watch now (+2 Point)');
+    fireEvent.click(mainButton());
+    expect(ad.shown).toBe(true);
+    expect(mainLabel()).toBe('Applying points...');
+    expect(mainButton().disabled).toBe(true);
+    // A second press while the ad is on screen shows nothing more.
+    fireEvent.click(mainButton());
+    let answer: (value: unknown) => void = () => {};
+    world.functions.answer = () => new Promise((resolve) => (answer = resolve));
+    act(() => ad.earn());
+    expect(world.functions.calls).toEqual([
+      { region: 'us-central1', name: 'rewards_grantPointsForAd', data: {} },
+    ]);
+    expect(world.regions).toEqual(['us-central1']);
+    await act(async () => answer({}));
+    expect(await screen.findByText('Points added')).toBeTruthy();
+    act(() => {
+      world.docs.set(WALLET, { totalPoints: 2 });
+      world.docs.set(daily(), { watchedAds: 1, pointsEarned: 2 });
+    });
+    expect(screen.getByTestId('total-points').textContent).toBe('2');
+    expect(screen.getByTestId('points-today').textContent).toBe('Today: +2 points');
+    expect(screen.getByTestId('daily-ads').textContent).toBe('1 / 3');
+    act(() => ad.close());
+    expect(ad.disposed).toBe(true);
+    expect(mainLabel()).toBe('Loading...');
+    expect(world.ads.loads).toBe(2);
+  });
+
+  it('an ad closed before its reward makes no grant call and the next ad loads', async () => {
+    await showScreen();
+    const ad = fillAd();
+    fireEvent.click(mainButton());
+    act(() => ad.close());
+    expect(mainLabel()).toBe('Loading...');
+    fillAd();
+    expect(mainLabel()).toBe('Watch now (+2 Point)');
+    expect(world.functions.calls).toEqual([]);
+  });
+
+  it('shows a refused grant under the button until the next load, and load failures with a retry', async () => {
+    await showScreen();
+    const ad = fillAd();
+    world.functions.answer = () =>
+      Promise.reject(new BackendError('resource-exhausted', 'Daily limit reached: 10 ads a day'));
+    fireEvent.click(mainButton());
+    await act(async () => ad.earn());
+    expect((await screen.findByRole('alert')).textContent).toBe('Daily limit reached: 10 ads a day');
+    expect(screen.queryByText('Points added')).toBeNull();
+    act(() => ad.close());
+    expect(screen.queryByRole('alert')).toBeNull();
+    act(() => world.ads.fail('No ad for unit id "house-rewarded-1"'));
+    expect(screen.getByRole('alert').textContent).toBe('No ad for unit id "house-rewarded-1"');
+    expect(mainLabel()).toBe('Load ad');
+    fireEvent.click(mainButton());
+    expect(world.ads.loads).toBe(3);
+    expect(mainLabel()).toBe('Loading...');
+  });
+
+  it('a refusal without a message shows its code; an ad that fails to show is released and reloaded', async () => {
+    await showScreen();
+    const ad = fillAd();
+    world.functions.answer = () => Promise.reject(new BackendError('failed-precondition', ''));
+    fireEvent.click(mainButton());
+    await act(async () => ad.earn());
+    expect((await screen.findByRole('alert')).textContent).toBe('failed-precondition');
+    act(() => ad.failToShow('The ad was released'));
+    expect(ad.disposed).toBe(true);
+    // The reload that starts at once clears the message.
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(mainLabel()).toBe('Loading...');
+  });
+
+  it('locks at the daily limit, reading the alternative field names', async () => {
+    world.docs.set('reward_config/global', { daily_limit: 2, points_per_ad: 5 });
+    world.docs.set(daily(), { adsUsed: 2, points_earned: 10 });
+    world.docs.set(WALLET, { balance: 35 });
+    render(world.render(<WatchAdsScreen />));
+    await waitFor(() => expect(screen.getByTestId('daily-ads').textContent).toBe('2 / 2'));
+    fillAd();
+    expect(mainLabel()).toBe('Daily limit reached');
+    expect(mainButton().disabled).toBe(true);
+    expect(mainButton().querySelector('[data-icon="lock"]')).not.toBeNull();
+    expect(screen.getByTestId('total-points').textContent).toBe('35');
+    expect(screen.getByTestId('points-today').textContent).toBe('Today: +10 points');
+  });
+
+  it('shows the card button only when the opener gives its action', async () => {
+    const opened: string[] = [];
+    await showScreen({ ctaLabel: 'Request rare cards', onRequestCards: () => opened.push('cards') });
+    fireEvent.click(screen.getByRole('button', { name: 'Request rare cards' }));
+    expect(opened).toEqual(['cards']);
+  });
+
+  it('without the action there is no card button', async () => {
+    await showScreen();
+    expect(screen.queryByRole('button', { name: /Request/ })).toBeNull();
+  });
+
+  it('releases the loaded ad when the screen closes, and an ad that arrives after it', async () => {
+    const first = render(world.render(<WatchAdsScreen />));
+    await waitFor(() => expect(world.ads.pending.length).toBe(1));
+    const loaded = fillAd();
+    first.unmount();
+    expect(loaded.disposed).toBe(true);
+
+    const second = render(world.render(<WatchAdsScreen />));
+    await waitFor(() => expect(world.ads.pending.length).toBe(1));
+    second.unmount();
+    expect(world.ads.fill().disposed).toBe(true);
+  });
+});

@@ -1,0 +1,220 @@
+// Requesting a card and repairing a request's friend link: the friend-link dialog, the server calls
+// "rewards_requestCard" and "rewards_updateFriendLink", their result dialogs and snack bars, and the
+// single-flight sets that keep one call per card and per request running.
+import { IonToast } from '@ionic/react';
+import { normalizeFriendLink } from '@reelstead/protocol';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { type BackendApp, BackendError } from '../../platform/backend/types';
+import { config } from '../../platform/config';
+import { useServices } from '../../platform/services';
+import { useIsMounted } from '../../ui/navigation';
+import {
+  FriendLinkDialog,
+  type FriendLinkDialogProps,
+  LeaveAppDialog,
+  ResultDialog,
+  type ResultDialogState,
+} from './dialogs';
+import { clientRequestId, failureText, type RequestView, successText } from './requestView';
+
+const FUNCTIONS_REGION = 'us-central1';
+export const REQUEST_CARD_FUNCTION = 'rewards_requestCard';
+export const UPDATE_FRIEND_LINK_FUNCTION = 'rewards_updateFriendLink';
+const SNACK_BAR_MS = 4000;
+
+/** The canonical friend link of a pasted text (the game's whole share message will do), or null. */
+function _normalizeFriendLink(text: string): string | null {
+  return normalizeFriendLink(text, config.invitationHost);
+}
+
+/** A fresh submission id: microseconds since 1970, "_", a random number below 2^30. */
+function _clientRequestId(random: () => number): string {
+  return clientRequestId((performance.timeOrigin + performance.now()) * 1000, random);
+}
+
+/** The failure as the user reads it: the server's message, else its code; other failures as text. */
+function failureMessage(error: unknown): string {
+  if (error instanceof BackendError) return error.message || error.code;
+  return String(error);
+}
+
+/** The e-mail of the last linked sign-in identity that has one. */
+function userEmail(backend: BackendApp): string {
+  const user = backend.auth().currentUser;
+  const identities = user?.providerData ?? [];
+  for (let i = identities.length - 1; i >= 0; i--) {
+    const email = identities[i].email;
+    if (email) return email;
+  }
+  return '';
+}
+
+interface CardToRequest {
+  cardId: string;
+  cardKey: string;
+  displayName: string;
+  /** Upper-cased. */
+  setName: string;
+}
+
+interface LinkAsk {
+  id: number;
+  props: Omit<FriendLinkDialogProps, 'onDone'>;
+  resolve: (link: string | null) => void;
+}
+
+export interface CardRequests {
+  pendingCardKeys: ReadonlySet<string>;
+  /** Resolves when the request has ended, whatever its outcome. */
+  requestCard(card: CardToRequest, options: { beforeSuccess: () => void }): Promise<void>;
+  openUpdateLinkDialog(request: RequestView): Promise<void>;
+  /** The dialogs and snack bars these actions show. */
+  overlays: ReactNode;
+}
+
+export function useCardRequests(): CardRequests {
+  const { backend, urlOpener } = useServices();
+  const isMounted = useIsMounted();
+  const random = useRef(Math.random).current;
+  const pendingRef = useRef(new Set<string>());
+  const [pendingCardKeys, setPendingCardKeys] = useState<ReadonlySet<string>>(new Set());
+  const updatingRequestIds = useRef(new Set<string>());
+  const [linkAsk, setLinkAsk] = useState<LinkAsk | null>(null);
+  const [linkOpen, setLinkOpen] = useState(false);
+  const [leaveOpen, setLeaveOpen] = useState(false);
+  const [result, setResult] = useState<ResultDialogState>(null);
+  const [snack, setSnack] = useState<{ id: number; text: string } | null>(null);
+  const askSeq = useRef(0);
+
+  const askLink = useCallback((props: LinkAsk['props']) => {
+    return new Promise<string | null>((resolve) => {
+      askSeq.current += 1;
+      setLinkAsk({ id: askSeq.current, props, resolve });
+      setLinkOpen(true);
+    });
+  }, []);
+
+  const finishLink = (link: string | null) => {
+    setLinkOpen(false);
+    linkAsk?.resolve(link);
+  };
+
+  const _askFriendLink = useCallback(
+    () =>
+      askLink({
+        title: 'Friend link required',
+        intro: 'Paste your Reelstead friend link so we can send you the card.',
+        initial: '',
+        confirmLabel: 'Continue',
+        normalize: _normalizeFriendLink,
+        onHowTo: () => setLeaveOpen(true),
+      }),
+    [askLink],
+  );
+
+  const setPending = useCallback((key: string, pending: boolean) => {
+    if (pending) pendingRef.current.add(key);
+    else pendingRef.current.delete(key);
+    setPendingCardKeys(new Set(pendingRef.current));
+  }, []);
+
+  const requestCard = useCallback<CardRequests['requestCard']>(
+    async (card, options) => {
+      if (!backend.auth().currentUser) return;
+      const friendLink = await _askFriendLink();
+      if (friendLink === null || !isMounted.current) return;
+      const email = userEmail(backend);
+      if (pendingRef.current.has(card.cardKey)) return;
+      setPending(card.cardKey, true);
+      try {
+        await backend.functions(FUNCTIONS_REGION).call(REQUEST_CARD_FUNCTION, {
+          email,
+          cardKey: card.cardKey,
+          cardId: card.cardId,
+          displayName: card.displayName,
+          setName: card.setName,
+          friendLink,
+          clientRequestId: _clientRequestId(random),
+        });
+        if (!isMounted.current) return;
+        options.beforeSuccess();
+        setResult({ kind: 'success', text: successText(card.displayName, card.setName) });
+      } catch (error) {
+        if (isMounted.current) setResult({ kind: 'error', text: failureMessage(error) });
+      } finally {
+        if (isMounted.current) setPending(card.cardKey, false);
+      }
+    },
+    [backend, _askFriendLink, isMounted, random, setPending],
+  );
+
+  const openUpdateLinkDialog = useCallback<CardRequests['openUpdateLinkDialog']>(
+    async (request) => {
+      if (!backend.auth().currentUser) return;
+      const status = request.status.toLowerCase();
+      const showFailure = status === 'action_required' || request.note !== '' || request.failureCode !== '';
+      const failure = failureText(request.failureCode, request.note);
+      const link = await askLink({
+        title: 'Update friend link',
+        intro: (
+          <>
+            <strong className="rc-dialog-card">{request.displayName}</strong>
+            {showFailure ? (
+              <>
+                <span className="rc-failure-title">{failure.title}</span>
+                <span className="rc-failure-advice">{failure.advice}</span>
+              </>
+            ) : null}
+            <span>Paste your latest Reelstead friend link:</span>
+          </>
+        ),
+        initial: request.friendLink,
+        confirmLabel: 'Update',
+        normalize: _normalizeFriendLink,
+      });
+      if (link === null || !isMounted.current) return;
+      if (updatingRequestIds.current.has(request.id)) return;
+      updatingRequestIds.current.add(request.id);
+      let text: string;
+      try {
+        await backend
+          .functions(FUNCTIONS_REGION)
+          .call(UPDATE_FRIEND_LINK_FUNCTION, { requestId: request.id, friendLink: link });
+        text = 'Friend link updated. We will retry your request.';
+      } catch (error) {
+        text = failureMessage(error);
+      } finally {
+        updatingRequestIds.current.delete(request.id);
+      }
+      if (isMounted.current) setSnack({ id: Date.now(), text });
+    },
+    [backend, askLink, isMounted],
+  );
+
+  const overlays = (
+    <>
+      {linkAsk ? (
+        <FriendLinkDialog key={linkAsk.id} isOpen={linkOpen} {...linkAsk.props} onDone={finishLink} />
+      ) : null}
+      <LeaveAppDialog
+        isOpen={leaveOpen}
+        onAnswer={(accepted) => {
+          setLeaveOpen(false);
+          if (accepted) urlOpener(config.tutorialVideoUrl);
+        }}
+      />
+      <ResultDialog state={result} onClose={() => setResult(null)} />
+      <IonToast
+        key={snack?.id}
+        isOpen={snack !== null}
+        message={snack?.text}
+        duration={SNACK_BAR_MS}
+        position="bottom"
+        cssClass="rc-snack"
+        onDidDismiss={() => setSnack(null)}
+      />
+    </>
+  );
+
+  return { pendingCardKeys, requestCard, openUpdateLinkDialog, overlays };
+}

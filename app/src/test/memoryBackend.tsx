@@ -1,0 +1,200 @@
+// An in-memory backend for component tests of the giveaway screens: tree databases and a document
+// store that keep what is written and feed live views at once, a signed-in user of the test's choice,
+// and a record of every write. A test may make the next writes fail.
+import type { ReactElement } from 'react';
+import { snapshotOf, valueAt } from '../platform/backend/snapshot';
+import {
+  type AuthService,
+  type AuthUser,
+  type BackendApp,
+  BackendError,
+  type DocFields,
+  type DocSnapshot,
+  type DocumentStore,
+  SERVER_TIME_MS,
+  serverTimestamp,
+  type TreeDatabase,
+  type TreeSnapshot,
+} from '../platform/backend/types';
+import { createTestServices, renderWithServices, type TestServices } from './services';
+
+const never = <T,>() => new Promise<T>(() => {});
+
+function segments(path: string): string[] {
+  return path.split('/').filter(Boolean);
+}
+
+/** A copy of `root` with `value` at `segs` (null removes it). */
+function withValue(root: unknown, segs: string[], value: unknown): unknown {
+  if (segs.length === 0) return value;
+  const node = typeof root === 'object' && root !== null && !Array.isArray(root) ? { ...root } : {};
+  const [head, ...rest] = segs;
+  const child = withValue((node as Record<string, unknown>)[head], rest, value);
+  if (child === null || child === undefined) delete (node as Record<string, unknown>)[head];
+  else (node as Record<string, unknown>)[head] = child;
+  return Object.keys(node).length === 0 ? null : node;
+}
+
+class MemoryTree implements TreeDatabase {
+  root: unknown = null;
+  readonly writes: { path: string; value: unknown }[] = [];
+  private readonly watchers = new Set<{ path: string; onValue: (snap: TreeSnapshot) => void }>();
+  failWrites: BackendError | null = null;
+
+  constructor(readonly instance: 'default' | 'giveaways' | 'calculation') {}
+
+  value(path: string): unknown {
+    return valueAt(this.root, segments(path));
+  }
+
+  /** Stores a value as the operator would, and tells the live views. */
+  put(path: string, value: unknown): void {
+    this.root = withValue(this.root, segments(path), value);
+    for (const w of this.watchers) w.onValue(snapshotOf(segments(w.path).pop() ?? null, this.value(w.path)));
+  }
+
+  async get(path: string): Promise<TreeSnapshot> {
+    return snapshotOf(segments(path).pop() ?? null, this.value(path));
+  }
+
+  watch(path: string, onValue: (snap: TreeSnapshot) => void) {
+    const watcher = { path, onValue };
+    this.watchers.add(watcher);
+    queueMicrotask(() => {
+      if (this.watchers.has(watcher)) onValue(snapshotOf(segments(path).pop() ?? null, this.value(path)));
+    });
+    return () => {
+      this.watchers.delete(watcher);
+    };
+  }
+
+  get watching(): string[] {
+    return [...this.watchers].map((w) => w.path);
+  }
+
+  async set(path: string, value: unknown): Promise<void> {
+    this.writes.push({ path, value });
+    if (this.failWrites) throw this.failWrites;
+    const stored = JSON.parse(
+      JSON.stringify(value, (_k, v) => (v === SERVER_TIME_MS ? 1_700_000_000_000 : v)),
+    ) as unknown;
+    this.put(path, stored);
+  }
+
+  update = () => never<void>();
+  setPersistenceEnabled() {}
+  setPersistenceCacheSizeBytes() {}
+}
+
+function docSnapshot(path: string, fields: DocFields | undefined): DocSnapshot {
+  return { id: path.split('/').pop() ?? '', path, exists: fields !== undefined, data: () => fields };
+}
+
+class MemoryDocs implements DocumentStore {
+  readonly docs = new Map<string, DocFields>();
+  readonly writes: { op: 'set' | 'update'; path: string; data: unknown; merge: boolean }[] = [];
+  private readonly watchers = new Set<{ path: string; onNext: (snap: DocSnapshot) => void }>();
+  failWrites: BackendError | null = null;
+
+  /** Stores a document as another user or the operator would, and tells the live views. */
+  put(path: string, fields: DocFields | undefined): void {
+    if (fields === undefined) this.docs.delete(path);
+    else this.docs.set(path, fields);
+    for (const w of this.watchers) if (w.path === path) w.onNext(docSnapshot(path, fields));
+  }
+
+  getDoc = async (path: string) => docSnapshot(path, this.docs.get(path));
+
+  setDoc = async (path: string, data: Record<string, unknown>, options?: { merge?: boolean }) => {
+    const merge = options?.merge ?? false;
+    this.writes.push({ op: 'set', path, data, merge });
+    if (this.failWrites) throw this.failWrites;
+    const fields = Object.fromEntries(
+      Object.entries(data).map(([k, v]) => [k, v === serverTimestamp ? new Date() : v]),
+    ) as DocFields;
+    this.put(path, merge ? { ...this.docs.get(path), ...fields } : fields);
+  };
+
+  updateDoc = async (path: string, data: Record<string, unknown>) => {
+    this.writes.push({ op: 'update', path, data, merge: false });
+    if (this.failWrites) throw this.failWrites;
+    const before = this.docs.get(path);
+    if (!before) throw new BackendError('not-found', `No document at ${path}`);
+    this.put(path, { ...before, ...(data as DocFields) });
+  };
+
+  deleteDoc = () => never<void>();
+  getQuery = () => never<never>();
+  watchQuery = () => () => {};
+
+  watchDoc(path: string, onNext: (snap: DocSnapshot) => void) {
+    const watcher = { path, onNext };
+    this.watchers.add(watcher);
+    queueMicrotask(() => {
+      if (this.watchers.has(watcher)) onNext(docSnapshot(path, this.docs.get(path)));
+    });
+    return () => {
+      this.watchers.delete(watcher);
+    };
+  }
+
+  get watching(): string[] {
+    return [...this.watchers].map((w) => w.path);
+  }
+}
+
+class MemoryAuth implements AuthService {
+  constructor(public currentUser: AuthUser | null) {}
+  ready = async () => {};
+  onAuthStateChanged(listener: (user: AuthUser | null) => void) {
+    listener(this.currentUser);
+    return () => {};
+  }
+  signInWithEmailAndPassword = () => never<AuthUser>();
+  createUserWithEmailAndPassword = () => never<AuthUser>();
+  signOut = () => never<void>();
+  sendPasswordResetEmail = () => never<void>();
+  deleteCurrentUser = () => never<void>();
+  getIdToken = async () => null;
+}
+
+export interface MemoryWorld {
+  giveaways: MemoryTree;
+  docs: MemoryDocs;
+  services: TestServices;
+  /** Renders `ui` with this world's services (see `renderWithServices`). */
+  render(ui: ReactElement): ReturnType<typeof renderWithServices>;
+}
+
+export function user(uid: string, email: string | null = `${uid}@example.test`): AuthUser {
+  return { uid, email, providerData: [{ providerId: 'password', email }] };
+}
+
+export function memoryWorld(signedIn: AuthUser | null): MemoryWorld {
+  const giveaways = new MemoryTree('giveaways');
+  const docs = new MemoryDocs();
+  const auth = new MemoryAuth(signedIn);
+  const backend: BackendApp = {
+    name: '[DEFAULT]',
+    options: { apiKey: 'k', appId: 'a', messagingSenderId: 'm', projectId: 'p' },
+    auth: () => auth,
+    documents: () => docs,
+    database: (instance) => {
+      if (instance !== 'giveaways') throw new Error(`no tree database "${instance}" in this test`);
+      return giveaways;
+    },
+    functions: () => {
+      throw new Error('no functions in this test');
+    },
+    storage: () => {
+      throw new Error('no file store in this test');
+    },
+  };
+  const services = createTestServices({ backend });
+  return {
+    giveaways,
+    docs,
+    services,
+    render: (ui) => renderWithServices(ui, services),
+  };
+}

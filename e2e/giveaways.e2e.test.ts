@@ -1,0 +1,248 @@
+// Giveaways in the built app against the real backend with the demo event: two signed-in players join
+// (and resubmit), vote and change their votes while the other's screen follows the counts live, the
+// countdown ticks, and an operator closes the event: the boards reveal the next card and the winner
+// is congratulated.
+import { execFile } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+import type { Page } from 'playwright-core';
+import { describe, expect, it, onTestFailed } from 'vitest';
+import {
+  openPhonePage,
+  type PhonePage,
+  REPO_ROOT,
+  type TestServer,
+  top,
+  topTitle,
+  useServerAndBrowser,
+} from './harness';
+
+/** Runs an operator command as the operator does, against the running server. */
+async function admin(server: TestServer, ...args: string[]): Promise<string> {
+  const { stdout } = await promisify(execFile)(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      'server/src/main.ts',
+      'admin',
+      ...args,
+      '--url',
+      server.url,
+      '--data-dir',
+      server.dataDir,
+    ],
+    { cwd: REPO_ROOT },
+  );
+  return stdout;
+}
+
+interface Player {
+  uid: string;
+  email: string;
+  refreshToken: string;
+}
+
+async function signUp(server: TestServer, email: string): Promise<Player> {
+  const res = await fetch(`${server.url}/api/auth/signup`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password: 'journey-pass-1' }),
+  });
+  const body = (await res.json()) as { user: { uid: string }; refreshToken: string };
+  expect(res.status).toBe(200);
+  return { uid: body.user.uid, email, refreshToken: body.refreshToken };
+}
+
+async function adminGet(server: TestServer, path: string): Promise<unknown> {
+  const token = readFileSync(join(server.dataDir, 'admin-token'), 'utf8').trim();
+  const res = await fetch(`${server.url}${path}`, { headers: { authorization: `Bearer ${token}` } });
+  return res.json();
+}
+
+const entryOf = async (server: TestServer, uid: string) =>
+  ((await adminGet(server, `/api/tree/giveaways/joined/${uid}`)) as { value: Record<string, unknown> | null })
+    .value;
+
+/** The tile of a candidate on the vote screen. */
+const tile = (page: Page, name: string) => top(page).getByRole('radio', { name: new RegExp(`^${name}\\b`) });
+
+/** Waits until a tile shows `count` votes. */
+async function tileCount(page: Page, name: string, text: string): Promise<void> {
+  await tile(page, name).filter({ hasText: text }).waitFor({ timeout: 15_000 });
+}
+
+describe('giveaways', () => {
+  const setup = useServerAndBrowser();
+
+  /** A phone with the player's session stored, as the sign-in page leaves it. */
+  async function phoneOf(player: Player, name: string): Promise<PhonePage> {
+    const phone = await openPhonePage(setup.browser, setup.server.url);
+    onTestFailed(async () => {
+      await phone.screenshot(`giveaways-${name}`);
+    });
+    await phone.context.addInitScript(
+      ([key, value]) => {
+        if (!localStorage.getItem(key)) localStorage.setItem(key, value);
+      },
+      [
+        'reelstead.backend.session:',
+        JSON.stringify({
+          user: { uid: player.uid, email: player.email, providerData: [] },
+          refreshToken: player.refreshToken,
+        }),
+      ],
+    );
+    await phone.page.addLocatorHandler(phone.page.getByRole('button', { name: 'Close ad' }), (close) =>
+      close.click(),
+    );
+    await phone.page.goto('/');
+    await top(phone.page).locator('[aria-label="Rare Cards Giveaways"]').click();
+    await topTitle(phone.page, 'Rare Cards Giveaways');
+    return phone;
+  }
+
+  const tap = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true }).click();
+  /** Dialogs lie over the whole page, outside the page's own elements. */
+  const answer = (page: Page, name: string) =>
+    page.getByRole('alertdialog').getByRole('button', { name, exact: true }).click();
+
+  it('two players join, resubmit, vote live, and the operator closes the event', async () => {
+    const { server } = setup;
+    const anna = await signUp(server, 'anna.journey@example.org');
+    const ben = await signUp(server, 'ben.journey@example.org');
+    const a = await phoneOf(anna, 'anna');
+    const b = await phoneOf(ben, 'ben');
+
+    // The board of the demo event: the previous winner masked, the card, the countdown ticking.
+    const board = top(a.page);
+    await board.getByText('Golden Anchor').waitFor();
+    expect(await board.getByTestId('winner-name').textContent()).toBe('***lor.maren@example.org');
+    expect(await board.getByTestId('winner-guess').textContent()).toBe('Guessed: 212 / Participants: 208');
+    const timeLeft = board.getByTestId('time-left');
+    await timeLeft.waitFor();
+    const first = await timeLeft.textContent();
+    expect(first).toMatch(/^\(4d \d\d:\d\d:\d\d\)$/);
+    await a.page.waitForFunction(
+      (before) => document.querySelector('[data-testid="time-left"]')?.textContent !== before,
+      first,
+    );
+    await a.screenshot('giveaways-board');
+
+    // Anna joins: three demo entries and the two players make five participants, which she guesses.
+    await tap(a.page, 'Try your luck!');
+    await topTitle(a.page, 'Rare Cards Giveaways');
+    const join = top(a.page);
+    await join.getByText(anna.email).waitFor();
+    await join.locator('input[name="invitedLink"]').fill('https://invite.reelstead-game.example/~anna1');
+    await join.locator('input[name="guess"]').fill('5');
+    await tap(a.page, 'Submit');
+    await join.getByTestId('already-submitted').filter({ hasText: 'Guessed: 5' }).waitFor();
+    const firstEntry = await entryOf(server, anna.uid);
+    expect(firstEntry).toMatchObject({
+      Email: anna.email,
+      Guess: 5,
+      InvitedLink: 'https://invite.reelstead-game.example/~anna1',
+    });
+    await a.screenshot('giveaways-join');
+
+    // "No" keeps the entry as it was; "Yes" writes it again with a new time.
+    await a.page.waitForTimeout(1100); // the button takes one tap per second
+    await tap(a.page, 'Resubmit');
+    await a.page.getByRole('alertdialog').waitFor();
+    await answer(a.page, 'No');
+    await a.page.getByRole('alertdialog').waitFor({ state: 'detached' });
+    expect(await entryOf(server, anna.uid)).toEqual(firstEntry);
+    await a.page.waitForTimeout(1100);
+    await tap(a.page, 'Resubmit');
+    await answer(a.page, 'Yes');
+    await a.page.waitForFunction(() => !document.querySelector('.giveaway-spinner-overlay'));
+    await expect
+      .poll(async () => (await entryOf(server, anna.uid))?.Timestamp)
+      .toBeGreaterThan(firstEntry?.Timestamp as number);
+    expect((await entryOf(server, anna.uid))?.Time).not.toBe(firstEntry?.Time);
+
+    // Ben joins with a guess farther off.
+    await tap(b.page, 'Try your luck!');
+    await top(b.page)
+      .locator('input[name="invitedLink"]')
+      .fill('https://invite.reelstead-game.example/~ben22');
+    await top(b.page).locator('input[name="guess"]').fill('9');
+    await tap(b.page, 'Submit');
+    await top(b.page).getByTestId('already-submitted').waitFor();
+    await tap(b.page, 'Back');
+    await topTitle(b.page, 'Rare Cards Giveaways');
+
+    // Both vote; each sees the other's vote in the counts at once.
+    await tap(a.page, 'Back');
+    await board.getByText('Golden Anchor').waitFor();
+    await tap(a.page, 'Choose the card you need!');
+    await topTitle(a.page, 'Vote Cards Giveaways');
+    await tap(b.page, 'Choose the card you need!');
+    await topTitle(b.page, 'Vote Cards Giveaways');
+    await tileCount(a.page, 'Silver Trawler', '(2 Votes)');
+    await tileCount(a.page, 'Frost Lantern', '(0 Vote)');
+
+    await tile(a.page, 'Frost Lantern').click();
+    await tap(a.page, 'Submit');
+    await top(a.page).getByTestId('you-have-selected').filter({ hasText: "'Frost Lantern'" }).waitFor();
+    await tileCount(b.page, 'Frost Lantern', '(1 Vote)');
+    await tile(b.page, 'Frost Lantern').click();
+    await tap(b.page, 'Submit');
+    await tileCount(a.page, 'Frost Lantern', '(2 Votes)');
+    await a.screenshot('giveaways-vote');
+    await a.page.waitForTimeout(1100);
+    await tile(a.page, 'Lighthouse Keeper').click();
+    await tap(a.page, 'Resubmit');
+    await tileCount(b.page, 'Lighthouse Keeper', '(1 Vote)');
+    await tileCount(b.page, 'Frost Lantern', '(1 Vote)');
+    expect(await tile(b.page, 'Frost Lantern').getAttribute('aria-checked')).toBe('true');
+    const votes = (await adminGet(server, '/api/docs/giveaway/users')) as { data: Record<string, number> };
+    expect(votes.data).toMatchObject({ [anna.uid]: 1, [ben.uid]: 5, 'demo-player-1': 2 });
+
+    // The operator closes the event and publishes the winner by the rule.
+    await tap(a.page, 'Back');
+    await tap(b.page, 'Back');
+    await top(a.page).getByRole('button', { name: 'Try your luck!' }).waitFor();
+    expect(await admin(server, 'giveaway-close', '--publish')).toContain(`winner published: ${anna.email}`);
+
+    for (const phone of [a, b]) {
+      const shown = top(phone.page);
+      await shown.getByText('Event Ended!').waitFor({ timeout: 15_000 });
+      // Silver Trawler leads with the two demo votes, met before the others.
+      await shown.getByTestId('next-card-name').filter({ hasText: 'Silver Trawler' }).waitFor();
+      await shown.getByTestId('winner-name').filter({ hasText: '***a.journey@example.org' }).waitFor();
+    }
+    const dialog = a.page.getByRole('alertdialog');
+    await dialog.filter({ hasText: 'Congratulations!' }).waitFor({ timeout: 15_000 });
+    await a.screenshot('giveaways-winner');
+    expect(await b.page.getByRole('alertdialog').count()).toBe(0);
+    await answer(a.page, 'Not Now');
+    await expect
+      .poll(
+        async () =>
+          ((await adminGet(server, `/api/docs/users_voted/${anna.uid}`)) as { data?: unknown }).data,
+      )
+      .toEqual({ voted: false });
+
+    // Joining is over for everyone, whatever the phone's clock says.
+    expect(await top(a.page).getByRole('button', { name: 'Try your luck!' }).count()).toBe(0);
+
+    // A board left by back is closed: a winner published meanwhile greets Ben only when he opens it again.
+    await tap(b.page, 'Back');
+    await topTitle(b.page, 'RS Tips & Tricks');
+    expect(await admin(server, 'giveaway-winner', '--uid', ben.uid)).toContain(
+      `winner published: ${ben.email}`,
+    );
+    await top(a.page).getByTestId('winner-name').filter({ hasText: '***.journey@example.org' }).waitFor();
+    expect(await b.page.getByRole('alertdialog').count()).toBe(0);
+    await top(b.page).locator('[aria-label="Rare Cards Giveaways"]').click();
+    await b.page
+      .getByRole('alertdialog')
+      .filter({ hasText: 'Congratulations!' })
+      .waitFor({ timeout: 15_000 });
+    expect(a.errors).toEqual([]);
+    expect(b.errors).toEqual([]);
+  });
+});

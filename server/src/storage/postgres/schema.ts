@@ -1,0 +1,103 @@
+// The PostgreSQL schema, as an ordered list of migrations (meta "schema_version" counts the applied
+// ones; the meta table itself is made before them). Key columns use the "C" collation so that ranges
+// and orderings compare bytes, as on SQLite.
+export const MIGRATIONS: string[] = [
+  `
+  CREATE TABLE docs (
+    path TEXT COLLATE "C" PRIMARY KEY,
+    parent TEXT COLLATE "C" NOT NULL,
+    id TEXT COLLATE "C" NOT NULL,
+    data TEXT NOT NULL,
+    created_ms BIGINT NOT NULL,
+    updated_ms BIGINT NOT NULL
+  );
+  CREATE INDEX docs_parent ON docs (parent, id);
+
+  -- Whether a document's top-level field may equal a value (JSON text): true when either is not valid
+  -- jsonb (a NUL escape), so the narrowing never drops a document that the exact comparison would keep.
+  CREATE FUNCTION doc_field_may_equal(data TEXT, field TEXT, value TEXT) RETURNS BOOLEAN
+  LANGUAGE plpgsql IMMUTABLE PARALLEL SAFE AS $$
+  BEGIN
+    RETURN coalesce((data::jsonb -> field) = value::jsonb, false);
+  EXCEPTION WHEN others THEN
+    RETURN true;
+  END $$;
+
+  CREATE TABLE tree_leaves (
+    instance TEXT COLLATE "C" NOT NULL,
+    path TEXT COLLATE "C" NOT NULL,
+    value TEXT NOT NULL,
+    PRIMARY KEY (instance, path)
+  );
+
+  CREATE TABLE users (
+    uid TEXT COLLATE "C" PRIMARY KEY,
+    email TEXT COLLATE "C" NOT NULL UNIQUE,
+    password_hash TEXT NOT NULL,
+    created_ms BIGINT NOT NULL,
+    last_sign_in_ms BIGINT NOT NULL
+  );
+
+  CREATE TABLE sessions (
+    sid TEXT PRIMARY KEY,
+    token_hash TEXT NOT NULL UNIQUE,
+    uid TEXT NOT NULL REFERENCES users (uid) ON DELETE CASCADE,
+    signed_in_ms BIGINT NOT NULL,
+    last_used_ms BIGINT NOT NULL
+  );
+  CREATE INDEX sessions_uid ON sessions (uid);
+
+  CREATE TABLE password_resets (
+    token_hash TEXT PRIMARY KEY,
+    uid TEXT NOT NULL REFERENCES users (uid) ON DELETE CASCADE,
+    expires_ms BIGINT NOT NULL,
+    used_ms BIGINT
+  );
+
+  CREATE TABLE files (
+    bucket TEXT COLLATE "C" NOT NULL,
+    path TEXT COLLATE "C" NOT NULL,
+    object_id TEXT NOT NULL,
+    content_type TEXT NOT NULL,
+    size BIGINT NOT NULL,
+    token TEXT NOT NULL,
+    updated_ms BIGINT NOT NULL,
+    PRIMARY KEY (bucket, path)
+  );
+
+  -- The bytes of file-store objects: every instance reads the same ones, no shared folder needed.
+  CREATE TABLE file_objects (object_id TEXT PRIMARY KEY, bytes BYTEA NOT NULL);
+
+  CREATE TABLE ad_impressions (
+    impression_id TEXT PRIMARY KEY,
+    unit_id TEXT NOT NULL,
+    issued_ms BIGINT NOT NULL,
+    uid TEXT,
+    completed_ms BIGINT,
+    credited_ms BIGINT
+  );
+  CREATE INDEX ad_impressions_uid ON ad_impressions (uid, completed_ms);
+
+  CREATE TABLE translations (
+    source TEXT COLLATE "C" NOT NULL,
+    target TEXT COLLATE "C" NOT NULL,
+    text TEXT COLLATE "C" NOT NULL,
+    translation TEXT NOT NULL,
+    PRIMARY KEY (source, target, text)
+  );
+
+  -- Committed changes, numbered in commit order, read by every instance after a notification.
+  CREATE SEQUENCE changes_id_seq;
+  CREATE TABLE changes (id BIGINT PRIMARY KEY, events TEXT NOT NULL, created_ms BIGINT NOT NULL);
+
+  -- Attempts every instance counts together (sign-ins, reset mails, translations): one row per slot.
+  CREATE TABLE limit_slots (
+    scope TEXT NOT NULL,
+    key TEXT NOT NULL,
+    slot TEXT NOT NULL,
+    expires_ms BIGINT NOT NULL,
+    PRIMARY KEY (scope, key, slot)
+  );
+  CREATE INDEX limit_slots_expiry ON limit_slots (expires_ms);
+  `,
+];
