@@ -12,6 +12,7 @@ import WebSocket from 'ws';
 import { frontendBench } from './frontend';
 import { startCluster } from './postgres';
 import { scaleBench } from './scale';
+import { benchSpinLogs } from './spin-logs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const ROOT = path.resolve(HERE, '..');
@@ -250,5 +251,6 @@ async function main(): Promise<void> {
 if (process.env.BENCH_ONLY !== 'app') {
   await main();
   await scaleBench();
+  await benchSpinLogs();
 }
 if (process.env.BENCH_ONLY !== 'backend') await frontendBench();

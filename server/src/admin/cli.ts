@@ -19,6 +19,7 @@ import {
   runCardRequestCommand,
 } from './cardRequestCommands';
 import { CARD_REQUEST_OPERATIONS, type CardRequestOperation } from './cardRequests';
+import { runStatsIngest, STATS_COMMANDS, STATS_VALUE_FLAGS } from './eventStats';
 import { GIVEAWAY_OPERATIONS, type GiveawayOperation } from './giveawayOperations';
 import {
   GIVEAWAY_COMMANDS,
@@ -95,6 +96,7 @@ export const COMMANDS: Record<string, Command> = {
   ...CARD_REQUEST_COMMANDS,
   ...CALCULATOR_COMMANDS,
   ...GIVEAWAY_COMMANDS,
+  ...STATS_COMMANDS,
 };
 
 const TYPES: Record<string, string> = {
@@ -116,6 +118,8 @@ interface Target extends PointsTarget {
   docSet(p: string, data: unknown, merge: boolean): Promise<void>;
   docDelete(p: string): Promise<void>;
   docQuery(collection: string): Promise<{ id: string; data?: DocData }[]>;
+  /** The document's fields, null when it does not exist. */
+  docGet(p: string): Promise<DocData | null>;
   upload(bucket: string, p: string, bytes: Buffer, type: string): Promise<string>;
   users(): Promise<unknown>;
   cardRequests(operation: CardRequestOperation, input: unknown): Promise<unknown>;
@@ -156,6 +160,7 @@ function httpTarget(url: string, token: string): Target {
       await call('DELETE', `/api/docs/${enc(p)}`);
     },
     docQuery: async (collection) => (await call('POST', '/api/query', { collection })).docs as WireDoc[],
+    docGet: async (p) => ((await call('GET', `/api/docs/${enc(p)}`)) as unknown as WireDoc).data ?? null,
     upload: async (bucket, p, bytes, type) =>
       String(
         (await call('PUT', `/api/files/${encodeURIComponent(bucket)}/${enc(p)}`, undefined, { bytes, type }))
@@ -204,6 +209,7 @@ async function directTarget(dataDir: string): Promise<Target> {
     docSet: (p, data, merge) => run((x) => x.docs.set(p, data, merge)),
     docDelete: (p) => run((x) => x.docs.delete(p)),
     docQuery: (collection) => run((x) => x.docs.query({ collection })),
+    docGet: (p) => run(async (x) => (await x.docs.get(p)).data ?? null),
     upload: (bucket, p, bytes, type) =>
       run(async (x) => `${(await x.files.put(bucket, p, bytes, type)).path} stored in ${bucket}`),
     users: () => run((x) => x.auth.listUsers()),
@@ -255,7 +261,8 @@ export async function runAdmin(argv: string[], out: (line: string) => void = con
       (REWARD_VALUE_FLAGS as readonly string[]).includes(a) ||
       (POINTS_VALUE_FLAGS as readonly string[]).includes(a) ||
       (CARD_REQUEST_VALUE_FLAGS as readonly string[]).includes(a) ||
-      (GIVEAWAY_VALUE_FLAGS as readonly string[]).includes(a)
+      (GIVEAWAY_VALUE_FLAGS as readonly string[]).includes(a) ||
+      (STATS_VALUE_FLAGS as readonly string[]).includes(a)
     ) {
       const v = argv[++i];
       if (v === undefined) throw new Error(`${a} needs a value`);
@@ -328,6 +335,9 @@ export async function runAdmin(argv: string[], out: (line: string) => void = con
       }
       case 'users':
         out(JSON.stringify(await target.users(), null, 2));
+        break;
+      case 'stats-ingest':
+        await runStatsIngest(args, flags, target, out);
         break;
       default:
         if (isRewardCommand(name)) await runRewardCommand(name, args, flags, target, out);
