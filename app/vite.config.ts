@@ -19,7 +19,9 @@ export default defineConfig({
     VitePWA({
       registerType: 'prompt',
       injectRegister: false,
-      includeAssets: ['icons/favicon.png'],
+      // The glob below already takes every icon; the plugin adds the manifest itself. Each file is
+      // precached once.
+      includeManifestIcons: false,
       manifest: {
         name: 'Reelstead - Tips & Tricks',
         short_name: 'RS Tips & Tricks',
@@ -38,7 +40,7 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,wasm,woff2,png,jpg,svg,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,wasm,woff2,png,jpg,svg,ico}'],
         // Offline use needs one label set, the user's: each is kept at run time once it has been used.
         globIgnores: [LABEL_SET_GLOB],
         // The sqlite wasm is about 900 kB raw; everything the app needs offline must fit.
@@ -70,6 +72,9 @@ export default defineConfig({
   ],
   build: {
     target: 'es2022',
+    // The entry chunk carries Ionic's components and the router (about 740 kB, 190 kB gzip); the
+    // screens' own code is split off and loaded when they open.
+    chunkSizeWarningLimit: 800,
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: [{ test: /@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false }],

@@ -16,7 +16,7 @@ afterAll(async () => {
 });
 
 describe('guide articles', () => {
-  it('opens a guide article whose [2] badge reads 3 and whose link tap changes nothing', async () => {
+  it('opens a guide article whose [2] badge reads 3 and whose web link asks before leaving the app', async () => {
     const { page, errors } = await openHome(browser, server, 'article');
     const debugLines: string[] = [];
     page.on('console', (message) => {
@@ -48,29 +48,43 @@ describe('guide articles', () => {
         background: getComputedStyle(el).backgroundColor,
       };
     });
-    expect(size).toEqual({ width: 20, height: 20, background: 'rgb(211, 47, 47)' });
+    expect(size).toEqual({ width: 20, height: 20, background: 'rgb(183, 28, 28)' });
     expect(await frame.locator('.katex-display').count()).toBe(1);
     expect(await frame.locator('.katex').count()).toBeGreaterThan(3);
 
     const link = frame.getByText('village cost sheet');
     expect(await link.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(0, 0, 255)');
     const urlBefore = page.url();
-    const textBefore = await frame.textContent();
     const pages = browser.contexts().flatMap((context) => context.pages()).length;
     await link.click();
-    await page.waitForFunction(() => document.readyState === 'complete');
-    expect(page.url()).toBe(urlBefore);
-    expect(await frame.textContent()).toBe(textBefore);
-    await topTitle(page, 'First steps: building a village for fewer spins');
-    expect(browser.contexts().flatMap((context) => context.pages()).length).toBe(pages);
+    const dialog = page.getByRole('alertdialog');
+    await dialog
+      .getByText('Do you accept that you want to leave this application and open the link in a Web Browser?')
+      .waitFor();
     expect(debugLines).toContain('https://reelstead-tips.example/village-costs');
     expect(debugLines.indexOf('Village costs')).toBe(
       debugLines.indexOf('https://reelstead-tips.example/village-costs') + 1,
     );
+    // "No" stays in the app, on the article.
+    await dialog.getByRole('button', { name: 'No' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(page.url()).toBe(urlBefore);
+    expect(browser.contexts().flatMap((context) => context.pages()).length).toBe(pages);
+    // "Yes" opens the link outside the app.
+    await page
+      .context()
+      .route('https://reelstead-tips.example/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<title>costs</title>' }),
+      );
+    const opened = page.context().waitForEvent('page');
+    await link.click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+    expect((await opened).url()).toBe('https://reelstead-tips.example/village-costs');
+    await topTitle(page, 'First steps: building a village for fewer spins');
     expect(errors).toEqual([]);
   });
 
-  it('shows the event lists in document-id order and an article without content as an empty frame', async () => {
+  it('shows the event lists in document-id order and each article with its text', async () => {
     const { page, errors } = await openHome(browser, server, 'event-lists');
     await tapHomeRow(page, 'Event Lists');
     await topTitle(page, 'Event Lists');
@@ -84,8 +98,8 @@ describe('guide articles', () => {
     await list.getByText('Album seasons').click();
     await topTitle(page, 'Album seasons');
     const frame = top(page).getByTestId('article-frame');
-    await frame.locator('.markdown-article').waitFor({ state: 'attached', timeout: 20_000 });
-    expect(await frame.textContent()).toBe('');
+    await frame.getByRole('heading', { name: 'Album seasons' }).waitFor({ timeout: 20_000 });
+    expect(await rowTexts(frame, '.source-tag')).toEqual(['1']);
     expect(errors).toEqual([]);
   });
 });

@@ -41,9 +41,17 @@ describe('card tables', () => {
       await input.fill(text);
       await input.press('Enter');
     };
+    // The list follows the typing once the user pauses.
+    await input.pressSequentially('gold');
+    await expect
+      .poll(() => rowTexts(table, '.card-row .card-cell:first-child'))
+      .toEqual(["Goldsmith's Anvil", 'Marigold Patch']);
+    // The clear control empties the field and shows the whole table again.
+    await top(page).locator('.card-search .input-clear-icon').click();
+    await expect.poll(() => table.locator('.card-row').count()).toBe(28);
+    expect(await input.inputValue()).toBe('');
+    // The done key searches at once and closes the keyboard.
     await input.fill('gold');
-    // Typing alone does not filter; the done key does.
-    expect(await table.locator('.card-row').count()).toBe(28);
     await input.press('Enter');
     await expect
       .poll(() => rowTexts(table, '.card-row .card-cell:first-child'))

@@ -49,7 +49,8 @@ describe('strategies and old tips', () => {
     await page.goBack();
     await topTitle(page, 'Madness Event - Spin Strategies');
     await top(page).getByText('Shield Madness: a plan is being written').click();
-    await top(page).getByText('Empty', { exact: true }).waitFor();
+    await top(page).getByText('- Shields are counted per spin, like attacks and raids.').waitFor();
+    expect(await top(page).getByText('Empty', { exact: true }).count()).toBe(0);
     await top(page)
       .getByText('We are still counting shields from the last event. Check back soon.')
       .waitFor();

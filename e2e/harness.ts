@@ -207,15 +207,19 @@ export interface PhonePage {
   close(): Promise<void>;
 }
 
-/** A fresh browser context at phone size, collecting console errors. */
-export async function openPhonePage(browser: Browser, baseURL: string): Promise<PhonePage> {
+/** A fresh browser context at phone size (in English unless `locale` says otherwise), collecting console errors. */
+export async function openPhonePage(
+  browser: Browser,
+  baseURL: string,
+  options: { locale?: string } = {},
+): Promise<PhonePage> {
   const context = await browser.newContext({
     baseURL,
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
-    locale: 'en-US',
+    locale: options.locale ?? 'en-US',
   });
   const page = await context.newPage();
   const errors: string[] = [];

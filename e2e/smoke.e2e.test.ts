@@ -21,7 +21,7 @@ describe('smoke', () => {
     // The browser closes every page it opened in afterAll; a failure's screenshot is taken first.
   });
 
-  it('a pushed page slides in with a back button, and browser back closes it', async () => {
+  it('a pushed page slides in at its address with a back button, and browser back closes it', async () => {
     const phone = await openPhonePage(setup.browser, setup.server.url);
     onTestFailed(async () => {
       await phone.screenshot('smoke-navigation');
@@ -89,5 +89,16 @@ describe('smoke', () => {
     } finally {
       await setup.server.restart();
     }
+  });
+
+  it('answers the site icon at /favicon.ico, and its service worker precaches each file once', async () => {
+    const icon = await fetch(`${setup.server.url}/favicon.ico`);
+    expect(icon.status).toBe(200);
+    expect(icon.headers.get('content-type')).toMatch(/icon/);
+    expect(Buffer.from(await icon.arrayBuffer()).readUInt16LE(2)).toBe(1);
+    const sw = await (await fetch(`${setup.server.url}/sw.js`)).text();
+    const urls = [...sw.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]);
+    expect(urls.length).toBeGreaterThan(10);
+    expect(urls.filter((url, i) => urls.indexOf(url) !== i)).toEqual([]);
   });
 });

@@ -59,8 +59,34 @@ const appIcons = [
   out: join(pub, 'icons', out),
   width: size,
   height: size,
-  transparent: svg === 'favicon',
+  // Only the maskable icon fills its square (the platform cuts its shape); the others keep their
+  // rounded corners transparent, never white.
+  transparent: svg !== 'app-icon-maskable',
 }));
+
+/** The favicon.ico that browsers ask for at the site root: the favicon at 16, 32 and 48 pixels. */
+const ICO_SIZES = [16, 32, 48];
+const icoJob = { src: join(here, 'icons', 'favicon.svg'), out: join(pub, 'favicon.ico') };
+
+/** An ICO file whose images are PNGs (every current browser reads them). */
+function icoOf(pngs) {
+  const header = Buffer.alloc(6 + 16 * pngs.length);
+  header.writeUInt16LE(0, 0);
+  header.writeUInt16LE(1, 2);
+  header.writeUInt16LE(pngs.length, 4);
+  let offset = header.length;
+  pngs.forEach(({ size, data }, i) => {
+    const at = 6 + 16 * i;
+    header.writeUInt8(size >= 256 ? 0 : size, at);
+    header.writeUInt8(size >= 256 ? 0 : size, at + 1);
+    header.writeUInt16LE(1, at + 4);
+    header.writeUInt16LE(32, at + 6);
+    header.writeUInt32LE(data.length, at + 8);
+    header.writeUInt32LE(offset, at + 12);
+    offset += data.length;
+  });
+  return Buffer.concat([header, ...pngs.map((p) => p.data)]);
+}
 
 const words = process.argv.slice(2).filter((a) => !a.startsWith('--'));
 const jobs = [...rows, ...smallIcons, ...appIcons].filter(
@@ -126,6 +152,24 @@ async function main() {
         await page.screenshot({ path: job.out, clip, type: 'jpeg', quality: JPEG_QUALITY });
       }
       console.log(`${job.out.slice(pub.length + 1).padEnd(32)} ${statSync(job.out).size} bytes`);
+    }
+
+    if (words.length === 0 || words.some((w) => 'favicon.ico'.includes(w))) {
+      const pngs = [];
+      for (const size of ICO_SIZES) {
+        const job = { ...icoJob, width: size, height: size };
+        await page.setViewportSize({ width: size, height: size });
+        const htmlFile = join(work, 'page.html');
+        writeFileSync(htmlFile, pageFor(job));
+        await page.goto(pathToFileURL(htmlFile).href);
+        const data = await page.screenshot({
+          clip: { x: 0, y: 0, width: size, height: size },
+          omitBackground: true,
+        });
+        pngs.push({ size, data });
+      }
+      writeFileSync(icoJob.out, icoOf(pngs));
+      console.log(`${'favicon.ico'.padEnd(32)} ${statSync(icoJob.out).size} bytes`);
     }
 
     if (sheet) {

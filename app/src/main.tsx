@@ -1,6 +1,7 @@
 // Start-up: the services object (backend's default app, ads and consent, local storage, the ad manager,
 // the app constants), the ad manager's first load, the box store with its record adapters, then the
-// user interface. Each step waits for the one before; none waits for the network.
+// user interface. Each step waits for the one before; none waits for the network. A step that fails
+// is recovered where it can be; otherwise a short message with a retry replaces the first paint.
 import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -12,6 +13,7 @@ import { initializeApp } from './platform/backend';
 import { config } from './platform/config';
 import { FireBaseHelper } from './platform/FireBaseHelper';
 import { httpGet } from './platform/httpClient';
+import { Reachability } from './platform/reachability';
 import { type AppServices, installAppServices, ServicesProvider } from './platform/services';
 import { createStoreReview } from './platform/storeReview';
 import { createTranslator } from './platform/translation';
@@ -19,6 +21,7 @@ import { openUrl } from './platform/urlOpener';
 import { openBoxStore } from './shell/boxStartup';
 import { Home } from './shell/Home';
 import { MyApp } from './shell/MyApp';
+import { showStartupFailure } from './shell/startupFailure';
 import { BoxStore } from './storage/BoxStore';
 import { DatabaseHelper } from './storage/DatabaseHelper';
 import { PreferenceStore } from './storage/PreferenceStore';
@@ -35,6 +38,7 @@ async function main(): Promise<void> {
     baseUrl: apiBase,
     getIdToken: () => backend.auth().getIdToken(),
     openUrl,
+    reachability: Reachability.instance,
   });
   // The first page's banner is its largest picture: its creative is asked for now, not once it renders.
   ads.prefetchBanner(constants.getSnapshot().bannerUnitId);
@@ -45,7 +49,7 @@ async function main(): Promise<void> {
     httpGet: (url) => httpGet(url),
     ads,
     consent: new HouseConsentService({ baseUrl: apiBase }),
-    translator: createTranslator(apiBase),
+    translator: createTranslator(apiBase, undefined, Reachability.instance),
     urlOpener: openUrl,
     storeReview: createStoreReview(),
     database: new DatabaseHelper(),
@@ -53,11 +57,16 @@ async function main(): Promise<void> {
     adManager: new AdManager({ ads, interstitialUnitId: () => constants.getSnapshot().interstitialUnitId }),
     boxStore: new BoxStore(),
     constants,
+    reachability: Reachability.instance,
   };
   installAppServices(services);
 
-  await services.adManager.initialize();
-  await openBoxStore(services.boxStore);
+  // Neither step may keep the app from starting: without ads or without the box store's copy the
+  // screens still work, from the backend.
+  await services.adManager.initialize().catch((error: unknown) => logger.warn('Ads not initialised:', error));
+  await openBoxStore(services.boxStore).catch((error: unknown) =>
+    logger.warn('The box store cannot be opened; calculators read the backend only:', error),
+  );
 
   const rootElement = document.getElementById('root');
   if (!rootElement) throw new Error('index.html has no #root element');
@@ -72,4 +81,5 @@ async function main(): Promise<void> {
 
 main().catch((error: unknown) => {
   logger.error('Start-up failed:', error);
+  showStartupFailure();
 });

@@ -3,7 +3,12 @@
 import compress from '@fastify/compress';
 import websocket from '@fastify/websocket';
 import { MAX_BODY_BYTES, REWARD_CONFIG_DOC } from '@reelstead/protocol';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, {
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+  LogController,
+} from 'fastify';
 import { AdService } from './ads/service';
 import { makeEraser } from './auth/erase';
 import { createMailer } from './auth/mailer';
@@ -16,6 +21,7 @@ import { readRewardConfig } from './functions/points';
 import { FunctionRegistry } from './functions/registry';
 import { adminRoutes } from './http/admin';
 import { adminCardRequestRoutes } from './http/adminCardRequests';
+import { adminGiveawayRoutes } from './http/adminGiveaways';
 import { adRoutes } from './http/ads';
 import { authRoutes } from './http/auth';
 import { installErrorHandler, installJsonParser, lowLevelErrorHandlers } from './http/common';
@@ -75,6 +81,24 @@ export function createServices(config: Config, driver: Driver, log: Services['lo
   };
 }
 
+/** Requests are logged once, when answered, at debug level: a running server's log stays quiet. */
+class OneLinePerRequest extends LogController {
+  override incomingRequest(): void {}
+
+  override requestCompleted(
+    error: Error | null | undefined,
+    request: FastifyRequest,
+    reply: FastifyReply,
+  ): void {
+    if (error) {
+      super.requestCompleted(error, request, reply);
+      return;
+    }
+    const url = String(request.url).split('?')[0];
+    reply.log.debug(`${request.method} ${url} ${reply.statusCode} ${Math.round(reply.elapsedTime)} ms`);
+  }
+}
+
 export async function buildApp(
   config: Config,
   driver: Driver,
@@ -82,6 +106,7 @@ export async function buildApp(
   const app = Fastify({
     bodyLimit: MAX_BODY_BYTES,
     forceCloseConnections: 'idle',
+    logController: new OneLinePerRequest(),
     ...lowLevelErrorHandlers,
     logger: {
       level: config.logLevel,
@@ -121,6 +146,7 @@ export async function buildApp(
   adminRoutes(app, services);
   pointsRoutes(app, services);
   adminCardRequestRoutes(app, services);
+  adminGiveawayRoutes(app, services);
   liveRoutes(app, services);
   await staticRoutes(app, services);
   return { app, services };

@@ -1,11 +1,25 @@
 // Command line: `serve` runs the backend; `admin <command>` runs an operator command.
+import path from 'node:path';
 import { runAdmin } from './admin/cli';
 import { startServer } from './server';
 
 async function serve(): Promise<void> {
   const server = await startServer();
   const shown = server.url.replace('://127.0.0.1:', '://localhost:');
-  console.log(`Reelstead backend listening on ${shown}`);
+  const demo = {
+    loaded: 'loaded into the new data folder',
+    kept: 'not loaded (the data folder already holds content)',
+    off: 'off (DEMO_CONTENT)',
+  }[server.demo];
+  console.log(
+    [
+      `Reelstead backend listening on ${shown}`,
+      `  data folder:  ${path.resolve(server.dataDir)}`,
+      `  demo content: ${demo}`,
+      `  admin token:  ${server.adminTokenFile ? `in ${path.resolve(server.adminTokenFile)} (operator commands read it)` : 'the ADMIN_TOKEN setting, or the shared database'}`,
+      '  request log:  LOG_LEVEL=debug shows one line per request; Ctrl+C stops the server',
+    ].join('\n'),
+  );
   let stopping = false;
   const stop = (signal: string) => {
     if (stopping) return;

@@ -17,7 +17,11 @@ export interface RunningServer {
   url: string;
   port: number;
   adminToken: string;
+  /** The file in the data folder that holds the admin token; null when a setting or the database holds it. */
+  adminTokenFile: string | null;
   dataDir: string;
+  /** What happened to the demo content on this start. */
+  demo: 'loaded' | 'kept' | 'off';
   close(): Promise<void>;
   /** The function registry, so a test can add a function of its own. */
   functions: FunctionRegistry;
@@ -36,6 +40,7 @@ export async function startServer(overrides: Partial<Config> = {}): Promise<Runn
       : resolveSecrets(settings);
     const { app, services } = await buildApp(config, driver);
     report = (err, what) => services.log.error({ err }, what);
+    let demo: RunningServer['demo'] = config.demoContent ? 'kept' : 'off';
     // The demo content goes only into a data folder that has never held anything.
     if ((await getMeta(driver, 'first_start')) === null) {
       const empty = !(await driver.get('SELECT 1 FROM docs UNION ALL SELECT 1 FROM tree_leaves LIMIT 1'));
@@ -43,11 +48,21 @@ export async function startServer(overrides: Partial<Config> = {}): Promise<Runn
       await driver.transaction(async (tx) => {
         // Another instance starting at the same time may have done it first.
         if ((await getMeta(tx, 'first_start')) !== null) return;
-        if (bundle) await importBundle(services, bundle);
+        if (bundle) {
+          await importBundle(services, bundle);
+          demo = 'loaded';
+        }
         await setMeta(tx, 'first_start', new Date().toISOString());
       });
     }
-    await app.listen({ port: config.port, host: config.host });
+    // The command line prints its own summary of the address; the framework's listen lines stay out.
+    const level = app.log.level;
+    app.log.level = 'warn';
+    try {
+      await app.listen({ port: config.port, host: config.host });
+    } finally {
+      app.log.level = level;
+    }
     const address = app.server.address();
     const port = typeof address === 'object' && address ? address.port : config.port;
     const host = config.host === '0.0.0.0' || config.host === '::' ? '127.0.0.1' : config.host;
@@ -55,7 +70,10 @@ export async function startServer(overrides: Partial<Config> = {}): Promise<Runn
       url: `http://${host.includes(':') ? `[${host}]` : host}:${port}`,
       port,
       adminToken: config.adminToken,
+      adminTokenFile:
+        settings.adminToken || settings.databaseUrl ? null : path.join(config.dataDir, 'admin-token'),
       dataDir: config.dataDir,
+      demo,
       functions: services.functions,
       services,
       async close() {

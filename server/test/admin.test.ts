@@ -147,6 +147,10 @@ describe('demo content', () => {
     });
     // The demo giveaway runs for some days from the first start.
     expect((await first.api.get('/api/tree/giveaways/active')).body.value).toBe(true);
+    // The notes of the demo guides come with stored translations, so translated notes show at once.
+    const note = 'Pet food is cheaper in the weekend shop.';
+    const german = await first.api.post('/api/translate', { text: note, source: 'en', target: 'de' });
+    expect(german.body).toEqual({ text: 'Tierfutter ist im Wochenend-Shop günstiger.' });
     await first.admin.put('/api/tree/default/ads/enable_sub', { value: false });
     await first.close();
     const second = await startTestServer({ dataDir, demoContent: true });

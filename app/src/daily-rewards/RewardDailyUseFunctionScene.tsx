@@ -7,6 +7,7 @@ import { config } from '../platform/config';
 import { useServices } from '../platform/services';
 import type { Reward } from '../storage/records';
 import { SharePreferencesHelper } from '../storage/SharePreferencesHelper';
+import { useAppConstants } from '../ui/appConstants';
 import { logger } from '../ui/logger';
 import { useIsMounted } from '../ui/navigation';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
@@ -166,6 +167,7 @@ export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionScenePr
 }
 
 function RewardRow(props: { reward: Reward; claimed: boolean; onTap: (reward: Reward) => void }) {
+  const { currentLanguageCodeFull } = useAppConstants();
   const { reward, claimed } = props;
   return (
     <button
@@ -175,7 +177,7 @@ function RewardRow(props: { reward: Reward; claimed: boolean; onTap: (reward: Re
       onClick={() => props.onTap(reward)}
     >
       <span className="reward-daily-title">{reward.rsTitle}</span>
-      <span className="reward-daily-date">{formatRewardDate(reward.rsDate)}</span>
+      <span className="reward-daily-date">{formatRewardDate(reward.rsDate, currentLanguageCodeFull)}</span>
     </button>
   );
 }

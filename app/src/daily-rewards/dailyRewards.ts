@@ -1,7 +1,8 @@
 // The rules of the daily rewards list: when the stored list is stale, how a reward's date reads, which
 // taps may ask for an interstitial, the reward link, and how the server's answer becomes table rows.
-import { format } from 'date-fns';
+
 import { type Reward, rewardFromJson } from '../storage/records';
+import { AppUtil } from '../ui/AppUtil';
 
 export enum RewardType {
   SPIN = 'spins',
@@ -62,15 +63,16 @@ export function shouldAskForInterstitial(
   return enabled && lastTappedDate !== null && lastTappedDate !== tappedDate;
 }
 
-/** The row's date in local time as "MMM dd, yyyy"; the stored text when it is no date. */
-export function formatRewardDate(dateText: string): string {
+/**
+ * The row's date in local time as "MMM dd, yyyy", the month named in the language in force; the stored
+ * text when it is no date.
+ */
+export function formatRewardDate(dateText: string, languageTag?: string): string {
   const ms = rewardDateMs(dateText);
   if (ms === null) return dateText;
-  try {
-    return format(new Date(ms), 'MMM dd, yyyy');
-  } catch {
-    return dateText;
-  }
+  const date = new Date(ms);
+  if (Number.isNaN(date.getTime())) return dateText;
+  return AppUtil.formatMonthDayYear(date, languageTag);
 }
 
 /** The game's reward page with the token; the token is URL-encoded so that it reaches the page whole. */

@@ -1,12 +1,15 @@
-// One guide article in a framed, scrolling box, rendered from Markdown as stored (not translated). The
-// article is found by its id; the renderer is loaded with the first article opened.
+// One guide article in a card of the app's look, rendered from Markdown as stored (not translated). The
+// article is found by its id; the renderer is loaded with the first article opened. A link to a page of
+// this app opens it; a web link leaves the app only after the same confirmation as the reward links.
 import './guides.css';
-import { IonSpinner } from '@ionic/react';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { IonAlert, IonSpinner } from '@ionic/react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { Languages } from '../localization/Languages';
 import { useServices } from '../platform/services';
-import { useIsMounted } from '../ui/navigation';
+import { useIsMounted, useNavigator } from '../ui/navigation';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { useScreenOpened } from '../ui/useScreenOpened';
+import { linkTarget } from './articleLinks';
 import { type ArticleItem, loadArticle } from './articles';
 
 const MarkdownArticle = lazy(() => import('./MarkdownArticle'));
@@ -14,18 +17,30 @@ const MarkdownArticle = lazy(() => import('./MarkdownArticle'));
 export const ARTICLE_NOT_FOUND_TEXT = 'This article is no longer available.';
 
 export function ArticleDetail(props: { collection: string; id: string }) {
-  const { backend } = useServices();
+  const { backend, urlOpener } = useServices();
+  const labels = Languages.of();
+  const navigator = useNavigator();
   const mounted = useIsMounted();
   // undefined while loading, null when there is no such article.
   const [article, setArticle] = useState<ArticleItem | null | undefined>(undefined);
+  const [leaving, setLeaving] = useState<string | null>(null);
   const { collection, id } = props;
   useScreenOpened('unpaced');
 
   useEffect(() => {
-    void loadArticle(backend.documents(), collection, id).then((found) => {
+    void loadArticle(backend.documents(), collection, id, (found) => {
       if (mounted.current) setArticle(found);
     });
   }, [backend, collection, id, mounted]);
+
+  const onLink = useCallback(
+    (href: string | undefined) => {
+      const target = linkTarget(href, window.location.origin);
+      if (target.kind === 'app') void navigator.push(target.path);
+      else if (target.kind === 'web') setLeaving(target.url);
+    },
+    [navigator],
+  );
 
   const spinner = <IonSpinner name="crescent" aria-label="Loading" />;
   return (
@@ -35,10 +50,28 @@ export function ArticleDetail(props: { collection: string; id: string }) {
         {article === null ? <p className="guide-error">{ARTICLE_NOT_FOUND_TEXT}</p> : null}
         {article ? (
           <Suspense fallback={spinner}>
-            <MarkdownArticle content={article.content} />
+            <MarkdownArticle content={article.content} onLink={onLink} />
           </Suspense>
         ) : null}
       </div>
+      <IonAlert
+        isOpen={leaving !== null}
+        backdropDismiss={false}
+        message={
+          labels?.labelAcceptOpenWebBrowser ??
+          'Do you accept that you want to leave this application and open the link in a Web Browser?'
+        }
+        buttons={[
+          { text: labels?.labelNo ?? 'No', role: 'cancel' },
+          {
+            text: labels?.labelYes ?? 'Yes',
+            handler: () => {
+              if (leaving) urlOpener(leaving);
+            },
+          },
+        ]}
+        onDidDismiss={() => setLeaving(null)}
+      />
     </ScreenWrapper>
   );
 }

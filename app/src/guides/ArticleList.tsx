@@ -25,14 +25,14 @@ export function ArticleList(props: ArticleListProps) {
   const { collection } = props;
 
   useScreenOpened('paced', () => {
-    void loadArticles(backend.documents(), collection).then((loaded) => {
+    void loadArticles(backend.documents(), collection, (loaded) => {
       if (mounted.current) setItems(loaded);
     });
   });
 
   return (
     <ScreenWrapper appBar={props.title}>
-      <div className="guide-page guide-scroll" data-testid="article-list">
+      <div className="guide-page guide-page-flow" data-testid="article-list">
         {items.map((item, index) => (
           <button
             // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced as a whole

@@ -1,9 +1,10 @@
-// The card list: which chests drop each card and from which village level, with a search by title.
+// The card list: which chests drop each card and from which village level, with a search by title that
+// follows the typing (after a short pause), the keyboard's done key and the field's clear control.
 // The table is downloaded from the card-list file only while the local table is empty.
 import './guides.css';
 import { IonIcon, IonInput } from '@ionic/react';
 import { search } from 'ionicons/icons';
-import { type KeyboardEvent, useEffect, useState } from 'react';
+import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
 import { config } from '../platform/config';
 import type { AppServices } from '../platform/services';
 import type { CardList, RSEvent } from '../storage/records';
@@ -14,6 +15,8 @@ import { CARD_LIST_FILE, type CardListSource, fetchCardList } from './cardTables
 import { useCardTable } from './useCardTable';
 
 const CARD_WIDTHS = [24, 24, 50] as const;
+/** The pause in typing after which the list follows the search text. */
+export const SEARCH_DEBOUNCE_MS = 250;
 
 /** The card-list file of the configured bucket, through the "Tidemark" app's file store. */
 function cardListSource(services: AppServices): CardListSource {
@@ -33,8 +36,27 @@ export function CardListScene(props: { event: RSEvent }) {
   );
   const [shownRows, setShownRows] = useState<CardList[]>([]);
   const [searchText, setSearchText] = useState('');
+  /** The text the shown rows were filtered by. */
+  const [appliedText, setAppliedText] = useState('');
+  const allRowsRef = useRef(allRows);
+  allRowsRef.current = allRows;
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pending.current), []);
   // Rows read afresh replace any search result.
   useEffect(() => setShownRows(allRows), [allRows]);
+
+  const applySearch = (text: string) => {
+    clearTimeout(pending.current);
+    setAppliedText(text);
+    setShownRows(filterSearchResults(allRowsRef.current, text));
+  };
+
+  const onSearchInput = (text: string) => {
+    setSearchText(text);
+    clearTimeout(pending.current);
+    if (text === '') applySearch('');
+    else pending.current = setTimeout(() => applySearch(text), SEARCH_DEBOUNCE_MS);
+  };
 
   const _filterSearchResults = (event: KeyboardEvent<HTMLIonInputElement>) => {
     if (event.key !== 'Enter') return;
@@ -42,7 +64,7 @@ export function CardListScene(props: { event: RSEvent }) {
     // The field's own value: the done key can arrive before the last keystroke's state has rendered.
     const text = String(event.currentTarget.value ?? '');
     setSearchText(text);
-    setShownRows(filterSearchResults(allRows, text));
+    applySearch(text);
   };
 
   return (
@@ -55,15 +77,16 @@ export function CardListScene(props: { event: RSEvent }) {
           labelPlacement="floating"
           placeholder="Search Card"
           enterkeyhint="done"
+          clearInput
           value={searchText}
-          onIonInput={(event) => setSearchText(String(event.detail.value ?? ''))}
+          onIonInput={(event) => onSearchInput(String(event.detail.value ?? ''))}
           onKeyDown={_filterSearchResults}
         >
           <IonIcon slot="end" icon={search} aria-hidden="true" />
         </IonInput>
         <div className="card-table" data-testid="card-table">
           {shownRows.length === 0 ? (
-            <EmptyTable loading={loading} text={searchText !== '' ? 'Not Found!' : LOAD_FAILED_TEXT} />
+            <EmptyTable loading={loading} text={appliedText !== '' ? 'Not Found!' : LOAD_FAILED_TEXT} />
           ) : (
             // Cards may lack an id: rows are keyed by position.
             shownRows.map((card, index) =>

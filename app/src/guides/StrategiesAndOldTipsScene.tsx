@@ -97,7 +97,7 @@ export function StrategiesAndOldTipsScene(props: { type: RSEventType }) {
 
   return (
     <ScreenWrapper appBar={title}>
-      <div className="guide-page">
+      <div className="guide-page guide-page-flow">
         {isTipType ? (
           <TranslatedText className="guide-notice" text={OLD_TIPS_NOTICE} />
         ) : (

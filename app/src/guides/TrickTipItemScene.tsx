@@ -14,7 +14,7 @@ export function TrickTipItemScene(props: { event: RSEvent }) {
   const sections = sectionsOf(event.content);
   return (
     <ScreenWrapper appBar={event.title ?? ''}>
-      <div className="guide-page">
+      <div className="guide-page guide-page-flow">
         {sections.length === 0 ? (
           <div className="guide-centre">Empty</div>
         ) : (

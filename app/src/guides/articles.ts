@@ -1,6 +1,7 @@
-// The guide articles of the "tipstricks" and "event_lists" collections: a title and a Markdown text.
-
+// The guide articles of the "tipstricks" and "event_lists" collections: a title and a Markdown text,
+// with the copy of the last read kept on the device so that the guides open offline.
 import type { DocSnapshot, DocumentStore } from '../platform/backend/types';
+import { type ContentCache, contentCache } from '../storage/contentCache';
 import { logger } from '../ui/logger';
 
 export const TIPS_TRICKS_COLLECTION = 'tipstricks';
@@ -31,18 +32,12 @@ export class ArticleItem {
 export { ArticleItem as EventListsItem, ArticleItem as TipsTricksItem };
 
 /**
- * Reads a whole collection once, in the store's order (ascending document id). A failed read gives no
- * articles; a document that cannot be read is left out (logged), and the others are shown.
+ * The collection as the store has it now; throws when the read fails. A document that cannot be read
+ * is left out (logged), and the others are kept.
  */
-export async function loadArticles(store: DocumentStore, collection: string): Promise<ArticleItem[]> {
-  let docs: DocSnapshot[];
-  try {
-    docs = (await store.getQuery({ collection })).docs;
-  } catch (error) {
-    logger.debug(`Reading ${collection} failed: ${error}`);
-    return [];
-  }
-  const items = docs.flatMap((doc) => {
+async function readArticles(store: DocumentStore, collection: string): Promise<ArticleItem[]> {
+  const { docs } = await store.getQuery({ collection });
+  return docs.flatMap((doc) => {
     try {
       return [ArticleItem.fromFirestore(doc)];
     } catch (error) {
@@ -50,26 +45,82 @@ export async function loadArticles(store: DocumentStore, collection: string): Pr
       return [];
     }
   });
-  lastLists.set(collection, items);
-  return items;
 }
 
-/** The lists read this session, so that an article opened from its list shows at once. */
-const lastLists = new Map<string, ArticleItem[]>();
+const cacheKey = (collection: string) => `articles:${collection}`;
 
-/** One article by its id: from the list read last, else read on its own; null when there is none. */
+interface StoredArticle {
+  id: string;
+  title: string;
+  content: string;
+}
+
+async function cachedArticles(cache: ContentCache, collection: string): Promise<ArticleItem[] | undefined> {
+  const stored = await cache.read<StoredArticle[]>(cacheKey(collection));
+  if (!Array.isArray(stored)) return undefined;
+  return stored.map(
+    (a) => new ArticleItem(String(a.title ?? ''), String(a.content ?? ''), String(a.id ?? '')),
+  );
+}
+
+function storeArticles(
+  cache: ContentCache,
+  collection: string,
+  items: readonly ArticleItem[],
+): Promise<void> {
+  const plain: StoredArticle[] = items.map((a) => ({ id: a.id, title: a.title, content: a.content }));
+  return cache.write(cacheKey(collection), plain);
+}
+
+/**
+ * Reads a whole collection, in the store's order (ascending document id). The copy kept from the last
+ * read is shown first (through `show`), then the answer; a failed read keeps that copy, or gives no
+ * articles when there is none. Resolves with what was shown last.
+ */
+export async function loadArticles(
+  store: DocumentStore,
+  collection: string,
+  show: (items: ArticleItem[]) => void = () => {},
+  cache: ContentCache = contentCache,
+): Promise<ArticleItem[]> {
+  const kept = await cachedArticles(cache, collection);
+  if (kept) show(kept);
+  try {
+    const items = await readArticles(store, collection);
+    show(items);
+    await storeArticles(cache, collection, items);
+    return items;
+  } catch (error) {
+    logger.debug(`Reading ${collection} failed: ${error}`);
+    if (!kept) show([]);
+    return kept ?? [];
+  }
+}
+
+/**
+ * One article by its id: the kept copy first (through `show`), then the stored document. `null` is
+ * shown when the store has no such article, or when it cannot be reached and no copy is kept.
+ */
 export async function loadArticle(
   store: DocumentStore,
   collection: string,
   id: string,
-): Promise<ArticleItem | null> {
-  const known = lastLists.get(collection)?.find((item) => item.id === id);
-  if (known) return known;
+  show: (item: ArticleItem | null) => void,
+  cache: ContentCache = contentCache,
+): Promise<void> {
+  const list = await cachedArticles(cache, collection);
+  const kept = list?.find((item) => item.id === id);
+  if (kept) show(kept);
   try {
     const doc = await store.getDoc(`${collection}/${id}`);
-    return doc.exists ? ArticleItem.fromFirestore(doc) : null;
+    const fresh = doc.exists ? ArticleItem.fromFirestore(doc) : null;
+    show(fresh);
+    if (fresh && list) {
+      const updated = list.map((item) => (item.id === id ? fresh : item));
+      void storeArticles(cache, collection, updated);
+    }
   } catch (error) {
     logger.debug(`Reading ${collection}/${id} failed: ${error}`);
-    return null;
+    if (!kept) show(null);
   }
 }

@@ -4,11 +4,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { snapshotOf } from '../platform/backend';
 import type { BackendApp, DocSnapshot, DocumentStore, TreeDatabase } from '../platform/backend/types';
 import { screenRoutes } from '../shell/routes';
+import { contentCache } from '../storage/contentCache';
 import { CardList, Content, RSEvent, RSEventType } from '../storage/records';
 import { createTestServices, memoryDatabase, renderWithServices } from '../test/services';
+import { ARTICLE_NOT_FOUND_TEXT } from './ArticleDetail';
 import { BOOM_VILLAGE_HEADING } from './boomVillages';
 import { EventLists } from './EventLists';
 import { STRATEGIES_INTRO, StrategiesAndOldTipsScene } from './StrategiesAndOldTipsScene';
+import { TipsTricksDetailNew } from './TipsTricksDetailNew';
 import { TipsTricksListNew } from './TipsTricksListNew';
 import { TrickTipItemScene } from './TrickTipItemScene';
 
@@ -17,6 +20,7 @@ const db = memoryDatabase();
 beforeEach(async () => {
   await db.clearEventList();
   await db.clearCardList();
+  await contentCache.clear();
 });
 
 /** A backend whose "tips" node and collections answer as the test says, counting the reads. */
@@ -37,6 +41,12 @@ function fakeBackend(options: {
       reads.push(collection);
       const docs = await (options.docs?.[collection] ?? (async () => []))();
       return { docs, size: docs.length };
+    },
+    getDoc: async (path: string) => {
+      reads.push(path);
+      const [collection, id] = path.split('/');
+      const docs = await (options.docs?.[collection] ?? (async () => []))();
+      return docs.find((d) => d.id === id) ?? { id, path, exists: false, data: () => undefined };
     },
   } as unknown as DocumentStore;
   const backend = { database: () => tree, documents: () => store } as unknown as BackendApp;
@@ -74,6 +84,8 @@ describe('StrategiesAndOldTipsScene', () => {
 
     expect(await screen.findByLabelText('Loading')).toBeTruthy();
     expect(await screen.findByText(STRATEGIES_INTRO)).toBeTruthy();
+    // The node is read once the empty table has answered.
+    await waitFor(() => expect(reads).toEqual(['tips']));
     answer(TIPS);
     const list = await screen.findByTestId('guide-list');
     await waitFor(() =>
@@ -246,4 +258,33 @@ describe('TipsTricksListNew', () => {
       expect(await screen.findByText('- An old tip..')).toBeTruthy();
     },
   );
+});
+
+describe('guide articles without a connection', () => {
+  const articles = [doc('a', { title: 'Alpha', content: 'Kept **text**' }), doc('b', { title: 'Beta' })];
+
+  it('a list seen once shows its kept copy when the read fails, and so does its article', async () => {
+    let online = true;
+    const read = async () => {
+      if (!online) throw new Error('unavailable');
+      return articles;
+    };
+    const { backend } = fakeBackend({ docs: { tipstricks: read } });
+    const first = renderPage(<TipsTricksListNew />, backend);
+    await screen.findByText('Alpha');
+    await waitFor(async () => expect(await contentCache.read('articles:tipstricks')).toHaveLength(2));
+    first.unmount();
+
+    online = false;
+    renderPage(<TipsTricksListNew />, backend);
+    fireEvent.click(await screen.findByText('Alpha'));
+    const frame = await screen.findByTestId('article-frame');
+    await waitFor(() => expect(frame.querySelector('strong')?.textContent).toBe('text'));
+  });
+
+  it('an article never seen, without a connection, says it is not available', async () => {
+    const { backend } = fakeBackend({ docs: { tipstricks: () => Promise.reject(new Error('unavailable')) } });
+    renderPage(<TipsTricksDetailNew id="a" />, backend);
+    expect(await screen.findByText(ARTICLE_NOT_FOUND_TEXT)).toBeTruthy();
+  });
 });

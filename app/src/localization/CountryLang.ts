@@ -1,5 +1,6 @@
 // A country-language choice ("Canada (French)"), saved as JSON under "language_key", and the fixed list
 // of the 127 choices the picker offers, in the order of the supported locales.
+import { replaceDeprecatedLanguage } from './deprecatedSubtags';
 
 export interface CountryLangJson {
   countryCode: string | null;
@@ -194,3 +195,39 @@ export const countryLangCodes: readonly Readonly<CountryLangJson>[] = Object.fre
     Object.freeze({ countryCode, languageCode, languageCodeFull, name }),
   ),
 );
+
+/**
+ * The choice that matches the device's preferred languages (BCP 47 tags such as "de-DE", "pt-BR" or
+ * "de"), or null when none is one of the choices. A tag without a region takes the region of a later
+ * tag of the same language, else the language's home country ("de" is Germany), else the first
+ * choice of that language.
+ */
+export function deviceCountryLang(tags: readonly string[]): CountryLang | null {
+  const parsed = tags.map((tag) => {
+    const [language = '', ...rest] = tag.split(/[-_]/);
+    const region = rest.find((part) => /^[A-Za-z]{2}$/.test(part));
+    return { language: replaceDeprecatedLanguage(language.toLowerCase()), region: region?.toUpperCase() };
+  });
+  const pick = (language: string, region: string | undefined) =>
+    countryLangCodes.find((c) => c.languageCode === language && c.countryCode === region);
+  for (const { language, region } of parsed) {
+    const chosen =
+      (region ? pick(language, region) : undefined) ??
+      (region
+        ? undefined
+        : (parsed
+            .map((p) => (p.language === language ? pick(language, p.region) : undefined))
+            .find(Boolean) ??
+          pick(language, language.toUpperCase()) ??
+          countryLangCodes.find((c) => c.languageCode === language)));
+    if (chosen) return CountryLang.fromJson(chosen);
+  }
+  return null;
+}
+
+/** The device's preferred languages, as the browser reports them. */
+export function browserLanguageTags(): readonly string[] {
+  const nav = (globalThis as { navigator?: Navigator }).navigator;
+  if (!nav) return [];
+  return nav.languages?.length ? nav.languages : nav.language ? [nav.language] : [];
+}

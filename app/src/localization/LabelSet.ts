@@ -1,5 +1,8 @@
 // The label set: one text per label key, in one language. Each language has its own set in language/,
 // which extends this class; screens read the set in force with `Languages.of()` (see Languages.ts).
+// Besides the catalogue's keys, the home rows that had only English titles have keys of their own:
+// labelProgressionUpgradeCosts, labelEventInsights, labelEventLists, labelRequestCard and
+// labelRequestCardSignInHint.
 
 export abstract class LabelSet {
   abstract readonly labelAcceptLeaveApp: string;
@@ -18,6 +21,8 @@ export abstract class LabelSet {
   abstract readonly labelEmailInputError: string;
   abstract readonly labelEndDate: string;
   abstract readonly labelEventEnded: string;
+  abstract readonly labelEventInsights: string;
+  abstract readonly labelEventLists: string;
   abstract readonly labelFreeCoinDaily: string;
   abstract readonly labelFreeSpinDaily: string;
   abstract readonly labelGameTips: string;
@@ -36,7 +41,10 @@ export abstract class LabelSet {
   abstract readonly labelPleaseEnterInviteFriends: string;
   abstract readonly labelPleaseSubmitNumber: string;
   abstract readonly labelPreviousWinner: string;
+  abstract readonly labelProgressionUpgradeCosts: string;
   abstract readonly labelRareCardsGiveaways: string;
+  abstract readonly labelRequestCard: string;
+  abstract readonly labelRequestCardSignInHint: string;
   abstract readonly labelResubmit: string;
   abstract readonly labelResubmitNotice: string;
   abstract readonly labelSelectCard: string;
@@ -77,6 +85,8 @@ export const LABEL_KEYS: readonly LabelKey[] = [
   'labelEmailInputError',
   'labelEndDate',
   'labelEventEnded',
+  'labelEventInsights',
+  'labelEventLists',
   'labelFreeCoinDaily',
   'labelFreeSpinDaily',
   'labelGameTips',
@@ -95,7 +105,10 @@ export const LABEL_KEYS: readonly LabelKey[] = [
   'labelPleaseEnterInviteFriends',
   'labelPleaseSubmitNumber',
   'labelPreviousWinner',
+  'labelProgressionUpgradeCosts',
   'labelRareCardsGiveaways',
+  'labelRequestCard',
+  'labelRequestCardSignInHint',
   'labelResubmit',
   'labelResubmitNotice',
   'labelSelectCard',

@@ -1,6 +1,6 @@
 // The one services object: everything outside a screen (backend apps, advertising and consent, the
 // translator, URL opener, store review and plain downloads, the local database, the preferences, the
-// ad manager, the box store and the run-time app constants). Screens reach it with `useServices()`; the system's named
+// ad manager, the box store, the run-time app constants and the backend's reachability). Screens reach it with `useServices()`; the system's named
 // entry points (`DatabaseHelper.instance`, `SharePreferencesHelper`, `AdManager.instance`,
 // `AppConstants`) read the object start-up installed. Tests hand over their own object through the
 // same two doors (see app/src/test/services.tsx).
@@ -11,6 +11,7 @@ import type { PreferenceStore } from '../storage/PreferenceStore';
 import type { AppConstantsStore } from '../ui/appConstants';
 import type { AdsService, ConsentService, InterstitialAds } from './ads/types';
 import type { BackendApp } from './backend/types';
+import type { Reachability } from './reachability';
 import type { StoreReview } from './storeReview';
 import type { Translator } from './translation';
 import type { UrlOpener } from './urlOpener';
@@ -36,6 +37,8 @@ export interface AppServices {
   boxStore: BoxStore;
   /** The run-time app constants, observable (`useAppConstants()` re-renders on a change). */
   constants: AppConstantsStore;
+  /** Whether the backend can be reached; the offline note and the calls that wait for it follow it. */
+  reachability: Reachability;
 }
 
 let installed: AppServices | null = null;

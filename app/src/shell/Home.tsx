@@ -48,7 +48,7 @@ const MENU_ROWS: readonly MenuRow[] = [
     picture: 'urgent',
   },
   {
-    title: () => 'Progression & Upgrade Costs',
+    title: (labels) => labels.labelProgressionUpgradeCosts,
     image: '/assets/rs_calculation.jpg',
     path: paths.progressionUpgradeCosts,
     picture: 'eager',
@@ -62,14 +62,14 @@ const MENU_ROWS: readonly MenuRow[] = [
   // These two rows ask for an interstitial twice per accepted tap, on purpose: their action is itself a
   // row action, so the ad manager's pacing counts each of their taps as two requests.
   {
-    title: () => 'Event Insights',
+    title: (labels) => labels.labelEventInsights,
     image: '/assets/rs_event_statistic.jpg',
     path: paths.eventInsights,
     picture: 'eager',
     interstitialRequests: 2,
   },
   {
-    title: () => 'Event Lists',
+    title: (labels) => labels.labelEventLists,
     image: '/assets/rs_event_list.jpg',
     path: paths.eventLists,
     interstitialRequests: 2,

@@ -6,6 +6,7 @@ import { LanguageAf } from '../localization/language/LanguageAf';
 import { LanguageAr } from '../localization/language/LanguageAr';
 import { LanguageDe } from '../localization/language/LanguageDe';
 import { LanguageEn } from '../localization/language/LanguageEn';
+import { LanguageFr } from '../localization/language/LanguageFr';
 import { LanguageHe } from '../localization/language/LanguageHe';
 import { LanguageZhSimplified } from '../localization/language/LanguageZhSimplified';
 import { LanguageZhTraditional } from '../localization/language/LanguageZhTraditional';
@@ -36,6 +37,7 @@ const never = () => new Promise<never>(() => {});
 
 afterEach(() => {
   setLocaleFromScreen = null;
+  vi.restoreAllMocks();
 });
 
 describe('MyApp locale', () => {
@@ -116,12 +118,31 @@ describe('MyApp locale', () => {
 });
 
 describe('MyApp with the real preferences', () => {
-  it('first launch with nothing saved: the counter is written as 0 and the app runs in en_US', async () => {
-    localStorage.clear();
-    renderApp({ deviceLocale: () => ({ languageCode: 'fr', countryCode: 'FR' }) });
-    await waitFor(() => expect(document.documentElement.lang).toBe('en-US'));
+  it.each([
+    [['fr-FR', 'fr'], 'fr-FR', new LanguageFr().labelSetting],
+    [['fil-PH'], 'en-US', new LanguageEn().labelSetting],
+  ])(
+    'first launch with nothing saved on a device in %j: the counter is written as 0 and the app runs in %s',
+    async (tags, lang, label) => {
+      localStorage.clear();
+      vi.spyOn(navigator, 'languages', 'get').mockReturnValue(tags);
+      renderApp({ deviceLocale: () => parseBrowserLocale(tags[0]) });
+      await waitFor(() => expect(document.documentElement.lang).toBe(lang));
+      await waitFor(() => expect(screen.getByTestId('label').textContent).toBe(label));
+      await waitFor(async () => expect(await SharePreferencesHelper.getOpenAppCount()).toBe(0));
+    },
+  );
+
+  it('a label set that cannot be loaded gives way to the English one', async () => {
+    renderApp({
+      loadSavedLanguage: async () => ({ languageCode: 'de', countryCode: 'DE' }),
+      bumpOpenCount: async () => {},
+      deviceLocale: () => null,
+      loadLabels: (locale) =>
+        locale.languageCode === 'de' ? Promise.reject(new Error('chunk not cached')) : new LanguageEn(),
+    });
+    await waitFor(() => expect(document.documentElement.lang).toBe('de-DE'));
     await waitFor(() => expect(screen.getByTestId('label').textContent).toBe(new LanguageEn().labelSetting));
-    await waitFor(async () => expect(await SharePreferencesHelper.getOpenAppCount()).toBe(0));
   });
 
   it('a saved zh/TW choice resolves to traditional Chinese', async () => {

@@ -18,6 +18,7 @@ import { AdManager } from '../ads/AdManager';
 import { AppLocalizationsDelegate } from '../localization/AppLocalizationsDelegate';
 import type { Languages } from '../localization/Languages';
 import { LanguagesProvider } from '../localization/LanguagesProvider';
+import { LanguageEn } from '../localization/language/LanguageEn';
 import { isRtlLanguage, type Locale, resolveLocale } from '../localization/locales';
 import type { AppUpdate } from '../platform/appUpdate';
 import { SharePreferencesHelper } from '../storage/SharePreferencesHelper';
@@ -26,6 +27,7 @@ import { MyAppContext } from '../ui/appRoot';
 import { logger } from '../ui/logger';
 import { AppRouter, type ScreenRoute } from '../ui/navigation';
 import { AppUpdatePrompt } from './AppUpdatePrompt';
+import { OfflineNotice } from './OfflineNotice';
 import { appRoutes } from './routes';
 
 export const APP_TITLE = 'Reelstead - Tips & Tricks';
@@ -95,11 +97,18 @@ export function MyApp(props: MyAppProps) {
 
   useEffect(() => {
     let live = true;
-    Promise.resolve(depsRef.current.loadLabels(resolved)).then(
-      (set) => live && setLabels(set),
-      (e: unknown) =>
-        logger.error(`Label set for ${resolved.languageCode}_${resolved.countryCode ?? ''} not loaded: ${e}`),
-    );
+    // A label set that cannot be loaded (its file missing offline) gives way to the English one.
+    Promise.resolve()
+      .then(() => depsRef.current.loadLabels(resolved))
+      .then(
+        (set) => live && setLabels(set),
+        (e: unknown) => {
+          logger.warn(
+            `Label set for ${resolved.languageCode}_${resolved.countryCode ?? ''} not loaded, English shown: ${e}`,
+          );
+          if (live) setLabels(new LanguageEn());
+        },
+      );
     const html = document.documentElement;
     html.lang = resolved.countryCode
       ? `${resolved.languageCode}-${resolved.countryCode}`
@@ -160,6 +169,7 @@ export function MyApp(props: MyAppProps) {
           <LanguagesProvider value={labels}>
             <AppUpdatePrompt update={props.appUpdate ?? null}>
               <AppRouter routes={routes} memory={props.memoryRouter} />
+              <OfflineNotice />
             </AppUpdatePrompt>
           </LanguagesProvider>
         ) : null}

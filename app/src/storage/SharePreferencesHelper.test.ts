@@ -34,11 +34,27 @@ describe('language', () => {
     ],
     ['a stored value that is not text', '42'],
     ['a raw entry that is not JSON', 'garbage'],
-  ])('falls back to en/US for %s', async (_name, raw) => {
+  ])('falls back to the device language, here en/US, for %s', async (_name, raw) => {
     if (raw !== null) localStorage.setItem(rawKey(PreferenceKeys.language), raw);
-    expect(await SharePreferencesHelper.doLoadLang()).toEqual(
+    expect(await SharePreferencesHelper.doLoadLang(() => ['en-US', 'de'])).toEqual(
       new CountryLang('US', 'en', 'en-US', 'United States (English)'),
     );
+  });
+
+  it.each([
+    [['de-DE', 'de'], 'de-DE'],
+    [['de-CH'], 'de-CH'],
+    [['de'], 'de-DE'],
+    [['pt', 'pt-BR'], 'pt-BR'],
+    [['iw-IL', 'fr-FR'], 'he-IL'],
+    [['xx-YY', 'fr-FR'], 'fr-FR'],
+    [['ar'], 'ar-AE'],
+    [['zh-TW'], 'zh-tw'],
+    [['fil-PH'], 'en-US'],
+    [['en-IN'], 'en-US'],
+    [[], 'en-US'],
+  ])('with nothing saved, device languages %j start in %s', async (tags, full) => {
+    expect((await SharePreferencesHelper.doLoadLang(() => tags)).languageCodeFull).toBe(full);
   });
 });
 

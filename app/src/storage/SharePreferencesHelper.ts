@@ -1,7 +1,12 @@
 // Every preference key the app shares between screens, with its default and its cap, on the preference
 // store of the installed services. Getters turn any failure into their default; setters pass store
 // failures on to their caller.
-import { CountryLang, DEFAULT_COUNTRY_LANG } from '../localization/CountryLang';
+import {
+  browserLanguageTags,
+  CountryLang,
+  DEFAULT_COUNTRY_LANG,
+  deviceCountryLang,
+} from '../localization/CountryLang';
 import { appServices } from '../platform/services';
 
 export const PreferenceKeys = {
@@ -32,12 +37,15 @@ export class SharePreferencesHelper {
     await preferences().setString(PreferenceKeys.language, JSON.stringify(lang.toJson()));
   }
 
-  /** The saved choice, or en/US when nothing readable is saved. */
-  static doLoadLang(): Promise<CountryLang> {
+  /**
+   * The saved choice. When nothing readable is saved, the device's language when it is one of the
+   * choices, else en/US.
+   */
+  static doLoadLang(deviceTags: () => readonly string[] = browserLanguageTags): Promise<CountryLang> {
     return orDefault(
       async () =>
         CountryLang.fromJson(JSON.parse((await preferences().getString(PreferenceKeys.language)) ?? '')),
-      () => DEFAULT_COUNTRY_LANG,
+      () => deviceCountryLang(deviceTags()) ?? DEFAULT_COUNTRY_LANG,
     );
   }
 

@@ -9,6 +9,7 @@ import type { ReactElement } from 'react';
 import { AdManager } from '../ads/AdManager';
 import { AdError, type AdsService, type BannerAd, type ConsentService } from '../platform/ads/types';
 import type { BackendApp } from '../platform/backend/types';
+import { Reachability } from '../platform/reachability';
 import { type AppServices, installAppServices, ServicesProvider } from '../platform/services';
 import type { StoreReview } from '../platform/storeReview';
 import type { Translator } from '../platform/translation';
@@ -109,6 +110,7 @@ export function createTestServices(overrides: Partial<AppServices> = {}): TestSe
     adManager: new AdManager({ ads, interstitialUnitId: () => constants.getSnapshot().interstitialUnitId }),
     boxStore: new BoxStore({ namePrefix: `test-box-store-${++boxStores}:` }),
     constants,
+    reachability: new Reachability(true),
     openedUrls,
     storeListingsOpened: 0,
     ...overrides,

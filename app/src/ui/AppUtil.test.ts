@@ -16,7 +16,26 @@ describe('AppUtil.formatNumber', () => {
     ['', ''],
     ['1e3', '1e3'],
   ])('%j -> %j', (input, expected) => {
-    expect(AppUtil.formatNumber(input)).toBe(expected);
+    expect(AppUtil.formatNumber(input, 'en-US')).toBe(expected);
+  });
+
+  it.each([
+    ['de-DE', '1.234.567'],
+    ['fr-FR', '1\u202f234\u202f567'],
+    ['hi-IN', '12,34,567'],
+    ['not a tag', '1,234,567'],
+  ])('groups the way %s does', (tag, expected) => {
+    expect(AppUtil.formatNumber('1234567', tag)).toBe(expected);
+  });
+});
+
+describe('AppUtil.formatMonthDayYear', () => {
+  it.each([
+    ['en-US', 'Mar 07, 2025'],
+    ['de-DE', 'Mär 07, 2025'],
+    ['fr-FR', 'mars 07, 2025'],
+  ])('keeps "MMM dd, yyyy" with the month named in %s', (tag, expected) => {
+    expect(AppUtil.formatMonthDayYear(new Date(2025, 2, 7, 12), tag)).toBe(expected);
   });
 });
 

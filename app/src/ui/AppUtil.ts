@@ -4,17 +4,38 @@ import { countryCodeToEmoji } from '../localization/countryLangPicker';
 import { AppConstants } from './appConstants';
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;
-const grouping = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true });
+
+/** A BCP 47 tag Intl accepts for the language in force ("de-DE", "zh-TW"); English when it has none. */
+function intlLocale(tag: string): string {
+  try {
+    return Intl.getCanonicalLocales(tag)[0] ?? 'en-US';
+  } catch {
+    return 'en-US';
+  }
+}
 
 export const AppUtil = {
   /** Screens report themselves when they open; nothing is recorded. */
   setCurrentScreenAnalytics(): void {},
 
-  /** A whole number with its thousands grouped by commas ("1234567" -> "1,234,567"); other texts unchanged. */
-  formatNumber(text: string): string {
+  /**
+   * A whole number with its thousands grouped the way the language in force groups them ("1234567" ->
+   * "1,234,567" in English, "1.234.567" in German); other texts unchanged.
+   */
+  formatNumber(text: string, languageTag: string = AppConstants.currentLanguageCodeFull): string {
     const trimmed = text.trim();
     if (!WHOLE_NUMBER.test(trimmed)) return text;
-    return grouping.format(BigInt(trimmed));
+    return new Intl.NumberFormat(intlLocale(languageTag), {
+      maximumFractionDigits: 0,
+      useGrouping: true,
+    }).format(BigInt(trimmed));
+  },
+
+  /** "MMM dd, yyyy" with the month's short name in the language in force ("Mär 07, 2025" in German). */
+  formatMonthDayYear(date: Date, languageTag: string = AppConstants.currentLanguageCodeFull): string {
+    const month = new Intl.DateTimeFormat(intlLocale(languageTag), { month: 'short' }).format(date);
+    const day = String(date.getDate()).padStart(2, '0');
+    return `${month} ${day}, ${date.getFullYear()}`;
   },
 
   /** Whether the UTC time "yyyy-MM-dd HH:mm" lies strictly before the current UTC minute; false if unreadable. */

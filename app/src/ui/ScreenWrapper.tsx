@@ -1,6 +1,7 @@
 // The page frame of every feature screen: the brown app bar (with a back button on pushed pages), the
 // body inside the safe area, and a 320 by 50 banner slot at the bottom that stays empty and of zero
-// size when the banner does not load.
+// size when the banner does not load. A title the bar has to cut short is written out whole at the
+// top of the body.
 import {
   IonButton,
   IonButtons,
@@ -15,6 +16,7 @@ import { chevronBack } from 'ionicons/icons';
 import { isValidElement, type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import type { BannerAd } from '../platform/ads/types';
 import { useServices } from '../platform/services';
+import { FullTitle } from './FullTitle';
 import { logger } from './logger';
 import { useIsRootPage, useNavigator } from './navigation';
 
@@ -62,10 +64,14 @@ export function ScreenWrapper(props: ScreenWrapperProps) {
   useKeyboardResize(props.resizeForKeyboard ?? false);
 
   const background = props.backgroundColor ?? PAGE_BACKGROUND;
+  const bar = props.appBar;
+  const titleText =
+    typeof bar === 'string' ? bar : bar && !isValidElement(bar) ? (bar as AppBarOptions).title : null;
   return (
     <>
       {props.appBar !== undefined ? <AppBar bar={props.appBar} /> : null}
       <IonContent className="screen-body" style={{ '--background': background } as React.CSSProperties}>
+        {typeof titleText === 'string' ? <FullTitle title={titleText} /> : null}
         {props.body}
         {props.children}
       </IonContent>

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { Translator } from '../platform/translation';
+import { TranslationWaitsForConnection, type Translator } from '../platform/translation';
 import { createTestServices, renderWithServices } from '../test/services';
 import { AppConstantsStore } from './appConstants';
 import { TranslatedText } from './TranslatedText';
@@ -33,12 +33,37 @@ describe('TranslatedText', () => {
     { code: 'zh', full: 'zh-tw', target: 'zh-tw' },
     { code: 'zh', full: 'zh-cn', target: 'zh-cn' },
     { code: 'de', full: 'de-DE', target: 'de' },
-    { code: 'en', full: 'en-US', target: 'en' },
   ])('language $code ($full) asks for $target from en', ({ code, full, target }) => {
     const constants = new AppConstantsStore({ currentLanguageCode: code, currentLanguageCodeFull: full });
     const { translator, requests } = manualTranslator();
     renderText(translator, 'Good luck', constants);
     expect(requests.map((r) => [r.text, r.source, r.target])).toEqual([['Good luck', 'en', target]]);
+  });
+
+  it('an English page shows the text at once and asks for no translation', () => {
+    const constants = new AppConstantsStore({ currentLanguageCode: 'en', currentLanguageCodeFull: 'en-US' });
+    const { translator, requests } = manualTranslator();
+    const view = renderText(translator, 'Good luck', constants);
+    expect(view.container.querySelector('span')?.textContent).toBe('Good luck');
+    expect(requests).toEqual([]);
+  });
+
+  it('asked offline, shows the English text and asks again once the backend is back', async () => {
+    let back: () => void = () => {};
+    const online = new Promise<void>((resolve) => {
+      back = resolve;
+    });
+    const answers = [
+      () => Promise.reject(new TranslationWaitsForConnection(online)),
+      () => Promise.resolve('Viel Glück'),
+    ];
+    const translator: Translator = { translate: () => (answers.shift() ?? answers[0])() };
+    const view = renderText(translator, 'Good luck', new AppConstantsStore({ currentLanguageCode: 'de' }));
+    const span = view.container.querySelector('span')!;
+    await act(async () => {});
+    expect(span.textContent).toBe('Good luck');
+    await act(async () => back());
+    expect(span.textContent).toBe('Viel Glück');
   });
 
   it('is empty while pending, then shows the translation, left-aligned in the given style', async () => {
@@ -66,7 +91,7 @@ describe('TranslatedText', () => {
 
   it('shows the English text when the translation fails', async () => {
     const { translator, requests } = manualTranslator();
-    const view = renderText(translator, 'Good luck');
+    const view = renderText(translator, 'Good luck', new AppConstantsStore({ currentLanguageCode: 'fr' }));
     await act(async () => requests[0].reject(new Error('unavailable')));
     expect(view.container.textContent).toBe('Good luck');
   });

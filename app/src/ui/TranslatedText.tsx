@@ -1,8 +1,10 @@
 // Texts machine-translated from English into the app language: empty while pending (the English text's
-// room kept, unseen, so that the page does not jump when the translation arrives), the translation when
-// it arrives, the English text when the service fails.
+// room kept, unseen, so that the page does not jump), the translation when it arrives, the English text
+// when the service fails. English pages show the text at once; a
+// translation asked for offline shows the English text and is asked again once the backend is back.
 import { type CSSProperties, useEffect, useState } from 'react';
 import { useServices } from '../platform/services';
+import { isSameLanguage, TranslationWaitsForConnection } from '../platform/translation';
 import { AppUtil } from './AppUtil';
 import { useAppConstants } from './appConstants';
 import './TranslatedText.css';
@@ -16,21 +18,29 @@ export interface TranslatedTextProps {
 
 export function TranslatedText(props: TranslatedTextProps) {
   const { translator } = useServices();
-  const [shown, setShown] = useState<string | null>(null);
   const { currentLanguageCode, currentLanguageCodeFull } = useAppConstants();
   const target = AppUtil.translationTarget(currentLanguageCode, currentLanguageCodeFull);
+  const english = isSameLanguage('en', target);
+  const [shown, setShown] = useState<string | null>(english ? props.text : null);
 
   useEffect(() => {
+    setShown(english ? props.text : null);
+    if (english) return;
     let live = true;
-    setShown(null);
-    translator.translate(props.text, 'en', target).then(
-      (translated) => live && setShown(translated),
-      () => live && setShown(props.text),
-    );
+    const ask = () =>
+      translator.translate(props.text, 'en', target).then(
+        (translated) => live && setShown(translated),
+        (error: unknown) => {
+          if (!live) return;
+          setShown(props.text);
+          if (error instanceof TranslationWaitsForConnection) void error.online.then(() => live && ask());
+        },
+      );
+    void ask();
     return () => {
       live = false;
     };
-  }, [translator, props.text, target]);
+  }, [translator, props.text, target, english]);
 
   const style = props.style ? { textAlign: 'left' as const, ...props.style } : undefined;
   return (

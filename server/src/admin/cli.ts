@@ -19,6 +19,7 @@ import {
   runCardRequestCommand,
 } from './cardRequestCommands';
 import { CARD_REQUEST_OPERATIONS, type CardRequestOperation } from './cardRequests';
+import { GIVEAWAY_OPERATIONS, type GiveawayOperation } from './giveawayOperations';
 import {
   GIVEAWAY_COMMANDS,
   GIVEAWAY_SWITCHES,
@@ -112,15 +113,13 @@ interface Target extends PointsTarget {
   importBundle(bundle: unknown): Promise<unknown>;
   exportBundle(): Promise<unknown>;
   treeSet(instance: string, p: string, value: unknown): Promise<void>;
-  treeGet(instance: string, p: string): Promise<unknown>;
-  docGet(p: string): Promise<DocData | null>;
-  now(): Promise<number>;
   docSet(p: string, data: unknown, merge: boolean): Promise<void>;
   docDelete(p: string): Promise<void>;
   docQuery(collection: string): Promise<{ id: string; data?: DocData }[]>;
   upload(bucket: string, p: string, bytes: Buffer, type: string): Promise<string>;
   users(): Promise<unknown>;
   cardRequests(operation: CardRequestOperation, input: unknown): Promise<unknown>;
+  giveaways(operation: GiveawayOperation, input: unknown): Promise<unknown>;
   close(): Promise<void>;
 }
 
@@ -150,15 +149,6 @@ function httpTarget(url: string, token: string): Target {
     treeSet: async (instance, p, value) => {
       await call('PUT', `/api/tree/${encodeURIComponent(instance)}/${enc(p)}`, { value });
     },
-    treeGet: async (instance, p) =>
-      (await call('GET', `/api/tree/${encodeURIComponent(instance)}/${enc(p)}`)).value ?? null,
-    docGet: async (p) => ((await call('GET', `/api/docs/${enc(p)}`)) as unknown as WireDoc).data ?? null,
-    now: async () => {
-      // The server's clock decides when events end; its answers carry it.
-      const res = await fetch(`${url}/api/health`);
-      const date = Date.parse(res.headers.get('date') ?? '');
-      return Number.isFinite(date) ? date : Date.now();
-    },
     docSet: async (p, data, merge) => {
       await call('PUT', `/api/docs/${enc(p)}`, { data, merge });
     },
@@ -175,6 +165,8 @@ function httpTarget(url: string, token: string): Target {
     ...httpPointsTarget(call),
     cardRequests: async (operation, input) =>
       (await call('POST', `/api/admin/card-requests/${operation}`, input)).result,
+    giveaways: async (operation, input) =>
+      (await call('POST', `/api/admin/giveaways/${operation}`, input)).result,
     close: async () => {},
   };
 }
@@ -209,9 +201,6 @@ async function directTarget(dataDir: string): Promise<Target> {
     exportBundle: () => run(exportBundle),
     treeSet: (instance, p, value) =>
       run((x) => x.tree.set(treeInstanceOf(instance), parseTreePath(p), value)),
-    treeGet: (instance, p) => run((x) => x.tree.read(treeInstanceOf(instance), parseTreePath(p))),
-    docGet: (p) => run(async (x) => (await x.docs.get(p)).data ?? null),
-    now: async () => Date.now(),
     docSet: (p, data, merge) => run((x) => x.docs.set(p, data, merge)),
     docDelete: (p) => run((x) => x.docs.delete(p)),
     docQuery: (collection) => run((x) => x.docs.query({ collection })),
@@ -223,6 +212,8 @@ async function directTarget(dataDir: string): Promise<Target> {
       run((x) =>
         (CARD_REQUEST_OPERATIONS[operation] as (s: Services, i: unknown) => Promise<unknown>)(x, input),
       ),
+    giveaways: (operation, input) =>
+      run((x) => (GIVEAWAY_OPERATIONS[operation] as (s: Services, i: unknown) => Promise<unknown>)(x, input)),
     close: async () => {
       await app.close();
       await driver.close();

@@ -1,5 +1,5 @@
 // Tree values and paths: a tree is stored as one row per leaf keyed by its "/a/b/c" path, so a write
-// costs what it changes. A node whose children are keyed 0, 1, 2, ... without a gap reads as a list.
+// costs what it changes. A node whose children are keyed 0, 1, 2, ... reads as a list, a gap as null.
 import { isServerTime, type Json } from '@reelstead/protocol';
 import { ApiError } from '../errors';
 import { checkOutsideKey, nullMap, ownValue } from '../keys';
@@ -115,8 +115,13 @@ function toLists(value: Json): Json {
   const obj = value as { [k: string]: Json };
   const keys = Object.keys(obj);
   for (const k of keys) obj[k] = toLists(obj[k]);
-  // Integer-like keys iterate in ascending numeric order, so a list's keys are exactly 0..n-1 in turn.
-  if (keys.length > 0 && keys.every((k, i) => INDEX.test(k) && Number(k) === i))
-    return keys.map((k) => obj[k]);
-  return obj;
+  // Integer-like keys iterate in ascending numeric order. A node keyed by list indexes reads as a
+  // list, a deleted element as null, as long as more than half of the places are filled (so that a
+  // few large keys do not make a huge list of nothing).
+  if (keys.length === 0 || !keys.every((k) => INDEX.test(k))) return obj;
+  const length = Number(keys[keys.length - 1]) + 1;
+  if (length >= 2 * keys.length) return obj;
+  const list: Json[] = Array.from({ length }, () => null);
+  for (const k of keys) list[Number(k)] = obj[k];
+  return list;
 }

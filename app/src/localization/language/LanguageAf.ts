@@ -20,6 +20,8 @@ export class LanguageAf extends Languages {
   readonly labelEmailInputError = 'E-pos mag nie leeg wees nie';
   readonly labelEndDate = 'Eindtyd:';
   readonly labelEventEnded = 'Geleentheid verby!';
+  readonly labelEventInsights = 'Geleentheid-insigte';
+  readonly labelEventLists = 'Geleentheidslyste';
   readonly labelFreeCoinDaily = 'Gratis munte elke dag';
   readonly labelFreeSpinDaily = 'Draaie en munte elke dag';
   readonly labelGameTips = 'Gids vir wenke en truuks';
@@ -38,7 +40,10 @@ export class LanguageAf extends Languages {
   readonly labelPleaseEnterInviteFriends = 'Voer asseblief jou "Nooi vriende"-skakel in!';
   readonly labelPleaseSubmitNumber = "Dien asseblief 'n getal in!";
   readonly labelPreviousWinner = 'Die vorige wenner is:';
+  readonly labelProgressionUpgradeCosts = 'Vordering- en opgraderingskoste';
   readonly labelRareCardsGiveaways = 'Weggee van skaars kaarte';
+  readonly labelRequestCard = "Versoek 'n kaart";
+  readonly labelRequestCardSignInHint = 'Meld aan om ontbrekende kaarte met jou punte aan te vra.';
   readonly labelResubmit = 'Dien weer in';
   readonly labelResubmitNotice =
     'As jy weer indien, word jou deelnametyd bygewerk, wat kan verhoed dat jy die vroegste deelnemer is.';

@@ -18,6 +18,8 @@ export class LanguageAr extends Languages {
   readonly labelEmailInputError = 'لا يمكن ترك البريد الإلكتروني فارغًا';
   readonly labelEndDate = 'وقت الانتهاء:';
   readonly labelEventEnded = 'انتهى الحدث!';
+  readonly labelEventInsights = 'رؤى الأحداث';
+  readonly labelEventLists = 'قوائم الأحداث';
   readonly labelFreeCoinDaily = 'عملات مجانية يوميًا';
   readonly labelFreeSpinDaily = 'لفات وعملات يوميًا';
   readonly labelGameTips = 'دليل النصائح والحيل';
@@ -36,7 +38,10 @@ export class LanguageAr extends Languages {
   readonly labelPleaseEnterInviteFriends = 'يرجى إدخال رابط «دعوة الأصدقاء» الخاص بك!';
   readonly labelPleaseSubmitNumber = 'يرجى إدخال رقم!';
   readonly labelPreviousWinner = 'الفائز السابق هو:';
+  readonly labelProgressionUpgradeCosts = 'تكاليف التقدّم والترقية';
   readonly labelRareCardsGiveaways = 'هدايا البطاقات النادرة';
+  readonly labelRequestCard = 'اطلب بطاقة';
+  readonly labelRequestCardSignInHint = 'سجّل الدخول لتطلب البطاقات الناقصة بنقاطك.';
   readonly labelResubmit = 'إعادة الإرسال';
   readonly labelResubmitNotice =
     'ستؤدي إعادة الإرسال إلى تحديث وقت مشاركتك، مما قد يمنعك من أن تكون أول المشاركين.';

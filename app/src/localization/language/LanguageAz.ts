@@ -18,6 +18,8 @@ export class LanguageAz extends Languages {
   readonly labelEmailInputError = 'E-poçt boş ola bilməz';
   readonly labelEndDate = 'Bitmə vaxtı:';
   readonly labelEventEnded = 'Tədbir bitdi!';
+  readonly labelEventInsights = 'Tədbir təhlilləri';
+  readonly labelEventLists = 'Tədbir siyahıları';
   readonly labelFreeCoinDaily = 'Hər gün pulsuz sikkələr';
   readonly labelFreeSpinDaily = 'Hər gün fırlatmalar və sikkələr';
   readonly labelGameTips = 'Məsləhətlər və fəndlər bələdçisi';
@@ -36,7 +38,10 @@ export class LanguageAz extends Languages {
   readonly labelPleaseEnterInviteFriends = '"Dostları dəvət et" linkini daxil et!';
   readonly labelPleaseSubmitNumber = 'Bir ədəd daxil et!';
   readonly labelPreviousWinner = 'Əvvəlki qalib:';
+  readonly labelProgressionUpgradeCosts = 'İrəliləyiş və təkmilləşdirmə xərcləri';
   readonly labelRareCardsGiveaways = 'Nadir kart hədiyyələri';
+  readonly labelRequestCard = 'Kart istə';
+  readonly labelRequestCardSignInHint = 'Çatışmayan kartları xallarınla istəmək üçün daxil ol.';
   readonly labelResubmit = 'Yenidən göndər';
   readonly labelResubmitNotice =
     'Yenidən göndərmək iştirak vaxtını yeniləyəcək və bu, ən erkən iştirakçı olmağına mane ola bilər.';

@@ -18,6 +18,8 @@ export class LanguageBe extends Languages {
   readonly labelEmailInputError = 'Электронная пошта не можа быць пустой';
   readonly labelEndDate = 'Час заканчэння:';
   readonly labelEventEnded = 'Падзея скончылася!';
+  readonly labelEventInsights = 'Аналітыка падзей';
+  readonly labelEventLists = 'Спісы падзей';
   readonly labelFreeCoinDaily = 'Бясплатныя манеты кожны дзень';
   readonly labelFreeSpinDaily = 'Кручэнні і манеты кожны дзень';
   readonly labelGameTips = 'Даведнік парад і хітрыкаў';
@@ -36,7 +38,10 @@ export class LanguageBe extends Languages {
   readonly labelPleaseEnterInviteFriends = 'Увядзі сваю спасылку «Запрасіць сяброў»!';
   readonly labelPleaseSubmitNumber = 'Увядзі лік!';
   readonly labelPreviousWinner = 'Папярэдні пераможца:';
+  readonly labelProgressionUpgradeCosts = 'Кошт прагрэсу і паляпшэнняў';
   readonly labelRareCardsGiveaways = 'Раздачы рэдкіх карт';
+  readonly labelRequestCard = 'Запытаць карту';
+  readonly labelRequestCardSignInHint = 'Увайдзі, каб запытаць адсутныя карты за свае балы.';
   readonly labelResubmit = 'Адправіць зноў';
   readonly labelResubmitNotice =
     'Паўторная адпраўка абновіць час твайго ўдзелу, і ты можаш больш не быць самым раннім удзельнікам.';

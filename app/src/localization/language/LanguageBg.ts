@@ -19,6 +19,8 @@ export class LanguageBg extends Languages {
   readonly labelEmailInputError = 'Имейлът не може да е празен';
   readonly labelEndDate = 'Краен час:';
   readonly labelEventEnded = 'Събитието приключи!';
+  readonly labelEventInsights = 'Анализи на събитията';
+  readonly labelEventLists = 'Списъци със събития';
   readonly labelFreeCoinDaily = 'Безплатни монети всеки ден';
   readonly labelFreeSpinDaily = 'Завъртания и монети всеки ден';
   readonly labelGameTips = 'Ръководство със съвети и трикове';
@@ -37,7 +39,10 @@ export class LanguageBg extends Languages {
   readonly labelPleaseEnterInviteFriends = 'Въведи своята връзка „Покани приятели“!';
   readonly labelPleaseSubmitNumber = 'Въведи число!';
   readonly labelPreviousWinner = 'Предишният победител е:';
+  readonly labelProgressionUpgradeCosts = 'Разходи за напредък и подобрения';
   readonly labelRareCardsGiveaways = 'Раздаване на редки карти';
+  readonly labelRequestCard = 'Поискай карта';
+  readonly labelRequestCardSignInHint = 'Влез, за да поискаш липсващи карти с точките си.';
   readonly labelResubmit = 'Изпрати отново';
   readonly labelResubmitNotice =
     'Повторното изпращане ще обнови часа на участието ти, а това може да ти попречи да бъдеш най-ранният участник.';

@@ -19,6 +19,8 @@ export class LanguageBs extends Languages {
   readonly labelEmailInputError = 'E-mail adresa ne smije biti prazna';
   readonly labelEndDate = 'Vrijeme završetka:';
   readonly labelEventEnded = 'Događaj je završen!';
+  readonly labelEventInsights = 'Analize događaja';
+  readonly labelEventLists = 'Liste događaja';
   readonly labelFreeCoinDaily = 'Besplatni novčići svaki dan';
   readonly labelFreeSpinDaily = 'Okretaji i novčići svaki dan';
   readonly labelGameTips = 'Vodič sa savjetima i trikovima';
@@ -37,7 +39,10 @@ export class LanguageBs extends Languages {
   readonly labelPleaseEnterInviteFriends = 'Unesi svoj link „Pozovi prijatelje“!';
   readonly labelPleaseSubmitNumber = 'Unesi broj!';
   readonly labelPreviousWinner = 'Prethodni pobjednik je:';
+  readonly labelProgressionUpgradeCosts = 'Troškovi napretka i nadogradnje';
   readonly labelRareCardsGiveaways = 'Poklanjanje rijetkih karata';
+  readonly labelRequestCard = 'Zatraži kartu';
+  readonly labelRequestCardSignInHint = 'Prijavi se da svojim bodovima zatražiš karte koje ti nedostaju.';
   readonly labelResubmit = 'Pošalji ponovo';
   readonly labelResubmitNotice =
     'Ponovnim slanjem ažurirat će se vrijeme tvog učešća, pa možda više nećeš biti najraniji učesnik.';

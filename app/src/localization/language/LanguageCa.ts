@@ -19,6 +19,8 @@ export class LanguageCa extends Languages {
   readonly labelEmailInputError = 'El correu electrònic no pot estar buit';
   readonly labelEndDate = 'Hora de finalització:';
   readonly labelEventEnded = 'Esdeveniment acabat!';
+  readonly labelEventInsights = "Anàlisi d'esdeveniments";
+  readonly labelEventLists = "Llistes d'esdeveniments";
   readonly labelFreeCoinDaily = 'Monedes gratis cada dia';
   readonly labelFreeSpinDaily = 'Tirades i monedes cada dia';
   readonly labelGameTips = 'Guia de trucs i consells';
@@ -37,7 +39,11 @@ export class LanguageCa extends Languages {
   readonly labelPleaseEnterInviteFriends = 'Introdueix el teu enllaç «Convida amics»!';
   readonly labelPleaseSubmitNumber = 'Introdueix un número!';
   readonly labelPreviousWinner = 'El guanyador anterior és:';
+  readonly labelProgressionUpgradeCosts = 'Costos de progressió i millora';
   readonly labelRareCardsGiveaways = 'Sortejos de cartes rares';
+  readonly labelRequestCard = 'Demana una carta';
+  readonly labelRequestCardSignInHint =
+    'Inicia la sessió per demanar amb els teus punts les cartes que et falten.';
   readonly labelResubmit = 'Torna a enviar';
   readonly labelResubmitNotice =
     'Si tornes a enviar, s’actualitzarà la teva hora de participació, i això pot impedir que siguis el primer participant.';

@@ -19,6 +19,8 @@ export class LanguageCs extends Languages {
   readonly labelEmailInputError = 'E-mail nesmí být prázdný';
   readonly labelEndDate = 'Čas ukončení:';
   readonly labelEventEnded = 'Událost skončila!';
+  readonly labelEventInsights = 'Přehledy událostí';
+  readonly labelEventLists = 'Seznamy událostí';
   readonly labelFreeCoinDaily = 'Mince zdarma každý den';
   readonly labelFreeSpinDaily = 'Roztočení a mince každý den';
   readonly labelGameTips = 'Průvodce tipy a triky';
@@ -37,7 +39,10 @@ export class LanguageCs extends Languages {
   readonly labelPleaseEnterInviteFriends = 'Zadej svůj odkaz „Pozvat přátele“!';
   readonly labelPleaseSubmitNumber = 'Zadej číslo!';
   readonly labelPreviousWinner = 'Předchozí vítěz je:';
+  readonly labelProgressionUpgradeCosts = 'Náklady na postup a vylepšení';
   readonly labelRareCardsGiveaways = 'Rozdávání vzácných karet';
+  readonly labelRequestCard = 'Požádat o kartu';
+  readonly labelRequestCardSignInHint = 'Přihlas se a požádej o chybějící karty za své body.';
   readonly labelResubmit = 'Odeslat znovu';
   readonly labelResubmitNotice =
     'Opětovným odesláním se aktualizuje čas tvé účasti, takže už nemusíš být prvním účastníkem.';

@@ -18,6 +18,8 @@ export class LanguageDa extends Languages {
   readonly labelEmailInputError = 'E-mail må ikke være tom';
   readonly labelEndDate = 'Sluttid:';
   readonly labelEventEnded = 'Eventet er slut!';
+  readonly labelEventInsights = 'Indsigt i events';
+  readonly labelEventLists = 'Eventlister';
   readonly labelFreeCoinDaily = 'Gratis mønter hver dag';
   readonly labelFreeSpinDaily = 'Spins og mønter hver dag';
   readonly labelGameTips = 'Guide med tips og tricks';
@@ -36,7 +38,10 @@ export class LanguageDa extends Languages {
   readonly labelPleaseEnterInviteFriends = 'Indtast dit "Inviter venner"-link!';
   readonly labelPleaseSubmitNumber = 'Indtast et tal!';
   readonly labelPreviousWinner = 'Den forrige vinder er:';
+  readonly labelProgressionUpgradeCosts = 'Omkostninger til fremskridt og opgraderinger';
   readonly labelRareCardsGiveaways = 'Udlodning af sjældne kort';
+  readonly labelRequestCard = 'Anmod om et kort';
+  readonly labelRequestCardSignInHint = 'Log ind for at anmode om manglende kort med dine point.';
   readonly labelResubmit = 'Send igen';
   readonly labelResubmitNotice =
     'Hvis du sender igen, opdateres dit deltagelsestidspunkt, og så er du måske ikke længere den første deltager.';

@@ -20,6 +20,8 @@ export class LanguageDe extends Languages {
   readonly labelEmailInputError = 'E-Mail darf nicht leer sein';
   readonly labelEndDate = 'Endzeit:';
   readonly labelEventEnded = 'Event beendet!';
+  readonly labelEventInsights = 'Event-Analysen';
+  readonly labelEventLists = 'Event-Listen';
   readonly labelFreeCoinDaily = 'Täglich gratis Münzen';
   readonly labelFreeSpinDaily = 'Täglich Spins & Münzen';
   readonly labelGameTips = 'Ratgeber: Tipps & Tricks';
@@ -39,7 +41,10 @@ export class LanguageDe extends Languages {
   readonly labelPleaseEnterInviteFriends = 'Bitte gib deinen Link „Freunde einladen“ ein!';
   readonly labelPleaseSubmitNumber = 'Bitte gib eine Zahl ein!';
   readonly labelPreviousWinner = 'Der letzte Gewinner ist:';
+  readonly labelProgressionUpgradeCosts = 'Fortschritts- & Upgrade-Kosten';
   readonly labelRareCardsGiveaways = 'Verlosungen seltener Karten';
+  readonly labelRequestCard = 'Karte anfordern';
+  readonly labelRequestCardSignInHint = 'Melde dich an, um fehlende Karten mit deinen Punkten anzufordern.';
   readonly labelResubmit = 'Erneut absenden';
   readonly labelResubmitNotice =
     'Wenn du erneut absendest, wird deine Teilnahmezeit aktualisiert. Dadurch bist du womöglich nicht mehr der erste Teilnehmer.';

@@ -20,6 +20,8 @@ export class LanguageEl extends Languages {
   readonly labelEmailInputError = 'Το ηλεκτρονικό ταχυδρομείο δεν μπορεί να είναι κενό';
   readonly labelEndDate = 'Ώρα λήξης:';
   readonly labelEventEnded = 'Η εκδήλωση έληξε!';
+  readonly labelEventInsights = 'Αναλύσεις εκδηλώσεων';
+  readonly labelEventLists = 'Λίστες εκδηλώσεων';
   readonly labelFreeCoinDaily = 'Δωρεάν νομίσματα κάθε μέρα';
   readonly labelFreeSpinDaily = 'Περιστροφές & νομίσματα κάθε μέρα';
   readonly labelGameTips = 'Οδηγός με συμβουλές & κόλπα';
@@ -38,7 +40,11 @@ export class LanguageEl extends Languages {
   readonly labelPleaseEnterInviteFriends = 'Συμπλήρωσε τον σύνδεσμό σου «Πρόσκληση φίλων»!';
   readonly labelPleaseSubmitNumber = 'Συμπλήρωσε έναν αριθμό!';
   readonly labelPreviousWinner = 'Ο προηγούμενος νικητής είναι:';
+  readonly labelProgressionUpgradeCosts = 'Κόστος προόδου και αναβαθμίσεων';
   readonly labelRareCardsGiveaways = 'Κληρώσεις σπάνιων καρτών';
+  readonly labelRequestCard = 'Ζήτησε μια κάρτα';
+  readonly labelRequestCardSignInHint =
+    'Συνδέσου για να ζητήσεις με τους πόντους σου τις κάρτες που σου λείπουν.';
   readonly labelResubmit = 'Επανυποβολή';
   readonly labelResubmitNotice =
     'Η επανυποβολή θα ενημερώσει την ώρα συμμετοχής σου, κάτι που μπορεί να σε εμποδίσει να είσαι ο πρώτος συμμετέχων.';

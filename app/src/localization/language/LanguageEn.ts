@@ -20,6 +20,8 @@ export class LanguageEn extends Languages {
   readonly labelEmailInputError = "Email can't be empty";
   readonly labelEndDate = 'End Time:';
   readonly labelEventEnded = 'Event Ended!';
+  readonly labelEventInsights = 'Event Insights';
+  readonly labelEventLists = 'Event Lists';
   readonly labelFreeCoinDaily = 'Free Coins Daily';
   readonly labelFreeSpinDaily = 'Spins & Coins Daily';
   readonly labelGameTips = 'Tips & Tricks Guide';
@@ -38,7 +40,10 @@ export class LanguageEn extends Languages {
   readonly labelPleaseEnterInviteFriends = 'Please enter your invite friends!';
   readonly labelPleaseSubmitNumber = 'Please submit a number!';
   readonly labelPreviousWinner = 'The previous winner is:';
+  readonly labelProgressionUpgradeCosts = 'Progression & Upgrade Costs';
   readonly labelRareCardsGiveaways = 'Rare Cards Giveaways';
+  readonly labelRequestCard = 'Request a Card';
+  readonly labelRequestCardSignInHint = 'Sign in to request missing cards with your points.';
   readonly labelResubmit = 'Resubmit';
   readonly labelResubmitNotice =
     'Resubmitting will update your attendance time, which may prevent you from being the earliest participant.';

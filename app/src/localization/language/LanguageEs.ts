@@ -19,6 +19,8 @@ export class LanguageEs extends Languages {
   readonly labelEmailInputError = 'El correo electrónico no puede estar vacío';
   readonly labelEndDate = 'Hora de fin:';
   readonly labelEventEnded = '¡Evento terminado!';
+  readonly labelEventInsights = 'Análisis de eventos';
+  readonly labelEventLists = 'Listas de eventos';
   readonly labelFreeCoinDaily = 'Monedas gratis cada día';
   readonly labelFreeSpinDaily = 'Tiradas y monedas cada día';
   readonly labelGameTips = 'Guía de trucos y consejos';
@@ -37,7 +39,10 @@ export class LanguageEs extends Languages {
   readonly labelPleaseEnterInviteFriends = '¡Introduce tu enlace «Invitar amigos»!';
   readonly labelPleaseSubmitNumber = '¡Introduce un número!';
   readonly labelPreviousWinner = 'El ganador anterior es:';
+  readonly labelProgressionUpgradeCosts = 'Costes de progreso y mejoras';
   readonly labelRareCardsGiveaways = 'Sorteos de cartas raras';
+  readonly labelRequestCard = 'Pide una carta';
+  readonly labelRequestCardSignInHint = 'Inicia sesión para pedir con tus puntos las cartas que te faltan.';
   readonly labelResubmit = 'Volver a enviar';
   readonly labelResubmitNotice =
     'Si vuelves a enviar, se actualizará tu hora de participación, lo que puede impedir que seas el primer participante.';

@@ -19,6 +19,8 @@ export class LanguageEt extends Languages {
   readonly labelEmailInputError = 'E-post ei tohi olla tühi';
   readonly labelEndDate = 'Lõppaeg:';
   readonly labelEventEnded = 'Sündmus on lõppenud!';
+  readonly labelEventInsights = 'Sündmuste ülevaated';
+  readonly labelEventLists = 'Sündmuste loendid';
   readonly labelFreeCoinDaily = 'Tasuta mündid iga päev';
   readonly labelFreeSpinDaily = 'Keerutused ja mündid iga päev';
   readonly labelGameTips = 'Nippide ja nõuannete juhend';
@@ -37,7 +39,10 @@ export class LanguageEt extends Languages {
   readonly labelPleaseEnterInviteFriends = 'Sisesta oma link „Kutsu sõpru“!';
   readonly labelPleaseSubmitNumber = 'Sisesta arv!';
   readonly labelPreviousWinner = 'Eelmine võitja on:';
+  readonly labelProgressionUpgradeCosts = 'Edenemise ja täiustuste kulud';
   readonly labelRareCardsGiveaways = 'Haruldaste kaartide loosimised';
+  readonly labelRequestCard = 'Küsi kaarti';
+  readonly labelRequestCardSignInHint = 'Logi sisse, et oma punktidega puuduvaid kaarte küsida.';
   readonly labelResubmit = 'Saada uuesti';
   readonly labelResubmitNotice =
     'Uuesti saatmine uuendab sinu osalemisaega ja seetõttu ei pruugi sa enam olla esimene osaleja.';

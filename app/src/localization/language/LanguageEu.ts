@@ -19,6 +19,8 @@ export class LanguageEu extends Languages {
   readonly labelEmailInputError = 'Helbide elektronikoak ezin du hutsik egon';
   readonly labelEndDate = 'Amaiera-ordua:';
   readonly labelEventEnded = 'Ekitaldia amaitu da!';
+  readonly labelEventInsights = 'Ekitaldien analisiak';
+  readonly labelEventLists = 'Ekitaldien zerrendak';
   readonly labelFreeCoinDaily = 'Doako txanponak egunero';
   readonly labelFreeSpinDaily = 'Birak eta txanponak egunero';
   readonly labelGameTips = 'Trikimailu eta aholkuen gida';
@@ -37,7 +39,10 @@ export class LanguageEu extends Languages {
   readonly labelPleaseEnterInviteFriends = 'Idatzi zure «Gonbidatu lagunak» esteka!';
   readonly labelPleaseSubmitNumber = 'Idatzi zenbaki bat!';
   readonly labelPreviousWinner = 'Aurreko irabazlea hau da:';
+  readonly labelProgressionUpgradeCosts = 'Aurrerapen- eta hobekuntza-kostuak';
   readonly labelRareCardsGiveaways = 'Karta arraroen zozketak';
+  readonly labelRequestCard = 'Eskatu karta bat';
+  readonly labelRequestCardSignInHint = 'Hasi saioa falta zaizkizun kartak zure puntuekin eskatzeko.';
   readonly labelResubmit = 'Bidali berriro';
   readonly labelResubmitNotice =
     'Berriro bidaltzen baduzu, zure parte-hartze ordua eguneratuko da, eta agian ez zara izango lehen parte-hartzailea.';

@@ -18,6 +18,8 @@ export class LanguageFa extends Languages {
   readonly labelEmailInputError = 'ایمیل نمی‌تواند خالی باشد';
   readonly labelEndDate = 'زمان پایان:';
   readonly labelEventEnded = 'رویداد تمام شد!';
+  readonly labelEventInsights = 'تحلیل رویدادها';
+  readonly labelEventLists = 'فهرست رویدادها';
   readonly labelFreeCoinDaily = 'سکه‌های رایگان روزانه';
   readonly labelFreeSpinDaily = 'چرخش‌ها و سکه‌های روزانه';
   readonly labelGameTips = 'راهنمای نکته‌ها و ترفندها';
@@ -36,7 +38,10 @@ export class LanguageFa extends Languages {
   readonly labelPleaseEnterInviteFriends = 'لطفاً پیوند «دعوت از دوستان» خودت را وارد کن!';
   readonly labelPleaseSubmitNumber = 'لطفاً یک عدد وارد کن!';
   readonly labelPreviousWinner = 'برنده قبلی:';
+  readonly labelProgressionUpgradeCosts = 'هزینه‌های پیشرفت و ارتقا';
   readonly labelRareCardsGiveaways = 'اهدای کارت‌های کمیاب';
+  readonly labelRequestCard = 'درخواست کارت';
+  readonly labelRequestCardSignInHint = 'برای درخواست کارت‌هایی که نداری با امتیازهایت، وارد شو.';
   readonly labelResubmit = 'ارسال دوباره';
   readonly labelResubmitNotice =
     'ارسال دوباره زمان شرکتت را به‌روز می‌کند و ممکن است دیگر اولین شرکت‌کننده نباشی.';

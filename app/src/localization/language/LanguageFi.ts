@@ -19,6 +19,8 @@ export class LanguageFi extends Languages {
   readonly labelEmailInputError = 'Sähköposti ei voi olla tyhjä';
   readonly labelEndDate = 'Päättymisaika:';
   readonly labelEventEnded = 'Tapahtuma päättyi!';
+  readonly labelEventInsights = 'Tapahtumien analyysit';
+  readonly labelEventLists = 'Tapahtumalistat';
   readonly labelFreeCoinDaily = 'Ilmaisia kolikoita päivittäin';
   readonly labelFreeSpinDaily = 'Pyöräytyksiä ja kolikoita päivittäin';
   readonly labelGameTips = 'Vinkit ja niksit -opas';
@@ -37,7 +39,10 @@ export class LanguageFi extends Languages {
   readonly labelPleaseEnterInviteFriends = 'Syötä ”Kutsu ystäviä” -linkkisi!';
   readonly labelPleaseSubmitNumber = 'Syötä luku!';
   readonly labelPreviousWinner = 'Edellinen voittaja on:';
+  readonly labelProgressionUpgradeCosts = 'Edistymisen ja päivitysten kustannukset';
   readonly labelRareCardsGiveaways = 'Harvinaisten korttien arvonnat';
+  readonly labelRequestCard = 'Pyydä korttia';
+  readonly labelRequestCardSignInHint = 'Kirjaudu sisään pyytääksesi puuttuvia kortteja pisteilläsi.';
   readonly labelResubmit = 'Lähetä uudelleen';
   readonly labelResubmitNotice =
     'Uudelleenlähetys päivittää osallistumisaikasi, joten et ehkä enää ole ensimmäinen osallistuja.';

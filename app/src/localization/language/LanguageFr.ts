@@ -19,6 +19,8 @@ export class LanguageFr extends Languages {
   readonly labelEmailInputError = 'L’e-mail ne peut pas être vide';
   readonly labelEndDate = 'Heure de fin :';
   readonly labelEventEnded = 'Événement terminé !';
+  readonly labelEventInsights = 'Analyses des événements';
+  readonly labelEventLists = "Listes d'événements";
   readonly labelFreeCoinDaily = 'Pièces gratuites chaque jour';
   readonly labelFreeSpinDaily = 'Tours & pièces chaque jour';
   readonly labelGameTips = 'Guide trucs & astuces';
@@ -38,7 +40,11 @@ export class LanguageFr extends Languages {
   readonly labelPleaseEnterInviteFriends = 'Saisis ton lien « Inviter des amis » !';
   readonly labelPleaseSubmitNumber = 'Saisis un nombre !';
   readonly labelPreviousWinner = 'Le gagnant précédent est :';
+  readonly labelProgressionUpgradeCosts = "Coûts de progression et d'amélioration";
   readonly labelRareCardsGiveaways = 'Cadeaux de cartes rares';
+  readonly labelRequestCard = 'Demander une carte';
+  readonly labelRequestCardSignInHint =
+    'Connecte-toi pour demander avec tes points les cartes qui te manquent.';
   readonly labelResubmit = 'Renvoyer';
   readonly labelResubmitNotice =
     'Renvoyer mettra à jour ton heure de participation, ce qui peut t’empêcher d’être le premier participant.';

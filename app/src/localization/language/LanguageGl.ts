@@ -18,6 +18,8 @@ export class LanguageGl extends Languages {
   readonly labelEmailInputError = 'O correo electrónico non pode estar baleiro';
   readonly labelEndDate = 'Hora de fin:';
   readonly labelEventEnded = 'Evento rematado!';
+  readonly labelEventInsights = 'Análises de eventos';
+  readonly labelEventLists = 'Listas de eventos';
   readonly labelFreeCoinDaily = 'Moedas de balde cada día';
   readonly labelFreeSpinDaily = 'Tiradas e moedas cada día';
   readonly labelGameTips = 'Guía de trucos e consellos';
@@ -36,7 +38,10 @@ export class LanguageGl extends Languages {
   readonly labelPleaseEnterInviteFriends = 'Introduce a túa ligazón «Convidar amigos»!';
   readonly labelPleaseSubmitNumber = 'Introduce un número!';
   readonly labelPreviousWinner = 'O gañador anterior é:';
+  readonly labelProgressionUpgradeCosts = 'Custos de progreso e melloras';
   readonly labelRareCardsGiveaways = 'Sorteos de cartas raras';
+  readonly labelRequestCard = 'Pide unha carta';
+  readonly labelRequestCardSignInHint = 'Inicia sesión para pedir cos teus puntos as cartas que che faltan.';
   readonly labelResubmit = 'Volver enviar';
   readonly labelResubmitNotice =
     'Se volves enviar, actualizarase a túa hora de participación, o que pode impedir que sexas o primeiro participante.';

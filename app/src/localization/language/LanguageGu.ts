@@ -18,6 +18,8 @@ export class LanguageGu extends Languages {
   readonly labelEmailInputError = 'ઇમેઇલ ખાલી ન હોઈ શકે';
   readonly labelEndDate = 'સમાપ્તિ સમય:';
   readonly labelEventEnded = 'ઇવેન્ટ પૂરી થઈ!';
+  readonly labelEventInsights = 'ઇવેન્ટ વિશ્લેષણ';
+  readonly labelEventLists = 'ઇવેન્ટ યાદીઓ';
   readonly labelFreeCoinDaily = 'દરરોજ મફત સિક્કા';
   readonly labelFreeSpinDaily = 'દરરોજ સ્પિન અને સિક્કા';
   readonly labelGameTips = 'ટિપ્સ અને ટ્રિક્સ માર્ગદર્શિકા';
@@ -36,7 +38,10 @@ export class LanguageGu extends Languages {
   readonly labelPleaseEnterInviteFriends = "કૃપા કરીને તમારી 'મિત્રોને આમંત્રિત કરો' લિંક દાખલ કરો!";
   readonly labelPleaseSubmitNumber = 'કૃપા કરીને એક સંખ્યા દાખલ કરો!';
   readonly labelPreviousWinner = 'અગાઉના વિજેતા છે:';
+  readonly labelProgressionUpgradeCosts = 'પ્રગતિ અને અપગ્રેડ ખર્ચ';
   readonly labelRareCardsGiveaways = 'દુર્લભ કાર્ડ ગિવઅવે';
+  readonly labelRequestCard = 'કાર્ડની વિનંતી કરો';
+  readonly labelRequestCardSignInHint = 'તમારા પોઇન્ટ્સથી ખૂટતાં કાર્ડ્સની વિનંતી કરવા સાઇન ઇન કરો.';
   readonly labelResubmit = 'ફરીથી સબમિટ કરો';
   readonly labelResubmitNotice =
     'ફરીથી સબમિટ કરવાથી તમારો ભાગીદારીનો સમય અપડેટ થશે, જેના કારણે તમે સૌથી પહેલા સહભાગી ન રહી શકો.';

@@ -18,6 +18,8 @@ export class LanguageHe extends Languages {
   readonly labelEmailInputError = 'האימייל לא יכול להיות ריק';
   readonly labelEndDate = 'שעת סיום:';
   readonly labelEventEnded = 'האירוע הסתיים!';
+  readonly labelEventInsights = 'תובנות אירועים';
+  readonly labelEventLists = 'רשימות אירועים';
   readonly labelFreeCoinDaily = 'מטבעות חינם כל יום';
   readonly labelFreeSpinDaily = 'סיבובים ומטבעות כל יום';
   readonly labelGameTips = 'מדריך טיפים וטריקים';
@@ -36,7 +38,10 @@ export class LanguageHe extends Languages {
   readonly labelPleaseEnterInviteFriends = 'הזן את הקישור "הזמנת חברים" שלך!';
   readonly labelPleaseSubmitNumber = 'הזן מספר!';
   readonly labelPreviousWinner = 'הזוכה הקודם הוא:';
+  readonly labelProgressionUpgradeCosts = 'עלויות התקדמות ושדרוג';
   readonly labelRareCardsGiveaways = 'חלוקת קלפים נדירים';
+  readonly labelRequestCard = 'בקשת קלף';
+  readonly labelRequestCardSignInHint = 'התחבר כדי לבקש קלפים חסרים בעזרת הנקודות שלך.';
   readonly labelResubmit = 'שליחה מחדש';
   readonly labelResubmitNotice =
     'שליחה מחדש תעדכן את זמן ההשתתפות שלך, וכך ייתכן שלא תהיה עוד המשתתף המוקדם ביותר.';

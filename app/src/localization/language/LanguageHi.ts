@@ -18,6 +18,8 @@ export class LanguageHi extends Languages {
   readonly labelEmailInputError = 'ईमेल खाली नहीं हो सकता';
   readonly labelEndDate = 'समाप्ति समय:';
   readonly labelEventEnded = 'इवेंट समाप्त हो गया!';
+  readonly labelEventInsights = 'इवेंट विश्लेषण';
+  readonly labelEventLists = 'इवेंट सूचियाँ';
   readonly labelFreeCoinDaily = 'रोज़ मुफ़्त सिक्के';
   readonly labelFreeSpinDaily = 'रोज़ स्पिन और सिक्के';
   readonly labelGameTips = 'टिप्स और ट्रिक्स गाइड';
@@ -36,7 +38,10 @@ export class LanguageHi extends Languages {
   readonly labelPleaseEnterInviteFriends = "कृपया अपना 'दोस्तों को आमंत्रित करें' लिंक दर्ज करें!";
   readonly labelPleaseSubmitNumber = 'कृपया एक संख्या दर्ज करें!';
   readonly labelPreviousWinner = 'पिछला विजेता है:';
+  readonly labelProgressionUpgradeCosts = 'प्रगति और अपग्रेड लागत';
   readonly labelRareCardsGiveaways = 'दुर्लभ कार्ड गिवअवे';
+  readonly labelRequestCard = 'कार्ड का अनुरोध करें';
+  readonly labelRequestCardSignInHint = 'अपने पॉइंट्स से छूटे हुए कार्ड माँगने के लिए साइन इन करें।';
   readonly labelResubmit = 'फिर से सबमिट करें';
   readonly labelResubmitNotice =
     'फिर से सबमिट करने पर आपका भागीदारी समय अपडेट हो जाएगा, जिससे हो सकता है कि आप सबसे पहले प्रतिभागी न रहें।';

@@ -19,6 +19,8 @@ export class LanguageHr extends Languages {
   readonly labelEmailInputError = 'E-pošta ne smije biti prazna';
   readonly labelEndDate = 'Vrijeme završetka:';
   readonly labelEventEnded = 'Događaj je završio!';
+  readonly labelEventInsights = 'Analize događaja';
+  readonly labelEventLists = 'Popisi događaja';
   readonly labelFreeCoinDaily = 'Besplatni novčići svaki dan';
   readonly labelFreeSpinDaily = 'Vrtnje i novčići svaki dan';
   readonly labelGameTips = 'Vodič sa savjetima i trikovima';
@@ -37,7 +39,11 @@ export class LanguageHr extends Languages {
   readonly labelPleaseEnterInviteFriends = 'Unesi svoju poveznicu „Pozovi prijatelje”!';
   readonly labelPleaseSubmitNumber = 'Unesi broj!';
   readonly labelPreviousWinner = 'Prethodni pobjednik je:';
+  readonly labelProgressionUpgradeCosts = 'Troškovi napretka i nadogradnje';
   readonly labelRareCardsGiveaways = 'Darivanje rijetkih karata';
+  readonly labelRequestCard = 'Zatraži kartu';
+  readonly labelRequestCardSignInHint =
+    'Prijavi se kako bi svojim bodovima zatražio karte koje ti nedostaju.';
   readonly labelResubmit = 'Pošalji ponovno';
   readonly labelResubmitNotice =
     'Ponovnim slanjem ažurirat će se vrijeme tvog sudjelovanja, zbog čega možda više nećeš biti najraniji sudionik.';

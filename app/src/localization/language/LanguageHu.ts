@@ -20,6 +20,8 @@ export class LanguageHu extends Languages {
   readonly labelEmailInputError = 'Az e-mail nem lehet üres';
   readonly labelEndDate = 'Befejezés ideje:';
   readonly labelEventEnded = 'Az esemény véget ért!';
+  readonly labelEventInsights = 'Eseményelemzések';
+  readonly labelEventLists = 'Eseménylisták';
   readonly labelFreeCoinDaily = 'Ingyenes érmék naponta';
   readonly labelFreeSpinDaily = 'Napi pörgetések és érmék';
   readonly labelGameTips = 'Tippek és trükkök – útmutató';
@@ -39,7 +41,10 @@ export class LanguageHu extends Languages {
   readonly labelPleaseEnterInviteFriends = 'Kérjük, add meg a „Barátok meghívása” linkedet!';
   readonly labelPleaseSubmitNumber = 'Kérjük, adj meg egy számot!';
   readonly labelPreviousWinner = 'Az előző nyertes:';
+  readonly labelProgressionUpgradeCosts = 'Fejlődési és fejlesztési költségek';
   readonly labelRareCardsGiveaways = 'Ritkakártya-nyereményjátékok';
+  readonly labelRequestCard = 'Kártya kérése';
+  readonly labelRequestCardSignInHint = 'Jelentkezz be, hogy a pontjaidért kérhesd a hiányzó kártyákat.';
   readonly labelResubmit = 'Újraküldés';
   readonly labelResubmitNotice =
     'Az újraküldés frissíti a részvételed időpontját, így lehet, hogy nem te leszel a legkorábbi résztvevő.';

@@ -18,6 +18,8 @@ export class LanguageHy extends Languages {
   readonly labelEmailInputError = 'Էլ. փոստը չի կարող դատարկ լինել';
   readonly labelEndDate = 'Ավարտի ժամանակը:';
   readonly labelEventEnded = 'Իրադարձությունն ավարտվեց!';
+  readonly labelEventInsights = 'Իրադարձությունների վերլուծություն';
+  readonly labelEventLists = 'Իրադարձությունների ցանկեր';
   readonly labelFreeCoinDaily = 'Անվճար մետաղադրամներ ամեն օր';
   readonly labelFreeSpinDaily = 'Պտույտներ և մետաղադրամներ ամեն օր';
   readonly labelGameTips = 'Խորհուրդներ և հնարքներ';
@@ -36,7 +38,10 @@ export class LanguageHy extends Languages {
   readonly labelPleaseEnterInviteFriends = 'Խնդրում ենք մուտքագրել ձեր «Հրավիրել ընկերներին» հղումը!';
   readonly labelPleaseSubmitNumber = 'Խնդրում ենք մուտքագրել թիվ!';
   readonly labelPreviousWinner = 'Նախորդ հաղթողը:';
+  readonly labelProgressionUpgradeCosts = 'Առաջընթացի և բարելավման ծախսեր';
   readonly labelRareCardsGiveaways = 'Հազվագյուտ քարտերի խաղարկություններ';
+  readonly labelRequestCard = 'Խնդրել քարտ';
+  readonly labelRequestCardSignInHint = 'Մուտք գործեք՝ ձեր միավորներով բացակայող քարտեր խնդրելու համար։';
   readonly labelResubmit = 'Կրկին ուղարկել';
   readonly labelResubmitNotice =
     'Կրկին ուղարկելը կթարմացնի ձեր մասնակցության ժամանակը, և դուք կարող եք այլևս չլինել ամենավաղ մասնակիցը։';

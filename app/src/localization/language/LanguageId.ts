@@ -20,6 +20,8 @@ export class LanguageId extends Languages {
   readonly labelEmailInputError = 'Email tidak boleh kosong';
   readonly labelEndDate = 'Waktu Berakhir:';
   readonly labelEventEnded = 'Event Berakhir!';
+  readonly labelEventInsights = 'Wawasan Event';
+  readonly labelEventLists = 'Daftar Event';
   readonly labelFreeCoinDaily = 'Koin Gratis Harian';
   readonly labelFreeSpinDaily = 'Spin & Koin Harian';
   readonly labelGameTips = 'Panduan Tips & Trik';
@@ -38,7 +40,10 @@ export class LanguageId extends Languages {
   readonly labelPleaseEnterInviteFriends = 'Silakan masukkan tautan “Undang Teman” Anda!';
   readonly labelPleaseSubmitNumber = 'Silakan masukkan angka!';
   readonly labelPreviousWinner = 'Pemenang sebelumnya:';
+  readonly labelProgressionUpgradeCosts = 'Biaya Progres & Peningkatan';
   readonly labelRareCardsGiveaways = 'Giveaway Kartu Langka';
+  readonly labelRequestCard = 'Minta Kartu';
+  readonly labelRequestCardSignInHint = 'Masuk untuk meminta kartu yang belum kamu miliki dengan poinmu.';
   readonly labelResubmit = 'Kirim Ulang';
   readonly labelResubmitNotice =
     'Mengirim ulang akan memperbarui waktu partisipasi Anda, sehingga Anda mungkin tidak lagi menjadi peserta paling awal.';

@@ -18,6 +18,8 @@ export class LanguageIs extends Languages {
   readonly labelEmailInputError = 'Netfang má ekki vera tómt';
   readonly labelEndDate = 'Lokatími:';
   readonly labelEventEnded = 'Viðburði lokið!';
+  readonly labelEventInsights = 'Innsýn í viðburði';
+  readonly labelEventLists = 'Viðburðalistar';
   readonly labelFreeCoinDaily = 'Ókeypis mynt daglega';
   readonly labelFreeSpinDaily = 'Snúningar og mynt daglega';
   readonly labelGameTips = 'Leiðarvísir: ráð og brellur';
@@ -36,7 +38,11 @@ export class LanguageIs extends Languages {
   readonly labelPleaseEnterInviteFriends = 'Sláðu inn „Bjóða vinum“-tengilinn þinn!';
   readonly labelPleaseSubmitNumber = 'Sláðu inn tölu!';
   readonly labelPreviousWinner = 'Síðasti sigurvegari:';
+  readonly labelProgressionUpgradeCosts = 'Kostnaður við framvindu og uppfærslur';
   readonly labelRareCardsGiveaways = 'Gjafaleikir með sjaldgæfum kortum';
+  readonly labelRequestCard = 'Biðja um kort';
+  readonly labelRequestCardSignInHint =
+    'Skráðu þig inn til að biðja um kort sem þig vantar fyrir stigin þín.';
   readonly labelResubmit = 'Senda aftur';
   readonly labelResubmitNotice =
     'Ef þú sendir aftur uppfærist þátttökutíminn þinn og þá er ekki víst að þú verðir fyrsti þátttakandinn.';

@@ -19,6 +19,8 @@ export class LanguageIt extends Languages {
   readonly labelEmailInputError = "L'email non può essere vuota";
   readonly labelEndDate = 'Ora di fine:';
   readonly labelEventEnded = 'Evento terminato!';
+  readonly labelEventInsights = 'Analisi degli eventi';
+  readonly labelEventLists = 'Elenchi degli eventi';
   readonly labelFreeCoinDaily = 'Monete gratis ogni giorno';
   readonly labelFreeSpinDaily = 'Giri e monete ogni giorno';
   readonly labelGameTips = 'Guida: consigli e trucchi';
@@ -37,7 +39,10 @@ export class LanguageIt extends Languages {
   readonly labelPleaseEnterInviteFriends = 'Inserisci il tuo link “Invita amici”!';
   readonly labelPleaseSubmitNumber = 'Inserisci un numero!';
   readonly labelPreviousWinner = 'Il vincitore precedente è:';
+  readonly labelProgressionUpgradeCosts = 'Costi di progressione e potenziamento';
   readonly labelRareCardsGiveaways = 'Giveaway di carte rare';
+  readonly labelRequestCard = 'Richiedi una carta';
+  readonly labelRequestCardSignInHint = 'Accedi per richiedere con i tuoi punti le carte che ti mancano.';
   readonly labelResubmit = 'Invia di nuovo';
   readonly labelResubmitNotice =
     "Inviando di nuovo aggiornerai l'orario di partecipazione e potresti non essere più il primo partecipante.";

@@ -18,6 +18,8 @@ export class LanguageJa extends Languages {
   readonly labelEmailInputError = 'メールアドレスを入力してください';
   readonly labelEndDate = '終了日時：';
   readonly labelEventEnded = 'イベント終了！';
+  readonly labelEventInsights = 'イベント分析';
+  readonly labelEventLists = 'イベント一覧';
   readonly labelFreeCoinDaily = '毎日無料コイン';
   readonly labelFreeSpinDaily = '毎日スピン＆コイン';
   readonly labelGameTips = 'ヒント＆テクニック攻略ガイド';
@@ -36,7 +38,10 @@ export class LanguageJa extends Languages {
   readonly labelPleaseEnterInviteFriends = '「友達を招待」リンクを入力してください！';
   readonly labelPleaseSubmitNumber = '数字を入力してください！';
   readonly labelPreviousWinner = '前回の当選者：';
+  readonly labelProgressionUpgradeCosts = '進行度とアップグレードのコスト';
   readonly labelRareCardsGiveaways = 'レアカードプレゼント';
+  readonly labelRequestCard = 'カードをリクエスト';
+  readonly labelRequestCardSignInHint = 'ログインすると、ポイントで足りないカードをリクエストできます。';
   readonly labelResubmit = '再送信';
   readonly labelResubmitNotice =
     '再送信すると参加時間が更新されるため、最も早い参加者になれない可能性があります。';

@@ -18,6 +18,8 @@ export class LanguageKa extends Languages {
   readonly labelEmailInputError = 'ელფოსტა არ შეიძლება იყოს ცარიელი';
   readonly labelEndDate = 'დასრულების დრო:';
   readonly labelEventEnded = 'ღონისძიება დასრულდა!';
+  readonly labelEventInsights = 'ღონისძიებების ანალიზი';
+  readonly labelEventLists = 'ღონისძიებების სიები';
   readonly labelFreeCoinDaily = 'უფასო მონეტები ყოველდღე';
   readonly labelFreeSpinDaily = 'ტრიალები და მონეტები ყოველდღე';
   readonly labelGameTips = 'რჩევები და ხრიკები';
@@ -36,7 +38,10 @@ export class LanguageKa extends Languages {
   readonly labelPleaseEnterInviteFriends = 'გთხოვთ, შეიყვანოთ თქვენი „მეგობრების მოწვევის“ ბმული!';
   readonly labelPleaseSubmitNumber = 'გთხოვთ, შეიყვანოთ რიცხვი!';
   readonly labelPreviousWinner = 'წინა გამარჯვებული:';
+  readonly labelProgressionUpgradeCosts = 'პროგრესისა და გაუმჯობესების ხარჯები';
   readonly labelRareCardsGiveaways = 'იშვიათი ბარათების გათამაშებები';
+  readonly labelRequestCard = 'ბარათის მოთხოვნა';
+  readonly labelRequestCardSignInHint = 'შედით სისტემაში, რომ ქულებით მოითხოვოთ ბარათები, რომლებიც გაკლიათ.';
   readonly labelResubmit = 'ხელახლა გაგზავნა';
   readonly labelResubmitNotice =
     'ხელახლა გაგზავნა განაახლებს თქვენი მონაწილეობის დროს, რის გამოც შესაძლოა ვეღარ იყოთ პირველი მონაწილე.';

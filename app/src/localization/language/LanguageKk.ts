@@ -18,6 +18,8 @@ export class LanguageKk extends Languages {
   readonly labelEmailInputError = 'Электрондық пошта бос болмауы керек';
   readonly labelEndDate = 'Аяқталу уақыты:';
   readonly labelEventEnded = 'Іс-шара аяқталды!';
+  readonly labelEventInsights = 'Іс-шаралар талдауы';
+  readonly labelEventLists = 'Іс-шаралар тізімдері';
   readonly labelFreeCoinDaily = 'Күнделікті тегін монеталар';
   readonly labelFreeSpinDaily = 'Күнделікті айналдырулар мен монеталар';
   readonly labelGameTips = 'Кеңестер мен айла-тәсілдер';
@@ -37,7 +39,10 @@ export class LanguageKk extends Languages {
   readonly labelPleaseEnterInviteFriends = '«Достарды шақыру» сілтемесін енгізіңіз!';
   readonly labelPleaseSubmitNumber = 'Сан енгізіңіз!';
   readonly labelPreviousWinner = 'Алдыңғы жеңімпаз:';
+  readonly labelProgressionUpgradeCosts = 'Прогресс пен жақсарту құны';
   readonly labelRareCardsGiveaways = 'Сирек карталар ұтысы';
+  readonly labelRequestCard = 'Карта сұрау';
+  readonly labelRequestCardSignInHint = 'Жетіспейтін карталарды ұпайларыңызбен сұрау үшін кіріңіз.';
   readonly labelResubmit = 'Қайта жіберу';
   readonly labelResubmitNotice =
     'Қайта жіберу қатысу уақытыңызды жаңартады, сондықтан сіз ең бірінші қатысушы бола алмауыңыз мүмкін.';

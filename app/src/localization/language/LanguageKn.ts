@@ -18,6 +18,8 @@ export class LanguageKn extends Languages {
   readonly labelEmailInputError = 'ಇಮೇಲ್ ಖಾಲಿ ಇರಬಾರದು';
   readonly labelEndDate = 'ಮುಕ್ತಾಯ ಸಮಯ:';
   readonly labelEventEnded = 'ಈವೆಂಟ್ ಮುಗಿದಿದೆ!';
+  readonly labelEventInsights = 'ಈವೆಂಟ್ ವಿಶ್ಲೇಷಣೆ';
+  readonly labelEventLists = 'ಈವೆಂಟ್ ಪಟ್ಟಿಗಳು';
   readonly labelFreeCoinDaily = 'ದೈನಂದಿನ ಉಚಿತ ನಾಣ್ಯಗಳು';
   readonly labelFreeSpinDaily = 'ದೈನಂದಿನ ಸ್ಪಿನ್‌ಗಳು ಮತ್ತು ನಾಣ್ಯಗಳು';
   readonly labelGameTips = 'ಸಲಹೆಗಳು ಮತ್ತು ತಂತ್ರಗಳ ಮಾರ್ಗದರ್ಶಿ';
@@ -36,7 +38,10 @@ export class LanguageKn extends Languages {
   readonly labelPleaseEnterInviteFriends = 'ದಯವಿಟ್ಟು ನಿಮ್ಮ ‘ಸ್ನೇಹಿತರನ್ನು ಆಹ್ವಾನಿಸಿ’ ಲಿಂಕ್ ನಮೂದಿಸಿ!';
   readonly labelPleaseSubmitNumber = 'ದಯವಿಟ್ಟು ಒಂದು ಸಂಖ್ಯೆಯನ್ನು ನಮೂದಿಸಿ!';
   readonly labelPreviousWinner = 'ಹಿಂದಿನ ವಿಜೇತರು:';
+  readonly labelProgressionUpgradeCosts = 'ಪ್ರಗತಿ ಮತ್ತು ಅಪ್‌ಗ್ರೇಡ್ ವೆಚ್ಚಗಳು';
   readonly labelRareCardsGiveaways = 'ಅಪರೂಪದ ಕಾರ್ಡ್ ಕೊಡುಗೆಗಳು';
+  readonly labelRequestCard = 'ಕಾರ್ಡ್ ವಿನಂತಿಸಿ';
+  readonly labelRequestCardSignInHint = 'ನಿಮ್ಮ ಪಾಯಿಂಟ್‌ಗಳಿಂದ ಕಾಣೆಯಾದ ಕಾರ್ಡ್‌ಗಳನ್ನು ವಿನಂತಿಸಲು ಸೈನ್ ಇನ್ ಮಾಡಿ.';
   readonly labelResubmit = 'ಮರುಸಲ್ಲಿಸಿ';
   readonly labelResubmitNotice =
     'ಮರುಸಲ್ಲಿಸುವುದರಿಂದ ನಿಮ್ಮ ಭಾಗವಹಿಸುವಿಕೆಯ ಸಮಯ ನವೀಕರಣಗೊಳ್ಳುತ್ತದೆ, ಇದರಿಂದ ನೀವು ಮೊದಲ ಭಾಗವಹಿಸುವವರಾಗದೇ ಇರಬಹುದು.';

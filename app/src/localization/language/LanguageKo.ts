@@ -18,6 +18,8 @@ export class LanguageKo extends Languages {
   readonly labelEmailInputError = '이메일을 입력해 주세요';
   readonly labelEndDate = '종료 시간:';
   readonly labelEventEnded = '이벤트 종료!';
+  readonly labelEventInsights = '이벤트 분석';
+  readonly labelEventLists = '이벤트 목록';
   readonly labelFreeCoinDaily = '매일 무료 코인';
   readonly labelFreeSpinDaily = '매일 스핀 & 코인';
   readonly labelGameTips = '팁 & 요령 가이드';
@@ -36,7 +38,10 @@ export class LanguageKo extends Languages {
   readonly labelPleaseEnterInviteFriends = '‘친구 초대’ 링크를 입력해 주세요!';
   readonly labelPleaseSubmitNumber = '숫자를 입력해 주세요!';
   readonly labelPreviousWinner = '이전 당첨자:';
+  readonly labelProgressionUpgradeCosts = '진행 및 업그레이드 비용';
   readonly labelRareCardsGiveaways = '희귀 카드 나눔';
+  readonly labelRequestCard = '카드 요청';
+  readonly labelRequestCardSignInHint = '로그인하고 포인트로 부족한 카드를 요청하세요.';
   readonly labelResubmit = '다시 제출';
   readonly labelResubmitNotice =
     '다시 제출하면 참가 시간이 갱신되어 가장 먼저 참가한 사람이 되지 못할 수 있습니다.';

@@ -18,6 +18,8 @@ export class LanguageKy extends Languages {
   readonly labelEmailInputError = 'Электрондук почта бош болбошу керек';
   readonly labelEndDate = 'Аяктоо убактысы:';
   readonly labelEventEnded = 'Иш-чара аяктады!';
+  readonly labelEventInsights = 'Иш-чаралардын талдоосу';
+  readonly labelEventLists = 'Иш-чаралардын тизмелери';
   readonly labelFreeCoinDaily = 'Күн сайын акысыз монеталар';
   readonly labelFreeSpinDaily = 'Күн сайын айлануулар жана монеталар';
   readonly labelGameTips = 'Кеңештер жана ыкмалар';
@@ -36,7 +38,10 @@ export class LanguageKy extends Languages {
   readonly labelPleaseEnterInviteFriends = '«Досторду чакыруу» шилтемеңизди киргизиңиз!';
   readonly labelPleaseSubmitNumber = 'Сан киргизиңиз!';
   readonly labelPreviousWinner = 'Мурунку жеңүүчү:';
+  readonly labelProgressionUpgradeCosts = 'Прогресс жана жакшыртуу наркы';
   readonly labelRareCardsGiveaways = 'Сейрек карталардын утушу';
+  readonly labelRequestCard = 'Карта суроо';
+  readonly labelRequestCardSignInHint = 'Жетишпеген карталарды упайларыңыз менен суроо үчүн кириңиз.';
   readonly labelResubmit = 'Кайра жөнөтүү';
   readonly labelResubmitNotice =
     'Кайра жөнөтсөңүз, катышуу убактыңыз жаңыланат, ошондуктан эң биринчи катышуучу боло албай калышыңыз мүмкүн.';

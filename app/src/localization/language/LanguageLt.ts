@@ -19,6 +19,8 @@ export class LanguageLt extends Languages {
   readonly labelEmailInputError = 'El. paštas negali būti tuščias';
   readonly labelEndDate = 'Pabaigos laikas:';
   readonly labelEventEnded = 'Renginys baigėsi!';
+  readonly labelEventInsights = 'Renginių įžvalgos';
+  readonly labelEventLists = 'Renginių sąrašai';
   readonly labelFreeCoinDaily = 'Nemokamos monetos kasdien';
   readonly labelFreeSpinDaily = 'Sukimai ir monetos kasdien';
   readonly labelGameTips = 'Patarimų ir gudrybių vadovas';
@@ -37,7 +39,10 @@ export class LanguageLt extends Languages {
   readonly labelPleaseEnterInviteFriends = 'Įveskite savo nuorodą „Pakviesti draugus“!';
   readonly labelPleaseSubmitNumber = 'Įveskite skaičių!';
   readonly labelPreviousWinner = 'Ankstesnis laimėtojas:';
+  readonly labelProgressionUpgradeCosts = 'Pažangos ir patobulinimų kainos';
   readonly labelRareCardsGiveaways = 'Retų kortelių dalinimas';
+  readonly labelRequestCard = 'Prašyti kortelės';
+  readonly labelRequestCardSignInHint = 'Prisijunkite, kad už taškus galėtumėte prašyti trūkstamų kortelių.';
   readonly labelResubmit = 'Pateikti iš naujo';
   readonly labelResubmitNotice =
     'Pateikus iš naujo bus atnaujintas jūsų dalyvavimo laikas, todėl galite nebebūti anksčiausias dalyvis.';

@@ -18,6 +18,8 @@ export class LanguageLv extends Languages {
   readonly labelEmailInputError = 'E-pasts nedrīkst būt tukšs';
   readonly labelEndDate = 'Beigu laiks:';
   readonly labelEventEnded = 'Pasākums beidzies!';
+  readonly labelEventInsights = 'Pasākumu analīze';
+  readonly labelEventLists = 'Pasākumu saraksti';
   readonly labelFreeCoinDaily = 'Bezmaksas monētas katru dienu';
   readonly labelFreeSpinDaily = 'Griezieni un monētas katru dienu';
   readonly labelGameTips = 'Padomu un triku ceļvedis';
@@ -36,7 +38,10 @@ export class LanguageLv extends Languages {
   readonly labelPleaseEnterInviteFriends = 'Lūdzu, ievadiet savu saiti „Uzaicināt draugus”!';
   readonly labelPleaseSubmitNumber = 'Lūdzu, ievadiet skaitli!';
   readonly labelPreviousWinner = 'Iepriekšējais uzvarētājs:';
+  readonly labelProgressionUpgradeCosts = 'Progresa un uzlabojumu izmaksas';
   readonly labelRareCardsGiveaways = 'Reto kāršu dāvinājumi';
+  readonly labelRequestCard = 'Pieprasīt kārti';
+  readonly labelRequestCardSignInHint = 'Piesakieties, lai par saviem punktiem pieprasītu trūkstošās kārtis.';
   readonly labelResubmit = 'Iesniegt atkārtoti';
   readonly labelResubmitNotice =
     'Iesniedzot atkārtoti, tiks atjaunināts jūsu dalības laiks, un jūs, iespējams, vairs nebūsiet agrākais dalībnieks.';

@@ -20,6 +20,8 @@ export class LanguageMk extends Languages {
   readonly labelEmailInputError = 'Е-поштата не смее да биде празна';
   readonly labelEndDate = 'Време на завршување:';
   readonly labelEventEnded = 'Настанот заврши!';
+  readonly labelEventInsights = 'Анализи на настани';
+  readonly labelEventLists = 'Листи на настани';
   readonly labelFreeCoinDaily = 'Бесплатни монети секој ден';
   readonly labelFreeSpinDaily = 'Вртења и монети секој ден';
   readonly labelGameTips = 'Водич за совети и трикови';
@@ -38,7 +40,11 @@ export class LanguageMk extends Languages {
   readonly labelPleaseEnterInviteFriends = 'Внесете ја вашата врска „Покани пријатели“!';
   readonly labelPleaseSubmitNumber = 'Внесете број!';
   readonly labelPreviousWinner = 'Претходниот победник е:';
+  readonly labelProgressionUpgradeCosts = 'Трошоци за напредок и надградба';
   readonly labelRareCardsGiveaways = 'Наградни игри со ретки карти';
+  readonly labelRequestCard = 'Побарај карта';
+  readonly labelRequestCardSignInHint =
+    'Најавете се за да побарате карти што ви недостигаат со вашите поени.';
   readonly labelResubmit = 'Испрати повторно';
   readonly labelResubmitNotice =
     'Повторното испраќање ќе го ажурира времето на вашето учество, поради што можеби нема да бидете најраниот учесник.';

@@ -19,6 +19,8 @@ export class LanguageMn extends Languages {
   readonly labelEmailInputError = 'Имэйл хоосон байж болохгүй';
   readonly labelEndDate = 'Дуусах цаг:';
   readonly labelEventEnded = 'Арга хэмжээ дууслаа!';
+  readonly labelEventInsights = 'Арга хэмжээний шинжилгээ';
+  readonly labelEventLists = 'Арга хэмжээний жагсаалт';
   readonly labelFreeCoinDaily = 'Өдөр бүр үнэгүй зоос';
   readonly labelFreeSpinDaily = 'Өдөр бүр эргүүлэлт ба зоос';
   readonly labelGameTips = 'Зөвлөгөө ба аргуудын гарын авлага';
@@ -38,7 +40,10 @@ export class LanguageMn extends Languages {
   readonly labelPleaseEnterInviteFriends = '«Найзуудаа урих» холбоосоо оруулна уу!';
   readonly labelPleaseSubmitNumber = 'Тоо оруулна уу!';
   readonly labelPreviousWinner = 'Өмнөх ялагч:';
+  readonly labelProgressionUpgradeCosts = 'Ахиц ба сайжруулалтын зардал';
   readonly labelRareCardsGiveaways = 'Ховор картын сугалаа';
+  readonly labelRequestCard = 'Карт хүсэх';
+  readonly labelRequestCardSignInHint = 'Дутуу картуудаа оноогоороо хүсэхийн тулд нэвтэрнэ үү.';
   readonly labelResubmit = 'Дахин илгээх';
   readonly labelResubmitNotice =
     'Дахин илгээвэл таны оролцсон цаг шинэчлэгдэх тул та хамгийн эхний оролцогч болж чадахгүй байж магадгүй.';

@@ -18,6 +18,8 @@ export class LanguageMr extends Languages {
   readonly labelEmailInputError = 'ईमेल रिकामा असू शकत नाही';
   readonly labelEndDate = 'समाप्तीची वेळ:';
   readonly labelEventEnded = 'इव्हेंट संपला!';
+  readonly labelEventInsights = 'इव्हेंट विश्लेषण';
+  readonly labelEventLists = 'इव्हेंट याद्या';
   readonly labelFreeCoinDaily = 'दररोज मोफत नाणी';
   readonly labelFreeSpinDaily = 'दररोज स्पिन आणि नाणी';
   readonly labelGameTips = 'टिप्स आणि ट्रिक्स मार्गदर्शक';
@@ -36,7 +38,10 @@ export class LanguageMr extends Languages {
   readonly labelPleaseEnterInviteFriends = 'कृपया तुमची ‘मित्रांना आमंत्रित करा’ लिंक प्रविष्ट करा!';
   readonly labelPleaseSubmitNumber = 'कृपया एक संख्या प्रविष्ट करा!';
   readonly labelPreviousWinner = 'मागील विजेते:';
+  readonly labelProgressionUpgradeCosts = 'प्रगती आणि अपग्रेड खर्च';
   readonly labelRareCardsGiveaways = 'दुर्मीळ कार्ड गिव्हअवे';
+  readonly labelRequestCard = 'कार्डची विनंती करा';
+  readonly labelRequestCardSignInHint = 'तुमच्या पॉइंट्सने गहाळ कार्डांची विनंती करण्यासाठी साइन इन करा.';
   readonly labelResubmit = 'पुन्हा सबमिट करा';
   readonly labelResubmitNotice =
     'पुन्हा सबमिट केल्याने तुमची सहभागाची वेळ अपडेट होईल, त्यामुळे कदाचित तुम्ही सर्वात पहिले सहभागी ठरणार नाही.';

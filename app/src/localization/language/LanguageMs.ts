@@ -20,6 +20,8 @@ export class LanguageMs extends Languages {
   readonly labelEmailInputError = 'E-mel tidak boleh kosong';
   readonly labelEndDate = 'Masa Tamat:';
   readonly labelEventEnded = 'Acara Tamat!';
+  readonly labelEventInsights = 'Analisis Acara';
+  readonly labelEventLists = 'Senarai Acara';
   readonly labelFreeCoinDaily = 'Syiling Percuma Harian';
   readonly labelFreeSpinDaily = 'Putaran & Syiling Harian';
   readonly labelGameTips = 'Panduan Tip & Helah';
@@ -38,7 +40,10 @@ export class LanguageMs extends Languages {
   readonly labelPleaseEnterInviteFriends = 'Sila masukkan pautan “Jemput Rakan” anda!';
   readonly labelPleaseSubmitNumber = 'Sila masukkan nombor!';
   readonly labelPreviousWinner = 'Pemenang sebelum ini:';
+  readonly labelProgressionUpgradeCosts = 'Kos Kemajuan & Naik Taraf';
   readonly labelRareCardsGiveaways = 'Peraduan Kad Jarang';
+  readonly labelRequestCard = 'Minta Kad';
+  readonly labelRequestCardSignInHint = 'Log masuk untuk meminta kad yang tiada dengan mata anda.';
   readonly labelResubmit = 'Hantar Semula';
   readonly labelResubmitNotice =
     'Menghantar semula akan mengemas kini masa penyertaan anda, dan ini mungkin menghalang anda daripada menjadi peserta terawal.';

@@ -20,6 +20,8 @@ export class LanguageNl extends Languages {
   readonly labelEmailInputError = 'E-mail mag niet leeg zijn';
   readonly labelEndDate = 'Eindtijd:';
   readonly labelEventEnded = 'Evenement afgelopen!';
+  readonly labelEventInsights = 'Evenementinzichten';
+  readonly labelEventLists = 'Evenementlijsten';
   readonly labelFreeCoinDaily = 'Dagelijks gratis munten';
   readonly labelFreeSpinDaily = 'Dagelijkse spins & munten';
   readonly labelGameTips = 'Gids met tips & trucs';
@@ -38,7 +40,10 @@ export class LanguageNl extends Languages {
   readonly labelPleaseEnterInviteFriends = 'Voer je link ‘Vrienden uitnodigen’ in!';
   readonly labelPleaseSubmitNumber = 'Voer een getal in!';
   readonly labelPreviousWinner = 'De vorige winnaar is:';
+  readonly labelProgressionUpgradeCosts = 'Kosten voor voortgang en upgrades';
   readonly labelRareCardsGiveaways = 'Giveaways van zeldzame kaarten';
+  readonly labelRequestCard = 'Een kaart aanvragen';
+  readonly labelRequestCardSignInHint = 'Log in om met je punten ontbrekende kaarten aan te vragen.';
   readonly labelResubmit = 'Opnieuw versturen';
   readonly labelResubmitNotice =
     'Als je opnieuw verstuurt, wordt je deelnametijd bijgewerkt en ben je misschien niet meer de vroegste deelnemer.';

@@ -18,6 +18,8 @@ export class LanguagePa extends Languages {
   readonly labelEmailInputError = 'ਈਮੇਲ ਖਾਲੀ ਨਹੀਂ ਹੋ ਸਕਦੀ';
   readonly labelEndDate = 'ਸਮਾਪਤੀ ਦਾ ਸਮਾਂ:';
   readonly labelEventEnded = 'ਇਵੈਂਟ ਖਤਮ ਹੋ ਗਿਆ!';
+  readonly labelEventInsights = 'ਇਵੈਂਟ ਵਿਸ਼ਲੇਸ਼ਣ';
+  readonly labelEventLists = 'ਇਵੈਂਟ ਸੂਚੀਆਂ';
   readonly labelFreeCoinDaily = 'ਰੋਜ਼ਾਨਾ ਮੁਫ਼ਤ ਸਿੱਕੇ';
   readonly labelFreeSpinDaily = 'ਰੋਜ਼ਾਨਾ ਸਪਿਨ ਅਤੇ ਸਿੱਕੇ';
   readonly labelGameTips = 'ਸੁਝਾਅ ਅਤੇ ਟ੍ਰਿਕਸ ਗਾਈਡ';
@@ -36,7 +38,10 @@ export class LanguagePa extends Languages {
   readonly labelPleaseEnterInviteFriends = 'ਕਿਰਪਾ ਕਰਕੇ ਆਪਣਾ ‘ਦੋਸਤਾਂ ਨੂੰ ਸੱਦਾ ਦਿਓ’ ਲਿੰਕ ਦਰਜ ਕਰੋ!';
   readonly labelPleaseSubmitNumber = 'ਕਿਰਪਾ ਕਰਕੇ ਇੱਕ ਨੰਬਰ ਦਰਜ ਕਰੋ!';
   readonly labelPreviousWinner = 'ਪਿਛਲਾ ਜੇਤੂ:';
+  readonly labelProgressionUpgradeCosts = 'ਤਰੱਕੀ ਅਤੇ ਅੱਪਗ੍ਰੇਡ ਖਰਚੇ';
   readonly labelRareCardsGiveaways = 'ਦੁਰਲੱਭ ਕਾਰਡ ਗਿਵਅਵੇ';
+  readonly labelRequestCard = 'ਕਾਰਡ ਦੀ ਬੇਨਤੀ ਕਰੋ';
+  readonly labelRequestCardSignInHint = 'ਆਪਣੇ ਪੁਆਇੰਟਾਂ ਨਾਲ ਗੁੰਮ ਕਾਰਡਾਂ ਦੀ ਬੇਨਤੀ ਕਰਨ ਲਈ ਸਾਈਨ ਇਨ ਕਰੋ।';
   readonly labelResubmit = 'ਦੁਬਾਰਾ ਜਮ੍ਹਾਂ ਕਰੋ';
   readonly labelResubmitNotice =
     'ਦੁਬਾਰਾ ਜਮ੍ਹਾਂ ਕਰਨ ਨਾਲ ਤੁਹਾਡੀ ਭਾਗੀਦਾਰੀ ਦਾ ਸਮਾਂ ਅੱਪਡੇਟ ਹੋ ਜਾਵੇਗਾ, ਜਿਸ ਕਾਰਨ ਹੋ ਸਕਦਾ ਹੈ ਕਿ ਤੁਸੀਂ ਸਭ ਤੋਂ ਪਹਿਲੇ ਭਾਗੀਦਾਰ ਨਾ ਰਹੋ।';

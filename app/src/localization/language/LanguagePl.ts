@@ -19,6 +19,8 @@ export class LanguagePl extends Languages {
   readonly labelEmailInputError = 'E-mail nie może być pusty';
   readonly labelEndDate = 'Czas zakończenia:';
   readonly labelEventEnded = 'Wydarzenie zakończone!';
+  readonly labelEventInsights = 'Analizy wydarzeń';
+  readonly labelEventLists = 'Listy wydarzeń';
   readonly labelFreeCoinDaily = 'Darmowe monety codziennie';
   readonly labelFreeSpinDaily = 'Spiny i monety codziennie';
   readonly labelGameTips = 'Poradnik: wskazówki i triki';
@@ -37,7 +39,10 @@ export class LanguagePl extends Languages {
   readonly labelPleaseEnterInviteFriends = 'Wpisz swój link „Zaproś znajomych”!';
   readonly labelPleaseSubmitNumber = 'Podaj liczbę!';
   readonly labelPreviousWinner = 'Poprzedni zwycięzca:';
+  readonly labelProgressionUpgradeCosts = 'Koszty postępu i ulepszeń';
   readonly labelRareCardsGiveaways = 'Rozdania rzadkich kart';
+  readonly labelRequestCard = 'Poproś o kartę';
+  readonly labelRequestCardSignInHint = 'Zaloguj się, aby poprosić o brakujące karty za swoje punkty.';
   readonly labelResubmit = 'Wyślij ponownie';
   readonly labelResubmitNotice =
     'Ponowne wysłanie zaktualizuje czas Twojego udziału, przez co możesz nie być najwcześniejszym uczestnikiem.';

@@ -19,6 +19,8 @@ export class LanguagePs extends Languages {
   readonly labelEmailInputError = 'برېښنالیک باید خالي نه وي';
   readonly labelEndDate = 'د پای وخت:';
   readonly labelEventEnded = 'پېښه پای ته ورسېده!';
+  readonly labelEventInsights = 'د پېښو شننه';
+  readonly labelEventLists = 'د پېښو لېستونه';
   readonly labelFreeCoinDaily = 'هره ورځ وړیا سکې';
   readonly labelFreeSpinDaily = 'هره ورځ څرخونه او سکې';
   readonly labelGameTips = 'د لارښوونو او چلونو لارښود';
@@ -37,7 +39,10 @@ export class LanguagePs extends Languages {
   readonly labelPleaseEnterInviteFriends = 'مهرباني وکړئ خپل «ملګري راوبلئ» لینک ولیکئ!';
   readonly labelPleaseSubmitNumber = 'مهرباني وکړئ یوه شمېره ولیکئ!';
   readonly labelPreviousWinner = 'پخوانی ګټونکی:';
+  readonly labelProgressionUpgradeCosts = 'د پرمختګ او لوړولو لګښتونه';
   readonly labelRareCardsGiveaways = 'د نادرو کارتونو ډالۍ وېش';
+  readonly labelRequestCard = 'د کارت غوښتنه';
+  readonly labelRequestCardSignInHint = 'ننوځئ، څو په خپلو ټکو هغه کارتونه وغواړئ چې نه یې لرئ.';
   readonly labelResubmit = 'بیا واستوئ';
   readonly labelResubmitNotice =
     'بیا استول به ستاسو د ګډون وخت تازه کړي، نو کېدای شي تاسو تر ټولو لومړنی ګډون کوونکی پاتې نه شئ.';

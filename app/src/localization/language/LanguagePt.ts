@@ -18,6 +18,8 @@ export class LanguagePt extends Languages {
   readonly labelEmailInputError = 'O e-mail não pode estar vazio';
   readonly labelEndDate = 'Hora de término:';
   readonly labelEventEnded = 'Evento encerrado!';
+  readonly labelEventInsights = 'Análises de eventos';
+  readonly labelEventLists = 'Listas de eventos';
   readonly labelFreeCoinDaily = 'Moedas grátis diárias';
   readonly labelFreeSpinDaily = 'Giros e moedas diários';
   readonly labelGameTips = 'Guia de dicas e truques';
@@ -36,7 +38,10 @@ export class LanguagePt extends Languages {
   readonly labelPleaseEnterInviteFriends = 'Insira o seu link “Convidar amigos”!';
   readonly labelPleaseSubmitNumber = 'Insira um número!';
   readonly labelPreviousWinner = 'O vencedor anterior é:';
+  readonly labelProgressionUpgradeCosts = 'Custos de progresso e melhorias';
   readonly labelRareCardsGiveaways = 'Sorteios de cartas raras';
+  readonly labelRequestCard = 'Peça uma carta';
+  readonly labelRequestCardSignInHint = 'Entre na sua conta para pedir com seus pontos as cartas que faltam.';
   readonly labelResubmit = 'Reenviar';
   readonly labelResubmitNotice =
     'Reenviar vai atualizar a hora da sua participação, o que pode impedir que seja o primeiro participante.';

@@ -19,6 +19,8 @@ export class LanguageRo extends Languages {
   readonly labelEmailInputError = 'E-mailul nu poate fi gol';
   readonly labelEndDate = 'Ora de încheiere:';
   readonly labelEventEnded = 'Eveniment încheiat!';
+  readonly labelEventInsights = 'Analize ale evenimentelor';
+  readonly labelEventLists = 'Liste de evenimente';
   readonly labelFreeCoinDaily = 'Monede gratuite zilnic';
   readonly labelFreeSpinDaily = 'Rotiri și monede zilnic';
   readonly labelGameTips = 'Ghid de sfaturi și trucuri';
@@ -37,7 +39,11 @@ export class LanguageRo extends Languages {
   readonly labelPleaseEnterInviteFriends = 'Te rugăm să introduci linkul tău „Invită prieteni”!';
   readonly labelPleaseSubmitNumber = 'Te rugăm să introduci un număr!';
   readonly labelPreviousWinner = 'Câștigătorul anterior este:';
+  readonly labelProgressionUpgradeCosts = 'Costuri de progres și îmbunătățiri';
   readonly labelRareCardsGiveaways = 'Concursuri cu cărți rare';
+  readonly labelRequestCard = 'Cere o carte';
+  readonly labelRequestCardSignInHint =
+    'Conectează-te pentru a cere cu punctele tale cărțile care îți lipsesc.';
   readonly labelResubmit = 'Retrimite';
   readonly labelResubmitNotice =
     'Retrimiterea îți va actualiza ora participării, ceea ce te poate împiedica să fii primul participant.';

@@ -18,6 +18,8 @@ export class LanguageRu extends Languages {
   readonly labelEmailInputError = 'Поле эл. почты не может быть пустым';
   readonly labelEndDate = 'Время окончания:';
   readonly labelEventEnded = 'Событие завершено!';
+  readonly labelEventInsights = 'Аналитика событий';
+  readonly labelEventLists = 'Списки событий';
   readonly labelFreeCoinDaily = 'Бесплатные монеты каждый день';
   readonly labelFreeSpinDaily = 'Спины и монеты каждый день';
   readonly labelGameTips = 'Гид: советы и хитрости';
@@ -36,7 +38,10 @@ export class LanguageRu extends Languages {
   readonly labelPleaseEnterInviteFriends = 'Введите свою ссылку «Пригласить друзей»!';
   readonly labelPleaseSubmitNumber = 'Введите число!';
   readonly labelPreviousWinner = 'Предыдущий победитель:';
+  readonly labelProgressionUpgradeCosts = 'Стоимость прогресса и улучшений';
   readonly labelRareCardsGiveaways = 'Розыгрыши редких карт';
+  readonly labelRequestCard = 'Запросить карту';
+  readonly labelRequestCardSignInHint = 'Войдите, чтобы запрашивать недостающие карты за свои очки.';
   readonly labelResubmit = 'Отправить снова';
   readonly labelResubmitNotice =
     'При повторной отправке время вашего участия обновится, и вы можете перестать быть самым первым участником.';

@@ -19,6 +19,8 @@ export class LanguageSk extends Languages {
   readonly labelEmailInputError = 'E-mail nemôže byť prázdny';
   readonly labelEndDate = 'Čas ukončenia:';
   readonly labelEventEnded = 'Udalosť sa skončila!';
+  readonly labelEventInsights = 'Prehľady udalostí';
+  readonly labelEventLists = 'Zoznamy udalostí';
   readonly labelFreeCoinDaily = 'Mince zadarmo každý deň';
   readonly labelFreeSpinDaily = 'Točenia a mince každý deň';
   readonly labelGameTips = 'Sprievodca tipmi a trikmi';
@@ -37,7 +39,10 @@ export class LanguageSk extends Languages {
   readonly labelPleaseEnterInviteFriends = 'Zadajte svoj odkaz „Pozvať priateľov“!';
   readonly labelPleaseSubmitNumber = 'Zadajte číslo!';
   readonly labelPreviousWinner = 'Predchádzajúci víťaz:';
+  readonly labelProgressionUpgradeCosts = 'Náklady na postup a vylepšenia';
   readonly labelRareCardsGiveaways = 'Súťaže o vzácne karty';
+  readonly labelRequestCard = 'Požiadať o kartu';
+  readonly labelRequestCardSignInHint = 'Prihláste sa a požiadajte o chýbajúce karty za svoje body.';
   readonly labelResubmit = 'Odoslať znova';
   readonly labelResubmitNotice =
     'Opätovným odoslaním sa aktualizuje čas vašej účasti, preto už nemusíte byť najskorším účastníkom.';

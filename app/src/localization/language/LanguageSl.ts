@@ -19,6 +19,8 @@ export class LanguageSl extends Languages {
   readonly labelEmailInputError = 'E-pošta ne sme biti prazna';
   readonly labelEndDate = 'Čas zaključka:';
   readonly labelEventEnded = 'Dogodek se je končal!';
+  readonly labelEventInsights = 'Analize dogodkov';
+  readonly labelEventLists = 'Seznami dogodkov';
   readonly labelFreeCoinDaily = 'Brezplačni kovanci vsak dan';
   readonly labelFreeSpinDaily = 'Vrtljaji in kovanci vsak dan';
   readonly labelGameTips = 'Vodnik z nasveti in triki';
@@ -37,7 +39,10 @@ export class LanguageSl extends Languages {
   readonly labelPleaseEnterInviteFriends = 'Vnesite svojo povezavo »Povabi prijatelje«!';
   readonly labelPleaseSubmitNumber = 'Vnesite število!';
   readonly labelPreviousWinner = 'Prejšnji zmagovalec je:';
+  readonly labelProgressionUpgradeCosts = 'Stroški napredka in nadgradenj';
   readonly labelRareCardsGiveaways = 'Nagradne igre z redkimi kartami';
+  readonly labelRequestCard = 'Zahtevaj karto';
+  readonly labelRequestCardSignInHint = 'Prijavite se, da s svojimi točkami zahtevate manjkajoče karte.';
   readonly labelResubmit = 'Pošlji znova';
   readonly labelResubmitNotice =
     'Ponovno pošiljanje bo posodobilo čas vaše udeležbe, zato morda ne boste več najzgodnejši udeleženec.';

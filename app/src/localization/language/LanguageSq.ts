@@ -19,6 +19,8 @@ export class LanguageSq extends Languages {
   readonly labelEmailInputError = 'Email-i nuk mund të jetë bosh';
   readonly labelEndDate = 'Koha e përfundimit:';
   readonly labelEventEnded = 'Eventi përfundoi!';
+  readonly labelEventInsights = 'Analiza të eventeve';
+  readonly labelEventLists = 'Lista eventesh';
   readonly labelFreeCoinDaily = 'Monedha falas çdo ditë';
   readonly labelFreeSpinDaily = 'Rrotullime dhe monedha çdo ditë';
   readonly labelGameTips = 'Udhëzues me këshilla dhe truke';
@@ -37,7 +39,10 @@ export class LanguageSq extends Languages {
   readonly labelPleaseEnterInviteFriends = 'Ju lutemi vendosni lidhjen tuaj «Fto miqtë»!';
   readonly labelPleaseSubmitNumber = 'Ju lutemi vendosni një numër!';
   readonly labelPreviousWinner = 'Fituesi i mëparshëm është:';
+  readonly labelProgressionUpgradeCosts = 'Kostot e përparimit dhe përmirësimit';
   readonly labelRareCardsGiveaways = 'Dhurata me karta të rralla';
+  readonly labelRequestCard = 'Kërko një kartë';
+  readonly labelRequestCardSignInHint = 'Hyr për të kërkuar me pikët e tua kartat që të mungojnë.';
   readonly labelResubmit = 'Dërgo përsëri';
   readonly labelResubmitNotice =
     'Ridërgimi do të përditësojë kohën e pjesëmarrjes suaj, gjë që mund t’ju pengojë të jeni pjesëmarrësi më i hershëm.';

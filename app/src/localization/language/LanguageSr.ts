@@ -19,6 +19,8 @@ export class LanguageSr extends Languages {
   readonly labelEmailInputError = 'Имејл не може бити празан';
   readonly labelEndDate = 'Време завршетка:';
   readonly labelEventEnded = 'Догађај је завршен!';
+  readonly labelEventInsights = 'Анализе догађаја';
+  readonly labelEventLists = 'Спискови догађаја';
   readonly labelFreeCoinDaily = 'Бесплатни новчићи сваког дана';
   readonly labelFreeSpinDaily = 'Окретаји и новчићи сваког дана';
   readonly labelGameTips = 'Водич са саветима и триковима';
@@ -37,7 +39,11 @@ export class LanguageSr extends Languages {
   readonly labelPleaseEnterInviteFriends = 'Унесите свој линк „Позови пријатеље“!';
   readonly labelPleaseSubmitNumber = 'Унесите број!';
   readonly labelPreviousWinner = 'Претходни победник је:';
+  readonly labelProgressionUpgradeCosts = 'Трошкови напретка и надоградње';
   readonly labelRareCardsGiveaways = 'Наградне игре са ретким картама';
+  readonly labelRequestCard = 'Затражи карту';
+  readonly labelRequestCardSignInHint =
+    'Пријавите се да бисте својим поенима затражили карте које вам недостају.';
   readonly labelResubmit = 'Пошаљи поново';
   readonly labelResubmitNotice =
     'Поновно слање ће ажурирати време вашег учешћа, па можда више нећете бити најранији учесник.';

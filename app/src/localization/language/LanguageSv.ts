@@ -19,6 +19,8 @@ export class LanguageSv extends Languages {
   readonly labelEmailInputError = 'E-postadressen får inte vara tom';
   readonly labelEndDate = 'Sluttid:';
   readonly labelEventEnded = 'Evenemanget är slut!';
+  readonly labelEventInsights = 'Insikter om evenemang';
+  readonly labelEventLists = 'Evenemangslistor';
   readonly labelFreeCoinDaily = 'Gratis mynt varje dag';
   readonly labelFreeSpinDaily = 'Snurr och mynt varje dag';
   readonly labelGameTips = 'Guide med tips och tricks';
@@ -37,7 +39,10 @@ export class LanguageSv extends Languages {
   readonly labelPleaseEnterInviteFriends = 'Ange din ”Bjud in vänner”-länk!';
   readonly labelPleaseSubmitNumber = 'Ange ett tal!';
   readonly labelPreviousWinner = 'Förra vinnaren är:';
+  readonly labelProgressionUpgradeCosts = 'Kostnader för framsteg och uppgraderingar';
   readonly labelRareCardsGiveaways = 'Utlottningar av sällsynta kort';
+  readonly labelRequestCard = 'Be om ett kort';
+  readonly labelRequestCardSignInHint = 'Logga in för att be om kort du saknar med dina poäng.';
   readonly labelResubmit = 'Skicka igen';
   readonly labelResubmitNotice =
     'Om du skickar igen uppdateras din deltagartid, vilket kan göra att du inte längre är den första deltagaren.';

@@ -20,6 +20,8 @@ export class LanguageSw extends Languages {
   readonly labelEmailInputError = 'Barua pepe haiwezi kuwa tupu';
   readonly labelEndDate = 'Wakati wa Kuisha:';
   readonly labelEventEnded = 'Tukio Limeisha!';
+  readonly labelEventInsights = 'Uchambuzi wa Matukio';
+  readonly labelEventLists = 'Orodha za Matukio';
   readonly labelFreeCoinDaily = 'Sarafu za Bure Kila Siku';
   readonly labelFreeSpinDaily = 'Mizunguko na Sarafu Kila Siku';
   readonly labelGameTips = 'Mwongozo wa Vidokezo na Mbinu';
@@ -38,7 +40,10 @@ export class LanguageSw extends Languages {
   readonly labelPleaseEnterInviteFriends = 'Tafadhali weka kiungo chako cha “Alika Marafiki”!';
   readonly labelPleaseSubmitNumber = 'Tafadhali weka namba!';
   readonly labelPreviousWinner = 'Mshindi aliyepita ni:';
+  readonly labelProgressionUpgradeCosts = 'Gharama za Maendeleo na Uboreshaji';
   readonly labelRareCardsGiveaways = 'Zawadi za Kadi Adimu';
+  readonly labelRequestCard = 'Omba Kadi';
+  readonly labelRequestCardSignInHint = 'Ingia ili uombe kadi zinazokosekana kwa pointi zako.';
   readonly labelResubmit = 'Tuma Tena';
   readonly labelResubmitNotice =
     'Kutuma tena kutasasisha wakati wako wa kushiriki, jambo linaloweza kukuzuia kuwa mshiriki wa kwanza kabisa.';

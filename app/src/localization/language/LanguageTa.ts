@@ -19,6 +19,8 @@ export class LanguageTa extends Languages {
   readonly labelEmailInputError = 'மின்னஞ்சல் காலியாக இருக்கக்கூடாது';
   readonly labelEndDate = 'முடிவு நேரம்:';
   readonly labelEventEnded = 'நிகழ்வு முடிந்தது!';
+  readonly labelEventInsights = 'நிகழ்வு பகுப்பாய்வுகள்';
+  readonly labelEventLists = 'நிகழ்வுப் பட்டியல்கள்';
   readonly labelFreeCoinDaily = 'தினசரி இலவச நாணயங்கள்';
   readonly labelFreeSpinDaily = 'தினசரி ஸ்பின்கள் & நாணயங்கள்';
   readonly labelGameTips = 'குறிப்புகள் & தந்திரங்கள் வழிகாட்டி';
@@ -37,7 +39,10 @@ export class LanguageTa extends Languages {
   readonly labelPleaseEnterInviteFriends = "உங்கள் 'நண்பர்களை அழைக்கவும்' இணைப்பை உள்ளிடவும்!";
   readonly labelPleaseSubmitNumber = 'ஓர் எண்ணை உள்ளிடவும்!';
   readonly labelPreviousWinner = 'முந்தைய வெற்றியாளர்:';
+  readonly labelProgressionUpgradeCosts = 'முன்னேற்றம் மற்றும் மேம்படுத்தல் செலவுகள்';
   readonly labelRareCardsGiveaways = 'அரிய கார்டு பரிசளிப்புகள்';
+  readonly labelRequestCard = 'கார்டைக் கோருங்கள்';
+  readonly labelRequestCardSignInHint = 'உங்கள் புள்ளிகளால் விடுபட்ட கார்டுகளைக் கோர உள்நுழையுங்கள்.';
   readonly labelResubmit = 'மீண்டும் சமர்ப்பி';
   readonly labelResubmitNotice =
     'மீண்டும் சமர்ப்பித்தால் உங்கள் பங்கேற்பு நேரம் புதுப்பிக்கப்படும்; இதனால் நீங்கள் முதல் பங்கேற்பாளராக இல்லாமல் போகலாம்.';

@@ -18,6 +18,8 @@ export class LanguageTe extends Languages {
   readonly labelEmailInputError = 'ఇమెయిల్ ఖాళీగా ఉండకూడదు';
   readonly labelEndDate = 'ముగింపు సమయం:';
   readonly labelEventEnded = 'ఈవెంట్ ముగిసింది!';
+  readonly labelEventInsights = 'ఈవెంట్ విశ్లేషణలు';
+  readonly labelEventLists = 'ఈవెంట్ జాబితాలు';
   readonly labelFreeCoinDaily = 'రోజువారీ ఉచిత నాణేలు';
   readonly labelFreeSpinDaily = 'రోజువారీ స్పిన్‌లు & నాణేలు';
   readonly labelGameTips = 'చిట్కాలు & ట్రిక్స్ గైడ్';
@@ -36,7 +38,10 @@ export class LanguageTe extends Languages {
   readonly labelPleaseEnterInviteFriends = "దయచేసి మీ 'స్నేహితులను ఆహ్వానించండి' లింక్‌ను నమోదు చేయండి!";
   readonly labelPleaseSubmitNumber = 'దయచేసి ఒక సంఖ్యను నమోదు చేయండి!';
   readonly labelPreviousWinner = 'మునుపటి విజేత:';
+  readonly labelProgressionUpgradeCosts = 'పురోగతి & అప్‌గ్రేడ్ ఖర్చులు';
   readonly labelRareCardsGiveaways = 'అరుదైన కార్డ్‌ల బహుమతులు';
+  readonly labelRequestCard = 'కార్డ్‌ను అభ్యర్థించండి';
+  readonly labelRequestCardSignInHint = 'మీ పాయింట్లతో లేని కార్డ్‌లను అభ్యర్థించడానికి సైన్ ఇన్ చేయండి.';
   readonly labelResubmit = 'మళ్లీ సమర్పించండి';
   readonly labelResubmitNotice =
     'మళ్లీ సమర్పిస్తే మీరు పాల్గొన్న సమయం నవీకరించబడుతుంది, దీని వల్ల మీరు అందరికంటే ముందుగా పాల్గొన్నవారు కాకపోవచ్చు.';

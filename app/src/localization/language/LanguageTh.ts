@@ -18,6 +18,8 @@ export class LanguageTh extends Languages {
   readonly labelEmailInputError = 'อีเมลต้องไม่ว่างเปล่า';
   readonly labelEndDate = 'เวลาสิ้นสุด:';
   readonly labelEventEnded = 'อีเวนต์สิ้นสุดแล้ว!';
+  readonly labelEventInsights = 'ข้อมูลเชิงลึกอีเวนต์';
+  readonly labelEventLists = 'รายการอีเวนต์';
   readonly labelFreeCoinDaily = 'เหรียญฟรีทุกวัน';
   readonly labelFreeSpinDaily = 'สปินและเหรียญทุกวัน';
   readonly labelGameTips = 'คู่มือเคล็ดลับและเทคนิค';
@@ -36,7 +38,10 @@ export class LanguageTh extends Languages {
   readonly labelPleaseEnterInviteFriends = 'กรุณาใส่ลิงก์ “เชิญเพื่อน” ของคุณ!';
   readonly labelPleaseSubmitNumber = 'กรุณาใส่ตัวเลข!';
   readonly labelPreviousWinner = 'ผู้ชนะครั้งก่อนคือ:';
+  readonly labelProgressionUpgradeCosts = 'ค่าใช้จ่ายความคืบหน้าและการอัปเกรด';
   readonly labelRareCardsGiveaways = 'แจกการ์ดหายาก';
+  readonly labelRequestCard = 'ขอการ์ด';
+  readonly labelRequestCardSignInHint = 'ลงชื่อเข้าใช้เพื่อใช้คะแนนขอการ์ดที่คุณยังขาด';
   readonly labelResubmit = 'ส่งอีกครั้ง';
   readonly labelResubmitNotice = 'การส่งอีกครั้งจะอัปเดตเวลาเข้าร่วมของคุณ ซึ่งอาจทำให้คุณไม่ได้เป็นผู้เข้าร่วมคนแรกสุด';
   readonly labelSelectCard = 'เลือกการ์ด!';

@@ -19,6 +19,8 @@ export class LanguageTl extends Languages {
   readonly labelEmailInputError = 'Hindi puwedeng walang laman ang email';
   readonly labelEndDate = 'Oras ng Pagtatapos:';
   readonly labelEventEnded = 'Tapos na ang Kaganapan!';
+  readonly labelEventInsights = 'Mga Pagsusuri ng Kaganapan';
+  readonly labelEventLists = 'Mga Listahan ng Kaganapan';
   readonly labelFreeCoinDaily = 'Libreng Coins Araw-araw';
   readonly labelFreeSpinDaily = 'Spins at Coins Araw-araw';
   readonly labelGameTips = 'Gabay sa mga Tip at Trick';
@@ -38,7 +40,11 @@ export class LanguageTl extends Languages {
   readonly labelPleaseEnterInviteFriends = 'Pakilagay ang iyong link na “Imbitahin ang mga Kaibigan”!';
   readonly labelPleaseSubmitNumber = 'Pakilagay ang isang numero!';
   readonly labelPreviousWinner = 'Ang nakaraang nanalo ay:';
+  readonly labelProgressionUpgradeCosts = 'Mga Gastos sa Pag-usad at Pag-upgrade';
   readonly labelRareCardsGiveaways = 'Pamigay ng mga Bihirang Card';
+  readonly labelRequestCard = 'Humiling ng Card';
+  readonly labelRequestCardSignInHint =
+    'Mag-sign in para humiling ng mga kulang na card gamit ang iyong mga puntos.';
   readonly labelResubmit = 'Ipasa Muli';
   readonly labelResubmitNotice =
     'Ang muling pagpasa ay mag-a-update sa oras ng iyong paglahok, kaya maaaring hindi ka na ang pinakaunang kalahok.';

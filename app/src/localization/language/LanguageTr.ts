@@ -19,6 +19,8 @@ export class LanguageTr extends Languages {
   readonly labelEmailInputError = 'E-posta boş bırakılamaz';
   readonly labelEndDate = 'Bitiş Zamanı:';
   readonly labelEventEnded = 'Etkinlik Sona Erdi!';
+  readonly labelEventInsights = 'Etkinlik Analizleri';
+  readonly labelEventLists = 'Etkinlik Listeleri';
   readonly labelFreeCoinDaily = 'Günlük Ücretsiz Jeton';
   readonly labelFreeSpinDaily = 'Günlük Çevirme ve Jeton';
   readonly labelGameTips = 'İpuçları ve Püf Noktaları Rehberi';
@@ -38,7 +40,10 @@ export class LanguageTr extends Languages {
   readonly labelPleaseEnterInviteFriends = 'Lütfen “Arkadaşlarını Davet Et” bağlantınızı girin!';
   readonly labelPleaseSubmitNumber = 'Lütfen bir sayı girin!';
   readonly labelPreviousWinner = 'Önceki kazanan:';
+  readonly labelProgressionUpgradeCosts = 'İlerleme ve Yükseltme Maliyetleri';
   readonly labelRareCardsGiveaways = 'Nadir Kart Çekilişleri';
+  readonly labelRequestCard = 'Kart İste';
+  readonly labelRequestCardSignInHint = 'Eksik kartları puanlarınla istemek için giriş yap.';
   readonly labelResubmit = 'Yeniden Gönder';
   readonly labelResubmitNotice =
     'Yeniden göndermek katılım zamanınızı günceller; bu da en erken katılımcı olmanızı engelleyebilir.';

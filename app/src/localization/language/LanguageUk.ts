@@ -19,6 +19,8 @@ export class LanguageUk extends Languages {
   readonly labelEmailInputError = 'Поле ел. пошти не може бути порожнім';
   readonly labelEndDate = 'Час завершення:';
   readonly labelEventEnded = 'Подію завершено!';
+  readonly labelEventInsights = 'Аналітика подій';
+  readonly labelEventLists = 'Списки подій';
   readonly labelFreeCoinDaily = 'Безкоштовні монети щодня';
   readonly labelFreeSpinDaily = 'Спіни та монети щодня';
   readonly labelGameTips = 'Гід: поради та хитрощі';
@@ -37,7 +39,10 @@ export class LanguageUk extends Languages {
   readonly labelPleaseEnterInviteFriends = 'Введіть своє посилання «Запросити друзів»!';
   readonly labelPleaseSubmitNumber = 'Введіть число!';
   readonly labelPreviousWinner = 'Попередній переможець:';
+  readonly labelProgressionUpgradeCosts = 'Вартість прогресу та покращень';
   readonly labelRareCardsGiveaways = 'Розіграші рідкісних карт';
+  readonly labelRequestCard = 'Запитати карту';
+  readonly labelRequestCardSignInHint = 'Увійдіть, щоб запитувати відсутні карти за свої бали.';
   readonly labelResubmit = 'Надіслати знову';
   readonly labelResubmitNotice =
     'Повторне надсилання оновить час вашої участі, тож ви можете перестати бути найпершим учасником.';

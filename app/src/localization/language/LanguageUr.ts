@@ -18,6 +18,8 @@ export class LanguageUr extends Languages {
   readonly labelEmailInputError = 'ای میل خالی نہیں ہو سکتی';
   readonly labelEndDate = 'اختتامی وقت:';
   readonly labelEventEnded = 'ایونٹ ختم ہو گیا!';
+  readonly labelEventInsights = 'ایونٹ کا تجزیہ';
+  readonly labelEventLists = 'ایونٹ کی فہرستیں';
   readonly labelFreeCoinDaily = 'روزانہ مفت سکے';
   readonly labelFreeSpinDaily = 'روزانہ اسپنز اور سکے';
   readonly labelGameTips = 'تجاویز اور ترکیبوں کی گائیڈ';
@@ -36,7 +38,10 @@ export class LanguageUr extends Languages {
   readonly labelPleaseEnterInviteFriends = 'براہ کرم اپنا "دوستوں کو مدعو کریں" لنک درج کریں!';
   readonly labelPleaseSubmitNumber = 'براہ کرم ایک نمبر درج کریں!';
   readonly labelPreviousWinner = 'پچھلا فاتح:';
+  readonly labelProgressionUpgradeCosts = 'پیش رفت اور اپ گریڈ کے اخراجات';
   readonly labelRareCardsGiveaways = 'نایاب کارڈز کے تحائف';
+  readonly labelRequestCard = 'کارڈ کی درخواست کریں';
+  readonly labelRequestCardSignInHint = 'اپنے پوائنٹس سے غائب کارڈز کی درخواست کے لیے سائن ان کریں۔';
   readonly labelResubmit = 'دوبارہ جمع کرائیں';
   readonly labelResubmitNotice =
     'دوبارہ جمع کرانے سے آپ کی شرکت کا وقت اپ ڈیٹ ہو جائے گا، جس کی وجہ سے ممکن ہے آپ سب سے پہلے شریک نہ رہیں۔';

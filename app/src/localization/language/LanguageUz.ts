@@ -18,6 +18,8 @@ export class LanguageUz extends Languages {
   readonly labelEmailInputError = 'E-pochta boʻsh boʻlishi mumkin emas';
   readonly labelEndDate = 'Tugash vaqti:';
   readonly labelEventEnded = 'Tadbir yakunlandi!';
+  readonly labelEventInsights = 'Tadbirlar tahlili';
+  readonly labelEventLists = 'Tadbirlar roʻyxati';
   readonly labelFreeCoinDaily = 'Kunlik bepul tangalar';
   readonly labelFreeSpinDaily = 'Kunlik aylantirishlar va tangalar';
   readonly labelGameTips = 'Maslahatlar va sirlar qoʻllanmasi';
@@ -37,7 +39,11 @@ export class LanguageUz extends Languages {
   readonly labelPleaseEnterInviteFriends = '«Doʻstlarni taklif qilish» havolangizni kiriting!';
   readonly labelPleaseSubmitNumber = 'Iltimos, son kiriting!';
   readonly labelPreviousWinner = 'Oldingi gʻolib:';
+  readonly labelProgressionUpgradeCosts = 'Rivojlanish va yaxshilash xarajatlari';
   readonly labelRareCardsGiveaways = 'Noyob kartalar sovgʻalari';
+  readonly labelRequestCard = 'Karta soʻrash';
+  readonly labelRequestCardSignInHint =
+    'Yetishmayotgan kartalarni ochkolaringiz evaziga soʻrash uchun tizimga kiring.';
   readonly labelResubmit = 'Qayta yuborish';
   readonly labelResubmitNotice =
     'Qayta yuborish ishtirok vaqtingizni yangilaydi, shu sababli siz eng birinchi ishtirokchi boʻlmay qolishingiz mumkin.';

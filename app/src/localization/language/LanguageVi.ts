@@ -19,6 +19,8 @@ export class LanguageVi extends Languages {
   readonly labelEmailInputError = 'Email không được để trống';
   readonly labelEndDate = 'Thời gian kết thúc:';
   readonly labelEventEnded = 'Sự kiện đã kết thúc!';
+  readonly labelEventInsights = 'Phân tích sự kiện';
+  readonly labelEventLists = 'Danh sách sự kiện';
   readonly labelFreeCoinDaily = 'Xu miễn phí hằng ngày';
   readonly labelFreeSpinDaily = 'Lượt quay & xu hằng ngày';
   readonly labelGameTips = 'Hướng dẫn mẹo & thủ thuật';
@@ -37,7 +39,10 @@ export class LanguageVi extends Languages {
   readonly labelPleaseEnterInviteFriends = 'Vui lòng nhập liên kết “Mời bạn bè” của bạn!';
   readonly labelPleaseSubmitNumber = 'Vui lòng nhập một số!';
   readonly labelPreviousWinner = 'Người chiến thắng trước là:';
+  readonly labelProgressionUpgradeCosts = 'Chi phí tiến trình & nâng cấp';
   readonly labelRareCardsGiveaways = 'Tặng thẻ hiếm';
+  readonly labelRequestCard = 'Yêu cầu thẻ';
+  readonly labelRequestCardSignInHint = 'Đăng nhập để dùng điểm yêu cầu những thẻ bạn còn thiếu.';
   readonly labelResubmit = 'Gửi lại';
   readonly labelResubmitNotice =
     'Gửi lại sẽ cập nhật thời gian tham gia của bạn, điều này có thể khiến bạn không còn là người tham gia sớm nhất.';

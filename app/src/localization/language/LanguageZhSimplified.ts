@@ -18,6 +18,8 @@ export class LanguageZhSimplified extends Languages {
   readonly labelEmailInputError = '电子邮箱不能为空';
   readonly labelEndDate = '结束时间：';
   readonly labelEventEnded = '活动已结束！';
+  readonly labelEventInsights = '活动洞察';
+  readonly labelEventLists = '活动列表';
   readonly labelFreeCoinDaily = '每日免费金币';
   readonly labelFreeSpinDaily = '每日旋转和金币';
   readonly labelGameTips = '技巧与窍门指南';
@@ -36,7 +38,10 @@ export class LanguageZhSimplified extends Languages {
   readonly labelPleaseEnterInviteFriends = '请输入您的“邀请好友”链接！';
   readonly labelPleaseSubmitNumber = '请输入一个数字！';
   readonly labelPreviousWinner = '上一位获胜者是：';
+  readonly labelProgressionUpgradeCosts = '进度与升级费用';
   readonly labelRareCardsGiveaways = '稀有卡牌赠送';
+  readonly labelRequestCard = '申请卡牌';
+  readonly labelRequestCardSignInHint = '登录后即可用积分申请缺少的卡牌。';
   readonly labelResubmit = '重新提交';
   readonly labelResubmitNotice = '重新提交将更新您的参与时间，这可能使您无法成为最早的参与者。';
   readonly labelSelectCard = '请选择一张卡牌！';

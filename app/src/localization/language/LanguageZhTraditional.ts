@@ -18,6 +18,8 @@ export class LanguageZhTraditional extends Languages {
   readonly labelEmailInputError = '電子郵件不能為空';
   readonly labelEndDate = '結束時間：';
   readonly labelEventEnded = '活動已結束！';
+  readonly labelEventInsights = '活動洞察';
+  readonly labelEventLists = '活動列表';
   readonly labelFreeCoinDaily = '每日免費金幣';
   readonly labelFreeSpinDaily = '每日旋轉和金幣';
   readonly labelGameTips = '技巧與訣竅指南';
@@ -36,7 +38,10 @@ export class LanguageZhTraditional extends Languages {
   readonly labelPleaseEnterInviteFriends = '請輸入您的「邀請好友」連結！';
   readonly labelPleaseSubmitNumber = '請輸入一個數字！';
   readonly labelPreviousWinner = '上一位得獎者是：';
+  readonly labelProgressionUpgradeCosts = '進度與升級費用';
   readonly labelRareCardsGiveaways = '稀有卡牌贈送';
+  readonly labelRequestCard = '申請卡牌';
+  readonly labelRequestCardSignInHint = '登入後即可用積分申請缺少的卡牌。';
   readonly labelResubmit = '重新提交';
   readonly labelResubmitNotice = '重新提交將更新您的參與時間，這可能使您無法成為最早的參與者。';
   readonly labelSelectCard = '請選擇一張卡牌！';

@@ -19,6 +19,8 @@ export class LanguageZu extends Languages {
   readonly labelEmailInputError = 'I-imeyili ayikwazi ukungabi nalutho';
   readonly labelEndDate = 'Isikhathi Sokuphela:';
   readonly labelEventEnded = 'Umcimbi Uphelile!';
+  readonly labelEventInsights = 'Ukuhlaziywa Kwemicimbi';
+  readonly labelEventLists = 'Uhlu Lwemicimbi';
   readonly labelFreeCoinDaily = 'Izinhlamvu Zemali Zamahhala Nsuku Zonke';
   readonly labelFreeSpinDaily = 'Ama-spin Nezinhlamvu Zemali Nsuku Zonke';
   readonly labelGameTips = 'Umhlahlandlela Wamathiphu Namaqhinga';
@@ -38,7 +40,10 @@ export class LanguageZu extends Languages {
   readonly labelPleaseEnterInviteFriends = 'Sicela ufake isixhumanisi sakho esithi “Mema Abangane”!';
   readonly labelPleaseSubmitNumber = 'Sicela ufake inombolo!';
   readonly labelPreviousWinner = 'Umnqobi wangaphambilini:';
+  readonly labelProgressionUpgradeCosts = 'Izindleko Zokuqhubeka Nezokuthuthukisa';
   readonly labelRareCardsGiveaways = 'Izipho Zamakhadi Angavamile';
+  readonly labelRequestCard = 'Cela Ikhadi';
+  readonly labelRequestCardSignInHint = 'Ngena ukuze ucele amakhadi angekho ngamaphuzu akho.';
   readonly labelResubmit = 'Thumela Futhi';
   readonly labelResubmitNotice =
     'Ukuthumela futhi kuzobuyekeza isikhathi sakho sokubamba iqhaza, okungenza ungabi ngumbambiqhaza wokuqala.';

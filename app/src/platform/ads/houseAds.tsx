@@ -5,6 +5,7 @@ import type { AdCreative, AdFormat, RewardedCompleteBody } from '@reelstead/prot
 import { useEffect, useRef, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { logger } from '../../ui/logger';
+import { type Reachability, whenReachable } from '../reachability';
 import './houseAds.css';
 import {
   AdError,
@@ -31,6 +32,8 @@ export interface HouseAdsOptions {
   openUrl?: (url: string) => void;
   /** Where overlays are attached. */
   container?: () => HTMLElement;
+  /** While the backend cannot be reached, ad loads wait for it instead of failing. */
+  reachability?: Reachability;
 }
 
 function isCreative(v: unknown): v is Creative {
@@ -54,6 +57,7 @@ export class HouseAdsService implements AdsService {
   private readonly getIdToken: () => Promise<string | null>;
   private readonly openUrl: (url: string) => void;
   private readonly container: () => HTMLElement;
+  private readonly reachability: Reachability | null;
   /** Banner creatives asked for ahead of their page, by unit id; the next banner load takes one. */
   private readonly earlyBanners = new Map<string, Promise<Creative>>();
 
@@ -63,6 +67,7 @@ export class HouseAdsService implements AdsService {
     this.getIdToken = options.getIdToken ?? (async () => null);
     this.openUrl = options.openUrl ?? ((url) => window.open(url, '_blank', 'noopener,noreferrer'));
     this.container = options.container ?? (() => document.body);
+    this.reachability = options.reachability ?? null;
   }
 
   async initialize(): Promise<void> {}
@@ -73,14 +78,17 @@ export class HouseAdsService implements AdsService {
    */
   async fetchCreative(unitId: string, format: AdFormat): Promise<Creative> {
     let res: Response;
-    try {
+    const request = async () => {
       const headers: Record<string, string> = { accept: 'application/json' };
       const token = format === 'rewarded' ? await this.getIdToken() : null;
       if (token) headers.authorization = `Bearer ${token}`;
-      res = await this.fetchFn(`${this.baseUrl}/api/ads/${encodeURIComponent(unitId)}`, {
+      return this.fetchFn(`${this.baseUrl}/api/ads/${encodeURIComponent(unitId)}`, {
         headers,
         cache: 'no-store',
       });
+    };
+    try {
+      res = await (this.reachability ? whenReachable(this.reachability, request) : request());
     } catch (e) {
       throw toAdError(e);
     }

@@ -1,6 +1,7 @@
 // Named app instances. Apps on the same backend base URL share one connection: one signed-in
 // session, one live socket and the tree databases with their offline caches.
 import { BUCKETS, type FunctionRegion, type TreeInstance } from '@reelstead/protocol';
+import { Reachability } from '../reachability';
 import { AuthSession, type KeyValueStorage } from './auth';
 import { DocumentClient } from './docs';
 import { FileStoreClient } from './files';
@@ -46,6 +47,7 @@ class Connection {
   readonly docs: DocumentClient;
   private readonly trees = new Map<TreeInstance, TreeClient>();
   private readonly stopTokenWatch: () => void;
+  private readonly stopReachability: () => void;
   private readonly onOnline = () => this.live.retryNow();
   private readonly onOffline = () => this.live.dropConnection();
   private readonly onStorage = (e: StorageEvent) => {
@@ -55,18 +57,45 @@ class Connection {
 
   constructor(readonly baseUrl: string) {
     this.session = new AuthSession(localStore(), `reelstead.backend.session:${baseUrl}`);
-    this.http = new HttpClient(baseUrl, this.session);
+    const reachability = Reachability.instance;
+    this.http = new HttpClient(baseUrl, this.session, reachability);
     this.session.attach(this.http);
     this.live = new LiveConnection({
       url: liveUrl(baseUrl),
       getIdToken: (force) => this.session.getIdToken(force),
     });
     this.stopTokenWatch = this.session.onTokenChanged(() => this.live.authChanged());
+    this.stopReachability = this.followReachability(reachability);
     this.docs = new DocumentClient(this.http, this.live);
     const g = browserWindow();
     g.addEventListener?.('online', this.onOnline);
     g.addEventListener?.('offline', this.onOffline);
     g.addEventListener?.('storage', this.onStorage);
+  }
+
+  /** The live socket's state feeds the reachability, and while offline the socket is kept retrying. */
+  private followReachability(reachability: Reachability): () => void {
+    let retrying = false;
+    reachability.setRetry(() => {
+      if (retrying) return;
+      retrying = true;
+      this.live.whenOnline().then(
+        () => {
+          retrying = false;
+        },
+        () => {
+          retrying = false;
+        },
+      );
+    });
+    const stop = this.live.onStateChange((state) => {
+      if (state === 'open') reachability.reached();
+      else if (state === 'down') reachability.unreachable();
+    });
+    return () => {
+      stop();
+      reachability.setRetry(null);
+    };
   }
 
   tree(instance: TreeInstance): TreeClient {
@@ -84,6 +113,7 @@ class Connection {
     g.removeEventListener?.('offline', this.onOffline);
     g.removeEventListener?.('storage', this.onStorage);
     this.stopTokenWatch();
+    this.stopReachability();
     this.live.close();
     this.session.close();
     for (const t of this.trees.values()) t.close();

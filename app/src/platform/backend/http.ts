@@ -1,6 +1,7 @@
 // JSON over HTTP to the backend: every failure becomes a BackendError with the server's code and
 // message, and a request that never reached the server fails with code "unavailable".
 import { type ErrorBody, errorOfStatus, type RequestBody } from '@reelstead/protocol';
+import type { ReachabilityReporter } from '../reachability';
 import { BackendError } from './types';
 
 export type TokenSource = {
@@ -38,6 +39,8 @@ export class HttpClient {
     /** Absolute origin such as "http://127.0.0.1:8080", or "" for the page's own origin. */
     readonly baseUrl: string,
     private readonly tokens: TokenSource | null,
+    /** Told whether each request reached the backend. */
+    private readonly reachability: ReachabilityReporter | null = null,
   ) {}
 
   url(path: string): string {
@@ -66,12 +69,17 @@ export class HttpClient {
       if (token) headers.authorization = `Bearer ${token}`;
     }
     try {
-      return await fetch(this.url(path), {
+      const res = await fetch(this.url(path), {
         method: options.method ?? 'GET',
         headers,
         body: options.body === undefined ? undefined : JSON.stringify(options.body),
       });
+      // A proxy's "bad gateway" means the backend behind it is gone.
+      if (res.status === 502 || res.status === 504) this.reachability?.unreachable();
+      else this.reachability?.reached();
+      return res;
     } catch (e) {
+      this.reachability?.unreachable();
       throw new BackendError('unavailable', `The backend cannot be reached: ${(e as Error).message}`);
     }
   }

@@ -1,7 +1,9 @@
 // The home menu's rows: a picture and a title in a bordered box behind the 1000 ms tap guard, and the
 // card-request entry with the user's live points and open requests.
 import { useEffect, useState } from 'react';
+import { Languages } from '../../localization/Languages';
 import type { AuthUser, DocumentStore } from '../../platform/backend/types';
+import { useAppConstants } from '../../ui/appConstants';
 import { SafeOnTapAnimation } from '../../ui/SafeOnTap';
 import {
   countActiveRequests,
@@ -54,6 +56,8 @@ export function MainRow(props: MainRowProps) {
 
 /** "120 pts • 1 active request" from the live wallet and the live requests of a signed-in user. */
 export function useRequestEntryText(docs: DocumentStore, user: AuthUser | null): string {
+  const labels = Languages.of();
+  const { currentLanguageCodeFull } = useAppConstants();
   const [points, setPoints] = useState<number | null>(null);
   const [requests, setRequests] = useState(0);
   const uid = user?.uid ?? null;
@@ -78,9 +82,9 @@ export function useRequestEntryText(docs: DocumentStore, user: AuthUser | null):
     };
   }, [docs, uid]);
 
-  if (!uid) return SIGNED_OUT_REQUEST_HINT;
+  if (!uid) return labels?.labelRequestCardSignInHint ?? SIGNED_OUT_REQUEST_HINT;
   // Until the wallet has answered, the line stays empty rather than showing 0 points.
-  return points === null ? '' : requestEntryText(points, requests);
+  return points === null ? '' : requestEntryText(points, requests, currentLanguageCodeFull);
 }
 
 export function RequestCardQuickEntry(props: {
@@ -92,7 +96,7 @@ export function RequestCardQuickEntry(props: {
   const text = useRequestEntryText(props.docs, props.user);
   return (
     <MainRow
-      title="Request a Card"
+      title={Languages.of()?.labelRequestCard ?? 'Request a Card'}
       image={props.image}
       onTap={props.onTap}
       subtitle={<span data-testid="request-entry-text">{text}</span>}

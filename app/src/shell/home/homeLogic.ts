@@ -1,6 +1,8 @@
 // The home screen's rules that need no screen: the card-request entry's text, the ad configuration
 // node applied to the app constants, and the decision whether to ask for a store review.
+
 import type { DocFields, DocSnapshot } from '../../platform/backend/types';
+import { AppUtil } from '../../ui/AppUtil';
 
 /** The wallet's "totalPoints" as a whole number (a fraction is cut); missing or no number gives 0. */
 export function pointsFromWallet(data: DocFields | undefined): number {
@@ -20,10 +22,11 @@ export function countActiveRequests(requests: readonly (DocFields | undefined)[]
   return count;
 }
 
-/** "120 pts • 1 active request", "0 pts • 0 active requests". */
-export function requestEntryText(points: number, activeRequests: number): string {
-  const requests = activeRequests === 1 ? '1 active request' : `${activeRequests} active requests`;
-  return `${points} pts • ${requests}`;
+/** "120 pts • 1 active request", "0 pts • 0 active requests"; the numbers grouped as the language does. */
+export function requestEntryText(points: number, activeRequests: number, languageTag = 'en-US'): string {
+  const count = (n: number) => AppUtil.formatNumber(String(n), languageTag);
+  const requests = activeRequests === 1 ? '1 active request' : `${count(activeRequests)} active requests`;
+  return `${count(points)} pts • ${requests}`;
 }
 
 export const SIGNED_OUT_REQUEST_HINT = 'Sign in to request missing cards with your points.';
