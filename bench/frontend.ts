@@ -2,11 +2,10 @@
 // (mobile preset, simulated throttling) beside a static page with the same first picture served by the
 // same server, the script and CSS the first screen transfers, every screen's longest task and largest
 // layout shift with the CPU slowed four times, and what the service worker precaches. It prints only.
+import { execFileSync, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import * as chromeLauncher from 'chrome-launcher';
-import lighthouse from 'lighthouse';
 import type { Browser, Page } from 'playwright-core';
 import { chromiumPath, launchBrowser, PHONE_VIEWPORT, REPO_ROOT, startServer } from '../e2e/harness';
 
@@ -38,38 +37,58 @@ interface LighthouseFigures {
   metrics: string;
 }
 
+const LIGHTHOUSE_DIR = path.join(REPO_ROOT, 'tools', 'lighthouse');
+const LIGHTHOUSE_CLI = path.join(LIGHTHOUSE_DIR, 'node_modules', 'lighthouse', 'cli', 'index.js');
+
+interface Audit {
+  numericValue?: number;
+  score: number | null;
+}
+
+/** One Lighthouse run (its own install under tools/lighthouse, set up on first use). */
 async function lighthouseRun(url: string): Promise<LighthouseFigures> {
-  const chrome = await chromeLauncher.launch({
-    chromePath: process.env.CHROME_PATH ?? chromiumPath(),
-    chromeFlags: ['--headless', '--no-sandbox', '--disable-gpu'],
-  });
-  try {
-    const result = await lighthouse(url, {
-      port: chrome.port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: ['performance', 'accessibility'],
+  if (!existsSync(LIGHTHOUSE_CLI)) {
+    execFileSync('npm', ['ci', '--prefix', LIGHTHOUSE_DIR, '--no-audit', '--no-fund', '--loglevel=error'], {
+      stdio: 'inherit',
     });
-    if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
-    const { lhr } = result;
-    const metric = (id: string, unit = 'ms') => {
-      const a = lhr.audits[id];
-      return `${id.replace(/-/g, ' ')} ${(a?.numericValue ?? Number.NaN).toFixed(unit === 'ms' ? 0 : 3)}${unit} (${(a?.score ?? 0).toFixed(2)})`;
-    };
-    return {
-      lcp: lhr.audits['largest-contentful-paint'].numericValue ?? Number.NaN,
-      performance: lhr.categories.performance.score ?? 0,
-      accessibility: lhr.categories.accessibility.score ?? 0,
-      metrics: [
-        metric('first-contentful-paint'),
-        metric('speed-index'),
-        metric('total-blocking-time'),
-        metric('cumulative-layout-shift', ''),
-      ].join(', '),
-    };
-  } finally {
-    chrome.kill();
   }
+  const run = spawnSync(
+    process.execPath,
+    [
+      LIGHTHOUSE_CLI,
+      url,
+      '--only-categories=performance,accessibility',
+      '--chrome-flags=--headless --no-sandbox --disable-gpu',
+      '--output=json',
+      '--output-path=stdout',
+      '--quiet',
+    ],
+    {
+      env: { ...process.env, CHROME_PATH: process.env.CHROME_PATH ?? chromiumPath() },
+      encoding: 'utf8',
+      maxBuffer: 256 * 1024 * 1024,
+    },
+  );
+  if (run.status !== 0) throw new Error(`Lighthouse failed on ${url}:\n${run.stderr}`);
+  const lhr = JSON.parse(run.stdout) as {
+    audits: Record<string, Audit>;
+    categories: Record<string, { score: number | null }>;
+  };
+  const metric = (id: string, unit = 'ms') => {
+    const a = lhr.audits[id];
+    return `${id.replace(/-/g, ' ')} ${(a?.numericValue ?? Number.NaN).toFixed(unit === 'ms' ? 0 : 3)}${unit} (${(a?.score ?? 0).toFixed(2)})`;
+  };
+  return {
+    lcp: lhr.audits['largest-contentful-paint'].numericValue ?? Number.NaN,
+    performance: lhr.categories.performance.score ?? 0,
+    accessibility: lhr.categories.accessibility.score ?? 0,
+    metrics: [
+      metric('first-contentful-paint'),
+      metric('speed-index'),
+      metric('total-blocking-time'),
+      metric('cumulative-layout-shift', ''),
+    ].join(', '),
+  };
 }
 
 async function lighthouseComparison(base: string): Promise<void> {
