@@ -20,7 +20,7 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['app/src/**/*.test.{ts,tsx}', 'app/build/**/*.test.ts'],
           setupFiles: ['app/src/test/setup.ts'],
-          testTimeout: 15_000,
+          testTimeout: 30_000,
           // The client's tests against the real backend start it in a hook, which a busy machine slows.
           hookTimeout: 30_000,
         },

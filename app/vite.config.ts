@@ -9,6 +9,9 @@ import { LICENSES_FILE, licensesPlugins } from './build/licenses.ts';
 const THEME_COLOUR = '#61392D';
 const BACKGROUND_COLOUR = '#D8C9AF';
 const licenses = licensesPlugins();
+/** The build's label-set chunks, one per language ("assets/LanguageDe-<hash>.js"). */
+const LABEL_SET_GLOB = '**/assets/Language[A-Z][a-z]-*.js';
+const LABEL_SET_PATH = /\/assets\/Language[A-Z][a-z]-[\w-]+\.js$/;
 
 export default defineConfig({
   plugins: [
@@ -38,6 +41,8 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,wasm,woff2,png,jpg,svg,ico}'],
+        // Offline use needs one label set, the user's: each is kept at run time once it has been used.
+        globIgnores: [LABEL_SET_GLOB],
         // The sqlite wasm is about 900 kB raw; everything the app needs offline must fit.
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: '/index.html',
@@ -46,9 +51,15 @@ export default defineConfig({
         runtimeCaching: [
           {
             // Written after the service worker, so not precached: kept once it has been seen.
-            urlPattern: ({ url }) => url.pathname === `/${LICENSES_FILE}`,
+            // Patterns are copied into the service worker as they are written: no outside names in them.
+            urlPattern: new RegExp(`/${LICENSES_FILE.replace('.', '\\.')}$`),
             handler: 'StaleWhileRevalidate',
             options: { cacheName: 'licenses' },
+          },
+          {
+            urlPattern: LABEL_SET_PATH,
+            handler: 'CacheFirst',
+            options: { cacheName: 'label-sets', expiration: { maxEntries: 8 } },
           },
           {
             urlPattern: ({ url }) => url.pathname.startsWith('/api/'),

@@ -1,9 +1,11 @@
 // One load generator thread: keeps `concurrency` requests in flight over keep-alive connections until
-// it has sent `count` requests, then reports how many succeeded.
+// it has sent `count` requests, then reports how many succeeded. A "%SEQ%" in the body becomes a number
+// of its own for each request (with `seqPrefix`), for calls that must not repeat an earlier one.
 import http from 'node:http';
 import { parentPort, workerData } from 'node:worker_threads';
 
-const { port, method, path, body, headers, count, concurrency } = workerData;
+const { port, method, path, body, headers, count, concurrency, seqPrefix = '' } = workerData;
+const numbered = typeof body === 'string' && body.includes('%SEQ%');
 
 const agent = new http.Agent({ keepAlive: true, maxSockets: concurrency });
 let sent = 0;
@@ -24,7 +26,7 @@ function one() {
       failed++;
       resolve();
     });
-    if (body) req.write(body);
+    if (body) req.write(numbered ? body.replaceAll('%SEQ%', `${seqPrefix}${sent}`) : body);
     req.end();
   });
 }

@@ -9,7 +9,10 @@ import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import WebSocket from 'ws';
+import { frontendBench } from './frontend';
 import { startCluster } from './postgres';
+import { scaleBench } from './scale';
+import { benchSpinLogs } from './spin-logs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const ROOT = path.resolve(HERE, '..');
@@ -244,4 +247,10 @@ async function main(): Promise<void> {
   }
 }
 
-await main();
+// BENCH_ONLY=backend or BENCH_ONLY=app runs one half.
+if (process.env.BENCH_ONLY !== 'app') {
+  await main();
+  await scaleBench();
+  await benchSpinLogs();
+}
+if (process.env.BENCH_ONLY !== 'backend') await frontendBench();

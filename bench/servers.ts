@@ -3,6 +3,10 @@
 //         functions of the benchmark's own (an echo, and a transaction that writes a document);
 //   bare: a plain ws broadcaster and plain Fastify routes answering the same bytes.
 // Each prints "READY <port>" and then takes commands on stdin.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import Database from 'better-sqlite3';
 import Fastify from 'fastify';
 import { WebSocketServer } from 'ws';
 import { startTestServer } from '../server/test/testServer';
@@ -43,6 +47,28 @@ async function bare(): Promise<void> {
   });
   app.get('/doc', async (_req, reply) => reply.type('application/json').send(docBody));
   app.post('/fn', async (req) => ({ result: { echoed: (req.body as { data?: unknown }).data ?? null } }));
+  // One SQLite transaction per call, as durable as ours: read a row, write it back, add a row.
+  const dir = mkdtempSync(path.join(tmpdir(), 'reelstead-bench-bare-'));
+  const db = new Database(path.join(dir, 'bare.db'));
+  db.pragma('journal_mode = WAL');
+  db.pragma('synchronous = FULL');
+  db.exec('CREATE TABLE kv (k TEXT PRIMARY KEY, v TEXT NOT NULL)');
+  const read = db.prepare('SELECT v FROM kv WHERE k = ?');
+  const write = db.prepare('INSERT OR REPLACE INTO kv (k, v) VALUES (?, ?)');
+  let seq = 0;
+  const tx = db.transaction((body: unknown) => {
+    const before = read.get('counter') as { v: string } | undefined;
+    write.run('counter', String(Number(before?.v ?? 0) + 1));
+    write.run(`row${++seq % 1000}`, JSON.stringify(body));
+  });
+  app.post('/tx', async (req) => {
+    tx.immediate(req.body);
+    return { result: true };
+  });
+  app.addHook('onClose', async () => {
+    db.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
   const wss = new WebSocketServer({ server: app.server, path: '/live' });
   // The same text to every client: one serialisation, one send per client.
   app.post('/broadcast', async (req) => {

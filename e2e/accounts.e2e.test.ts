@@ -2,7 +2,7 @@
 // recover a password through the mail in the outbox; watch rewarded ads and see the points arrive live
 // on the dashboard and the home entry, leave one early for nothing, reach the daily limit; delete the
 // account under the recent-login rule and find its wallet gone.
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it, onTestFailed } from 'vitest';
@@ -44,16 +44,18 @@ async function uidOf(server: TestServer, email: string): Promise<string> {
   return user.uid;
 }
 
-/** The reset link of the newest mail to `email` in the server's outbox. */
-function resetLinkFromOutbox(server: TestServer, email: string): string {
+/** The reset link of the newest mail to `email` in the server's outbox (written just after the answer). */
+async function resetLinkFromOutbox(server: TestServer, email: string): Promise<string> {
   const dir = join(server.dataDir, 'outbox');
-  const mails = readdirSync(dir)
-    .sort()
-    .map((name) => readFileSync(join(dir, name), 'utf8'))
-    .filter((text) => text.includes(`To: ${email}`));
-  const link = /https?:\/\/\S+\/reset\?token=\S+/.exec(mails.at(-1) ?? '')?.[0];
-  if (!link) throw new Error(`no reset mail to ${email} in the outbox`);
-  return link;
+  const newest = () => {
+    const mails = (existsSync(dir) ? readdirSync(dir) : [])
+      .sort()
+      .map((name) => readFileSync(join(dir, name), 'utf8'))
+      .filter((text) => text.includes(`To: ${email}`));
+    return /https?:\/\/\S+\/reset\?token=\S+/.exec(mails.at(-1) ?? '')?.[0];
+  };
+  await expect.poll(newest, { timeout: 20_000 }).toBeTruthy();
+  return newest()!;
 }
 
 /** The page on top: Ionic keeps the pages below in the document, hidden. */
@@ -139,7 +141,7 @@ describe('accounts and points', () => {
     await top(page).getByRole('button', { name: 'Forgot password?' }).click();
     await submitCard(page, { email });
     await top(page).getByRole('status').filter({ hasText: 'Reset email sent' }).waitFor();
-    const link = resetLinkFromOutbox(server, email);
+    const link = await resetLinkFromOutbox(server, email);
     const resetPage = await page.context().newPage();
     await resetPage.goto(link);
     await resetPage.getByLabel('New password').fill('second-secret');

@@ -15,10 +15,11 @@ const SHARE_MESSAGE =
 const CANONICAL = 'https://invite.reelstead-game.example/~Zq7xY9wK';
 const run = promisify(execFile);
 
+const PASSWORD = 'secret-pw-1';
+
 interface Account {
   uid: string;
   email: string;
-  refreshToken: string;
 }
 
 function adminToken(server: TestServer): string {
@@ -42,16 +43,19 @@ async function accountWith(server: TestServer, points: number): Promise<Account>
   const res = await fetch(`${server.url}/api/auth/signup`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: 'secret-pw-1' }),
+    body: JSON.stringify({ email, password: PASSWORD }),
   });
   const session = await res.json();
   await adminFetch(server, 'PUT', `/api/docs/points_wallet/${session.user.uid}`, {
     data: { totalPoints: points },
   });
-  return { uid: session.user.uid, email, refreshToken: session.refreshToken };
+  return { uid: session.user.uid, email };
 }
 
-/** A phone (or wider) page signed in as the account: its stored session is there before the app starts. */
+/** The page on top: Ionic keeps the pages below in the document, hidden. */
+const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+/** A phone (or wider) page, signed in as the account through the dashboard's login card. */
 async function signedInPage(
   browser: Browser,
   server: TestServer,
@@ -59,21 +63,20 @@ async function signedInPage(
   viewport?: { width: number; height: number },
 ): Promise<PhonePage> {
   const phone = await openPhonePage(browser, server.url);
-  if (viewport) await phone.page.setViewportSize(viewport);
-  await phone.page.addInitScript(({ session, key }) => localStorage.setItem(key, JSON.stringify(session)), {
-    key: 'reelstead.backend.session:',
-    session: {
-      user: {
-        uid: account.uid,
-        email: account.email,
-        providerData: [{ providerId: 'password', email: account.email }],
-      },
-      refreshToken: account.refreshToken,
-    },
-  });
-  await phone.page.addLocatorHandler(phone.page.getByRole('button', { name: 'Close ad' }), (close) =>
-    close.click(),
-  );
+  const { page } = phone;
+  if (viewport) await page.setViewportSize(viewport);
+  await page.addLocatorHandler(page.getByRole('button', { name: 'Close ad' }), (close) => close.click());
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Account', exact: true }).click();
+  await top(page).getByRole('button', { name: 'Login' }).click();
+  const card = top(page).locator('.login-card');
+  await card.getByLabel('Email').fill(account.email);
+  await card.getByLabel('Password', { exact: true }).fill(PASSWORD);
+  await card.locator('.login-card-primary').click();
+  await top(page)
+    .getByTestId('dashboard-email')
+    .filter({ hasText: account.email })
+    .waitFor({ timeout: 20_000 });
   return phone;
 }
 
@@ -97,10 +100,11 @@ async function operator(server: TestServer, ...args: string[]): Promise<string> 
   return stdout;
 }
 
+/** From the signed-in dashboard back to the home, whose card-request entry opens the screen. */
 async function openFromHome(page: Page): Promise<void> {
-  await page.goto('/');
+  await page.goBack();
   await page.getByRole('button', { name: 'Request a Card' }).click();
-  await page.getByText('Your Points').waitFor({ timeout: 20_000 });
+  await top(page).getByText('Your Points').waitFor({ timeout: 20_000 });
 }
 
 async function shownPoints(page: Page): Promise<string> {
@@ -148,8 +152,9 @@ describe('card requests', () => {
     });
     const { page } = phone;
     if (viewport) {
-      await page.goto('/request-card');
-      await page.getByText('Your Points').waitFor({ timeout: 20_000 });
+      // The dashboard's own way there.
+      await top(page).getByRole('button', { name: 'Request a Rare Card' }).click();
+      await top(page).getByText('Your Points').waitFor({ timeout: 20_000 });
     } else await openFromHome(page);
     await expect.poll(() => shownPoints(page)).toBe('60');
 
@@ -198,6 +203,17 @@ describe('card requests', () => {
     const eligible = await tiles(page, '.rc-card-list');
     expect(eligible.every((c) => Number(/Cost: (\d+) pts/.exec(c.text)?.[1]) <= 60)).toBe(true);
     await phone.screenshot(`card-catalogue-${name}-eligible`);
+
+    // "Get more points" opens the earn-points screen without a way back to the cards of its own.
+    await top(page).getByRole('button', { name: 'Get more points' }).click();
+    await top(page).getByText('Watch ads to earn Points.', { exact: false }).waitFor({ timeout: 20_000 });
+    expect(
+      await top(page)
+        .getByRole('button', { name: /Request/ })
+        .count(),
+    ).toBe(0);
+    await page.goBack();
+    await top(page).getByText('Showing 15 cards').waitFor();
     expect(phone.errors).toEqual([]);
     await phone.close();
   });
@@ -298,6 +314,12 @@ describe('card requests', () => {
     await page.getByText('Request submitted').waitFor();
     await page.getByRole('button', { name: 'OK' }).click();
     await expect.poll(() => shownPoints(page)).toBe('15');
+    // The home's entry counts the request as active while it waits.
+    await page.goBack();
+    const entry = page.getByTestId('request-entry-text');
+    await expect.poll(() => entry.textContent()).toBe('15 pts • 1 active request');
+    await page.getByRole('button', { name: 'Request a Card' }).click();
+    await top(page).getByText('Your Points').waitFor();
 
     const { result } = await adminFetch(setup.server, 'POST', '/api/admin/card-requests/list', {});
     const request = (result as { id: string; email: string }[]).find((r) => r.email === account.email);
@@ -327,6 +349,8 @@ describe('card requests', () => {
     expect(await shownPoints(page)).toBe('40');
     const wallet = await adminFetch(setup.server, 'GET', `/api/docs/points_wallet/${account.uid}`);
     expect(wallet.data.totalPoints).toBe(40);
+    await page.goBack();
+    await expect.poll(() => entry.textContent()).toBe('40 pts • 0 active requests');
     await phone.close();
   });
 });

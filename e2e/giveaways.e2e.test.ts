@@ -1,7 +1,7 @@
-// Giveaways in the built app against the real backend with the demo event: two signed-in players join
-// (and resubmit), vote and change their votes while the other's screen follows the counts live, the
-// countdown ticks, and an operator closes the event: the boards reveal the next card and the winner
-// is congratulated.
+// Giveaways in the built app against the real backend with the demo event: two players (one signed in
+// already, one signing up on the account page the board sends him to) join (and resubmit), vote and
+// change their votes while the other's screen follows the counts live, the countdown ticks, and an
+// operator closes the event: the boards reveal the next card and the winner is congratulated.
 import { execFile } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -103,6 +103,37 @@ describe('giveaways', () => {
     return phone;
   }
 
+  /**
+   * A phone that opens the board by its address with nobody signed in: the board sends it to the account
+   * page, where the player creates an account, and back to the board.
+   */
+  async function phoneSigningUp(email: string): Promise<{ phone: PhonePage; player: Player }> {
+    const phone = await openPhonePage(setup.browser, setup.server.url);
+    onTestFailed(async () => {
+      await phone.screenshot('giveaways-sign-up');
+    });
+    const { page } = phone;
+    await page.addLocatorHandler(page.getByRole('button', { name: 'Close ad' }), (close) => close.click());
+    await page.goto('/giveaways');
+    const card = top(page).locator('.login-card');
+    await card.waitFor({ timeout: 20_000 });
+    await top(page).getByRole('button', { name: 'Create account' }).click();
+    await card.getByLabel('Email').fill(email);
+    await card.getByLabel('Password', { exact: true }).fill('journey-pass-2');
+    await card.getByLabel('Confirm password').fill('journey-pass-2');
+    await card.locator('.login-card-primary').click();
+    await top(page).getByRole('button', { name: 'Logout' }).waitFor({ timeout: 20_000 });
+    await top(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await topTitle(page, 'Rare Cards Giveaways');
+    await top(page).getByText('Golden Anchor').waitFor();
+    const session = await page.evaluate(() => localStorage.getItem('reelstead.backend.session:'));
+    const { user, refreshToken } = JSON.parse(session ?? '{}') as {
+      user: { uid: string };
+      refreshToken: string;
+    };
+    return { phone, player: { uid: user.uid, email, refreshToken } };
+  }
+
   const tap = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true }).click();
   /** Dialogs lie over the whole page, outside the page's own elements. */
   const answer = (page: Page, name: string) =>
@@ -111,9 +142,8 @@ describe('giveaways', () => {
   it('two players join, resubmit, vote live, and the operator closes the event', async () => {
     const { server } = setup;
     const anna = await signUp(server, 'anna.journey@example.org');
-    const ben = await signUp(server, 'ben.journey@example.org');
     const a = await phoneOf(anna, 'anna');
-    const b = await phoneOf(ben, 'ben');
+    const { phone: b, player: ben } = await phoneSigningUp('ben.journey@example.org');
 
     // The board of the demo event: the previous winner masked, the card, the countdown ticking.
     const board = top(a.page);

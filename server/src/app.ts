@@ -21,6 +21,7 @@ import { readRewardConfig } from './functions/points';
 import { FunctionRegistry } from './functions/registry';
 import { adminRoutes } from './http/admin';
 import { adminCardRequestRoutes } from './http/adminCardRequests';
+import { adminGiveawayRoutes } from './http/adminGiveaways';
 import { adRoutes } from './http/ads';
 import { authRoutes } from './http/auth';
 import { installErrorHandler, installJsonParser, lowLevelErrorHandlers } from './http/common';
@@ -145,6 +146,7 @@ export async function buildApp(
   adminRoutes(app, services);
   pointsRoutes(app, services);
   adminCardRequestRoutes(app, services);
+  adminGiveawayRoutes(app, services);
   liveRoutes(app, services);
   await staticRoutes(app, services);
   return { app, services };

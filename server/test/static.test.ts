@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { withFirstBanner } from '../src/http/static';
 import { startTestServer, type TestServer, tempDir } from './helpers';
 
 let server: TestServer;
@@ -11,7 +12,7 @@ beforeAll(async () => {
   mkdirSync(path.join(dist, 'assets'));
   writeFileSync(
     path.join(dist, 'index.html'),
-    '<!doctype html><title>Reelstead Tips</title><div id="root"></div>',
+    '<!doctype html><head><title>Reelstead Tips</title></head><div class="app-shell-banner" data-banner-unit="house-banner-1"></div><div id="root"></div>',
   );
   writeFileSync(path.join(dist, 'assets', 'index-3f9a1c.js'), bigScript);
   writeFileSync(path.join(dist, 'assets', 'index-C6ypECWE.js'), bigScript);
@@ -59,5 +60,24 @@ describe('the built app', () => {
     const api = await fetch(`${server.url}/api/unknown`);
     expect(api.status).toBe(404);
     expect(((await api.json()) as { error: { code: string } }).error.code).toBe('not-found');
+  });
+
+  it.each([
+    ['a known banner unit', 'house-banner-1', true],
+    ['an unknown unit', 'no-such-unit', false],
+    ['a unit of another format', 'house-interstitial-1', false],
+  ])('puts the picture of %s into the entry page and preloads it only then', (_name, unit, shown) => {
+    const html = `<head></head><div class="app-shell-banner" data-banner-unit="${unit}"></div>`;
+    const out = withFirstBanner(html, (id) => server.services.ads.bannerImageUrl(id));
+    const image = `/api/ads/${unit}/image.svg`;
+    expect(out.includes(`<link rel="preload" as="image" href="${image}"`)).toBe(shown);
+    expect(out.includes(`<img src="${image}"`)).toBe(shown);
+  });
+
+  it('sends the entry page with the first banner at every app address', async () => {
+    for (const p of ['/', '/index.html', '/guides/tips']) {
+      const html = await (await fetch(server.url + p)).text();
+      expect(html).toContain('<img src="/api/ads/house-banner-1/image.svg"');
+    }
   });
 });

@@ -4,7 +4,7 @@ import { IonIcon, IonSpinner, useIonToast } from '@ionic/react';
 import { checkboxOutline, linkOutline, personCircleOutline, statsChartOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { Languages } from '../localization/Languages';
-import { type AuthUser, BackendError, SERVER_TIME_MS } from '../platform/backend/types';
+import { BackendError, SERVER_TIME_MS } from '../platform/backend/types';
 import { config } from '../platform/config';
 import { useServices } from '../platform/services';
 import { AppUtil } from '../ui/AppUtil';
@@ -17,6 +17,7 @@ import { useScreenOpened } from '../ui/useScreenOpened';
 import { GiveawayDialog } from './GiveawayDialog';
 import { entryTimeText, formatEntryTime, TAP_INTERVAL_MS } from './giveawayLogic';
 import { GUESS_MAX_DIGITS, validateGuess, validateLink } from './joinForm';
+import { useGiveawayUser } from './useGiveawayUser';
 import './giveaways.css';
 
 const DEFAULT_INVITED_NOTICE =
@@ -48,7 +49,7 @@ export function CardGiveAwaysScene(props: CardGiveAwaysSceneProps) {
   const isMounted = useIsMounted();
   const [presentToast] = useIonToast();
   useScreenOpened('paced');
-  const [user, setUser] = useState<AuthUser | null>(null);
+  const user = useGiveawayUser();
   const [stored, setStored] = useState<StoredEntry | null>(null);
   const [link, setLink] = useState('');
   const [guessField, setGuessField] = useState('');
@@ -62,13 +63,10 @@ export function CardGiveAwaysScene(props: CardGiveAwaysSceneProps) {
 
   useEffect(() => {
     let live = true;
-    const auth = backend.auth();
     const db = backend.database(config.giveawaysDatabase);
     void (async () => {
-      await auth.ready().catch(() => {});
-      const current = auth.currentUser;
+      const current = user;
       if (!live || !current) return;
-      setUser(current);
       db.get(`joined/${current.uid}`).then(
         (snap) => {
           if (!live || !snap.exists) return;
@@ -97,7 +95,7 @@ export function CardGiveAwaysScene(props: CardGiveAwaysSceneProps) {
     return () => {
       live = false;
     };
-  }, [backend]);
+  }, [backend, user]);
 
   const showSnackBar = (message: string) => {
     void presentToast({

@@ -1,9 +1,12 @@
 // The notice board on an in-memory backend: what it shows from the live values, the countdown, the
 // next card once the event has ended, and the winner's congratulation with its review mark.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AuthUser } from '../platform/backend/types';
 import { type MemoryWorld, memoryWorld, user } from '../test/memoryBackend';
+import { useNavigator } from '../ui/navigation';
+import { paths } from '../ui/paths';
 import { BUILT_IN_RULE } from './giveawayLogic';
 import { NoticeGiveAwaysScene, WINNER_DIALOG_TEXTS } from './NoticeGiveAwaysScene';
 
@@ -35,6 +38,17 @@ function world(signedIn: AuthUser | null = user('u1', 'player@example.test')): M
 
 function renderBoard(w: MemoryWorld) {
   return w.render(<NoticeGiveAwaysScene />);
+}
+
+/** An account page that signs `player` in at once and hands the user back. */
+function SignIn(props: { world: MemoryWorld; player: AuthUser }) {
+  const navigator = useNavigator();
+  const { world: w, player } = props;
+  useEffect(() => {
+    w.auth.currentUser = player;
+    navigator.pop(player);
+  }, [navigator, w, player]);
+  return <p>Sign in</p>;
 }
 
 /** Moves the faked clock and the countdown on, letting the screen redraw. */
@@ -137,6 +151,21 @@ describe('notice board', () => {
     expect(screen.getByText('Choose the card you need!').getAttribute('aria-disabled')).toBe('true');
     expect(screen.queryByText('Golden Anchor')).toBeNull();
     expect(w.giveaways.watching).toEqual([]);
+  });
+
+  it('sends a signed-out visitor to the account page and loads for the user it hands back', async () => {
+    const w = world(null);
+    const player = user('u9', 'late@example.test');
+    w.render(<NoticeGiveAwaysScene />, {
+      navigation: true,
+      initialPath: paths.giveaways,
+      routes: [
+        { path: paths.giveaways, page: () => <NoticeGiveAwaysScene /> },
+        { path: paths.accountPage, page: () => <SignIn world={w} player={player} /> },
+      ],
+    });
+    expect(await screen.findByText('Golden Anchor', {}, { timeout: 5000 })).toBeTruthy();
+    await waitFor(() => expect(w.giveaways.watching.sort()).toEqual(['start', 'winner']));
   });
 
   it('ends its live views when it closes', async () => {

@@ -20,6 +20,7 @@ import {
   TAP_INTERVAL_MS,
   type WinnerValue,
 } from './giveawayLogic';
+import { useGiveawayUser } from './useGiveawayUser';
 import { useNoticeBoard } from './useNoticeBoard';
 import './giveaways.css';
 
@@ -49,7 +50,10 @@ export function NoticeGiveAwaysScene() {
     setOnTop(false);
     if (!childOpen.current) setOpen(false);
   });
-  const board = useNoticeBoard(backend, open);
+  const signedIn = useGiveawayUser((accountPageOpen) => {
+    childOpen.current = accountPageOpen;
+  });
+  const board = useNoticeBoard(backend, open, signedIn);
   const { validEventTime } = board;
 
   useScreenOpened('paced');

@@ -3,7 +3,7 @@
 import { IonSpinner, useIonToast } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { Languages } from '../localization/Languages';
-import { type AuthUser, BackendError } from '../platform/backend/types';
+import { BackendError } from '../platform/backend/types';
 import { useServices } from '../platform/services';
 import { AppUtil } from '../ui/AppUtil';
 import { logger } from '../ui/logger';
@@ -18,6 +18,7 @@ import {
   TAP_INTERVAL_MS,
   voteCountText,
 } from './giveawayLogic';
+import { useGiveawayUser } from './useGiveawayUser';
 import './giveaways.css';
 
 export const SELECTION_OVER_MESSAGE = 'Selection time is over. Please wait for the next event.';
@@ -35,7 +36,7 @@ export function VoteNextCardGiveAwaysScene(props: VoteNextCardGiveAwaysSceneProp
   const isMounted = useIsMounted();
   const [presentToast] = useIonToast();
   useScreenOpened('paced');
-  const [user, setUser] = useState<AuthUser | null>(null);
+  const user = useGiveawayUser();
   const [loading, setLoading] = useState(true);
   const [candidates, setCandidates] = useState<CardGiveAway[]>([]);
   const [counts, setCounts] = useState<ReadonlyMap<number, number>>(new Map());
@@ -46,13 +47,10 @@ export function VoteNextCardGiveAwaysScene(props: VoteNextCardGiveAwaysSceneProp
   useEffect(() => {
     let live = true;
     let stopVotes: (() => void) | null = null;
-    const auth = backend.auth();
     const docs = backend.documents();
     void (async () => {
-      await auth.ready().catch(() => {});
-      const current = auth.currentUser;
+      const current = user;
       if (!live || !current) return;
-      setUser(current);
       let cards: CardGiveAway[];
       try {
         cards = cardsFromDbSnapShot((await docs.getDoc('giveaway/nextcards')).data()?.cards);
@@ -93,7 +91,7 @@ export function VoteNextCardGiveAwaysScene(props: VoteNextCardGiveAwaysSceneProp
       live = false;
       stopVotes?.();
     };
-  }, [backend]);
+  }, [backend, user]);
 
   const showSnackBar = (message: string) => {
     void presentToast({

@@ -3,7 +3,7 @@
 // re-check and the winner check. Everything ends with the board; late answers are dropped.
 import { parseUtcMinute } from '@reelstead/protocol';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { BackendApp, Unsubscribe } from '../platform/backend/types';
+import type { AuthUser, BackendApp, Unsubscribe } from '../platform/backend/types';
 import { config } from '../platform/config';
 import { AppUtil } from '../ui/AppUtil';
 import { logger } from '../ui/logger';
@@ -44,10 +44,14 @@ export interface NoticeBoard {
 
 const COUNTDOWN_TICK_MS = 1000;
 
-/** The board's data while `open`; closing ends every read, live view and timer. */
+/**
+ * The board's data while `open` and the signed-in user is known; closing ends every read, live view
+ * and timer. Without a user nothing is read.
+ */
 export function useNoticeBoard(
   backend: BackendApp,
   open: boolean,
+  signedIn: AuthUser | null | undefined,
   now: () => number = Date.now,
 ): NoticeBoard {
   const [user, setUser] = useState<BoardUser | null>(null);
@@ -82,7 +86,6 @@ export function useNoticeBoard(
     const stops: Unsubscribe[] = [];
     const tree = backend.database(config.giveawaysDatabase);
     const docs = backend.documents();
-    const auth = backend.auth();
     // Until the read has answered, the review document counts as existing, so no dialog opens.
     let reviewDocExists = true;
     let winnerName: string | null = null;
@@ -127,10 +130,9 @@ export function useNoticeBoard(
       }
     };
 
+    const current = signedIn;
     void (async () => {
-      await auth.ready().catch(() => {});
-      const current = auth.currentUser;
-      if (!live || !current) return;
+      if (!current) return;
       email = current.email;
       setUser({ uid: current.uid, email: current.email });
 
@@ -203,7 +205,7 @@ export function useNoticeBoard(
       stopCountdown();
       for (const stop of stops) stop();
     };
-  }, [backend, now, open]);
+  }, [backend, now, open, signedIn]);
 
   return {
     user,

@@ -9,6 +9,24 @@ export interface AppUpdate {
   apply(): Promise<void>;
 }
 
+/** The service worker's run-time cache of label sets (vite.config.ts names it the same). */
+const LABEL_SET_CACHE = 'label-sets';
+const LABEL_SET_PATH = /\/assets\/Language[A-Z][a-z]-[\w-]+\.js$/;
+
+/**
+ * The label sets this page loaded before the service worker was there: kept in its run-time cache, so
+ * the first visit's language is there offline too.
+ */
+async function keepLoadedLabelSets(): Promise<void> {
+  if (typeof caches === 'undefined' || typeof performance === 'undefined') return;
+  const urls = performance
+    .getEntriesByType('resource')
+    .map((entry) => entry.name)
+    .filter((url) => LABEL_SET_PATH.test(new URL(url).pathname));
+  if (urls.length === 0) return;
+  await (await caches.open(LABEL_SET_CACHE)).addAll(urls);
+}
+
 let updateSW: ((reload?: boolean) => Promise<void>) | null = null;
 let waiting = false;
 const listeners = new Set<() => void>();
@@ -22,6 +40,9 @@ export function appUpdate(): AppUpdate {
       onNeedRefresh() {
         waiting = true;
         for (const listener of listeners) listener();
+      },
+      onOfflineReady() {
+        keepLoadedLabelSets().catch((error: unknown) => logger.debug(`Label sets not kept: ${error}`));
       },
       onRegisterError(error: unknown) {
         logger.debug(`Service worker registration failed: ${error}`);

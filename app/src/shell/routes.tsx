@@ -9,10 +9,6 @@ import type { ReactElement } from 'react';
 import { RSEventType } from '../storage/records';
 import type { ScreenRoute } from '../ui/navigation';
 import { paths } from '../ui/paths';
-import { PlainPage } from './home/PlainPage';
-
-/** A screen that so far holds only its title. */
-const plain = (title: string) => (): ReactElement => <PlainPage title={title} />;
 
 export const screenRoutes: readonly ScreenRoute[] = [
   {
@@ -127,7 +123,27 @@ export const screenRoutes: readonly ScreenRoute[] = [
       return <m.EventListsDetail id={id} />;
     },
   },
-  { path: paths.eventInsights, page: plain('Event Insights') },
+  {
+    path: paths.eventInsights,
+    page: async () => {
+      const m = await import('../statistics/EventInsightsScreen');
+      return <m.EventInsightsScreen />;
+    },
+  },
+  {
+    path: '/insights/:eventId',
+    page: async ({ eventId }) => {
+      const m = await import('../statistics/EventStatisticsDashboard');
+      return <m.EventStatisticsRoute eventId={eventId} />;
+    },
+  },
+  {
+    path: '/insights/:eventId/chart/:code/:mode',
+    page: async ({ eventId, code, mode }) => {
+      const m = await import('../statistics/FullScreenChartPage');
+      return <m.FullScreenChartRoute eventId={eventId} code={code} mode={mode} />;
+    },
+  },
   {
     path: paths.giveaways,
     page: async () => {

@@ -16,7 +16,7 @@ import {
   type TreeDatabase,
   type TreeSnapshot,
 } from '../platform/backend/types';
-import { createTestServices, renderWithServices, type TestServices } from './services';
+import { createTestServices, type RenderOptions, renderWithServices, type TestServices } from './services';
 
 const never = <T,>() => new Promise<T>(() => {});
 
@@ -161,9 +161,11 @@ class MemoryAuth implements AuthService {
 export interface MemoryWorld {
   giveaways: MemoryTree;
   docs: MemoryDocs;
+  /** The sign-in service: a test may sign a user in by setting its current user. */
+  auth: { currentUser: AuthUser | null };
   services: TestServices;
   /** Renders `ui` with this world's services (see `renderWithServices`). */
-  render(ui: ReactElement): ReturnType<typeof renderWithServices>;
+  render(ui: ReactElement, options?: RenderOptions): ReturnType<typeof renderWithServices>;
 }
 
 export function user(uid: string, email: string | null = `${uid}@example.test`): AuthUser {
@@ -195,6 +197,7 @@ export function memoryWorld(signedIn: AuthUser | null): MemoryWorld {
     giveaways,
     docs,
     services,
-    render: (ui) => renderWithServices(ui, services),
+    auth,
+    render: (ui, options) => renderWithServices(ui, services, options),
   };
 }

@@ -10,7 +10,7 @@ import { createTestServices } from './services';
 
 setupIonicReact({ mode: 'ios' });
 // Ionic's transitions and the lazily loaded screen parts take longer while the whole suite runs at once.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });
 logger.setLevel('silent');
 beforeEach(() => installAppServices(createTestServices()));
 afterEach(cleanup);

@@ -1,11 +1,13 @@
-// Texts machine-translated from English into the app language: empty while pending, the translation
-// when it arrives, the English text when the service fails. English pages show the text at once; a
+// Texts machine-translated from English into the app language: empty while pending (the English text's
+// room kept, unseen, so that the page does not jump), the translation when it arrives, the English text
+// when the service fails. English pages show the text at once; a
 // translation asked for offline shows the English text and is asked again once the backend is back.
 import { type CSSProperties, useEffect, useState } from 'react';
 import { useServices } from '../platform/services';
 import { isSameLanguage, TranslationWaitsForConnection } from '../platform/translation';
 import { AppUtil } from './AppUtil';
 import { useAppConstants } from './appConstants';
+import './TranslatedText.css';
 
 export interface TranslatedTextProps {
   text: string;
@@ -19,10 +21,10 @@ export function TranslatedText(props: TranslatedTextProps) {
   const { currentLanguageCode, currentLanguageCodeFull } = useAppConstants();
   const target = AppUtil.translationTarget(currentLanguageCode, currentLanguageCodeFull);
   const english = isSameLanguage('en', target);
-  const [shown, setShown] = useState(english ? props.text : '');
+  const [shown, setShown] = useState<string | null>(english ? props.text : null);
 
   useEffect(() => {
-    setShown(english ? props.text : '');
+    setShown(english ? props.text : null);
     if (english) return;
     let live = true;
     const ask = () =>
@@ -43,7 +45,12 @@ export function TranslatedText(props: TranslatedTextProps) {
   const style = props.style ? { textAlign: 'left' as const, ...props.style } : undefined;
   return (
     // The text may still be English in a right-to-left page: it takes its direction from its own words.
-    <span className={props.className} style={style} dir="auto">
+    <span
+      className={props.className}
+      style={style}
+      dir="auto"
+      data-translation-pending={shown === null ? props.text : undefined}
+    >
       {shown}
     </span>
   );

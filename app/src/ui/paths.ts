@@ -23,6 +23,12 @@ export const paths = {
   eventLists: '/guides/event-lists',
   eventListsArticle: (id: string) => `/guides/event-lists/${part(id)}`,
   eventInsights: '/insights',
+  /** An event's statistics; the title and type the list shows travel in the address too. */
+  eventDashboard: (eventId: string, title: string, type: string) =>
+    `/insights/${part(eventId)}?${new URLSearchParams({ title, type })}`,
+  /** The full-screen gap chart of a symbol code, as bars or dots. */
+  eventChart: (eventId: string, code: string, mode: 'bars' | 'dots') =>
+    `/insights/${part(eventId)}/chart/${part(code)}/${mode}`,
   giveaways: '/giveaways',
   giveawaysJoin: '/giveaways/join',
   giveawaysVote: '/giveaways/vote',

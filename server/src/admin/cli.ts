@@ -19,6 +19,8 @@ import {
   runCardRequestCommand,
 } from './cardRequestCommands';
 import { CARD_REQUEST_OPERATIONS, type CardRequestOperation } from './cardRequests';
+import { runStatsIngest, STATS_COMMANDS, STATS_VALUE_FLAGS } from './eventStats';
+import { GIVEAWAY_OPERATIONS, type GiveawayOperation } from './giveawayOperations';
 import {
   GIVEAWAY_COMMANDS,
   GIVEAWAY_SWITCHES,
@@ -94,6 +96,7 @@ export const COMMANDS: Record<string, Command> = {
   ...CARD_REQUEST_COMMANDS,
   ...CALCULATOR_COMMANDS,
   ...GIVEAWAY_COMMANDS,
+  ...STATS_COMMANDS,
 };
 
 const TYPES: Record<string, string> = {
@@ -112,15 +115,15 @@ interface Target extends PointsTarget {
   importBundle(bundle: unknown): Promise<unknown>;
   exportBundle(): Promise<unknown>;
   treeSet(instance: string, p: string, value: unknown): Promise<void>;
-  treeGet(instance: string, p: string): Promise<unknown>;
-  docGet(p: string): Promise<DocData | null>;
-  now(): Promise<number>;
   docSet(p: string, data: unknown, merge: boolean): Promise<void>;
   docDelete(p: string): Promise<void>;
   docQuery(collection: string): Promise<{ id: string; data?: DocData }[]>;
+  /** The document's fields, null when it does not exist. */
+  docGet(p: string): Promise<DocData | null>;
   upload(bucket: string, p: string, bytes: Buffer, type: string): Promise<string>;
   users(): Promise<unknown>;
   cardRequests(operation: CardRequestOperation, input: unknown): Promise<unknown>;
+  giveaways(operation: GiveawayOperation, input: unknown): Promise<unknown>;
   close(): Promise<void>;
 }
 
@@ -150,15 +153,6 @@ function httpTarget(url: string, token: string): Target {
     treeSet: async (instance, p, value) => {
       await call('PUT', `/api/tree/${encodeURIComponent(instance)}/${enc(p)}`, { value });
     },
-    treeGet: async (instance, p) =>
-      (await call('GET', `/api/tree/${encodeURIComponent(instance)}/${enc(p)}`)).value ?? null,
-    docGet: async (p) => ((await call('GET', `/api/docs/${enc(p)}`)) as unknown as WireDoc).data ?? null,
-    now: async () => {
-      // The server's clock decides when events end; its answers carry it.
-      const res = await fetch(`${url}/api/health`);
-      const date = Date.parse(res.headers.get('date') ?? '');
-      return Number.isFinite(date) ? date : Date.now();
-    },
     docSet: async (p, data, merge) => {
       await call('PUT', `/api/docs/${enc(p)}`, { data, merge });
     },
@@ -166,6 +160,7 @@ function httpTarget(url: string, token: string): Target {
       await call('DELETE', `/api/docs/${enc(p)}`);
     },
     docQuery: async (collection) => (await call('POST', '/api/query', { collection })).docs as WireDoc[],
+    docGet: async (p) => ((await call('GET', `/api/docs/${enc(p)}`)) as unknown as WireDoc).data ?? null,
     upload: async (bucket, p, bytes, type) =>
       String(
         (await call('PUT', `/api/files/${encodeURIComponent(bucket)}/${enc(p)}`, undefined, { bytes, type }))
@@ -175,6 +170,8 @@ function httpTarget(url: string, token: string): Target {
     ...httpPointsTarget(call),
     cardRequests: async (operation, input) =>
       (await call('POST', `/api/admin/card-requests/${operation}`, input)).result,
+    giveaways: async (operation, input) =>
+      (await call('POST', `/api/admin/giveaways/${operation}`, input)).result,
     close: async () => {},
   };
 }
@@ -209,12 +206,10 @@ async function directTarget(dataDir: string): Promise<Target> {
     exportBundle: () => run(exportBundle),
     treeSet: (instance, p, value) =>
       run((x) => x.tree.set(treeInstanceOf(instance), parseTreePath(p), value)),
-    treeGet: (instance, p) => run((x) => x.tree.read(treeInstanceOf(instance), parseTreePath(p))),
-    docGet: (p) => run(async (x) => (await x.docs.get(p)).data ?? null),
-    now: async () => Date.now(),
     docSet: (p, data, merge) => run((x) => x.docs.set(p, data, merge)),
     docDelete: (p) => run((x) => x.docs.delete(p)),
     docQuery: (collection) => run((x) => x.docs.query({ collection })),
+    docGet: (p) => run(async (x) => (await x.docs.get(p)).data ?? null),
     upload: (bucket, p, bytes, type) =>
       run(async (x) => `${(await x.files.put(bucket, p, bytes, type)).path} stored in ${bucket}`),
     users: () => run((x) => x.auth.listUsers()),
@@ -223,6 +218,8 @@ async function directTarget(dataDir: string): Promise<Target> {
       run((x) =>
         (CARD_REQUEST_OPERATIONS[operation] as (s: Services, i: unknown) => Promise<unknown>)(x, input),
       ),
+    giveaways: (operation, input) =>
+      run((x) => (GIVEAWAY_OPERATIONS[operation] as (s: Services, i: unknown) => Promise<unknown>)(x, input)),
     close: async () => {
       await app.close();
       await driver.close();
@@ -264,7 +261,8 @@ export async function runAdmin(argv: string[], out: (line: string) => void = con
       (REWARD_VALUE_FLAGS as readonly string[]).includes(a) ||
       (POINTS_VALUE_FLAGS as readonly string[]).includes(a) ||
       (CARD_REQUEST_VALUE_FLAGS as readonly string[]).includes(a) ||
-      (GIVEAWAY_VALUE_FLAGS as readonly string[]).includes(a)
+      (GIVEAWAY_VALUE_FLAGS as readonly string[]).includes(a) ||
+      (STATS_VALUE_FLAGS as readonly string[]).includes(a)
     ) {
       const v = argv[++i];
       if (v === undefined) throw new Error(`${a} needs a value`);
@@ -337,6 +335,9 @@ export async function runAdmin(argv: string[], out: (line: string) => void = con
       }
       case 'users':
         out(JSON.stringify(await target.users(), null, 2));
+        break;
+      case 'stats-ingest':
+        await runStatsIngest(args, flags, target, out);
         break;
       default:
         if (isRewardCommand(name)) await runRewardCommand(name, args, flags, target, out);

@@ -28,7 +28,7 @@ export interface RankedEntry extends JoinEntry {
 }
 
 /** The "winner" node as the notice board reads it. */
-interface WinnerNode {
+export interface WinnerNode {
   name: string;
   cardurl: string;
   cardname: string;

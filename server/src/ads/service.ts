@@ -75,7 +75,7 @@ export class AdService {
     const creative: AdCreative = {
       unitId,
       ...ad.creative,
-      imageUrl: `/api/ads/${encodeURIComponent(unitId)}/image.svg`,
+      imageUrl: imagePath(unitId),
     };
     if (ad.creative.format === 'rewarded') creative.countdownSeconds = await this.rewardedCountdownSeconds();
     if (ad.creative.format === 'rewarded' && uid !== null) {
@@ -146,6 +146,17 @@ export class AdService {
     });
   }
 
+  /** The picture of a known banner unit, null for any other unit. */
+  bannerImageUrl(unitId: string): string | null {
+    let ad: HouseAd;
+    try {
+      ad = houseAd(unitId);
+    } catch {
+      return null;
+    }
+    return ad.creative.format === 'banner' ? imagePath(unitId) : null;
+  }
+
   imageSvg(unitId: string): string {
     const ad = houseAd(unitId);
     const { width: w, height: h } = ad;
@@ -171,6 +182,10 @@ export class AdService {
   <text x="${w / 2}" y="${h - 50}" text-anchor="middle" font-family="sans-serif" font-size="14" fill="#D8C9AF">Reelstead Tips</text>`,
     );
   }
+}
+
+function imagePath(unitId: string): string {
+  return `/api/ads/${encodeURIComponent(unitId)}/image.svg`;
 }
 
 function houseAd(unitId: string): HouseAd {

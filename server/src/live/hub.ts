@@ -54,13 +54,14 @@ export class LiveConnection {
   readonly subs = new Map<number, Sub>();
   constructor(readonly socket: WebSocket) {}
 
-  send(text: string): void {
+  /** Sends one text message; the bytes of a snapshot are shared by every subscriber it goes to. */
+  send(text: string | Buffer): void {
     if (this.socket.readyState !== this.socket.OPEN) return;
     if (this.socket.bufferedAmount > MAX_BUFFERED_BYTES) {
       this.socket.close(1008, 'too slow to follow');
       return;
     }
-    this.socket.send(text);
+    this.socket.send(text, { binary: false });
   }
 }
 
@@ -210,7 +211,17 @@ export class LiveHub {
       }
       if (json === g.json) continue;
       g.json = json;
-      for (const sub of [...g.subs]) this.guarded([sub], () => this.deliver(sub, g));
+      // The message differs only by the subscription's id: encoded once per id, not per subscriber.
+      const frames = new Map<number, Buffer>();
+      const frame = (id: number) => {
+        let bytes = frames.get(id);
+        if (!bytes) {
+          bytes = Buffer.from(snapMessage(id, json));
+          frames.set(id, bytes);
+        }
+        return bytes;
+      };
+      for (const sub of [...g.subs]) this.guarded([sub], () => this.deliver(sub, g, frame));
     }
   }
 
@@ -227,7 +238,7 @@ export class LiveHub {
     }
   }
 
-  private deliver(sub: Sub, g: Group): void {
+  private deliver(sub: Sub, g: Group, frame: (id: number) => Buffer): void {
     const conn = sub.conn;
     if (conn.principal && conn.principal.exp <= this.now()) {
       // The id token ran out and was not renewed: the connection is signed out from here on.
@@ -236,7 +247,7 @@ export class LiveHub {
     }
     if (sub.epoch !== conn.epoch && !this.confirm(sub)) return;
     if (!g.subs.has(sub)) return;
-    conn.send(snapMessage(sub.id, g.json));
+    conn.send(frame(sub.id));
   }
 
   /** Re-checks a subscription after its connection's caller changed; ends it when no longer allowed. */

@@ -205,9 +205,12 @@ describe('requesting a card', () => {
     expect(String(call.data?.clientRequestId)).toMatch(/^\d{16}_\d{1,10}$/);
 
     const sheet = screen.getByTestId('set-sheet');
-    const pending = within(within(sheet).getByRole('button', { name: 'Amber Fox' })).getByRole('button', {
-      name: '...',
-    });
+    const pending = await within(within(sheet).getByRole('button', { name: 'Amber Fox' })).findByRole(
+      'button',
+      {
+        name: '...',
+      },
+    );
     expect(pending).toHaveProperty('disabled', true);
     fireEvent.click(pending);
     expect(functions.calls).toHaveLength(1);
