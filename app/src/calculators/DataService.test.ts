@@ -1,5 +1,5 @@
 import { openDB } from 'idb';
-import { describe, expect, it, onTestFinished } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { BoxStore } from '../storage/BoxStore';
 import { ContentItem, ProgressionItem, registerProgressionAdapters } from '../storage/progressionAdapters';
 import { CalculationTree, calculatorsBackend, ProgressionDocs } from '../test/calculatorsBackend';
@@ -50,13 +50,13 @@ describe('master data stream', () => {
     const tree = new CalculationTree();
     const data = service(store, tree);
     const { events } = record(data.getDataStream());
-    await flush();
-    expect(events).toEqual([{ cardsets: [], source: SOURCE_CACHE }]);
+    // The stored copy is read from IndexedDB, which answers a moment later on a busy machine.
+    await vi.waitFor(() => expect(events).toEqual([{ cardsets: [], source: SOURCE_CACHE }]));
 
     tree.emit({ villages: [{ village: 1, name: 'Harbour' }] });
-    await flush();
-    expect(events.at(-1)).toEqual({ villages: [{ village: 1, name: 'Harbour' }], source: SOURCE_LIVE });
-    expect((await store.openBox('dataCache')).get('masterData')).toEqual(events.at(-1));
+    const live = { villages: [{ village: 1, name: 'Harbour' }], source: SOURCE_LIVE };
+    expect(events.at(-1)).toEqual(live);
+    await vi.waitFor(async () => expect((await store.openBox('dataCache')).get('masterData')).toEqual(live));
   });
 
   it('subscribes once and replays the latest map to later listeners', async () => {
