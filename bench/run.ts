@@ -3,53 +3,14 @@
 // same bytes, and document reads and function calls per second next to a bare Fastify route. The
 // PostgreSQL figures come from BENCH_DATABASE_URL or a throwaway cluster of the machine's binaries.
 // It measures and prints; it never fails on a timing. Loopback only, bounded loops.
-import { type ChildProcess, spawn } from 'node:child_process';
-import path from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import WebSocket from 'ws';
 import { frontendBench } from './frontend';
 import { startCluster } from './postgres';
+import { PAYLOAD, type Proc, startProc, stopProc } from './processes';
 import { scaleBench } from './scale';
 import { benchSpinLogs } from './spin-logs';
-
-const HERE = path.dirname(fileURLToPath(import.meta.url));
-const ROOT = path.resolve(HERE, '..');
-const DOC = { title: 'Madness event strategy', steps: ['Save spins', 'Raid at 3x', 'Build last'], level: 42 };
-const PAYLOAD = {
-  note: 'Free spins link of the day',
-  links: Array.from({ length: 8 }, (_, i) => `https://example.test/r/${i}`),
-};
-
-interface Proc {
-  child: ChildProcess;
-  port: number;
-  token: string;
-}
-
-function startProc(mode: 'ours' | 'bare', databaseUrl = ''): Promise<Proc> {
-  const child = spawn(process.execPath, ['--import', 'tsx', path.join(HERE, 'servers.ts'), mode], {
-    cwd: ROOT,
-    env: { ...process.env, BENCH_DOC: JSON.stringify(DOC), BENCH_DATABASE_URL: databaseUrl },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let out = '';
-    child.stdout!.on('data', (c) => {
-      out += c;
-      const m = /READY (\d+) (\S+)/.exec(out);
-      if (m) resolve({ child, port: Number(m[1]), token: m[2] });
-    });
-    child.once('exit', (code) => reject(new Error(`${mode} server exited with ${code}`)));
-  });
-}
-
-async function stopProc(p: Proc): Promise<void> {
-  const exited = new Promise((r) => p.child.once('exit', r));
-  p.child.kill('SIGTERM');
-  await exited;
-}
 
 function quantile(sorted: number[], q: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];

@@ -2,53 +2,15 @@
 // 15,000 live subscribers beside a bare ws broadcast of the same bytes, with the memory each idle
 // subscriber holds on the server; document reads beside a bare Fastify route; the card-request
 // function beside a bare route that runs one SQLite transaction. It prints only. Loopback only.
-import { type ChildProcess, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import WebSocket from 'ws';
+import { PAYLOAD, type Proc, startProc, stopProc } from './processes';
 
-const HERE = path.dirname(fileURLToPath(import.meta.url));
-const ROOT = path.resolve(HERE, '..');
 const SUBSCRIBERS = Number(process.env.BENCH_SCALE_SUBSCRIBERS ?? 15_000);
 const ROUNDS = 20;
-const DOC = { title: 'Madness event strategy', steps: ['Save spins', 'Raid at 3x', 'Build last'], level: 42 };
-const PAYLOAD = {
-  note: 'Free spins link of the day',
-  links: Array.from({ length: 8 }, (_, i) => `https://example.test/r/${i}`),
-};
 const LINK = 'https://invite.reelstead-game.example/~Qw12Er34';
-
-interface Proc {
-  child: ChildProcess;
-  port: number;
-  token: string;
-}
-
-function start(mode: 'ours' | 'bare'): Promise<Proc> {
-  const child = spawn(process.execPath, ['--import', 'tsx', path.join(HERE, 'servers.ts'), mode], {
-    cwd: ROOT,
-    env: { ...process.env, BENCH_DOC: JSON.stringify(DOC), BENCH_DATABASE_URL: '' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let out = '';
-    child.stdout?.on('data', (c) => {
-      out += c;
-      const m = /READY (\d+) (\S+)/.exec(out);
-      if (m) resolve({ child, port: Number(m[1]), token: m[2] });
-    });
-    child.once('exit', (code) => reject(new Error(`${mode} server exited with ${code}`)));
-  });
-}
-
-async function stop(p: Proc): Promise<void> {
-  const exited = new Promise((r) => p.child.once('exit', r));
-  p.child.kill('SIGTERM');
-  await exited;
-}
 
 /** Resident memory of a process, in bytes. */
 function rss(pid: number): number {
@@ -224,8 +186,8 @@ async function cardRequestCase(ours: Proc): Promise<Request> {
 const f = (n: number, d = 1) => n.toFixed(d);
 
 export async function scaleBench(): Promise<void> {
-  const ours = await start('ours');
-  const bare = await start('bare');
+  const ours = await startProc('ours');
+  const bare = await startProc('bare');
   try {
     console.log(
       `\nAt three times the load: one tree write to ${SUBSCRIBERS} live subscribers (ms until the last has it)`,
@@ -255,7 +217,7 @@ export async function scaleBench(): Promise<void> {
     );
     console.log('  ("rewards_grantPointsForAd" is not on this branch yet: not measured)');
   } finally {
-    await stop(ours);
-    await stop(bare);
+    await stopProc(ours);
+    await stopProc(bare);
   }
 }
