@@ -94,7 +94,9 @@ export function RequestCardScreen() {
       {user ? (
         <RequestCardBody key={user.uid} user={user} />
       ) : (
-        <div className="rc-centre">Please sign in first.</div>
+        <div className="rc-centre" dir="auto">
+          Please sign in first.
+        </div>
       )}
     </ScreenWrapper>
   );
