@@ -1,8 +1,10 @@
-// The benchmark's server processes (our backend or the bare baselines of bench/servers.ts) and the
-// document and tree payload every figure is measured with.
+// The benchmark's server processes (our backend or the bare baselines of bench/servers.ts), the load
+// generator that measures them, and the document and tree payload every figure is measured with.
 import { type ChildProcess, spawn } from 'node:child_process';
 import path from 'node:path';
+import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
+import { Worker } from 'node:worker_threads';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const ROOT = path.resolve(HERE, '..');
@@ -45,4 +47,42 @@ export async function stopProc(p: Proc): Promise<void> {
   const exited = new Promise((r) => p.child.once('exit', r));
   p.child.kill('SIGTERM');
   await exited;
+}
+
+export function quantile(sorted: number[], q: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+}
+
+export type Request = { method: string; path: string; body?: unknown; headers?: Record<string, string> };
+
+/** Requests per second, 4 threads x 16 connections; "%SEQ%" in a body becomes each request's number. */
+export async function load(port: number, req: Request, total: number): Promise<number> {
+  const threads = 4;
+  const body = req.body === undefined ? null : JSON.stringify(req.body);
+  const headers = { ...(body ? { 'content-type': 'application/json' } : {}), ...(req.headers ?? {}) };
+  const t0 = performance.now();
+  const results = await Promise.all(
+    Array.from(
+      { length: threads },
+      (_, thread) =>
+        new Promise<{ ok: number; failed: number }>((resolve, reject) => {
+          const w = new Worker(new URL('./load-worker.mjs', import.meta.url), {
+            workerData: {
+              port,
+              ...req,
+              body,
+              headers,
+              count: total / threads,
+              concurrency: 16,
+              seqPrefix: `${Date.now()}-${thread}-`,
+            },
+          });
+          w.once('message', resolve);
+          w.once('error', reject);
+        }),
+    ),
+  );
+  const failed = results.reduce((s, r) => s + r.failed, 0);
+  if (failed > 0) console.log(`  (${failed} requests failed)`);
+  return results.reduce((s, r) => s + r.ok, 0) / ((performance.now() - t0) / 1000);
 }

@@ -4,17 +4,12 @@
 // PostgreSQL figures come from BENCH_DATABASE_URL or a throwaway cluster of the machine's binaries.
 // It measures and prints; it never fails on a timing. Loopback only, bounded loops.
 import { performance } from 'node:perf_hooks';
-import { Worker } from 'node:worker_threads';
 import WebSocket from 'ws';
 import { frontendBench } from './frontend';
 import { startCluster } from './postgres';
-import { PAYLOAD, type Proc, startProc, stopProc } from './processes';
+import { load, PAYLOAD, type Proc, quantile, type Request, startProc, stopProc } from './processes';
 import { scaleBench } from './scale';
 import { benchSpinLogs } from './spin-logs';
-
-function quantile(sorted: number[], q: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-}
 
 async function openClients(
   url: string,
@@ -86,40 +81,6 @@ async function fanOut(mode: 'ours' | 'bare', p: Proc, n: number, rounds: number)
   }
   for (const ws of clients) ws.terminate();
   return times.slice(2).sort((a, b) => a - b);
-}
-
-type Request = { method: string; path: string; body?: unknown; headers?: Record<string, string> };
-
-async function load(port: number, req: Request, total: number): Promise<number> {
-  const threads = 4;
-  const body = req.body === undefined ? null : JSON.stringify(req.body);
-  const headers = { ...(body ? { 'content-type': 'application/json' } : {}), ...(req.headers ?? {}) };
-  const t0 = performance.now();
-  const results = await Promise.all(
-    Array.from(
-      { length: threads },
-      () =>
-        new Promise<{ ok: number; failed: number }>((resolve, reject) => {
-          const w = new Worker(new URL('./load-worker.mjs', import.meta.url), {
-            workerData: {
-              port,
-              method: req.method,
-              path: req.path,
-              body,
-              headers,
-              count: total / threads,
-              concurrency: 16,
-            },
-          });
-          w.once('message', resolve);
-          w.once('error', reject);
-        }),
-    ),
-  );
-  const seconds = (performance.now() - t0) / 1000;
-  const failed = results.reduce((s, r) => s + r.failed, 0);
-  if (failed > 0) console.log(`  (${failed} requests failed)`);
-  return results.reduce((s, r) => s + r.ok, 0) / seconds;
 }
 
 const fmt = (n: number, d = 1) => n.toFixed(d);

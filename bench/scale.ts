@@ -4,9 +4,8 @@
 // function beside a bare route that runs one SQLite transaction. It prints only. Loopback only.
 import { readFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
-import { Worker } from 'node:worker_threads';
 import WebSocket from 'ws';
-import { PAYLOAD, type Proc, startProc, stopProc } from './processes';
+import { load, PAYLOAD, type Proc, quantile, type Request, startProc, stopProc } from './processes';
 
 const SUBSCRIBERS = Number(process.env.BENCH_SCALE_SUBSCRIBERS ?? 15_000);
 const ROUNDS = 20;
@@ -18,8 +17,6 @@ function rss(pid: number): number {
   return m ? Number(m[1]) * 1024 : Number.NaN;
 }
 
-const quantile = (sorted: number[], q: number) =>
-  sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 interface FanOut {
@@ -104,40 +101,6 @@ async function fanOut(mode: 'ours' | 'bare', p: Proc, n: number): Promise<FanOut
   );
   times.sort((a, b) => a - b);
   return { p50: quantile(times, 0.5), p99: quantile(times, 0.99), bytesPerSubscriber };
-}
-
-type Request = { method: string; path: string; body?: unknown; headers?: Record<string, string> };
-
-/** Requests per second, 4 threads x 16 connections; "%SEQ%" in a body becomes each request's number. */
-async function load(port: number, req: Request, total: number): Promise<number> {
-  const threads = 4;
-  const body = req.body === undefined ? null : JSON.stringify(req.body);
-  const headers = { ...(body ? { 'content-type': 'application/json' } : {}), ...(req.headers ?? {}) };
-  const t0 = performance.now();
-  const results = await Promise.all(
-    Array.from(
-      { length: threads },
-      (_, thread) =>
-        new Promise<{ ok: number; failed: number }>((resolve, reject) => {
-          const w = new Worker(new URL('./load-worker.mjs', import.meta.url), {
-            workerData: {
-              port,
-              ...req,
-              body,
-              headers,
-              count: total / threads,
-              concurrency: 16,
-              seqPrefix: `${Date.now()}-${thread}-`,
-            },
-          });
-          w.once('message', resolve);
-          w.once('error', reject);
-        }),
-    ),
-  );
-  const failed = results.reduce((s, r) => s + r.failed, 0);
-  if (failed > 0) console.log(`  (${failed} requests failed)`);
-  return results.reduce((s, r) => s + r.ok, 0) / ((performance.now() - t0) / 1000);
 }
 
 async function best(port: number, req: Request, total: number): Promise<number> {

@@ -2,18 +2,21 @@
 // and grouping on a phone and on a desktop width; a request made with a pasted share message, followed
 // in My Requests while the operator asks for a new link and then sends the card; a rejected request
 // whose points come back once.
-import { execFile } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { promisify } from 'node:util';
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it, onTestFailed } from 'vitest';
-import { openPhonePage, type PhonePage, REPO_ROOT, type TestServer, useServerAndBrowser } from './harness';
+import {
+  openPhonePage,
+  operatorCommand,
+  type PhonePage,
+  type TestServer,
+  useServerAndBrowser,
+} from './harness';
 
 const SHARE_MESSAGE =
   'Play Reelstead with me! https://www.Invite.Reelstead-Game.example/~Zq7xY9wK?u=1234567 See you in the village!';
 const CANONICAL = 'https://invite.reelstead-game.example/~Zq7xY9wK';
-const run = promisify(execFile);
 
 const PASSWORD = 'secret-pw-1';
 
@@ -80,25 +83,7 @@ async function signedInPage(
   return phone;
 }
 
-/** Runs an operator command as an operator does, against the running server. */
-async function operator(server: TestServer, ...args: string[]): Promise<string> {
-  const { stdout } = await run(
-    process.execPath,
-    [
-      '--import',
-      'tsx',
-      'server/src/main.ts',
-      'admin',
-      ...args,
-      '--url',
-      server.url,
-      '--data-dir',
-      server.dataDir,
-    ],
-    { cwd: REPO_ROOT },
-  );
-  return stdout;
-}
+const operator = operatorCommand;
 
 /** From the signed-in dashboard back to the home, whose card-request entry opens the screen. */
 async function openFromHome(page: Page): Promise<void> {

@@ -2,41 +2,21 @@
 // already, one signing up on the account page the board sends him to) join (and resubmit), vote and
 // change their votes while the other's screen follows the counts live, the countdown ticks, and an
 // operator closes the event: the boards reveal the next card and the winner is congratulated.
-import { execFile } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { promisify } from 'node:util';
 import type { Page } from 'playwright-core';
 import { describe, expect, it, onTestFailed } from 'vitest';
 import {
   openPhonePage,
+  operatorCommand,
   type PhonePage,
-  REPO_ROOT,
   type TestServer,
   top,
   topTitle,
   useServerAndBrowser,
 } from './harness';
 
-/** Runs an operator command as the operator does, against the running server. */
-async function admin(server: TestServer, ...args: string[]): Promise<string> {
-  const { stdout } = await promisify(execFile)(
-    process.execPath,
-    [
-      '--import',
-      'tsx',
-      'server/src/main.ts',
-      'admin',
-      ...args,
-      '--url',
-      server.url,
-      '--data-dir',
-      server.dataDir,
-    ],
-    { cwd: REPO_ROOT },
-  );
-  return stdout;
-}
+const admin = operatorCommand;
 
 interface Player {
   uid: string;

@@ -1,11 +1,12 @@
 // Browser-journey harness: the real backend as a child process serving the built app, and Debian's
 // chromium driven by playwright-core in a phone-sized viewport.
-import { type ChildProcess, spawn } from 'node:child_process';
+import { type ChildProcess, execFile, spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
 import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 
@@ -264,4 +265,24 @@ export async function topTitle(page: Page, title: string): Promise<void> {
     .locator('ion-title', { hasText: title })
     .first()
     .waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+/** Runs an operator command as the operator does, against the running server; answers what it printed. */
+export async function operatorCommand(server: TestServer, ...args: string[]): Promise<string> {
+  const { stdout } = await promisify(execFile)(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      'server/src/main.ts',
+      'admin',
+      ...args,
+      '--url',
+      server.url,
+      '--data-dir',
+      server.dataDir,
+    ],
+    { cwd: REPO_ROOT },
+  );
+  return stdout;
 }
