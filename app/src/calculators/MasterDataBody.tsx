@@ -1,13 +1,16 @@
-// The body the two master-data screens share: a spinner until the stream has said something, the
-// error text, "Connecting to database...", or the search field above the list.
+// The body the two master-data screens share: a spinner until the stream has said something (and the
+// number formatting its rows use is ready), the error text, "Connecting to database...", or the search
+// field above the list.
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { closeCircle, search as searchIcon } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { useIntlReady } from '../platform/intlWarmup';
 import type { MasterDataView } from './useMasterData';
 
 export function MasterDataBody(props: { view: MasterDataView; label: string; children: ReactNode }) {
   const { latest, all, search, setSearch } = props.view;
-  if (latest === null && all.length === 0) {
+  const intlReady = useIntlReady();
+  if ((latest === null && all.length === 0) || (!intlReady && latest?.kind !== 'error')) {
     return (
       <div className="calc-centre">
         <IonSpinner name="crescent" aria-label="Loading" />

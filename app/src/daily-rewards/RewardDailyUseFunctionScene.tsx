@@ -4,6 +4,7 @@ import { IonAlert, IonSpinner } from '@ionic/react';
 import { useCallback, useRef, useState } from 'react';
 import { Languages } from '../localization/Languages';
 import { config } from '../platform/config';
+import { useIntlReady } from '../platform/intlWarmup';
 import { useServices } from '../platform/services';
 import type { Reward } from '../storage/records';
 import { SharePreferencesHelper } from '../storage/SharePreferencesHelper';
@@ -54,6 +55,11 @@ export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionScenePr
   const [claim, setClaim] = useState<PendingClaim | null>(null);
   const [claimOpen, setClaimOpen] = useState(false);
   const marksKey = clickedRewardsKey(rewardType);
+  // The rows show their dates: they wait for the date formatting, which loads off the page's thread.
+  const intlReady = useIntlReady(constants.getSnapshot().currentLanguageCodeFull);
+  const rowsShown = rewards.length > 0 && intlReady;
+  // The notes come once the list area has its final size, so that they do not move under the reader.
+  const settled = rowsShown || (rewards.length === 0 && !loading);
 
   useScreenOpened('unpaced', () => {
     SharePreferencesHelper.getStringList(marksKey).then((tokens) => {
@@ -69,13 +75,15 @@ export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionScenePr
         getLoadedTime: () => SharePreferencesHelper.getSpinCoinLoadedTime(),
         setLoadedTime: (ms) => SharePreferencesHelper.setSpinCoinLoadedTime(ms),
         log: logger.debug,
+        // A load that ends is always followed by a read of the table that shows its result: the
+        // spinner stays until then, so the error text does not flash between the two.
         setLoading: (value) => {
-          if (isMounted.current) setLoading(value);
+          if (value && isMounted.current) setLoading(true);
         },
         show: (list) => {
           if (!isMounted.current) return;
           setRewards(list);
-          if (list.length === 0) setLoading(false);
+          setLoading(false);
         },
       },
       true,
@@ -117,9 +125,9 @@ export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionScenePr
     <ScreenWrapper appBar={title}>
       <div className="reward-daily">
         <div className="reward-daily-list">
-          {rewards.length === 0 ? (
+          {!rowsShown ? (
             <div className="reward-daily-empty">
-              {loading ? (
+              {loading || rewards.length > 0 ? (
                 <IonSpinner name="crescent" aria-label="Loading" />
               ) : (
                 <span>{labels.labelSomethingWentWrong}</span>
@@ -135,14 +143,16 @@ export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionScenePr
             </ul>
           )}
         </div>
-        <section className="reward-daily-notes">
-          <div className="reward-daily-note-label">{labels.labelNote}</div>
-          {REWARD_NOTES.map((note) => (
-            <p key={note}>
-              <TranslatedText text={note} />
-            </p>
-          ))}
-        </section>
+        {settled ? (
+          <section className="reward-daily-notes">
+            <div className="reward-daily-note-label">{labels.labelNote}</div>
+            {REWARD_NOTES.map((note) => (
+              <p key={note}>
+                <TranslatedText text={note} />
+              </p>
+            ))}
+          </section>
+        ) : null}
       </div>
       <IonAlert
         isOpen={claimOpen}

@@ -1,9 +1,9 @@
 // One guide article in a card of the app's look, rendered from Markdown as stored (not translated). The
-// article is found by its id; the renderer is loaded with the first article opened. A link to a page of
+// article is found by its id; its Markdown is rendered off the page's thread. A link to a page of
 // this app opens it; a web link leaves the app only after the same confirmation as the reward links.
 import './guides.css';
 import { IonAlert, IonSpinner } from '@ionic/react';
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Languages } from '../localization/Languages';
 import { useServices } from '../platform/services';
 import { useIsMounted, useNavigator } from '../ui/navigation';
@@ -11,8 +11,7 @@ import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import { linkTarget } from './articleLinks';
 import { type ArticleItem, loadArticle } from './articles';
-
-const MarkdownArticle = lazy(() => import('./MarkdownArticle'));
+import MarkdownArticle from './MarkdownArticle';
 
 export const ARTICLE_NOT_FOUND_TEXT = 'This article is no longer available.';
 
@@ -48,11 +47,7 @@ export function ArticleDetail(props: { collection: string; id: string }) {
       <div className="article-frame" data-testid="article-frame">
         {article === undefined ? spinner : null}
         {article === null ? <p className="guide-error">{ARTICLE_NOT_FOUND_TEXT}</p> : null}
-        {article ? (
-          <Suspense fallback={spinner}>
-            <MarkdownArticle content={article.content} onLink={onLink} />
-          </Suspense>
-        ) : null}
+        {article ? <MarkdownArticle content={article.content} onLink={onLink} /> : null}
       </div>
       <IonAlert
         isOpen={leaving !== null}

@@ -1,5 +1,6 @@
 // The list of a guide article collection: one card per article, read once per opening; a tap opens
-// the article. The area stays blank while loading, after a failure and for an empty collection.
+// the article. The area stays blank while loading, after a failure and for an empty collection; the
+// footer comes with the first list shown, so that the cards do not push it down once it is there.
 import './guides.css';
 import { type ReactNode, useState } from 'react';
 import { useServices } from '../platform/services';
@@ -13,7 +14,7 @@ export interface ArticleListProps {
   collection: string;
   /** The address of an article's page. */
   articlePath: (id: string) => string;
-  /** Shown under the list, whatever the list holds. */
+  /** Shown under the list once it has loaded, whatever the list holds. */
   footer?: ReactNode;
 }
 
@@ -21,7 +22,8 @@ export function ArticleList(props: ArticleListProps) {
   const { backend } = useServices();
   const navigator = useNavigator();
   const mounted = useIsMounted();
-  const [items, setItems] = useState<ArticleItem[]>([]);
+  // undefined until the first list (the kept copy, the answer or nothing after a failure) is shown.
+  const [items, setItems] = useState<ArticleItem[] | undefined>(undefined);
   const { collection } = props;
 
   useScreenOpened('paced', () => {
@@ -33,7 +35,7 @@ export function ArticleList(props: ArticleListProps) {
   return (
     <ScreenWrapper appBar={props.title}>
       <div className="guide-page guide-page-flow" data-testid="article-list">
-        {items.map((item, index) => (
+        {items?.map((item, index) => (
           <button
             // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced as a whole
             key={index}
@@ -44,7 +46,7 @@ export function ArticleList(props: ArticleListProps) {
             {item.title}
           </button>
         ))}
-        {props.footer}
+        {items ? props.footer : null}
       </div>
     </ScreenWrapper>
   );

@@ -1,4 +1,4 @@
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../ui/logger';
 import MarkdownArticle from './MarkdownArticle';
@@ -7,6 +7,13 @@ import { sourceTagLabel, splitSourceTags } from './sourceTags';
 afterEach(() => {
   vi.restoreAllMocks();
 });
+
+/** The article as it shows once its HTML is in (the renderer answers asynchronously). */
+async function shown(markdown: string): Promise<HTMLElement> {
+  const { container } = render(<MarkdownArticle content={markdown} />);
+  await waitFor(() => expect(container.querySelector('ion-spinner')).toBeNull());
+  return container;
+}
 
 function badges(container: HTMLElement): string[] {
   return [...container.querySelectorAll('.source-tag')].map((el) => el.textContent ?? '');
@@ -25,13 +32,12 @@ describe('source tags', () => {
     },
     { markdown: 'Code `[2]` stays code.', expected: [] },
     { markdown: 'No number [a] and [ 2 ] stay text.', expected: [] },
-  ])('$markdown -> badges $expected', ({ markdown, expected }) => {
-    const { container } = render(<MarkdownArticle content={markdown} />);
-    expect(badges(container)).toEqual(expected);
+  ])('$markdown -> badges $expected', async ({ markdown, expected }) => {
+    expect(badges(await shown(markdown))).toEqual(expected);
   });
 
-  it('keeps the text around a tag in place', () => {
-    const { container } = render(<MarkdownArticle content="before [2] after" />);
+  it('keeps the text around a tag in place', async () => {
+    const container = await shown('before [2] after');
     expect(container.textContent).toBe('before 3 after');
     expect(splitSourceTags('x[9]')).toEqual([
       { kind: 'text', value: 'x' },
@@ -42,33 +48,52 @@ describe('source tags', () => {
 });
 
 describe('article rendering', () => {
-  it('renders LaTeX formulas, inline and displayed', () => {
-    const { container } = render(
-      <MarkdownArticle content={'Chance: $p = \\frac{1}{8}$\n\n$$\nE = n \\cdot p\n$$'} />,
-    );
+  it('renders LaTeX formulas, inline and displayed', async () => {
+    const container = await shown('Chance: $p = \\frac{1}{8}$\n\n$$\nE = n \\cdot p\n$$');
     expect(container.querySelectorAll('.katex')).toHaveLength(2);
     expect(container.querySelector('.katex-display')).not.toBeNull();
     expect(container.querySelector('.katex-html .mfrac')).not.toBeNull();
   });
 
-  it('trims the content before rendering', () => {
-    const { container } = render(<MarkdownArticle content={'\n\n    indented would be code\n\n'} />);
+  it('trims the content before rendering', async () => {
+    const container = await shown('\n\n    indented would be code\n\n');
     expect(container.querySelector('pre')).toBeNull();
     expect(container.textContent).toBe('indented would be code');
   });
 
-  it('a link tap logs the address then the title and opens nothing', () => {
+  it('a link tap logs the address then the title and hands the address on', async () => {
     const debug = vi.spyOn(logger, 'debug');
+    const onLink = vi.fn();
     const before = window.location.href;
-    const { getByText } = render(
-      <MarkdownArticle content={'See [the chart](https://example.test/chart "Drop chart").'} />,
+    const { findByText } = render(
+      <MarkdownArticle
+        content={'See [the **chart**](https://example.test/chart "Drop chart").'}
+        onLink={onLink}
+      />,
     );
-    const link = getByText('the chart');
-    expect(link.className).toBe('article-link');
+    // A tap on a word inside the link reaches the link.
+    const word = await findByText('chart');
+    expect(word.closest('a')?.className).toBe('article-link');
     const event = new MouseEvent('click', { bubbles: true, cancelable: true });
-    fireEvent(link, event);
+    fireEvent(word, event);
     expect(event.defaultPrevented).toBe(true);
     expect(debug.mock.calls).toEqual([['https://example.test/chart'], ['Drop chart']]);
+    expect(onLink.mock.calls).toEqual([['https://example.test/chart']]);
     expect(window.location.href).toBe(before);
+  });
+
+  it('takes no markup, script or script address from the content', async () => {
+    const container = await shown(
+      [
+        '<script>window.hit = 1</script>',
+        '<img src="x" onerror="window.hit = 1">',
+        '[bad](javascript:window.hit=1) and $\\href{javascript:window.hit=1}{x}$',
+        '<b>bold</b>',
+      ].join('\n\n'),
+    );
+    expect(container.querySelector('script, img, b, [onerror]')).toBeNull();
+    const hrefs = [...container.querySelectorAll('a')].map((a) => a.getAttribute('href') ?? '');
+    expect(hrefs.filter((h) => h.toLowerCase().includes('javascript'))).toEqual([]);
+    expect(container.textContent).toContain('bad');
   });
 });

@@ -15,18 +15,20 @@ export interface LicensesPageProps {
   load?: (signal: AbortSignal) => Promise<LicensesFile>;
 }
 
+/** One package; its licence text is laid out only while its entry is open. */
 function PackageEntry(props: { entry: PackageLicense }) {
   const { entry } = props;
+  const [open, setOpen] = useState(entry.font);
   return (
     <li className="licenses-entry">
-      <details open={entry.font}>
+      <details open={open} onToggle={(event) => setOpen(event.currentTarget.open)}>
         <summary>
           <span className="licenses-name">{entry.name}</span>{' '}
           <span className="licenses-version">{entry.version}</span>
           <span className="licenses-kind">{entry.license}</span>
         </summary>
-        {entry.homepage ? <p className="licenses-homepage">{entry.homepage}</p> : null}
-        {entry.text ? (
+        {open && entry.homepage ? <p className="licenses-homepage">{entry.homepage}</p> : null}
+        {!open ? null : entry.text ? (
           <pre className="licenses-text">{entry.text}</pre>
         ) : (
           <p className="licenses-text-missing">The package carries no licence text: {entry.license}.</p>

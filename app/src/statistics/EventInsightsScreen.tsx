@@ -4,6 +4,7 @@ import './statistics.css';
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { chevronForward, timeOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
+import { useIntlReady } from '../platform/intlWarmup';
 import { useServices } from '../platform/services';
 import { logger } from '../ui/logger';
 import { useNavigator } from '../ui/navigation';
@@ -28,6 +29,8 @@ export function EventInsightsScreen() {
   const { backend } = useServices();
   const navigator = useNavigator();
   const [state, setState] = useState<ListState>({ kind: 'waiting' });
+  // The rows show dates: they wait for the date formatting, which loads off the page's thread.
+  const intlReady = useIntlReady();
   useScreenOpened('paced');
 
   useEffect(
@@ -50,7 +53,7 @@ export function EventInsightsScreen() {
 
   let body: React.ReactNode;
   if (state.kind === 'error') body = <p className="stats-centre">Error loading events</p>;
-  else if (state.kind === 'waiting')
+  else if (state.kind === 'waiting' || !intlReady)
     body = (
       <div className="stats-centre">
         <IonSpinner name="crescent" aria-label="Loading" />
