@@ -227,7 +227,9 @@ async function screenAddresses(base: string): Promise<string[]> {
 }
 
 async function screens(browser: Browser, base: string): Promise<void> {
-  const addresses = await screenAddresses(base);
+  // BENCH_SCREENS narrows the run to the addresses that start with one of its comma-separated parts.
+  const only = process.env.BENCH_SCREENS?.split(',').filter(Boolean);
+  const addresses = (await screenAddresses(base)).filter((a) => !only || only.some((o) => a.startsWith(o)));
   console.log(
     `\nScreens with the CPU slowed ${CPU_RATE}x: longest task and largest layout shift (targets <= 100 ms, <= 0.02)`,
   );

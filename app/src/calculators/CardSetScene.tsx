@@ -58,9 +58,11 @@ export function CardSetScene() {
   useScreenOpened('paced');
   return (
     <ScreenWrapper appBar={CARD_SET_TITLE} resizeForKeyboard>
-      <MasterDataBody view={view} label="Search Card Set Name">
-        {view.shown.map((set, i) => _buildCardSetItem(set, i))}
-      </MasterDataBody>
+      <MasterDataBody
+        view={view}
+        label="Search Card Set Name"
+        rows={() => view.shown.map((set, i) => _buildCardSetItem(set, i))}
+      />
     </ScreenWrapper>
   );
 }

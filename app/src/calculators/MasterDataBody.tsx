@@ -7,7 +7,8 @@ import type { ReactNode } from 'react';
 import { useIntlReady } from '../platform/intlWarmup';
 import type { MasterDataView } from './useMasterData';
 
-export function MasterDataBody(props: { view: MasterDataView; label: string; children: ReactNode }) {
+/** `rows` builds the list; it is called only once the list shows, as the rows format their numbers. */
+export function MasterDataBody(props: { view: MasterDataView; label: string; rows: () => ReactNode }) {
   const { latest, all, search, setSearch } = props.view;
   const intlReady = useIntlReady();
   if ((latest === null && all.length === 0) || (!intlReady && latest?.kind !== 'error')) {
@@ -44,7 +45,7 @@ export function MasterDataBody(props: { view: MasterDataView; label: string; chi
           </button>
         ) : null}
       </label>
-      <div className="calc-list">{props.children}</div>
+      <div className="calc-list">{props.rows()}</div>
     </div>
   );
 }

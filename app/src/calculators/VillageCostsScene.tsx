@@ -130,11 +130,15 @@ export function VillageCostsScene() {
 
   return (
     <ScreenWrapper appBar={VILLAGE_COSTS_TITLE} resizeForKeyboard>
-      <MasterDataBody view={view} label="Search by Name or Level">
-        {view.shown.map((village, i) =>
-          _buildVillageCard(village, locale, () => _showVillageDialog(village), i),
-        )}
-      </MasterDataBody>
+      <MasterDataBody
+        view={view}
+        label="Search by Name or Level"
+        rows={() =>
+          view.shown.map((village, i) =>
+            _buildVillageCard(village, locale, () => _showVillageDialog(village), i),
+          )
+        }
+      />
       {open ? <VillageDialog village={open} locale={locale} onClose={() => setOpen(null)} /> : null}
     </ScreenWrapper>
   );
