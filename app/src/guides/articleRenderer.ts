@@ -1,6 +1,5 @@
 // The page's side of the article worker: one worker for the session, started by the first article,
-// and the last few results kept so that an article opened again shows at once. Where there are no
-// workers (tests, old hosts) the same renderer runs in this thread, loaded on first use.
+// and the last few results kept so that an article opened again shows at once.
 
 export interface ArticleRequest {
   id: number;
@@ -58,7 +57,8 @@ function articleWorker(): Worker {
 export async function renderArticle(markdown: string): Promise<string> {
   const known = kept.get(markdown);
   if (known !== undefined) return known;
-  if (typeof Worker === 'undefined') {
+  // The component tests run without workers; the built app always has them, and leaves this out.
+  if (import.meta.env.MODE === 'test' && typeof Worker === 'undefined') {
     const { articleHtml } = await import('./articleHtml');
     return keep(markdown, articleHtml(markdown));
   }
