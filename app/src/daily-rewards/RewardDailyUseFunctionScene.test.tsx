@@ -20,6 +20,8 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.restoreAllMocks();
+  // A dialog left open moves itself to the page's root, where the next test would find it.
+  for (const alert of document.querySelectorAll('ion-alert')) alert.remove();
 });
 
 function seconds(ms: number): string {
@@ -49,10 +51,13 @@ function row(title: string): HTMLElement {
   return screen.getByText(title).closest('button') as HTMLElement;
 }
 
+/** The claim dialog, made with the first claim. */
+const claimDialog = () => document.querySelector<HTMLIonAlertElement>('ion-alert.reward-claim-alert');
+
+/** The claim dialog's title once it is open (it is made with the first claim). */
 async function claimDialogTitle(): Promise<string> {
-  const alert = document.querySelector('ion-alert.reward-claim-alert') as HTMLIonAlertElement;
-  await waitFor(() => expect(alert.isOpen).toBe(true));
-  return alert.header ?? '';
+  await waitFor(() => expect(claimDialog()?.isOpen).toBe(true));
+  return claimDialog()?.header ?? '';
 }
 
 describe('daily rewards screen', () => {
@@ -82,9 +87,7 @@ describe('daily rewards screen', () => {
     renderScene();
     fireEvent.click(await screen.findByText('Coins without link'));
     await waitFor(() => expect(row('Coins without link').dataset.claimed).toBe('true'));
-    expect((document.querySelector('ion-alert.reward-claim-alert') as HTMLIonAlertElement).isOpen).toBe(
-      false,
-    );
+    expect(claimDialog()).toBeNull();
   });
 
   it('shows the claimed marks of earlier openings', async () => {
@@ -116,7 +119,7 @@ describe('daily rewards screen', () => {
     const world = renderScene();
     fireEvent.click(await screen.findByText('25 Free Spins'));
     await claimDialogTitle();
-    const alert = document.querySelector('ion-alert.reward-claim-alert') as HTMLIonAlertElement;
+    const alert = claimDialog() as HTMLIonAlertElement;
     const [no, yes] = alert.buttons as { text: string; handler?: () => void }[];
     expect([no.text, yes.text]).toEqual(['No', 'Yes']);
     expect(alert.backdropDismiss).toBe(false);

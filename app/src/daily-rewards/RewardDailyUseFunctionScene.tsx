@@ -155,24 +155,27 @@ export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionScenePr
           </section>
         ) : null}
       </div>
-      <IonAlert
-        isOpen={claimOpen}
-        cssClass="reward-claim-alert"
-        backdropDismiss={false}
-        header={`${labels.labelClaim} ${claim?.title ?? ''}`}
-        message={labels.labelAcceptLeaveApp}
-        buttons={[
-          { text: labels.labelNo, role: 'cancel' },
-          {
-            text: labels.labelYes,
-            role: 'confirm',
-            handler: () => {
-              if (claim) urlOpener(rewardLink(config.rewardPageUrl, claim.token));
+      {/* The dialog is made with the first claim: setting it up is a long moment the opening skips. */}
+      {claim ? (
+        <IonAlert
+          isOpen={claimOpen}
+          cssClass="reward-claim-alert"
+          backdropDismiss={false}
+          header={`${labels.labelClaim} ${claim?.title ?? ''}`}
+          message={labels.labelAcceptLeaveApp}
+          buttons={[
+            { text: labels.labelNo, role: 'cancel' },
+            {
+              text: labels.labelYes,
+              role: 'confirm',
+              handler: () => {
+                if (claim) urlOpener(rewardLink(config.rewardPageUrl, claim.token));
+              },
             },
-          },
-        ]}
-        onDidDismiss={() => setClaimOpen(false)}
-      />
+          ]}
+          onDidDismiss={() => setClaimOpen(false)}
+        />
+      ) : null}
     </ScreenWrapper>
   );
 }

@@ -50,24 +50,27 @@ export function ArticleDetail(props: { collection: string; id: string }) {
         {article === null ? <p className="guide-error">{ARTICLE_NOT_FOUND_TEXT}</p> : null}
         {article ? <MarkdownArticle content={article.content} onLink={onLink} /> : null}
       </div>
-      <IonAlert
-        isOpen={leaving !== null}
-        backdropDismiss={false}
-        message={
-          labels?.labelAcceptOpenWebBrowser ??
-          'Do you accept that you want to leave this application and open the link in a Web Browser?'
-        }
-        buttons={[
-          { text: labels?.labelNo ?? 'No', role: 'cancel' },
-          {
-            text: labels?.labelYes ?? 'Yes',
-            handler: () => {
-              if (leaving) urlOpener(leaving);
+      {/* Made when a web link is tapped: setting the dialog up is a long moment the opening skips. */}
+      {leaving !== null ? (
+        <IonAlert
+          isOpen={leaving !== null}
+          backdropDismiss={false}
+          message={
+            labels?.labelAcceptOpenWebBrowser ??
+            'Do you accept that you want to leave this application and open the link in a Web Browser?'
+          }
+          buttons={[
+            { text: labels?.labelNo ?? 'No', role: 'cancel' },
+            {
+              text: labels?.labelYes ?? 'Yes',
+              handler: () => {
+                if (leaving) urlOpener(leaving);
+              },
             },
-          },
-        ]}
-        onDidDismiss={() => setLeaving(null)}
-      />
+          ]}
+          onDidDismiss={() => setLeaving(null)}
+        />
+      ) : null}
     </ScreenWrapper>
   );
 }
