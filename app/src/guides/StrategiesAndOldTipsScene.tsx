@@ -2,7 +2,7 @@
 // filled by one read of the "tips" node when there are none, each opening its page.
 import './guides.css';
 import { IonSpinner } from '@ionic/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Languages } from '../localization/Languages';
 import { useServices } from '../platform/services';
 import { type RSEvent, RSEventType } from '../storage/records';
@@ -42,6 +42,20 @@ export function StrategiesAndOldTipsScene(props: { type: RSEventType }) {
       if (rows !== undefined && mounted.current) setEvents(rows);
     });
   });
+
+  // The pages the rows open load in the background once the list shows, so that they open without a
+  // connection too: on a first visit the offline copy does not serve the page yet.
+  const listShown = events !== null && events.length > 0;
+  useEffect(() => {
+    if (!listShown) return;
+    const load = () => void import('./guideRoutes').catch(() => {});
+    if (typeof requestIdleCallback === 'function') {
+      const idle = requestIdleCallback(load);
+      return () => cancelIdleCallback(idle);
+    }
+    const timer = setTimeout(load, 0);
+    return () => clearTimeout(timer);
+  }, [listShown]);
 
   const handleTrickEventClick = (event: RSEvent, index: number) => {
     const page = pageForRecord(event.evId);
