@@ -4,6 +4,9 @@
 // instead, and a screen that formats shows its formatted content once they are ready.
 import { useEffect, useState } from 'react';
 
+/** The longest a screen waits for the tables; past it, it formats and the page loads them itself. */
+export const WARM_LIMIT_MS = 2000;
+
 let warm: Promise<void> | null = null;
 let ready = false;
 
@@ -17,11 +20,14 @@ export function warmIntl(locales: readonly string[] = []): Promise<void> {
   }
   warm = new Promise<void>((resolve) => {
     const finish = () => {
+      clearTimeout(timer);
       ready = true;
       worker.terminate();
       resolve();
     };
     const worker = new Worker(new URL('./intl.worker.ts', import.meta.url), { type: 'module' });
+    // A worker that does not answer holds no screen back for long.
+    const timer = setTimeout(finish, WARM_LIMIT_MS);
     worker.onmessage = finish;
     worker.onerror = (event) => {
       // Without the worker the page loads the tables itself when it first formats.
