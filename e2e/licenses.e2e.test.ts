@@ -39,9 +39,14 @@ describe('open-source licences', () => {
       expect(font.text).toContain('SIL OPEN FONT LICENSE Version 1.1');
       expect(await top(page).getByText('SIL OPEN FONT LICENSE Version 1.1').first().isVisible()).toBe(true);
     }
-    const libraries = await top(page)
-      .locator('[data-testid="licenses-libraries"] .licenses-name')
-      .allTextContents();
+    // The list grows below the first screenful in steps: read it once it holds every library.
+    const heading = await top(page)
+      .getByRole('heading', { name: /^Libraries \(\d+\)$/ })
+      .textContent();
+    const count = Number(/\d+/.exec(heading ?? '')?.[0]);
+    const names = top(page).locator('[data-testid="licenses-libraries"] .licenses-name');
+    await expect.poll(() => names.count()).toBe(count);
+    const libraries = await names.allTextContents();
     expect(libraries).toEqual(
       expect.arrayContaining(['react', '@ionic/core', '@sqlite.org/sqlite-wasm', 'workbox-precaching']),
     );

@@ -38,9 +38,13 @@ function PackageEntry(props: { entry: PackageLicense }) {
   );
 }
 
+/** Libraries laid out per step: the list grows below the first screenful, one step per task. */
+const LIBRARIES_PER_STEP = 20;
+
 export function LicensesPage(props: LicensesPageProps) {
   const labels = Languages.of();
   const [licenses, setLicenses] = useState<LicensesFile | 'failed' | null>(null);
+  const [librariesShown, setLibrariesShown] = useState(LIBRARIES_PER_STEP);
   const load = props.load ?? loadLicenses;
 
   useEffect(() => {
@@ -57,6 +61,13 @@ export function LicensesPage(props: LicensesPageProps) {
     );
     return () => abort.abort();
   }, [load]);
+
+  const libraryCount = licenses && licenses !== 'failed' ? licenses.packages.length : 0;
+  useEffect(() => {
+    if (librariesShown >= libraryCount) return;
+    const next = setTimeout(() => setLibrariesShown((n) => n + LIBRARIES_PER_STEP), 0);
+    return () => clearTimeout(next);
+  }, [librariesShown, libraryCount]);
 
   let body: React.ReactNode;
   if (licenses === null) {
@@ -84,7 +95,7 @@ export function LicensesPage(props: LicensesPageProps) {
         </ul>
         <h2>Libraries ({libraries.length})</h2>
         <ul data-testid="licenses-libraries">
-          {libraries.map((entry) => (
+          {libraries.slice(0, librariesShown).map((entry) => (
             <PackageEntry key={`${entry.name}@${entry.version}`} entry={entry} />
           ))}
         </ul>
