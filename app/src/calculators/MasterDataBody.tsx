@@ -1,10 +1,11 @@
 // The body the two master-data screens share: a spinner until the stream has said something (and the
 // number formatting its rows use is ready), the error text, "Connecting to database...", or the search
 // field above the list.
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { closeCircle, search as searchIcon } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useIntlReady } from '../platform/intlWarmup';
+import { IonIcon } from '../ui/ionic/icon';
 import type { MasterDataView } from './useMasterData';
 
 /** `rows` builds the list; it is called only once the list shows, as the rows format their numbers. */
