@@ -128,15 +128,31 @@ async function phonePage(browser: Browser, base: string): Promise<Page> {
   return context.newPage();
 }
 
-/** Script and CSS bytes on the wire, by when they were asked for: with the first screen or later. */
+/** The wall-clock time at which the home's first row is in the page, noted by the page itself. */
+const NOTE_HOME_SHOWN = `
+  new MutationObserver((_, observer) => {
+    if (document.querySelector('#root [aria-label="Spins & Coins Daily"]')) {
+      window.__homeShownAt = Date.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+/**
+ * Script and CSS bytes on the wire, by when they were asked for: before the home's first render was in
+ * the page (what the first screen needs), or after it (the background download).
+ */
 async function firstScreenTransfer(browser: Browser, base: string): Promise<void> {
   const page = await phonePage(browser, base);
+  await page.addInitScript(NOTE_HOME_SHOWN);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
-  const kinds = new Map<string, { type: string; url: string; at: number }>();
-  const sizes: { type: string; url: string; bytes: number; at: number }[] = [];
+  const asked = new Map<string, number>();
+  const kinds = new Map<string, { type: string; url: string; askedAt: number }>();
+  const sizes: { type: string; url: string; bytes: number; askedAt: number }[] = [];
+  cdp.on('Network.requestWillBeSent', (e) => asked.set(e.requestId, e.wallTime * 1000));
   cdp.on('Network.responseReceived', (e) =>
-    kinds.set(e.requestId, { type: e.type, url: e.response.url, at: e.timestamp }),
+    kinds.set(e.requestId, { type: e.type, url: e.response.url, askedAt: asked.get(e.requestId) ?? 0 }),
   );
   cdp.on('Network.loadingFinished', (e) => {
     const k = kinds.get(e.requestId);
@@ -144,22 +160,24 @@ async function firstScreenTransfer(browser: Browser, base: string): Promise<void
   });
   await page.goto('/', { waitUntil: 'load' });
   await page.getByRole('button', { name: 'Spins & Coins Daily' }).waitFor();
-  const loadTs = sizes.length ? Math.max(...sizes.filter((s) => s.type !== 'Fetch').map((s) => s.at)) : 0;
+  const shownAt = await page.evaluate<number>('window.__homeShownAt');
   await page.waitForTimeout(6000);
   const code = (s: { type: string; url: string }) =>
     s.type === 'Script' || s.type === 'Stylesheet' || /\.(m?js|css)(\?|$)/.test(s.url);
-  const first = sizes.filter((s) => code(s) && s.at <= loadTs);
-  const later = sizes.filter((s) => code(s) && s.at > loadTs);
+  const first = sizes.filter((s) => code(s) && s.askedAt <= shownAt);
+  const later = sizes.filter((s) => code(s) && s.askedAt > shownAt);
   const sum = (xs: { bytes: number }[]) => xs.reduce((n, s) => n + s.bytes, 0);
   console.log('\nFirst screen, script and CSS transferred (compressed as served)');
   console.log(
-    `  with the home's first render  ${kB(sum(first))} in ${first.length} files (target <= 150 kB)`,
+    `  asked for before the home's first render  ${kB(sum(first))} in ${first.length} files (target <= 150 kB)`,
   );
   for (const s of first.sort((a, b) => b.bytes - a.bytes).slice(0, 6))
     console.log(`    ${kB(s.bytes).padStart(9)}  ${new URL(s.url).pathname}`);
   console.log(
-    `  after it (background, incl. the database engine)  ${kB(sum(later))} in ${later.length} files`,
+    `  asked for after it (background, incl. the database engine)  ${kB(sum(later))} in ${later.length} files`,
   );
+  for (const s of later.sort((a, b) => b.bytes - a.bytes).slice(0, 4))
+    console.log(`    ${kB(s.bytes).padStart(9)}  ${new URL(s.url).pathname}`);
   await page.context().close();
 }
 

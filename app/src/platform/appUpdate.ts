@@ -31,26 +31,50 @@ let updateSW: ((reload?: boolean) => Promise<void>) | null = null;
 let waiting = false;
 const listeners = new Set<() => void>();
 
-/** Registers the service worker once; later calls share the registration. */
+let registration: 'none' | 'planned' | 'done' = 'none';
+
+/**
+ * Registers the service worker once, when the page has loaded and the browser is idle: the worker's
+ * client code loads only then, and its precaching follows, so neither competes with the first screen.
+ */
+function planRegistration(): void {
+  if (registration !== 'none' || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  registration = 'planned';
+  const whenIdle = () =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(register, { timeout: 2000 })
+      : setTimeout(register, 200);
+  if (document.readyState === 'complete') whenIdle();
+  else addEventListener('load', whenIdle, { once: true });
+}
+
+function register(): void {
+  if (registration === 'done') return;
+  registration = 'done';
+  updateSW = registerSW({
+    // The page has loaded already.
+    immediate: true,
+    onNeedRefresh() {
+      waiting = true;
+      for (const listener of listeners) listener();
+    },
+    onOfflineReady() {
+      keepLoadedLabelSets().catch((error: unknown) => logger.debug(`Label sets not kept: ${error}`));
+    },
+    onRegisterError(error: unknown) {
+      logger.debug(`Service worker registration failed: ${error}`);
+    },
+  });
+}
+
+/**
+ * The app's update source. The service worker is registered when the first listener comes: the prompt
+ * around the home, once the home is on the screen.
+ */
 export function appUpdate(): AppUpdate {
-  if (!updateSW && typeof navigator !== 'undefined' && 'serviceWorker' in navigator) {
-    // Registered after the page's load event, so that precaching does not compete with the first paint.
-    updateSW = registerSW({
-      immediate: false,
-      onNeedRefresh() {
-        waiting = true;
-        for (const listener of listeners) listener();
-      },
-      onOfflineReady() {
-        keepLoadedLabelSets().catch((error: unknown) => logger.debug(`Label sets not kept: ${error}`));
-      },
-      onRegisterError(error: unknown) {
-        logger.debug(`Service worker registration failed: ${error}`);
-      },
-    });
-  }
   return {
     onNeedRefresh(listener) {
+      planRegistration();
       listeners.add(listener);
       if (waiting) listener();
       return () => {
