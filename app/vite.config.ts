@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { LICENSES_FILE, licensesPlugins } from './build/licenses.ts';
+import { pureIonicWrappers } from './build/pureIonic.ts';
 
 const THEME_COLOUR = '#61392D';
 const BACKGROUND_COLOUR = '#D8C9AF';
@@ -15,6 +16,7 @@ const LABEL_SET_PATH = /\/assets\/Language[A-Z][a-z]-[\w-]+\.js$/;
 
 export default defineConfig({
   plugins: [
+    pureIonicWrappers(),
     react(),
     VitePWA({
       registerType: 'prompt',

@@ -1,6 +1,6 @@
 // The day's spins and coins: the stored reward links newest first (fetched again when missing or
 // stale), claimed rows greyed, a confirmation before the game's reward page opens, and the notes.
-import { IonAlert, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { useCallback, useRef, useState } from 'react';
 import { Languages } from '../localization/Languages';
 import { config } from '../platform/config';
@@ -8,6 +8,7 @@ import { useServices } from '../platform/services';
 import type { Reward } from '../storage/records';
 import { SharePreferencesHelper } from '../storage/SharePreferencesHelper';
 import { useAppConstants } from '../ui/appConstants';
+import { IonAlert } from '../ui/ionic/alert';
 import { logger } from '../ui/logger';
 import { useIsMounted } from '../ui/navigation';
 import { ScreenWrapper } from '../ui/ScreenWrapper';

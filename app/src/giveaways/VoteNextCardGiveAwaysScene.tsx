@@ -1,11 +1,12 @@
 // Voting for the next event's card: the candidates in a grid of three with their live vote counts, the
 // user's recorded vote selected, and one field of the votes document (the user's own) written.
-import { IonSpinner, useIonToast } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { Languages } from '../localization/Languages';
 import { BackendError } from '../platform/backend/types';
 import { useServices } from '../platform/services';
 import { AppUtil } from '../ui/AppUtil';
+import { useIonToast } from '../ui/ionic/toast';
 import { logger } from '../ui/logger';
 import { useIsMounted } from '../ui/navigation';
 import { SafeOnTapAnimation } from '../ui/SafeOnTap';

@@ -2,10 +2,11 @@
 // article is found by its id; the renderer is loaded with the first article opened. A link to a page of
 // this app opens it; a web link leaves the app only after the same confirmation as the reward links.
 import './guides.css';
-import { IonAlert, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { Languages } from '../localization/Languages';
 import { useServices } from '../platform/services';
+import { IonAlert } from '../ui/ionic/alert';
 import { useIsMounted, useNavigator } from '../ui/navigation';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { useScreenOpened } from '../ui/useScreenOpened';

@@ -2,12 +2,13 @@
 // follows the typing (after a short pause), the keyboard's done key and the field's clear control.
 // The table is downloaded from the card-list file only while the local table is empty.
 import './guides.css';
-import { IonIcon, IonInput } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
 import { config } from '../platform/config';
 import type { AppServices } from '../platform/services';
 import type { CardList, RSEvent } from '../storage/records';
+import { IonInput } from '../ui/ionic/input';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { _buildEventView, _buildRow, EmptyTable, LOAD_FAILED_TEXT } from './CardGuideView';
 import { filterSearchResults } from './cardSearch';

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { AppUpdate } from '../platform/appUpdate';
 import { AppUpdatePrompt } from './AppUpdatePrompt';
@@ -24,16 +24,19 @@ describe('AppUpdatePrompt', () => {
       </AppUpdatePrompt>,
     );
     expect(screen.getByText('home screen')).toBeTruthy();
-    const alert = document.querySelector('ion-alert') as HTMLIonAlertElement;
-    expect(alert.isOpen).toBe(false);
+    expect(document.querySelector('ion-alert')).toBeNull();
     act(announce);
-    expect(alert.isOpen).toBe(true);
+    const alert = await waitFor(() => {
+      const element = document.querySelector('ion-alert') as HTMLIonAlertElement;
+      expect(element?.isOpen).toBe(true);
+      return element;
+    });
     expect(alert.backdropDismiss).toBe(false);
     const updateButton = (alert.buttons as { text: string; handler?: () => void }[]).find(
       (b) => b.text === 'Update',
     );
     act(() => updateButton?.handler?.());
     expect(update.apply).toHaveBeenCalledTimes(1);
-    expect(alert.isOpen).toBe(false);
+    await waitFor(() => expect(alert.isOpen).toBe(false));
   });
 });

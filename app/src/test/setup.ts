@@ -1,14 +1,14 @@
 // Test set-up for the app's unit and component tests: Ionic, a fresh services object before every test
 // (so the named entry points never carry state from one test into the next), and a silent log.
 import 'fake-indexeddb/auto';
-import { setupIonicReact } from '@ionic/react';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { installAppServices } from '../platform/services';
 import { logger } from '../ui/logger';
 import { createTestServices } from './services';
 
-setupIonicReact({ mode: 'ios' });
+// Ionic needs a DOM; the tests that run without one never load it.
+if (typeof window !== 'undefined') (await import('@ionic/react')).setupIonicReact({ mode: 'ios' });
 // Ionic's transitions and the lazily loaded screen parts take longer while the whole suite runs at once.
 configure({ asyncUtilTimeout: 10_000 });
 logger.setLevel('silent');

@@ -363,7 +363,7 @@ describe('My Requests', () => {
     await act(async () => functions.calls[0].resolve(null));
     await waitFor(() =>
       expect(
-        document.querySelector('ion-toast')?.getAttribute('message') ?? document.body.textContent,
+        document.querySelector<HTMLIonToastElement>('ion-toast')?.message ?? document.body.textContent,
       ).toContain('Friend link updated. We will retry your request.'),
     );
   });

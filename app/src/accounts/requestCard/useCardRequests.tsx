@@ -1,12 +1,13 @@
 // Requesting a card and repairing a request's friend link: the friend-link dialog, the server calls
 // "rewards_requestCard" and "rewards_updateFriendLink", their result dialogs and snack bars, and the
 // single-flight sets that keep one call per card and per request running.
-import { IonToast } from '@ionic/react';
+
 import { normalizeFriendLink } from '@reelstead/protocol';
 import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { type BackendApp, BackendError } from '../../platform/backend/types';
 import { config } from '../../platform/config';
 import { useServices } from '../../platform/services';
+import { IonToast } from '../../ui/ionic/toast';
 import { useIsMounted } from '../../ui/navigation';
 import {
   FriendLinkDialog,
