@@ -182,12 +182,29 @@ export class SqliteDriver implements Driver {
 
   async all<T>(sql: string, params?: readonly unknown[]): Promise<T[]> {
     const tx = this.current();
-    return tx ? tx.all<T>(sql, params) : this.reader.all<T>(sql, params);
+    return tx ? tx.all<T>(sql, params) : this.committed((c) => c.all<T>(sql, params));
   }
 
   async get<T>(sql: string, params?: readonly unknown[]): Promise<T | undefined> {
     const tx = this.current();
-    return tx ? tx.get<T>(sql, params) : this.reader.get<T>(sql, params);
+    return tx ? tx.get<T>(sql, params) : this.committed((c) => c.get<T>(sql, params));
+  }
+
+  /**
+   * A read of committed state. Between transactions the writer holds nothing uncommitted, and its page
+   * cache is the one that is current after a write (the reader's would have to be read in again), so it
+   * takes the read; while a transaction is open the reader does. The check and the read are one
+   * synchronous step, so no transaction can begin in between.
+   */
+  private committed<T>(read: (c: Statements) => T): T {
+    if (this.writeDb.inTransaction || this.closing) return read(this.reader);
+    try {
+      return read(this.writer);
+    } catch (e) {
+      // The writer waits for no lock: a file busy elsewhere is read through the patient reader.
+      if (!isBusy(e)) throw e;
+      return read(this.reader);
+    }
   }
 
   async run(sql: string, params?: readonly unknown[]): Promise<number> {
