@@ -112,6 +112,28 @@ describe('store transactions', () => {
     ).rejects.toMatchObject({ code: 'not-found' });
   });
 
+  it('reads a document as the transaction last left it, whatever the caller did to an earlier read', async () => {
+    await server.services.docs.set('again/kept', { n: 1 });
+    const seen = await server.services.store.transaction(async (tx) => {
+      const first = (await tx.getDoc('again/kept'))!;
+      first.n = 99;
+      const untouched = await tx.getDoc('again/kept');
+      const before = await tx.getDoc('again/new');
+      await tx.setDoc('again/new', { v: 'a' });
+      await tx.setDoc('again/new', { w: 'b' }, { merge: true });
+      const merged = await tx.getDoc('again/new');
+      await tx.deleteDoc('again/kept');
+      return { untouched, before, merged, deleted: await tx.getDoc('again/kept') };
+    });
+    expect(seen).toEqual({ untouched: { n: 1 }, before: null, merged: { v: 'a', w: 'b' }, deleted: null });
+    // The next transaction reads what was committed, not what the last one noted.
+    const after = await server.services.store.transaction(async (tx) => ({
+      kept: await tx.getDoc('again/kept'),
+      made: await tx.getDoc('again/new'),
+    }));
+    expect(after).toEqual({ kept: null, made: { v: 'a', w: 'b' } });
+  });
+
   it('refuses a call on a transaction that is over', async () => {
     let leaked: StoreTx | null = null;
     await server.services.store.transaction(async (tx) => {
