@@ -94,6 +94,8 @@ class OneLinePerRequest extends LogController {
       super.requestCompleted(error, request, reply);
       return;
     }
+    // The line is only made when it will be written.
+    if (reply.log.level !== 'debug' && reply.log.level !== 'trace') return;
     const url = String(request.url).split('?')[0];
     reply.log.debug(`${request.method} ${url} ${reply.statusCode} ${Math.round(reply.elapsedTime)} ms`);
   }

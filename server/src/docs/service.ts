@@ -39,7 +39,7 @@ export class DocService {
   /** The document as WireDoc JSON text, built around the stored text without parsing it. */
   async getJson(rawPath: string): Promise<string> {
     const p = parseDocPath(rawPath);
-    const row = await this.db.get<DocRow>(GET, [p.path]);
+    const row = await this.db.get<{ data: string }>(GET_DATA, [p.path]);
     const head = `{"id":${JSON.stringify(p.id)},"path":${JSON.stringify(p.path)},"exists":`;
     return row ? `${head}true,"data":${row.data}}` : `${head}false}`;
   }
