@@ -134,6 +134,39 @@ describe('store transactions', () => {
     expect(after).toEqual({ kept: null, made: { v: 'a', w: 'b' } });
   });
 
+  it('undoes only the refused ones among transactions that commit together, and tells each caller its own outcome', async () => {
+    const live = await LiveClient.open(server.url);
+    await live.auth(server.adminToken);
+    await live.sub(1, { kind: 'query', query: { collection: 'together' } });
+    // Asked for in one go, they share a commit.
+    const outcomes = await Promise.allSettled(
+      Array.from({ length: 40 }, (_, i) =>
+        server.services.store.transaction(async (tx) => {
+          await tx.setDoc(`together/t${i}`, { i });
+          await tx.setTree('default', `together/t${i}`, i);
+          if (i % 3 === 1) throw new FunctionError('failed-precondition', `refused ${i}`);
+          return i;
+        }),
+      ),
+    );
+    outcomes.forEach((o, i) => {
+      if (i % 3 === 1) expect(o).toMatchObject({ status: 'rejected', reason: { message: `refused ${i}` } });
+      else expect(o).toEqual({ status: 'fulfilled', value: i });
+    });
+    const kept = Array.from({ length: 40 }, (_, i) => i).filter((i) => i % 3 !== 1);
+    const docs = (await server.admin.post('/api/query', { collection: 'together' })).body.docs;
+    expect(docs.map((d: { data: { i: number } }) => d.data.i).sort((a: number, b: number) => a - b)).toEqual(
+      kept,
+    );
+    const tree = (await server.admin.get('/api/tree/default/together')).body.value as Record<string, number>;
+    expect(Object.values(tree).sort((a, b) => a - b)).toEqual(kept);
+    // Subscribers hear of the committed ones only.
+    let snap = (await live.nextSnap(1)).snap as { docs: unknown[] };
+    while (snap.docs.length < kept.length) snap = (await live.nextSnap(1)).snap as { docs: unknown[] };
+    expect(snap.docs).toHaveLength(kept.length);
+    live.close();
+  });
+
   it('refuses a call on a transaction that is over', async () => {
     let leaked: StoreTx | null = null;
     await server.services.store.transaction(async (tx) => {
