@@ -5,7 +5,7 @@ import type { DocData, Json, WireDoc, WireQuery } from '@reelstead/protocol';
 import { ApiError } from '../errors';
 import { checkOutsideKey, ownValue } from '../keys';
 import type { Driver, Tx } from '../storage/driver';
-import { parseCollectionPath, parseDocPath } from './paths';
+import { type DocPathInfo, parseCollectionPath, parseDocPath } from './paths';
 import { compareValues, mergeDocData, prepareDocData, valuesEqual } from './values';
 
 interface DocRow {
@@ -36,9 +36,8 @@ export class DocService {
     return row ? toWire(row) : { id: p.id, path: p.path, exists: false };
   }
 
-  /** The document as WireDoc JSON text, built around the stored text without parsing it. */
-  async getJson(rawPath: string): Promise<string> {
-    const p = parseDocPath(rawPath);
+  /** The document at a checked path as WireDoc JSON text, built around the stored text without parsing it. */
+  async getJson(p: DocPathInfo): Promise<string> {
     const row = await this.db.get<{ data: string }>(GET_DATA, [p.path]);
     const head = `{"id":${JSON.stringify(p.id)},"path":${JSON.stringify(p.path)},"exists":`;
     return row ? `${head}true,"data":${row.data}}` : `${head}false}`;

@@ -15,15 +15,18 @@ import {
   type TreeRule,
 } from './table';
 
-/** A pattern's segments: a literal to equal, a parameter to bind (its name), or the rest of the path. */
-type Step = { literal: string } | { param: string } | { rest: true };
+/** A pattern's segment: a literal to equal, a parameter to bind (by its name), or the rest of the path. */
+const LITERAL = 0;
+const PARAM = 1;
+const REST = 2;
+type Step = { kind: typeof LITERAL | typeof PARAM | typeof REST; text: string };
 type Compiled<R> = { steps: Step[]; rule: R };
 
 function compile<R extends { match: string }>(rules: R[]): Compiled<R>[] {
   return rules.map((rule) => ({
     steps: (rule.match === '' ? [] : rule.match.split('/')).map((p): Step => {
-      if (p === '**') return { rest: true };
-      return p.startsWith('{') ? { param: p.slice(1, -1) } : { literal: p };
+      if (p === '**') return { kind: REST, text: '' };
+      return p.startsWith('{') ? { kind: PARAM, text: p.slice(1, -1) } : { kind: LITERAL, text: p };
     }),
     rule,
   }));
@@ -34,18 +37,15 @@ function matchPattern(steps: Step[], segs: readonly string[]): Params | null {
   let end = steps.length;
   for (let i = 0; i < steps.length; i++) {
     const step = steps[i];
-    if ('rest' in step) {
+    if (step.kind === REST) {
       end = i;
       break;
     }
-    if (i >= segs.length || ('literal' in step && step.literal !== segs[i])) return null;
+    if (i >= segs.length || (step.kind === LITERAL && step.text !== segs[i])) return null;
   }
   if (end === steps.length && steps.length !== segs.length) return null;
   const params: Params = nullMap();
-  for (let i = 0; i < end; i++) {
-    const step = steps[i];
-    if ('param' in step) params[step.param] = segs[i];
-  }
+  for (let i = 0; i < end; i++) if (steps[i].kind === PARAM) params[steps[i].text] = segs[i];
   return params;
 }
 

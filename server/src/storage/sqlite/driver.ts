@@ -241,6 +241,9 @@ export class SqliteDriver implements Driver {
       while (this.queue.length > 0) await this.commitGroup(this.queue.splice(0, MAX_GROUP));
     } finally {
       this.draining = null;
+      // With no transaction open, nothing needs the context: switching it off spares every other
+      // request the bookkeeping it costs on each promise (the next transaction switches it on again).
+      this.context.disable();
     }
   }
 
