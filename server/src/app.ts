@@ -1,7 +1,6 @@
 // Builds the Fastify app from its parts: the services over one storage driver, the routes, the live
 // socket and the static app.
 import compress from '@fastify/compress';
-import websocket from '@fastify/websocket';
 import { MAX_BODY_BYTES, REWARD_CONFIG_DOC } from '@reelstead/protocol';
 import Fastify, {
   type FastifyInstance,
@@ -131,13 +130,6 @@ export async function buildApp(
   installErrorHandler(app);
   installJsonParser(app);
   await app.register(compress, { threshold: 1024 });
-  await app.register(websocket, {
-    options: { maxPayload: MAX_BODY_BYTES },
-    preClose(done) {
-      for (const client of this.websocketServer.clients) client.close(1001, 'server shutting down');
-      done();
-    },
-  });
   app.get('/api/health', async () => ({ ok: true }));
   authRoutes(app, services);
   docRoutes(app, services);
