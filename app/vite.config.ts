@@ -4,6 +4,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { iconModules } from './build/iconModules.ts';
 import { LICENSES_FILE, licensesPlugins } from './build/licenses.ts';
 import { pureIonicWrappers } from './build/pureIonic.ts';
 
@@ -17,6 +18,7 @@ const LABEL_SET_PATH = /\/assets\/Language[A-Z][a-z]-[\w-]+\.js$/;
 export default defineConfig({
   plugins: [
     pureIonicWrappers(),
+    iconModules(),
     react(),
     VitePWA({
       registerType: 'prompt',

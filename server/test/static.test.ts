@@ -1,5 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { brotliCompressSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { withFirstBanner } from '../src/http/static';
 import { startTestServer, type TestServer, tempDir } from './helpers';
@@ -16,6 +17,8 @@ beforeAll(async () => {
   );
   writeFileSync(path.join(dist, 'assets', 'index-3f9a1c.js'), bigScript);
   writeFileSync(path.join(dist, 'assets', 'index-C6ypECWE.js'), bigScript);
+  // the build's brotli copy, marked so that the test can tell it was the one sent
+  writeFileSync(path.join(dist, 'assets', 'index-C6ypECWE.js.br'), brotliCompressSync(`${bigScript}// br\n`));
   writeFileSync(path.join(dist, 'assets', 'rs_strategy.jpg'), 'jpeg');
   writeFileSync(path.join(dist, 'assets', 'cards-strategy.png'), 'png');
   writeFileSync(path.join(dist, 'sw.js'), 'self.addEventListener("fetch", () => {});');
@@ -48,6 +51,22 @@ describe('the built app', () => {
     });
     expect(res.headers.get('content-encoding')).toBe('gzip');
     expect(await res.text()).toBe(bigScript);
+  });
+
+  it("sends the build's brotli copy as it is, with the file's own type and caching", async () => {
+    const br = await fetch(`${server.url}/assets/index-C6ypECWE.js`, {
+      headers: { 'accept-encoding': 'br, gzip' },
+    });
+    expect(br.headers.get('content-encoding')).toBe('br');
+    expect(br.headers.get('content-type')).toMatch(/^text\/javascript|^application\/javascript/);
+    expect(br.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    expect(await br.text()).toBe(`${bigScript}// br\n`);
+    // a client without brotli gets the file itself, compressed on the fly
+    const gz = await fetch(`${server.url}/assets/index-C6ypECWE.js`, {
+      headers: { 'accept-encoding': 'gzip' },
+    });
+    expect(gz.headers.get('content-encoding')).toBe('gzip');
+    expect(await gz.text()).toBe(bigScript);
   });
 
   it('answers unknown app paths with index.html, but not missing assets or API paths', async () => {

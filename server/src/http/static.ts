@@ -57,9 +57,15 @@ export async function staticRoutes(app: FastifyInstance, s: Services): Promise<v
     app.get('/index.html', (_req, reply) => sendEntryPage(reply));
     await app.register(fastifyStatic, {
       root,
+      // The build writes a brotli and a gzip copy beside each text file: sent as they are.
+      preCompressed: true,
       cacheControl: false,
       setHeaders(res, filePath) {
-        const rel = path.relative(root, filePath).split(path.sep).join('/');
+        const rel = path
+          .relative(root, filePath)
+          .split(path.sep)
+          .join('/')
+          .replace(/\.(br|gz)$/, '');
         res.header('x-content-type-options', 'nosniff');
         if (rel.startsWith('assets/') && HASHED_NAME.test(rel))
           res.header('cache-control', 'public, max-age=31536000, immutable');
