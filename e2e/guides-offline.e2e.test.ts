@@ -47,7 +47,17 @@ describe('without a connection', () => {
     const server = await startServer();
     try {
       const { page } = await openHome(browser, server, 'offline-card-list');
-      const list = await openStrategies(page);
+      await openStrategies(page);
+      // One visit has installed the app for offline use: from its next load on, the service worker
+      // answers for the app's code, the card list's included.
+      await page.evaluate(() => navigator.serviceWorker.ready);
+      await page.reload();
+      await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, null, {
+        timeout: 20_000,
+      });
+      await topTitle(page, 'Madness Event - Spin Strategies');
+      const list = top(page).getByTestId('guide-list');
+      await list.getByText('Card List: which chest drops which card').waitFor({ timeout: 20_000 });
       const fileRequests: string[] = [];
       page.on('request', (request) => {
         if (request.url().includes('/api/files')) fileRequests.push(request.url());

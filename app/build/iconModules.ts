@@ -12,10 +12,9 @@ export function iconModules(): Plugin {
   let icons: Map<string, string> | null = null;
   const iconData = (file: string) => {
     icons ??= new Map(
-      [...readFileSync(file, 'utf8').matchAll(/^export const (\w+) = ("(?:[^"\\\n]|\\.)*");?$/gm)].map((m) => [
-        m[1],
-        m[2],
-      ]),
+      [...readFileSync(file, 'utf8').matchAll(/^export const (\w+) = ("(?:[^"\\\n]|\\.)*");?$/gm)].map(
+        (m) => [m[1], m[2]],
+      ),
     );
     return icons;
   };

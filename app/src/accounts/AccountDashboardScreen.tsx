@@ -1,11 +1,12 @@
 // The points dashboard: who is signed in, the live balance, today's ads against the daily limit, and
 // the ways on (earn points, request a card, log in or out). Closing it hands the signed-in user back.
-import { IonIcon } from '@ionic/react';
+
 import { chevronForward, logInOutline, personCircle, playCircle, star } from 'ionicons/icons';
 import { useLayoutEffect, useState } from 'react';
 import { Languages } from '../localization/Languages';
 import type { AuthUser, DocumentStore } from '../platform/backend/types';
 import { useServices } from '../platform/services';
+import { IonIcon } from '../ui/ionic/icon';
 import { IonProgressBar } from '../ui/ionic/progressBar';
 import { logger } from '../ui/logger';
 import { useIsMounted, useNavigator } from '../ui/navigation';

@@ -1,12 +1,13 @@
 // The earn-points screen: keeps one rewarded ad loaded, shows it on request, and once the ad service
 // says the reward was earned asks the server to credit it. Balance and counters arrive live.
-import { IonIcon } from '@ionic/react';
+
 import { albumsOutline, hourglassOutline, lockClosed, playCircle, refresh, star } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RewardedAd } from '../platform/ads/types';
 import { BackendError } from '../platform/backend/types';
 import { config as appConfig } from '../platform/config';
 import { useServices } from '../platform/services';
+import { IonIcon } from '../ui/ionic/icon';
 import { IonProgressBar } from '../ui/ionic/progressBar';
 import { useIsMounted } from '../ui/navigation';
 import { ScreenWrapper } from '../ui/ScreenWrapper';

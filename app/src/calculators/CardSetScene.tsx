@@ -1,7 +1,7 @@
 // Every card set with what it unlocks and rewards, narrowed by a search on the set's name.
 import './calculators.css';
-import { IonIcon } from '@ionic/react';
 import { flag, flash, location, paw } from 'ionicons/icons';
+import { IonIcon } from '../ui/ionic/icon';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import { _buildOrderedDetails, _filterCardSets, type CardSetRow, textOf } from './formatting';

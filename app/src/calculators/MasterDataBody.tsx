@@ -1,8 +1,9 @@
 // The body the two master-data screens share: a spinner until the stream has said something, the
 // error text, "Connecting to database...", or the search field above the list.
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { closeCircle, search as searchIcon } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { IonIcon } from '../ui/ionic/icon';
 import type { MasterDataView } from './useMasterData';
 
 export function MasterDataBody(props: { view: MasterDataView; label: string; children: ReactNode }) {

@@ -1,8 +1,8 @@
 // The pages of one progression group: a card per page, in order, each opening the page's text.
 import './calculators.css';
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { ContentItem } from '../storage/progressionAdapters';
+import { IonIcon } from '../ui/ionic/icon';
 import { useNavigator } from '../ui/navigation';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { useScreenOpened } from '../ui/useScreenOpened';

@@ -1,10 +1,11 @@
 // Every village with its cost, narrowed by a search on the name or the level; a tap opens the village's
 // dialog with its discounted costs and its rewards.
 import './calculators.css';
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { cash, chevronForward, star, wallet } from 'ionicons/icons';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useServices } from '../platform/services';
+import { IonIcon } from '../ui/ionic/icon';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import { _filterVillages, _formatCost, rewriteRewardDetail, textOf } from './formatting';

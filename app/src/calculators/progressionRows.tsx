@@ -1,9 +1,10 @@
 // One entry of the progression menu: the picture on a gradient (35 parts) and the title (65 parts) in a
 // bordered box behind the 1000 ms tap guard. A group's picture comes from its address, with a spinner
 // while it loads and a red error icon when it cannot.
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { alertCircle } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
+import { IonIcon } from '../ui/ionic/icon';
 import { SafeOnTapAnimation } from '../ui/SafeOnTap';
 
 export const ROW_TAP_INTERVAL_MS = 1000;

@@ -1,6 +1,6 @@
 // Joining a giveaway: the card, the user's stored entry, and the form with the game invitation link
 // and a guess of the number of participants. Submitting again replaces the entry and its time.
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { checkboxOutline, linkOutline, personCircleOutline, statsChartOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { Languages } from '../localization/Languages';
@@ -8,6 +8,7 @@ import { BackendError, SERVER_TIME_MS } from '../platform/backend/types';
 import { config } from '../platform/config';
 import { useServices } from '../platform/services';
 import { AppUtil } from '../ui/AppUtil';
+import { IonIcon } from '../ui/ionic/icon';
 import { useIonToast } from '../ui/ionic/toast';
 import { logger } from '../ui/logger';
 import { useIsMounted } from '../ui/navigation';

@@ -2,12 +2,12 @@
 // follows the typing (after a short pause), the keyboard's done key and the field's clear control.
 // The table is downloaded from the card-list file only while the local table is empty.
 import './guides.css';
-import { IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
 import { config } from '../platform/config';
 import type { AppServices } from '../platform/services';
 import type { CardList, RSEvent } from '../storage/records';
+import { IonIcon } from '../ui/ionic/icon';
 import { IonInput } from '../ui/ionic/input';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { _buildEventView, _buildRow, EmptyTable, LOAD_FAILED_TEXT } from './CardGuideView';

@@ -1,6 +1,7 @@
 // The tips-and-tricks guide: the articles of "tipstricks", then the way to the old tips.
-import { IonIcon } from '@ionic/react';
+
 import { archiveOutline } from 'ionicons/icons';
+import { IonIcon } from '../ui/ionic/icon';
 import { useNavigator } from '../ui/navigation';
 import { paths } from '../ui/paths';
 import { ArticleList } from './ArticleList';

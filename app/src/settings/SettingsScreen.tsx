@@ -3,7 +3,6 @@
 import './settings.css';
 import { IonContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { CountryLangCodePicker } from '../localization/CountryLangCodePicker';
 import { byName } from '../localization/countryLangPicker';
 import { Languages } from '../localization/Languages';
 import type { ConsentService } from '../platform/ads/types';
@@ -17,6 +16,7 @@ import { paths } from '../ui/paths';
 import { SafeOnTap } from '../ui/SafeOnTap';
 import { AppBar } from '../ui/ScreenWrapper';
 import { applyCountryLang } from './applyCountryLang';
+import { CountryLangCodePicker } from './CountryLangCodePicker';
 import { InitializationHelper, privacyChoicesApply } from './InitializationHelper';
 import { LICENSES_TITLE } from './LicensesPage';
 import { Snackbar, type SnackbarMessage } from './Snackbar';

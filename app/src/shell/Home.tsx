@@ -1,7 +1,7 @@
 // The first and lasting screen: the menu of image rows that lead to every feature, the card-request
 // entry, the account and settings icons, and the background start work (saved language, local copies,
 // ad configuration, giveaways flag, review prompt). Nothing in the first render waits for it.
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { personCircleOutline, settingsOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Languages } from '../localization/Languages';
@@ -20,6 +20,7 @@ import { checkNeedToShowVotingDialog } from './home/homeLogic';
 import { type HomeSync, startHomeSync } from './home/homeSync';
 import { ReviewDialog } from './home/ReviewDialog';
 import './home/home.css';
+import { Icon } from '../ui/Icon';
 
 export const HOME_TITLE = 'RS Tips & Tricks';
 /** The static first paint in index.html, drawn before the script has run. */
@@ -229,10 +230,10 @@ export function Home() {
     end: (
       <>
         <IonButton aria-label="Account" onClick={() => void openDashboard()}>
-          <IonIcon slot="icon-only" icon={personCircleOutline} />
+          <Icon slot="icon-only" icon={personCircleOutline} />
         </IonButton>
         <IonButton aria-label="Settings" onClick={() => void open(paths.settings)}>
-          <IonIcon slot="icon-only" icon={settingsOutline} />
+          <Icon slot="icon-only" icon={settingsOutline} />
         </IonButton>
       </>
     ),

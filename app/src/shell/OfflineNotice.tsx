@@ -1,9 +1,9 @@
 // The quiet sign that the backend cannot be reached: a small note at the foot of the screen while the app
 // shows what it kept, announced once to screen readers, gone as soon as the backend answers again.
-import { IonIcon } from '@ionic/react';
 import { cloudOfflineOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useServices } from '../platform/services';
+import { Icon } from '../ui/Icon';
 
 export const OFFLINE_TEXT = 'Offline: showing saved content';
 
@@ -18,7 +18,7 @@ export function OfflineNotice() {
     <div className="offline-notice-region" role="status" aria-live="polite">
       {online ? null : (
         <div className="offline-notice">
-          <IonIcon icon={cloudOfflineOutline} aria-hidden="true" />
+          <Icon icon={cloudOfflineOutline} aria-hidden="true" />
           <span>{OFFLINE_TEXT}</span>
         </div>
       )}

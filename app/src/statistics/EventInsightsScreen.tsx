@@ -1,10 +1,11 @@
 // The events the backend keeps statistics for, live: running ones first, each with its status, time
 // span and duration; a tap opens the event's dashboard.
 import './statistics.css';
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { chevronForward, timeOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useServices } from '../platform/services';
+import { IonIcon } from '../ui/ionic/icon';
 import { logger } from '../ui/logger';
 import { useNavigator } from '../ui/navigation';
 import { paths } from '../ui/paths';

@@ -2,7 +2,7 @@
 // mode and symbol chips that re-draw from the metrics already read. The two documents are read once,
 // when the screen opens.
 import './statistics.css';
-import { IonIcon, IonLabel, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { expandOutline, flash, hammer, shield, sparkles } from 'ionicons/icons';
 import { useState } from 'react';
 import { useLocation } from 'react-router-dom';
@@ -10,6 +10,8 @@ import { Cell, Pie, PieChart, type PieLabelRenderProps } from 'recharts';
 import type { DocFields } from '../platform/backend/types';
 import { useServices } from '../platform/services';
 import { IonChip } from '../ui/ionic/chip';
+import { IonIcon } from '../ui/ionic/icon';
+import { IonLabel } from '../ui/ionic/label';
 import { logger } from '../ui/logger';
 import { useIsMounted, useNavigator } from '../ui/navigation';
 import { paths } from '../ui/paths';

@@ -2,21 +2,13 @@
 // body inside the safe area, and a 320 by 50 banner slot at the bottom that stays empty and of zero
 // size when the banner does not load. A title the bar has to cut short is written out whole at the
 // top of the body.
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import { isValidElement, type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import type { BannerAd } from '../platform/ads/types';
 import { useServices } from '../platform/services';
 import { FullTitle } from './FullTitle';
+import { Icon } from './Icon';
 import { logger } from './logger';
 import { useIsRootPage, useNavigator } from './navigation';
 
@@ -101,7 +93,7 @@ export function AppBar(props: { bar: string | AppBarOptions | ReactElement }) {
         {isRoot ? null : (
           <IonButtons slot="start">
             <IonButton className="app-bar-back" aria-label="Back" onClick={() => navigator.pop()}>
-              <IonIcon slot="icon-only" icon={chevronBack} />
+              <Icon slot="icon-only" icon={chevronBack} />
             </IonButton>
           </IonButtons>
         )}

@@ -1,8 +1,9 @@
 // The three ways of showing a catalogue card (list item, grid tile, details sheet content) and the
 // set tile, all drawn from the card view of the current user.
-import { IonIcon } from '@ionic/react';
+
 import { cardOutline, closeOutline } from 'ionicons/icons';
 import type { KeyboardEvent, ReactNode } from 'react';
+import { IonIcon } from '../../ui/ionic/icon';
 import {
   type CardView,
   detailsMessage,

@@ -1,6 +1,6 @@
 // The Cards tab: the user's points with the way to earn more, the "Eligible only" switch, the search,
 // and the live catalogue as set tiles, a grid or a list; the set sheet and the card details sheet.
-import { IonIcon, IonModal } from '@ionic/react';
+
 import {
   albumsOutline,
   appsOutline,
@@ -14,6 +14,8 @@ import {
 } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import type { DocumentStore } from '../../platform/backend/types';
+import { IonIcon } from '../../ui/ionic/icon';
+import { IonModal } from '../../ui/ionic/modal';
 import { useIsMounted } from '../../ui/navigation';
 import { CardDetails, CardGridTile, CardListItem, SetTile } from './CardDisplays';
 import {

@@ -1,10 +1,12 @@
 // The My Requests tab: the user's requests, live and newest first, each with its status chip; the
 // request details sheet with the delivery note, the failure advice and the way to repair the link.
-import { IonIcon, IonModal } from '@ionic/react';
+
 import { alertCircleOutline, chevronForward, giftOutline, receiptOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import type { DocumentStore } from '../../platform/backend/types';
 import { useAppConstants } from '../../ui/appConstants';
+import { IonIcon } from '../../ui/ionic/icon';
+import { IonModal } from '../../ui/ionic/modal';
 import { TranslatedText } from '../../ui/TranslatedText';
 import {
   failureText,

@@ -1,10 +1,12 @@
 // The card request screen's dialogs: a centred modal frame, the result dialogs, the friend-link
 // dialog (asking for a link and repairing one share it) and the leave-app confirmation.
-import { IonIcon, IonModal } from '@ionic/react';
+
 import { alertCircle, checkmarkCircle } from 'ionicons/icons';
 import { type FormEvent, type ReactNode, useId, useRef, useState } from 'react';
 import { Languages } from '../../localization/Languages';
 import { config } from '../../platform/config';
+import { IonIcon } from '../../ui/ionic/icon';
+import { IonModal } from '../../ui/ionic/modal';
 
 function Dialog(props: {
   isOpen: boolean;

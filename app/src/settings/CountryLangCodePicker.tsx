@@ -1,11 +1,10 @@
 // The country-language picker: a button with the selected choice's flag and name that opens the
 // selection sheet, a searchable list of every choice that closes with the one tapped (or with nothing).
 import './countryLangPicker.css';
-import { IonIcon } from '@ionic/react';
 import { caretDown, close, search } from 'ionicons/icons';
 import { type CSSProperties, useEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import type { CountryLang } from './CountryLang';
+import type { CountryLang } from '../localization/CountryLang';
 import {
   type CountryLangOrder,
   countryCodeToEmoji,
@@ -13,7 +12,8 @@ import {
   matchesSelection,
   searchCountryLangs,
   sortedCountryLangs,
-} from './countryLangPicker';
+} from '../localization/countryLangPicker';
+import { IonIcon } from '../ui/ionic/icon';
 
 export const NO_COUNTRY_FOUND = 'No country found';
 

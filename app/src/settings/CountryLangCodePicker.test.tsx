@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { CountryLang } from './CountryLang';
+import type { CountryLang } from '../localization/CountryLang';
+import { byName } from '../localization/countryLangPicker';
 import { CountryLangCodePicker, NO_COUNTRY_FOUND } from './CountryLangCodePicker';
-import { byName } from './countryLangPicker';
 
 function renderPicker(initialSelection: string) {
   const chosen: CountryLang[] = [];
