@@ -1,10 +1,11 @@
 // One load generator thread: keeps `concurrency` requests in flight over keep-alive connections until
 // it has sent `count` requests, then reports how many succeeded. A "%SEQ%" in the body becomes a number
-// of its own for each request (with `seqPrefix`), for calls that must not repeat an earlier one.
+// of its own for each request (with `seqPrefix`), for calls that must not repeat an earlier one;
+// `headerSets` take turns from one request to the next (several callers sharing the work).
 import http from 'node:http';
 import { parentPort, workerData } from 'node:worker_threads';
 
-const { port, method, path, body, headers, count, concurrency, seqPrefix = '' } = workerData;
+const { port, method, path, body, headers, headerSets = [], count, concurrency, seqPrefix = '' } = workerData;
 const numbered = typeof body === 'string' && body.includes('%SEQ%');
 
 const agent = new http.Agent({ keepAlive: true, maxSockets: concurrency });
@@ -14,7 +15,8 @@ let failed = 0;
 
 function one() {
   return new Promise((resolve) => {
-    const req = http.request({ host: '127.0.0.1', port, method, path, headers, agent }, (res) => {
+    const turn = headerSets.length > 0 ? { ...headers, ...headerSets[sent % headerSets.length] } : headers;
+    const req = http.request({ host: '127.0.0.1', port, method, path, headers: turn, agent }, (res) => {
       res.resume();
       res.on('end', () => {
         if (res.statusCode === 200) ok++;

@@ -53,7 +53,14 @@ export function quantile(sorted: number[], q: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 }
 
-export type Request = { method: string; path: string; body?: unknown; headers?: Record<string, string> };
+export type Request = {
+  method: string;
+  path: string;
+  body?: unknown;
+  headers?: Record<string, string>;
+  /** Headers that take turns from one request to the next (callers that share the work). */
+  headerSets?: Record<string, string>[];
+};
 
 /** Requests per second, 4 threads x 16 connections; "%SEQ%" in a body becomes each request's number. */
 export async function load(port: number, req: Request, total: number): Promise<number> {
@@ -72,6 +79,7 @@ export async function load(port: number, req: Request, total: number): Promise<n
               ...req,
               body,
               headers,
+              headerSets: req.headerSets ?? [],
               count: total / threads,
               concurrency: 16,
               seqPrefix: `${Date.now()}-${thread}-`,
@@ -85,4 +93,41 @@ export async function load(port: number, req: Request, total: number): Promise<n
   const failed = results.reduce((s, r) => s + r.failed, 0);
   if (failed > 0) console.log(`  (${failed} requests failed)`);
   return results.reduce((s, r) => s + r.ok, 0) / ((performance.now() - t0) / 1000);
+}
+
+export interface Contender {
+  label: string;
+  port: number;
+  req: Request;
+  /** Work to do before each timed run, outside the timing (say, the views a grant will credit). */
+  before?: (requests: number) => Promise<void>;
+}
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+/**
+ * Requests per second of each contender, measured in turns (the order turning each round) so machine
+ * noise falls on all of them alike: the median of `rounds` runs of `total` requests, after a warm-up.
+ */
+export async function rates(
+  contenders: Contender[],
+  total: number,
+  rounds = 5,
+): Promise<Map<string, number>> {
+  const runs = new Map<string, number[]>(contenders.map((c) => [c.label, []]));
+  const run = async (c: Contender, n: number) => {
+    await c.before?.(n);
+    return load(c.port, c.req, n);
+  };
+  for (const c of contenders) await run(c, total / 10);
+  for (let r = 0; r < rounds; r++) {
+    for (let i = 0; i < contenders.length; i++) {
+      const c = contenders[(r + i) % contenders.length];
+      runs.get(c.label)?.push(await run(c, total));
+    }
+  }
+  return new Map([...runs].map(([label, xs]) => [label, median(xs)]));
 }

@@ -3,85 +3,12 @@
 // same bytes, and document reads and function calls per second next to a bare Fastify route. The
 // PostgreSQL figures come from BENCH_DATABASE_URL or a throwaway cluster of the machine's binaries.
 // It measures and prints; it never fails on a timing. Loopback only, bounded loops.
-import { performance } from 'node:perf_hooks';
-import WebSocket from 'ws';
+import { type FanSide, fanOut } from './fanout';
 import { frontendBench } from './frontend';
 import { startCluster } from './postgres';
-import { load, PAYLOAD, type Proc, quantile, type Request, startProc, stopProc } from './processes';
+import { type Contender, type Request, rates, startProc, stopProc } from './processes';
 import { scaleBench } from './scale';
 import { benchSpinLogs } from './spin-logs';
-
-async function openClients(
-  url: string,
-  n: number,
-  onOpen: (ws: WebSocket) => Promise<void>,
-): Promise<WebSocket[]> {
-  const clients: WebSocket[] = [];
-  for (let i = 0; i < n; i += 250) {
-    const batch = await Promise.all(
-      Array.from({ length: Math.min(250, n - i) }, async () => {
-        const ws = new WebSocket(url, { perMessageDeflate: false });
-        await new Promise<void>((resolve, reject) => {
-          ws.once('open', () => resolve());
-          ws.once('error', reject);
-        });
-        await onOpen(ws);
-        return ws;
-      }),
-    );
-    clients.push(...batch);
-  }
-  return clients;
-}
-
-/** Time from sending the write until the last subscriber has the new value, per round. */
-async function fanOut(mode: 'ours' | 'bare', p: Proc, n: number, rounds: number): Promise<number[]> {
-  const wsUrl = mode === 'ours' ? `ws://127.0.0.1:${p.port}/api/live` : `ws://127.0.0.1:${p.port}/live`;
-  let marker = '';
-  let received = 0;
-  let done: (() => void) | null = null;
-  const clients = await openClients(wsUrl, n, async (ws) => {
-    if (mode === 'ours') {
-      const first = new Promise<void>((r) => ws.once('message', () => r()));
-      ws.send(
-        JSON.stringify({ t: 'sub', id: 1, target: { kind: 'tree', instance: 'default', path: 'bench/fan' } }),
-      );
-      await first;
-    }
-    ws.on('message', (data) => {
-      if (marker && data.toString().includes(marker) && ++received === n) done?.();
-    });
-  });
-  console.error(`  ${mode}: ${n} clients connected`);
-  const times: number[] = [];
-  for (let k = 1; k <= rounds; k++) {
-    marker = `"round-${k}"`;
-    received = 0;
-    const all = new Promise<void>((r) => {
-      done = r;
-    });
-    const value = { seq: `round-${k}`, ...PAYLOAD };
-    const t0 = performance.now();
-    if (mode === 'ours') {
-      const r = await fetch(`http://127.0.0.1:${p.port}/api/tree/default/bench/fan`, {
-        method: 'PUT',
-        headers: { 'content-type': 'application/json', authorization: `Bearer ${p.token}` },
-        body: JSON.stringify({ value }),
-      });
-      if (!r.ok) throw new Error(`the write failed: ${await r.text()}`);
-    } else {
-      await fetch(`http://127.0.0.1:${p.port}/broadcast`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ t: 'snap', id: 1, snap: { kind: 'tree', value } }),
-      });
-    }
-    await all;
-    times.push(performance.now() - t0);
-  }
-  for (const ws of clients) ws.terminate();
-  return times.slice(2).sort((a, b) => a - b);
-}
 
 const fmt = (n: number, d = 1) => n.toFixed(d);
 
@@ -106,60 +33,53 @@ async function main(): Promise<void> {
     ['postgres', postgres],
   ] as const;
   try {
-    console.log('Live fan-out of one tree write (ms until the last subscriber has it; p50 / p99)');
+    const fan = { blocks: 3, rounds: 40 };
+    console.log(
+      `Live fan-out of one tree write (ms until the last subscriber has it; p50 / p99 of ${fan.blocks} blocks of ${fan.rounds} rounds each, taking turns)`,
+    );
     console.log('subscribers  sqlite p50  sqlite p99  postgres p50  postgres p99  bare p50  bare p99');
+    const sides: FanSide[] = [{ label: 'bare', mode: 'bare', proc: bare }];
+    for (const [label, p] of ours) if (p) sides.push({ label, mode: 'ours', proc: p });
     const sizes = (process.env.BENCH_SUBSCRIBERS ?? '1000,5000').split(',').map(Number);
     for (const n of sizes) {
-      const rounds = n > 2000 ? 20 : 40;
-      const b = await fanOut('bare', bare, n, rounds);
-      const figures: (number | undefined)[] = [];
-      for (const [, p] of ours) {
-        const o = p ? await fanOut('ours', p, n, rounds) : null;
-        figures.push(o ? quantile(o, 0.5) : undefined, o ? quantile(o, 0.99) : undefined);
-      }
+      const figures = await fanOut(sides, n, fan);
+      const at = (label: string, q: 'p50' | 'p99') => figures.get(label)?.[q];
       console.log(
-        `${String(n).padStart(11)}  ${cell(figures[0], 1, 10)}  ${cell(figures[1], 1, 10)}  ${cell(figures[2], 1, 12)}  ${cell(figures[3], 1, 12)}  ${cell(quantile(b, 0.5), 1, 8)}  ${cell(quantile(b, 0.99), 1, 8)}`,
+        `${String(n).padStart(11)}  ${cell(at('sqlite', 'p50'), 1, 10)}  ${cell(at('sqlite', 'p99'), 1, 10)}  ${cell(at('postgres', 'p50'), 1, 12)}  ${cell(at('postgres', 'p99'), 1, 12)}  ${cell(at('bare', 'p50'), 1, 8)}  ${cell(at('bare', 'p99'), 1, 8)}`,
       );
     }
 
-    console.log('\nRequests per second (4 threads x 16 connections)');
+    console.log('\nRequests per second (4 threads x 16 connections; median of 5 runs, taking turns)');
     console.log('operation                 sqlite   postgres       bare');
-    const cases: { name: string; ours: Request; bare: Request | null; total?: number }[] = [
+    const cases: { name: string; ours: Request; bare: Request | null; total: number }[] = [
       {
         name: 'document read',
         ours: { method: 'GET', path: '/api/docs/tipstricks/bench-doc1' },
         bare: { method: 'GET', path: '/doc' },
+        total: 20_000,
       },
       {
         name: 'function call',
         ours: { method: 'POST', path: '/api/functions/default/bench_echo', body: { data: { n: 1 } } },
         bare: { method: 'POST', path: '/fn', body: { data: { n: 1 } } },
+        total: 20_000,
       },
       {
         name: 'function transaction',
         ours: { method: 'POST', path: '/api/functions/default/bench_write', body: {} },
         bare: null,
         // Each one waits for its commit to reach the disk: fewer of them.
-        total: 4000,
+        total: 2000,
       },
     ];
     for (const c of cases) {
-      const row: (number | undefined)[] = [];
-      for (const [, p] of ours) {
-        if (!p) {
-          row.push(undefined);
-          continue;
-        }
-        const total = c.total ?? 40_000;
-        await load(p.port, c.ours, total / 10);
-        row.push(Math.max(await load(p.port, c.ours, total), await load(p.port, c.ours, total)));
-      }
-      let b: number | undefined;
-      if (c.bare) {
-        await load(bare.port, c.bare, 4000);
-        b = Math.max(await load(bare.port, c.bare, 40_000), await load(bare.port, c.bare, 40_000));
-      }
-      console.log(`${c.name.padEnd(22)} ${cell(row[0], 0)}  ${cell(row[1], 0)}  ${cell(b, 0)}`);
+      const contenders: Contender[] = [];
+      for (const [label, p] of ours) if (p) contenders.push({ label, port: p.port, req: c.ours });
+      if (c.bare) contenders.push({ label: 'bare', port: bare.port, req: c.bare });
+      const row = await rates(contenders, c.total);
+      console.log(
+        `${c.name.padEnd(22)} ${cell(row.get('sqlite'), 0)}  ${cell(row.get('postgres'), 0)}  ${cell(row.get('bare'), 0)}`,
+      );
     }
   } finally {
     await stopProc(sqlite);

@@ -1,112 +1,17 @@
 // The backend at three times the load, against bare baselines in the same run: one tree write to
 // 15,000 live subscribers beside a bare ws broadcast of the same bytes, with the memory each idle
-// subscriber holds on the server; document reads beside a bare Fastify route; the card-request
-// function beside a bare route that runs one SQLite transaction. It prints only. Loopback only.
-import { readFileSync } from 'node:fs';
-import { performance } from 'node:perf_hooks';
-import WebSocket from 'ws';
-import { load, PAYLOAD, type Proc, quantile, type Request, startProc, stopProc } from './processes';
+// subscriber holds on the server; document reads beside a bare Fastify route; the card-request and
+// points-grant functions beside a bare route that runs one SQLite transaction. It prints only.
+// Loopback only.
+import { fanOut } from './fanout';
+import { type Contender, type Proc, type Request, rates, startProc, stopProc } from './processes';
 
 const SUBSCRIBERS = Number(process.env.BENCH_SCALE_SUBSCRIBERS ?? 15_000);
-const ROUNDS = 20;
+/** Blocks of timed rounds per side, taking turns: 4 x 30 = 120 samples each. */
+const FAN = { blocks: 4, rounds: 30 };
 const LINK = 'https://invite.reelstead-game.example/~Qw12Er34';
-
-/** Resident memory of a process, in bytes. */
-function rss(pid: number): number {
-  const m = /VmRSS:\s+(\d+) kB/.exec(readFileSync(`/proc/${pid}/status`, 'utf8'));
-  return m ? Number(m[1]) * 1024 : Number.NaN;
-}
-
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
-interface FanOut {
-  p50: number;
-  p99: number;
-  bytesPerSubscriber: number;
-}
-
-/** Subscribes `n` clients, reads the server's memory, then times `ROUNDS` writes until all have them. */
-async function fanOut(mode: 'ours' | 'bare', p: Proc, n: number): Promise<FanOut> {
-  const url = mode === 'ours' ? `ws://127.0.0.1:${p.port}/api/live` : `ws://127.0.0.1:${p.port}/live`;
-  const pid = p.child.pid ?? 0;
-  await sleep(500);
-  const before = rss(pid);
-  let marker = '';
-  let received = 0;
-  let done: (() => void) | null = null;
-  const clients: WebSocket[] = [];
-  for (let i = 0; i < n; i += 500) {
-    const batch = await Promise.all(
-      Array.from({ length: Math.min(500, n - i) }, async () => {
-        const ws = new WebSocket(url, { perMessageDeflate: false });
-        await new Promise<void>((resolve, reject) => {
-          ws.once('open', () => resolve());
-          ws.once('error', reject);
-        });
-        if (mode === 'ours') {
-          const first = new Promise<void>((r) => ws.once('message', () => r()));
-          ws.send(
-            JSON.stringify({
-              t: 'sub',
-              id: 1,
-              target: { kind: 'tree', instance: 'default', path: 'bench/fan' },
-            }),
-          );
-          await first;
-        }
-        ws.on('message', (data) => {
-          if (marker && data.toString().includes(marker) && ++received === n) done?.();
-        });
-        return ws;
-      }),
-    );
-    clients.push(...batch);
-  }
-  await sleep(1000);
-  const bytesPerSubscriber = (rss(pid) - before) / n;
-  const times: number[] = [];
-  for (let k = 1; k <= ROUNDS + 2; k++) {
-    marker = `"round-${k}"`;
-    received = 0;
-    const all = new Promise<void>((r) => {
-      done = r;
-    });
-    const value = { seq: `round-${k}`, ...PAYLOAD };
-    const t0 = performance.now();
-    const res =
-      mode === 'ours'
-        ? await fetch(`http://127.0.0.1:${p.port}/api/tree/default/bench/fan`, {
-            method: 'PUT',
-            headers: { 'content-type': 'application/json', authorization: `Bearer ${p.token}` },
-            body: JSON.stringify({ value }),
-          })
-        : await fetch(`http://127.0.0.1:${p.port}/broadcast`, {
-            method: 'POST',
-            headers: { 'content-type': 'application/json' },
-            body: JSON.stringify({ t: 'snap', id: 1, snap: { kind: 'tree', value } }),
-          });
-    if (!res.ok) throw new Error(`the write failed: ${await res.text()}`);
-    await all;
-    // The first two rounds warm the code paths up.
-    if (k > 2) times.push(performance.now() - t0);
-  }
-  await Promise.all(
-    clients.map(
-      (ws) =>
-        new Promise<void>((r) => {
-          ws.once('close', () => r());
-          ws.terminate();
-        }),
-    ),
-  );
-  times.sort((a, b) => a - b);
-  return { p50: quantile(times, 0.5), p99: quantile(times, 0.99), bytesPerSubscriber };
-}
-
-async function best(port: number, req: Request, total: number): Promise<number> {
-  await load(port, req, total / 10);
-  return Math.max(await load(port, req, total), await load(port, req, total));
-}
+/** Callers sharing the grants, so that no one passes the highest daily limit an operator may set. */
+const GRANT_USERS = 12;
 
 async function api(p: Proc, method: string, url: string, body: unknown, token = p.token): Promise<unknown> {
   const res = await fetch(`http://127.0.0.1:${p.port}${url}`, {
@@ -118,13 +23,17 @@ async function api(p: Proc, method: string, url: string, body: unknown, token = 
   return res.json();
 }
 
+async function signUp(ours: Proc, email: string): Promise<{ user: { uid: string }; idToken: string }> {
+  return (await api(ours, 'POST', '/api/auth/signup', { email, password: 'bench-password' })) as {
+    user: { uid: string };
+    idToken: string;
+  };
+}
+
 /** A signed-in user with points enough for every request, and a card with stock enough. */
 async function cardRequestCase(ours: Proc): Promise<Request> {
-  const signUp = (await api(ours, 'POST', '/api/auth/signup', {
-    email: 'bench@example.test',
-    password: 'bench-password',
-  })) as { user: { uid: string }; idToken: string };
-  await api(ours, 'PUT', `/api/docs/points_wallet/${signUp.user.uid}`, { data: { totalPoints: 1e12 } });
+  const user = await signUp(ours, 'bench@example.test');
+  await api(ours, 'PUT', `/api/docs/points_wallet/${user.user.uid}`, { data: { totalPoints: 1e12 } });
   await api(ours, 'PUT', '/api/docs/reward_catalog/bench-card', {
     data: {
       isActive: true,
@@ -141,44 +50,101 @@ async function cardRequestCase(ours: Proc): Promise<Request> {
   return {
     method: 'POST',
     path: '/api/functions/us-central1/rewards_requestCard',
-    headers: { authorization: `Bearer ${signUp.idToken}` },
+    headers: { authorization: `Bearer ${user.idToken}` },
     body: { data: { cardKey: 'bench-card', friendLink: LINK, clientRequestId: 'bench-%SEQ%' } },
   };
 }
 
+/**
+ * Callers of the points grant, each with a rewarded view watched to the end for every grant it will
+ * make: the daily limit raised to the most an operator may set, the countdown to none, and before each
+ * timed run the views it needs recorded through the ad service (outside the timing).
+ */
+async function grantCase(ours: Proc): Promise<Contender> {
+  await api(ours, 'PUT', '/api/admin/points/config', { dailyLimit: 10_000, countdownSeconds: 0 });
+  const users: { idToken: string }[] = [];
+  for (let i = 0; i < GRANT_USERS; i++) users.push(await signUp(ours, `bench-grant-${i}@example.test`));
+  return {
+    label: 'grant',
+    port: ours.port,
+    req: {
+      method: 'POST',
+      path: '/api/functions/us-central1/rewards_grantPointsForAd',
+      body: {},
+      headerSets: users.map((u) => ({ authorization: `Bearer ${u.idToken}` })),
+    },
+    // The load's 4 threads each hand their requests round the callers.
+    async before(requests) {
+      const each = 4 * Math.ceil(requests / 4 / GRANT_USERS);
+      for (const u of users) {
+        await api(
+          ours,
+          'POST',
+          '/api/functions/default/bench_watchViews',
+          { data: { count: each } },
+          u.idToken,
+        );
+      }
+    },
+  };
+}
+
 const f = (n: number, d = 1) => n.toFixed(d);
+const ratio = (ours: number, bare: number, target: string) => `ratio ${f(ours / bare, 2)} (target ${target})`;
 
 export async function scaleBench(): Promise<void> {
   const ours = await startProc('ours');
   const bare = await startProc('bare');
   try {
     console.log(
-      `\nAt three times the load: one tree write to ${SUBSCRIBERS} live subscribers (ms until the last has it)`,
+      `\nAt three times the load: one tree write to ${SUBSCRIBERS} live subscribers (ms until the last has it; ${FAN.blocks} blocks of ${FAN.rounds} rounds each, taking turns)`,
     );
-    const b = await fanOut('bare', bare, SUBSCRIBERS);
-    const o = await fanOut('ours', ours, SUBSCRIBERS);
-    console.log(
-      `  p50  ours ${f(o.p50)}  bare ws ${f(b.p50)}  ratio ${f(o.p50 / b.p50, 2)} (target <= 1.15)`,
+    const fan = await fanOut(
+      [
+        { label: 'bare', mode: 'bare', proc: bare },
+        { label: 'ours', mode: 'ours', proc: ours },
+      ],
+      SUBSCRIBERS,
+      FAN,
     );
+    const o = fan.get('ours')!;
+    const b = fan.get('bare')!;
+    console.log(`  p50  ours ${f(o.p50)}  bare ws ${f(b.p50)}  ${ratio(o.p50, b.p50, '<= 1.15')}`);
     console.log(
-      `  p99  ours ${f(o.p99)}  bare ws ${f(b.p99)}  ratio ${f(o.p99 / b.p99, 2)} (target <= 1.15)`,
+      `  p99  ours ${f(o.p99)}  bare ws ${f(b.p99)}  ${ratio(o.p99, b.p99, '<= 1.15')}  (${o.samples} samples each)`,
     );
     console.log(
       `  memory per idle subscriber  ours ${f(o.bytesPerSubscriber / 1024)} kB  bare ws ${f(b.bytesPerSubscriber / 1024)} kB (server resident memory)`,
     );
 
-    console.log('\nRequests per second (4 threads x 16 connections)');
-    const reads = await best(ours.port, { method: 'GET', path: '/api/docs/tipstricks/bench-doc1' }, 40_000);
-    const bareReads = await best(bare.port, { method: 'GET', path: '/doc' }, 40_000);
-    console.log(
-      `  document read   ours ${f(reads, 0)}  bare Fastify ${f(bareReads, 0)}  ratio ${f(reads / bareReads, 2)} (target >= 0.80)`,
+    console.log('\nRequests per second (4 threads x 16 connections; median of 5 runs, taking turns)');
+    const reads = await rates(
+      [
+        { label: 'ours', port: ours.port, req: { method: 'GET', path: '/api/docs/tipstricks/bench-doc1' } },
+        { label: 'bare', port: bare.port, req: { method: 'GET', path: '/doc' } },
+      ],
+      20_000,
     );
-    const card = await best(ours.port, await cardRequestCase(ours), 8000);
-    const bareTx = await best(bare.port, { method: 'POST', path: '/tx', body: { n: 1 } }, 8000);
-    console.log(
-      `  "rewards_requestCard"  ours ${f(card, 0)}  bare route with one SQLite transaction ${f(bareTx, 0)}  ratio ${f(card / bareTx, 2)} (target >= 0.50)`,
+    const [r, rb] = [reads.get('ours')!, reads.get('bare')!];
+    console.log(`  document read   ours ${f(r, 0)}  bare Fastify ${f(rb, 0)}  ${ratio(r, rb, '>= 0.80')}`);
+    const fns = await rates(
+      [
+        { label: 'card', port: ours.port, req: await cardRequestCase(ours) },
+        await grantCase(ours),
+        { label: 'bare', port: bare.port, req: { method: 'POST', path: '/tx', body: { n: 1 } } },
+      ],
+      2000,
     );
-    console.log('  ("rewards_grantPointsForAd" is not on this branch yet: not measured)');
+    const tx = fns.get('bare')!;
+    for (const [label, name] of [
+      ['card', 'rewards_requestCard'],
+      ['grant', 'rewards_grantPointsForAd'],
+    ] as const) {
+      const v = fns.get(label)!;
+      console.log(
+        `  "${name}"  ours ${f(v, 0)}  bare route with one SQLite transaction ${f(tx, 0)}  ${ratio(v, tx, '>= 0.50')}`,
+      );
+    }
   } finally {
     await stopProc(ours);
     await stopProc(bare);

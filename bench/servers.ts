@@ -1,6 +1,7 @@
 // The servers the benchmark compares, each run as its own process:
-//   ours: the real backend (temporary data folder, or the database of BENCH_DATABASE_URL) with two small
-//         functions of the benchmark's own (an echo, and a transaction that writes a document);
+//   ours: the real backend (temporary data folder, or the database of BENCH_DATABASE_URL) with small
+//         functions of the benchmark's own (an echo, a transaction that writes a document, and one that
+//         has the ad service record rewarded views watched to the end for the caller);
 //   bare: a plain ws broadcaster and plain Fastify routes answering the same bytes.
 // Each prints "READY <port>" and then takes commands on stdin.
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -12,6 +13,7 @@ import { WebSocketServer } from 'ws';
 import { startTestServer } from '../server/test/testServer';
 
 const mode = process.argv[2];
+const REWARDED_UNIT = 'house-rewarded-1';
 
 async function ours(): Promise<void> {
   // Writes as durable as in production, so the figures are those of a real deployment.
@@ -31,6 +33,18 @@ async function ours(): Promise<void> {
       return true;
     }),
   );
+  // Views for the points grant to credit, issued and completed through the ad service in one transaction.
+  server.functions.register('bench_watchViews', async ({ auth, data, services }) => {
+    if (!auth) throw new Error('sign in first');
+    const count = Number(data?.count ?? 0);
+    await services.driver.transaction(async () => {
+      for (let i = 0; i < count; i++) {
+        const { impressionId } = await services.ads.creative(REWARDED_UNIT, auth.uid);
+        if (impressionId) await services.ads.complete(auth.uid, REWARDED_UNIT, impressionId);
+      }
+    });
+    return count;
+  });
   await server.services.docs.set('tipstricks/bench-doc1', JSON.parse(process.env.BENCH_DOC ?? '{}'));
   console.log(`READY ${server.port} ${server.adminToken}`);
   process.on('SIGTERM', () => server.dispose().then(() => process.exit(0)));

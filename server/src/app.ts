@@ -1,7 +1,6 @@
 // Builds the Fastify app from its parts: the services over one storage driver, the routes, the live
 // socket and the static app.
 import compress from '@fastify/compress';
-import websocket from '@fastify/websocket';
 import { MAX_BODY_BYTES, REWARD_CONFIG_DOC } from '@reelstead/protocol';
 import Fastify, {
   type FastifyInstance,
@@ -94,6 +93,8 @@ class OneLinePerRequest extends LogController {
       super.requestCompleted(error, request, reply);
       return;
     }
+    // The line is only made when it will be written.
+    if (reply.log.level !== 'debug' && reply.log.level !== 'trace') return;
     const url = String(request.url).split('?')[0];
     reply.log.debug(`${request.method} ${url} ${reply.statusCode} ${Math.round(reply.elapsedTime)} ms`);
   }
@@ -122,19 +123,13 @@ export async function buildApp(
   app.addHook('preClose', async () => {
     closing = true;
   });
-  app.addHook('onSend', async (_req, reply) => {
+  app.addHook('onSend', (_req, reply, payload, done) => {
     if (closing) reply.header('connection', 'close');
+    done(null, payload);
   });
   installErrorHandler(app);
   installJsonParser(app);
   await app.register(compress, { threshold: 1024 });
-  await app.register(websocket, {
-    options: { maxPayload: MAX_BODY_BYTES },
-    preClose(done) {
-      for (const client of this.websocketServer.clients) client.close(1001, 'server shutting down');
-      done();
-    },
-  });
   app.get('/api/health', async () => ({ ok: true }));
   authRoutes(app, services);
   docRoutes(app, services);

@@ -1,5 +1,6 @@
 import { MAX_SUBSCRIPTIONS_PER_CONNECTION } from '@reelstead/protocol';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import WebSocket from 'ws';
 import { DocService } from '../src/docs/service';
 import { LiveClient, signUp, startTestServer, type TestServer, tempDir } from './helpers';
 
@@ -92,6 +93,21 @@ describe('live snapshots', () => {
 });
 
 describe('bad live messages', () => {
+  it.each(['/api/other', '/api/live/extra', '/'])(
+    'refuses a WebSocket at %s and keeps serving',
+    async (at) => {
+      const ws = new WebSocket(`${server.url.replace('http', 'ws')}${at}`);
+      const status = await new Promise<number>((resolve) => {
+        ws.once('unexpected-response', (_req, res) => resolve(res.statusCode ?? 0));
+        ws.once('open', () => resolve(101));
+      });
+      ws.on('error', () => {});
+      ws.terminate();
+      expect(status).toBe(404);
+      expect((await server.api.get('/api/health')).body).toEqual({ ok: true });
+    },
+  );
+
   it.each([
     ['text that is not JSON', 'hello'],
     ['an unknown message type', { t: 'shout' }],

@@ -112,6 +112,61 @@ describe('store transactions', () => {
     ).rejects.toMatchObject({ code: 'not-found' });
   });
 
+  it('reads a document as the transaction last left it, whatever the caller did to an earlier read', async () => {
+    await server.services.docs.set('again/kept', { n: 1 });
+    const seen = await server.services.store.transaction(async (tx) => {
+      const first = (await tx.getDoc('again/kept'))!;
+      first.n = 99;
+      const untouched = await tx.getDoc('again/kept');
+      const before = await tx.getDoc('again/new');
+      await tx.setDoc('again/new', { v: 'a' });
+      await tx.setDoc('again/new', { w: 'b' }, { merge: true });
+      const merged = await tx.getDoc('again/new');
+      await tx.deleteDoc('again/kept');
+      return { untouched, before, merged, deleted: await tx.getDoc('again/kept') };
+    });
+    expect(seen).toEqual({ untouched: { n: 1 }, before: null, merged: { v: 'a', w: 'b' }, deleted: null });
+    // The next transaction reads what was committed, not what the last one noted.
+    const after = await server.services.store.transaction(async (tx) => ({
+      kept: await tx.getDoc('again/kept'),
+      made: await tx.getDoc('again/new'),
+    }));
+    expect(after).toEqual({ kept: null, made: { v: 'a', w: 'b' } });
+  });
+
+  it('undoes only the refused ones among transactions that commit together, and tells each caller its own outcome', async () => {
+    const live = await LiveClient.open(server.url);
+    await live.auth(server.adminToken);
+    await live.sub(1, { kind: 'query', query: { collection: 'together' } });
+    // Asked for in one go, they share a commit.
+    const outcomes = await Promise.allSettled(
+      Array.from({ length: 40 }, (_, i) =>
+        server.services.store.transaction(async (tx) => {
+          await tx.setDoc(`together/t${i}`, { i });
+          await tx.setTree('default', `together/t${i}`, i);
+          if (i % 3 === 1) throw new FunctionError('failed-precondition', `refused ${i}`);
+          return i;
+        }),
+      ),
+    );
+    outcomes.forEach((o, i) => {
+      if (i % 3 === 1) expect(o).toMatchObject({ status: 'rejected', reason: { message: `refused ${i}` } });
+      else expect(o).toEqual({ status: 'fulfilled', value: i });
+    });
+    const kept = Array.from({ length: 40 }, (_, i) => i).filter((i) => i % 3 !== 1);
+    const docs = (await server.admin.post('/api/query', { collection: 'together' })).body.docs;
+    expect(docs.map((d: { data: { i: number } }) => d.data.i).sort((a: number, b: number) => a - b)).toEqual(
+      kept,
+    );
+    const tree = (await server.admin.get('/api/tree/default/together')).body.value as Record<string, number>;
+    expect(Object.values(tree).sort((a, b) => a - b)).toEqual(kept);
+    // Subscribers hear of the committed ones only.
+    let snap = (await live.nextSnap(1)).snap as { docs: unknown[] };
+    while (snap.docs.length < kept.length) snap = (await live.nextSnap(1)).snap as { docs: unknown[] };
+    expect(snap.docs).toHaveLength(kept.length);
+    live.close();
+  });
+
   it('refuses a call on a transaction that is over', async () => {
     let leaked: StoreTx | null = null;
     await server.services.store.transaction(async (tx) => {

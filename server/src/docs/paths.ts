@@ -27,9 +27,10 @@ export interface DocPathInfo {
 export function parseDocPath(raw: string): DocPathInfo {
   const parts = segments(raw, 'Document path');
   if (parts.length % 2 !== 0) throw new ApiError('invalid-argument', `"${raw}" is not a document path`);
+  // Every segment checked, the path is the raw text itself.
   return {
-    path: parts.join('/'),
-    parent: parts.slice(0, -1).join('/'),
+    path: raw,
+    parent: raw.slice(0, raw.lastIndexOf('/')),
     id: parts[parts.length - 1],
     segments: parts,
   };

@@ -5,7 +5,7 @@ import type { DocData, Json, WireDoc, WireQuery } from '@reelstead/protocol';
 import { ApiError } from '../errors';
 import { checkOutsideKey, ownValue } from '../keys';
 import type { Driver, Tx } from '../storage/driver';
-import { parseCollectionPath, parseDocPath } from './paths';
+import { type DocPathInfo, parseCollectionPath, parseDocPath } from './paths';
 import { compareValues, mergeDocData, prepareDocData, valuesEqual } from './values';
 
 interface DocRow {
@@ -15,12 +15,16 @@ interface DocRow {
 }
 
 const GET = 'SELECT path, id, data FROM docs WHERE path = ?';
+const GET_DATA = 'SELECT data FROM docs WHERE path = ?';
 const PUT = `INSERT INTO docs (path, parent, id, data, created_ms, updated_ms) VALUES (?, ?, ?, ?, ?, ?)
   ON CONFLICT (path) DO UPDATE SET data = excluded.data, updated_ms = excluded.updated_ms`;
 const LIST = 'SELECT path, id, data FROM docs WHERE parent = ? ORDER BY id';
 const UNDER = 'SELECT path, id, data FROM docs WHERE path > ? AND path < ? ORDER BY path';
 
 export class DocService {
+  /** What each open transaction has read or written, by path (see `storedText`). */
+  private readonly seen = new WeakMap<Tx, Map<string, string | null>>();
+
   constructor(
     private readonly db: Driver,
     private readonly now: () => number = () => Date.now(),
@@ -32,17 +36,40 @@ export class DocService {
     return row ? toWire(row) : { id: p.id, path: p.path, exists: false };
   }
 
-  /** The document as WireDoc JSON text, built around the stored text without parsing it. */
-  async getJson(rawPath: string): Promise<string> {
-    const p = parseDocPath(rawPath);
-    const row = await this.db.get<DocRow>(GET, [p.path]);
+  /** The document at a checked path as WireDoc JSON text, built around the stored text without parsing it. */
+  async getJson(p: DocPathInfo): Promise<string> {
+    const row = await this.db.get<{ data: string }>(GET_DATA, [p.path]);
     const head = `{"id":${JSON.stringify(p.id)},"path":${JSON.stringify(p.path)},"exists":`;
     return row ? `${head}true,"data":${row.data}}` : `${head}false}`;
   }
 
   async getData(path: string): Promise<DocData | null> {
-    const row = await this.db.get<DocRow>(GET, [path]);
-    return row ? (JSON.parse(row.data) as DocData) : null;
+    const text = await this.storedText(path);
+    return text === null ? null : (JSON.parse(text) as DocData);
+  }
+
+  /**
+   * The stored text of a document (null when there is none). Inside a transaction each document is read
+   * from storage once: the transaction is serializable, so until it ends only its own writes change
+   * what it sees, and those are noted as they are made.
+   */
+  private async storedText(path: string): Promise<string | null> {
+    const tx = this.db.current();
+    const known = tx ? this.seen.get(tx)?.get(path) : undefined;
+    if (known !== undefined) return known;
+    const row = await this.db.get<{ data: string }>(GET_DATA, [path]);
+    const text = row ? row.data : null;
+    if (tx) this.note(tx, path, text);
+    return text;
+  }
+
+  private note(tx: Tx, path: string, text: string | null): void {
+    let docs = this.seen.get(tx);
+    if (!docs) {
+      docs = new Map();
+      this.seen.set(tx, docs);
+    }
+    docs.set(path, text);
   }
 
   async set(rawPath: string, data: unknown, merge = false): Promise<void> {
@@ -74,6 +101,7 @@ export class DocService {
       const before = await this.getData(p.path);
       if (!before) return;
       await tx.run('DELETE FROM docs WHERE path = ?', [p.path]);
+      this.note(tx, p.path, null);
       tx.record({ kind: 'doc', path: p.path, parent: p.parent, before, after: null });
     });
   }
@@ -153,7 +181,9 @@ export class DocService {
     after: DocData,
     now: number,
   ): Promise<void> {
-    await tx.run(PUT, [path, parent, id, JSON.stringify(after), now, now]);
+    const text = JSON.stringify(after);
+    await tx.run(PUT, [path, parent, id, text, now, now]);
+    this.note(tx, path, text);
     tx.record({ kind: 'doc', path, parent, before, after });
   }
 }

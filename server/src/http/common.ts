@@ -22,8 +22,15 @@ export function isAdminToken(services: Services, token: string): boolean {
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
+/** What every request without credentials is: one answer, made once. */
+const ANONYMOUS_AUTH: Promise<RequestAuth> = Promise.resolve(
+  Object.freeze({ caller: ANONYMOUS, principal: null }),
+);
+
 /** Resolves `Authorization: Bearer <id token | admin token>`; a bad or expired token is an error, not anonymity. */
 export function authOf(req: FastifyRequest, services: Services): Promise<RequestAuth> {
+  const header = req.headers.authorization;
+  if (header === undefined || header === '') return ANONYMOUS_AUTH;
   let known = cache.get(req);
   if (!known) {
     known = resolveAuth(req, services);
@@ -33,21 +40,13 @@ export function authOf(req: FastifyRequest, services: Services): Promise<Request
 }
 
 async function resolveAuth(req: FastifyRequest, services: Services): Promise<RequestAuth> {
-  const header = req.headers.authorization;
-  let result: RequestAuth;
-  if (header === undefined || header === '') {
-    result = { caller: ANONYMOUS, principal: null };
-  } else {
-    const m = /^Bearer ([^\s]+)$/.exec(header);
-    if (!m) throw new ApiError('invalid-token', 'The Authorization header must be "Bearer <token>"');
-    if (isAdminToken(services, m[1])) {
-      result = { caller: { uid: null, email: null, admin: true }, principal: null };
-    } else {
-      const principal = await services.auth.verifyIdToken(m[1]);
-      result = { caller: { uid: principal.uid, email: principal.email, admin: false }, principal };
-    }
+  const m = /^Bearer ([^\s]+)$/.exec(req.headers.authorization ?? '');
+  if (!m) throw new ApiError('invalid-token', 'The Authorization header must be "Bearer <token>"');
+  if (isAdminToken(services, m[1])) {
+    return { caller: { uid: null, email: null, admin: true }, principal: null };
   }
-  return result;
+  const principal = await services.auth.verifyIdToken(m[1]);
+  return { caller: { uid: principal.uid, email: principal.email, admin: false }, principal };
 }
 
 export async function requireUser(req: FastifyRequest, services: Services): Promise<Principal> {

@@ -11,7 +11,7 @@ export function docRoutes(app: FastifyInstance, s: Services): void {
   app.get('/api/docs/*', async (req, reply) => {
     const p = parseDocPath(wildcard(req));
     checkDocRead((await authOf(req, s)).caller, p.path);
-    return reply.type('application/json; charset=utf-8').send(await s.docs.getJson(p.path));
+    return reply.type('application/json; charset=utf-8').send(await s.docs.getJson(p));
   });
   app.put('/api/docs/*', async (req) => {
     const p = parseDocPath(wildcard(req));

@@ -1,8 +1,11 @@
-// The live WebSocket at /api/live: parses client messages and hands them to the hub.
-import { MAX_SUBSCRIPTIONS_PER_CONNECTION, type ServerMessage } from '@reelstead/protocol';
+// The live WebSocket at /api/live: parses client messages and hands them to the hub. The socket is
+// taken over at the HTTP upgrade, outside the routes, so an open connection holds no request objects
+// and the HTTP requests pass no hooks of its own.
+import type { Duplex } from 'node:stream';
+import { MAX_BODY_BYTES, MAX_SUBSCRIPTIONS_PER_CONNECTION, type ServerMessage } from '@reelstead/protocol';
 import { clientMessage } from '@reelstead/protocol/schemas';
 import type { FastifyInstance } from 'fastify';
-import type { RawData, WebSocket } from 'ws';
+import { type RawData, type WebSocket, WebSocketServer } from 'ws';
 import { ApiError } from '../errors';
 import { LiveConnection } from '../live/hub';
 import { ANONYMOUS } from '../rules/engine';
@@ -30,9 +33,29 @@ export function liveRoutes(app: FastifyInstance, s: Services): void {
     }
   }, PING_MS);
   pinger.unref();
-  app.addHook('onClose', async () => clearInterval(pinger));
+  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_BODY_BYTES });
+  let closing = false;
+  app.server.on('upgrade', (req, raw: Duplex, head: Buffer) => {
+    const answer = (status: string) => {
+      raw.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+    };
+    if (String(req.url).split('?')[0] !== '/api/live') return answer('404 Not Found');
+    if (closing) return answer('503 Service Unavailable');
+    wss.handleUpgrade(req, raw, head, (socket) => connected(socket));
+  });
+  app.addHook('preClose', (done) => {
+    closing = true;
+    for (const client of wss.clients) client.close(1001, 'server shutting down');
+    done();
+  });
+  app.addHook('onClose', async () => {
+    clearInterval(pinger);
+    await new Promise<void>((resolve) => wss.close(() => resolve()));
+  });
 
-  app.get('/api/live', { websocket: true }, (socket) => {
+  const connected = (socket: WebSocket) => {
+    // A connection that breaks is closed by ws; what broke it matters only when looking closely.
+    socket.on('error', (err) => s.log.debug({ err }, 'live connection failed'));
     const conn = new LiveConnection(socket);
     s.hub.attach(conn);
     alive.set(socket, true);
@@ -122,5 +145,5 @@ export function liveRoutes(app: FastifyInstance, s: Services): void {
         send({ t: 'subError', id: m.id, error });
       }
     };
-  });
+  };
 }

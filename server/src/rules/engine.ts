@@ -15,27 +15,43 @@ import {
   type TreeRule,
 } from './table';
 
-type Compiled<R> = { pattern: string[]; rule: R };
+/** A pattern's segment: a literal to equal, a parameter to bind (by its name), or the rest of the path. */
+const LITERAL = 0;
+const PARAM = 1;
+const REST = 2;
+type Step = { kind: typeof LITERAL | typeof PARAM | typeof REST; text: string };
+type Compiled<R> = { steps: Step[]; rule: R };
 
 function compile<R extends { match: string }>(rules: R[]): Compiled<R>[] {
-  return rules.map((rule) => ({ pattern: rule.match === '' ? [] : rule.match.split('/'), rule }));
+  return rules.map((rule) => ({
+    steps: (rule.match === '' ? [] : rule.match.split('/')).map((p): Step => {
+      if (p === '**') return { kind: REST, text: '' };
+      return p.startsWith('{') ? { kind: PARAM, text: p.slice(1, -1) } : { kind: LITERAL, text: p };
+    }),
+    rule,
+  }));
 }
 
-function matchPattern(pattern: string[], segs: readonly string[]): Params | null {
-  const params: Params = nullMap();
-  for (let i = 0; i < pattern.length; i++) {
-    const p = pattern[i];
-    if (p === '**') return params;
-    if (i >= segs.length) return null;
-    if (p.startsWith('{')) params[p.slice(1, -1)] = segs[i];
-    else if (p !== segs[i]) return null;
+/** The pattern's bindings when it matches; the map is only made for a pattern that does. */
+function matchPattern(steps: Step[], segs: readonly string[]): Params | null {
+  let end = steps.length;
+  for (let i = 0; i < steps.length; i++) {
+    const step = steps[i];
+    if (step.kind === REST) {
+      end = i;
+      break;
+    }
+    if (i >= segs.length || (step.kind === LITERAL && step.text !== segs[i])) return null;
   }
-  return pattern.length === segs.length ? params : null;
+  if (end === steps.length && steps.length !== segs.length) return null;
+  const params: Params = nullMap();
+  for (let i = 0; i < end; i++) if (steps[i].kind === PARAM) params[steps[i].text] = segs[i];
+  return params;
 }
 
 function find<R>(table: Compiled<R>[], segs: readonly string[]): { rule: R; params: Params } {
-  for (const { pattern, rule } of table) {
-    const params = matchPattern(pattern, segs);
+  for (const { steps, rule } of table) {
+    const params = matchPattern(steps, segs);
     if (params) return { rule, params };
   }
   throw new Error(`no access rule matches ${segs.join('/')}`);

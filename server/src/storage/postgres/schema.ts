@@ -100,4 +100,12 @@ export const MIGRATIONS: string[] = [
   );
   CREATE INDEX limit_slots_expiry ON limit_slots (expires_ms);
   `,
+  `
+  -- The points grant takes a user's oldest watched view not yet credited: an index of exactly those, so
+  -- the look-up does not step over every view the user was already credited for.
+  CREATE INDEX ad_impressions_uncredited ON ad_impressions (uid, completed_ms, impression_id)
+    WHERE completed_ms IS NOT NULL AND credited_ms IS NULL;
+  -- Each rewarded creative purges the impressions past their time: found by when they were issued.
+  CREATE INDEX ad_impressions_issued ON ad_impressions (issued_ms);
+  `,
 ];

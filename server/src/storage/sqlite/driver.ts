@@ -1,6 +1,7 @@
 // The embedded driver: one SQLite file in WAL mode under the data folder. Writes go through a second
-// connection one transaction at a time (an async queue, BEGIN IMMEDIATE ... COMMIT), so no other write
-// can join a transaction that is open across awaits, and readers only ever see committed data.
+// connection one transaction at a time (an async queue, each in its savepoint of a BEGIN IMMEDIATE ...
+// COMMIT that a group of waiting transactions shares), so no other write can join a transaction that is
+// open across awaits, readers only ever see committed data, and one sync to the disk serves the group.
 import { AsyncLocalStorage } from 'node:async_hooks';
 import {
   closeSync,
@@ -31,6 +32,17 @@ import { MIGRATIONS } from './schema';
 type Db = Database.Database;
 
 export const SQLITE_FILE = 'reelstead.sqlite';
+
+/** The most transactions that share one commit. */
+const MAX_GROUP = 256;
+
+interface Waiting<T> {
+  fn: (tx: Tx) => Promise<T>;
+  resolve: (value: T) => void;
+  reject: (error: unknown) => void;
+}
+
+type Outcome = { ok: true; tx: SqliteTx; result: unknown } | { ok: false; error: unknown };
 
 /** Prepared statements by their text, one cache per connection. */
 class Statements {
@@ -137,7 +149,8 @@ export class SqliteDriver implements Driver {
   private readonly writer: Statements;
   private readonly context = new AsyncLocalStorage<SqliteTx>();
   private readonly listeners = new Set<ChangeListener>();
-  private tail: Promise<unknown> = Promise.resolve();
+  private readonly queue: Waiting<unknown>[] = [];
+  private draining: Promise<void> | null = null;
   private closing = false;
 
   private constructor(
@@ -182,12 +195,29 @@ export class SqliteDriver implements Driver {
 
   async all<T>(sql: string, params?: readonly unknown[]): Promise<T[]> {
     const tx = this.current();
-    return tx ? tx.all<T>(sql, params) : this.reader.all<T>(sql, params);
+    return tx ? tx.all<T>(sql, params) : this.committed((c) => c.all<T>(sql, params));
   }
 
   async get<T>(sql: string, params?: readonly unknown[]): Promise<T | undefined> {
     const tx = this.current();
-    return tx ? tx.get<T>(sql, params) : this.reader.get<T>(sql, params);
+    return tx ? tx.get<T>(sql, params) : this.committed((c) => c.get<T>(sql, params));
+  }
+
+  /**
+   * A read of committed state. Between transactions the writer holds nothing uncommitted, and its page
+   * cache is the one that is current after a write (the reader's would have to be read in again), so it
+   * takes the read; while a transaction is open the reader does. The check and the read are one
+   * synchronous step, so no transaction can begin in between.
+   */
+  private committed<T>(read: (c: Statements) => T): T {
+    if (this.writeDb.inTransaction || this.closing) return read(this.reader);
+    try {
+      return read(this.writer);
+    } catch (e) {
+      // The writer waits for no lock: a file busy elsewhere is read through the patient reader.
+      if (!isBusy(e)) throw e;
+      return read(this.reader);
+    }
   }
 
   async run(sql: string, params?: readonly unknown[]): Promise<number> {
@@ -198,37 +228,89 @@ export class SqliteDriver implements Driver {
     const open = this.current();
     if (open) return fn(open);
     if (this.closing) return Promise.reject(new ApiError('unavailable', 'The server is shutting down'));
-    const result = this.tail.then(() => this.attempt(fn));
-    this.tail = result.catch(() => {});
-    return result;
+    return new Promise<T>((resolve, reject) => {
+      this.queue.push({ fn, resolve, reject } as Waiting<unknown>);
+      // The transactions asked for by every request read in this turn of the event loop go together.
+      if (!this.draining) this.draining = new Promise((done) => setImmediate(() => this.drain().then(done)));
+    });
   }
 
-  private async attempt<T>(fn: (tx: Tx) => Promise<T>): Promise<T> {
+  /** Commits the waiting transactions, a group at a time, until none is left. */
+  private async drain(): Promise<void> {
+    try {
+      while (this.queue.length > 0) await this.commitGroup(this.queue.splice(0, MAX_GROUP));
+    } finally {
+      this.draining = null;
+      // With no transaction open, nothing needs the context: switching it off spares every other
+      // request the bookkeeping it costs on each promise (the next transaction switches it on again).
+      this.context.disable();
+    }
+  }
+
+  /**
+   * Group commit: the transactions of a group run one after the other inside one write transaction,
+   * each in a savepoint of its own, so a failing one is undone alone; one COMMIT then brings them all
+   * to the disk together, and only then does each caller hear that its transaction succeeded. Another
+   * process holding the file's write lock makes the whole group wait a little and run again.
+   */
+  private async commitGroup(group: Waiting<unknown>[]): Promise<void> {
     for (let attempt = 1; ; attempt++) {
-      const tx = new SqliteTx(this.writer);
-      let result: T;
+      const outcomes: Outcome[] = [];
       try {
         this.writeDb.exec('BEGIN IMMEDIATE');
         try {
-          result = await this.context.run(tx, () => fn(tx));
-          tx.open = false;
+          for (const w of group) outcomes.push(await this.member(w));
           this.writeDb.exec('COMMIT');
         } finally {
-          tx.open = false;
           if (this.writeDb.inTransaction) this.writeDb.exec('ROLLBACK');
         }
       } catch (e) {
-        // Another process holds the file's write lock: wait a little and run the whole of fn again.
-        if (!isBusy(e)) throw e;
-        if (attempt >= MAX_TX_ATTEMPTS) {
-          throw new ApiError('unavailable', 'The database is busy; try again in a moment');
+        if (isBusy(e) && attempt < MAX_TX_ATTEMPTS) {
+          await backoff(attempt);
+          continue;
         }
-        await backoff(attempt);
-        continue;
+        const error = isBusy(e)
+          ? new ApiError('unavailable', 'The database is busy; try again in a moment')
+          : e;
+        // A transaction that failed by itself says so; the others failed with the group.
+        group.forEach((w, i) => {
+          const o = outcomes[i];
+          w.reject(o && !o.ok ? o.error : error);
+        });
+        return;
       }
-      emitChanges(this.listeners, tx.events, (err) => console.error('change listener failed', err));
-      await runAfterCommit(tx.committed);
-      return result;
+      for (const o of outcomes) {
+        if (o.ok)
+          emitChanges(this.listeners, o.tx.events, (err) => console.error('change listener failed', err));
+      }
+      for (let i = 0; i < group.length; i++) {
+        const o = outcomes[i];
+        if (!o.ok) {
+          group[i].reject(o.error);
+          continue;
+        }
+        await runAfterCommit(o.tx.committed);
+        group[i].resolve(o.result);
+      }
+      return;
+    }
+  }
+
+  /** Runs one transaction of a group in its savepoint; a busy file fails the whole group. */
+  private async member(w: Waiting<unknown>): Promise<Outcome> {
+    const tx = new SqliteTx(this.writer);
+    this.writeDb.exec('SAVEPOINT member');
+    try {
+      const result = await this.context.run(tx, () => w.fn(tx));
+      tx.open = false;
+      this.writeDb.exec('RELEASE member');
+      return { ok: true, tx, result };
+    } catch (error) {
+      tx.open = false;
+      if (isBusy(error)) throw error;
+      this.writeDb.exec('ROLLBACK TO member');
+      this.writeDb.exec('RELEASE member');
+      return { ok: false, error };
     }
   }
 
@@ -245,7 +327,7 @@ export class SqliteDriver implements Driver {
   async close(): Promise<void> {
     if (this.closing) return;
     this.closing = true;
-    await this.tail;
+    while (this.draining) await this.draining;
     this.readDb.close();
     this.writeDb.close();
   }
