@@ -1,6 +1,7 @@
 // The app-update prompt's source: the service worker announces a waiting new version.
 import { registerSW } from 'virtual:pwa-register';
 import { logger } from '../ui/logger';
+import { afterPageLoad } from './afterPageLoad';
 
 export interface AppUpdate {
   /** Calls `listener` once a new version is waiting (at once if one already is). */
@@ -31,26 +32,19 @@ let updateSW: ((reload?: boolean) => Promise<void>) | null = null;
 let waiting = false;
 const listeners = new Set<() => void>();
 
-let registration: 'none' | 'planned' | 'done' = 'none';
+let registrationPlanned = false;
 
 /**
  * Registers the service worker once, when the page has loaded and the browser is idle: the worker's
  * client code loads only then, and its precaching follows, so neither competes with the first screen.
  */
 function planRegistration(): void {
-  if (registration !== 'none' || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
-  registration = 'planned';
-  const whenIdle = () =>
-    typeof requestIdleCallback === 'function'
-      ? requestIdleCallback(register, { timeout: 2000 })
-      : setTimeout(register, 200);
-  if (document.readyState === 'complete') whenIdle();
-  else addEventListener('load', whenIdle, { once: true });
+  if (registrationPlanned || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  registrationPlanned = true;
+  afterPageLoad(register);
 }
 
 function register(): void {
-  if (registration === 'done') return;
-  registration = 'done';
   updateSW = registerSW({
     // The page has loaded already.
     immediate: true,

@@ -1,6 +1,6 @@
 // The page's title written out whole at the top of its body, shown only while the app bar has to cut
 // it short: a long article or guide title stays readable without crowding the bar.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 /** Whether the app-bar title of the page around `anchor` is cut off with an ellipsis. */
 function appBarTitleCut(anchor: HTMLElement | null): boolean {
@@ -9,9 +9,36 @@ function appBarTitleCut(anchor: HTMLElement | null): boolean {
   return !!inner && inner.scrollWidth > inner.clientWidth + 1;
 }
 
+/** The app bar's title (theme.css) in the iOS bar: 17 px, with 90 px kept free on either side. */
+const BAR_TITLE_FONT = '700 17px Kanit, system-ui, sans-serif';
+const BAR_TITLE_INSET = 90;
+let measure: CanvasRenderingContext2D | null | undefined;
+
+/**
+ * Whether the bar will have to cut `text`, told from the title's font and the bar's width before the
+ * bar has laid its title out; null where it cannot be told (no bar yet, no canvas).
+ */
+function appBarTitleWillBeCut(anchor: HTMLElement | null, text: string): boolean | null {
+  // The bar spans the page; its own width is known only once it is drawn.
+  const page = anchor?.closest<HTMLElement>('.ion-page');
+  const title = page?.querySelector('ion-toolbar ion-title');
+  if (!page || !title || page.clientWidth === 0) return null;
+  measure ??= document.createElement('canvas').getContext('2d');
+  if (!measure) return null;
+  measure.font = BAR_TITLE_FONT;
+  return measure.measureText(text).width > page.clientWidth - 2 * BAR_TITLE_INSET;
+}
+
 export function FullTitle(props: { title: string }) {
   const anchor = useRef<HTMLDivElement>(null);
   const [cut, setCut] = useState(false);
+
+  // Decided before the page is first drawn, so the body does not move down a moment later; the bar's
+  // own layout below confirms it.
+  useLayoutEffect(() => {
+    const expected = props.title === '' ? false : appBarTitleWillBeCut(anchor.current, props.title);
+    if (expected !== null) setCut(expected);
+  }, [props.title]);
 
   useEffect(() => {
     if (props.title === '') {

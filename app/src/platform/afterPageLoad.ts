@@ -1,8 +1,11 @@
 // Runs background work once the page has loaded (its pictures included) and the browser is idle, so
-// that the local database engine and the first reads never compete with the first paint.
+// that the local database engine, the first reads and the service worker never compete with the first
+// paint.
 type IdleScheduler = (run: () => void) => void;
 
 const whenIdle: IdleScheduler = (run) => {
+  // A page already gone (a test's document torn down under a late timer) runs nothing.
+  if (typeof window === 'undefined') return;
   if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 2000 });
   else setTimeout(run, 0);
 };
