@@ -4,6 +4,7 @@ import './guides.css';
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { Languages } from '../localization/Languages';
+import { afterPageLoad } from '../platform/afterPageLoad';
 import { useServices } from '../platform/services';
 import { type RSEvent, RSEventType } from '../storage/records';
 import { useIsMounted, useNavigator } from '../ui/navigation';
@@ -48,13 +49,7 @@ export function StrategiesAndOldTipsScene(props: { type: RSEventType }) {
   const listShown = events !== null && events.length > 0;
   useEffect(() => {
     if (!listShown) return;
-    const load = () => void import('./guideRoutes').catch(() => {});
-    if (typeof requestIdleCallback === 'function') {
-      const idle = requestIdleCallback(load);
-      return () => cancelIdleCallback(idle);
-    }
-    const timer = setTimeout(load, 0);
-    return () => clearTimeout(timer);
+    return afterPageLoad(() => void import('./guideRoutes').catch(() => {}));
   }, [listShown]);
 
   const handleTrickEventClick = (event: RSEvent, index: number) => {
