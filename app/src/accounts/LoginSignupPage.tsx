@@ -3,7 +3,7 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { Languages } from '../localization/Languages';
-import { IonIcon } from '../ui/ionic/icon';
+import { Icon } from '../ui/Icon';
 import { useNavigator } from '../ui/navigation';
 import { PAGE_BACKGROUND } from '../ui/ScreenWrapper';
 import { useScreenOpened } from '../ui/useScreenOpened';
@@ -40,7 +40,7 @@ export function LoginSignupPage(props: LoginSignupPageProps) {
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton className="app-bar-back" aria-label="Back" title="Back" onClick={_handleBack}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <Icon slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>
           <IonTitle>{labels.labelAccountManagement}</IonTitle>

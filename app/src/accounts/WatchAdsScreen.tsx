@@ -7,7 +7,7 @@ import type { RewardedAd } from '../platform/ads/types';
 import { BackendError } from '../platform/backend/types';
 import { config as appConfig } from '../platform/config';
 import { useServices } from '../platform/services';
-import { IonIcon } from '../ui/ionic/icon';
+import { Icon } from '../ui/Icon';
 import { IonProgressBar } from '../ui/ionic/progressBar';
 import { useIsMounted } from '../ui/navigation';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
@@ -169,7 +169,7 @@ function EarnPoints(props: WatchAdsScreenProps & { uid: string }) {
   return (
     <div className="watch-ads">
       <section className="dashboard-card watch-ads-balance" aria-label="Total Points">
-        <IonIcon icon={star} className="points-star" aria-hidden="true" />
+        <Icon icon={star} className="points-star" aria-hidden="true" />
         <span className="points-balance-label">Total Points</span>
         <span className="points-balance-value" data-testid="total-points">
           {figures.totalPoints}
@@ -202,7 +202,7 @@ function EarnPoints(props: WatchAdsScreenProps & { uid: string }) {
           disabled={press === undefined}
           onClick={press}
         >
-          <IonIcon icon={ICONS[button.icon]} aria-hidden="true" data-icon={button.icon} />
+          <Icon icon={ICONS[button.icon]} aria-hidden="true" data-icon={button.icon} />
           <span>{button.label}</span>
         </button>
         {props.onRequestCards ? (
@@ -211,7 +211,7 @@ function EarnPoints(props: WatchAdsScreenProps & { uid: string }) {
             className="accounts-button accounts-button-outline"
             onClick={() => props.onRequestCards?.()}
           >
-            <IonIcon icon={albumsOutline} aria-hidden="true" />
+            <Icon icon={albumsOutline} aria-hidden="true" />
             <span>{props.ctaLabel ?? 'Request a Rare Card'}</span>
           </button>
         ) : null}

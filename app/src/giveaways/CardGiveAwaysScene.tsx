@@ -8,7 +8,7 @@ import { BackendError, SERVER_TIME_MS } from '../platform/backend/types';
 import { config } from '../platform/config';
 import { useServices } from '../platform/services';
 import { AppUtil } from '../ui/AppUtil';
-import { IonIcon } from '../ui/ionic/icon';
+import { Icon } from '../ui/Icon';
 import { useIonToast } from '../ui/ionic/toast';
 import { logger } from '../ui/logger';
 import { useIsMounted } from '../ui/navigation';
@@ -171,12 +171,12 @@ export function CardGiveAwaysScene(props: CardGiveAwaysSceneProps) {
           <span className="giveaway-card-set">({props.cardSet.toUpperCase()})</span>
         </div>
         <div className="giveaway-join-user">
-          <IonIcon icon={personCircleOutline} aria-hidden="true" />
+          <Icon icon={personCircleOutline} aria-hidden="true" />
           <span data-testid="join-email">{user?.email ?? ''}</span>
         </div>
         {hasStoredLink ? (
           <div className="giveaway-join-submitted" data-testid="already-submitted">
-            <IonIcon icon={checkboxOutline} aria-hidden="true" />
+            <Icon icon={checkboxOutline} aria-hidden="true" />
             <div>
               <div>{labels?.labelYouAlreadySubmitted ?? 'You have already submitted!'}</div>
               <div>{guessedLine}</div>
@@ -193,7 +193,7 @@ export function CardGiveAwaysScene(props: CardGiveAwaysSceneProps) {
         >
           <label className="giveaway-field">
             <span className="giveaway-field-label">
-              <IonIcon icon={linkOutline} aria-hidden="true" />
+              <Icon icon={linkOutline} aria-hidden="true" />
               {labels?.labelYourInvitedFriendsLink ?? 'Your Invite Friends link *'}
             </span>
             <input
@@ -221,7 +221,7 @@ export function CardGiveAwaysScene(props: CardGiveAwaysSceneProps) {
           </label>
           <label className="giveaway-field">
             <span className="giveaway-field-label">
-              <IonIcon icon={statsChartOutline} aria-hidden="true" />
+              <Icon icon={statsChartOutline} aria-hidden="true" />
               {labels?.labelNumberAttendees ?? 'The number of attendees *'}
             </span>
             <input

@@ -7,7 +7,7 @@ import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
 import { config } from '../platform/config';
 import type { AppServices } from '../platform/services';
 import type { CardList, RSEvent } from '../storage/records';
-import { IonIcon } from '../ui/ionic/icon';
+import { Icon } from '../ui/Icon';
 import { IonInput } from '../ui/ionic/input';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { _buildEventView, _buildRow, EmptyTable, LOAD_FAILED_TEXT } from './CardGuideView';
@@ -83,7 +83,7 @@ export function CardListScene(props: { event: RSEvent }) {
           onIonInput={(event) => onSearchInput(String(event.detail.value ?? ''))}
           onKeyDown={_filterSearchResults}
         >
-          <IonIcon slot="end" icon={search} aria-hidden="true" />
+          <Icon slot="end" icon={search} aria-hidden="true" />
         </IonInput>
         <div className="card-table" data-testid="card-table">
           {shownRows.length === 0 ? (
