@@ -32,27 +32,6 @@ export interface ScreenWrapperProps {
 }
 
 export function ScreenWrapper(props: ScreenWrapperProps) {
-  const { ads, constants } = useServices();
-  const [banner, setBanner] = useState<BannerAd | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    // The unit id in force when the page is created; a later change does not reload the banner.
-    const created = ads.loadBanner(constants.getSnapshot().bannerUnitId, BANNER_SIZE, {
-      onAdLoaded: (ad) => {
-        if (live) setBanner(ad);
-      },
-      onAdFailedToLoad: (ad, error) => {
-        ad.dispose();
-        logger.debug(`Banner ad failed to load: ${error}`);
-      },
-    });
-    return () => {
-      live = false;
-      created.dispose();
-    };
-  }, [ads, constants]);
-
   useKeyboardResize(props.resizeForKeyboard ?? false);
 
   const background = props.backgroundColor ?? PAGE_BACKGROUND;
@@ -68,15 +47,44 @@ export function ScreenWrapper(props: ScreenWrapperProps) {
         {props.children}
       </IonContent>
       <IonFooter className="screen-banner-slot" style={{ background }} data-testid="banner-slot">
-        {banner ? (
-          <div className="screen-banner" style={{ width: BANNER_SIZE.width, height: BANNER_SIZE.height }}>
-            {banner.render()}
-          </div>
-        ) : (
-          <div className="screen-banner-empty" style={{ width: 0, height: 0 }} />
-        )}
+        <PageBanner />
       </IonFooter>
     </>
+  );
+}
+
+/**
+ * The page's 320 by 50 banner, asked for when the page is created (with the unit id in force then; a
+ * later change does not reload it): its box once it has loaded, an empty box of zero size until then
+ * and when it does not load.
+ */
+export function PageBanner() {
+  const { ads, constants } = useServices();
+  const [banner, setBanner] = useState<BannerAd | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    const created = ads.loadBanner(constants.getSnapshot().bannerUnitId, BANNER_SIZE, {
+      onAdLoaded: (ad) => {
+        if (live) setBanner(ad);
+      },
+      onAdFailedToLoad: (ad, error) => {
+        ad.dispose();
+        logger.debug(`Banner ad failed to load: ${error}`);
+      },
+    });
+    return () => {
+      live = false;
+      created.dispose();
+    };
+  }, [ads, constants]);
+
+  return banner ? (
+    <div className="screen-banner" style={{ width: BANNER_SIZE.width, height: BANNER_SIZE.height }}>
+      {banner.render()}
+    </div>
+  ) : (
+    <div className="screen-banner-empty" style={{ width: 0, height: 0 }} />
   );
 }
 
@@ -97,7 +105,7 @@ export function AppBar(props: { bar: string | AppBarOptions | ReactElement }) {
             </IonButton>
           </IonButtons>
         )}
-        <IonTitle>{bar.title}</IonTitle>
+        <IonTitle className="app-bar-title">{bar.title}</IonTitle>
         {bar.end ? <IonButtons slot="end">{bar.end}</IonButtons> : null}
       </IonToolbar>
     </IonHeader>

@@ -182,11 +182,26 @@ function RoutedPage(props: { route: ScreenRoute }) {
     pathname: location.pathname,
     params: findRoute([props.route], location.pathname)?.params ?? {},
   }));
-  const [page, setPage] = useState<ReactElement | null>(() => {
-    const ready = state?.preloaded.get(opened.pathname) ?? null;
-    state?.preloaded.delete(opened.pathname);
-    return ready;
+  // A page loaded ahead of its push, or one its route makes at once (the home), is there from the first
+  // render; any other is loading.
+  const [first] = useState((): { page: ReactElement | null; loading?: Promise<ReactElement> } => {
+    const ready = state?.preloaded.get(opened.pathname);
+    if (ready) {
+      state?.preloaded.delete(opened.pathname);
+      return { page: ready };
+    }
+    let loading: Promise<ReactElement>;
+    try {
+      const made = props.route.page(opened.params);
+      if (!(made instanceof Promise)) return { page: made };
+      loading = made;
+    } catch (error) {
+      loading = Promise.reject(error);
+    }
+    loading.catch(() => {}); // heard by the effect below
+    return { page: null, loading };
   });
+  const [page, setPage] = useState<ReactElement | null>(first.page);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
 
@@ -194,8 +209,9 @@ function RoutedPage(props: { route: ScreenRoute }) {
   useEffect(() => {
     if (page) return;
     let live = true;
+    const loading = attempt === 0 ? first.loading : undefined;
     Promise.resolve()
-      .then(() => props.route.page(opened.params))
+      .then(() => loading ?? props.route.page(opened.params))
       .then(
         (element) => live && setPage(element),
         (error: unknown) => {
