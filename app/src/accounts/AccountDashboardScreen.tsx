@@ -7,7 +7,6 @@ import { Languages } from '../localization/Languages';
 import type { AuthUser, DocumentStore } from '../platform/backend/types';
 import { useServices } from '../platform/services';
 import { Icon } from '../ui/Icon';
-import { IonProgressBar } from '../ui/ionic/progressBar';
 import { logger } from '../ui/logger';
 import { useIsMounted, useNavigator } from '../ui/navigation';
 import { paths } from '../ui/paths';
@@ -15,6 +14,7 @@ import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import type { Auth } from './Auth';
 import { useLiveDoc, useUtcDayKey } from './liveDocs';
+import { PointsProgress } from './PointsProgress';
 import {
   _configRef,
   _dailyRef,
@@ -175,7 +175,7 @@ function PointsCard(props: {
           {watchedAds} / {dailyLimit}
         </span>
       </div>
-      <IonProgressBar className="points-progress" value={progress} aria-label="Daily progress" />
+      <PointsProgress value={progress} label="Daily progress" />
       <button type="button" className="accounts-button accounts-button-brand" onClick={props.onEarn}>
         <Icon icon={playCircle} aria-hidden="true" />
         <span>{dashboardEarnLabel(left)}</span>

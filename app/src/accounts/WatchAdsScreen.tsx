@@ -8,11 +8,11 @@ import { BackendError } from '../platform/backend/types';
 import { config as appConfig } from '../platform/config';
 import { useServices } from '../platform/services';
 import { Icon } from '../ui/Icon';
-import { IonProgressBar } from '../ui/ionic/progressBar';
 import { useIsMounted } from '../ui/navigation';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import { useLiveDoc, useUtcDayKey } from './liveDocs';
+import { PointsProgress } from './PointsProgress';
 import {
   _configRef,
   _dailyRef,
@@ -185,11 +185,7 @@ function EarnPoints(props: WatchAdsScreenProps & { uid: string }) {
             {figures.watchedAds} / {figures.dailyLimit}
           </span>
         </div>
-        <IonProgressBar
-          className="points-progress"
-          value={dailyProgress(figures.watchedAds, figures.dailyLimit)}
-          aria-label="Daily ads"
-        />
+        <PointsProgress value={dailyProgress(figures.watchedAds, figures.dailyLimit)} label="Daily ads" />
         {errorMessage ? (
           <p className="watch-ads-error" role="alert" dir="auto">
             {errorMessage}
