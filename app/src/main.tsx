@@ -4,7 +4,7 @@
 // backend (a label set other than English is a file of the app's own). A step that fails is recovered
 // where it can be; otherwise a short message with a retry replaces the first paint.
 import { setupIonicReact } from '@ionic/react';
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AdManager } from './ads/AdManager';
 import { HouseAdsService } from './platform/ads/houseAds';
@@ -29,7 +29,14 @@ import { PreferenceStore } from './storage/PreferenceStore';
 import { AppConstantsStore } from './ui/appConstants';
 import { logger } from './ui/logger';
 
+/** Lets the browser run what waits (input, painting) before the next step of the start-up. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 async function main(): Promise<void> {
+  // The script's own evaluation is one task; the set-up below runs in the next one.
+  await nextTask();
   setupIonicReact({ mode: 'ios' });
 
   const backend = initializeApp(config.backend);
@@ -75,12 +82,17 @@ async function main(): Promise<void> {
 
   const rootElement = document.getElementById('root');
   if (!rootElement) throw new Error('index.html has no #root element');
-  createRoot(rootElement).render(
-    <StrictMode>
-      <ServicesProvider services={services}>
-        <MyApp home={<Home />} appUpdate={appUpdate()} startup={language} />
-      </ServicesProvider>
-    </StrictMode>,
+  const root = createRoot(rootElement);
+  await nextTask();
+  // The first render may pause between components for whatever is waiting; its commit is one piece.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <ServicesProvider services={services}>
+          <MyApp home={<Home />} appUpdate={appUpdate()} startup={language} />
+        </ServicesProvider>
+      </StrictMode>,
+    ),
   );
 }
 

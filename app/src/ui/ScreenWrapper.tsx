@@ -2,18 +2,16 @@
 // body inside the safe area, and a 320 by 50 banner slot at the bottom that stays empty and of zero
 // size when the banner does not load. A title the bar has to cut short is written out whole at the
 // top of the body.
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+
 import { chevronBack } from 'ionicons/icons';
-import { isValidElement, type ReactElement, type ReactNode, useEffect, useState } from 'react';
-import type { BannerAd } from '../platform/ads/types';
-import { useServices } from '../platform/services';
+import { isValidElement, type ReactElement, type ReactNode, useEffect } from 'react';
 import { FullTitle } from './FullTitle';
 import { Icon } from './Icon';
-import { logger } from './logger';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from './ionic/frame';
 import { useIsRootPage, useNavigator } from './navigation';
+import { PAGE_BACKGROUND, PageBanner } from './PageBanner';
 
-export const PAGE_BACKGROUND = '#D8C9AF';
-export const BANNER_SIZE = { width: 320, height: 50 } as const;
+export { BANNER_SIZE, PAGE_BACKGROUND } from './PageBanner';
 
 export interface AppBarOptions {
   title: ReactNode;
@@ -50,41 +48,6 @@ export function ScreenWrapper(props: ScreenWrapperProps) {
         <PageBanner />
       </IonFooter>
     </>
-  );
-}
-
-/**
- * The page's 320 by 50 banner, asked for when the page is created (with the unit id in force then; a
- * later change does not reload it): its box once it has loaded, an empty box of zero size until then
- * and when it does not load.
- */
-export function PageBanner() {
-  const { ads, constants } = useServices();
-  const [banner, setBanner] = useState<BannerAd | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    const created = ads.loadBanner(constants.getSnapshot().bannerUnitId, BANNER_SIZE, {
-      onAdLoaded: (ad) => {
-        if (live) setBanner(ad);
-      },
-      onAdFailedToLoad: (ad, error) => {
-        ad.dispose();
-        logger.debug(`Banner ad failed to load: ${error}`);
-      },
-    });
-    return () => {
-      live = false;
-      created.dispose();
-    };
-  }, [ads, constants]);
-
-  return banner ? (
-    <div className="screen-banner" style={{ width: BANNER_SIZE.width, height: BANNER_SIZE.height }}>
-      {banner.render()}
-    </div>
-  ) : (
-    <div className="screen-banner-empty" style={{ width: 0, height: 0 }} />
   );
 }
 

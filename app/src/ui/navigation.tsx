@@ -209,6 +209,10 @@ function RoutedPage(props: { route: ScreenRoute }) {
   useEffect(() => {
     if (page) return;
     let live = true;
+    // While the screen's code loads, the frame it is drawn in is made ready.
+    import('./pageFrameWarmup')
+      .then((m) => m.warmUpPageFrame(() => !live))
+      .catch((e: unknown) => logger.debug(`page frame not made ready: ${e}`));
     const loading = attempt === 0 ? first.loading : undefined;
     Promise.resolve()
       .then(() => loading ?? props.route.page(opened.params))
@@ -250,6 +254,29 @@ function RoutedPage(props: { route: ScreenRoute }) {
   );
 }
 
+/**
+ * The pages' outlet. It is given the routes of the addresses this session has been at, not the whole
+ * table: the outlet matches every address against each route it has, several times per move, and most
+ * screens are never opened in a session. A route once given stays, so that back and forward find their
+ * pages; an address of no route goes to the home.
+ */
+function Outlet(props: { routes: readonly ScreenRoute[] }) {
+  const location = useLocation();
+  const seen = useRef(new Set<ScreenRoute>()).current;
+  const current = findRoute(props.routes, location.pathname)?.route;
+  if (current) seen.add(current);
+  return (
+    <IonRouterOutlet>
+      {props.routes
+        .filter((route) => seen.has(route))
+        .map((route) => (
+          <Route key={route.path} path={route.path} element={<RoutedPage route={route} />} />
+        ))}
+      <Route path="*" element={<Navigate to={HOME_PATH} replace />} />
+    </IonRouterOutlet>
+  );
+}
+
 export interface AppRouterProps {
   /** Every screen; the one at "/" is the home. */
   routes: readonly ScreenRoute[];
@@ -268,12 +295,7 @@ export function AppRouter(props: AppRouterProps) {
   const outlet = (
     <RouterStateContext.Provider value={state}>
       <HistoryTracker mirror={mirror} />
-      <IonRouterOutlet>
-        {props.routes.map((route) => (
-          <Route key={route.path} path={route.path} element={<RoutedPage route={route} />} />
-        ))}
-        <Route path="*" element={<Navigate to={HOME_PATH} replace />} />
-      </IonRouterOutlet>
+      <Outlet routes={props.routes} />
     </RouterStateContext.Provider>
   );
   return props.memory ? (

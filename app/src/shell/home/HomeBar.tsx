@@ -4,7 +4,7 @@
 import { personCircleOutline, settingsOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { Icon } from '../../ui/Icon';
-import { PAGE_BACKGROUND, PageBanner } from '../../ui/ScreenWrapper';
+import { PAGE_BACKGROUND, PageBanner } from '../../ui/PageBanner';
 
 export interface HomeFrameProps {
   title: string;
