@@ -16,24 +16,6 @@ export interface LicensesPageProps {
   load?: (signal: AbortSignal) => Promise<LicensesFile>;
 }
 
-/**
- * A licence text as written, in blocks of paragraphs: a block below the screen is laid out only when it
- * comes near (each block keeps the blank line that ends its paragraph).
- */
-function LicenceText(props: { text: string }) {
-  const blocks = props.text.split(/(?<=\n\n)(?=[^\n])/);
-  return (
-    <pre className="licenses-text">
-      {blocks.map((block, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the blocks of a text are positional
-        <span key={index} className="licenses-text-block">
-          {block}
-        </span>
-      ))}
-    </pre>
-  );
-}
-
 /** One package; its licence text is laid out only while its entry is open. */
 function PackageEntry(props: { entry: PackageLicense }) {
   const { entry } = props;
@@ -48,7 +30,7 @@ function PackageEntry(props: { entry: PackageLicense }) {
         </summary>
         {open && entry.homepage ? <p className="licenses-homepage">{entry.homepage}</p> : null}
         {!open ? null : entry.text ? (
-          <LicenceText text={entry.text} />
+          <pre className="licenses-text">{entry.text}</pre>
         ) : (
           <p className="licenses-text-missing">The package carries no licence text: {entry.license}.</p>
         )}
