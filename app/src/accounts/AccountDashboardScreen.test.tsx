@@ -63,6 +63,9 @@ describe('points dashboard', () => {
     await waitFor(() => expect(screen.getByTestId('total-points').textContent).toBe('14'));
     // "daily_limit" is not read here: the default limit of 10 holds.
     expect(screen.getByTestId('daily-progress').textContent).toBe('3 / 10');
+    expect(screen.getByRole('progressbar', { name: 'Daily progress' }).getAttribute('aria-valuenow')).toBe(
+      '0.3',
+    );
     expect(screen.getByText('Ads left today:').textContent).toBe('Ads left today: 7');
     expect(screen.getByText('Points today:').textContent).toBe('Points today: +6');
     expect(screen.getByText('Per ad:').textContent).toBe('Per ad: +2');

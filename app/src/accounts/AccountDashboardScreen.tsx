@@ -6,8 +6,7 @@ import { useLayoutEffect, useState } from 'react';
 import { Languages } from '../localization/Languages';
 import type { AuthUser, DocumentStore } from '../platform/backend/types';
 import { useServices } from '../platform/services';
-import { IonIcon } from '../ui/ionic/icon';
-import { IonProgressBar } from '../ui/ionic/progressBar';
+import { Icon } from '../ui/Icon';
 import { logger } from '../ui/logger';
 import { useIsMounted, useNavigator } from '../ui/navigation';
 import { paths } from '../ui/paths';
@@ -15,6 +14,7 @@ import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import type { Auth } from './Auth';
 import { useLiveDoc, useUtcDayKey } from './liveDocs';
+import { PointsProgress } from './PointsProgress';
 import {
   _configRef,
   _dailyRef,
@@ -83,7 +83,7 @@ export function AccountDashboardScreen(props: AccountDashboardScreenProps) {
         {user === null ? <p className="dashboard-signin-notice">{labels.labelLogInSignUpNotice}</p> : null}
         {user === null ? (
           <section className="dashboard-card dashboard-account" aria-label="Account">
-            <IonIcon icon={personCircle} className="dashboard-avatar" aria-hidden="true" />
+            <Icon icon={personCircle} className="dashboard-avatar" aria-hidden="true" />
             <span className="dashboard-account-title">Not signed in</span>
           </section>
         ) : (
@@ -94,7 +94,7 @@ export function AccountDashboardScreen(props: AccountDashboardScreenProps) {
             aria-label={`Manage account ${user.email ?? ''}`.trim()}
             onClick={() => void _openAccountPage()}
           >
-            <IonIcon icon={personCircle} className="dashboard-avatar" aria-hidden="true" />
+            <Icon icon={personCircle} className="dashboard-avatar" aria-hidden="true" />
             <span className="dashboard-account-text">
               <span
                 className="dashboard-account-title dashboard-ellipsis"
@@ -105,7 +105,7 @@ export function AccountDashboardScreen(props: AccountDashboardScreenProps) {
               </span>
               <span className="dashboard-account-status">Account is active</span>
             </span>
-            <IonIcon icon={chevronForward} className="dashboard-account-chevron" aria-hidden="true" />
+            <Icon icon={chevronForward} className="dashboard-account-chevron" aria-hidden="true" />
           </button>
         )}
         {user === null ? (
@@ -116,7 +116,7 @@ export function AccountDashboardScreen(props: AccountDashboardScreenProps) {
               className="accounts-button accounts-button-brand"
               onClick={() => void _openLogin()}
             >
-              <IonIcon icon={logInOutline} aria-hidden="true" />
+              <Icon icon={logInOutline} aria-hidden="true" />
               <span>{labels.labelLogin}</span>
             </button>
           </section>
@@ -156,7 +156,7 @@ function PointsCard(props: {
     <section className="dashboard-card dashboard-points" aria-label="Points & Rewards">
       <h2 className="dashboard-heading">Points &amp; Rewards</h2>
       <div className="points-balance">
-        <IonIcon icon={star} className="points-star" aria-hidden="true" />
+        <Icon icon={star} className="points-star" aria-hidden="true" />
         <div>
           <span className="points-balance-label">Total Points</span>
           <span className="points-balance-value" data-testid="total-points">
@@ -175,9 +175,9 @@ function PointsCard(props: {
           {watchedAds} / {dailyLimit}
         </span>
       </div>
-      <IonProgressBar className="points-progress" value={progress} aria-label="Daily progress" />
+      <PointsProgress value={progress} label="Daily progress" />
       <button type="button" className="accounts-button accounts-button-brand" onClick={props.onEarn}>
-        <IonIcon icon={playCircle} aria-hidden="true" />
+        <Icon icon={playCircle} aria-hidden="true" />
         <span>{dashboardEarnLabel(left)}</span>
       </button>
       <button

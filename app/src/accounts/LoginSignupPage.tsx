@@ -3,8 +3,8 @@
 
 import { arrowBack } from 'ionicons/icons';
 import { Languages } from '../localization/Languages';
+import { Icon } from '../ui/Icon';
 import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../ui/ionic/frame';
-import { IonIcon } from '../ui/ionic/icon';
 import { useNavigator } from '../ui/navigation';
 import { PAGE_BACKGROUND } from '../ui/ScreenWrapper';
 import { useScreenOpened } from '../ui/useScreenOpened';
@@ -41,7 +41,7 @@ export function LoginSignupPage(props: LoginSignupPageProps) {
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton className="app-bar-back" aria-label="Back" title="Back" onClick={_handleBack}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <Icon slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>
           <IonTitle>{labels.labelAccountManagement}</IonTitle>

@@ -7,12 +7,12 @@ import type { RewardedAd } from '../platform/ads/types';
 import { BackendError } from '../platform/backend/types';
 import { config as appConfig } from '../platform/config';
 import { useServices } from '../platform/services';
-import { IonIcon } from '../ui/ionic/icon';
-import { IonProgressBar } from '../ui/ionic/progressBar';
+import { Icon } from '../ui/Icon';
 import { useIsMounted } from '../ui/navigation';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import { useLiveDoc, useUtcDayKey } from './liveDocs';
+import { PointsProgress } from './PointsProgress';
 import {
   _configRef,
   _dailyRef,
@@ -169,7 +169,7 @@ function EarnPoints(props: WatchAdsScreenProps & { uid: string }) {
   return (
     <div className="watch-ads">
       <section className="dashboard-card watch-ads-balance" aria-label="Total Points">
-        <IonIcon icon={star} className="points-star" aria-hidden="true" />
+        <Icon icon={star} className="points-star" aria-hidden="true" />
         <span className="points-balance-label">Total Points</span>
         <span className="points-balance-value" data-testid="total-points">
           {figures.totalPoints}
@@ -185,11 +185,7 @@ function EarnPoints(props: WatchAdsScreenProps & { uid: string }) {
             {figures.watchedAds} / {figures.dailyLimit}
           </span>
         </div>
-        <IonProgressBar
-          className="points-progress"
-          value={dailyProgress(figures.watchedAds, figures.dailyLimit)}
-          aria-label="Daily ads"
-        />
+        <PointsProgress value={dailyProgress(figures.watchedAds, figures.dailyLimit)} label="Daily ads" />
         {errorMessage ? (
           <p className="watch-ads-error" role="alert" dir="auto">
             {errorMessage}
@@ -202,7 +198,7 @@ function EarnPoints(props: WatchAdsScreenProps & { uid: string }) {
           disabled={press === undefined}
           onClick={press}
         >
-          <IonIcon icon={ICONS[button.icon]} aria-hidden="true" data-icon={button.icon} />
+          <Icon icon={ICONS[button.icon]} aria-hidden="true" data-icon={button.icon} />
           <span>{button.label}</span>
         </button>
         {props.onRequestCards ? (
@@ -211,7 +207,7 @@ function EarnPoints(props: WatchAdsScreenProps & { uid: string }) {
             className="accounts-button accounts-button-outline"
             onClick={() => props.onRequestCards?.()}
           >
-            <IonIcon icon={albumsOutline} aria-hidden="true" />
+            <Icon icon={albumsOutline} aria-hidden="true" />
             <span>{props.ctaLabel ?? 'Request a Rare Card'}</span>
           </button>
         ) : null}

@@ -1,7 +1,7 @@
 // Every card set with what it unlocks and rewards, narrowed by a search on the set's name.
 import './calculators.css';
 import { flag, flash, location, paw } from 'ionicons/icons';
-import { IonIcon } from '../ui/ionic/icon';
+import { Icon } from '../ui/Icon';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import { _buildOrderedDetails, _filterCardSets, type CardSetRow, textOf } from './formatting';
@@ -14,7 +14,7 @@ export const CARD_SET_TITLE = 'Card Set';
 function _buildDetailRow(icon: string, text: string) {
   return (
     <div className="calc-detail-row">
-      <IonIcon icon={icon} aria-hidden="true" />
+      <Icon icon={icon} aria-hidden="true" />
       <span>{text}</span>
     </div>
   );
@@ -26,10 +26,10 @@ function _buildRewardRow(row: Extract<CardSetRow, { kind: 'reward' }>) {
       <strong>{`${row.title}:`}</strong>
       <div className="calc-reward-info">
         <span>
-          <IonIcon icon={flash} aria-hidden="true" /> {row.spins}
+          <Icon icon={flash} aria-hidden="true" /> {row.spins}
         </span>
         <span>
-          <IonIcon icon={paw} aria-hidden="true" /> {row.petXP}
+          <Icon icon={paw} aria-hidden="true" /> {row.petXP}
         </span>
       </div>
     </div>

@@ -5,7 +5,7 @@ import { IonSpinner } from '@ionic/react';
 import { closeCircle, search as searchIcon } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useIntlReady } from '../platform/intlWarmup';
-import { IonIcon } from '../ui/ionic/icon';
+import { Icon } from '../ui/Icon';
 import type { MasterDataView } from './useMasterData';
 
 /** `rows` builds the list; it is called only once the list shows, as the rows format their numbers. */
@@ -26,7 +26,7 @@ export function MasterDataBody(props: { view: MasterDataView; label: string; row
   return (
     <div className="calc-page">
       <label className="calc-search">
-        <IonIcon icon={searchIcon} aria-hidden="true" className="calc-search-icon" />
+        <Icon icon={searchIcon} aria-hidden="true" className="calc-search-icon" />
         <span className="calc-search-label">{props.label}</span>
         <input
           type="text"
@@ -42,7 +42,7 @@ export function MasterDataBody(props: { view: MasterDataView; label: string; row
             aria-label="Clear"
             onClick={() => setSearch('')}
           >
-            <IonIcon icon={closeCircle} aria-hidden="true" />
+            <Icon icon={closeCircle} aria-hidden="true" />
           </button>
         ) : null}
       </label>

@@ -2,7 +2,7 @@
 import './calculators.css';
 import { chevronForward } from 'ionicons/icons';
 import type { ContentItem } from '../storage/progressionAdapters';
-import { IonIcon } from '../ui/ionic/icon';
+import { Icon } from '../ui/Icon';
 import { useNavigator } from '../ui/navigation';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { useScreenOpened } from '../ui/useScreenOpened';
@@ -33,7 +33,7 @@ export function ProgressionUpdateCommonList(props: {
               onClick={() => void navigator.push(props.pagePath(index))}
             >
               <span>{item.title}</span>
-              <IonIcon icon={chevronForward} aria-hidden="true" />
+              <Icon icon={chevronForward} aria-hidden="true" />
             </button>
           ))}
         </div>

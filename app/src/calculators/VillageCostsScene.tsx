@@ -5,7 +5,7 @@ import { IonSpinner } from '@ionic/react';
 import { cash, chevronForward, star, wallet } from 'ionicons/icons';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useServices } from '../platform/services';
-import { IonIcon } from '../ui/ionic/icon';
+import { Icon } from '../ui/Icon';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import { _filterVillages, _formatCost, rewriteRewardDetail, textOf } from './formatting';
@@ -30,10 +30,10 @@ function _buildVillageCard(village: JsonMap, locale: string, onTap: () => void, 
       <span className="calc-village-text">
         <strong className="calc-village-name">{typeof name === 'string' ? name : ''}</strong>
         <span className="calc-village-cost">
-          <IonIcon icon={cash} aria-hidden="true" /> {`Cost: ${_formatCost(costOf(village), locale)}`}
+          <Icon icon={cash} aria-hidden="true" /> {`Cost: ${_formatCost(costOf(village), locale)}`}
         </span>
       </span>
-      <IonIcon icon={chevronForward} aria-hidden="true" className="calc-forward" />
+      <Icon icon={chevronForward} aria-hidden="true" className="calc-forward" />
     </button>
   );
 }
@@ -42,7 +42,7 @@ function _buildDialogDetailRow(icon: string, label: string, value: string) {
   return (
     <div className="calc-dialog-row">
       <span className="calc-dialog-label">
-        <IonIcon icon={icon} aria-hidden="true" /> {`${label}: `}
+        <Icon icon={icon} aria-hidden="true" /> {`${label}: `}
       </span>
       <span className="calc-dialog-value">{value}</span>
     </div>

@@ -4,7 +4,7 @@
 import { IonSpinner } from '@ionic/react';
 import { alertCircle } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
-import { IonIcon } from '../ui/ionic/icon';
+import { Icon } from '../ui/Icon';
 import { SafeOnTapAnimation } from '../ui/SafeOnTap';
 
 export const ROW_TAP_INTERVAL_MS = 1000;
@@ -44,7 +44,9 @@ export function _createMainRow(title: string, picture: ReactNode, gradient: Grad
 export function NetworkPicture(props: { url: string }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   if (state === 'failed') {
-    return <IonIcon icon={alertCircle} className="calc-picture-error" aria-label="Picture not loaded" />;
+    return (
+      <Icon icon={alertCircle} className="calc-picture-error" role="img" aria-label="Picture not loaded" />
+    );
   }
   return (
     <>

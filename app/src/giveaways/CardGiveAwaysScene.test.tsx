@@ -7,6 +7,7 @@ import { config } from '../platform/config';
 import { memoryWorld, user } from '../test/memoryBackend';
 import { snackBar } from '../test/snackBar';
 import { CardGiveAwaysScene, EVENT_ENDED_MESSAGE } from './CardGiveAwaysScene';
+import { JoinGiveawayRoute } from './giveawayRoutes';
 
 const OPEN_END = '2999-01-01 00:00';
 const STORED = {
@@ -144,5 +145,25 @@ describe('join screen', () => {
     openDialog();
     fireEvent.click(await screen.findByRole('button', { name: 'Yes' }));
     expect(w.services.openedUrls).toEqual([config.howToVideoUrl]);
+  });
+});
+
+describe('join screen at its own address', () => {
+  it('keeps its frame while the event is read, then shows the event card with the form', async () => {
+    const w = memoryWorld(user('u1'));
+    w.giveaways.put('start', {
+      endtime: OPEN_END,
+      name: 'Golden Anchor',
+      cardset: 'harbour',
+      imgurl: 'https://img.example/a.png',
+    });
+    w.render(<JoinGiveawayRoute />);
+    const frame = document.querySelector('.app-bar');
+    expect(frame).not.toBeNull();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(await screen.findByText('Golden Anchor')).toBeTruthy();
+    expect(screen.getByText('(HARBOUR)')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(document.querySelector('.app-bar')).toBe(frame);
   });
 });

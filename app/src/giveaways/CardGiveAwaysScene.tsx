@@ -8,7 +8,7 @@ import { BackendError, SERVER_TIME_MS } from '../platform/backend/types';
 import { config } from '../platform/config';
 import { useServices } from '../platform/services';
 import { AppUtil } from '../ui/AppUtil';
-import { IonIcon } from '../ui/ionic/icon';
+import { Icon } from '../ui/Icon';
 import { useIonToast } from '../ui/ionic/toast';
 import { logger } from '../ui/logger';
 import { useIsMounted } from '../ui/navigation';
@@ -28,6 +28,8 @@ export const EVENT_ENDED_MESSAGE = 'The event has ended. Please wait for the nex
 const SNACK_BAR_MS = 3000;
 
 interface CardGiveAwaysSceneProps {
+  /** The event is still being read: a spinner stands for the card and the form. */
+  reading?: boolean;
   cardName: string;
   cardSet: string;
   /** "yyyy-MM-dd HH:mm" in UTC; may be empty. */
@@ -163,97 +165,103 @@ export function CardGiveAwaysScene(props: CardGiveAwaysSceneProps) {
   const timeLine = `${labels?.labelDateTime ?? 'Time:'} ${shownTime(stored?.time ?? '')}`;
   return (
     <ScreenWrapper appBar={labels?.labelRareCardsGiveaways ?? 'Rare Cards Giveaways'} resizeForKeyboard>
-      <div className="giveaway-join">
-        <div className="giveaway-join-card">
-          <span className="giveaway-card-name giveaway-card-name-large giveaway-two-lines">
-            {props.cardName}
-          </span>
-          <span className="giveaway-card-set">({props.cardSet.toUpperCase()})</span>
+      {props.reading ? (
+        <div className="giveaway-vote-spinner">
+          <IonSpinner name="crescent" aria-label="Loading" />
         </div>
-        <div className="giveaway-join-user">
-          <IonIcon icon={personCircleOutline} aria-hidden="true" />
-          <span data-testid="join-email">{user?.email ?? ''}</span>
-        </div>
-        {hasStoredLink ? (
-          <div className="giveaway-join-submitted" data-testid="already-submitted">
-            <IonIcon icon={checkboxOutline} aria-hidden="true" />
-            <div>
-              <div>{labels?.labelYouAlreadySubmitted ?? 'You have already submitted!'}</div>
-              <div>{guessedLine}</div>
-              <div>{timeLine}</div>
-            </div>
+      ) : (
+        <div className="giveaway-join">
+          <div className="giveaway-join-card">
+            <span className="giveaway-card-name giveaway-card-name-large giveaway-two-lines">
+              {props.cardName}
+            </span>
+            <span className="giveaway-card-set">({props.cardSet.toUpperCase()})</span>
           </div>
-        ) : null}
-        <form
-          className="giveaway-join-form"
-          noValidate
-          onSubmit={(e) => {
-            e.preventDefault();
-          }}
-        >
-          <label className="giveaway-field">
-            <span className="giveaway-field-label">
-              <IonIcon icon={linkOutline} aria-hidden="true" />
-              {labels?.labelYourInvitedFriendsLink ?? 'Your Invite Friends link *'}
-            </span>
-            <input
-              className="giveaway-input"
-              name="invitedLink"
-              type="text"
-              dir="ltr"
-              value={link}
-              placeholder={`Ex: https://${config.invitationHost}/~7Hj08`}
-              inputMode="url"
-              autoComplete="off"
-              autoCapitalize="off"
-              spellCheck={false}
-              aria-invalid={errors.link ? true : undefined}
-              onChange={(e) => {
-                setLink(e.target.value);
-                setErrors((x) => ({ ...x, link: undefined }));
-              }}
-            />
-            {errors.link ? (
-              <span className="giveaway-field-error" role="alert">
-                {errors.link}
+          <div className="giveaway-join-user">
+            <Icon icon={personCircleOutline} aria-hidden="true" />
+            <span data-testid="join-email">{user?.email ?? ''}</span>
+          </div>
+          {hasStoredLink ? (
+            <div className="giveaway-join-submitted" data-testid="already-submitted">
+              <Icon icon={checkboxOutline} aria-hidden="true" />
+              <div>
+                <div>{labels?.labelYouAlreadySubmitted ?? 'You have already submitted!'}</div>
+                <div>{guessedLine}</div>
+                <div>{timeLine}</div>
+              </div>
+            </div>
+          ) : null}
+          <form
+            className="giveaway-join-form"
+            noValidate
+            onSubmit={(e) => {
+              e.preventDefault();
+            }}
+          >
+            <label className="giveaway-field">
+              <span className="giveaway-field-label">
+                <Icon icon={linkOutline} aria-hidden="true" />
+                {labels?.labelYourInvitedFriendsLink ?? 'Your Invite Friends link *'}
               </span>
-            ) : null}
-          </label>
-          <label className="giveaway-field">
-            <span className="giveaway-field-label">
-              <IonIcon icon={statsChartOutline} aria-hidden="true" />
-              {labels?.labelNumberAttendees ?? 'The number of attendees *'}
-            </span>
-            <input
-              className="giveaway-input"
-              name="guess"
-              type="text"
-              value={guessField}
-              inputMode="numeric"
-              pattern="[0-9]*"
-              autoComplete="off"
-              aria-invalid={errors.guess ? true : undefined}
-              onChange={(e) => onGuessInput(e.target.value)}
-            />
-            {errors.guess ? (
-              <span className="giveaway-field-error" role="alert">
-                {errors.guess}
+              <input
+                className="giveaway-input"
+                name="invitedLink"
+                type="text"
+                dir="ltr"
+                value={link}
+                placeholder={`Ex: https://${config.invitationHost}/~7Hj08`}
+                inputMode="url"
+                autoComplete="off"
+                autoCapitalize="off"
+                spellCheck={false}
+                aria-invalid={errors.link ? true : undefined}
+                onChange={(e) => {
+                  setLink(e.target.value);
+                  setErrors((x) => ({ ...x, link: undefined }));
+                }}
+              />
+              {errors.link ? (
+                <span className="giveaway-field-error" role="alert">
+                  {errors.link}
+                </span>
+              ) : null}
+            </label>
+            <label className="giveaway-field">
+              <span className="giveaway-field-label">
+                <Icon icon={statsChartOutline} aria-hidden="true" />
+                {labels?.labelNumberAttendees ?? 'The number of attendees *'}
               </span>
-            ) : null}
-          </label>
-          <SafeOnTapAnimation intervalMs={TAP_INTERVAL_MS} onTap={onSubmitTap} className="giveaway-submit">
-            {hasStoredLink ? (labels?.labelResubmit ?? 'Resubmit') : (labels?.labelSubmit ?? 'Submit')}
-          </SafeOnTapAnimation>
-          <button type="button" className="giveaway-how-to" onClick={() => setDialog('leave')}>
-            {labels?.labelNotKnowGetInviteFriendsLink ??
-              "* Don't know how to get the 'Invite Friends' link? "}
-            <span className="giveaway-click-here">{labels?.labelClickHere ?? 'Click Here!'}</span>
-          </button>
-          <p className="giveaway-notice">
-            <TranslatedText text={notice} />
-          </p>
-        </form>
-      </div>
+              <input
+                className="giveaway-input"
+                name="guess"
+                type="text"
+                value={guessField}
+                inputMode="numeric"
+                pattern="[0-9]*"
+                autoComplete="off"
+                aria-invalid={errors.guess ? true : undefined}
+                onChange={(e) => onGuessInput(e.target.value)}
+              />
+              {errors.guess ? (
+                <span className="giveaway-field-error" role="alert">
+                  {errors.guess}
+                </span>
+              ) : null}
+            </label>
+            <SafeOnTapAnimation intervalMs={TAP_INTERVAL_MS} onTap={onSubmitTap} className="giveaway-submit">
+              {hasStoredLink ? (labels?.labelResubmit ?? 'Resubmit') : (labels?.labelSubmit ?? 'Submit')}
+            </SafeOnTapAnimation>
+            <button type="button" className="giveaway-how-to" onClick={() => setDialog('leave')}>
+              {labels?.labelNotKnowGetInviteFriendsLink ??
+                "* Don't know how to get the 'Invite Friends' link? "}
+              <span className="giveaway-click-here">{labels?.labelClickHere ?? 'Click Here!'}</span>
+            </button>
+            <p className="giveaway-notice">
+              <TranslatedText text={notice} />
+            </p>
+          </form>
+        </div>
+      )}
       {submitting ? (
         <div className="giveaway-spinner-overlay">
           <IonSpinner name="crescent" aria-label="Submitting" />

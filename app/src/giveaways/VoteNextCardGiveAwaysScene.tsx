@@ -27,6 +27,8 @@ const SNACK_BAR_MS = 3000;
 const NONE = -1;
 
 interface VoteNextCardGiveAwaysSceneProps {
+  /** The event is still being read: the spinner shows and no vote can be sent. */
+  reading?: boolean;
   /** "yyyy-MM-dd HH:mm" in UTC; may be empty. */
   endTime?: string;
 }
@@ -131,6 +133,7 @@ export function VoteNextCardGiveAwaysScene(props: VoteNextCardGiveAwaysSceneProp
   };
 
   const recordedCard = candidates.find((c) => c.id === recorded);
+  const busy = loading || props.reading === true;
   return (
     <ScreenWrapper appBar={labels?.labelVoteCardsGiveaways ?? 'Vote Cards Giveaways'}>
       <div className="giveaway-vote">
@@ -138,7 +141,7 @@ export function VoteNextCardGiveAwaysScene(props: VoteNextCardGiveAwaysSceneProp
           {labels?.labelVoteCardsGiveawaysNotice ??
             'Select a card that you want it to be the gift card for the next event. The card selected by most users will be chosen.'}
         </p>
-        {loading ? (
+        {busy ? (
           <div className="giveaway-vote-spinner">
             <IonSpinner name="crescent" aria-label="Loading" />
           </div>
@@ -164,7 +167,7 @@ export function VoteNextCardGiveAwaysScene(props: VoteNextCardGiveAwaysSceneProp
             {`${labels?.labelYouHaveSelected ?? 'You have selected:'} '${recordedCard.name}'`}
           </p>
         ) : null}
-        {!loading ? (
+        {!busy ? (
           <SafeOnTapAnimation
             intervalMs={TAP_INTERVAL_MS}
             onTap={() => void onSubmitTap()}

@@ -1,12 +1,9 @@
 // The join and vote screens at their own addresses: each takes the current event ("start") as the
 // backend has it, so a reload or a shared link shows the real card and end time.
-import { IonSpinner } from '@ionic/react';
 import { type ReactElement, useEffect, useState } from 'react';
-import { Languages } from '../localization/Languages';
 import { config } from '../platform/config';
 import { useServices } from '../platform/services';
 import { logger } from '../ui/logger';
-import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { CardGiveAwaysScene } from './CardGiveAwaysScene';
 import { parseStartValue, type StartValue } from './giveawayLogic';
 import { VoteNextCardGiveAwaysScene } from './VoteNextCardGiveAwaysScene';
@@ -34,23 +31,13 @@ function useCurrentEvent(): StartValue | null | undefined {
   return start;
 }
 
-function Reading(props: { title: string }) {
-  return (
-    <ScreenWrapper appBar={props.title}>
-      <div className="giveaway-vote-spinner">
-        <IonSpinner name="crescent" aria-label="Loading" />
-      </div>
-    </ScreenWrapper>
-  );
-}
-
+// While the event is read, each screen shows its frame with a spinner: the frame stays when the event
+// arrives, and the screen looks the user up meanwhile.
 export function JoinGiveawayRoute(): ReactElement {
-  const labels = Languages.of();
   const start = useCurrentEvent();
-  if (start === undefined)
-    return <Reading title={labels?.labelRareCardsGiveaways ?? 'Rare Cards Giveaways'} />;
   return (
     <CardGiveAwaysScene
+      reading={start === undefined}
       cardName={start?.name ?? ''}
       cardSet={start?.cardset ?? ''}
       endTime={start?.endtime ?? ''}
@@ -59,9 +46,6 @@ export function JoinGiveawayRoute(): ReactElement {
 }
 
 export function VoteGiveawayRoute(): ReactElement {
-  const labels = Languages.of();
   const start = useCurrentEvent();
-  if (start === undefined)
-    return <Reading title={labels?.labelVoteCardsGiveaways ?? 'Vote Cards Giveaways'} />;
-  return <VoteNextCardGiveAwaysScene endTime={start?.endtime ?? ''} />;
+  return <VoteNextCardGiveAwaysScene reading={start === undefined} endTime={start?.endtime ?? ''} />;
 }

@@ -2,15 +2,13 @@
 // follows the typing (after a short pause), the keyboard's done key and the field's clear control.
 // The table is downloaded from the card-list file only while the local table is empty.
 import './guides.css';
-import { search } from 'ionicons/icons';
 import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
 import { config } from '../platform/config';
 import type { AppServices } from '../platform/services';
 import type { CardList, RSEvent } from '../storage/records';
-import { IonIcon } from '../ui/ionic/icon';
-import { IonInput } from '../ui/ionic/input';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { _buildEventView, _buildRow, EmptyTable, LOAD_FAILED_TEXT } from './CardGuideView';
+import { CardSearchField } from './CardSearchField';
 import { filterSearchResults } from './cardSearch';
 import { CARD_LIST_FILE, type CardListSource, fetchCardList } from './cardTables';
 import { useCardTable } from './useCardTable';
@@ -59,7 +57,7 @@ export function CardListScene(props: { event: RSEvent }) {
     else pending.current = setTimeout(() => applySearch(text), SEARCH_DEBOUNCE_MS);
   };
 
-  const _filterSearchResults = (event: KeyboardEvent<HTMLIonInputElement>) => {
+  const _filterSearchResults = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key !== 'Enter') return;
     (event.target as HTMLElement).blur();
     // The field's own value: the done key can arrive before the last keystroke's state has rendered.
@@ -72,19 +70,12 @@ export function CardListScene(props: { event: RSEvent }) {
     <ScreenWrapper appBar="Card List" resizeForKeyboard>
       <div className="guide-page">
         {_buildEventView(props.event, '18vh')}
-        <IonInput
-          className="card-search"
+        <CardSearchField
           label="Search Card"
-          labelPlacement="floating"
-          placeholder="Search Card"
-          enterkeyhint="done"
-          clearInput
           value={searchText}
-          onIonInput={(event) => onSearchInput(String(event.detail.value ?? ''))}
+          onInput={onSearchInput}
           onKeyDown={_filterSearchResults}
-        >
-          <IonIcon slot="end" icon={search} aria-hidden="true" />
-        </IonInput>
+        />
         <div className="card-table" data-testid="card-table">
           {shownRows.length === 0 ? (
             <EmptyTable loading={loading} text={appliedText !== '' ? 'Not Found!' : LOAD_FAILED_TEXT} />

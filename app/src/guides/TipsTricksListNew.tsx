@@ -1,7 +1,7 @@
 // The tips-and-tricks guide: the articles of "tipstricks", then the way to the old tips.
 
 import { archiveOutline } from 'ionicons/icons';
-import { IonIcon } from '../ui/ionic/icon';
+import { Icon } from '../ui/Icon';
 import { useNavigator } from '../ui/navigation';
 import { paths } from '../ui/paths';
 import { ArticleList } from './ArticleList';
@@ -24,7 +24,7 @@ export function TipsTricksListNew() {
             className="article-card article-card-old"
             onClick={() => void navigator.push(paths.oldTips)}
           >
-            <IonIcon icon={archiveOutline} aria-hidden="true" />
+            <Icon icon={archiveOutline} aria-hidden="true" />
             <span>{OLD_TIPS_CARD_TEXT}</span>
           </button>
         </>

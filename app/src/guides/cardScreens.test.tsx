@@ -54,7 +54,7 @@ describe('CardListScene', () => {
     ]);
     expect(asked).toHaveBeenCalledTimes(1);
 
-    const field = document.querySelector('ion-input.card-search') as HTMLIonInputElement;
+    const field = screen.getByRole('textbox', { name: 'Search Card' }) as HTMLInputElement;
     field.value = 'goose';
     fireEvent.keyDown(field, { key: 'Enter' });
     await waitFor(() => expect(within(table).queryByText('Harbour Crab')).toBeNull());

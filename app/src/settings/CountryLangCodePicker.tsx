@@ -13,7 +13,7 @@ import {
   searchCountryLangs,
   sortedCountryLangs,
 } from '../localization/countryLangPicker';
-import { IonIcon } from '../ui/ionic/icon';
+import { Icon } from '../ui/Icon';
 
 export const NO_COUNTRY_FOUND = 'No country found';
 
@@ -74,7 +74,7 @@ export function CountryLangCodePicker(props: CountryLangCodePickerProps) {
         <span className="country-lang-name" style={props.textStyle}>
           {selected?.name ?? ''}
         </span>
-        <IonIcon className="country-lang-arrow" icon={caretDown} aria-hidden="true" />
+        <Icon className="country-lang-arrow" icon={caretDown} aria-hidden="true" />
       </button>
       {sheetOpen ? <CountryLangSelectionDialog list={list} onClose={closeSheet} /> : null}
     </>
@@ -124,10 +124,10 @@ export function CountryLangSelectionDialog(props: CountryLangSelectionDialogProp
           aria-label="Close"
           onClick={() => props.onClose(undefined)}
         >
-          <IonIcon icon={close} aria-hidden="true" />
+          <Icon icon={close} aria-hidden="true" />
         </button>
         <label className="country-lang-search">
-          <IonIcon icon={search} aria-hidden="true" />
+          <Icon icon={search} aria-hidden="true" />
           <input
             type="search"
             aria-label="Search"

@@ -45,7 +45,8 @@ const LIBRARIES_PER_STEP = 20;
 export function LicensesPage(props: LicensesPageProps) {
   const labels = Languages.of();
   const [licenses, setLicenses] = useState<LicensesFile | 'failed' | null>(null);
-  const [librariesShown, setLibrariesShown] = useState(LIBRARIES_PER_STEP);
+  // The fonts' open texts fill the first screen: the libraries follow in the next steps.
+  const [librariesShown, setLibrariesShown] = useState(0);
   const load = props.load ?? loadLicenses;
 
   useEffect(() => {

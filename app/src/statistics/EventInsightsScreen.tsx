@@ -6,7 +6,7 @@ import { chevronForward, timeOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useIntlReady } from '../platform/intlWarmup';
 import { useServices } from '../platform/services';
-import { IonIcon } from '../ui/ionic/icon';
+import { Icon } from '../ui/Icon';
 import { logger } from '../ui/logger';
 import { useNavigator } from '../ui/navigation';
 import { paths } from '../ui/paths';
@@ -85,12 +85,12 @@ export function EventInsightsScreen() {
                     </span>
                   </span>
                   <span className="stats-event-line">
-                    <IonIcon icon={timeOutline} aria-hidden="true" />
+                    <Icon icon={timeOutline} aria-hidden="true" />
                     {buildTimingLabel(row.start, row.end, row.status)}
                   </span>
                   {duration ? <span className="stats-event-line stats-duration">{duration}</span> : null}
                 </span>
-                <IonIcon className="stats-chevron" icon={chevronForward} aria-hidden="true" />
+                <Icon className="stats-chevron" icon={chevronForward} aria-hidden="true" />
               </button>
             </li>
           );

@@ -9,8 +9,8 @@ import { useLocation } from 'react-router-dom';
 import { Cell, Pie, PieChart, type PieLabelRenderProps } from 'recharts';
 import type { DocFields } from '../platform/backend/types';
 import { useServices } from '../platform/services';
+import { Icon } from '../ui/Icon';
 import { IonChip } from '../ui/ionic/chip';
-import { IonIcon } from '../ui/ionic/icon';
 import { IonLabel } from '../ui/ionic/label';
 import { logger } from '../ui/logger';
 import { useIsMounted, useNavigator } from '../ui/navigation';
@@ -86,7 +86,7 @@ export function EventStatisticsDashboard(props: EventStatisticsDashboardProps) {
 
   const _kpi = (label: string, value: string, icon: string) => (
     <div className="stats-kpi" key={label}>
-      <IonIcon icon={icon} aria-hidden="true" />
+      <Icon icon={icon} aria-hidden="true" />
       <span className="stats-kpi-label">{label}</span>
       <span className="stats-kpi-value">{value}</span>
     </div>
@@ -169,7 +169,7 @@ export function EventStatisticsDashboard(props: EventStatisticsDashboardProps) {
       <div className="stats-section-head">
         <h2>{`Spin gaps for ${SYMBOLS[code].label}`}</h2>
         <button type="button" className="stats-icon-button" aria-label="Full screen" onClick={openFullScreen}>
-          <IonIcon icon={expandOutline} aria-hidden="true" />
+          <Icon icon={expandOutline} aria-hidden="true" />
         </button>
       </div>
       <div className="stats-chips" role="group" aria-label="Chart mode">

@@ -3,7 +3,7 @@
 
 import { cardOutline, closeOutline } from 'ionicons/icons';
 import type { KeyboardEvent, ReactNode } from 'react';
-import { IonIcon } from '../../ui/ionic/icon';
+import { Icon } from '../../ui/Icon';
 import {
   type CardView,
   detailsMessage,
@@ -87,7 +87,7 @@ export function CardListItem(props: CardDisplayProps) {
   return (
     <CardFrame {...props} layout="list">
       <span className="rc-card-icon" aria-hidden="true">
-        <IonIcon icon={cardOutline} />
+        <Icon icon={cardOutline} />
       </span>
       <div className="rc-card-main">
         <span className="rc-card-name rc-ellipsis">{view.name}</span>
@@ -108,7 +108,7 @@ export function CardGridTile(props: CardDisplayProps) {
   return (
     <CardFrame {...props} layout="tile">
       <div className="rc-tile-head">
-        <IonIcon className="rc-tile-icon" icon={cardOutline} aria-hidden="true" />
+        <Icon className="rc-tile-icon" icon={cardOutline} aria-hidden="true" />
         <span className="rc-card-name rc-ellipsis">{view.name}</span>
       </div>
       <span className="rc-card-set rc-ellipsis">{view.setName}</span>
@@ -154,7 +154,7 @@ export function CardDetails(props: {
       <div className="rc-sheet-head">
         <h2 className="rc-details-name">{view.name}</h2>
         <button type="button" className="rc-icon-button" aria-label="Close" onClick={props.onClose}>
-          <IonIcon icon={closeOutline} />
+          <Icon icon={closeOutline} />
         </button>
       </div>
       {view.setName !== '' ? <div className="rc-card-set">{view.setName}</div> : null}

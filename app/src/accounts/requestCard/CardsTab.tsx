@@ -14,7 +14,7 @@ import {
 } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import type { DocumentStore } from '../../platform/backend/types';
-import { IonIcon } from '../../ui/ionic/icon';
+import { Icon } from '../../ui/Icon';
 import { IonModal } from '../../ui/ionic/modal';
 import { useIsMounted } from '../../ui/navigation';
 import { CardDetails, CardGridTile, CardListItem, SetTile } from './CardDisplays';
@@ -167,7 +167,7 @@ export function CardsTab(props: CardsTabProps) {
     <div className="rc-cards">
       <section className="rc-box rc-points-box">
         <span className="rc-star-badge" aria-hidden="true">
-          <IonIcon icon={star} />
+          <Icon icon={star} />
         </span>
         <div className="rc-points">
           <span className="rc-points-label">Your Points</span>
@@ -175,7 +175,7 @@ export function CardsTab(props: CardsTabProps) {
             {points}
           </span>
           <button type="button" className="rc-outlined-button" onClick={props.onOpenWatchAds}>
-            <IonIcon icon={videocamOutline} aria-hidden="true" /> Get more points
+            <Icon icon={videocamOutline} aria-hidden="true" /> Get more points
           </button>
         </div>
         <label className="rc-switch-label">
@@ -191,7 +191,7 @@ export function CardsTab(props: CardsTabProps) {
       </section>
       <section className="rc-box rc-search-box">
         <div className="rc-search">
-          <IonIcon icon={searchOutline} aria-hidden="true" />
+          <Icon icon={searchOutline} aria-hidden="true" />
           <input
             type="search"
             className="rc-search-input"
@@ -202,7 +202,7 @@ export function CardsTab(props: CardsTabProps) {
           />
         </div>
         <div className="rc-search-row">
-          <IonIcon icon={filterOutline} aria-hidden="true" />
+          <Icon icon={filterOutline} aria-hidden="true" />
           <span className="rc-count" data-testid="catalog-count">
             {grouped ? `Showing ${groups.length} sets` : `Showing ${shown.length} cards`}
           </span>
@@ -213,7 +213,7 @@ export function CardsTab(props: CardsTabProps) {
             aria-label={grouped ? 'Show all cards' : 'Group by set'}
             onClick={() => setGroupBySet((on) => !on)}
           >
-            <IonIcon icon={grouped ? appsOutline : albumsOutline} />
+            <Icon icon={grouped ? appsOutline : albumsOutline} />
           </button>
           {grouped ? null : (
             <button
@@ -223,7 +223,7 @@ export function CardsTab(props: CardsTabProps) {
               aria-label={gridView ? 'Switch to list' : 'Switch to grid'}
               onClick={() => setGridView((on) => !on)}
             >
-              <IonIcon icon={gridView ? listOutline : gridOutline} />
+              <Icon icon={gridView ? listOutline : gridOutline} />
             </button>
           )}
         </div>
@@ -257,7 +257,7 @@ export function CardsTab(props: CardsTabProps) {
                 aria-label="Close"
                 onClick={() => setOpenSet(null)}
               >
-                <IonIcon icon={closeOutline} />
+                <Icon icon={closeOutline} />
               </button>
             </div>
             <div className="rc-sheet-scroll">{cards(setSheetCards(sheetGroup), openSet.points)}</div>

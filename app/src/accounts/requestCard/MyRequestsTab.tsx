@@ -5,7 +5,7 @@ import { alertCircleOutline, chevronForward, giftOutline, receiptOutline } from 
 import { useEffect, useState } from 'react';
 import type { DocumentStore } from '../../platform/backend/types';
 import { useAppConstants } from '../../ui/appConstants';
-import { IonIcon } from '../../ui/ionic/icon';
+import { Icon } from '../../ui/Icon';
 import { IonModal } from '../../ui/ionic/modal';
 import { TranslatedText } from '../../ui/TranslatedText';
 import {
@@ -64,7 +64,7 @@ function RequestRow(props: { request: RequestView; onOpen: (request: RequestView
       onClick={() => props.onOpen(request)}
     >
       <span className="rc-card-icon" aria-hidden="true">
-        <IonIcon icon={attention ? alertCircleOutline : receiptOutline} />
+        <Icon icon={attention ? alertCircleOutline : receiptOutline} />
       </span>
       <span className="rc-card-main">
         <span className="rc-card-name rc-ellipsis">{request.displayName}</span>
@@ -74,7 +74,7 @@ function RequestRow(props: { request: RequestView; onOpen: (request: RequestView
       </span>
       <span className="rc-row-end">
         <StatusChip status={request.status} />
-        <IonIcon icon={chevronForward} aria-hidden="true" className="rc-chevron" />
+        <Icon icon={chevronForward} aria-hidden="true" className="rc-chevron" />
       </span>
     </button>
   );
@@ -95,7 +95,7 @@ function RequestDetailsContent(props: {
   return (
     <div className="rc-sheet-content rc-request-details">
       <div className="rc-sheet-head">
-        <IonIcon icon={receiptOutline} aria-hidden="true" className="rc-details-icon" />
+        <Icon icon={receiptOutline} aria-hidden="true" className="rc-details-icon" />
         <div className="rc-details-title">
           <h2 className="rc-details-name rc-two-lines">{request.displayName}</h2>
           {request.setName !== '' ? <div className="rc-card-set">{request.setName}</div> : null}
@@ -112,7 +112,7 @@ function RequestDetailsContent(props: {
       </div>
       {details.delivered ? (
         <div className="rc-sent-box">
-          <IonIcon icon={giftOutline} aria-hidden="true" />
+          <Icon icon={giftOutline} aria-hidden="true" />
           <span>Card sent. You can find it in-game: Menu &gt; Gifts &gt; Cards.</span>
         </div>
       ) : null}

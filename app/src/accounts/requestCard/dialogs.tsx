@@ -5,7 +5,7 @@ import { alertCircle, checkmarkCircle } from 'ionicons/icons';
 import { type FormEvent, type ReactNode, useId, useRef, useState } from 'react';
 import { Languages } from '../../localization/Languages';
 import { config } from '../../platform/config';
-import { IonIcon } from '../../ui/ionic/icon';
+import { Icon } from '../../ui/Icon';
 import { IonModal } from '../../ui/ionic/modal';
 
 function Dialog(props: {
@@ -41,7 +41,7 @@ export function ResultDialog(props: { state: ResultDialogState; onClose: () => v
   return (
     <Dialog isOpen={props.state !== null} dismissible onClose={props.onClose} label={title}>
       <div className={`rc-dialog-title ${success ? 'rc-green' : 'rc-red'}`}>
-        <IonIcon icon={success ? checkmarkCircle : alertCircle} aria-hidden="true" />
+        <Icon icon={success ? checkmarkCircle : alertCircle} aria-hidden="true" />
         <span>{title}</span>
       </div>
       <p className="rc-dialog-text rc-pre">{shown.current?.text}</p>
