@@ -1,7 +1,7 @@
-// An icon of the icon set drawn as inline SVG, for the parts of the app that every screen shows (the
-// app bar, the offline notice, the home). It looks like the icon set's own element, but needs none of
-// its code, which then loads only with the screens that use it (ui/ionic/icon.ts). The set's icons are
-// "data:image/svg+xml;utf8,<svg ...>" strings of the build, never outside input.
+// An icon of the icon set drawn as inline SVG, as every screen draws its icons. It looks like the icon
+// set's own element, but needs none of its code, and the first one on a page costs no element set-up
+// (about 40 ms with the CPU slowed four times). The set's icons are "data:image/svg+xml;utf8,<svg ...>"
+// strings of the build, never outside input.
 import type { HTMLAttributes } from 'react';
 
 const DATA_PREFIX = /^data:image\/svg\+xml;utf8,/;
