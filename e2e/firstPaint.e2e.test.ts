@@ -76,7 +76,7 @@ describe('first paint', () => {
       await after.page.goto('/');
       await after.page.getByRole('button', { name: 'Spins & Coins Daily' }).waitFor({ state: 'visible' });
       await after.page.locator('#app-shell').waitFor({ state: 'detached' });
-      const homeBar = await after.page.locator('ion-header.app-bar').first().boundingBox();
+      const homeBar = await after.page.locator('.app-bar').first().boundingBox();
       const homeRows = await rowBoxes(after.page, '.home-rows .home-row');
 
       expect(shellBar && homeBar).toBeTruthy();

@@ -262,7 +262,7 @@ export function top(page: Page): Locator {
 /** Waits until the page on top shows `title` in its app bar. */
 export async function topTitle(page: Page, title: string): Promise<void> {
   await top(page)
-    .locator('ion-title', { hasText: title })
+    .locator('.app-bar-title', { hasText: title })
     .first()
     .waitFor({ state: 'visible', timeout: 20_000 });
 }

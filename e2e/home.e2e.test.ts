@@ -78,7 +78,7 @@ describe('home screen', () => {
   it('shows the menu rows in order with their pictures, and the sign-in hint of the request entry', async () => {
     const phone = await openHome('rows');
     const page = phone.page;
-    await page.locator('ion-title', { hasText: 'RS Tips & Tricks' }).first().waitFor();
+    await page.locator('.app-bar-title', { hasText: 'RS Tips & Tricks' }).first().waitFor();
     await page.getByTestId('request-entry-text').filter({ hasText: 'Sign in' }).waitFor();
     // The demo giveaway runs, so its row shows once the live flag has answered.
     await page.getByRole('button', { name: 'Rare Cards Giveaways' }).waitFor();
@@ -132,7 +132,7 @@ describe('home screen', () => {
     ];
     for (const [tap, title] of cases) {
       await page.getByRole('button', { name: tap, exact: true }).click();
-      const pageTitle = page.locator('ion-title', { hasText: title }).last();
+      const pageTitle = page.locator('.app-bar-title', { hasText: title }).last();
       await pageTitle.waitFor({ state: 'visible' });
       await page.getByRole('button', { name: 'Back' }).last().click();
       await pageTitle.waitFor({ state: 'hidden' });

@@ -11,7 +11,7 @@ describe('smoke', () => {
       await phone.screenshot('smoke-boot');
     });
     await phone.page.goto('/');
-    const title = phone.page.locator('ion-title', { hasText: 'RS Tips & Tricks' });
+    const title = phone.page.locator('.app-bar-title', { hasText: 'RS Tips & Tricks' });
     await title.first().waitFor({ state: 'visible', timeout: 20_000 });
     expect(await phone.page.title()).toBe('Reelstead - Tips & Tricks');
     expect(await phone.page.evaluate(() => document.documentElement.lang)).toBe('en-US');
@@ -83,7 +83,7 @@ describe('smoke', () => {
     await setup.server.stop();
     try {
       await phone.page.reload();
-      const title = phone.page.locator('ion-title', { hasText: 'RS Tips & Tricks' });
+      const title = phone.page.locator('.app-bar-title', { hasText: 'RS Tips & Tricks' });
       await title.first().waitFor({ state: 'visible', timeout: 20_000 });
       expect(await phone.page.title()).toBe('Reelstead - Tips & Tricks');
     } finally {

@@ -1,9 +1,10 @@
 // Start-up: the services object (backend's default app, ads and consent, local storage, the ad manager,
-// the app constants), the ad manager's first load, the box store with its record adapters, then the
-// user interface. Each step waits for the one before; none waits for the network. A step that fails
-// is recovered where it can be; otherwise a short message with a retry replaces the first paint.
+// the app constants); then, side by side, the ad manager's first load, the box store with its record
+// adapters and the saved language with its label set; then the user interface. None waits for the
+// backend (a label set other than English is a file of the app's own). A step that fails is recovered
+// where it can be; otherwise a short message with a retry replaces the first paint.
 import { setupIonicReact } from '@ionic/react';
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AdManager } from './ads/AdManager';
 import { HouseAdsService } from './platform/ads/houseAds';
@@ -20,7 +21,7 @@ import { createTranslator } from './platform/translation';
 import { openUrl } from './platform/urlOpener';
 import { openBoxStore } from './shell/boxStartup';
 import { Home } from './shell/Home';
-import { MyApp } from './shell/MyApp';
+import { loadStartupLanguage, MyApp } from './shell/MyApp';
 import { showStartupFailure } from './shell/startupFailure';
 import { BoxStore } from './storage/BoxStore';
 import { DatabaseHelper } from './storage/DatabaseHelper';
@@ -28,7 +29,14 @@ import { PreferenceStore } from './storage/PreferenceStore';
 import { AppConstantsStore } from './ui/appConstants';
 import { logger } from './ui/logger';
 
+/** Lets the browser run what waits (input, painting) before the next step of the start-up. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 async function main(): Promise<void> {
+  // The script's own evaluation is one task; the set-up below runs in the next one.
+  await nextTask();
   setupIonicReact({ mode: 'ios' });
 
   const backend = initializeApp(config.backend);
@@ -61,21 +69,30 @@ async function main(): Promise<void> {
   };
   installAppServices(services);
 
-  // Neither step may keep the app from starting: without ads or without the box store's copy the
-  // screens still work, from the backend.
-  await services.adManager.initialize().catch((error: unknown) => logger.warn('Ads not initialised:', error));
-  await openBoxStore(services.boxStore).catch((error: unknown) =>
-    logger.warn('The box store cannot be opened; calculators read the backend only:', error),
-  );
+  // Neither of the first two may keep the app from starting: without ads or without the box store's
+  // copy the screens still work, from the backend. The language is read now too, so that the first
+  // render is the whole app in its language rather than an empty frame and then a second render.
+  const [, , language] = await Promise.all([
+    services.adManager.initialize().catch((error: unknown) => logger.warn('Ads not initialised:', error)),
+    openBoxStore(services.boxStore).catch((error: unknown) =>
+      logger.warn('The box store cannot be opened; calculators read the backend only:', error),
+    ),
+    loadStartupLanguage(),
+  ]);
 
   const rootElement = document.getElementById('root');
   if (!rootElement) throw new Error('index.html has no #root element');
-  createRoot(rootElement).render(
-    <StrictMode>
-      <ServicesProvider services={services}>
-        <MyApp home={<Home />} appUpdate={appUpdate()} />
-      </ServicesProvider>
-    </StrictMode>,
+  const root = createRoot(rootElement);
+  await nextTask();
+  // The first render may pause between components for whatever is waiting; its commit is one piece.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <ServicesProvider services={services}>
+          <MyApp home={<Home />} appUpdate={appUpdate()} startup={language} />
+        </ServicesProvider>
+      </StrictMode>,
+    ),
   );
 }
 

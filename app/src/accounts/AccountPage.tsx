@@ -1,10 +1,11 @@
 // The page a screen pushes when it needs a signed-in user: a waiting screen while the current user is
 // looked up, the login form while nobody is signed in, and logout / delete account once somebody is.
 // Leaving it by back hands the signed-in user to the screen that pushed it.
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Languages } from '../localization/Languages';
 import { type AuthUser, BackendError } from '../platform/backend/types';
+import { IonContent } from '../ui/ionic/frame';
 import { logger } from '../ui/logger';
 import { useIsMounted, useNavigator } from '../ui/navigation';
 import { PAGE_BACKGROUND, ScreenWrapper } from '../ui/ScreenWrapper';

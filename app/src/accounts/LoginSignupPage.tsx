@@ -1,8 +1,9 @@
 // The login form page: the combined login / sign-up / recovery card on the app background, without the
 // banner frame. Used on its own by the points dashboard and embedded in the account page.
-import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+
 import { arrowBack } from 'ionicons/icons';
 import { Languages } from '../localization/Languages';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../ui/ionic/frame';
 import { IonIcon } from '../ui/ionic/icon';
 import { useNavigator } from '../ui/navigation';
 import { PAGE_BACKGROUND } from '../ui/ScreenWrapper';

@@ -1,10 +1,11 @@
 // The open-source licences of the app: the fonts' Open Font License texts first, then every library
 // the built app ships, each with the licence text its package carries.
 import './licenses.css';
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { Languages } from '../localization/Languages';
 import { type LicensesFile, loadLicenses, type PackageLicense } from '../platform/licenses';
+import { IonContent } from '../ui/ionic/frame';
 import { logger } from '../ui/logger';
 import { AppBar } from '../ui/ScreenWrapper';
 

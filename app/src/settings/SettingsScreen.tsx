@@ -1,7 +1,6 @@
 // The settings: the language picker, where privacy choices apply the row that reopens the consent form
 // (its answer told in a snack bar), and the open-source licences. No banner on this page.
 import './settings.css';
-import { IonContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { byName } from '../localization/countryLangPicker';
 import { Languages } from '../localization/Languages';
@@ -10,6 +9,7 @@ import { useServices } from '../platform/services';
 import { SharePreferencesHelper } from '../storage/SharePreferencesHelper';
 import { useAppConstants } from '../ui/appConstants';
 import { useMyApp } from '../ui/appRoot';
+import { IonContent } from '../ui/ionic/frame';
 import { logger } from '../ui/logger';
 import { useIsMounted, useNavigator } from '../ui/navigation';
 import { paths } from '../ui/paths';

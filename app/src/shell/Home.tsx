@@ -1,8 +1,6 @@
 // The first and lasting screen: the menu of image rows that lead to every feature, the card-request
 // entry, the account and settings icons, and the background start work (saved language, local copies,
 // ad configuration, giveaways flag, review prompt). Nothing in the first render waits for it.
-import { IonButton } from '@ionic/react';
-import { personCircleOutline, settingsOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Languages } from '../localization/Languages';
 import { afterPageLoad, idleAfterLoad } from '../platform/afterPageLoad';
@@ -14,13 +12,12 @@ import { AppConstants } from '../ui/appConstants';
 import { logger } from '../ui/logger';
 import { useIsMounted, useNavigator } from '../ui/navigation';
 import { paths } from '../ui/paths';
-import { ScreenWrapper } from '../ui/ScreenWrapper';
+import { HomeFrame } from './home/HomeBar';
 import { MainRow, RequestCardQuickEntry } from './home/HomeRows';
 import { checkNeedToShowVotingDialog } from './home/homeLogic';
 import { type HomeSync, startHomeSync } from './home/homeSync';
 import { ReviewDialog } from './home/ReviewDialog';
 import './home/home.css';
-import { Icon } from '../ui/Icon';
 
 export const HOME_TITLE = 'RS Tips & Tricks';
 /** The static first paint in index.html, drawn before the script has run. */
@@ -128,6 +125,19 @@ export function Home() {
 
   useEffect(() => auth.onAuthStateChanged((user) => setCurrentUser(user)), [auth]);
   useEffect(() => removeAppShellWhenShown(rowsRef.current), []);
+  // The other screens' frame is made ready while the home is idle, so the first one opens quickly.
+  useEffect(() => {
+    let gone = false;
+    const cancel = afterPageLoad(() => {
+      import('../ui/pageFrameWarmup')
+        .then((m) => m.warmUpPageFrame(() => gone))
+        .catch((e: unknown) => logger.debug(`page frame not made ready: ${e}`));
+    });
+    return () => {
+      gone = true;
+      cancel();
+    };
+  }, []);
 
   // The copies and listeners start once the page has loaded, so that the local database engine stays
   // off the first paint; the live listeners end with the screen.
@@ -225,22 +235,13 @@ export function Home() {
   };
 
   const signedInAtBuild = currentUser !== null;
-  const appBar = {
-    title: HOME_TITLE,
-    end: (
-      <>
-        <IonButton aria-label="Account" onClick={() => void openDashboard()}>
-          <Icon slot="icon-only" icon={personCircleOutline} />
-        </IonButton>
-        <IonButton aria-label="Settings" onClick={() => void open(paths.settings)}>
-          <Icon slot="icon-only" icon={settingsOutline} />
-        </IonButton>
-      </>
-    ),
-  };
 
   return (
-    <ScreenWrapper appBar={appBar}>
+    <HomeFrame
+      title={HOME_TITLE}
+      onAccount={() => void openDashboard()}
+      onSettings={() => void open(paths.settings)}
+    >
       <nav ref={rowsRef} className="home-rows" aria-label="Menu" data-user-id={userId ?? ''}>
         {MENU_ROWS.map((row) => (
           <MainRow
@@ -269,6 +270,6 @@ export function Home() {
         />
       </nav>
       {reviewOpen ? <ReviewDialog onSure={onSure} onNotNow={onNotNow} /> : null}
-    </ScreenWrapper>
+    </HomeFrame>
   );
 }

@@ -14,7 +14,7 @@ import type { Locale } from '../localization/locales';
 import { ServicesProvider } from '../platform/services';
 import { SharePreferencesHelper } from '../storage/SharePreferencesHelper';
 import { createTestServices } from '../test/services';
-import { MyApp, type MyAppDeps, parseBrowserLocale, useMyApp } from './MyApp';
+import { loadStartupLanguage, MyApp, type MyAppDeps, parseBrowserLocale, useMyApp } from './MyApp';
 
 /** Shows one label of the set in force and offers the root's setLocale to the test. */
 let setLocaleFromScreen: ((locale: Locale) => void) | null = null;
@@ -84,6 +84,38 @@ describe('MyApp locale', () => {
     act(() => MyApp.setLocale({ languageCode: 'de', countryCode: 'DE' }));
     await waitFor(() => expect(screen.getByTestId('label').textContent).toBe(new LanguageDe().labelSetting));
     expect(document.documentElement.dir).toBe('ltr');
+  });
+
+  it('starts in the language read before the first render, and a missing label set gives way to English', async () => {
+    const startup = await loadStartupLanguage({
+      loadSavedLanguage: async () => ({ languageCode: 'ar', countryCode: 'EG' }),
+      loadLabels: async () => new LanguageAr(),
+    });
+    expect(document.documentElement.dir).toBe('rtl');
+    const loadLabels = vi.fn(async () => new LanguageDe());
+    const loadSavedLanguage = vi.fn(never);
+    render(
+      <ServicesProvider services={createTestServices()}>
+        <MyApp
+          home={<LabelProbe />}
+          startup={startup}
+          deps={{ onDetached: () => {}, loadLabels, loadSavedLanguage }}
+        />
+      </ServicesProvider>,
+    );
+    // The whole app in its language from the first frame; nothing is read again.
+    expect((await screen.findByTestId('label')).textContent).toBe(new LanguageAr().labelSetting);
+    expect(loadLabels).not.toHaveBeenCalled();
+    expect(loadSavedLanguage).not.toHaveBeenCalled();
+
+    const offline = await loadStartupLanguage({
+      loadSavedLanguage: async () => ({ languageCode: 'de', countryCode: 'DE' }),
+      loadLabels: async () => {
+        throw new Error('file missing');
+      },
+    });
+    expect(offline.labels.labelSetting).toBe(new LanguageEn().labelSetting);
+    expect(document.documentElement.lang).toBe('de-DE');
   });
 
   it('bumps the open counter once without waiting for it, and sets the title', async () => {

@@ -62,6 +62,50 @@ const defaultDeps: MyAppDeps = {
 
 let mountedRootSetLocale: ((locale: Locale) => void) | null = null;
 
+/** The language the app starts in, known before its first render so the first frame is the whole app. */
+export interface StartupLanguage {
+  /** The saved choice (or the device's, when nothing is saved). */
+  locale: Locale;
+  /** The catalogue entry it resolves to, and its label set. */
+  resolved: Readonly<Locale>;
+  labels: Languages;
+}
+
+/** Reads the saved language and loads its label set (English when that set cannot be loaded). */
+export async function loadStartupLanguage(overrides?: Partial<MyAppDeps>): Promise<StartupLanguage> {
+  const deps = { ...defaultDeps, ...overrides };
+  const saved = await deps.loadSavedLanguage().catch((e: unknown) => {
+    logger.debug(`Saved language not read: ${e}`);
+    return null;
+  });
+  if (saved?.languageCodeFull !== undefined) {
+    AppConstants.currentLanguageCode = saved.languageCode;
+    AppConstants.currentLanguageCodeFull = saved.languageCodeFull;
+  }
+  const locale = saved ? { languageCode: saved.languageCode, countryCode: saved.countryCode } : null;
+  const resolved = resolveLocale(locale, deps.deviceLocale());
+  applyDocumentLanguage(resolved);
+  return { locale: locale ?? resolved, resolved, labels: await labelSetOf(deps, resolved) };
+}
+
+/** The label set of `locale`; one that cannot be loaded (its file missing offline) gives way to English. */
+async function labelSetOf(deps: MyAppDeps, locale: Readonly<Locale>): Promise<Languages> {
+  try {
+    return await deps.loadLabels(locale);
+  } catch (e) {
+    logger.warn(
+      `Label set for ${locale.languageCode}_${locale.countryCode ?? ''} not loaded, English shown: ${e}`,
+    );
+    return new LanguageEn();
+  }
+}
+
+function applyDocumentLanguage(locale: Readonly<Locale>): void {
+  const html = document.documentElement;
+  html.lang = locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
+  html.dir = isRtlLanguage(locale.languageCode) ? 'rtl' : 'ltr';
+}
+
 export interface MyAppProps {
   home: ReactElement;
   /** Every screen by its address; the app's route table around `home` unless a test gives another. */
@@ -70,6 +114,8 @@ export interface MyAppProps {
   memoryRouter?: boolean;
   appUpdate?: AppUpdate | null;
   deps?: Partial<MyAppDeps>;
+  /** The language read before the first render (`loadStartupLanguage`); without it the app reads it itself. */
+  startup?: StartupLanguage;
 }
 
 export function MyApp(props: MyAppProps) {
@@ -78,8 +124,10 @@ export function MyApp(props: MyAppProps) {
   const [routes] = useState(() => props.routes ?? appRoutes(props.home));
   const depsRef = useRef(deps);
   depsRef.current = deps;
-  const [currentLocale, setCurrentLocale] = useState<Locale | null>(null);
-  const [labels, setLabels] = useState<Languages | null>(null);
+  const [currentLocale, setCurrentLocale] = useState<Locale | null>(props.startup?.locale ?? null);
+  const [labels, setLabels] = useState<Languages | null>(props.startup?.labels ?? null);
+  /** The catalogue entry whose label set is shown. */
+  const labelsOf = useRef<Readonly<Locale> | null>(props.startup?.resolved ?? null);
 
   // Created: the open counter is bumped once, without waiting for it.
   const created = useRef(false);
@@ -93,24 +141,14 @@ export function MyApp(props: MyAppProps) {
   const resolved = useMemo(() => resolveLocale(currentLocale, deps.deviceLocale()), [currentLocale, deps]);
 
   useEffect(() => {
+    applyDocumentLanguage(resolved);
+    if (labelsOf.current === resolved) return;
     let live = true;
-    // A label set that cannot be loaded (its file missing offline) gives way to the English one.
-    Promise.resolve()
-      .then(() => depsRef.current.loadLabels(resolved))
-      .then(
-        (set) => live && setLabels(set),
-        (e: unknown) => {
-          logger.warn(
-            `Label set for ${resolved.languageCode}_${resolved.countryCode ?? ''} not loaded, English shown: ${e}`,
-          );
-          if (live) setLabels(new LanguageEn());
-        },
-      );
-    const html = document.documentElement;
-    html.lang = resolved.countryCode
-      ? `${resolved.languageCode}-${resolved.countryCode}`
-      : resolved.languageCode;
-    html.dir = isRtlLanguage(resolved.languageCode) ? 'rtl' : 'ltr';
+    labelSetOf(depsRef.current, resolved).then((set) => {
+      if (!live) return;
+      labelsOf.current = resolved;
+      setLabels(set);
+    });
     return () => {
       live = false;
     };
@@ -118,7 +156,9 @@ export function MyApp(props: MyAppProps) {
 
   // First placement: the saved language replaces the device's until the user picks another. Its codes
   // go to the app constants too, so that a screen opened by its address before the home has them.
+  const startupGiven = props.startup !== undefined;
   useEffect(() => {
+    if (startupGiven) return;
     let live = true;
     depsRef.current.loadSavedLanguage().then(
       (saved) => {
@@ -134,7 +174,7 @@ export function MyApp(props: MyAppProps) {
     return () => {
       live = false;
     };
-  }, []);
+  }, [startupGiven]);
 
   // The web has no "detached" state: a page hide that does not keep the page for back/forward
   // navigation is the page going away for good.

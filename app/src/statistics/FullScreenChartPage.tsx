@@ -2,10 +2,11 @@
 // turn clockwise so that it reads in landscape while the phone stays upright. The mode is the one it
 // was opened with; the dot mode adds four summary chips.
 import './statistics.css';
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useServices } from '../platform/services';
 import { IonChip } from '../ui/ionic/chip';
+import { IonContent } from '../ui/ionic/frame';
 import { IonLabel } from '../ui/ionic/label';
 import { logger } from '../ui/logger';
 import { useIsMounted } from '../ui/navigation';

@@ -19,14 +19,14 @@ let measure: CanvasRenderingContext2D | null | undefined;
  * bar has laid its title out; null where it cannot be told (no bar yet, no canvas).
  */
 function appBarTitleWillBeCut(anchor: HTMLElement | null, text: string): boolean | null {
-  // The bar spans the page; its own width is known only once it is drawn.
-  const page = anchor?.closest<HTMLElement>('.ion-page');
-  const title = page?.querySelector('ion-toolbar ion-title');
-  if (!page || !title || page.clientWidth === 0) return null;
+  // The bar spans the page, and a page spans the window; the window's width is read without laying
+  // the page out, which a page's own width would force in the middle of its first render.
+  const title = anchor?.closest<HTMLElement>('.ion-page')?.querySelector('ion-toolbar ion-title');
+  if (!title || window.innerWidth === 0) return null;
   measure ??= document.createElement('canvas').getContext('2d');
   if (!measure) return null;
   measure.font = BAR_TITLE_FONT;
-  return measure.measureText(text).width > page.clientWidth - 2 * BAR_TITLE_INSET;
+  return measure.measureText(text).width > window.innerWidth - 2 * BAR_TITLE_INSET;
 }
 
 export function FullTitle(props: { title: string }) {

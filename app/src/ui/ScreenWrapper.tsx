@@ -2,18 +2,16 @@
 // body inside the safe area, and a 320 by 50 banner slot at the bottom that stays empty and of zero
 // size when the banner does not load. A title the bar has to cut short is written out whole at the
 // top of the body.
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+
 import { chevronBack } from 'ionicons/icons';
-import { isValidElement, type ReactElement, type ReactNode, useEffect, useState } from 'react';
-import type { BannerAd } from '../platform/ads/types';
-import { useServices } from '../platform/services';
+import { isValidElement, type ReactElement, type ReactNode, useEffect } from 'react';
 import { FullTitle } from './FullTitle';
 import { Icon } from './Icon';
-import { logger } from './logger';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from './ionic/frame';
 import { useIsRootPage, useNavigator } from './navigation';
+import { PAGE_BACKGROUND, PageBanner } from './PageBanner';
 
-export const PAGE_BACKGROUND = '#D8C9AF';
-export const BANNER_SIZE = { width: 320, height: 50 } as const;
+export { BANNER_SIZE, PAGE_BACKGROUND } from './PageBanner';
 
 export interface AppBarOptions {
   title: ReactNode;
@@ -32,27 +30,6 @@ export interface ScreenWrapperProps {
 }
 
 export function ScreenWrapper(props: ScreenWrapperProps) {
-  const { ads, constants } = useServices();
-  const [banner, setBanner] = useState<BannerAd | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    // The unit id in force when the page is created; a later change does not reload the banner.
-    const created = ads.loadBanner(constants.getSnapshot().bannerUnitId, BANNER_SIZE, {
-      onAdLoaded: (ad) => {
-        if (live) setBanner(ad);
-      },
-      onAdFailedToLoad: (ad, error) => {
-        ad.dispose();
-        logger.debug(`Banner ad failed to load: ${error}`);
-      },
-    });
-    return () => {
-      live = false;
-      created.dispose();
-    };
-  }, [ads, constants]);
-
   useKeyboardResize(props.resizeForKeyboard ?? false);
 
   const background = props.backgroundColor ?? PAGE_BACKGROUND;
@@ -68,13 +45,7 @@ export function ScreenWrapper(props: ScreenWrapperProps) {
         {props.children}
       </IonContent>
       <IonFooter className="screen-banner-slot" style={{ background }} data-testid="banner-slot">
-        {banner ? (
-          <div className="screen-banner" style={{ width: BANNER_SIZE.width, height: BANNER_SIZE.height }}>
-            {banner.render()}
-          </div>
-        ) : (
-          <div className="screen-banner-empty" style={{ width: 0, height: 0 }} />
-        )}
+        <PageBanner />
       </IonFooter>
     </>
   );
@@ -97,7 +68,7 @@ export function AppBar(props: { bar: string | AppBarOptions | ReactElement }) {
             </IonButton>
           </IonButtons>
         )}
-        <IonTitle>{bar.title}</IonTitle>
+        <IonTitle className="app-bar-title">{bar.title}</IonTitle>
         {bar.end ? <IonButtons slot="end">{bar.end}</IonButtons> : null}
       </IonToolbar>
     </IonHeader>

@@ -182,11 +182,26 @@ function RoutedPage(props: { route: ScreenRoute }) {
     pathname: location.pathname,
     params: findRoute([props.route], location.pathname)?.params ?? {},
   }));
-  const [page, setPage] = useState<ReactElement | null>(() => {
-    const ready = state?.preloaded.get(opened.pathname) ?? null;
-    state?.preloaded.delete(opened.pathname);
-    return ready;
+  // A page loaded ahead of its push, or one its route makes at once (the home), is there from the first
+  // render; any other is loading.
+  const [first] = useState((): { page: ReactElement | null; loading?: Promise<ReactElement> } => {
+    const ready = state?.preloaded.get(opened.pathname);
+    if (ready) {
+      state?.preloaded.delete(opened.pathname);
+      return { page: ready };
+    }
+    let loading: Promise<ReactElement>;
+    try {
+      const made = props.route.page(opened.params);
+      if (!(made instanceof Promise)) return { page: made };
+      loading = made;
+    } catch (error) {
+      loading = Promise.reject(error);
+    }
+    loading.catch(() => {}); // heard by the effect below
+    return { page: null, loading };
   });
+  const [page, setPage] = useState<ReactElement | null>(first.page);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
 
@@ -194,8 +209,9 @@ function RoutedPage(props: { route: ScreenRoute }) {
   useEffect(() => {
     if (page) return;
     let live = true;
+    const loading = attempt === 0 ? first.loading : undefined;
     Promise.resolve()
-      .then(() => props.route.page(opened.params))
+      .then(() => loading ?? props.route.page(opened.params))
       .then(
         (element) => live && setPage(element),
         (error: unknown) => {
@@ -234,6 +250,29 @@ function RoutedPage(props: { route: ScreenRoute }) {
   );
 }
 
+/**
+ * The pages' outlet. It is given the routes of the addresses this session has been at, not the whole
+ * table: the outlet matches every address against each route it has, several times per move, and most
+ * screens are never opened in a session. A route once given stays, so that back and forward find their
+ * pages; an address of no route goes to the home.
+ */
+function Outlet(props: { routes: readonly ScreenRoute[] }) {
+  const location = useLocation();
+  const seen = useRef(new Set<ScreenRoute>()).current;
+  const current = findRoute(props.routes, location.pathname)?.route;
+  if (current) seen.add(current);
+  return (
+    <IonRouterOutlet>
+      {props.routes
+        .filter((route) => seen.has(route))
+        .map((route) => (
+          <Route key={route.path} path={route.path} element={<RoutedPage route={route} />} />
+        ))}
+      <Route path="*" element={<Navigate to={HOME_PATH} replace />} />
+    </IonRouterOutlet>
+  );
+}
+
 export interface AppRouterProps {
   /** Every screen; the one at "/" is the home. */
   routes: readonly ScreenRoute[];
@@ -252,12 +291,7 @@ export function AppRouter(props: AppRouterProps) {
   const outlet = (
     <RouterStateContext.Provider value={state}>
       <HistoryTracker mirror={mirror} />
-      <IonRouterOutlet>
-        {props.routes.map((route) => (
-          <Route key={route.path} path={route.path} element={<RoutedPage route={route} />} />
-        ))}
-        <Route path="*" element={<Navigate to={HOME_PATH} replace />} />
-      </IonRouterOutlet>
+      <Outlet routes={props.routes} />
     </RouterStateContext.Provider>
   );
   return props.memory ? (
