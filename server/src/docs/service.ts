@@ -42,10 +42,10 @@ export class DocService {
 
   /**
    * The document at a checked path as WireDoc JSON text, built around the stored text without parsing
-   * it. Outside a transaction the answer is kept for the next read of the same path until anything is
+   * it; at once when it is at hand. Outside a transaction the answer is kept for the next read of the same path until anything is
    * committed to the storage (by this process or another: see `Driver.commitMark`).
    */
-  async getJson(p: Readonly<DocPathInfo>): Promise<string> {
+  getJson(p: Readonly<DocPathInfo>): string | Promise<string> {
     // The mark is taken before the read: a commit in between changes it, and the answer is then never used.
     const mark = this.db.current() ? null : (this.db.commitMark?.() ?? null);
     if (mark !== null) {
@@ -57,18 +57,22 @@ export class DocService {
       const known = this.recent.get(p.path);
       if (known !== undefined) return known;
     }
-    const row = await this.db.get<{ data: string }>(GET_DATA, [p.path]);
-    const head = `{"id":${JSON.stringify(p.id)},"path":${JSON.stringify(p.path)},"exists":`;
-    const json = row ? `${head}true,"data":${row.data}}` : `${head}false}`;
-    if (mark !== null && mark === this.recentMark && json.length <= RECENT_MAX_DOC) {
-      if (this.recentBytes + json.length > RECENT_MAX_BYTES) {
-        this.recent.clear();
-        this.recentBytes = 0;
-      }
-      this.recent.set(p.path, json);
-      this.recentBytes += json.length;
+    return this.db.get<{ data: string }>(GET_DATA, [p.path]).then((row) => {
+      const head = `{"id":${JSON.stringify(p.id)},"path":${JSON.stringify(p.path)},"exists":`;
+      const json = row ? `${head}true,"data":${row.data}}` : `${head}false}`;
+      if (mark !== null && mark === this.recentMark) this.keep(p.path, json);
+      return json;
+    });
+  }
+
+  private keep(path: string, json: string): void {
+    if (json.length > RECENT_MAX_DOC) return;
+    if (this.recentBytes + json.length > RECENT_MAX_BYTES) {
+      this.recent.clear();
+      this.recentBytes = 0;
     }
-    return json;
+    this.recent.set(path, json);
+    this.recentBytes += json.length;
   }
 
   async getData(path: string): Promise<DocData | null> {

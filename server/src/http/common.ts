@@ -88,6 +88,7 @@ export function baseUrl(req: FastifyRequest, services: Services): string {
 /** The rest of the URL after a route prefix, decoded, without the query string. */
 export function wildcard(req: FastifyRequest): string {
   const raw = (req.params as { '*'?: string })['*'] ?? '';
+  if (!raw.includes('%')) return raw;
   try {
     return decodeURIComponent(raw);
   } catch {

@@ -8,7 +8,7 @@ import type { Services } from '../services';
 import { authOf, callerOf, parse, wildcard } from './common';
 
 export function docRoutes(app: FastifyInstance, s: Services): void {
-  // The most frequent request of all: an anonymous reader goes to the storage without waiting a turn.
+  // The most frequent request of all: an anonymous read of a kept document is answered in one go.
   app.get('/api/docs/*', (req, reply) => {
     const p = parseDocPath(wildcard(req));
     const caller = callerOf(req, s);
@@ -49,12 +49,20 @@ export function docRoutes(app: FastifyInstance, s: Services): void {
   });
 }
 
-async function readDoc(
+/** Sends the document at once when it is at hand (and answers nothing), else once it has been read. */
+function readDoc(
   s: Services,
   reply: FastifyReply,
   caller: Caller,
-  p: DocPathInfo,
-): Promise<FastifyReply> {
+  p: Readonly<DocPathInfo>,
+): Promise<FastifyReply> | undefined {
   checkDocRead(caller, p.path);
-  return reply.type('application/json; charset=utf-8').send(await s.docs.getJson(p));
+  const json = s.docs.getJson(p);
+  if (typeof json !== 'string') return json.then((text) => sendJson(reply, text));
+  sendJson(reply, json);
+  return undefined;
+}
+
+function sendJson(reply: FastifyReply, json: string): FastifyReply {
+  return reply.type('application/json; charset=utf-8').send(json);
 }
