@@ -42,8 +42,9 @@ export class DocService {
 
   /**
    * The document at a checked path as WireDoc JSON text, built around the stored text without parsing
-   * it; at once when it is at hand. Outside a transaction the answer is kept for the next read of the same path until anything is
-   * committed to the storage (by this process or another: see `Driver.commitMark`).
+   * it; at once when it is at hand. Outside a transaction the answer is kept for the next reads of the
+   * same path until anything is committed to the storage, by this process or another (see
+   * `Driver.commitMark`).
    */
   getJson(p: Readonly<DocPathInfo>): string | Promise<string> {
     // The mark is taken before the read: a commit in between changes it, and the answer is then never used.
