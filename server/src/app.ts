@@ -97,7 +97,8 @@ class OneLinePerRequest extends LogController {
       return;
     }
     // The line is only made when it will be written.
-    if (reply.log.level !== 'debug' && reply.log.level !== 'trace') return;
+    const level = reply.log.level;
+    if (level !== 'debug' && level !== 'trace') return;
     const url = String(request.url).split('?')[0];
     reply.log.debug(`${request.method} ${url} ${reply.statusCode} ${Math.round(reply.elapsedTime)} ms`);
   }

@@ -153,6 +153,8 @@ const HEADER_BYTES = 48;
 
 class CommitMarks {
   private readonly bytes = Buffer.alloc(2 * HEADER_BYTES);
+  private readonly lastBytes = Buffer.alloc(HEADER_BYTES);
+  private last: string | null = null;
 
   /**
    * Opened once the database is open in WAL mode, and closed only after its connections: closing any
@@ -178,7 +180,12 @@ class CommitMarks {
       return null;
     }
     if (b[12] !== 1 || b.compare(b, HEADER_BYTES, 2 * HEADER_BYTES, 0, HEADER_BYTES) !== 0) return null;
-    return b.toString('latin1', 0, HEADER_BYTES);
+    // The same header as last time gives the same string, so that comparing marks is cheap too.
+    if (this.last === null || b.compare(this.lastBytes, 0, HEADER_BYTES, 0, HEADER_BYTES) !== 0) {
+      b.copy(this.lastBytes, 0, 0, HEADER_BYTES);
+      this.last = b.toString('latin1', 0, HEADER_BYTES);
+    }
+    return this.last;
   }
 
   close(): void {
