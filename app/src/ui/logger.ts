@@ -3,8 +3,7 @@ type LogLevel = 'debug' | 'info' | 'warn' | 'error' | 'silent';
 
 const RANK: Record<LogLevel, number> = { debug: 0, info: 1, warn: 2, error: 3, silent: 4 };
 
-// The built app leaves the debug lines out: each costs the page time while it starts.
-let threshold: LogLevel = import.meta.env?.PROD ? 'info' : 'debug';
+let threshold: LogLevel = 'debug';
 
 function emit(level: Exclude<LogLevel, 'silent'>, message: string, detail: unknown[]): void {
   if (RANK[level] < RANK[threshold]) return;

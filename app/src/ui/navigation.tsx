@@ -209,6 +209,10 @@ function RoutedPage(props: { route: ScreenRoute }) {
   useEffect(() => {
     if (page) return;
     let live = true;
+    // While the screen's code loads, the frame it is drawn in is made ready.
+    import('./pageFrameWarmup')
+      .then((m) => m.warmUpPageFrame(() => !live))
+      .catch((e: unknown) => logger.debug(`page frame not made ready: ${e}`));
     const loading = attempt === 0 ? first.loading : undefined;
     Promise.resolve()
       .then(() => loading ?? props.route.page(opened.params))

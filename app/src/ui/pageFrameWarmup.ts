@@ -31,8 +31,26 @@ function idleMoment(): Promise<void> {
   });
 }
 
-/** Makes each frame component ready off screen; `stopped()` true ends it early (the home has gone). */
-export async function warmUpPageFrame(stopped: () => boolean = () => false): Promise<void> {
+let started: Promise<void> | null = null;
+
+/**
+ * Makes each frame component ready off screen, once per page load; `stopped()` true ends it early (the
+ * page that asked has gone), and a later call may start it again.
+ */
+export function warmUpPageFrame(stopped: () => boolean = () => false): Promise<void> {
+  started ??= warmUp(stopped).then(
+    (done) => {
+      if (!done) started = null;
+    },
+    (error: unknown) => {
+      started = null;
+      throw error;
+    },
+  );
+  return started;
+}
+
+async function warmUp(stopped: () => boolean): Promise<boolean> {
   const host = document.createElement('div');
   host.setAttribute('aria-hidden', 'true');
   host.style.cssText =
@@ -41,13 +59,15 @@ export async function warmUpPageFrame(stopped: () => boolean = () => false): Pro
   try {
     for (const [tag, define] of FRAME) {
       await idleMoment();
-      if (stopped()) return;
+      // A page already gone (a test's document torn down meanwhile) makes nothing.
+      if (stopped() || typeof document === 'undefined') return false;
       define();
       const element = document.createElement(tag) as Ready;
       host.append(element);
       await element.componentOnReady?.();
       element.remove();
     }
+    return true;
   } finally {
     host.remove();
   }
