@@ -44,8 +44,7 @@ describe('the request logger', () => {
 
     expect((await app.inject('/fails')).statusCode).toBe(500);
     const failed = lines.find((l) => l.msg === 'request failed');
-    expect((failed?.err as { message?: string }).message).toBe('broken');
-    expect(failed?.reqId).toEqual(expect.any(String));
+    expect(failed).toMatchObject({ err: { message: 'broken' }, reqId: expect.any(String) });
     expect(failed?.reqId).not.toBe(lines[0].reqId);
     await app.close();
   });
