@@ -76,8 +76,8 @@ export default defineConfig({
   ],
   build: {
     target: 'es2022',
-    // The entry chunk carries Ionic's components and the router (about 740 kB, 190 kB gzip); the
-    // screens' own code is split off and loaded when they open.
+    // The entry chunk carries React, the router and the few Ionic components the home needs (about
+    // 480 kB, 126 kB brotli); the screens' own code is split off and loaded when they open.
     chunkSizeWarningLimit: 800,
     rolldownOptions: {
       treeshake: {
