@@ -1,5 +1,7 @@
 // Builds the Fastify app from its parts: the services over one storage driver, the routes, the live
 // socket and the static app.
+import type { ServerResponse } from 'node:http';
+import type { Socket } from 'node:net';
 import compress from '@fastify/compress';
 import { MAX_BODY_BYTES, REWARD_CONFIG_DOC } from '@reelstead/protocol';
 import Fastify, {
@@ -29,6 +31,7 @@ import { fileRoutes } from './http/files';
 import { functionRoutes } from './http/functions';
 import { liveRoutes } from './http/live';
 import { pointsRoutes } from './http/points';
+import { requestLogger } from './http/requestLog';
 import { staticRoutes } from './http/static';
 import { translateRoutes } from './http/translate';
 import { treeRoutes } from './http/tree';
@@ -94,10 +97,30 @@ class OneLinePerRequest extends LogController {
       return;
     }
     // The line is only made when it will be written.
-    if (reply.log.level !== 'debug' && reply.log.level !== 'trace') return;
+    const level = reply.log.level;
+    if (level !== 'debug' && level !== 'trace') return;
     const url = String(request.url).split('?')[0];
     reply.log.debug(`${request.method} ${url} ${reply.statusCode} ${Math.round(reply.elapsedTime)} ms`);
   }
+}
+
+/**
+ * An answer still to be sent when the server begins to close ends its keep-alive connection, so closing
+ * never waits on a client. Idle connections Fastify closes itself, and what arrives later it answers
+ * with "Connection: close". The sockets are followed per connection, so a request pays nothing for it.
+ */
+function endConnectionsWhenClosing(app: FastifyInstance): void {
+  const sockets = new Set<Socket>();
+  app.server.on('connection', (socket: Socket) => {
+    sockets.add(socket);
+    socket.once('close', () => sockets.delete(socket));
+  });
+  app.addHook('preClose', async () => {
+    for (const socket of sockets) {
+      const res = (socket as Socket & { _httpMessage?: ServerResponse | null })._httpMessage;
+      if (res && !res.headersSent) res.setHeader('connection', 'close');
+    }
+  });
 }
 
 export async function buildApp(
@@ -108,6 +131,7 @@ export async function buildApp(
     bodyLimit: MAX_BODY_BYTES,
     forceCloseConnections: 'idle',
     logController: new OneLinePerRequest(),
+    childLoggerFactory: requestLogger,
     ...lowLevelErrorHandlers,
     logger: {
       level: config.logLevel,
@@ -118,15 +142,7 @@ export async function buildApp(
     },
   });
   const services = createServices(config, driver, app.log);
-  // An answer finished while closing ends its keep-alive connection, so closing never waits on a client.
-  let closing = false;
-  app.addHook('preClose', async () => {
-    closing = true;
-  });
-  app.addHook('onSend', (_req, reply, payload, done) => {
-    if (closing) reply.header('connection', 'close');
-    done(null, payload);
-  });
+  endConnectionsWhenClosing(app);
   installErrorHandler(app);
   installJsonParser(app);
   await app.register(compress, { threshold: 1024 });

@@ -21,19 +21,29 @@ export interface DocPathInfo {
   path: string;
   parent: string;
   id: string;
-  segments: string[];
+  segments: readonly string[];
 }
 
-export function parseDocPath(raw: string): DocPathInfo {
+/** Paths parsed lately, by their text: the same few are read over and over. */
+const parsed = new Map<string, Readonly<DocPathInfo>>();
+const PARSED_MAX = 4096;
+
+/** A document path, checked; the answer is shared between callers and so frozen. */
+export function parseDocPath(raw: string): Readonly<DocPathInfo> {
+  const known = parsed.get(raw);
+  if (known) return known;
   const parts = segments(raw, 'Document path');
   if (parts.length % 2 !== 0) throw new ApiError('invalid-argument', `"${raw}" is not a document path`);
   // Every segment checked, the path is the raw text itself.
-  return {
+  const info = Object.freeze({
     path: raw,
     parent: raw.slice(0, raw.lastIndexOf('/')),
     id: parts[parts.length - 1],
-    segments: parts,
-  };
+    segments: Object.freeze(parts),
+  });
+  if (parsed.size >= PARSED_MAX) parsed.clear();
+  parsed.set(raw, info);
+  return info;
 }
 
 export function parseCollectionPath(raw: string): string[] {

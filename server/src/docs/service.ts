@@ -22,6 +22,10 @@ const LIST = 'SELECT path, id, data FROM docs WHERE parent = ? ORDER BY id';
 const UNDER = 'SELECT path, id, data FROM docs WHERE path > ? AND path < ? ORDER BY path';
 
 export class DocService {
+  /** Answers of `getJson` by path, all read while the storage's commit mark was `recentMark`. */
+  private readonly recent = new Map<string, string>();
+  private recentMark: string | null = null;
+  private recentBytes = 0;
   /** What each open transaction has read or written, by path (see `storedText`). */
   private readonly seen = new WeakMap<Tx, Map<string, string | null>>();
 
@@ -36,11 +40,40 @@ export class DocService {
     return row ? toWire(row) : { id: p.id, path: p.path, exists: false };
   }
 
-  /** The document at a checked path as WireDoc JSON text, built around the stored text without parsing it. */
-  async getJson(p: DocPathInfo): Promise<string> {
-    const row = await this.db.get<{ data: string }>(GET_DATA, [p.path]);
-    const head = `{"id":${JSON.stringify(p.id)},"path":${JSON.stringify(p.path)},"exists":`;
-    return row ? `${head}true,"data":${row.data}}` : `${head}false}`;
+  /**
+   * The document at a checked path as WireDoc JSON text, built around the stored text without parsing
+   * it; at once when it is at hand. Outside a transaction the answer is kept for the next reads of the
+   * same path until anything is committed to the storage, by this process or another (see
+   * `Driver.commitMark`).
+   */
+  getJson(p: Readonly<DocPathInfo>): string | Promise<string> {
+    // The mark is taken before the read: a commit in between changes it, and the answer is then never used.
+    const mark = this.db.current() ? null : (this.db.commitMark?.() ?? null);
+    if (mark !== null) {
+      if (mark !== this.recentMark) {
+        this.recent.clear();
+        this.recentBytes = 0;
+        this.recentMark = mark;
+      }
+      const known = this.recent.get(p.path);
+      if (known !== undefined) return known;
+    }
+    return this.db.get<{ data: string }>(GET_DATA, [p.path]).then((row) => {
+      const head = `{"id":${JSON.stringify(p.id)},"path":${JSON.stringify(p.path)},"exists":`;
+      const json = row ? `${head}true,"data":${row.data}}` : `${head}false}`;
+      if (mark !== null && mark === this.recentMark) this.keep(p.path, json);
+      return json;
+    });
+  }
+
+  private keep(path: string, json: string): void {
+    if (json.length > RECENT_MAX_DOC) return;
+    if (this.recentBytes + json.length > RECENT_MAX_BYTES) {
+      this.recent.clear();
+      this.recentBytes = 0;
+    }
+    this.recent.set(path, json);
+    this.recentBytes += json.length;
   }
 
   async getData(path: string): Promise<DocData | null> {
@@ -187,6 +220,10 @@ export class DocService {
     tx.record({ kind: 'doc', path, parent, before, after });
   }
 }
+
+/** Bounds of the documents kept between reads (characters of WireDoc text). */
+const RECENT_MAX_DOC = 64 * 1024;
+const RECENT_MAX_BYTES = 8 * 1024 * 1024;
 
 /** Field names the SQL pre-filter can address; others are filtered in code only. */
 const PLAIN_FIELD = /^[A-Za-z0-9_]{1,200}$/;

@@ -39,6 +39,13 @@ export function authOf(req: FastifyRequest, services: Services): Promise<Request
   return known;
 }
 
+/** The caller at once when the request carries no credentials (most reads), else once its token is checked. */
+export function callerOf(req: FastifyRequest, services: Services): Caller | Promise<Caller> {
+  const header = req.headers.authorization;
+  if (header === undefined || header === '') return ANONYMOUS;
+  return authOf(req, services).then((known) => known.caller);
+}
+
 async function resolveAuth(req: FastifyRequest, services: Services): Promise<RequestAuth> {
   const m = /^Bearer ([^\s]+)$/.exec(req.headers.authorization ?? '');
   if (!m) throw new ApiError('invalid-token', 'The Authorization header must be "Bearer <token>"');
@@ -81,6 +88,7 @@ export function baseUrl(req: FastifyRequest, services: Services): string {
 /** The rest of the URL after a route prefix, decoded, without the query string. */
 export function wildcard(req: FastifyRequest): string {
   const raw = (req.params as { '*'?: string })['*'] ?? '';
+  if (!raw.includes('%')) return raw;
   try {
     return decodeURIComponent(raw);
   } catch {

@@ -67,9 +67,24 @@ function deny(what: string): never {
   throw new ApiError('permission-denied', `Missing or insufficient permissions to ${what}`);
 }
 
+/** The deciding row of a document path and its bindings, by path: the table never changes. */
+const docRows = new Map<string, { rule: DocRule; params: Params }>();
+const DOC_ROWS_MAX = 4096;
+
+function docRow(path: string): { rule: DocRule; params: Params } {
+  let row = docRows.get(path);
+  if (!row) {
+    const found = find(docTable, path.split('/'));
+    row = Object.freeze({ rule: found.rule, params: Object.freeze(found.params) });
+    if (docRows.size >= DOC_ROWS_MAX) docRows.clear();
+    docRows.set(path, row);
+  }
+  return row;
+}
+
 export function canReadDoc(c: Caller, path: string): boolean {
   if (c.admin) return true;
-  const { rule, params } = find(docTable, path.split('/'));
+  const { rule, params } = docRow(path);
   return rule.read(c, params);
 }
 
@@ -84,7 +99,7 @@ export function checkDocWrite(
   data: Record<string, unknown> | null,
 ): void {
   if (c.admin) return;
-  const { rule, params } = find(docTable, path.split('/'));
+  const { rule, params } = docRow(path);
   if (!rule.write(c, params, op, data)) deny(`write ${path}`);
 }
 

@@ -56,6 +56,12 @@ export interface Driver extends Sql {
    * `value`; it may keep more, never fewer. Null when the engine cannot narrow on this field.
    */
   fieldFilter(field: string, value: string | number): { sql: string; params: unknown[] } | null;
+  /**
+   * A mark of the committed state, read without a transaction: any commit to the storage, by this
+   * process or another, changes it, so two equal marks mean nothing was committed in between. Null
+   * when the engine cannot tell; nothing read may then be kept for a later request.
+   */
+  commitMark?(): string | null;
   /** Rows changed by this process since it opened the storage (a diagnostic for tests and benchmarks). */
   readonly rowsWritten: number;
   close(): Promise<void>;

@@ -9,6 +9,7 @@ import {
   mkdirSync,
   openSync,
   readFileSync,
+  readSync,
   renameSync,
   rmSync,
   writeSync,
@@ -142,6 +143,57 @@ class FolderBlobs implements BlobStore {
   }
 }
 
+/**
+ * The start of SQLite's shared-memory file of a WAL database: the wal-index header, twice (48 bytes
+ * each). A commit by any connection rewrites both copies (the second first), and the header names the
+ * WAL's salts, its last frame and that frame's checksum, so it changes with every commit. A header
+ * whose copies differ is being written; one not marked initialised tells nothing either.
+ */
+const HEADER_BYTES = 48;
+
+class CommitMarks {
+  private readonly bytes = Buffer.alloc(2 * HEADER_BYTES);
+  private readonly lastBytes = Buffer.alloc(HEADER_BYTES);
+  private last: string | null = null;
+
+  /**
+   * Opened once the database is open in WAL mode, and closed only after its connections: closing any
+   * descriptor of a file drops every lock this process holds on it, SQLite's own included.
+   */
+  private constructor(private fd: number | null) {}
+
+  static open(file: string, db: Db): CommitMarks {
+    if (db.pragma('journal_mode', { simple: true }) !== 'wal') return new CommitMarks(null);
+    try {
+      return new CommitMarks(openSync(`${file}-shm`, 'r'));
+    } catch {
+      return new CommitMarks(null);
+    }
+  }
+
+  read(): string | null {
+    if (this.fd === null) return null;
+    const b = this.bytes;
+    try {
+      if (readSync(this.fd, b, 0, b.length, 0) !== b.length) return null;
+    } catch {
+      return null;
+    }
+    if (b[12] !== 1 || b.compare(b, HEADER_BYTES, 2 * HEADER_BYTES, 0, HEADER_BYTES) !== 0) return null;
+    // The same header as last time gives the same string, so that comparing marks is cheap too.
+    if (this.last === null || b.compare(this.lastBytes, 0, HEADER_BYTES, 0, HEADER_BYTES) !== 0) {
+      b.copy(this.lastBytes, 0, 0, HEADER_BYTES);
+      this.last = b.toString('latin1', 0, HEADER_BYTES);
+    }
+    return this.last;
+  }
+
+  close(): void {
+    if (this.fd !== null) closeSync(this.fd);
+    this.fd = null;
+  }
+}
+
 export class SqliteDriver implements Driver {
   readonly kind = 'sqlite' as const;
   readonly blobs: BlobStore;
@@ -157,6 +209,7 @@ export class SqliteDriver implements Driver {
     private readonly readDb: Db,
     private readonly writeDb: Db,
     dataDir: string,
+    private readonly marks: CommitMarks,
   ) {
     this.reader = new Statements(readDb);
     this.writer = new Statements(writeDb);
@@ -181,7 +234,12 @@ export class SqliteDriver implements Driver {
       writeDb.close();
       throw e;
     }
-    return new SqliteDriver(connect(file, synchronous, 5000), writeDb, dataDir);
+    const readDb = connect(file, synchronous, 5000);
+    return new SqliteDriver(readDb, writeDb, dataDir, CommitMarks.open(file, writeDb));
+  }
+
+  commitMark(): string | null {
+    return this.closing ? null : this.marks.read();
   }
 
   get rowsWritten(): number {
@@ -330,5 +388,6 @@ export class SqliteDriver implements Driver {
     while (this.draining) await this.draining;
     this.readDb.close();
     this.writeDb.close();
+    this.marks.close();
   }
 }
