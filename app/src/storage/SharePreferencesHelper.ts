@@ -43,8 +43,11 @@ export class SharePreferencesHelper {
    */
   static doLoadLang(deviceTags: () => readonly string[] = browserLanguageTags): Promise<CountryLang> {
     return orDefault(
-      async () =>
-        CountryLang.fromJson(JSON.parse((await preferences().getString(PreferenceKeys.language)) ?? '')),
+      async () => {
+        // Nothing saved is the usual first start: it goes to the default without a parse error.
+        const saved = await preferences().getString(PreferenceKeys.language);
+        return saved === null ? null : CountryLang.fromJson(JSON.parse(saved));
+      },
       () => deviceCountryLang(deviceTags()) ?? DEFAULT_COUNTRY_LANG,
     );
   }
