@@ -35,9 +35,11 @@ function nextTask(): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  // The script's own evaluation is one task; the set-up below runs in the next one.
+  // The script's own evaluation is one task; Ionic's set-up runs in the next one, the services and
+  // the first loads in the one after.
   await nextTask();
   setupIonicReact({ mode: 'ios' });
+  await nextTask();
 
   const backend = initializeApp(config.backend);
   const apiBase = config.backend.databaseURL ?? '';
