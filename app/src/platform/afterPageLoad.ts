@@ -3,7 +3,8 @@
 // paint.
 type IdleScheduler = (run: () => void) => void;
 
-const whenIdle: IdleScheduler = (run) => {
+/** Runs `run` at the browser's next idle moment (within two seconds). */
+export const whenIdle: IdleScheduler = (run) => {
   // A page already gone (a test's document torn down under a late timer) runs nothing.
   if (typeof window === 'undefined') return;
   if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 2000 });

@@ -10,6 +10,7 @@ import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
+import { whenIdle } from '../platform/afterPageLoad';
 
 const FRAME: readonly [tag: string, define: () => void][] = [
   ['ion-header', defineHeader],
@@ -24,11 +25,7 @@ const FRAME: readonly [tag: string, define: () => void][] = [
 type Ready = HTMLElement & { componentOnReady?: () => Promise<unknown> };
 
 function idleMoment(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof window.requestIdleCallback === 'function')
-      window.requestIdleCallback(() => resolve(), { timeout: 1000 });
-    else setTimeout(resolve, 0);
-  });
+  return new Promise((resolve) => whenIdle(resolve));
 }
 
 let started: Promise<void> | null = null;
@@ -59,8 +56,7 @@ async function warmUp(stopped: () => boolean): Promise<boolean> {
   try {
     for (const [tag, define] of FRAME) {
       await idleMoment();
-      // A page already gone (a test's document torn down meanwhile) makes nothing.
-      if (stopped() || typeof document === 'undefined') return false;
+      if (stopped()) return false;
       define();
       const element = document.createElement(tag) as Ready;
       host.append(element);
