@@ -6,7 +6,9 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { iconModules } from './build/iconModules.ts';
 import { LICENSES_FILE, licensesPlugins } from './build/licenses.ts';
+import { eagerCommonJsWrappers } from './build/eagerModules.ts';
 import { pureIonicWrappers } from './build/pureIonic.ts';
+import { preloadStartupParts } from './build/startupParts.ts';
 
 const THEME_COLOUR = '#61392D';
 const BACKGROUND_COLOUR = '#D8C9AF';
@@ -73,6 +75,8 @@ export default defineConfig({
       },
     }),
     licenses.main,
+    preloadStartupParts(),
+    eagerCommonJsWrappers(),
   ],
   build: {
     target: 'es2022',
