@@ -4,9 +4,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { eagerCommonJsWrappers } from './build/eagerModules.ts';
 import { iconModules } from './build/iconModules.ts';
 import { LICENSES_FILE, licensesPlugins } from './build/licenses.ts';
-import { eagerCommonJsWrappers } from './build/eagerModules.ts';
 import { pureIonicWrappers } from './build/pureIonic.ts';
 import { preloadStartupParts } from './build/startupParts.ts';
 
