@@ -80,8 +80,9 @@ export default defineConfig({
   ],
   build: {
     target: 'es2022',
-    // The entry chunk carries React, the router and the few Ionic components the home needs (about
-    // 480 kB, 126 kB brotli); the screens' own code is split off and loaded when they open.
+    // The start-up parts (src/main.tsx) carry React, the router and the few Ionic components the home
+    // needs (about 480 kB, 126 kB brotli, in a few files); the screens' own code is split off and loaded
+    // when they open, or once the home is idle.
     chunkSizeWarningLimit: 800,
     rolldownOptions: {
       treeshake: {

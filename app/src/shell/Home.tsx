@@ -3,7 +3,7 @@
 // ad configuration, giveaways flag, review prompt). Nothing in the first render waits for it.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Languages } from '../localization/Languages';
-import { afterPageLoad, idleAfterLoad } from '../platform/afterPageLoad';
+import { afterPageLoad, idleAfterLoad, whenIdle } from '../platform/afterPageLoad';
 import type { AuthUser } from '../platform/backend/types';
 import { config } from '../platform/config';
 import { useServices } from '../platform/services';
@@ -73,6 +73,15 @@ const MENU_ROWS: readonly MenuRow[] = [
     interstitialRequests: 2,
   },
   { title: (labels) => labels.labelGameTips, image: '/assets/rs_tips_tricks.jpg', path: paths.tipsTricks },
+];
+
+/** Every screen the home opens: its rows, the card-request entry, the account and the settings. */
+const HOME_DESTINATIONS: readonly string[] = [
+  ...MENU_ROWS.map((row) => row.path),
+  paths.giveaways,
+  paths.requestCard,
+  paths.accountDashboard,
+  paths.settings,
 ];
 
 /**
@@ -220,6 +229,23 @@ export function Home() {
     if (!id) void openDashboard();
     else void open(paths.giveaways);
   };
+
+  // The screens the home opens load their code once it is idle, one in each idle moment, so that a tap
+  // opens its screen without waiting for its code, and no step holds the home up.
+  useEffect(() => {
+    let gone = false;
+    const cancel = afterPageLoad(async () => {
+      for (const path of HOME_DESTINATIONS) {
+        await new Promise<void>((resolve) => whenIdle(resolve));
+        if (gone) return;
+        await navigator.preload(path);
+      }
+    });
+    return () => {
+      gone = true;
+      cancel();
+    };
+  }, [navigator]);
 
   const signedInAtBuild = currentUser !== null;
 

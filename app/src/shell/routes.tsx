@@ -1,204 +1,225 @@
 // The route table: which page answers each address.
 //
 // To add a screen: give it an address in ui/paths.ts, then add one entry to `screenRoutes` below, with
-// the address as a react-router pattern (":id" for a part) and a `page` that imports the screen's module
-// (so its code stays off the first paint) and returns the page, given the address's parts. Open it
-// with `useNavigator().push(paths.x)`; the push resolves with what the page hands to
-// `useNavigator().pop(result)`, or undefined when the user goes back.
+// the address as a react-router pattern (":id" for a part) and a `page` made by `screenPage` from the
+// import of the screen's module (so its code stays off the first paint) and the page it makes, given the
+// address's parts. Open it with `useNavigator().push(paths.x)`; the push resolves with what the page
+// hands to `useNavigator().pop(result)`, or undefined when the user goes back.
 import type { ReactElement } from 'react';
 import { RSEventType } from '../storage/records';
-import type { ScreenRoute } from '../ui/navigation';
+import { type ScreenRoute, screenPage } from '../ui/navigation';
 import { paths } from '../ui/paths';
 
 export const screenRoutes: readonly ScreenRoute[] = [
   {
     path: paths.daily,
-    page: async () => {
-      const m = await import('../daily-rewards/RewardDailyUseFunctionScene');
-      return <m.RewardDailyUseFunctionScene rewardType={m.RewardType.SPIN} />;
-    },
+    page: screenPage(
+      () => import('../daily-rewards/RewardDailyUseFunctionScene'),
+      (m) => <m.RewardDailyUseFunctionScene rewardType={m.RewardType.SPIN} />,
+    ),
   },
   {
     path: paths.progressionUpgradeCosts,
-    page: async () => {
-      const m = await import('../calculators/ProgressionUpgradeCostsScreen');
-      return <m.ProgressionUpgradeCostsScreen />;
-    },
+    page: screenPage(
+      () => import('../calculators/ProgressionUpgradeCostsScreen'),
+      (m) => <m.ProgressionUpgradeCostsScreen />,
+    ),
   },
   {
     path: paths.villageCosts,
-    page: async () => {
-      const m = await import('../calculators/VillageCostsScene');
-      return <m.VillageCostsScene />;
-    },
+    page: screenPage(
+      () => import('../calculators/VillageCostsScene'),
+      (m) => <m.VillageCostsScene />,
+    ),
   },
   {
     path: paths.cardSets,
-    page: async () => {
-      const m = await import('../calculators/CardSetScene');
-      return <m.CardSetScene />;
-    },
+    page: screenPage(
+      () => import('../calculators/CardSetScene'),
+      (m) => <m.CardSetScene />,
+    ),
   },
   {
     path: '/progression/groups/:id',
-    page: async ({ id }) => {
-      const m = await import('../calculators/progressionRoutes');
-      return <m.ProgressionGroupRoute id={id} />;
-    },
+    page: screenPage(
+      () => import('../calculators/progressionRoutes'),
+      (m, { id }) => <m.ProgressionGroupRoute id={id} />,
+    ),
   },
   {
     path: '/progression/groups/:id/:index',
-    page: async ({ id, index }) => {
-      const m = await import('../calculators/progressionRoutes');
-      return <m.ProgressionPageRoute id={id} index={index} />;
-    },
+    page: screenPage(
+      () => import('../calculators/progressionRoutes'),
+      (m, { id, index }) => <m.ProgressionPageRoute id={id} index={index} />,
+    ),
   },
   {
     path: paths.strategies,
-    page: async () => {
-      const m = await import('../guides/StrategiesAndOldTipsScene');
-      return <m.StrategiesAndOldTipsScene type={RSEventType.EVENT} />;
-    },
+    page: screenPage(
+      () => import('../guides/StrategiesAndOldTipsScene'),
+      (m) => <m.StrategiesAndOldTipsScene type={RSEventType.EVENT} />,
+    ),
   },
   {
     path: '/guides/strategies/:recordKey',
-    page: async ({ recordKey }) => {
-      const m = await import('../guides/guideRoutes');
-      return <m.GuideRecordRoute kind={RSEventType.EVENT} recordKey={recordKey} />;
-    },
+    page: screenPage(
+      () => import('../guides/guideRoutes'),
+      (m, { recordKey }) => <m.GuideRecordRoute kind={RSEventType.EVENT} recordKey={recordKey} />,
+    ),
   },
   {
     path: paths.oldTips,
-    page: async () => {
-      const m = await import('../guides/StrategiesAndOldTipsScene');
-      return <m.StrategiesAndOldTipsScene type={RSEventType.TIP} />;
-    },
+    page: screenPage(
+      () => import('../guides/StrategiesAndOldTipsScene'),
+      (m) => <m.StrategiesAndOldTipsScene type={RSEventType.TIP} />,
+    ),
   },
   {
     path: '/guides/old-tips/:recordKey',
-    page: async ({ recordKey }) => {
-      const m = await import('../guides/guideRoutes');
-      return <m.GuideRecordRoute kind={RSEventType.TIP} recordKey={recordKey} />;
-    },
+    page: screenPage(
+      () => import('../guides/guideRoutes'),
+      (m, { recordKey }) => <m.GuideRecordRoute kind={RSEventType.TIP} recordKey={recordKey} />,
+    ),
   },
   {
     path: paths.cardList,
-    page: async () => {
-      const m = await import('../guides/guideRoutes');
-      return <m.CardTableRoute table="cardList" />;
-    },
+    page: screenPage(
+      () => import('../guides/guideRoutes'),
+      (m) => <m.CardTableRoute table="cardList" />,
+    ),
   },
   {
     path: paths.rareCards,
-    page: async () => {
-      const m = await import('../guides/guideRoutes');
-      return <m.CardTableRoute table="rareCardList" />;
-    },
+    page: screenPage(
+      () => import('../guides/guideRoutes'),
+      (m) => <m.CardTableRoute table="rareCardList" />,
+    ),
   },
   {
     path: paths.tipsTricks,
-    page: async () => {
-      const m = await import('../guides/TipsTricksListNew');
-      return <m.TipsTricksListNew />;
-    },
+    page: screenPage(
+      () => import('../guides/TipsTricksListNew'),
+      (m) => <m.TipsTricksListNew />,
+    ),
   },
   {
     path: '/guides/tips/:id',
-    page: async ({ id }) => {
-      const m = await import('../guides/TipsTricksDetailNew');
-      return <m.TipsTricksDetailNew id={id} />;
-    },
+    page: screenPage(
+      () => import('../guides/TipsTricksDetailNew'),
+      (m, { id }) => <m.TipsTricksDetailNew id={id} />,
+    ),
   },
   {
     path: paths.eventLists,
-    page: async () => {
-      const m = await import('../guides/EventLists');
-      return <m.EventLists />;
-    },
+    page: screenPage(
+      () => import('../guides/EventLists'),
+      (m) => <m.EventLists />,
+    ),
   },
   {
     path: '/guides/event-lists/:id',
-    page: async ({ id }) => {
-      const m = await import('../guides/EventListsDetail');
-      return <m.EventListsDetail id={id} />;
-    },
+    page: screenPage(
+      () => import('../guides/EventListsDetail'),
+      (m, { id }) => <m.EventListsDetail id={id} />,
+    ),
   },
   {
     path: paths.eventInsights,
-    page: async () => {
-      const m = await import('../statistics/EventInsightsScreen');
-      return <m.EventInsightsScreen />;
-    },
+    page: screenPage(
+      () => import('../statistics/EventInsightsScreen'),
+      (m) => <m.EventInsightsScreen />,
+    ),
   },
   {
     path: '/insights/:eventId',
-    page: async ({ eventId }) => {
-      const m = await import('../statistics/EventStatisticsDashboard');
-      return <m.EventStatisticsRoute eventId={eventId} />;
-    },
+    page: screenPage(
+      () => import('../statistics/EventStatisticsDashboard'),
+      (m, { eventId }) => <m.EventStatisticsRoute eventId={eventId} />,
+    ),
   },
   {
     path: '/insights/:eventId/chart/:code/:mode',
-    page: async ({ eventId, code, mode }) => {
-      const m = await import('../statistics/FullScreenChartPage');
-      return <m.FullScreenChartRoute eventId={eventId} code={code} mode={mode} />;
-    },
+    page: screenPage(
+      () => import('../statistics/FullScreenChartPage'),
+      (m, { eventId, code, mode }) => <m.FullScreenChartRoute eventId={eventId} code={code} mode={mode} />,
+    ),
   },
   {
     path: paths.giveaways,
-    page: async () => {
-      const m = await import('../giveaways/NoticeGiveAwaysScene');
-      return <m.NoticeGiveAwaysScene />;
-    },
+    page: screenPage(
+      () => import('../giveaways/NoticeGiveAwaysScene'),
+      (m) => <m.NoticeGiveAwaysScene />,
+    ),
   },
   {
     path: paths.giveawaysJoin,
-    page: async () => {
-      const m = await import('../giveaways/giveawayRoutes');
-      return <m.JoinGiveawayRoute />;
-    },
+    page: screenPage(
+      () => import('../giveaways/giveawayRoutes'),
+      (m) => <m.JoinGiveawayRoute />,
+    ),
   },
   {
     path: paths.giveawaysVote,
-    page: async () => {
-      const m = await import('../giveaways/giveawayRoutes');
-      return <m.VoteGiveawayRoute />;
-    },
+    page: screenPage(
+      () => import('../giveaways/giveawayRoutes'),
+      (m) => <m.VoteGiveawayRoute />,
+    ),
   },
   {
     path: paths.requestCard,
-    page: async () => {
-      const m = await import('../accounts/requestCard/RequestCardScreen');
-      return <m.RequestCardScreen />;
-    },
+    page: screenPage(
+      () => import('../accounts/requestCard/RequestCardScreen'),
+      (m) => <m.RequestCardScreen />,
+    ),
   },
   {
     path: paths.accountDashboard,
-    page: async () => (await import('../accounts/accountRoutes')).dashboardPage(),
+    page: screenPage(
+      () => import('../accounts/accountRoutes'),
+      (m) => m.dashboardPage(),
+    ),
   },
-  { path: paths.accountPage, page: async () => (await import('../accounts/accountRoutes')).accountPage() },
-  { path: paths.login, page: async () => (await import('../accounts/accountRoutes')).loginPage() },
+  {
+    path: paths.accountPage,
+    page: screenPage(
+      () => import('../accounts/accountRoutes'),
+      (m) => m.accountPage(),
+    ),
+  },
+  {
+    path: paths.login,
+    page: screenPage(
+      () => import('../accounts/accountRoutes'),
+      (m) => m.loginPage(),
+    ),
+  },
   {
     path: paths.earnPoints,
-    page: async () => (await import('../accounts/accountRoutes')).earnPointsPage(false),
+    page: screenPage(
+      () => import('../accounts/accountRoutes'),
+      (m) => m.earnPointsPage(false),
+    ),
   },
   {
     path: paths.earnPointsWithCardButton,
-    page: async () => (await import('../accounts/accountRoutes')).earnPointsPage(true),
+    page: screenPage(
+      () => import('../accounts/accountRoutes'),
+      (m) => m.earnPointsPage(true),
+    ),
   },
   {
     path: paths.settings,
-    page: async () => {
-      const m = await import('../settings/SettingsScreen');
-      return <m.SettingsScreen />;
-    },
+    page: screenPage(
+      () => import('../settings/SettingsScreen'),
+      (m) => <m.SettingsScreen />,
+    ),
   },
   {
     path: paths.licenses,
-    page: async () => {
-      const m = await import('../settings/LicensesPage');
-      return <m.LicensesPage />;
-    },
+    page: screenPage(
+      () => import('../settings/LicensesPage'),
+      (m) => <m.LicensesPage />,
+    ),
   },
 ];
 

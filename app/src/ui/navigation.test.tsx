@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useLayoutEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { createTestServices, renderWithServices } from '../test/services';
-import { type ScreenRoute, useIsMounted, useNavigator } from './navigation';
+import { type ScreenRoute, screenPage, useIsMounted, useNavigator } from './navigation';
 import { ScreenWrapper } from './ScreenWrapper';
 
 function Picker(props: { deck: string }) {
@@ -96,6 +96,42 @@ function visibleTitles(): string[] {
     (t) => t.textContent ?? '',
   );
 }
+
+describe('screenPage', () => {
+  it('loads the module once, however it is asked, and then makes the page at once', async () => {
+    let loads = 0;
+    const page = screenPage(
+      async () => {
+        loads++;
+        return { Title: (p: { text: string }) => <h2>{p.text}</h2> };
+      },
+      (m, params) => <m.Title text={params.id ?? ''} />,
+    );
+    const first = page({ id: 'a' });
+    expect(first).toBeInstanceOf(Promise);
+    await Promise.all([page.preload(), first, page.preload()]);
+    const made = page({ id: 'b' });
+    expect(made).not.toBeInstanceOf(Promise);
+    render(made as React.ReactElement);
+    expect(screen.getByRole('heading').textContent).toBe('b');
+    expect(loads).toBe(1);
+  });
+
+  it('loads again after a failed load', async () => {
+    let fail = true;
+    const page = screenPage(
+      async () => {
+        if (fail) throw new Error('offline');
+        return { made: true };
+      },
+      () => <p>made</p>,
+    );
+    await expect(page.preload()).rejects.toThrow('offline');
+    fail = false;
+    await page.preload();
+    expect(page({})).not.toBeInstanceOf(Promise);
+  });
+});
 
 describe('navigation by address', () => {
   it('opens the page at its address with its decoded part, and push resolves with what pop hands back', async () => {

@@ -30,7 +30,40 @@ export interface ScreenRoute {
   page: (params: RouteParams) => ReactElement | Promise<ReactElement>;
 }
 
+/** A route's page that can load its code ahead of being opened. */
+export type ScreenPage = ScreenRoute['page'] & { preload: () => Promise<void> };
+
+/**
+ * A route's `page` that loads the screen's module on first use (so its code stays off the first paint)
+ * and keeps it: once loaded, ahead of time (`preload`) or by an opening, the page is made at once, and
+ * a page opened at its address or by back and forward shows without a loading state in between.
+ */
+export function screenPage<M>(
+  load: () => Promise<M>,
+  make: (module: M, params: RouteParams) => ReactElement,
+): ScreenPage {
+  let loaded: M | undefined;
+  let loading: Promise<M> | null = null;
+  // One load for every caller at once; a failed one is tried again by the next.
+  const loadOnce = () =>
+    (loading ??= load().then(
+      (module) => {
+        loaded = module;
+        return module;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
+  const page = (params: RouteParams) =>
+    loaded !== undefined ? make(loaded, params) : loadOnce().then((module) => make(module, params));
+  return Object.assign(page, { preload: async () => void (await loadOnce()) });
+}
+
 export interface Navigator {
+  /** Loads the code of the page at `path` ahead of a push; never fails (a push shows its own retry). */
+  preload(path: string): Promise<void>;
   /** Opens the page at `path`; resolves with the value its `pop(result)` hands back, undefined on back. */
   push<T = unknown>(path: string): Promise<T | undefined>;
   /** Closes the current page (to the home when it was opened directly), handing `result` to its push. */
@@ -310,6 +343,14 @@ export function useNavigator(): Navigator {
   routerRef.current = router;
   return useMemo<Navigator>(
     () => ({
+      async preload(path: string) {
+        const found = state ? findRoute(state.routes, path.split(/[?#]/)[0]) : null;
+        try {
+          await (found?.route.page as Partial<ScreenPage> | undefined)?.preload?.();
+        } catch (error) {
+          logger.debug(`screen at ${path} not loaded ahead: ${error}`);
+        }
+      },
       async push<T = unknown>(path: string) {
         if (!state) return undefined;
         const pathname = path.split(/[?#]/)[0];
