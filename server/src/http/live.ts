@@ -8,11 +8,14 @@ import type { FastifyInstance } from 'fastify';
 import { type RawData, type WebSocket, WebSocketServer } from 'ws';
 import { ApiError } from '../errors';
 import { LiveConnection } from '../live/hub';
+import { KeepAlive } from '../live/keepalive';
 import { ANONYMOUS } from '../rules/engine';
 import type { Services } from '../services';
 import { isAdminToken } from './common';
 
+/** Every connection is pinged once in this period, a slice of them each second. */
 const PING_MS = 30_000;
+const PING_SLICES = 30;
 
 /** Messages may not use the key "__proto__", as HTTP bodies may not. */
 function refuseProtoKey(key: string, value: unknown): unknown {
@@ -21,18 +24,8 @@ function refuseProtoKey(key: string, value: unknown): unknown {
 }
 
 export function liveRoutes(app: FastifyInstance, s: Services): void {
-  const alive = new WeakMap<WebSocket, boolean>();
-  const pinger = setInterval(() => {
-    for (const conn of s.hub.connections) {
-      if (alive.get(conn.socket) === false) {
-        conn.socket.terminate();
-        continue;
-      }
-      alive.set(conn.socket, false);
-      conn.socket.ping();
-    }
-  }, PING_MS);
-  pinger.unref();
+  const keepAlive = new KeepAlive(PING_MS, PING_SLICES);
+  keepAlive.start();
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_BODY_BYTES });
   let closing = false;
   app.server.on('upgrade', (req, raw: Duplex, head: Buffer) => {
@@ -49,7 +42,7 @@ export function liveRoutes(app: FastifyInstance, s: Services): void {
     done();
   });
   app.addHook('onClose', async () => {
-    clearInterval(pinger);
+    keepAlive.stop();
     await new Promise<void>((resolve) => wss.close(() => resolve()));
   });
 
@@ -58,8 +51,7 @@ export function liveRoutes(app: FastifyInstance, s: Services): void {
     socket.on('error', (err) => s.log.debug({ err }, 'live connection failed'));
     const conn = new LiveConnection(socket);
     s.hub.attach(conn);
-    alive.set(socket, true);
-    socket.on('pong', () => alive.set(socket, true));
+    keepAlive.add(socket);
     socket.on('close', () => s.hub.detach(conn));
     const send = (m: ServerMessage) => conn.send(JSON.stringify(m));
     // Messages are handled one after the other, so a subscription sent right after a sign-in is
