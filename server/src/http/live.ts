@@ -26,7 +26,8 @@ function refuseProtoKey(key: string, value: unknown): unknown {
 export function liveRoutes(app: FastifyInstance, s: Services): void {
   const keepAlive = new KeepAlive(PING_MS, PING_SLICES);
   keepAlive.start();
-  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_BODY_BYTES });
+  // No compression: the hub writes whole frames of its own between the socket's messages.
+  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_BODY_BYTES, perMessageDeflate: false });
   let closing = false;
   app.server.on('upgrade', (req, raw: Duplex, head: Buffer) => {
     const answer = (status: string) => {
@@ -34,7 +35,7 @@ export function liveRoutes(app: FastifyInstance, s: Services): void {
     };
     if (String(req.url).split('?')[0] !== '/api/live') return answer('404 Not Found');
     if (closing) return answer('503 Service Unavailable');
-    wss.handleUpgrade(req, raw, head, (socket) => connected(socket));
+    wss.handleUpgrade(req, raw, head, (socket) => connected(socket, raw));
   });
   app.addHook('preClose', (done) => {
     closing = true;
@@ -46,10 +47,10 @@ export function liveRoutes(app: FastifyInstance, s: Services): void {
     await new Promise<void>((resolve) => wss.close(() => resolve()));
   });
 
-  const connected = (socket: WebSocket) => {
+  const connected = (socket: WebSocket, wire: Duplex) => {
     // A connection that breaks is closed by ws; what broke it matters only when looking closely.
     socket.on('error', (err) => s.log.debug({ err }, 'live connection failed'));
-    const conn = new LiveConnection(socket);
+    const conn = new LiveConnection(socket, wire);
     s.hub.attach(conn);
     keepAlive.add(socket);
     socket.on('close', () => s.hub.detach(conn));
