@@ -47,96 +47,116 @@ export function liveRoutes(app: FastifyInstance, s: Services): void {
     await new Promise<void>((resolve) => wss.close(() => resolve()));
   });
 
-  const connected = (socket: WebSocket, wire: Duplex) => {
+  // One set of listeners serves every connection (they are called with the socket as `this`), so an
+  // idle connection holds no closures of its own.
+  const connections = new WeakMap<WebSocket, LiveConnection>();
+  function onError(err: Error) {
     // A connection that breaks is closed by ws; what broke it matters only when looking closely.
-    socket.on('error', (err) => s.log.debug({ err }, 'live connection failed'));
+    s.log.debug({ err }, 'live connection failed');
+  }
+  function onPong(this: WebSocket) {
+    keepAlive.answered(this);
+  }
+  function onClose(this: WebSocket) {
+    keepAlive.remove(this);
+    const conn = connections.get(this);
+    if (conn) s.hub.detach(conn);
+  }
+  // Messages are handled one after the other, so a subscription sent right after a sign-in is
+  // checked against that sign-in.
+  function onSocketMessage(this: WebSocket, raw: RawData, isBinary: boolean) {
+    const conn = connections.get(this);
+    if (!conn) return;
+    conn.inbox = conn.inbox
+      .then(() => onMessage(conn, raw, isBinary))
+      .catch((e) => {
+        // Whatever one message does wrong, the process and the connection carry on.
+        const deep = e instanceof RangeError;
+        if (!deep) s.log.error({ err: e }, 'live message failed');
+        send(conn, {
+          t: 'error',
+          error: deep
+            ? { code: 'invalid-argument', message: 'The message is nested too deeply' }
+            : { code: 'internal', message: 'Internal error' },
+        });
+      });
+  }
+  const send = (conn: LiveConnection, m: ServerMessage) => conn.send(JSON.stringify(m));
+
+  const connected = (socket: WebSocket, wire: Duplex) => {
     const conn = new LiveConnection(socket, wire);
+    connections.set(socket, conn);
     s.hub.attach(conn);
     keepAlive.add(socket);
-    socket.on('close', () => s.hub.detach(conn));
-    const send = (m: ServerMessage) => conn.send(JSON.stringify(m));
-    // Messages are handled one after the other, so a subscription sent right after a sign-in is
-    // checked against that sign-in.
-    let inbox: Promise<void> = Promise.resolve();
-    socket.on('message', (raw, isBinary) => {
-      inbox = inbox
-        .then(() => onMessage(raw, isBinary))
-        .catch((e) => {
-          // Whatever one message does wrong, the process and the connection carry on.
-          const deep = e instanceof RangeError;
-          if (!deep) s.log.error({ err: e }, 'live message failed');
-          send({
-            t: 'error',
-            error: deep
-              ? { code: 'invalid-argument', message: 'The message is nested too deeply' }
-              : { code: 'internal', message: 'Internal error' },
-          });
-        });
-    });
-    const onMessage = async (raw: RawData, isBinary: boolean) => {
-      let msg: unknown;
-      try {
-        if (isBinary) throw new Error('binary');
-        msg = JSON.parse(raw.toString(), refuseProtoKey);
-      } catch {
-        send({ t: 'error', error: { code: 'invalid-argument', message: 'Messages must be JSON text' } });
-        return;
-      }
-      const parsed = clientMessage.safeParse(msg);
-      if (!parsed.success) {
-        const issue = parsed.error.issues[0];
-        send({
-          t: 'error',
-          error: { code: 'invalid-argument', message: `Invalid message: ${issue.message}` },
-        });
-        return;
-      }
-      const m = parsed.data;
-      if (m.t === 'auth') {
-        if (!m.idToken) {
+    socket.on('error', onError);
+    socket.on('pong', onPong);
+    socket.on('close', onClose);
+    socket.on('message', onSocketMessage);
+  };
+
+  const onMessage = async (conn: LiveConnection, raw: RawData, isBinary: boolean) => {
+    let msg: unknown;
+    try {
+      if (isBinary) throw new Error('binary');
+      msg = JSON.parse(raw.toString(), refuseProtoKey);
+    } catch {
+      send(conn, { t: 'error', error: { code: 'invalid-argument', message: 'Messages must be JSON text' } });
+      return;
+    }
+    const parsed = clientMessage.safeParse(msg);
+    if (!parsed.success) {
+      const issue = parsed.error.issues[0];
+      send(conn, {
+        t: 'error',
+        error: { code: 'invalid-argument', message: `Invalid message: ${issue.message}` },
+      });
+      return;
+    }
+    const m = parsed.data;
+    if (m.t === 'auth') {
+      if (!m.idToken) {
+        s.hub.setPrincipal(conn, null, ANONYMOUS);
+      } else if (isAdminToken(s, m.idToken)) {
+        s.hub.setPrincipal(conn, null, { uid: null, email: null, admin: true });
+      } else {
+        try {
+          const p = await s.auth.verifyIdToken(m.idToken);
+          s.hub.setPrincipal(conn, p, { uid: p.uid, email: p.email, admin: false });
+        } catch (e) {
           s.hub.setPrincipal(conn, null, ANONYMOUS);
-        } else if (isAdminToken(s, m.idToken)) {
-          s.hub.setPrincipal(conn, null, { uid: null, email: null, admin: true });
-        } else {
-          try {
-            const p = await s.auth.verifyIdToken(m.idToken);
-            s.hub.setPrincipal(conn, p, { uid: p.uid, email: p.email, admin: false });
-          } catch (e) {
-            s.hub.setPrincipal(conn, null, ANONYMOUS);
-            if (!(e instanceof ApiError)) throw e;
-            send({ t: 'error', error: e.toWire() });
-          }
+          if (!(e instanceof ApiError)) throw e;
+          send(conn, { t: 'error', error: e.toWire() });
         }
-        send({ t: 'authed', uid: conn.principal?.uid ?? null });
-        return;
       }
-      if (m.t === 'unsub') {
-        s.hub.unsubscribe(conn, m.id);
-        return;
-      }
-      if (conn.subs.has(m.id)) {
-        send({
-          t: 'error',
-          error: { code: 'already-exists', message: `Subscription ${m.id} is already open` },
-        });
-        return;
-      }
-      if (conn.subs.size >= MAX_SUBSCRIPTIONS_PER_CONNECTION) {
-        send({
-          t: 'subError',
-          id: m.id,
-          error: { code: 'resource-exhausted', message: 'Too many subscriptions on one connection' },
-        });
-        return;
-      }
-      try {
-        s.hub.subscribe(conn, m.id, m.target);
-      } catch (e) {
-        const error =
-          e instanceof ApiError ? e.toWire() : { code: 'internal' as const, message: 'Internal error' };
-        if (!(e instanceof ApiError)) s.log.error({ err: e }, 'subscription failed');
-        send({ t: 'subError', id: m.id, error });
-      }
-    };
+      send(conn, { t: 'authed', uid: conn.principal?.uid ?? null });
+      return;
+    }
+    if (m.t === 'unsub') {
+      s.hub.unsubscribe(conn, m.id);
+      return;
+    }
+    if (conn.subs.has(m.id)) {
+      send(conn, {
+        t: 'error',
+        error: { code: 'already-exists', message: `Subscription ${m.id} is already open` },
+      });
+      return;
+    }
+    if (conn.subs.size >= MAX_SUBSCRIPTIONS_PER_CONNECTION) {
+      send(conn, {
+        t: 'subError',
+        id: m.id,
+        error: { code: 'resource-exhausted', message: 'Too many subscriptions on one connection' },
+      });
+      return;
+    }
+    try {
+      s.hub.subscribe(conn, m.id, m.target);
+    } catch (e) {
+      const error =
+        e instanceof ApiError ? e.toWire() : { code: 'internal' as const, message: 'Internal error' };
+      if (!(e instanceof ApiError)) s.log.error({ err: e }, 'subscription failed');
+      send(conn, { t: 'subError', id: m.id, error });
+    }
   };
 }

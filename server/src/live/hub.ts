@@ -23,6 +23,7 @@ const DENIED: WireError = {
   message: 'Missing or insufficient permissions for this subscription',
 };
 const FAILED: WireError = { code: 'internal', message: 'This subscription failed and was ended' };
+const IDLE: Promise<void> = Promise.resolve();
 const UNREADABLE: WireError = { code: 'unavailable', message: 'The data cannot be read now' };
 
 type Resolved =
@@ -53,6 +54,8 @@ export class LiveConnection {
   principal: Principal | null = null;
   epoch = 0;
   readonly subs = new Map<number, Sub>();
+  /** The client's messages, handled one after the other. */
+  inbox: Promise<void> = IDLE;
   /**
    * `wire` is the connection's own stream under `socket`. The socket compresses nothing and sends
    * every message at once, so a complete frame written to the stream lands between whole messages.
@@ -189,6 +192,8 @@ export class LiveHub {
         return;
       }
       sub.group = group;
+      // Equal targets share the group's copy, so an idle subscriber holds no target of its own.
+      sub.target = group.target;
       group.subs.add(sub);
       conn.send(snapMessage(id, group.json));
     });

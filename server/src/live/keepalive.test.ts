@@ -28,11 +28,20 @@ async function connect(answering: number, silent: number) {
   return { server, clients };
 }
 
+/** Wires the sockets to the keep-alive as the live route does. */
+function follow(keep: KeepAlive, sockets: WebSocket[]): KeepAlive {
+  for (const s of sockets) {
+    keep.add(s);
+    s.on('pong', () => keep.answered(s));
+    s.on('close', () => keep.remove(s));
+  }
+  return keep;
+}
+
 describe('live keep-alive', () => {
   it('pings one slice per tick, every connection once per round of ticks', async () => {
     const { server, clients } = await connect(6, 0);
-    const keep = new KeepAlive(30_000, 3);
-    for (const s of server) keep.add(s);
+    const keep = follow(new KeepAlive(30_000, 3), server);
     const pongs = server.map((s) => once(s, 'pong'));
     keep.tick();
     await Promise.all([pongs[0], pongs[3]]);
@@ -45,8 +54,7 @@ describe('live keep-alive', () => {
 
   it('cuts a connection that left its last ping unanswered, and keeps the ones that answered', async () => {
     const { server, clients } = await connect(2, 1);
-    const keep = new KeepAlive(30_000, 1);
-    for (const s of server) keep.add(s);
+    const keep = follow(new KeepAlive(30_000, 1), server);
     const answered = server.slice(0, 2).map((s) => once(s, 'pong'));
     keep.tick();
     await Promise.all(answered);

@@ -30,15 +30,24 @@ export class KeepAlive {
     this.timer = null;
   }
 
-  /** Follows a socket until it closes; it counts as alive until its first ping. */
+  /** Follows a socket, which counts as alive until its first ping; `remove` once it has closed. */
   add(socket: WebSocket): void {
-    const slice = this.slices[this.nextSlice];
+    this.slices[this.nextSlice].set(socket, true);
     this.nextSlice = (this.nextSlice + 1) % this.slices.length;
-    slice.set(socket, true);
-    socket.on('pong', () => {
-      if (slice.has(socket)) slice.set(socket, true);
-    });
-    socket.once('close', () => slice.delete(socket));
+  }
+
+  /** The socket answered a ping. */
+  answered(socket: WebSocket): void {
+    for (const slice of this.slices) {
+      if (slice.has(socket)) {
+        slice.set(socket, true);
+        return;
+      }
+    }
+  }
+
+  remove(socket: WebSocket): void {
+    for (const slice of this.slices) slice.delete(socket);
   }
 
   /** Pings the next slice, cutting the sockets that left the last ping unanswered. */
