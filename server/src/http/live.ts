@@ -8,11 +8,14 @@ import type { FastifyInstance } from 'fastify';
 import { type RawData, type WebSocket, WebSocketServer } from 'ws';
 import { ApiError } from '../errors';
 import { LiveConnection } from '../live/hub';
+import { KeepAlive } from '../live/keepalive';
 import { ANONYMOUS } from '../rules/engine';
 import type { Services } from '../services';
 import { isAdminToken } from './common';
 
+/** Every connection is pinged once in this period, a slice of them each second. */
 const PING_MS = 30_000;
+const PING_SLICES = 30;
 
 /** Messages may not use the key "__proto__", as HTTP bodies may not. */
 function refuseProtoKey(key: string, value: unknown): unknown {
@@ -21,19 +24,10 @@ function refuseProtoKey(key: string, value: unknown): unknown {
 }
 
 export function liveRoutes(app: FastifyInstance, s: Services): void {
-  const alive = new WeakMap<WebSocket, boolean>();
-  const pinger = setInterval(() => {
-    for (const conn of s.hub.connections) {
-      if (alive.get(conn.socket) === false) {
-        conn.socket.terminate();
-        continue;
-      }
-      alive.set(conn.socket, false);
-      conn.socket.ping();
-    }
-  }, PING_MS);
-  pinger.unref();
-  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_BODY_BYTES });
+  const keepAlive = new KeepAlive(PING_MS, PING_SLICES);
+  keepAlive.start();
+  // No compression: the hub writes whole frames of its own between the socket's messages.
+  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_BODY_BYTES, perMessageDeflate: false });
   let closing = false;
   app.server.on('upgrade', (req, raw: Duplex, head: Buffer) => {
     const answer = (status: string) => {
@@ -41,7 +35,7 @@ export function liveRoutes(app: FastifyInstance, s: Services): void {
     };
     if (String(req.url).split('?')[0] !== '/api/live') return answer('404 Not Found');
     if (closing) return answer('503 Service Unavailable');
-    wss.handleUpgrade(req, raw, head, (socket) => connected(socket));
+    wss.handleUpgrade(req, raw, head, (socket) => connected(socket, raw));
   });
   app.addHook('preClose', (done) => {
     closing = true;
@@ -49,101 +43,120 @@ export function liveRoutes(app: FastifyInstance, s: Services): void {
     done();
   });
   app.addHook('onClose', async () => {
-    clearInterval(pinger);
+    keepAlive.stop();
     await new Promise<void>((resolve) => wss.close(() => resolve()));
   });
 
-  const connected = (socket: WebSocket) => {
+  // One set of listeners serves every connection (they are called with the socket as `this`), so an
+  // idle connection holds no closures of its own.
+  const connections = new WeakMap<WebSocket, LiveConnection>();
+  function onError(err: Error) {
     // A connection that breaks is closed by ws; what broke it matters only when looking closely.
-    socket.on('error', (err) => s.log.debug({ err }, 'live connection failed'));
-    const conn = new LiveConnection(socket);
+    s.log.debug({ err }, 'live connection failed');
+  }
+  function onPong(this: WebSocket) {
+    keepAlive.answered(this);
+  }
+  function onClose(this: WebSocket) {
+    keepAlive.remove(this);
+    const conn = connections.get(this);
+    if (conn) s.hub.detach(conn);
+  }
+  // Messages are handled one after the other, so a subscription sent right after a sign-in is
+  // checked against that sign-in.
+  function onSocketMessage(this: WebSocket, raw: RawData, isBinary: boolean) {
+    const conn = connections.get(this);
+    if (!conn) return;
+    conn.inbox = conn.inbox
+      .then(() => onMessage(conn, raw, isBinary))
+      .catch((e) => {
+        // Whatever one message does wrong, the process and the connection carry on.
+        const deep = e instanceof RangeError;
+        if (!deep) s.log.error({ err: e }, 'live message failed');
+        send(conn, {
+          t: 'error',
+          error: deep
+            ? { code: 'invalid-argument', message: 'The message is nested too deeply' }
+            : { code: 'internal', message: 'Internal error' },
+        });
+      });
+  }
+  const send = (conn: LiveConnection, m: ServerMessage) => conn.send(JSON.stringify(m));
+
+  const connected = (socket: WebSocket, wire: Duplex) => {
+    const conn = new LiveConnection(socket, wire);
+    connections.set(socket, conn);
     s.hub.attach(conn);
-    alive.set(socket, true);
-    socket.on('pong', () => alive.set(socket, true));
-    socket.on('close', () => s.hub.detach(conn));
-    const send = (m: ServerMessage) => conn.send(JSON.stringify(m));
-    // Messages are handled one after the other, so a subscription sent right after a sign-in is
-    // checked against that sign-in.
-    let inbox: Promise<void> = Promise.resolve();
-    socket.on('message', (raw, isBinary) => {
-      inbox = inbox
-        .then(() => onMessage(raw, isBinary))
-        .catch((e) => {
-          // Whatever one message does wrong, the process and the connection carry on.
-          const deep = e instanceof RangeError;
-          if (!deep) s.log.error({ err: e }, 'live message failed');
-          send({
-            t: 'error',
-            error: deep
-              ? { code: 'invalid-argument', message: 'The message is nested too deeply' }
-              : { code: 'internal', message: 'Internal error' },
-          });
-        });
-    });
-    const onMessage = async (raw: RawData, isBinary: boolean) => {
-      let msg: unknown;
-      try {
-        if (isBinary) throw new Error('binary');
-        msg = JSON.parse(raw.toString(), refuseProtoKey);
-      } catch {
-        send({ t: 'error', error: { code: 'invalid-argument', message: 'Messages must be JSON text' } });
-        return;
-      }
-      const parsed = clientMessage.safeParse(msg);
-      if (!parsed.success) {
-        const issue = parsed.error.issues[0];
-        send({
-          t: 'error',
-          error: { code: 'invalid-argument', message: `Invalid message: ${issue.message}` },
-        });
-        return;
-      }
-      const m = parsed.data;
-      if (m.t === 'auth') {
-        if (!m.idToken) {
+    keepAlive.add(socket);
+    socket.on('error', onError);
+    socket.on('pong', onPong);
+    socket.on('close', onClose);
+    socket.on('message', onSocketMessage);
+  };
+
+  const onMessage = async (conn: LiveConnection, raw: RawData, isBinary: boolean) => {
+    let msg: unknown;
+    try {
+      if (isBinary) throw new Error('binary');
+      msg = JSON.parse(raw.toString(), refuseProtoKey);
+    } catch {
+      send(conn, { t: 'error', error: { code: 'invalid-argument', message: 'Messages must be JSON text' } });
+      return;
+    }
+    const parsed = clientMessage.safeParse(msg);
+    if (!parsed.success) {
+      const issue = parsed.error.issues[0];
+      send(conn, {
+        t: 'error',
+        error: { code: 'invalid-argument', message: `Invalid message: ${issue.message}` },
+      });
+      return;
+    }
+    const m = parsed.data;
+    if (m.t === 'auth') {
+      if (!m.idToken) {
+        s.hub.setPrincipal(conn, null, ANONYMOUS);
+      } else if (isAdminToken(s, m.idToken)) {
+        s.hub.setPrincipal(conn, null, { uid: null, email: null, admin: true });
+      } else {
+        try {
+          const p = await s.auth.verifyIdToken(m.idToken);
+          s.hub.setPrincipal(conn, p, { uid: p.uid, email: p.email, admin: false });
+        } catch (e) {
           s.hub.setPrincipal(conn, null, ANONYMOUS);
-        } else if (isAdminToken(s, m.idToken)) {
-          s.hub.setPrincipal(conn, null, { uid: null, email: null, admin: true });
-        } else {
-          try {
-            const p = await s.auth.verifyIdToken(m.idToken);
-            s.hub.setPrincipal(conn, p, { uid: p.uid, email: p.email, admin: false });
-          } catch (e) {
-            s.hub.setPrincipal(conn, null, ANONYMOUS);
-            if (!(e instanceof ApiError)) throw e;
-            send({ t: 'error', error: e.toWire() });
-          }
+          if (!(e instanceof ApiError)) throw e;
+          send(conn, { t: 'error', error: e.toWire() });
         }
-        send({ t: 'authed', uid: conn.principal?.uid ?? null });
-        return;
       }
-      if (m.t === 'unsub') {
-        s.hub.unsubscribe(conn, m.id);
-        return;
-      }
-      if (conn.subs.has(m.id)) {
-        send({
-          t: 'error',
-          error: { code: 'already-exists', message: `Subscription ${m.id} is already open` },
-        });
-        return;
-      }
-      if (conn.subs.size >= MAX_SUBSCRIPTIONS_PER_CONNECTION) {
-        send({
-          t: 'subError',
-          id: m.id,
-          error: { code: 'resource-exhausted', message: 'Too many subscriptions on one connection' },
-        });
-        return;
-      }
-      try {
-        s.hub.subscribe(conn, m.id, m.target);
-      } catch (e) {
-        const error =
-          e instanceof ApiError ? e.toWire() : { code: 'internal' as const, message: 'Internal error' };
-        if (!(e instanceof ApiError)) s.log.error({ err: e }, 'subscription failed');
-        send({ t: 'subError', id: m.id, error });
-      }
-    };
+      send(conn, { t: 'authed', uid: conn.principal?.uid ?? null });
+      return;
+    }
+    if (m.t === 'unsub') {
+      s.hub.unsubscribe(conn, m.id);
+      return;
+    }
+    if (conn.subs.has(m.id)) {
+      send(conn, {
+        t: 'error',
+        error: { code: 'already-exists', message: `Subscription ${m.id} is already open` },
+      });
+      return;
+    }
+    if (conn.subs.size >= MAX_SUBSCRIPTIONS_PER_CONNECTION) {
+      send(conn, {
+        t: 'subError',
+        id: m.id,
+        error: { code: 'resource-exhausted', message: 'Too many subscriptions on one connection' },
+      });
+      return;
+    }
+    try {
+      s.hub.subscribe(conn, m.id, m.target);
+    } catch (e) {
+      const error =
+        e instanceof ApiError ? e.toWire() : { code: 'internal' as const, message: 'Internal error' };
+      if (!(e instanceof ApiError)) s.log.error({ err: e }, 'subscription failed');
+      send(conn, { t: 'subError', id: m.id, error });
+    }
   };
 }

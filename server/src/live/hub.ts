@@ -3,6 +3,7 @@
 // still holds. Access is decided per subscriber and cached until that connection's sign-in changes.
 // Snapshots are read one batch at a time, in the order the changes committed, so a subscriber never
 // sees an older state after a newer one.
+import type { Duplex } from 'node:stream';
 import type { Json, LiveTarget, TreeInstance, WireDoc, WireError, WireQuery } from '@reelstead/protocol';
 import type { WebSocket } from 'ws';
 import type { Principal } from '../auth/service';
@@ -22,6 +23,7 @@ const DENIED: WireError = {
   message: 'Missing or insufficient permissions for this subscription',
 };
 const FAILED: WireError = { code: 'internal', message: 'This subscription failed and was ended' };
+const IDLE: Promise<void> = Promise.resolve();
 const UNREADABLE: WireError = { code: 'unavailable', message: 'The data cannot be read now' };
 
 type Resolved =
@@ -52,17 +54,55 @@ export class LiveConnection {
   principal: Principal | null = null;
   epoch = 0;
   readonly subs = new Map<number, Sub>();
-  constructor(readonly socket: WebSocket) {}
+  /** The client's messages, handled one after the other. */
+  inbox: Promise<void> = IDLE;
+  /**
+   * `wire` is the connection's own stream under `socket`. The socket compresses nothing and sends
+   * every message at once, so a complete frame written to the stream lands between whole messages.
+   */
+  constructor(
+    readonly socket: WebSocket,
+    private readonly wire: Duplex,
+  ) {}
 
-  /** Sends one text message; the bytes of a snapshot are shared by every subscriber it goes to. */
-  send(text: string | Buffer): void {
-    if (this.socket.readyState !== this.socket.OPEN) return;
+  /** Whether a message may go out now; a connection too far behind is closed instead. */
+  private writable(): boolean {
+    if (this.socket.readyState !== this.socket.OPEN) return false;
     if (this.socket.bufferedAmount > MAX_BUFFERED_BYTES) {
       this.socket.close(1008, 'too slow to follow');
-      return;
+      return false;
     }
-    this.socket.send(text, { binary: false });
+    return true;
   }
+
+  /** Sends one text message. */
+  send(text: string): void {
+    if (this.writable()) this.socket.send(text, { binary: false });
+  }
+
+  /** Sends a text message framed by `textFrame`, the same bytes for every subscriber it goes to. */
+  sendFrame(frame: Buffer): void {
+    if (this.writable()) this.wire.write(frame);
+  }
+}
+
+/** A text message as one complete WebSocket frame, final and unmasked, as a server sends it. */
+export function textFrame(text: string): Buffer {
+  const n = Buffer.byteLength(text);
+  const head = n < 126 ? 2 : n < 65_536 ? 4 : 10;
+  const frame = Buffer.allocUnsafe(head + n);
+  frame[0] = 0x81;
+  if (n < 126) {
+    frame[1] = n;
+  } else if (n < 65_536) {
+    frame[1] = 126;
+    frame.writeUInt16BE(n, 2);
+  } else {
+    frame[1] = 127;
+    frame.writeBigUInt64BE(BigInt(n), 2);
+  }
+  frame.write(text, head);
+  return frame;
 }
 
 export class LiveHub {
@@ -152,6 +192,8 @@ export class LiveHub {
         return;
       }
       sub.group = group;
+      // Equal targets share the group's copy, so an idle subscriber holds no target of its own.
+      sub.target = group.target;
       group.subs.add(sub);
       conn.send(snapMessage(id, group.json));
     });
@@ -211,12 +253,12 @@ export class LiveHub {
       }
       if (json === g.json) continue;
       g.json = json;
-      // The message differs only by the subscription's id: encoded once per id, not per subscriber.
+      // The message differs only by the subscription's id: framed once per id, not per subscriber.
       const frames = new Map<number, Buffer>();
       const frame = (id: number) => {
         let bytes = frames.get(id);
         if (!bytes) {
-          bytes = Buffer.from(snapMessage(id, json));
+          bytes = textFrame(snapMessage(id, json));
           frames.set(id, bytes);
         }
         return bytes;
@@ -247,7 +289,7 @@ export class LiveHub {
     }
     if (sub.epoch !== conn.epoch && !this.confirm(sub)) return;
     if (!g.subs.has(sub)) return;
-    conn.send(frame(sub.id));
+    conn.sendFrame(frame(sub.id));
   }
 
   /** Re-checks a subscription after its connection's caller changed; ends it when no longer allowed. */
