@@ -239,7 +239,11 @@ export async function openPhonePage(
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
   });
-  page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
+  page.on('pageerror', (error) => {
+    errors.push(`page: ${error.message}`);
+    // The first lines of where it came from, for a journey that fails on it.
+    console.error(`page error: ${error.stack?.split('\n').slice(0, 12).join('\n') ?? error.message}`);
+  });
   return {
     context,
     page,
