@@ -1,20 +1,22 @@
 // Document routes: /api/docs/<path> (GET, PUT, PATCH, DELETE) and POST /api/query.
 import { setDocBody, updateDocBody, wireQuery } from '@reelstead/protocol/schemas';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { type DocPathInfo, parseCollectionPath, parseDocPath } from '../docs/paths';
 import { type Caller, checkDocRead, checkDocWrite, checkQuery } from '../rules/engine';
 import { guardGiveawayDocWrite } from '../rules/giveaways';
 import type { Services } from '../services';
 import { authOf, callerOf, parse, wildcard } from './common';
+import { sendJson } from './compression';
 
 export function docRoutes(app: FastifyInstance, s: Services): void {
-  // The most frequent request of all: an anonymous read of a kept document is answered in one go.
-  app.get('/api/docs/*', (req, reply) => {
+  // The most frequent request of all: an anonymous read of a kept document is answered in one go. It
+  // compresses its own answer, so that it passes none of the compression plugin's hooks.
+  app.get('/api/docs/*', { compress: false, decompress: false }, (req, reply) => {
     const p = parseDocPath(wildcard(req));
     const caller = callerOf(req, s);
     return caller instanceof Promise
-      ? caller.then((c) => readDoc(s, reply, c, p))
-      : readDoc(s, reply, caller, p);
+      ? caller.then((c) => readDoc(s, req, reply, c, p))
+      : readDoc(s, req, reply, caller, p);
   });
   app.put('/api/docs/*', async (req) => {
     const p = parseDocPath(wildcard(req));
@@ -49,20 +51,20 @@ export function docRoutes(app: FastifyInstance, s: Services): void {
   });
 }
 
-/** Sends the document at once when it is at hand (and answers nothing), else once it has been read. */
+/**
+ * Sends the document at once when it is at hand and small (and answers nothing), else once it has been
+ * read or compressed.
+ */
 function readDoc(
   s: Services,
+  req: FastifyRequest,
   reply: FastifyReply,
   caller: Caller,
   p: Readonly<DocPathInfo>,
 ): Promise<FastifyReply> | undefined {
   checkDocRead(caller, p.path);
   const json = s.docs.getJson(p);
-  if (typeof json !== 'string') return json.then((text) => sendJson(reply, text));
-  sendJson(reply, json);
-  return undefined;
-}
-
-function sendJson(reply: FastifyReply, json: string): FastifyReply {
-  return reply.type('application/json; charset=utf-8').send(json);
+  if (typeof json !== 'string') return json.then((text) => sendJson(req, reply, text));
+  const sent = sendJson(req, reply, json);
+  return sent instanceof Promise ? sent : undefined;
 }
