@@ -67,6 +67,28 @@ describe('screen addresses', () => {
     expect(pathOf(friend.page)).toBe('/');
   });
 
+  it('a drag from the start edge takes the page back, and one let go early leaves it where it was', async () => {
+    const { page, errors } = await open('gesture', '/');
+    await topTitle(page, 'RS Tips & Tricks');
+    await top(page).locator('[aria-label="Spins & Coins Daily"]').click();
+    await topTitle(page, 'Spins & Coins Daily');
+    await page.waitForTimeout(700); // the slide in has ended
+    const drag = async (to: number) => {
+      await page.mouse.move(3, 300);
+      await page.mouse.down();
+      for (let x = 13; x <= to; x += 10) await page.mouse.move(x, 300);
+      await page.mouse.up();
+    };
+    await drag(40);
+    await topTitle(page, 'Spins & Coins Daily');
+    expect(pathOf(page)).toBe('/daily');
+    await page.waitForTimeout(700);
+    await drag(320);
+    await topTitle(page, 'RS Tips & Tricks');
+    expect(pathOf(page)).toBe('/');
+    expect(errors).toEqual([]);
+  });
+
   it.each([
     ['/daily', 'Spins & Coins Daily'],
     ['/guides/old-tips', 'Tips & Tricks Guide'],

@@ -5,10 +5,10 @@ import { IonSpinner } from '@ionic/react';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Languages } from '../localization/Languages';
 import { type AuthUser, BackendError } from '../platform/backend/types';
-import { IonContent } from '../ui/ionic/frame';
 import { logger } from '../ui/logger';
 import { useIsMounted, useNavigator } from '../ui/navigation';
-import { PAGE_BACKGROUND, ScreenWrapper } from '../ui/ScreenWrapper';
+import { PageBody } from '../ui/PageFrame';
+import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import { type Auth, AuthStatus } from './Auth';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
@@ -134,10 +134,10 @@ function failureText(e: unknown): string {
 
 function WaitingScreen() {
   return (
-    <IonContent style={{ '--background': PAGE_BACKGROUND } as React.CSSProperties}>
+    <PageBody>
       <div className="accounts-waiting">
         <IonSpinner name="crescent" aria-label="Loading" />
       </div>
-    </IonContent>
+    </PageBody>
   );
 }

@@ -3,10 +3,8 @@
 
 import { arrowBack } from 'ionicons/icons';
 import { Languages } from '../localization/Languages';
-import { Icon } from '../ui/Icon';
-import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../ui/ionic/frame';
 import { useNavigator } from '../ui/navigation';
-import { PAGE_BACKGROUND } from '../ui/ScreenWrapper';
+import { AppBarFrame, BarButton, PageBody } from '../ui/PageFrame';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import type { Auth } from './Auth';
 import { LoginCard, type LoginMessages } from './LoginCard';
@@ -37,17 +35,19 @@ export function LoginSignupPage(props: LoginSignupPageProps) {
 
   return (
     <>
-      <IonHeader className="app-bar">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton className="app-bar-back" aria-label="Back" title="Back" onClick={_handleBack}>
-              <Icon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{labels.labelAccountManagement}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="screen-body" style={{ '--background': PAGE_BACKGROUND } as React.CSSProperties}>
+      <AppBarFrame
+        title={labels.labelAccountManagement}
+        start={
+          <BarButton
+            className="app-bar-back"
+            label="Back"
+            title="Back"
+            icon={arrowBack}
+            onClick={_handleBack}
+          />
+        }
+      />
+      <PageBody className="screen-body">
         <LoginCard
           header={labels.labelLogInSignUpNotice}
           messages={_messages}
@@ -58,7 +58,7 @@ export function LoginSignupPage(props: LoginSignupPageProps) {
           onRecoverPassword={(email) => _onRecoverPassword(auth, labels, email)}
           onSubmitAnimationCompleted={props.loginCallback}
         />
-      </IonContent>
+      </PageBody>
     </>
   );
 }

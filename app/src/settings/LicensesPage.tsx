@@ -5,8 +5,8 @@ import { IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { Languages } from '../localization/Languages';
 import { type LicensesFile, loadLicenses, type PackageLicense } from '../platform/licenses';
-import { IonContent } from '../ui/ionic/frame';
 import { logger } from '../ui/logger';
+import { PageBody } from '../ui/PageFrame';
 import { AppBar } from '../ui/ScreenWrapper';
 
 export const LICENSES_TITLE = 'Open-source licences';
@@ -108,7 +108,7 @@ export function LicensesPage(props: LicensesPageProps) {
   return (
     <>
       <AppBar bar={LICENSES_TITLE} />
-      <IonContent className="licenses-body">{body}</IonContent>
+      <PageBody className="licenses-body">{body}</PageBody>
     </>
   );
 }

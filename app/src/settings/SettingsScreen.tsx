@@ -9,9 +9,9 @@ import { useServices } from '../platform/services';
 import { SharePreferencesHelper } from '../storage/SharePreferencesHelper';
 import { useAppConstants } from '../ui/appConstants';
 import { useMyApp } from '../ui/appRoot';
-import { IonContent } from '../ui/ionic/frame';
 import { logger } from '../ui/logger';
 import { useIsMounted, useNavigator } from '../ui/navigation';
+import { PageBody } from '../ui/PageFrame';
 import { paths } from '../ui/paths';
 import { SafeOnTap } from '../ui/SafeOnTap';
 import { AppBar } from '../ui/ScreenWrapper';
@@ -65,7 +65,7 @@ export function SettingsScreen() {
   return (
     <>
       <AppBar bar={labels?.labelSetting ?? 'Settings'} />
-      <IonContent className="settings-body">
+      <PageBody className="settings-body">
         <ul className="settings-list">
           <li className="rs-row rs-settings-row settings-row">
             <CountryLangCodePicker
@@ -99,7 +99,7 @@ export function SettingsScreen() {
             </SafeOnTap>
           </li>
         </ul>
-      </IonContent>
+      </PageBody>
       <Snackbar message={snack} onDone={() => setSnack(null)} />
     </>
   );

@@ -125,19 +125,6 @@ export function Home() {
 
   useEffect(() => auth.onAuthStateChanged((user) => setCurrentUser(user)), [auth]);
   useEffect(() => removeAppShellWhenShown(rowsRef.current), []);
-  // The other screens' frame is made ready while the home is idle, so the first one opens quickly.
-  useEffect(() => {
-    let gone = false;
-    const cancel = afterPageLoad(() => {
-      import('../ui/pageFrameWarmup')
-        .then((m) => m.warmUpPageFrame(() => gone))
-        .catch((e: unknown) => logger.debug(`page frame not made ready: ${e}`));
-    });
-    return () => {
-      gone = true;
-      cancel();
-    };
-  }, []);
 
   // The copies and listeners start once the page has loaded, so that the local database engine stays
   // off the first paint; the live listeners end with the screen.

@@ -6,11 +6,11 @@ import { IonSpinner } from '@ionic/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useServices } from '../platform/services';
 import { IonChip } from '../ui/ionic/chip';
-import { IonContent } from '../ui/ionic/frame';
 import { IonLabel } from '../ui/ionic/label';
 import { logger } from '../ui/logger';
 import { useIsMounted } from '../ui/navigation';
-import { AppBar, PAGE_BACKGROUND } from '../ui/ScreenWrapper';
+import { PageBody } from '../ui/PageFrame';
+import { AppBar } from '../ui/ScreenWrapper';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import { InterarrivalBarChart, InterarrivalScatterChart } from './InterarrivalCharts';
 import { landscapeBox } from './landscape';
@@ -108,13 +108,13 @@ export function FullScreenChartPage(props: FullScreenChartPageProps) {
   return (
     <>
       <AppBar bar={`Spin gaps for ${label}`} />
-      <IonContent className="screen-body" style={{ '--background': PAGE_BACKGROUND } as React.CSSProperties}>
+      <PageBody className="screen-body">
         <LandscapeBox>
           <div className="stats-page-body" data-testid="full-screen-chart">
             {args.scatterMode ? _buildScatterChart(args.symbolCode) : _buildBarChart()}
           </div>
         </LandscapeBox>
-      </IonContent>
+      </PageBody>
     </>
   );
 }
@@ -138,14 +138,11 @@ export function FullScreenChartRoute(props: { eventId: string; code: string; mod
     return (
       <>
         <AppBar bar={`Spin gaps for ${symbolLabel(props.code)}`} />
-        <IonContent
-          className="screen-body"
-          style={{ '--background': PAGE_BACKGROUND } as React.CSSProperties}
-        >
+        <PageBody className="screen-body">
           <div className="stats-centre">
             <IonSpinner name="crescent" aria-label="Loading" />
           </div>
-        </IonContent>
+        </PageBody>
       </>
     );
   }

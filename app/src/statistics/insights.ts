@@ -33,9 +33,16 @@ export function statusChip(status: string): StatusChip {
   return { text: status === '' ? 'Unknown' : status, colour: '#EF6C00' };
 }
 
+const monthFormats = new Map<string | undefined, Intl.DateTimeFormat>();
+
 /** "MMM d, HH:mm" with the month's short name in the device's locale, in its time zone. */
 export function formatDayTime(date: Date, locale?: string): string {
-  const month = new Intl.DateTimeFormat(locale, { month: 'short' }).format(date);
+  let monthFormat = monthFormats.get(locale);
+  if (!monthFormat) {
+    monthFormat = new Intl.DateTimeFormat(locale, { month: 'short' });
+    monthFormats.set(locale, monthFormat);
+  }
+  const month = monthFormat.format(date);
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${month} ${date.getDate()}, ${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }

@@ -14,6 +14,19 @@ function intlLocale(tag: string): string {
   }
 }
 
+// Formatters take a while to build and lists format many values: one per language is kept.
+const numberFormats = new Map<string, Intl.NumberFormat>();
+const monthFormats = new Map<string, Intl.DateTimeFormat>();
+
+function kept<T>(cache: Map<string, T>, languageTag: string, make: (locale: string) => T): T {
+  let format = cache.get(languageTag);
+  if (!format) {
+    format = make(intlLocale(languageTag));
+    cache.set(languageTag, format);
+  }
+  return format;
+}
+
 export const AppUtil = {
   /** Screens report themselves when they open; nothing is recorded. */
   setCurrentScreenAnalytics(): void {},
@@ -25,15 +38,21 @@ export const AppUtil = {
   formatNumber(text: string, languageTag: string = AppConstants.currentLanguageCodeFull): string {
     const trimmed = text.trim();
     if (!WHOLE_NUMBER.test(trimmed)) return text;
-    return new Intl.NumberFormat(intlLocale(languageTag), {
-      maximumFractionDigits: 0,
-      useGrouping: true,
-    }).format(BigInt(trimmed));
+    const format = kept(
+      numberFormats,
+      languageTag,
+      (locale) => new Intl.NumberFormat(locale, { maximumFractionDigits: 0, useGrouping: true }),
+    );
+    return format.format(BigInt(trimmed));
   },
 
   /** "MMM dd, yyyy" with the month's short name in the language in force ("Mär 07, 2025" in German). */
   formatMonthDayYear(date: Date, languageTag: string = AppConstants.currentLanguageCodeFull): string {
-    const month = new Intl.DateTimeFormat(intlLocale(languageTag), { month: 'short' }).format(date);
+    const month = kept(
+      monthFormats,
+      languageTag,
+      (locale) => new Intl.DateTimeFormat(locale, { month: 'short' }),
+    ).format(date);
     const day = String(date.getDate()).padStart(2, '0');
     return `${month} ${day}, ${date.getFullYear()}`;
   },

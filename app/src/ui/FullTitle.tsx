@@ -2,14 +2,18 @@
 // it short: a long article or guide title stays readable without crowding the bar.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-/** Whether the app-bar title of the page around `anchor` is cut off with an ellipsis. */
-function appBarTitleCut(anchor: HTMLElement | null): boolean {
-  const title = anchor?.closest('.ion-page')?.querySelector('ion-title');
-  const inner = title?.shadowRoot?.querySelector<HTMLElement>('.toolbar-title');
-  return !!inner && inner.scrollWidth > inner.clientWidth + 1;
+/** The app-bar title's text of the page around `anchor`. */
+function appBarTitle(anchor: HTMLElement | null): HTMLElement | null | undefined {
+  return anchor?.closest('.ion-page')?.querySelector<HTMLElement>('.app-bar-title > span');
 }
 
-/** The app bar's title (theme.css) in the iOS bar: 17 px, with 90 px kept free on either side. */
+/** Whether the app-bar title of the page around `anchor` is cut off with an ellipsis. */
+function appBarTitleCut(anchor: HTMLElement | null): boolean {
+  const text = appBarTitle(anchor);
+  return !!text && text.scrollWidth > text.clientWidth + 1;
+}
+
+/** The app bar's title (frame.css): 17 px, with 90 px kept free on either side. */
 const BAR_TITLE_FONT = '700 17px Kanit, system-ui, sans-serif';
 const BAR_TITLE_INSET = 90;
 let measure: CanvasRenderingContext2D | null | undefined;
@@ -21,8 +25,7 @@ let measure: CanvasRenderingContext2D | null | undefined;
 function appBarTitleWillBeCut(anchor: HTMLElement | null, text: string): boolean | null {
   // The bar spans the page, and a page spans the window; the window's width is read without laying
   // the page out, which a page's own width would force in the middle of its first render.
-  const title = anchor?.closest<HTMLElement>('.ion-page')?.querySelector('ion-toolbar ion-title');
-  if (!title || window.innerWidth === 0) return null;
+  if (!appBarTitle(anchor) || window.innerWidth === 0) return null;
   measure ??= document.createElement('canvas').getContext('2d');
   if (!measure) return null;
   measure.font = BAR_TITLE_FONT;
@@ -46,16 +49,13 @@ export function FullTitle(props: { title: string }) {
       return;
     }
     let frame = 0;
-    // The bar lays its title out a moment after the page: look once it has, and again on a resize.
+    // Looked at in the frame after the page's first drawing (its layout is done by then), and again on
+    // a resize.
     const check = () => {
       cancelAnimationFrame(frame);
       frame = requestAnimationFrame(() => setCut(appBarTitleCut(anchor.current)));
     };
-    const title = anchor.current?.closest('.ion-page')?.querySelector('ion-title') as
-      | (HTMLElement & { componentOnReady?: () => Promise<unknown> })
-      | null
-      | undefined;
-    void Promise.resolve(title?.componentOnReady?.()).then(check);
+    check();
     window.addEventListener('resize', check);
     return () => {
       cancelAnimationFrame(frame);

@@ -6,16 +6,15 @@
 import { chevronBack } from 'ionicons/icons';
 import { isValidElement, type ReactElement, type ReactNode, useEffect } from 'react';
 import { FullTitle } from './FullTitle';
-import { Icon } from './Icon';
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from './ionic/frame';
 import { useIsRootPage, useNavigator } from './navigation';
-import { PAGE_BACKGROUND, PageBanner } from './PageBanner';
+import { PAGE_BACKGROUND } from './PageBanner';
+import { AppBarFrame, BarButton, PageBody, PageFooter } from './PageFrame';
 
 export { BANNER_SIZE, PAGE_BACKGROUND } from './PageBanner';
 
 export interface AppBarOptions {
   title: ReactNode;
-  /** Buttons at the end of the bar (wrap them in nothing: they are placed in an end slot). */
+  /** Buttons at the end of the bar (BarButton), placed side by side. */
   end?: ReactNode;
 }
 
@@ -39,14 +38,12 @@ export function ScreenWrapper(props: ScreenWrapperProps) {
   return (
     <>
       {props.appBar !== undefined ? <AppBar bar={props.appBar} /> : null}
-      <IonContent className="screen-body" style={{ '--background': background } as React.CSSProperties}>
+      <PageBody className="screen-body" background={background}>
         {typeof titleText === 'string' ? <FullTitle title={titleText} /> : null}
         {props.body}
         {props.children}
-      </IonContent>
-      <IonFooter className="screen-banner-slot" style={{ background }} data-testid="banner-slot">
-        <PageBanner />
-      </IonFooter>
+      </PageBody>
+      <PageFooter background={background} />
     </>
   );
 }
@@ -59,19 +56,20 @@ export function AppBar(props: { bar: string | AppBarOptions | ReactElement }) {
   const bar: AppBarOptions =
     typeof props.bar === 'string' ? { title: props.bar } : (props.bar as AppBarOptions);
   return (
-    <IonHeader className="app-bar">
-      <IonToolbar>
-        {isRoot ? null : (
-          <IonButtons slot="start">
-            <IonButton className="app-bar-back" aria-label="Back" onClick={() => navigator.pop()}>
-              <Icon slot="icon-only" icon={chevronBack} />
-            </IonButton>
-          </IonButtons>
-        )}
-        <IonTitle className="app-bar-title">{bar.title}</IonTitle>
-        {bar.end ? <IonButtons slot="end">{bar.end}</IonButtons> : null}
-      </IonToolbar>
-    </IonHeader>
+    <AppBarFrame
+      title={bar.title}
+      start={
+        isRoot ? null : (
+          <BarButton
+            className="app-bar-back"
+            label="Back"
+            icon={chevronBack}
+            onClick={() => navigator.pop()}
+          />
+        )
+      }
+      end={bar.end}
+    />
   );
 }
 

@@ -82,7 +82,7 @@ function renderStack(initialPath?: string) {
   return renderWithServices(<Root />, createTestServices(), { navigation: true, routes, initialPath });
 }
 
-/** The back button of the page on top; Ionic moves its label into a shadow root, so it is found by class. */
+/** The back button of the page on top, found by its class. */
 function backButton(): Promise<Element> {
   return waitFor(() => {
     const button = document.querySelector('.ion-page:not(.ion-page-hidden) .app-bar-back');
@@ -92,7 +92,7 @@ function backButton(): Promise<Element> {
 }
 
 function visibleTitles(): string[] {
-  return [...document.querySelectorAll('.ion-page:not(.ion-page-hidden) ion-title')].map(
+  return [...document.querySelectorAll('.ion-page:not(.ion-page-hidden) .app-bar-title')].map(
     (t) => t.textContent ?? '',
   );
 }

@@ -18,6 +18,7 @@ import {
 } from 'react';
 import { matchPath, Navigate, Route, useLocation, useNavigationType } from 'react-router-dom';
 import { logger } from './logger';
+import { pageTransition } from './pageTransition';
 
 /** The named parts of an address, e.g. `{ id: 'guide' }` for `/guides/tips/guide` on `/guides/tips/:id`. */
 export type RouteParams = Readonly<Record<string, string>>;
@@ -42,8 +43,6 @@ export interface Navigator {
 }
 
 export const HOME_PATH = '/';
-/** How long a page opened at its address waits for its frame to be made ready before it shows. */
-const FRAME_WAIT_MS = 400;
 
 interface PendingPush {
   /** The history entry of the pushed page; null until the router has moved there. */
@@ -211,18 +210,9 @@ function RoutedPage(props: { route: ScreenRoute }) {
   useEffect(() => {
     if (page) return;
     let live = true;
-    // While the screen's code loads, the frame it is drawn in is made ready, piece by piece, so that
-    // the page's first drawing does not also pay for the frame's; it waits for that a short while at most.
-    const frame = import('./pageFrameWarmup')
-      .then((m) => m.warmUpPageFrame(() => !live))
-      .catch((e: unknown) => logger.debug(`page frame not made ready: ${e}`));
     const loading = attempt === 0 ? first.loading : undefined;
     Promise.resolve()
       .then(() => loading ?? props.route.page(opened.params))
-      .then(async (element) => {
-        await Promise.race([frame, new Promise((resolve) => setTimeout(resolve, FRAME_WAIT_MS))]);
-        return element;
-      })
       .then(
         (element) => live && setPage(element),
         (error: unknown) => {
@@ -273,7 +263,7 @@ function Outlet(props: { routes: readonly ScreenRoute[] }) {
   const current = findRoute(props.routes, location.pathname)?.route;
   if (current) seen.add(current);
   return (
-    <IonRouterOutlet>
+    <IonRouterOutlet animation={pageTransition}>
       {props.routes
         .filter((route) => seen.has(route))
         .map((route) => (

@@ -140,15 +140,22 @@ export function successText(displayName: string, setName: string): string {
   return `We received your request for "${displayName}" in "${setName}".\n\nYou can track it in My Requests.`;
 }
 
+const timestampFormats = new Map<string, { date: Intl.DateTimeFormat; time: Intl.DateTimeFormat }>();
+
 /** Short date and time of day in the locale, "-" without a time. */
 export function formatTimestamp(locale: string, timestamp: Date | null): string {
   if (!timestamp) return '-';
-  let format: Intl.DateTimeFormat;
-  try {
-    format = new Intl.DateTimeFormat(locale, { dateStyle: 'short' });
-  } catch {
-    format = new Intl.DateTimeFormat('en-US', { dateStyle: 'short' });
+  let formats = timestampFormats.get(locale);
+  if (!formats) {
+    let date: Intl.DateTimeFormat;
+    try {
+      date = new Intl.DateTimeFormat(locale, { dateStyle: 'short' });
+    } catch {
+      date = new Intl.DateTimeFormat('en-US', { dateStyle: 'short' });
+    }
+    const time = new Intl.DateTimeFormat(date.resolvedOptions().locale, { timeStyle: 'short' });
+    formats = { date, time };
+    timestampFormats.set(locale, formats);
   }
-  const time = new Intl.DateTimeFormat(format.resolvedOptions().locale, { timeStyle: 'short' });
-  return `${format.format(timestamp)} ${time.format(timestamp)}`;
+  return `${formats.date.format(timestamp)} ${formats.time.format(timestamp)}`;
 }
