@@ -4,9 +4,11 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { eagerCommonJsWrappers } from './build/eagerModules.ts';
 import { iconModules } from './build/iconModules.ts';
 import { LICENSES_FILE, licensesPlugins } from './build/licenses.ts';
 import { pureIonicWrappers } from './build/pureIonic.ts';
+import { preloadStartupParts } from './build/startupParts.ts';
 
 const THEME_COLOUR = '#61392D';
 const BACKGROUND_COLOUR = '#D8C9AF';
@@ -73,6 +75,8 @@ export default defineConfig({
       },
     }),
     licenses.main,
+    preloadStartupParts(),
+    eagerCommonJsWrappers(),
   ],
   build: {
     target: 'es2022',

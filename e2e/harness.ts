@@ -62,8 +62,8 @@ export interface StartServerOptions {
 export async function startServer(options: StartServerOptions = {}): Promise<TestServer> {
   const ownsDataDir = !options.dataDir;
   const dataDir = options.dataDir ?? mkdtempSync(join(tmpdir(), 'reelstead-e2e-'));
-  const port = await freePort();
-  const url = `http://127.0.0.1:${port}`;
+  let port = await freePort();
+  let url = `http://127.0.0.1:${port}`;
   const staticDir = options.staticDir ?? join(REPO_ROOT, 'app', 'dist');
   if (!existsSync(join(staticDir, 'index.html'))) {
     throw new Error(`No built app in ${staticDir}: run "npm run build -w app" first`);
@@ -108,7 +108,19 @@ export async function startServer(options: StartServerOptions = {}): Promise<Tes
     clearTimeout(killTimer);
   };
 
-  await launch();
+  // Another process may take the free port before the server does; the first start then moves to
+  // another one (a restart keeps its port, since the page's origin must stay).
+  for (let attempt = 1; ; attempt++) {
+    try {
+      await launch();
+      break;
+    } catch (error) {
+      if (attempt === 3 || !/EADDRINUSE/.test(String(error))) throw error;
+      log = '';
+      port = await freePort();
+      url = `http://127.0.0.1:${port}`;
+    }
+  }
   return {
     url,
     port,

@@ -1,6 +1,6 @@
 // @vitest-environment node
 // Imports point one way: feature folders -> ui/, platform/, storage/ -> localization/ (and the protocol
-// package), with shell/ and main.tsx on top; no production file reaches into the test doubles.
+// package), with shell/ and the start-up files (main.tsx, startApp.tsx, toolkit.ts) on top; no production file reaches into the test doubles.
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -14,7 +14,7 @@ const LOWER: Record<string, readonly string[]> = {
   platform: ['ui', 'storage', 'localization'],
   storage: ['ui', 'platform', 'localization'],
 };
-const TOP = new Set(['shell', 'main.tsx']);
+const TOP = new Set(['shell', 'main.tsx', 'startApp.tsx', 'toolkit.ts']);
 const TESTS = 'test';
 
 function sourceFiles(dir: string): string[] {
@@ -51,7 +51,7 @@ function violations(allowed: (from: string, to: string) => boolean): string[] {
 describe('import direction', () => {
   it('finds the files it checks', () => {
     expect(production.some((file) => topFolder(file) === 'ui')).toBe(true);
-    expect(relativeImports(join(SRC, 'main.tsx')).length).toBeGreaterThan(5);
+    expect(relativeImports(join(SRC, 'startApp.tsx')).length).toBeGreaterThan(5);
   });
 
   it('ui/, platform/, storage/ and localization/ import nothing above them', () => {
