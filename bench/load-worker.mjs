@@ -1,7 +1,8 @@
 // One load generator thread: keeps `concurrency` requests in flight over keep-alive connections until
 // it has sent `count` requests, then reports how many succeeded. A "%SEQ%" in the body becomes a number
 // of its own for each request (with `seqPrefix`), for calls that must not repeat an earlier one;
-// `headerSets` take turns from one request to the next (several callers sharing the work).
+// `headerSets` take turns from one request to the next (several callers sharing the work). It says
+// "ready" once started and sends nothing before it is told to go.
 import http from 'node:http';
 import { parentPort, workerData } from 'node:worker_threads';
 
@@ -40,6 +41,9 @@ async function lane() {
   }
 }
 
+// The clock starts once every thread has started: a thread's own start-up is not load.
+parentPort.postMessage({ t: 'ready' });
+await new Promise((resolve) => parentPort.once('message', resolve));
 await Promise.all(Array.from({ length: concurrency }, lane));
 agent.destroy();
-parentPort.postMessage({ ok, failed });
+parentPort.postMessage({ t: 'done', ok, failed });

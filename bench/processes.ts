@@ -67,29 +67,38 @@ export async function load(port: number, req: Request, total: number): Promise<n
   const threads = 4;
   const body = req.body === undefined ? null : JSON.stringify(req.body);
   const headers = { ...(body ? { 'content-type': 'application/json' } : {}), ...(req.headers ?? {}) };
-  const t0 = performance.now();
-  const results = await Promise.all(
-    Array.from(
-      { length: threads },
-      (_, thread) =>
-        new Promise<{ ok: number; failed: number }>((resolve, reject) => {
-          const w = new Worker(new URL('./load-worker.mjs', import.meta.url), {
-            workerData: {
-              port,
-              ...req,
-              body,
-              headers,
-              headerSets: req.headerSets ?? [],
-              count: total / threads,
-              concurrency: 16,
-              seqPrefix: `${Date.now()}-${thread}-`,
-            },
-          });
-          w.once('message', resolve);
-          w.once('error', reject);
-        }),
-    ),
+  const workers = Array.from(
+    { length: threads },
+    (_, thread) =>
+      new Worker(new URL('./load-worker.mjs', import.meta.url), {
+        workerData: {
+          port,
+          ...req,
+          body,
+          headers,
+          headerSets: req.headerSets ?? [],
+          count: total / threads,
+          concurrency: 16,
+          seqPrefix: `${Date.now()}-${thread}-`,
+        },
+      }),
   );
+  const reply = (w: Worker, t: string) =>
+    new Promise<{ ok: number; failed: number }>((resolve, reject) => {
+      const onMessage = (m: { t: string; ok: number; failed: number }) => {
+        if (m.t !== t) return;
+        w.off('message', onMessage);
+        resolve(m);
+      };
+      w.on('message', onMessage);
+      w.once('error', reject);
+    });
+  // Timed from the moment every thread has started and is told to go.
+  await Promise.all(workers.map((w) => reply(w, 'ready')));
+  const finished = workers.map((w) => reply(w, 'done'));
+  const t0 = performance.now();
+  for (const w of workers) w.postMessage('go');
+  const results = await Promise.all(finished);
   const failed = results.reduce((s, r) => s + r.failed, 0);
   if (failed > 0) console.log(`  (${failed} requests failed)`);
   return results.reduce((s, r) => s + r.ok, 0) / ((performance.now() - t0) / 1000);

@@ -10,6 +10,7 @@ import Fastify, {
   type FastifyRequest,
   LogController,
 } from 'fastify';
+import pino from 'pino';
 import { AdService } from './ads/service';
 import { makeEraser } from './auth/erase';
 import { createMailer } from './auth/mailer';
@@ -83,25 +84,43 @@ export function createServices(config: Config, driver: Driver, log: Services['lo
   };
 }
 
-/** Requests are logged once, when answered, at debug level: a running server's log stays quiet. */
-class OneLinePerRequest extends LogController {
-  override incomingRequest(): void {}
+/**
+ * The process's log. Fastify runs without a logger of its own, so that a request pays for no response
+ * listeners and no timing; each request still gets a logger of its own (made only when it writes, with
+ * the request id), and the framework's own warnings reach that through the log controller.
+ */
+function createLog(config: Config): pino.Logger {
+  return pino({
+    level: config.logLevel,
+    serializers: {
+      // Query strings carry download and reset tokens: they stay out of the log.
+      req: (req: FastifyRequest) => ({
+        method: req.method,
+        url: String(req.url).split('?')[0],
+        remoteAddress: req.ip,
+      }),
+      res: (reply: FastifyReply) => ({ statusCode: reply.statusCode }),
+      err: pino.stdSerializers.err,
+    },
+  });
+}
 
-  override requestCompleted(
-    error: Error | null | undefined,
-    request: FastifyRequest,
-    reply: FastifyReply,
-  ): void {
-    if (error) {
-      super.requestCompleted(error, request, reply);
-      return;
-    }
-    // The line is only made when it will be written.
-    const level = reply.log.level;
-    if (level !== 'debug' && level !== 'trace') return;
+/** The framework's line for each incoming request stays out; the answered ones are logged below. */
+class QuietIncoming extends LogController {
+  override incomingRequest(): void {}
+}
+
+/**
+ * Requests are logged once, when answered, at debug level: a running server's log stays quiet. Timing
+ * the answers costs every request a little, so it is set up only when the log starts that fine.
+ */
+function logAnsweredRequests(app: FastifyInstance, log: pino.Logger): void {
+  if (!log.isLevelEnabled('debug')) return;
+  app.addHook('onResponse', (request, reply, done) => {
     const url = String(request.url).split('?')[0];
     reply.log.debug(`${request.method} ${url} ${reply.statusCode} ${Math.round(reply.elapsedTime)} ms`);
-  }
+    done();
+  });
 }
 
 /**
@@ -127,21 +146,17 @@ export async function buildApp(
   config: Config,
   driver: Driver,
 ): Promise<{ app: FastifyInstance; services: Services }> {
+  const log = createLog(config);
   const app = Fastify({
     bodyLimit: MAX_BODY_BYTES,
     forceCloseConnections: 'idle',
-    logController: new OneLinePerRequest(),
-    childLoggerFactory: requestLogger,
+    logger: false,
+    logController: new QuietIncoming(),
+    childLoggerFactory: (_none, bindings, options) => requestLogger(log, bindings, options),
     ...lowLevelErrorHandlers,
-    logger: {
-      level: config.logLevel,
-      // Query strings carry download and reset tokens: they stay out of the log.
-      serializers: {
-        req: (req) => ({ method: req.method, url: String(req.url).split('?')[0], remoteAddress: req.ip }),
-      },
-    },
   });
-  const services = createServices(config, driver, app.log);
+  const services = createServices(config, driver, log);
+  logAnsweredRequests(app, log);
   endConnectionsWhenClosing(app);
   installErrorHandler(app);
   installJsonParser(app);

@@ -55,14 +55,8 @@ export async function startServer(overrides: Partial<Config> = {}): Promise<Runn
         await setMeta(tx, 'first_start', new Date().toISOString());
       });
     }
-    // The command line prints its own summary of the address; the framework's listen lines stay out.
-    const level = app.log.level;
-    app.log.level = 'warn';
-    try {
-      await app.listen({ port: config.port, host: config.host });
-    } finally {
-      app.log.level = level;
-    }
+    // The command line prints its own summary of the address (the framework has no log to write to).
+    await app.listen({ port: config.port, host: config.host });
     const address = app.server.address();
     const port = typeof address === 'object' && address ? address.port : config.port;
     const host = config.host === '0.0.0.0' || config.host === '::' ? '127.0.0.1' : config.host;

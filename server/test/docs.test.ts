@@ -1,3 +1,5 @@
+import http from 'node:http';
+import { brotliDecompressSync, gunzipSync, inflateSync } from 'node:zlib';
 import { MAX_BODY_BYTES } from '@reelstead/protocol';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { exactPath, rawExchange, startTestServer, type TestServer } from './helpers';
@@ -262,5 +264,54 @@ describe('answers from below the routes carry the error body too', () => {
     const [answer] = await rawExchange(server.url, request);
     expect(answer.status).toBe(status);
     expect(answer.body).toEqual({ error: { code: 'invalid-argument', message: expect.any(String) } });
+  });
+});
+
+describe('document reads are compressed for clients that accept it', () => {
+  /** A GET with the given headers, its body as the bytes that came over the wire. */
+  function rawGet(p: string, headers: Record<string, string>) {
+    return new Promise<{ headers: http.IncomingHttpHeaders; bytes: Buffer }>((resolve, reject) => {
+      http
+        .get(`${server.url}${p}`, { headers }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (c: Buffer) => chunks.push(c));
+          res.on('end', () => resolve({ headers: res.headers, bytes: Buffer.concat(chunks) }));
+        })
+        .on('error', reject);
+    });
+  }
+  const decode: Record<string, (b: Buffer) => Buffer> = {
+    br: brotliDecompressSync,
+    gzip: gunzipSync,
+    deflate: inflateSync,
+  };
+
+  beforeAll(async () => {
+    // About 2 kB (compressed at once) and 40 kB (compressed on the thread pool), with text beyond ASCII.
+    await server.admin.put('/api/docs/tipstricks/mid', { data: { text: 'Größe '.repeat(300) } });
+    await server.admin.put('/api/docs/tipstricks/big', { data: { rows: Array(2000).fill('row ünïcode') } });
+    await server.admin.put('/api/docs/tipstricks/small', { data: { text: 'short' } });
+  });
+
+  it.each([
+    ['tipstricks/mid', { 'accept-encoding': 'gzip, deflate, br' }, 'br'],
+    ['tipstricks/big', { 'accept-encoding': 'br;q=0.5, gzip' }, 'gzip'],
+    ['tipstricks/mid', { 'accept-encoding': 'deflate' }, 'deflate'],
+    ['tipstricks/big', { 'accept-encoding': '*' }, 'gzip'],
+    ['tipstricks/mid', { 'accept-encoding': 'gzip;q=0, identity' }, undefined],
+    ['tipstricks/mid', { 'accept-encoding': 'compress' }, undefined],
+    ['tipstricks/mid', {}, undefined],
+    ['tipstricks/big', { 'accept-encoding': 'gzip', 'x-no-compression': '1' }, undefined],
+    ['tipstricks/small', { 'accept-encoding': 'br, gzip' }, undefined],
+  ])('%s with %j comes as %s', async (doc, headers, encoding) => {
+    const plain = (await server.api.get(`/api/docs/${doc}`)).body;
+    expect(plain.exists).toBe(true);
+    const res = await rawGet(`/api/docs/${doc}`, headers as Record<string, string>);
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.headers['content-type']).toBe('application/json; charset=utf-8');
+    if (encoding) expect(res.headers.vary).toBe('accept-encoding');
+    const text = (encoding ? decode[encoding](res.bytes) : res.bytes).toString('utf8');
+    expect(JSON.parse(text)).toEqual(plain);
+    expect(Number(res.headers['content-length'])).toBe(res.bytes.length);
   });
 });

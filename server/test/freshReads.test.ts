@@ -99,6 +99,48 @@ describe.runIf(TEST_DRIVER === 'sqlite')('reads after another process writes the
   });
 });
 
+describe('reads that arrive together', () => {
+  it('each get their own answer, their own access check and the latest commit', async () => {
+    const { admin } = server;
+    for (let i = 0; i < 6; i++) await admin.put(`/api/docs/tipstricks/together${i}`, { data: { i } });
+    await admin.put('/api/docs/points_wallet/together', { data: { totalPoints: 1 } });
+    const paths = [
+      ...Array.from({ length: 6 }, (_, i) => `tipstricks/together${i}`),
+      'tipstricks/nothing-here',
+      'points_wallet/together',
+    ];
+    const agent = new http.Agent({ keepAlive: true, maxSockets: 16 });
+    const get = (p: string) =>
+      new Promise<{ status: number; body: { data?: unknown; exists?: boolean } }>((resolve, reject) => {
+        http
+          .get(`${server.url}/api/docs/${p}`, { agent }, (res) => {
+            let text = '';
+            res.on('data', (c) => {
+              text += c;
+            });
+            res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(text) }));
+          })
+          .on('error', reject);
+      });
+    try {
+      for (let round = 0; round < 3; round++) {
+        const answers = await Promise.all([...paths, ...paths].map(get));
+        answers.forEach((a, k) => {
+          const p = paths[k % paths.length];
+          if (p.startsWith('points_wallet/')) expect(a.status).toBe(403);
+          else if (p.endsWith('nothing-here')) expect(a.body.exists).toBe(false);
+          else expect(a.body.data).toEqual({ i: Number(p.slice(-1)), ...(round > 0 ? { round } : {}) });
+        });
+        // The next round reads what was committed after this one.
+        for (let i = 0; i < 6; i++)
+          await admin.put(`/api/docs/tipstricks/together${i}`, { data: { i, round: round + 1 } });
+      }
+    } finally {
+      agent.destroy();
+    }
+  });
+});
+
 describe('closing', () => {
   it('ends a keep-alive connection after the answer in flight, so closing does not wait on the client', async () => {
     const s = await startTestServer();

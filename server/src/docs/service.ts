@@ -8,6 +8,9 @@ import type { Driver, Tx } from '../storage/driver';
 import { type DocPathInfo, parseCollectionPath, parseDocPath } from './paths';
 import { compareValues, mergeDocData, prepareDocData, valuesEqual } from './values';
 
+/** Hears the answer of a read: an error, or the document as WireDoc JSON text. */
+export type JsonCallback = (err: Error | null, json: string) => void;
+
 interface DocRow {
   path: string;
   id: string;
@@ -22,10 +25,12 @@ const LIST = 'SELECT path, id, data FROM docs WHERE parent = ? ORDER BY id';
 const UNDER = 'SELECT path, id, data FROM docs WHERE path > ? AND path < ? ORDER BY path';
 
 export class DocService {
-  /** Answers of `getJson` by path, all read while the storage's commit mark was `recentMark`. */
+  /** Answers of `readJson` by path, all read while the storage's commit mark was `recentMark`. */
   private readonly recent = new Map<string, string>();
   private recentMark: string | null = null;
   private recentBytes = 0;
+  /** Reads waiting for the next look at the commit mark (see `readJson`). */
+  private waiting: { p: Readonly<DocPathInfo>; done: JsonCallback }[] = [];
   /** What each open transaction has read or written, by path (see `storedText`). */
   private readonly seen = new WeakMap<Tx, Map<string, string | null>>();
 
@@ -42,28 +47,51 @@ export class DocService {
 
   /**
    * The document at a checked path as WireDoc JSON text, built around the stored text without parsing
-   * it; at once when it is at hand. Outside a transaction the answer is kept for the next reads of the
-   * same path until anything is committed to the storage, by this process or another (see
-   * `Driver.commitMark`).
+   * it. Outside a transaction the answer is kept for the next reads of the same path until anything is
+   * committed to the storage, by this process or another (see `Driver.commitMark`). The reads asked for
+   * in one turn of the event loop share one look at the mark, taken once all of them have arrived (in
+   * the loop's check phase): whatever was committed before any of them was sent is older than that look.
    */
-  getJson(p: Readonly<DocPathInfo>): string | Promise<string> {
-    // The mark is taken before the read: a commit in between changes it, and the answer is then never used.
-    const mark = this.db.current() ? null : (this.db.commitMark?.() ?? null);
-    if (mark !== null) {
-      if (mark !== this.recentMark) {
-        this.recent.clear();
-        this.recentBytes = 0;
-        this.recentMark = mark;
-      }
-      const known = this.recent.get(p.path);
-      if (known !== undefined) return known;
+  readJson(p: Readonly<DocPathInfo>, done: JsonCallback): void {
+    if (this.db.current() || !this.db.commitMark) {
+      this.readStored(p, null, done);
+      return;
     }
-    return this.db.get<{ data: string }>(GET_DATA, [p.path]).then((row) => {
-      const head = `{"id":${JSON.stringify(p.id)},"path":${JSON.stringify(p.path)},"exists":`;
-      const json = row ? `${head}true,"data":${row.data}}` : `${head}false}`;
-      if (mark !== null && mark === this.recentMark) this.keep(p.path, json);
-      return json;
-    });
+    this.waiting.push({ p, done });
+    if (this.waiting.length === 1) setImmediate(this.answerWaiting);
+  }
+
+  private readonly answerWaiting = (): void => {
+    const batch = this.waiting;
+    this.waiting = [];
+    // The mark is taken before any of these goes to the storage: a commit in between changes it, and
+    // what they read is then not kept.
+    const mark = this.db.commitMark?.() ?? null;
+    if (mark !== null && mark !== this.recentMark) {
+      this.recent.clear();
+      this.recentBytes = 0;
+      this.recentMark = mark;
+    }
+    for (const { p, done } of batch) {
+      const known = mark === null ? undefined : this.recent.get(p.path);
+      if (known !== undefined) done(null, known);
+      else this.readStored(p, mark, done);
+    }
+  };
+
+  private readStored(p: Readonly<DocPathInfo>, mark: string | null, done: JsonCallback): void {
+    this.db
+      .get<{ data: string }>(GET_DATA, [p.path])
+      .then((row) => {
+        const head = `{"id":${JSON.stringify(p.id)},"path":${JSON.stringify(p.path)},"exists":`;
+        const json = row ? `${head}true,"data":${row.data}}` : `${head}false}`;
+        if (mark !== null && mark === this.recentMark) this.keep(p.path, json);
+        return json;
+      })
+      .then(
+        (json) => done(null, json),
+        (err: Error) => done(err, ''),
+      );
   }
 
   private keep(path: string, json: string): void {

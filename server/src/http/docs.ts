@@ -1,20 +1,22 @@
 // Document routes: /api/docs/<path> (GET, PUT, PATCH, DELETE) and POST /api/query.
 import { setDocBody, updateDocBody, wireQuery } from '@reelstead/protocol/schemas';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { type DocPathInfo, parseCollectionPath, parseDocPath } from '../docs/paths';
 import { type Caller, checkDocRead, checkDocWrite, checkQuery } from '../rules/engine';
 import { guardGiveawayDocWrite } from '../rules/giveaways';
 import type { Services } from '../services';
 import { authOf, callerOf, parse, wildcard } from './common';
+import { sendJson } from './compression';
 
 export function docRoutes(app: FastifyInstance, s: Services): void {
-  // The most frequent request of all: an anonymous read of a kept document is answered in one go.
-  app.get('/api/docs/*', (req, reply) => {
+  // The most frequent request of all: an anonymous read of a kept document is answered in the same
+  // turn of the event loop. It compresses its own answer, so that it passes none of the compression
+  // plugin's hooks.
+  app.get('/api/docs/*', { compress: false, decompress: false }, (req, reply) => {
     const p = parseDocPath(wildcard(req));
     const caller = callerOf(req, s);
-    return caller instanceof Promise
-      ? caller.then((c) => readDoc(s, reply, c, p))
-      : readDoc(s, reply, caller, p);
+    if (!(caller instanceof Promise)) return readDoc(s, req, reply, caller, p);
+    caller.then((c) => readDoc(s, req, reply, c, p)).catch((err) => reply.send(err));
   });
   app.put('/api/docs/*', async (req) => {
     const p = parseDocPath(wildcard(req));
@@ -49,20 +51,26 @@ export function docRoutes(app: FastifyInstance, s: Services): void {
   });
 }
 
-/** Sends the document at once when it is at hand (and answers nothing), else once it has been read. */
+/** Checks access now and sends the document once it has been read (and compressed, when it is large). */
 function readDoc(
   s: Services,
+  req: FastifyRequest,
   reply: FastifyReply,
   caller: Caller,
   p: Readonly<DocPathInfo>,
-): Promise<FastifyReply> | undefined {
+): void {
   checkDocRead(caller, p.path);
-  const json = s.docs.getJson(p);
-  if (typeof json !== 'string') return json.then((text) => sendJson(reply, text));
-  sendJson(reply, json);
-  return undefined;
-}
-
-function sendJson(reply: FastifyReply, json: string): FastifyReply {
-  return reply.type('application/json; charset=utf-8').send(json);
+  s.docs.readJson(p, (err, json) => {
+    if (err) {
+      reply.send(err);
+      return;
+    }
+    // Outside the handler, so whatever goes wrong in sending is answered here, as the handler would.
+    try {
+      const sent = sendJson(req, reply, json);
+      if (sent instanceof Promise) sent.catch((e) => reply.send(e));
+    } catch (e) {
+      reply.send(e);
+    }
+  });
 }
