@@ -23,6 +23,7 @@ import type {
 import { installAppServices, ServicesProvider } from '../platform/services';
 import type { ScreenRoute } from '../ui/navigation';
 import { paths } from '../ui/paths';
+import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { TestRouter } from './routerHarness';
 import { createTestServices, noFillAds } from './services';
 
@@ -205,7 +206,14 @@ const ACCOUNT_ROUTES: ScreenRoute[] = [
   { path: paths.accountPage, page: accountPage },
   { path: paths.login, page: loginPage },
   { path: paths.earnPointsWithCardButton, page: () => earnPointsPage(true) },
-  { path: paths.requestCard, page: () => <p>card requests</p> },
+  {
+    path: paths.requestCard,
+    page: () => (
+      <ScreenWrapper appBar="Request a Rare Card">
+        <p>card requests</p>
+      </ScreenWrapper>
+    ),
+  },
 ];
 
 export interface AccountsWorld {
@@ -256,7 +264,7 @@ export function accountsWorld(user: AuthUser | null = null): AccountsWorld {
   };
 }
 
-/** Presses the back arrow of the page on top; Ionic moves its label into a shadow root, so it is found by class. */
+/** Presses the back arrow of the page on top, found by its class. */
 export async function pressBack(): Promise<void> {
   const button = await waitFor(() => {
     const shown = document.querySelectorAll('.ion-page:not(.ion-page-hidden) .app-bar-back');

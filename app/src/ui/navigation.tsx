@@ -235,13 +235,24 @@ function RoutedPage(props: { route: ScreenRoute }) {
     loading.catch(() => {}); // heard by the effect below
     return { page: null, loading };
   });
-  const [page, setPage] = useState<ReactElement | null>(first.page);
+  // The home is drawn in the router's first render. Any other page whose code is there is drawn in
+  // the task after the one that opens it: the move (the router, the outlet, the page's frame) and the
+  // page's own first drawing are two shorter tasks rather than one long one.
+  const isHome = props.route.path === HOME_PATH;
+  const [page, setPage] = useState<ReactElement | null>(isHome ? first.page : null);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
 
+  useEffect(() => {
+    if (page || !first.page) return;
+    const ready = first.page;
+    const timer = setTimeout(() => setPage(ready), 0);
+    return () => clearTimeout(timer);
+  }, [page, first.page]);
+
   // biome-ignore lint/correctness/useExhaustiveDependencies: a retry loads again
   useEffect(() => {
-    if (page) return;
+    if (page || first.page) return;
     let live = true;
     const loading = attempt === 0 ? first.loading : undefined;
     Promise.resolve()
@@ -263,7 +274,8 @@ function RoutedPage(props: { route: ScreenRoute }) {
     [props.route.path, entry.key],
   );
   let body: ReactNode = page;
-  if (!page) {
+  if (!page && first.page) body = <div className="route-pending" />;
+  else if (!page) {
     body = failed ? (
       <PageLoadFailed
         onRetry={() => {
