@@ -97,13 +97,17 @@ function visibleTitles(): string[] {
   );
 }
 
+function Title(props: { text: string }) {
+  return <h2>{props.text}</h2>;
+}
+
 describe('screenPage', () => {
   it('loads the module once, however it is asked, and then makes the page at once', async () => {
     let loads = 0;
     const page = screenPage(
       async () => {
         loads++;
-        return { Title: (p: { text: string }) => <h2>{p.text}</h2> };
+        return { Title };
       },
       (m, params) => <m.Title text={params.id ?? ''} />,
     );
