@@ -10,6 +10,10 @@ import { RSEventType } from '../storage/records';
 import { type ScreenRoute, screenPage } from '../ui/navigation';
 import { paths } from '../ui/paths';
 
+// Modules that answer several addresses: one load for all of their routes.
+const loadProgressionRoutes = () => import('../calculators/progressionRoutes');
+const loadAccountRoutes = () => import('../accounts/accountRoutes');
+
 export const screenRoutes: readonly ScreenRoute[] = [
   {
     path: paths.daily,
@@ -41,17 +45,13 @@ export const screenRoutes: readonly ScreenRoute[] = [
   },
   {
     path: '/progression/groups/:id',
-    page: screenPage(
-      () => import('../calculators/progressionRoutes'),
-      (m, { id }) => <m.ProgressionGroupRoute id={id} />,
-    ),
+    page: screenPage(loadProgressionRoutes, (m, { id }) => <m.ProgressionGroupRoute id={id} />),
   },
   {
     path: '/progression/groups/:id/:index',
-    page: screenPage(
-      () => import('../calculators/progressionRoutes'),
-      (m, { id, index }) => <m.ProgressionPageRoute id={id} index={index} />,
-    ),
+    page: screenPage(loadProgressionRoutes, (m, { id, index }) => (
+      <m.ProgressionPageRoute id={id} index={index} />
+    )),
   },
   {
     path: paths.strategies,
@@ -174,38 +174,23 @@ export const screenRoutes: readonly ScreenRoute[] = [
   },
   {
     path: paths.accountDashboard,
-    page: screenPage(
-      () => import('../accounts/accountRoutes'),
-      (m) => m.dashboardPage(),
-    ),
+    page: screenPage(loadAccountRoutes, (m) => m.dashboardPage()),
   },
   {
     path: paths.accountPage,
-    page: screenPage(
-      () => import('../accounts/accountRoutes'),
-      (m) => m.accountPage(),
-    ),
+    page: screenPage(loadAccountRoutes, (m) => m.accountPage()),
   },
   {
     path: paths.login,
-    page: screenPage(
-      () => import('../accounts/accountRoutes'),
-      (m) => m.loginPage(),
-    ),
+    page: screenPage(loadAccountRoutes, (m) => m.loginPage()),
   },
   {
     path: paths.earnPoints,
-    page: screenPage(
-      () => import('../accounts/accountRoutes'),
-      (m) => m.earnPointsPage(false),
-    ),
+    page: screenPage(loadAccountRoutes, (m) => m.earnPointsPage(false)),
   },
   {
     path: paths.earnPointsWithCardButton,
-    page: screenPage(
-      () => import('../accounts/accountRoutes'),
-      (m) => m.earnPointsPage(true),
-    ),
+    page: screenPage(loadAccountRoutes, (m) => m.earnPointsPage(true)),
   },
   {
     path: paths.settings,

@@ -33,31 +33,47 @@ export interface ScreenRoute {
 /** A route's page that can load its code ahead of being opened. */
 export type ScreenPage = ScreenRoute['page'] & { preload: () => Promise<void> };
 
+/** A screen module's load, made once for every page that loads the same module with the same function. */
+interface KeptModule {
+  loaded?: unknown;
+  loading: Promise<unknown> | null;
+}
+const keptModules = new WeakMap<() => Promise<unknown>, KeptModule>();
+
 /**
  * A route's `page` that loads the screen's module on first use (so its code stays off the first paint)
  * and keeps it: once loaded, ahead of time (`preload`) or by an opening, the page is made at once, and
- * a page opened at its address or by back and forward shows without a loading state in between.
+ * a page opened at its address or by back and forward shows without a loading state in between. Routes
+ * of one module share its load by passing the same `load` function.
  */
 export function screenPage<M>(
   load: () => Promise<M>,
   make: (module: M, params: RouteParams) => ReactElement,
 ): ScreenPage {
-  let loaded: M | undefined;
-  let loading: Promise<M> | null = null;
+  let kept = keptModules.get(load);
+  if (!kept) {
+    kept = { loading: null };
+    keptModules.set(load, kept);
+  }
+  const module = kept;
   // One load for every caller at once; a failed one is tried again by the next.
-  const loadOnce = () =>
-    (loading ??= load().then(
-      (module) => {
-        loaded = module;
-        return module;
+  const loadOnce = (): Promise<M> => {
+    module.loading ??= load().then(
+      (loaded) => {
+        module.loaded = loaded;
+        return loaded;
       },
       (error: unknown) => {
-        loading = null;
+        module.loading = null;
         throw error;
       },
-    ));
+    );
+    return module.loading as Promise<M>;
+  };
   const page = (params: RouteParams) =>
-    loaded !== undefined ? make(loaded, params) : loadOnce().then((module) => make(module, params));
+    module.loaded !== undefined
+      ? make(module.loaded as M, params)
+      : loadOnce().then((loaded) => make(loaded, params));
   return Object.assign(page, { preload: async () => void (await loadOnce()) });
 }
 

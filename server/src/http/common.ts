@@ -27,10 +27,15 @@ const ANONYMOUS_AUTH: Promise<RequestAuth> = Promise.resolve(
   Object.freeze({ caller: ANONYMOUS, principal: null }),
 );
 
+/** Whether the request carries no credentials at all (an empty header counts as none). */
+function anonymous(req: FastifyRequest): boolean {
+  const header = req.headers.authorization;
+  return header === undefined || header === '';
+}
+
 /** Resolves `Authorization: Bearer <id token | admin token>`; a bad or expired token is an error, not anonymity. */
 export function authOf(req: FastifyRequest, services: Services): Promise<RequestAuth> {
-  const header = req.headers.authorization;
-  if (header === undefined || header === '') return ANONYMOUS_AUTH;
+  if (anonymous(req)) return ANONYMOUS_AUTH;
   let known = cache.get(req);
   if (!known) {
     known = resolveAuth(req, services);
@@ -41,8 +46,7 @@ export function authOf(req: FastifyRequest, services: Services): Promise<Request
 
 /** The caller at once when the request carries no credentials (most reads), else once its token is checked. */
 export function callerOf(req: FastifyRequest, services: Services): Caller | Promise<Caller> {
-  const header = req.headers.authorization;
-  if (header === undefined || header === '') return ANONYMOUS;
+  if (anonymous(req)) return ANONYMOUS;
   return authOf(req, services).then((known) => known.caller);
 }
 
