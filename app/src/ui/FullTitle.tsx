@@ -19,17 +19,28 @@ const BAR_TITLE_INSET = 90;
 let measure: CanvasRenderingContext2D | null | undefined;
 
 /**
+ * The window's width as the browser last laid it out, 0 until it has. It is kept from the root's size
+ * notices rather than read from the window: reading `innerWidth` in the middle of a page's first render
+ * makes the browser lay the whole page out there and then, inside the render's task.
+ */
+let windowWidth = 0;
+if (typeof ResizeObserver !== 'undefined' && typeof document !== 'undefined') {
+  new ResizeObserver((entries) => {
+    for (const entry of entries) windowWidth = entry.contentRect.width;
+  }).observe(document.documentElement);
+}
+
+/**
  * Whether the bar will have to cut `text`, told from the title's font and the bar's width before the
  * bar has laid its title out; null where it cannot be told (no bar yet, no canvas).
  */
 function appBarTitleWillBeCut(anchor: HTMLElement | null, text: string): boolean | null {
-  // The bar spans the page, and a page spans the window; the window's width is read without laying
-  // the page out, which a page's own width would force in the middle of its first render.
-  if (!appBarTitle(anchor) || window.innerWidth === 0) return null;
+  // The bar spans the page, and a page spans the window.
+  if (!appBarTitle(anchor) || windowWidth === 0) return null;
   measure ??= document.createElement('canvas').getContext('2d');
   if (!measure) return null;
   measure.font = BAR_TITLE_FONT;
-  return measure.measureText(text).width > window.innerWidth - 2 * BAR_TITLE_INSET;
+  return measure.measureText(text).width > windowWidth - 2 * BAR_TITLE_INSET;
 }
 
 export function FullTitle(props: { title: string }) {

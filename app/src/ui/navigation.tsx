@@ -10,6 +10,7 @@ import {
   type ReactElement,
   type ReactNode,
   type RefObject,
+  startTransition,
   useContext,
   useEffect,
   useMemo,
@@ -251,18 +252,19 @@ function RoutedPage(props: { route: ScreenRoute }) {
     loading.catch(() => {}); // heard by the effect below
     return { page: null, loading };
   });
-  // The home is drawn in the router's first render. Any other page whose code is there is drawn in
-  // the task after the one that opens it: the move (the router, the outlet, the page's frame) and the
-  // page's own first drawing are two shorter tasks rather than one long one.
+  // A page whose code is there is drawn in the task after the one that opens it, as a transition: the
+  // move (the router, the outlet, the page's frame) is one short task, and the page's own first drawing
+  // pauses between components for whatever is waiting, so only its commit is one piece. Until then the
+  // home leaves the first paint under it in view, any other page shows its background.
   const isHome = props.route.path === HOME_PATH;
-  const [page, setPage] = useState<ReactElement | null>(isHome ? first.page : null);
+  const [page, setPage] = useState<ReactElement | null>(null);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     if (page || !first.page) return;
     const ready = first.page;
-    const timer = setTimeout(() => setPage(ready), 0);
+    const timer = setTimeout(() => startTransition(() => setPage(ready)), 0);
     return () => clearTimeout(timer);
   }, [page, first.page]);
 
@@ -274,7 +276,9 @@ function RoutedPage(props: { route: ScreenRoute }) {
     Promise.resolve()
       .then(() => loading ?? props.route.page(opened.params))
       .then(
-        (element) => live && setPage(element),
+        (element) => {
+          if (live) startTransition(() => setPage(element));
+        },
         (error: unknown) => {
           logger.debug(`screen at ${opened.pathname} not loaded: ${error}`);
           if (live) setFailed(true);
@@ -290,7 +294,7 @@ function RoutedPage(props: { route: ScreenRoute }) {
     [props.route.path, entry.key],
   );
   let body: ReactNode = page;
-  if (!page && first.page) body = <div className="route-pending" />;
+  if (!page && first.page) body = isHome ? null : <div className="route-pending" />;
   else if (!page) {
     body = failed ? (
       <PageLoadFailed
