@@ -1,7 +1,9 @@
 // Benchmark of the built app served by the real backend (demo content): the home's Lighthouse run
 // (mobile preset, simulated throttling) beside a static page with the same first picture served by the
 // same server, the script and CSS the first screen transfers, every screen's longest task and largest
-// layout shift with the CPU slowed four times, and what the service worker precaches. It prints only.
+// layout shift with the CPU slowed four times, and what the service worker precaches. Two floors are
+// measured beside the app in the same run: that static page, and a page drawn by React alone (built by
+// the same bundler), which is what the stack costs before any of the app runs. It prints only.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,6 +13,9 @@ import { chromiumPath, launchBrowser, PHONE_VIEWPORT, REPO_ROOT, startServer } f
 
 const DIST = path.join(REPO_ROOT, 'app', 'dist');
 const STATIC_PAGE = 'bench-static.html';
+/** The React-alone page: bench/bare-react, built into the served copy under this folder. */
+const REACT_PAGE_DIR = 'bench-react';
+const REACT_PAGE = `${REACT_PAGE_DIR}/index.html`;
 const LIGHTHOUSE_RUNS = 3;
 /** CPU slow-down of the screen figures. */
 const CPU_RATE = 4;
@@ -33,6 +38,10 @@ interface LighthouseFigures {
   lcp: number;
   performance: number;
   accessibility: number;
+  tbt: number;
+  /** Lighthouse's measure of the host's CPU, and its warnings about the run (a slow host among them). */
+  benchmarkIndex: number;
+  warnings: string[];
   /** The other metrics of the score, for reading a low one. */
   metrics: string;
 }
@@ -73,6 +82,8 @@ async function lighthouseRun(url: string): Promise<LighthouseFigures> {
   const lhr = JSON.parse(run.stdout) as {
     audits: Record<string, Audit>;
     categories: Record<string, { score: number | null }>;
+    environment?: { benchmarkIndex?: number };
+    runWarnings?: string[];
   };
   const metric = (id: string, unit = 'ms') => {
     const a = lhr.audits[id];
@@ -82,6 +93,9 @@ async function lighthouseRun(url: string): Promise<LighthouseFigures> {
     lcp: lhr.audits['largest-contentful-paint'].numericValue ?? Number.NaN,
     performance: lhr.categories.performance.score ?? 0,
     accessibility: lhr.categories.accessibility.score ?? 0,
+    tbt: lhr.audits['total-blocking-time'].numericValue ?? Number.NaN,
+    benchmarkIndex: lhr.environment?.benchmarkIndex ?? Number.NaN,
+    warnings: lhr.runWarnings ?? [],
     metrics: [
       metric('first-contentful-paint'),
       metric('speed-index'),
@@ -94,10 +108,14 @@ async function lighthouseRun(url: string): Promise<LighthouseFigures> {
 async function lighthouseComparison(base: string): Promise<void> {
   const home: LighthouseFigures[] = [];
   const plain: LighthouseFigures[] = [];
+  const react: LighthouseFigures[] = [];
   for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
     home.push(await lighthouseRun(`${base}/`));
     plain.push(await lighthouseRun(`${base}/${STATIC_PAGE}`));
+    react.push(await lighthouseRun(`${base}/${REACT_PAGE}`));
   }
+  const score = (runs: LighthouseFigures[]) =>
+    `${median(runs.map((r) => r.performance)).toFixed(2)} (blocking ${median(runs.map((r) => r.tbt)).toFixed(0)} ms)`;
   const homeLcp = median(home.map((r) => r.lcp));
   const plainLcp = median(plain.map((r) => r.lcp));
   console.log(
@@ -107,13 +125,19 @@ async function lighthouseComparison(base: string): Promise<void> {
     `  largest contentful paint  home ${homeLcp.toFixed(0)} ms   static ${plainLcp.toFixed(0)} ms   ratio ${(homeLcp / plainLcp).toFixed(2)} (target <= 1.20)`,
   );
   console.log(
-    `  performance score         home ${median(home.map((r) => r.performance)).toFixed(2)} (target >= 0.98)   static ${median(plain.map((r) => r.performance)).toFixed(2)}`,
+    `  performance score         home ${score(home)} (target >= 0.98)   static ${score(plain)}   React alone ${score(react)}`,
   );
   console.log(
     `  accessibility score       home ${median(home.map((r) => r.accessibility)).toFixed(2)} (target 1.00)`,
   );
   console.log(`  home, first run: ${home[0].metrics}`);
   console.log(`  static, first run: ${plain[0].metrics}`);
+  const all = [...home, ...plain, ...react];
+  console.log(
+    `  host CPU as Lighthouse measures it (benchmark index, median of ${all.length} runs): ${median(all.map((r) => r.benchmarkIndex)).toFixed(0)}`,
+  );
+  for (const warning of new Set(all.flatMap((r) => r.warnings)))
+    console.log(`  Lighthouse warns: ${warning}`);
 }
 
 async function phonePage(browser: Browser, base: string): Promise<Page> {
@@ -273,6 +297,38 @@ async function screens(browser: Browser, base: string): Promise<void> {
       `${address.padEnd(36)} ${open.longest.toFixed(0).padStart(7)} ms ${open.shift.toFixed(3).padStart(6)}   ${load.longest.toFixed(0).padStart(17)} ms ${load.shift.toFixed(3).padStart(6)}`,
     );
   }
+  // The floors, loaded the same way: nothing but the first picture, and React alone.
+  for (const [label, address] of [
+    ['static page (floor)', `/${STATIC_PAGE}`],
+    ['React alone (floor)', `/${REACT_PAGE}`],
+  ] as const) {
+    const page = await phonePage(browser, base);
+    await page.addInitScript(OBSERVE);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+    const load = await screenLoad(page, address);
+    // The React page checks that it drew, so that a page the server does not find cannot pass for it.
+    const drawn =
+      address === `/${REACT_PAGE}` ? await page.locator('header').textContent({ timeout: 5000 }) : null;
+    await page.context().close();
+    if (address === `/${REACT_PAGE}` && drawn !== 'React alone')
+      throw new Error('The React-alone page did not draw');
+    console.log(
+      `${label.padEnd(36)} ${'-'.padStart(7)}            ${load.longest.toFixed(0).padStart(17)} ms ${load.shift.toFixed(3).padStart(6)}`,
+    );
+  }
+}
+
+/** Builds the React-alone page (bench/bare-react) into `outDir` with the app's bundler. */
+async function buildReactPage(outDir: string): Promise<void> {
+  const { build } = await import('vite');
+  await build({
+    root: path.join(REPO_ROOT, 'bench', 'bare-react'),
+    base: `/${REACT_PAGE_DIR}/`,
+    configFile: false,
+    logLevel: 'silent',
+    build: { outDir, emptyOutDir: true },
+  });
 }
 
 /** What the service worker fetches after the first visit: its precache list. */
@@ -299,6 +355,7 @@ export async function frontendBench(): Promise<void> {
   const browser = await launchBrowser();
   try {
     writeFileSync(path.join(dir, STATIC_PAGE), staticPage(await (await fetch(`${server.url}/`)).text()));
+    await buildReactPage(path.join(dir, REACT_PAGE_DIR));
     // BENCH_FRONTEND picks parts ("precache,transfer,screens,lighthouse"); all by default.
     const parts = (process.env.BENCH_FRONTEND ?? 'precache,transfer,screens,lighthouse').split(',');
     if (parts.includes('precache')) precache(dir);
