@@ -136,8 +136,9 @@ async function lighthouseComparison(base: string): Promise<void> {
   console.log(
     `  host CPU as Lighthouse measures it (benchmark index, median of ${all.length} runs): ${median(all.map((r) => r.benchmarkIndex)).toFixed(0)}`,
   );
-  for (const warning of new Set(all.flatMap((r) => r.warnings)))
-    console.log(`  Lighthouse warns: ${warning}`);
+  // A warning's text, without the link to further reading that Lighthouse appends.
+  const warnings = all.flatMap((r) => r.warnings.map((w) => w.replace(/\s*Learn more[\s\S]*$/, '')));
+  for (const warning of new Set(warnings)) console.log(`  Lighthouse warns: ${warning}`);
 }
 
 async function phonePage(browser: Browser, base: string): Promise<Page> {

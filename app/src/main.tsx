@@ -1,8 +1,8 @@
 // Start-up in parts, each evaluated in a task of its own so that none holds the page up for long: React
-// and its renderer, then the toolkit (Ionic and its router), then the app itself (startApp.tsx), which
-// sets up the services and renders. The page asks for every part's files at once (the build lists them
-// in index.html), so the parts cost no extra round trip; a part that fails to load or start shows a
-// short message with a retry in place of the first paint.
+// and its renderer, then the toolkit (Ionic and its router) and its set-up, then the app itself
+// (startApp.tsx) and its start, which sets up the services and renders. The page asks for every part's
+// files at once (the build lists them in index.html), so the parts cost no extra round trip; a part
+// that fails to load or start shows a short message with a retry in place of the first paint.
 import { showStartupFailure } from './shell/startupFailure';
 import { logger } from './ui/logger';
 import { nextTask } from './ui/nextTask';
@@ -10,9 +10,13 @@ import { nextTask } from './ui/nextTask';
 async function main(): Promise<void> {
   await import('react-dom/client');
   await nextTask();
-  (await import('./toolkit')).setupToolkit();
+  const toolkit = await import('./toolkit');
   await nextTask();
-  await (await import('./startApp')).startApp();
+  toolkit.setupToolkit();
+  await nextTask();
+  const app = await import('./startApp');
+  await nextTask();
+  await app.startApp();
 }
 
 main().catch((error: unknown) => {
