@@ -7,12 +7,6 @@ function appBarTitle(anchor: HTMLElement | null): HTMLElement | null | undefined
   return anchor?.closest('.ion-page')?.querySelector<HTMLElement>('.app-bar-title > span');
 }
 
-/** Whether the app-bar title of the page around `anchor` is cut off with an ellipsis. */
-function appBarTitleCut(anchor: HTMLElement | null): boolean {
-  const text = appBarTitle(anchor);
-  return !!text && text.scrollWidth > text.clientWidth + 1;
-}
-
 /** The app bar's title (frame.css): 17 px, with 90 px kept free on either side. */
 const BAR_TITLE_FONT = '700 17px Kanit, system-ui, sans-serif';
 const BAR_TITLE_INSET = 90;
@@ -59,19 +53,14 @@ export function FullTitle(props: { title: string }) {
       setCut(false);
       return;
     }
-    let frame = 0;
-    // Looked at in the frame after the page's first drawing (its layout is done by then), and again on
-    // a resize.
-    const check = () => {
-      cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(() => setCut(appBarTitleCut(anchor.current)));
-    };
-    check();
-    window.addEventListener('resize', check);
-    return () => {
-      cancelAnimationFrame(frame);
-      window.removeEventListener('resize', check);
-    };
+    const text = appBarTitle(anchor.current);
+    if (!text || typeof ResizeObserver === 'undefined') return;
+    // Looked at each time the bar has laid its title out (the page's first drawing, a new width, the
+    // title's font arriving): the observer reports after layout, so reading the title's widths then
+    // lays nothing out again.
+    const observer = new ResizeObserver(() => setCut(text.scrollWidth > text.clientWidth + 1));
+    observer.observe(text);
+    return () => observer.disconnect();
   }, [props.title]);
 
   return (
