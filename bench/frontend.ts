@@ -299,9 +299,10 @@ async function screens(browser: Browser, base: string): Promise<void> {
     );
   }
   // The floors, loaded the same way: nothing but the first picture, and React alone.
+  const reactAddress = `/${REACT_PAGE}`;
   for (const [label, address] of [
     ['static page (floor)', `/${STATIC_PAGE}`],
-    ['React alone (floor)', `/${REACT_PAGE}`],
+    ['React alone (floor)', reactAddress],
   ] as const) {
     const page = await phonePage(browser, base);
     await page.addInitScript(OBSERVE);
@@ -310,9 +311,9 @@ async function screens(browser: Browser, base: string): Promise<void> {
     const load = await screenLoad(page, address);
     // The React page checks that it drew, so that a page the server does not find cannot pass for it.
     const drawn =
-      address === `/${REACT_PAGE}` ? await page.locator('header').textContent({ timeout: 5000 }) : null;
+      address === reactAddress ? await page.locator('header').textContent({ timeout: 5000 }) : null;
     await page.context().close();
-    if (address === `/${REACT_PAGE}` && drawn !== 'React alone')
+    if (address === reactAddress && drawn !== 'React alone')
       throw new Error('The React-alone page did not draw');
     console.log(
       `${label.padEnd(36)} ${'-'.padStart(7)}            ${load.longest.toFixed(0).padStart(17)} ms ${load.shift.toFixed(3).padStart(6)}`,

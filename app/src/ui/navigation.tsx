@@ -289,10 +289,7 @@ function RoutedPage(props: { route: ScreenRoute }) {
     };
   }, [attempt]);
 
-  const pageContext = useMemo(
-    () => ({ isRoot: props.route.path === HOME_PATH, entryKey: entry.key }),
-    [props.route.path, entry.key],
-  );
+  const pageContext = useMemo(() => ({ isRoot: isHome, entryKey: entry.key }), [isHome, entry.key]);
   let body: ReactNode = page;
   if (!page && first.page) body = isHome ? null : <div className="route-pending" />;
   else if (!page) {
