@@ -61,6 +61,29 @@ export abstract class LabelSet {
   abstract readonly labelYouAlreadySubmitted: string;
   abstract readonly labelYouHaveSelected: string;
   abstract readonly labelYourInvitedFriendsLink: string;
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  abstract readonly labelSavedAt: string;
+  abstract readonly labelNothingSaved: string;
+  abstract readonly labelRetry: string;
+  abstract readonly labelNeedsConnection: string;
+  abstract readonly labelPageNotFound: string;
+  abstract readonly labelBackToHome: string;
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }
 
 export type LabelKey = {
@@ -125,4 +148,26 @@ export const LABEL_KEYS: readonly LabelKey[] = [
   'labelYouAlreadySubmitted',
   'labelYouHaveSelected',
   'labelYourInvitedFriendsLink',
+
+  // Texts of the group: common to every screen.
+  'labelSavedAt',
+  'labelNothingSaved',
+  'labelRetry',
+  'labelNeedsConnection',
+  'labelPageNotFound',
+  'labelBackToHome',
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 ];

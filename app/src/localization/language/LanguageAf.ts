@@ -62,4 +62,27 @@ export class LanguageAf extends Languages {
   readonly labelYouAlreadySubmitted = 'Jy het reeds ingedien!';
   readonly labelYouHaveSelected = 'Jy het gekies:';
   readonly labelYourInvitedFriendsLink = 'Jou "Nooi vriende"-skakel *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'Gestoor {time}';
+  readonly labelNothingSaved = 'Nog niks gestoor nie. Koppel aan die internet en probeer weer.';
+  readonly labelRetry = 'Probeer weer';
+  readonly labelNeedsConnection = "Jy is vanlyn. Dit het 'n internetverbinding nodig.";
+  readonly labelPageNotFound = 'Bladsy nie gevind nie';
+  readonly labelBackToHome = 'Terug na die tuisskerm';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

@@ -60,4 +60,27 @@ export class LanguageAr extends Languages {
   readonly labelYouAlreadySubmitted = 'لقد أرسلت بالفعل!';
   readonly labelYouHaveSelected = 'لقد اخترت:';
   readonly labelYourInvitedFriendsLink = 'رابط «دعوة الأصدقاء» الخاص بك *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'حُفظ {time}';
+  readonly labelNothingSaved = 'لا يوجد شيء محفوظ بعد. اتصل بالإنترنت وحاول مرة أخرى.';
+  readonly labelRetry = 'إعادة المحاولة';
+  readonly labelNeedsConnection = 'أنت غير متصل. يتطلب هذا اتصالاً بالإنترنت.';
+  readonly labelPageNotFound = 'الصفحة غير موجودة';
+  readonly labelBackToHome = 'العودة إلى الشاشة الرئيسية';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

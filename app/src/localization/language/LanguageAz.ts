@@ -60,4 +60,27 @@ export class LanguageAz extends Languages {
   readonly labelYouAlreadySubmitted = 'Sən artıq göndərmisən!';
   readonly labelYouHaveSelected = 'Seçimin:';
   readonly labelYourInvitedFriendsLink = 'Sənin "Dostları dəvət et" linkin *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'Saxlanıb {time}';
+  readonly labelNothingSaved = 'Hələ heç nə saxlanmayıb. İnternetə qoşulun və yenidən cəhd edin.';
+  readonly labelRetry = 'Yenidən cəhd et';
+  readonly labelNeedsConnection = 'Oflaynsınız. Bunun üçün internet bağlantısı lazımdır.';
+  readonly labelPageNotFound = 'Səhifə tapılmadı';
+  readonly labelBackToHome = 'Əsas ekrana qayıt';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

@@ -60,4 +60,27 @@ export class LanguageBe extends Languages {
   readonly labelYouAlreadySubmitted = 'Ты ўжо адправіў!';
   readonly labelYouHaveSelected = 'Ты выбраў:';
   readonly labelYourInvitedFriendsLink = 'Твая спасылка «Запрасіць сяброў» *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'Захавана {time}';
+  readonly labelNothingSaved = 'Пакуль нічога не захавана. Падключыцеся да інтэрнэту і паспрабуйце зноў.';
+  readonly labelRetry = 'Паўтарыць';
+  readonly labelNeedsConnection = 'Вы па-за сеткай. Для гэтага патрэбны інтэрнэт.';
+  readonly labelPageNotFound = 'Старонка не знойдзена';
+  readonly labelBackToHome = 'Назад на галоўны экран';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

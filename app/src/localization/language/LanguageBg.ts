@@ -61,4 +61,27 @@ export class LanguageBg extends Languages {
   readonly labelYouAlreadySubmitted = 'Вече си изпратил!';
   readonly labelYouHaveSelected = 'Ти избра:';
   readonly labelYourInvitedFriendsLink = 'Твоята връзка „Покани приятели“ *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'Запазено {time}';
+  readonly labelNothingSaved = 'Все още няма запазено. Свържете се с интернет и опитайте отново.';
+  readonly labelRetry = 'Опитай отново';
+  readonly labelNeedsConnection = 'Офлайн сте. За това е нужна интернет връзка.';
+  readonly labelPageNotFound = 'Страницата не е намерена';
+  readonly labelBackToHome = 'Към началния екран';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

@@ -61,4 +61,27 @@ export class LanguageBs extends Languages {
   readonly labelYouAlreadySubmitted = 'Već si poslao!';
   readonly labelYouHaveSelected = 'Izabrao si:';
   readonly labelYourInvitedFriendsLink = 'Tvoj link „Pozovi prijatelje“ *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'Sačuvano {time}';
+  readonly labelNothingSaved = 'Još ništa nije sačuvano. Povežite se na internet i pokušajte ponovo.';
+  readonly labelRetry = 'Pokušaj ponovo';
+  readonly labelNeedsConnection = 'Niste na mreži. Za ovo je potrebna internet veza.';
+  readonly labelPageNotFound = 'Stranica nije pronađena';
+  readonly labelBackToHome = 'Nazad na početni ekran';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

@@ -62,4 +62,27 @@ export class LanguageCa extends Languages {
   readonly labelYouAlreadySubmitted = 'Ja has enviat la teva participació!';
   readonly labelYouHaveSelected = 'Has seleccionat:';
   readonly labelYourInvitedFriendsLink = 'El teu enllaç «Convida amics» *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'Desat {time}';
+  readonly labelNothingSaved = "Encara no hi ha res desat. Connecta't a internet i torna-ho a provar.";
+  readonly labelRetry = 'Torna-ho a provar';
+  readonly labelNeedsConnection = 'No tens connexió. Això necessita connexió a internet.';
+  readonly labelPageNotFound = "No s'ha trobat la pàgina";
+  readonly labelBackToHome = "Torna a la pantalla d'inici";
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

@@ -61,4 +61,27 @@ export class LanguageCs extends Languages {
   readonly labelYouAlreadySubmitted = 'Už jsi odeslal!';
   readonly labelYouHaveSelected = 'Vybral sis:';
   readonly labelYourInvitedFriendsLink = 'Tvůj odkaz „Pozvat přátele“ *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'Uloženo {time}';
+  readonly labelNothingSaved = 'Zatím nic uloženo. Připojte se k internetu a zkuste to znovu.';
+  readonly labelRetry = 'Zkusit znovu';
+  readonly labelNeedsConnection = 'Jste offline. K tomu je potřeba připojení k internetu.';
+  readonly labelPageNotFound = 'Stránka nenalezena';
+  readonly labelBackToHome = 'Zpět na úvodní obrazovku';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

@@ -60,4 +60,27 @@ export class LanguageDa extends Languages {
   readonly labelYouAlreadySubmitted = 'Du har allerede sendt!';
   readonly labelYouHaveSelected = 'Du har valgt:';
   readonly labelYourInvitedFriendsLink = 'Dit "Inviter venner"-link *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'Gemt {time}';
+  readonly labelNothingSaved = 'Intet gemt endnu. Opret forbindelse til internettet, og prøv igen.';
+  readonly labelRetry = 'Prøv igen';
+  readonly labelNeedsConnection = 'Du er offline. Dette kræver en internetforbindelse.';
+  readonly labelPageNotFound = 'Siden blev ikke fundet';
+  readonly labelBackToHome = 'Tilbage til startskærmen';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

@@ -63,4 +63,28 @@ export class LanguageDe extends Languages {
   readonly labelYouAlreadySubmitted = 'Du hast bereits abgesendet!';
   readonly labelYouHaveSelected = 'Du hast gewählt:';
   readonly labelYourInvitedFriendsLink = 'Dein Link „Freunde einladen“ *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'Gespeichert {time}';
+  readonly labelNothingSaved =
+    'Noch nichts gespeichert. Verbinde dich mit dem Internet und versuche es erneut.';
+  readonly labelRetry = 'Erneut versuchen';
+  readonly labelNeedsConnection = 'Du bist offline. Dafür ist eine Internetverbindung nötig.';
+  readonly labelPageNotFound = 'Seite nicht gefunden';
+  readonly labelBackToHome = 'Zurück zum Startbildschirm';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

@@ -63,4 +63,28 @@ export class LanguageEl extends Languages {
   readonly labelYouAlreadySubmitted = 'Έχεις ήδη υποβάλει!';
   readonly labelYouHaveSelected = 'Επέλεξες:';
   readonly labelYourInvitedFriendsLink = 'Ο σύνδεσμός σου «Πρόσκληση φίλων» *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'Αποθηκεύτηκε {time}';
+  readonly labelNothingSaved =
+    'Δεν έχει αποθηκευτεί τίποτα ακόμη. Συνδεθείτε στο διαδίκτυο και δοκιμάστε ξανά.';
+  readonly labelRetry = 'Δοκιμάστε ξανά';
+  readonly labelNeedsConnection = 'Είστε εκτός σύνδεσης. Αυτό χρειάζεται σύνδεση στο διαδίκτυο.';
+  readonly labelPageNotFound = 'Η σελίδα δεν βρέθηκε';
+  readonly labelBackToHome = 'Πίσω στην αρχική οθόνη';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

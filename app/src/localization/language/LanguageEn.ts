@@ -62,4 +62,27 @@ export class LanguageEn extends Languages {
   readonly labelYouAlreadySubmitted = 'You have already submitted!';
   readonly labelYouHaveSelected = 'You have selected:';
   readonly labelYourInvitedFriendsLink = 'Your Invite Friends link *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'Saved {time}';
+  readonly labelNothingSaved = 'Nothing saved yet. Connect to the internet and try again.';
+  readonly labelRetry = 'Retry';
+  readonly labelNeedsConnection = 'You are offline. This needs an internet connection.';
+  readonly labelPageNotFound = 'Page not found';
+  readonly labelBackToHome = 'Back to the home screen';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

@@ -62,4 +62,27 @@ export class LanguageEs extends Languages {
   readonly labelYouAlreadySubmitted = '¡Ya has enviado tu participación!';
   readonly labelYouHaveSelected = 'Has seleccionado:';
   readonly labelYourInvitedFriendsLink = 'Tu enlace «Invitar amigos» *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'Guardado {time}';
+  readonly labelNothingSaved = 'Aún no hay nada guardado. Conéctate a internet y vuelve a intentarlo.';
+  readonly labelRetry = 'Reintentar';
+  readonly labelNeedsConnection = 'Estás sin conexión. Esto necesita conexión a internet.';
+  readonly labelPageNotFound = 'Página no encontrada';
+  readonly labelBackToHome = 'Volver a la pantalla de inicio';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

@@ -61,4 +61,27 @@ export class LanguageEt extends Languages {
   readonly labelYouAlreadySubmitted = 'Oled juba saatnud!';
   readonly labelYouHaveSelected = 'Oled valinud:';
   readonly labelYourInvitedFriendsLink = 'Sinu link „Kutsu sõpru“ *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'Salvestatud {time}';
+  readonly labelNothingSaved = 'Veel pole midagi salvestatud. Looge internetiühendus ja proovige uuesti.';
+  readonly labelRetry = 'Proovi uuesti';
+  readonly labelNeedsConnection = 'Olete võrguühenduseta. Selleks on vaja internetiühendust.';
+  readonly labelPageNotFound = 'Lehte ei leitud';
+  readonly labelBackToHome = 'Tagasi avakuvale';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

@@ -61,4 +61,27 @@ export class LanguageEu extends Languages {
   readonly labelYouAlreadySubmitted = 'Dagoeneko bidali duzu!';
   readonly labelYouHaveSelected = 'Hau hautatu duzu:';
   readonly labelYourInvitedFriendsLink = 'Zure «Gonbidatu lagunak» esteka *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'Gordeta {time}';
+  readonly labelNothingSaved = 'Oraindik ez dago ezer gordeta. Konektatu internetera eta saiatu berriro.';
+  readonly labelRetry = 'Saiatu berriro';
+  readonly labelNeedsConnection = 'Konexiorik gabe zaude. Honek interneteko konexioa behar du.';
+  readonly labelPageNotFound = 'Ez da orria aurkitu';
+  readonly labelBackToHome = 'Itzuli hasierako pantailara';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

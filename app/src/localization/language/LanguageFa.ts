@@ -60,4 +60,27 @@ export class LanguageFa extends Languages {
   readonly labelYouAlreadySubmitted = 'قبلاً ارسال کرده‌ای!';
   readonly labelYouHaveSelected = 'انتخاب تو:';
   readonly labelYourInvitedFriendsLink = 'پیوند «دعوت از دوستان» تو *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'ذخیره شده {time}';
+  readonly labelNothingSaved = 'هنوز چیزی ذخیره نشده است. به اینترنت وصل شوید و دوباره تلاش کنید.';
+  readonly labelRetry = 'تلاش دوباره';
+  readonly labelNeedsConnection = 'آفلاین هستید. این کار به اتصال اینترنت نیاز دارد.';
+  readonly labelPageNotFound = 'صفحه پیدا نشد';
+  readonly labelBackToHome = 'بازگشت به صفحه اصلی';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

@@ -61,4 +61,27 @@ export class LanguageFi extends Languages {
   readonly labelYouAlreadySubmitted = 'Olet jo lähettänyt!';
   readonly labelYouHaveSelected = 'Olet valinnut:';
   readonly labelYourInvitedFriendsLink = '”Kutsu ystäviä” -linkkisi *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'Tallennettu {time}';
+  readonly labelNothingSaved = 'Mitään ei ole vielä tallennettu. Yhdistä internetiin ja yritä uudelleen.';
+  readonly labelRetry = 'Yritä uudelleen';
+  readonly labelNeedsConnection = 'Olet offline-tilassa. Tämä vaatii internetyhteyden.';
+  readonly labelPageNotFound = 'Sivua ei löytynyt';
+  readonly labelBackToHome = 'Takaisin aloitusnäyttöön';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

@@ -63,4 +63,27 @@ export class LanguageFr extends Languages {
   readonly labelYouAlreadySubmitted = 'Tu as déjà envoyé ta participation !';
   readonly labelYouHaveSelected = 'Tu as sélectionné :';
   readonly labelYourInvitedFriendsLink = 'Ton lien « Inviter des amis » *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'Enregistré {time}';
+  readonly labelNothingSaved = "Rien n'est encore enregistré. Connectez-vous à internet et réessayez.";
+  readonly labelRetry = 'Réessayer';
+  readonly labelNeedsConnection = 'Vous êtes hors ligne. Cela nécessite une connexion internet.';
+  readonly labelPageNotFound = 'Page introuvable';
+  readonly labelBackToHome = "Retour à l'écran d'accueil";
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

@@ -60,4 +60,27 @@ export class LanguageGl extends Languages {
   readonly labelYouAlreadySubmitted = 'Xa enviaches a túa participación!';
   readonly labelYouHaveSelected = 'Seleccionaches:';
   readonly labelYourInvitedFriendsLink = 'A túa ligazón «Convidar amigos» *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'Gardado {time}';
+  readonly labelNothingSaved = 'Aínda non hai nada gardado. Conéctate a internet e téntao de novo.';
+  readonly labelRetry = 'Tentar de novo';
+  readonly labelNeedsConnection = 'Estás sen conexión. Isto precisa de conexión a internet.';
+  readonly labelPageNotFound = 'Non se atopou a páxina';
+  readonly labelBackToHome = 'Volver á pantalla de inicio';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

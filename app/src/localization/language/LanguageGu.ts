@@ -60,4 +60,27 @@ export class LanguageGu extends Languages {
   readonly labelYouAlreadySubmitted = 'તમે પહેલેથી જ સબમિટ કરી દીધું છે!';
   readonly labelYouHaveSelected = 'તમે પસંદ કર્યું છે:';
   readonly labelYourInvitedFriendsLink = "તમારી 'મિત્રોને આમંત્રિત કરો' લિંક *";
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'સાચવ્યું {time}';
+  readonly labelNothingSaved = 'હજી કંઈ સાચવ્યું નથી. ઇન્ટરનેટ સાથે જોડાઓ અને ફરી પ્રયાસ કરો.';
+  readonly labelRetry = 'ફરી પ્રયાસ કરો';
+  readonly labelNeedsConnection = 'તમે ઑફલાઇન છો. આ માટે ઇન્ટરનેટ કનેક્શન જોઈએ.';
+  readonly labelPageNotFound = 'પેજ મળ્યું નથી';
+  readonly labelBackToHome = 'હોમ સ્ક્રીન પર પાછા';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

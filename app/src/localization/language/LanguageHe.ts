@@ -60,4 +60,27 @@ export class LanguageHe extends Languages {
   readonly labelYouAlreadySubmitted = 'כבר שלחת!';
   readonly labelYouHaveSelected = 'בחרת:';
   readonly labelYourInvitedFriendsLink = 'הקישור "הזמנת חברים" שלך *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'נשמר {time}';
+  readonly labelNothingSaved = 'עדיין לא נשמר דבר. התחברו לאינטרנט ונסו שוב.';
+  readonly labelRetry = 'נסו שוב';
+  readonly labelNeedsConnection = 'אין חיבור. לשם כך נדרש חיבור לאינטרנט.';
+  readonly labelPageNotFound = 'הדף לא נמצא';
+  readonly labelBackToHome = 'חזרה למסך הבית';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

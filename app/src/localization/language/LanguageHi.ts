@@ -60,4 +60,27 @@ export class LanguageHi extends Languages {
   readonly labelYouAlreadySubmitted = 'आप पहले ही सबमिट कर चुके हैं!';
   readonly labelYouHaveSelected = 'आपने चुना है:';
   readonly labelYourInvitedFriendsLink = "आपका 'दोस्तों को आमंत्रित करें' लिंक *";
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'सहेजा गया {time}';
+  readonly labelNothingSaved = 'अभी तक कुछ सहेजा नहीं गया। इंटरनेट से जुड़ें और फिर से कोशिश करें।';
+  readonly labelRetry = 'फिर से कोशिश करें';
+  readonly labelNeedsConnection = 'आप ऑफ़लाइन हैं। इसके लिए इंटरनेट कनेक्शन चाहिए।';
+  readonly labelPageNotFound = 'पेज नहीं मिला';
+  readonly labelBackToHome = 'होम स्क्रीन पर वापस';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

@@ -62,4 +62,27 @@ export class LanguageHr extends Languages {
   readonly labelYouAlreadySubmitted = 'Već si poslao!';
   readonly labelYouHaveSelected = 'Odabrao si:';
   readonly labelYourInvitedFriendsLink = 'Tvoja poveznica „Pozovi prijatelje” *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'Spremljeno {time}';
+  readonly labelNothingSaved = 'Još ništa nije spremljeno. Spojite se na internet i pokušajte ponovno.';
+  readonly labelRetry = 'Pokušaj ponovno';
+  readonly labelNeedsConnection = 'Niste na mreži. Za ovo je potrebna internetska veza.';
+  readonly labelPageNotFound = 'Stranica nije pronađena';
+  readonly labelBackToHome = 'Natrag na početni zaslon';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

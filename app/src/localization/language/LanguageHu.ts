@@ -63,4 +63,27 @@ export class LanguageHu extends Languages {
   readonly labelYouAlreadySubmitted = 'Már beküldted a tippedet!';
   readonly labelYouHaveSelected = 'Ezt választottad:';
   readonly labelYourInvitedFriendsLink = 'A „Barátok meghívása” linked *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'Mentve {time}';
+  readonly labelNothingSaved = 'Még nincs semmi mentve. Csatlakozz az internethez, és próbáld újra.';
+  readonly labelRetry = 'Újra';
+  readonly labelNeedsConnection = 'Offline vagy. Ehhez internetkapcsolat kell.';
+  readonly labelPageNotFound = 'Az oldal nem található';
+  readonly labelBackToHome = 'Vissza a kezdőképernyőre';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

@@ -60,4 +60,27 @@ export class LanguageHy extends Languages {
   readonly labelYouAlreadySubmitted = 'Դուք արդեն ուղարկել եք!';
   readonly labelYouHaveSelected = 'Դուք ընտրել եք:';
   readonly labelYourInvitedFriendsLink = 'Ձեր «Հրավիրել ընկերներին» հղումը *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'Պահված է {time}';
+  readonly labelNothingSaved = 'Դեռ ոչինչ պահված չէ։ Միացեք համացանցին և նորից փորձեք։';
+  readonly labelRetry = 'Կրկին փորձել';
+  readonly labelNeedsConnection = 'Դուք անցանց եք։ Սրա համար անհրաժեշտ է համացանցի կապ։';
+  readonly labelPageNotFound = 'Էջը չի գտնվել';
+  readonly labelBackToHome = 'Վերադառնալ գլխավոր էկրան';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

@@ -62,4 +62,27 @@ export class LanguageId extends Languages {
   readonly labelYouAlreadySubmitted = 'Anda sudah mengirimkan tebakan!';
   readonly labelYouHaveSelected = 'Anda telah memilih:';
   readonly labelYourInvitedFriendsLink = 'Tautan “Undang Teman” Anda *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'Disimpan {time}';
+  readonly labelNothingSaved = 'Belum ada yang disimpan. Sambungkan ke internet dan coba lagi.';
+  readonly labelRetry = 'Coba lagi';
+  readonly labelNeedsConnection = 'Anda sedang offline. Ini memerlukan koneksi internet.';
+  readonly labelPageNotFound = 'Halaman tidak ditemukan';
+  readonly labelBackToHome = 'Kembali ke layar beranda';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

@@ -61,4 +61,27 @@ export class LanguageIs extends Languages {
   readonly labelYouAlreadySubmitted = 'Þú hefur þegar sent inn!';
   readonly labelYouHaveSelected = 'Þú valdir:';
   readonly labelYourInvitedFriendsLink = '„Bjóða vinum“-tengillinn þinn *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'Vistað {time}';
+  readonly labelNothingSaved = 'Ekkert vistað enn. Tengstu netinu og reyndu aftur.';
+  readonly labelRetry = 'Reyna aftur';
+  readonly labelNeedsConnection = 'Þú ert ótengd(ur). Þetta þarf nettengingu.';
+  readonly labelPageNotFound = 'Síða fannst ekki';
+  readonly labelBackToHome = 'Aftur á heimaskjá';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

@@ -61,4 +61,27 @@ export class LanguageIt extends Languages {
   readonly labelYouAlreadySubmitted = 'Hai già inviato il tuo pronostico!';
   readonly labelYouHaveSelected = 'Hai selezionato:';
   readonly labelYourInvitedFriendsLink = 'Il tuo link “Invita amici” *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'Salvato {time}';
+  readonly labelNothingSaved = 'Ancora niente di salvato. Connettiti a internet e riprova.';
+  readonly labelRetry = 'Riprova';
+  readonly labelNeedsConnection = 'Sei offline. Serve una connessione a internet.';
+  readonly labelPageNotFound = 'Pagina non trovata';
+  readonly labelBackToHome = 'Torna alla schermata iniziale';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

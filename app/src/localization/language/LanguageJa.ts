@@ -61,4 +61,28 @@ export class LanguageJa extends Languages {
   readonly labelYouAlreadySubmitted = '送信済みです！';
   readonly labelYouHaveSelected = '選択したカード：';
   readonly labelYourInvitedFriendsLink = '「友達を招待」リンク *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = '保存: {time}';
+  readonly labelNothingSaved =
+    'まだ何も保存されていません。インターネットに接続して、もう一度お試しください。';
+  readonly labelRetry = '再試行';
+  readonly labelNeedsConnection = 'オフラインです。インターネット接続が必要です。';
+  readonly labelPageNotFound = 'ページが見つかりません';
+  readonly labelBackToHome = 'ホーム画面に戻る';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

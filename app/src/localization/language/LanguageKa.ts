@@ -60,4 +60,27 @@ export class LanguageKa extends Languages {
   readonly labelYouAlreadySubmitted = 'თქვენ უკვე გაგზავნეთ!';
   readonly labelYouHaveSelected = 'თქვენ აირჩიეთ:';
   readonly labelYourInvitedFriendsLink = 'თქვენი „მეგობრების მოწვევის“ ბმული *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'შენახულია {time}';
+  readonly labelNothingSaved = 'ჯერ არაფერია შენახული. დაუკავშირდით ინტერნეტს და სცადეთ ხელახლა.';
+  readonly labelRetry = 'ხელახლა ცდა';
+  readonly labelNeedsConnection = 'ხაზგარეშე ხართ. ამისთვის საჭიროა ინტერნეტკავშირი.';
+  readonly labelPageNotFound = 'გვერდი ვერ მოიძებნა';
+  readonly labelBackToHome = 'მთავარ ეკრანზე დაბრუნება';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

@@ -61,4 +61,27 @@ export class LanguageKk extends Languages {
   readonly labelYouAlreadySubmitted = 'Сіз әлдеқашан жібердіңіз!';
   readonly labelYouHaveSelected = 'Сіз таңдадыңыз:';
   readonly labelYourInvitedFriendsLink = '«Достарды шақыру» сілтемеңіз *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'Сақталды {time}';
+  readonly labelNothingSaved = 'Әзірге ештеңе сақталмаған. Интернетке қосылып, қайталап көріңіз.';
+  readonly labelRetry = 'Қайталау';
+  readonly labelNeedsConnection = 'Сіз желіден тыссыз. Бұл үшін интернет байланысы қажет.';
+  readonly labelPageNotFound = 'Бет табылмады';
+  readonly labelBackToHome = 'Басты экранға оралу';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

@@ -60,4 +60,27 @@ export class LanguageKn extends Languages {
   readonly labelYouAlreadySubmitted = 'ನೀವು ಈಗಾಗಲೇ ಸಲ್ಲಿಸಿದ್ದೀರಿ!';
   readonly labelYouHaveSelected = 'ನೀವು ಆಯ್ಕೆ ಮಾಡಿದ್ದು:';
   readonly labelYourInvitedFriendsLink = 'ನಿಮ್ಮ ‘ಸ್ನೇಹಿತರನ್ನು ಆಹ್ವಾನಿಸಿ’ ಲಿಂಕ್ *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'ಉಳಿಸಲಾಗಿದೆ {time}';
+  readonly labelNothingSaved = 'ಇನ್ನೂ ಏನೂ ಉಳಿಸಿಲ್ಲ. ಇಂಟರ್ನೆಟ್‌ಗೆ ಸಂಪರ್ಕಿಸಿ ಮತ್ತು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.';
+  readonly labelRetry = 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ';
+  readonly labelNeedsConnection = 'ನೀವು ಆಫ್‌ಲೈನ್‌ನಲ್ಲಿದ್ದೀರಿ. ಇದಕ್ಕೆ ಇಂಟರ್ನೆಟ್ ಸಂಪರ್ಕ ಬೇಕು.';
+  readonly labelPageNotFound = 'ಪುಟ ಕಂಡುಬಂದಿಲ್ಲ';
+  readonly labelBackToHome = 'ಮುಖಪುಟ ಪರದೆಗೆ ಹಿಂತಿರುಗಿ';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

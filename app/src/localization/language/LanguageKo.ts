@@ -60,4 +60,27 @@ export class LanguageKo extends Languages {
   readonly labelYouAlreadySubmitted = '이미 제출하셨습니다!';
   readonly labelYouHaveSelected = '선택한 카드:';
   readonly labelYourInvitedFriendsLink = '내 ‘친구 초대’ 링크 *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = '저장됨 {time}';
+  readonly labelNothingSaved = '아직 저장된 내용이 없습니다. 인터넷에 연결한 후 다시 시도하세요.';
+  readonly labelRetry = '다시 시도';
+  readonly labelNeedsConnection = '오프라인 상태입니다. 인터넷 연결이 필요합니다.';
+  readonly labelPageNotFound = '페이지를 찾을 수 없습니다';
+  readonly labelBackToHome = '홈 화면으로 돌아가기';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

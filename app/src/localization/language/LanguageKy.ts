@@ -60,4 +60,27 @@ export class LanguageKy extends Languages {
   readonly labelYouAlreadySubmitted = 'Сиз мурунтан эле жөнөткөнсүз!';
   readonly labelYouHaveSelected = 'Сиз тандадыңыз:';
   readonly labelYourInvitedFriendsLink = '«Досторду чакыруу» шилтемеңиз *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'Сакталды {time}';
+  readonly labelNothingSaved = 'Азырынча эч нерсе сакталган жок. Интернетке туташып, кайра аракет кылыңыз.';
+  readonly labelRetry = 'Кайталоо';
+  readonly labelNeedsConnection = 'Сиз оффлайнсыз. Бул үчүн интернет байланышы керек.';
+  readonly labelPageNotFound = 'Барак табылган жок';
+  readonly labelBackToHome = 'Башкы экранга кайтуу';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

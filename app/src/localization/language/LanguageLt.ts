@@ -61,4 +61,27 @@ export class LanguageLt extends Languages {
   readonly labelYouAlreadySubmitted = 'Jau pateikėte!';
   readonly labelYouHaveSelected = 'Jūs pasirinkote:';
   readonly labelYourInvitedFriendsLink = 'Jūsų nuoroda „Pakviesti draugus“ *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'Išsaugota {time}';
+  readonly labelNothingSaved = 'Dar nieko neišsaugota. Prisijunkite prie interneto ir bandykite dar kartą.';
+  readonly labelRetry = 'Bandyti dar kartą';
+  readonly labelNeedsConnection = 'Esate neprisijungę. Tam reikia interneto ryšio.';
+  readonly labelPageNotFound = 'Puslapis nerastas';
+  readonly labelBackToHome = 'Atgal į pradžios ekraną';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

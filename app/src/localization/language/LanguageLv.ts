@@ -60,4 +60,27 @@ export class LanguageLv extends Languages {
   readonly labelYouAlreadySubmitted = 'Jau iesniegts!';
   readonly labelYouHaveSelected = 'Jūs izvēlējāties:';
   readonly labelYourInvitedFriendsLink = 'Jūsu saite „Uzaicināt draugus” *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'Saglabāts {time}';
+  readonly labelNothingSaved = 'Vēl nekas nav saglabāts. Pieslēdzieties internetam un mēģiniet vēlreiz.';
+  readonly labelRetry = 'Mēģināt vēlreiz';
+  readonly labelNeedsConnection = 'Jūs esat bezsaistē. Tam nepieciešams interneta savienojums.';
+  readonly labelPageNotFound = 'Lapa nav atrasta';
+  readonly labelBackToHome = 'Atpakaļ uz sākuma ekrānu';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

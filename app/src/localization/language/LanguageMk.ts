@@ -63,4 +63,27 @@ export class LanguageMk extends Languages {
   readonly labelYouAlreadySubmitted = 'Веќе испративте!';
   readonly labelYouHaveSelected = 'Избравте:';
   readonly labelYourInvitedFriendsLink = 'Вашата врска „Покани пријатели“ *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'Зачувано {time}';
+  readonly labelNothingSaved = 'Сè уште ништо не е зачувано. Поврзете се на интернет и обидете се повторно.';
+  readonly labelRetry = 'Обиди се повторно';
+  readonly labelNeedsConnection = 'Не сте на мрежа. За ова е потребна интернет врска.';
+  readonly labelPageNotFound = 'Страницата не е пронајдена';
+  readonly labelBackToHome = 'Назад на почетниот екран';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

@@ -62,4 +62,27 @@ export class LanguageMn extends Languages {
   readonly labelYouAlreadySubmitted = 'Та аль хэдийн илгээсэн байна!';
   readonly labelYouHaveSelected = 'Таны сонгосон:';
   readonly labelYourInvitedFriendsLink = 'Таны «Найзуудаа урих» холбоос *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'Хадгалсан {time}';
+  readonly labelNothingSaved = 'Одоогоор юу ч хадгалаагүй байна. Интернэтэд холбогдоод дахин оролдоно уу.';
+  readonly labelRetry = 'Дахин оролдох';
+  readonly labelNeedsConnection = 'Та офлайн байна. Үүнд интернэт холболт хэрэгтэй.';
+  readonly labelPageNotFound = 'Хуудас олдсонгүй';
+  readonly labelBackToHome = 'Нүүр дэлгэц рүү буцах';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

@@ -60,4 +60,27 @@ export class LanguageMr extends Languages {
   readonly labelYouAlreadySubmitted = 'तुम्ही आधीच सबमिट केले आहे!';
   readonly labelYouHaveSelected = 'तुम्ही निवडले आहे:';
   readonly labelYourInvitedFriendsLink = 'तुमची ‘मित्रांना आमंत्रित करा’ लिंक *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'जतन केले {time}';
+  readonly labelNothingSaved = 'अजून काहीही जतन केलेले नाही. इंटरनेटशी कनेक्ट व्हा आणि पुन्हा प्रयत्न करा.';
+  readonly labelRetry = 'पुन्हा प्रयत्न करा';
+  readonly labelNeedsConnection = 'तुम्ही ऑफलाइन आहात. यासाठी इंटरनेट कनेक्शन हवे.';
+  readonly labelPageNotFound = 'पेज सापडले नाही';
+  readonly labelBackToHome = 'होम स्क्रीनवर परत';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

@@ -62,4 +62,27 @@ export class LanguageMs extends Languages {
   readonly labelYouAlreadySubmitted = 'Anda sudah menghantar tekaan!';
   readonly labelYouHaveSelected = 'Anda telah memilih:';
   readonly labelYourInvitedFriendsLink = 'Pautan “Jemput Rakan” anda *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'Disimpan {time}';
+  readonly labelNothingSaved = 'Belum ada apa-apa disimpan. Sambung ke internet dan cuba lagi.';
+  readonly labelRetry = 'Cuba lagi';
+  readonly labelNeedsConnection = 'Anda di luar talian. Ini memerlukan sambungan internet.';
+  readonly labelPageNotFound = 'Halaman tidak ditemui';
+  readonly labelBackToHome = 'Kembali ke skrin utama';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

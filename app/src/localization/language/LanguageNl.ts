@@ -62,4 +62,27 @@ export class LanguageNl extends Languages {
   readonly labelYouAlreadySubmitted = 'Je hebt je inzending al verstuurd!';
   readonly labelYouHaveSelected = 'Je hebt gekozen:';
   readonly labelYourInvitedFriendsLink = 'Jouw link ‘Vrienden uitnodigen’ *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'Opgeslagen {time}';
+  readonly labelNothingSaved = 'Nog niets opgeslagen. Maak verbinding met internet en probeer het opnieuw.';
+  readonly labelRetry = 'Opnieuw proberen';
+  readonly labelNeedsConnection = 'Je bent offline. Hiervoor is een internetverbinding nodig.';
+  readonly labelPageNotFound = 'Pagina niet gevonden';
+  readonly labelBackToHome = 'Terug naar het beginscherm';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

@@ -60,4 +60,27 @@ export class LanguagePa extends Languages {
   readonly labelYouAlreadySubmitted = 'ਤੁਸੀਂ ਪਹਿਲਾਂ ਹੀ ਜਮ੍ਹਾਂ ਕਰ ਚੁੱਕੇ ਹੋ!';
   readonly labelYouHaveSelected = 'ਤੁਸੀਂ ਚੁਣਿਆ ਹੈ:';
   readonly labelYourInvitedFriendsLink = 'ਤੁਹਾਡਾ ‘ਦੋਸਤਾਂ ਨੂੰ ਸੱਦਾ ਦਿਓ’ ਲਿੰਕ *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'ਸੰਭਾਲਿਆ {time}';
+  readonly labelNothingSaved = 'ਹਾਲੇ ਕੁਝ ਵੀ ਸੰਭਾਲਿਆ ਨਹੀਂ ਗਿਆ। ਇੰਟਰਨੈੱਟ ਨਾਲ ਜੁੜੋ ਅਤੇ ਮੁੜ ਕੋਸ਼ਿਸ਼ ਕਰੋ।';
+  readonly labelRetry = 'ਮੁੜ ਕੋਸ਼ਿਸ਼ ਕਰੋ';
+  readonly labelNeedsConnection = 'ਤੁਸੀਂ ਔਫਲਾਈਨ ਹੋ। ਇਸ ਲਈ ਇੰਟਰਨੈੱਟ ਕਨੈਕਸ਼ਨ ਚਾਹੀਦਾ ਹੈ।';
+  readonly labelPageNotFound = 'ਪੰਨਾ ਨਹੀਂ ਮਿਲਿਆ';
+  readonly labelBackToHome = "ਹੋਮ ਸਕ੍ਰੀਨ 'ਤੇ ਵਾਪਸ";
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

@@ -61,4 +61,27 @@ export class LanguagePl extends Languages {
   readonly labelYouAlreadySubmitted = 'Twoje zgłoszenie zostało już wysłane!';
   readonly labelYouHaveSelected = 'Wybrano:';
   readonly labelYourInvitedFriendsLink = 'Twój link „Zaproś znajomych” *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'Zapisano {time}';
+  readonly labelNothingSaved = 'Nic jeszcze nie zapisano. Połącz się z internetem i spróbuj ponownie.';
+  readonly labelRetry = 'Spróbuj ponownie';
+  readonly labelNeedsConnection = 'Jesteś offline. To wymaga połączenia z internetem.';
+  readonly labelPageNotFound = 'Nie znaleziono strony';
+  readonly labelBackToHome = 'Wróć do ekranu głównego';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

@@ -61,4 +61,27 @@ export class LanguagePs extends Languages {
   readonly labelYouAlreadySubmitted = 'تاسو دمخه استولي دي!';
   readonly labelYouHaveSelected = 'ستاسو انتخاب:';
   readonly labelYourInvitedFriendsLink = 'ستاسو د «ملګري راوبلئ» لینک *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'خوندي شو {time}';
+  readonly labelNothingSaved = 'تر اوسه هیڅ شی نه دی خوندي شوی. انټرنېټ سره وصل شئ او بیا هڅه وکړئ.';
+  readonly labelRetry = 'بیا هڅه';
+  readonly labelNeedsConnection = 'تاسو آفلاین یاست. دې ته د انټرنېټ اړیکه اړینه ده.';
+  readonly labelPageNotFound = 'پاڼه ونه موندل شوه';
+  readonly labelBackToHome = 'کور پردې ته بېرته';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

@@ -60,4 +60,27 @@ export class LanguagePt extends Languages {
   readonly labelYouAlreadySubmitted = 'Participação já enviada!';
   readonly labelYouHaveSelected = 'A sua seleção:';
   readonly labelYourInvitedFriendsLink = 'O seu link “Convidar amigos” *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'Guardado {time}';
+  readonly labelNothingSaved = 'Ainda não há nada guardado. Ligue-se à internet e tente novamente.';
+  readonly labelRetry = 'Tentar novamente';
+  readonly labelNeedsConnection = 'Está offline. Isto precisa de ligação à internet.';
+  readonly labelPageNotFound = 'Página não encontrada';
+  readonly labelBackToHome = 'Voltar ao ecrã inicial';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

@@ -63,4 +63,27 @@ export class LanguageRo extends Languages {
   readonly labelYouAlreadySubmitted = 'Ai trimis deja!';
   readonly labelYouHaveSelected = 'Ai selectat:';
   readonly labelYourInvitedFriendsLink = 'Linkul tău „Invită prieteni” *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'Salvat {time}';
+  readonly labelNothingSaved = 'Nimic salvat încă. Conectează-te la internet și încearcă din nou.';
+  readonly labelRetry = 'Reîncearcă';
+  readonly labelNeedsConnection = 'Ești offline. Este nevoie de o conexiune la internet.';
+  readonly labelPageNotFound = 'Pagina nu a fost găsită';
+  readonly labelBackToHome = 'Înapoi la ecranul principal';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

@@ -60,4 +60,27 @@ export class LanguageRu extends Languages {
   readonly labelYouAlreadySubmitted = 'Вы уже отправили ответ!';
   readonly labelYouHaveSelected = 'Вы выбрали:';
   readonly labelYourInvitedFriendsLink = 'Ваша ссылка «Пригласить друзей» *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'Сохранено {time}';
+  readonly labelNothingSaved = 'Пока ничего не сохранено. Подключитесь к интернету и попробуйте снова.';
+  readonly labelRetry = 'Повторить';
+  readonly labelNeedsConnection = 'Вы не в сети. Для этого нужно подключение к интернету.';
+  readonly labelPageNotFound = 'Страница не найдена';
+  readonly labelBackToHome = 'Назад на главный экран';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

@@ -61,4 +61,27 @@ export class LanguageSk extends Languages {
   readonly labelYouAlreadySubmitted = 'Už ste odoslali svoj odhad!';
   readonly labelYouHaveSelected = 'Vybrali ste:';
   readonly labelYourInvitedFriendsLink = 'Váš odkaz „Pozvať priateľov“ *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'Uložené {time}';
+  readonly labelNothingSaved = 'Zatiaľ nič nie je uložené. Pripojte sa na internet a skúste to znova.';
+  readonly labelRetry = 'Skúsiť znova';
+  readonly labelNeedsConnection = 'Ste offline. Na toto je potrebné pripojenie na internet.';
+  readonly labelPageNotFound = 'Stránka sa nenašla';
+  readonly labelBackToHome = 'Späť na úvodnú obrazovku';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

@@ -61,4 +61,27 @@ export class LanguageSl extends Languages {
   readonly labelYouAlreadySubmitted = 'Odgovor ste že poslali!';
   readonly labelYouHaveSelected = 'Izbrali ste:';
   readonly labelYourInvitedFriendsLink = 'Vaša povezava »Povabi prijatelje« *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'Shranjeno {time}';
+  readonly labelNothingSaved = 'Nič še ni shranjeno. Povežite se z internetom in poskusite znova.';
+  readonly labelRetry = 'Poskusi znova';
+  readonly labelNeedsConnection = 'Niste povezani. Za to je potrebna internetna povezava.';
+  readonly labelPageNotFound = 'Strani ni mogoče najti';
+  readonly labelBackToHome = 'Nazaj na začetni zaslon';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

@@ -62,4 +62,27 @@ export class LanguageSq extends Languages {
   readonly labelYouAlreadySubmitted = 'E keni dërguar tashmë!';
   readonly labelYouHaveSelected = 'Keni zgjedhur:';
   readonly labelYourInvitedFriendsLink = 'Lidhja juaj «Fto miqtë» *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'Ruajtur {time}';
+  readonly labelNothingSaved = 'Ende nuk është ruajtur asgjë. Lidhuni me internetin dhe provoni përsëri.';
+  readonly labelRetry = 'Provo përsëri';
+  readonly labelNeedsConnection = 'Jeni jashtë linje. Kjo kërkon lidhje interneti.';
+  readonly labelPageNotFound = 'Faqja nuk u gjet';
+  readonly labelBackToHome = 'Kthehu te ekrani kryesor';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

@@ -62,4 +62,27 @@ export class LanguageSr extends Languages {
   readonly labelYouAlreadySubmitted = 'Већ сте послали одговор!';
   readonly labelYouHaveSelected = 'Изабрали сте:';
   readonly labelYourInvitedFriendsLink = 'Ваш линк „Позови пријатеље“ *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'Сачувано {time}';
+  readonly labelNothingSaved = 'Још ништа није сачувано. Повежите се на интернет и покушајте поново.';
+  readonly labelRetry = 'Покушај поново';
+  readonly labelNeedsConnection = 'Нисте на мрежи. За ово је потребна интернет веза.';
+  readonly labelPageNotFound = 'Страница није пронађена';
+  readonly labelBackToHome = 'Назад на почетни екран';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

@@ -61,4 +61,27 @@ export class LanguageSv extends Languages {
   readonly labelYouAlreadySubmitted = 'Du har redan skickat in!';
   readonly labelYouHaveSelected = 'Du har valt:';
   readonly labelYourInvitedFriendsLink = 'Din ”Bjud in vänner”-länk *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'Sparat {time}';
+  readonly labelNothingSaved = 'Inget sparat ännu. Anslut till internet och försök igen.';
+  readonly labelRetry = 'Försök igen';
+  readonly labelNeedsConnection = 'Du är offline. Det här kräver en internetanslutning.';
+  readonly labelPageNotFound = 'Sidan hittades inte';
+  readonly labelBackToHome = 'Tillbaka till startskärmen';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

@@ -62,4 +62,27 @@ export class LanguageSw extends Languages {
   readonly labelYouAlreadySubmitted = 'Tayari umetuma!';
   readonly labelYouHaveSelected = 'Umechagua:';
   readonly labelYourInvitedFriendsLink = 'Kiungo chako cha “Alika Marafiki” *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'Imehifadhiwa {time}';
+  readonly labelNothingSaved = 'Bado hakuna kilichohifadhiwa. Unganisha kwenye intaneti kisha ujaribu tena.';
+  readonly labelRetry = 'Jaribu tena';
+  readonly labelNeedsConnection = 'Uko nje ya mtandao. Hii inahitaji muunganisho wa intaneti.';
+  readonly labelPageNotFound = 'Ukurasa haukupatikana';
+  readonly labelBackToHome = 'Rudi kwenye skrini ya mwanzo';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

@@ -61,4 +61,27 @@ export class LanguageTa extends Languages {
   readonly labelYouAlreadySubmitted = 'நீங்கள் ஏற்கெனவே சமர்ப்பித்துவிட்டீர்கள்!';
   readonly labelYouHaveSelected = 'நீங்கள் தேர்ந்தெடுத்தது:';
   readonly labelYourInvitedFriendsLink = "உங்கள் 'நண்பர்களை அழைக்கவும்' இணைப்பு *";
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'சேமிக்கப்பட்டது {time}';
+  readonly labelNothingSaved = 'இன்னும் எதுவும் சேமிக்கப்படவில்லை. இணையத்துடன் இணைத்து மீண்டும் முயலவும்.';
+  readonly labelRetry = 'மீண்டும் முயல்க';
+  readonly labelNeedsConnection = 'நீங்கள் ஆஃப்லைனில் உள்ளீர்கள். இதற்கு இணைய இணைப்பு தேவை.';
+  readonly labelPageNotFound = 'பக்கம் கிடைக்கவில்லை';
+  readonly labelBackToHome = 'முகப்புத் திரைக்குத் திரும்பு';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

@@ -60,4 +60,27 @@ export class LanguageTe extends Languages {
   readonly labelYouAlreadySubmitted = 'మీరు ఇప్పటికే సమర్పించారు!';
   readonly labelYouHaveSelected = 'మీరు ఎంచుకున్నది:';
   readonly labelYourInvitedFriendsLink = "మీ 'స్నేహితులను ఆహ్వానించండి' లింక్ *";
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'సేవ్ చేయబడింది {time}';
+  readonly labelNothingSaved = 'ఇంకా ఏదీ సేవ్ కాలేదు. ఇంటర్నెట్‌కు కనెక్ట్ అయి మళ్లీ ప్రయత్నించండి.';
+  readonly labelRetry = 'మళ్లీ ప్రయత్నించు';
+  readonly labelNeedsConnection = 'మీరు ఆఫ్‌లైన్‌లో ఉన్నారు. దీనికి ఇంటర్నెట్ కనెక్షన్ కావాలి.';
+  readonly labelPageNotFound = 'పేజీ కనుగొనబడలేదు';
+  readonly labelBackToHome = 'హోమ్ స్క్రీన్‌కు తిరిగి';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

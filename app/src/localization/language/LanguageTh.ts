@@ -58,4 +58,27 @@ export class LanguageTh extends Languages {
   readonly labelYouAlreadySubmitted = 'คุณส่งไปแล้ว!';
   readonly labelYouHaveSelected = 'คุณเลือก:';
   readonly labelYourInvitedFriendsLink = 'ลิงก์ “เชิญเพื่อน” ของคุณ *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'บันทึกเมื่อ {time}';
+  readonly labelNothingSaved = 'ยังไม่มีข้อมูลที่บันทึกไว้ เชื่อมต่ออินเทอร์เน็ตแล้วลองอีกครั้ง';
+  readonly labelRetry = 'ลองอีกครั้ง';
+  readonly labelNeedsConnection = 'คุณออฟไลน์อยู่ ต้องใช้การเชื่อมต่ออินเทอร์เน็ต';
+  readonly labelPageNotFound = 'ไม่พบหน้านี้';
+  readonly labelBackToHome = 'กลับไปหน้าจอหลัก';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

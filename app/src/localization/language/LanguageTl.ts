@@ -63,4 +63,27 @@ export class LanguageTl extends Languages {
   readonly labelYouAlreadySubmitted = 'Naipasa mo na!';
   readonly labelYouHaveSelected = 'Pinili mo:';
   readonly labelYourInvitedFriendsLink = 'Ang iyong link na “Imbitahin ang mga Kaibigan” *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'Na-save {time}';
+  readonly labelNothingSaved = 'Wala pang naka-save. Kumonekta sa internet at subukang muli.';
+  readonly labelRetry = 'Subukang muli';
+  readonly labelNeedsConnection = 'Offline ka. Kailangan nito ng koneksyon sa internet.';
+  readonly labelPageNotFound = 'Hindi nakita ang pahina';
+  readonly labelBackToHome = 'Bumalik sa home screen';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

@@ -62,4 +62,27 @@ export class LanguageTr extends Languages {
   readonly labelYouAlreadySubmitted = 'Zaten gönderdiniz!';
   readonly labelYouHaveSelected = 'Seçiminiz:';
   readonly labelYourInvitedFriendsLink = '“Arkadaşlarını Davet Et” bağlantınız *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'Kaydedildi {time}';
+  readonly labelNothingSaved = 'Henüz kayıtlı bir şey yok. İnternete bağlanıp tekrar deneyin.';
+  readonly labelRetry = 'Tekrar dene';
+  readonly labelNeedsConnection = 'Çevrimdışısınız. Bunun için internet bağlantısı gerekir.';
+  readonly labelPageNotFound = 'Sayfa bulunamadı';
+  readonly labelBackToHome = 'Ana ekrana dön';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

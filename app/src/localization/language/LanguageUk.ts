@@ -61,4 +61,27 @@ export class LanguageUk extends Languages {
   readonly labelYouAlreadySubmitted = 'Ви вже надіслали відповідь!';
   readonly labelYouHaveSelected = 'Ви обрали:';
   readonly labelYourInvitedFriendsLink = 'Ваше посилання «Запросити друзів» *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'Збережено {time}';
+  readonly labelNothingSaved = 'Поки нічого не збережено. Підключіться до інтернету й спробуйте ще раз.';
+  readonly labelRetry = 'Повторити';
+  readonly labelNeedsConnection = 'Ви офлайн. Для цього потрібне підключення до інтернету.';
+  readonly labelPageNotFound = 'Сторінку не знайдено';
+  readonly labelBackToHome = 'Назад на головний екран';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

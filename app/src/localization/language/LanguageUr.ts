@@ -60,4 +60,27 @@ export class LanguageUr extends Languages {
   readonly labelYouAlreadySubmitted = 'آپ پہلے ہی جمع کرا چکے ہیں!';
   readonly labelYouHaveSelected = 'آپ نے منتخب کیا ہے:';
   readonly labelYourInvitedFriendsLink = 'آپ کا "دوستوں کو مدعو کریں" لنک *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'محفوظ کیا گیا {time}';
+  readonly labelNothingSaved = 'ابھی تک کچھ محفوظ نہیں ہوا۔ انٹرنیٹ سے جڑیں اور دوبارہ کوشش کریں۔';
+  readonly labelRetry = 'دوبارہ کوشش کریں';
+  readonly labelNeedsConnection = 'آپ آف لائن ہیں۔ اس کے لیے انٹرنیٹ کنکشن درکار ہے۔';
+  readonly labelPageNotFound = 'صفحہ نہیں ملا';
+  readonly labelBackToHome = 'ہوم اسکرین پر واپس';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

@@ -62,4 +62,27 @@ export class LanguageUz extends Languages {
   readonly labelYouAlreadySubmitted = 'Siz allaqachon yuborgansiz!';
   readonly labelYouHaveSelected = 'Siz tanladingiz:';
   readonly labelYourInvitedFriendsLink = '«Doʻstlarni taklif qilish» havolangiz *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'Saqlangan {time}';
+  readonly labelNothingSaved = 'Hozircha hech narsa saqlanmagan. Internetga ulaning va qayta urinib ko‘ring.';
+  readonly labelRetry = 'Qayta urinish';
+  readonly labelNeedsConnection = 'Siz oflaynsiz. Buning uchun internet aloqasi kerak.';
+  readonly labelPageNotFound = 'Sahifa topilmadi';
+  readonly labelBackToHome = 'Bosh ekranga qaytish';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

@@ -61,4 +61,27 @@ export class LanguageVi extends Languages {
   readonly labelYouAlreadySubmitted = 'Bạn đã gửi rồi!';
   readonly labelYouHaveSelected = 'Bạn đã chọn:';
   readonly labelYourInvitedFriendsLink = 'Liên kết “Mời bạn bè” của bạn *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'Đã lưu {time}';
+  readonly labelNothingSaved = 'Chưa có gì được lưu. Hãy kết nối Internet và thử lại.';
+  readonly labelRetry = 'Thử lại';
+  readonly labelNeedsConnection = 'Bạn đang ngoại tuyến. Việc này cần kết nối Internet.';
+  readonly labelPageNotFound = 'Không tìm thấy trang';
+  readonly labelBackToHome = 'Quay lại màn hình chính';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

@@ -59,4 +59,27 @@ export class LanguageZhSimplified extends Languages {
   readonly labelYouAlreadySubmitted = '您已经提交过了！';
   readonly labelYouHaveSelected = '您已选择：';
   readonly labelYourInvitedFriendsLink = '您的“邀请好友”链接 *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = '已保存 {time}';
+  readonly labelNothingSaved = '尚未保存任何内容。请连接互联网后重试。';
+  readonly labelRetry = '重试';
+  readonly labelNeedsConnection = '你处于离线状态。此操作需要互联网连接。';
+  readonly labelPageNotFound = '找不到页面';
+  readonly labelBackToHome = '返回主屏幕';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

@@ -59,4 +59,27 @@ export class LanguageZhTraditional extends Languages {
   readonly labelYouAlreadySubmitted = '您已經提交過了！';
   readonly labelYouHaveSelected = '您已選擇：';
   readonly labelYourInvitedFriendsLink = '您的「邀請好友」連結 *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = '已儲存 {time}';
+  readonly labelNothingSaved = '尚未儲存任何內容。請連上網際網路後再試一次。';
+  readonly labelRetry = '重試';
+  readonly labelNeedsConnection = '你目前離線。此操作需要網際網路連線。';
+  readonly labelPageNotFound = '找不到網頁';
+  readonly labelBackToHome = '返回主畫面';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }

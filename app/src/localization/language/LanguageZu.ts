@@ -62,4 +62,27 @@ export class LanguageZu extends Languages {
   readonly labelYouAlreadySubmitted = 'Usuthumele kakade!';
   readonly labelYouHaveSelected = 'Ukhethile:';
   readonly labelYourInvitedFriendsLink = 'Isixhumanisi sakho esithi “Mema Abangane” *';
+
+  // Our own texts, beyond the catalogue, one group of screens after another; a group keeps its keys together.
+  // Texts of the group: common to every screen.
+  readonly labelSavedAt = 'Kulondoloziwe {time}';
+  readonly labelNothingSaved = 'Akukho okulondoloziwe okwamanje. Xhuma ku-inthanethi bese uzama futhi.';
+  readonly labelRetry = 'Zama futhi';
+  readonly labelNeedsConnection = 'Awuxhunyiwe ku-inthanethi. Lokhu kudinga uxhumano lwe-inthanethi.';
+  readonly labelPageNotFound = 'Ikhasi alitholakali';
+  readonly labelBackToHome = 'Buyela esikrinini sasekhaya';
+
+  // Texts of the group: shell, home, daily rewards and settings.
+
+  // Texts of the group: guides.
+
+  // Texts of the group: accounts, points and card requests.
+
+  // Texts of the group: giveaways.
+
+  // Texts of the group: statistics.
+
+  // Texts of the group: calculators.
+
+  // Texts of the group: notifications.
 }
