@@ -40,6 +40,11 @@ const ICONS: Record<MainButtonIcon, string> = {
   refresh,
 };
 
+/** What a grant call came to: null when the points were added, else the refusal as the user reads it. */
+interface GrantOutcome {
+  refusal: string | null;
+}
+
 export interface WatchAdsScreenProps {
   /** Opens the card request screen; without it the screen has no card button. */
   onRequestCards?: () => void;
@@ -74,6 +79,16 @@ function EarnPoints(props: WatchAdsScreenProps & { uid: string }) {
   const [flags, setFlagsState] = useState<AdFlags>(flagsRef.current);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const snack = useSnackbar(POINTS_ADDED_MS);
+  // A grant's outcome is told once the ad has closed: under the ad nobody would see it.
+  const adOnScreen = useRef(false);
+  const heldOutcome = useRef<GrantOutcome | null>(null);
+  const tell = useCallback(
+    (outcome: GrantOutcome) => {
+      if (outcome.refusal === null) snack.show('Points added');
+      else setErrorMessage(outcome.refusal);
+    },
+    [snack.show],
+  );
 
   const day = useUtcDayKey();
   const config = useLiveDoc(docs, _configRef);
@@ -110,12 +125,19 @@ function EarnPoints(props: WatchAdsScreenProps & { uid: string }) {
         ad.fullScreenContentCallback = {
           onAdDismissedFullScreenContent: () => {
             releaseAd();
+            adOnScreen.current = false;
+            const held = heldOutcome.current;
+            heldOutcome.current = null;
             if (!isMounted.current) return;
             setFlags({ isReady: false, isApplying: false });
             _loadAdRef.current();
+            // After the reload has started, which clears the last message.
+            if (held) tell(held);
           },
           onAdFailedToShowFullScreenContent: (_ad, error) => {
             releaseAd();
+            adOnScreen.current = false;
+            heldOutcome.current = null;
             if (!isMounted.current) return;
             setFlags({ isReady: false, isApplying: false });
             setErrorMessage(error.message);
@@ -130,21 +152,22 @@ function EarnPoints(props: WatchAdsScreenProps & { uid: string }) {
         setErrorMessage(error.message);
       },
     });
-  }, [ads, isMounted, releaseAd, setFlags]);
+  }, [ads, isMounted, releaseAd, setFlags, tell]);
   const _loadAdRef = useRef(_loadAd);
   _loadAdRef.current = _loadAd;
 
   const _grantPointsForAdServerSide = async () => {
+    let outcome: GrantOutcome;
     try {
       await functions.call(GRANT_FUNCTION, {});
-      if (isMounted.current) snack.show('Points added');
+      outcome = { refusal: null };
     } catch (e) {
-      if (!isMounted.current) return;
-      if (e instanceof BackendError) setErrorMessage(e.message || e.code);
-      else setErrorMessage(String(e));
-    } finally {
-      if (isMounted.current) setFlags({ isApplying: false });
+      outcome = { refusal: e instanceof BackendError ? e.message || e.code : String(e) };
     }
+    if (!isMounted.current) return;
+    if (adOnScreen.current) heldOutcome.current = outcome;
+    else tell(outcome);
+    setFlags({ isApplying: false });
   };
 
   const _showAd = () => {
@@ -153,6 +176,8 @@ function EarnPoints(props: WatchAdsScreenProps & { uid: string }) {
     if (!ad || !f.isReady || f.isApplying) return;
     setFlags({ isApplying: true });
     setErrorMessage(null);
+    adOnScreen.current = true;
+    heldOutcome.current = null;
     ad.show(() => void _grantPointsForAdServerSide());
   };
 

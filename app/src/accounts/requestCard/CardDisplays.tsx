@@ -6,6 +6,7 @@ import type { KeyboardEvent, ReactNode } from 'react';
 import { Icon } from '../../ui/Icon';
 import {
   type CardView,
+  costText,
   detailsMessage,
   gridStatusText,
   listStatusText,
@@ -93,7 +94,7 @@ export function CardListItem(props: CardDisplayProps) {
         <span className="rc-card-name rc-ellipsis">{view.name}</span>
         {view.setName !== '' ? <span className="rc-card-set">{view.setName}</span> : null}
         <span className="rc-card-meta">
-          Cost: {view.cost} pts • In stock: {view.available}
+          Cost: {costText(view)} • In stock: {view.available}
         </span>
         <ProgressBar value={view.progress} label="Points toward this card" />
         <span className={`rc-card-status rc-${statusTone(view)}`}>{listStatusText(view)}</span>
@@ -113,7 +114,7 @@ export function CardGridTile(props: CardDisplayProps) {
       </div>
       <span className="rc-card-set rc-ellipsis">{view.setName}</span>
       <span className="rc-card-meta">
-        {view.cost} pts • {view.available} in stock
+        {costText(view)} • {view.available} in stock
       </span>
       <ProgressBar value={view.progress} label="Points toward this card" />
       <span className={`rc-card-status rc-${statusTone(view)}`}>{gridStatusText(view)}</span>
@@ -161,7 +162,7 @@ export function CardDetails(props: {
       <dl className="rc-label-rows">
         <div>
           <dt>Cost</dt>
-          <dd>{view.cost} points</dd>
+          <dd>{costText(view, 'points')}</dd>
         </div>
         <div>
           <dt>In stock</dt>

@@ -91,8 +91,8 @@ describe('Cards tab', () => {
     await screen.findByText('Showing 3 sets');
     expect(screen.getByTestId('your-points').textContent).toBe('40');
     const sets = [...document.querySelectorAll('.rc-set-tile')].map((t) => t.getAttribute('data-set-name'));
-    // FOREST and OTHER have one eligible card each; FOREST has more in stock.
-    expect(sets).toEqual(['FOREST', 'OTHER', 'HARBOUR']);
+    // FOREST and OTHER have one eligible card each, HARBOUR none; the cards without a set come last.
+    expect(sets).toEqual(['FOREST', 'HARBOUR', 'OTHER']);
     const harbour = document.querySelector('[data-set-name="HARBOUR"]') as HTMLElement;
     expect(harbour.textContent).toContain('Eligible: 0/2');
     expect(harbour.textContent).toContain('Cost: 25-140 pts');
@@ -232,22 +232,31 @@ describe('requesting a card', () => {
     await screen.findByText(
       'Do you accept that you want to leave this application and open the link in a Web Browser?',
     );
+    // The friend-link dialog dims under the leave-app dialog, which has a backdrop of its own.
+    const modals = () => [...document.querySelectorAll('ion-modal.rc-dialog')];
+    const linkModal = modals().find((m) => m.querySelector('input[aria-label="Friend link"]'));
+    const leaveModal = modals().find((m) => m.textContent?.includes('Do you accept'));
+    expect(linkModal?.classList.contains('rc-dialog-covered')).toBe(true);
+    expect(leaveModal?.classList.contains('rc-dialog-stacked')).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(linkModal?.classList.contains('rc-dialog-covered')).toBe(false));
     expect(services.openedUrls).toEqual(['https://video.reelstead-game.example/friend-link-tutorial']);
     fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByRole('textbox', { name: 'Friend link' })).toBeNull());
     expect(functions.calls).toHaveLength(0);
 
+    // The two dialogs close with an animation each: the next one is used once it is shown whole.
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Yes' })).toBeNull());
     const sheet = screen.getByTestId('set-sheet');
     fireEvent.click(
-      within(within(sheet).getByRole('button', { name: 'Moss Owl' })).getByRole('button', {
+      await within(within(sheet).getByRole('button', { name: 'Moss Owl' })).findByRole('button', {
         name: 'Request',
       }),
     );
     fireEvent.change(await screen.findByRole('textbox', { name: 'Friend link' }), {
       target: { value: CANONICAL },
     });
-    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(functions.calls).toHaveLength(1));
     await act(async () =>
       functions.calls[0].reject(new BackendError('failed-precondition', 'This card is out of stock.')),

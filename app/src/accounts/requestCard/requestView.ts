@@ -17,6 +17,8 @@ export interface RequestView {
   friendLink: string;
   createdAt: Date | null;
   updatedAt: Date | null;
+  /** The operator gave its points back: it is closed, whatever its status. */
+  refunded: boolean;
 }
 
 function text(data: DocFields | undefined, name: string): string {
@@ -44,6 +46,7 @@ export function readRequest(id: string, data: DocFields | undefined): RequestVie
     friendLink: text(data, 'friendLink'),
     createdAt: time(data, 'createdAt'),
     updatedAt: time(data, 'updatedAt'),
+    refunded: data?.refundedAt !== undefined && data?.refundedAt !== null,
   };
 }
 
@@ -122,7 +125,7 @@ interface RequestDetails {
 export function requestDetails(request: RequestView): RequestDetails {
   const status = normalStatus(request.status);
   const final = status === 'sent' || status === 'rejected' || status === 'expired';
-  const canRepair = !final && needsAttention(request);
+  const canRepair = !final && !request.refunded && needsAttention(request);
   return {
     final,
     canRepair,

@@ -194,7 +194,13 @@ export function useCardRequests(): CardRequests {
   const overlays = (
     <>
       {linkAsk ? (
-        <FriendLinkDialog key={linkAsk.id} isOpen={linkOpen} {...linkAsk.props} onDone={finishLink} />
+        <FriendLinkDialog
+          key={linkAsk.id}
+          isOpen={linkOpen}
+          covered={leaveOpen}
+          {...linkAsk.props}
+          onDone={finishLink}
+        />
       ) : null}
       <LeaveAppDialog
         isOpen={leaveOpen}
