@@ -7,7 +7,7 @@ import { useNavigator } from '../ui/navigation';
 import { AppBarFrame, BarButton, PageBody } from '../ui/PageFrame';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import type { Auth } from './Auth';
-import { LoginCard, type LoginMessages } from './LoginCard';
+import { LoginCard, type LoginMessages } from './login/LoginCard';
 import { _onLogin, _onRecoverPassword, _onSignup, _passwordValidator, _userValidator } from './loginHandlers';
 import './accounts.css';
 

@@ -1,32 +1,20 @@
-// The earn-points screen: keeps one rewarded ad loaded, shows it on request, and once the ad service
-// says the reward was earned asks the server to credit it. Balance and counters arrive live.
+// The earn-points screen: the balance and today's ads, live or as last saved, the button that shows a
+// rewarded ad (the ad itself is `useRewardedAd`'s), and the way on to the card requests. Offline the
+// button is disabled and says why; nothing is queued.
 
 import { albumsOutline, hourglassOutline, lockClosed, playCircle, refresh, star } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { RewardedAd } from '../platform/ads/types';
-import { BackendError } from '../platform/backend/types';
-import { config as appConfig } from '../platform/config';
-import { useServices } from '../platform/services';
+import { Languages } from '../localization/Languages';
 import { Icon } from '../ui/Icon';
-import { useIsMounted } from '../ui/navigation';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { useSnackbar } from '../ui/Snackbar';
 import { useScreenOpened } from '../ui/useScreenOpened';
-import { useLiveDoc, useUtcDayKey } from './liveDocs';
 import { PointsProgress } from './PointsProgress';
-import {
-  _configRef,
-  _dailyRef,
-  _walletRef,
-  type AdFlags,
-  adsLeft,
-  dailyProgress,
-  GRANT_FUNCTION,
-  GRANT_REGION,
-  type MainButtonIcon,
-  mainButton,
-  readFigures,
-} from './points';
+import { adsLeft, dailyProgress, type MainButtonIcon, mainButton, type PointsFigures } from './points';
+import { NotYetShown, SavedNote, useNumberText } from './SavedStatus';
+import { SignInFirst, useSignedInUser } from './SignInFirst';
+import { useOnline } from './savedDocs';
+import { usePointsFigures } from './usePointsFigures';
+import { type RewardedAdFlow, useRewardedAd } from './useRewardedAd';
 import './accounts.css';
 
 const EXPLANATION =
@@ -40,11 +28,6 @@ const ICONS: Record<MainButtonIcon, string> = {
   refresh,
 };
 
-/** What a grant call came to: null when the points were added, else the refusal as the user reads it. */
-interface GrantOutcome {
-  refusal: string | null;
-}
-
 export interface WatchAdsScreenProps {
   /** Opens the card request screen; without it the screen has no card button. */
   onRequestCards?: () => void;
@@ -52,167 +35,67 @@ export interface WatchAdsScreenProps {
 }
 
 export function WatchAdsScreen(props: WatchAdsScreenProps) {
-  const { backend } = useServices();
-  const user = backend.auth().currentUser;
+  const user = useSignedInUser();
   // The screen shows rewarded ads of its own: it asks for no interstitial.
   useScreenOpened('none');
   return (
     <ScreenWrapper appBar="Earn Points">
-      {user ? (
-        <EarnPoints uid={user.uid} {...props} />
-      ) : (
-        <p className="accounts-centred-text" dir="auto">
-          Please sign in first.
-        </p>
-      )}
+      {user ? <EarnPoints uid={user.uid} {...props} /> : user === null ? <SignInFirst /> : null}
     </ScreenWrapper>
   );
 }
 
 function EarnPoints(props: WatchAdsScreenProps & { uid: string }) {
-  const { backend, ads } = useServices();
-  const docs = backend.documents();
-  const [functions] = useState(() => backend.functions(GRANT_REGION));
-  const isMounted = useIsMounted();
-  const rewardedAd = useRef<RewardedAd | null>(null);
-  const flagsRef = useRef<AdFlags>({ isLoading: false, isReady: false, isApplying: false });
-  const [flags, setFlagsState] = useState<AdFlags>(flagsRef.current);
-  const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const snack = useSnackbar(POINTS_ADDED_MS);
-  // A grant's outcome is told once the ad has closed: under the ad nobody would see it.
-  const adOnScreen = useRef(false);
-  const heldOutcome = useRef<GrantOutcome | null>(null);
-  const tell = useCallback(
-    (outcome: GrantOutcome) => {
-      if (outcome.refusal === null) snack.show('Points added');
-      else setErrorMessage(outcome.refusal);
-    },
-    [snack.show],
-  );
-
-  const day = useUtcDayKey();
-  const config = useLiveDoc(docs, _configRef);
-  const wallet = useLiveDoc(docs, _walletRef(props.uid));
-  const daily = useLiveDoc(docs, _dailyRef(props.uid, day));
-  const figures = readFigures({ config, wallet, daily }, true);
-  const left = adsLeft(figures.dailyLimit, figures.watchedAds);
-
-  /** Flags change on screen only while the screen is shown; the ref always follows. */
-  const setFlags = useCallback(
-    (change: Partial<AdFlags>) => {
-      flagsRef.current = { ...flagsRef.current, ...change };
-      if (isMounted.current) setFlagsState(flagsRef.current);
-    },
-    [isMounted],
-  );
-
-  const releaseAd = useCallback(() => {
-    rewardedAd.current?.dispose();
-    rewardedAd.current = null;
-  }, []);
-
-  const _loadAd = useCallback(() => {
-    if (flagsRef.current.isLoading) return;
-    setFlags({ isLoading: true, isReady: false });
-    setErrorMessage(null);
-    ads.loadRewarded(appConfig.ads.rewardedUnitId, {
-      onAdLoaded: (ad) => {
-        if (!isMounted.current) {
-          ad.dispose();
-          return;
-        }
-        rewardedAd.current = ad;
-        ad.fullScreenContentCallback = {
-          onAdDismissedFullScreenContent: () => {
-            releaseAd();
-            adOnScreen.current = false;
-            const held = heldOutcome.current;
-            heldOutcome.current = null;
-            if (!isMounted.current) return;
-            setFlags({ isReady: false, isApplying: false });
-            _loadAdRef.current();
-            // After the reload has started, which clears the last message.
-            if (held) tell(held);
-          },
-          onAdFailedToShowFullScreenContent: (_ad, error) => {
-            releaseAd();
-            adOnScreen.current = false;
-            heldOutcome.current = null;
-            if (!isMounted.current) return;
-            setFlags({ isReady: false, isApplying: false });
-            setErrorMessage(error.message);
-            _loadAdRef.current();
-          },
-        };
-        setFlags({ isLoading: false, isReady: true });
-      },
-      onAdFailedToLoad: (error) => {
-        if (!isMounted.current) return;
-        setFlags({ isLoading: false, isReady: false });
-        setErrorMessage(error.message);
-      },
-    });
-  }, [ads, isMounted, releaseAd, setFlags, tell]);
-  const _loadAdRef = useRef(_loadAd);
-  _loadAdRef.current = _loadAd;
-
-  const _grantPointsForAdServerSide = async () => {
-    let outcome: GrantOutcome;
-    try {
-      await functions.call(GRANT_FUNCTION, {});
-      outcome = { refusal: null };
-    } catch (e) {
-      outcome = { refusal: e instanceof BackendError ? e.message || e.code : String(e) };
-    }
-    if (!isMounted.current) return;
-    if (adOnScreen.current) heldOutcome.current = outcome;
-    else tell(outcome);
-    setFlags({ isApplying: false });
-  };
-
-  const _showAd = () => {
-    const ad = rewardedAd.current;
-    const f = flagsRef.current;
-    if (!ad || !f.isReady || f.isApplying) return;
-    setFlags({ isApplying: true });
-    setErrorMessage(null);
-    adOnScreen.current = true;
-    heldOutcome.current = null;
-    ad.show(() => void _grantPointsForAdServerSide());
-  };
-
-  // initState starts the first load; dispose releases the loaded ad.
-  useEffect(() => {
-    _loadAdRef.current();
-    return releaseAd;
-  }, [releaseAd]);
-
-  const button = mainButton(left, figures.pointsPerAd, flags);
-  const press = button.action === 'show' ? _showAd : button.action === 'load' ? _loadAd : undefined;
-
+  const ad = useRewardedAd(() => snack.show('Points added'));
+  const { figures, saved } = usePointsFigures(props.uid, true);
   return (
     <div className="watch-ads">
+      <SavedNote saved={saved} />
+      {figures ? <EarnPointsBoxes {...props} figures={figures} ad={ad} /> : <NotYetShown saved={saved} />}
+      <section className="dashboard-card watch-ads-explanation">
+        <p dir="auto">{EXPLANATION}</p>
+      </section>
+      {snack.snackbar}
+    </div>
+  );
+}
+
+function EarnPointsBoxes(props: WatchAdsScreenProps & { figures: PointsFigures; ad: RewardedAdFlow }) {
+  const { figures, ad } = props;
+  const labels = Languages.of();
+  const online = useOnline();
+  const n = useNumberText();
+  const button = mainButton(adsLeft(figures.dailyLimit, figures.watchedAds), figures.pointsPerAd, ad.flags);
+  const action = online ? button.action : null;
+  const press = action === 'show' ? ad.show : action === 'load' ? ad.load : undefined;
+  return (
+    <>
       <section className="dashboard-card watch-ads-balance" aria-label="Total Points">
         <Icon icon={star} className="points-star" aria-hidden="true" />
         <span className="points-balance-label">Total Points</span>
         <span className="points-balance-value" data-testid="total-points">
-          {figures.totalPoints}
+          {n(figures.totalPoints)}
         </span>
         <span className="watch-ads-today" data-testid="points-today">
-          Today: +{figures.pointsEarned} points
+          Today: +{n(figures.pointsEarned)} points
         </span>
       </section>
       <section className="dashboard-card watch-ads-action">
         <div className="points-progress-row">
           <span>Daily ads</span>
           <span data-testid="daily-ads" dir="ltr">
-            {figures.watchedAds} / {figures.dailyLimit}
+            {n(figures.watchedAds)} / {n(figures.dailyLimit)}
           </span>
         </div>
         <PointsProgress value={dailyProgress(figures.watchedAds, figures.dailyLimit)} label="Daily ads" />
-        {errorMessage ? (
+        {!online ? (
+          <p className="watch-ads-offline" data-testid="watch-offline" dir="auto">
+            {labels.labelNeedsConnection}
+          </p>
+        ) : ad.errorMessage ? (
           <p className="watch-ads-error" role="alert" dir="auto">
-            {errorMessage}
+            {ad.errorMessage}
           </p>
         ) : null}
         <button
@@ -236,10 +119,6 @@ function EarnPoints(props: WatchAdsScreenProps & { uid: string }) {
           </button>
         ) : null}
       </section>
-      <section className="dashboard-card watch-ads-explanation">
-        <p dir="auto">{EXPLANATION}</p>
-      </section>
-      {snack.snackbar}
-    </div>
+    </>
   );
 }

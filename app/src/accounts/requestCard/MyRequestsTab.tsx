@@ -2,12 +2,14 @@
 // request details sheet with the delivery note, the failure advice and the way to repair the link.
 
 import { alertCircleOutline, chevronForward, giftOutline, receiptOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { DocumentStore } from '../../platform/backend/types';
 import { useAppConstants } from '../../ui/appConstants';
 import { Icon } from '../../ui/Icon';
 import { IonModal } from '../../ui/ionic/modal';
 import { TranslatedText } from '../../ui/TranslatedText';
+import { NotYetShown, SavedNote } from '../SavedStatus';
+import { type Saved, useSavedQuery } from '../savedDocs';
 import {
   failureText,
   formatTimestamp,
@@ -21,19 +23,16 @@ import {
 
 export const REQUESTS_COLLECTION = 'reward_requests';
 
-/** The signed-in user's requests, followed live; an unreadable list shows as empty. */
-function useMyRequests(docs: DocumentStore, uid: string): RequestView[] {
-  const [requests, setRequests] = useState<RequestView[]>([]);
-  useEffect(
-    () =>
-      docs.watchQuery(
-        { collection: REQUESTS_COLLECTION, where: { field: 'uid', op: '==', value: uid } },
-        (snap) => setRequests(sortRequests(snap.docs.map((d) => readRequest(d.id, d.data())))),
-        () => setRequests([]),
-      ),
-    [docs, uid],
+/** The signed-in user's requests, newest first, live or as last saved; an unreadable list shows as empty. */
+function useMyRequests(docs: DocumentStore, uid: string): { requests: RequestView[]; saved: Saved<unknown> } {
+  const saved = useSavedQuery(
+    docs,
+    { collection: REQUESTS_COLLECTION, where: { field: 'uid', op: '==', value: uid } },
+    `${REQUESTS_COLLECTION}:${uid}`,
   );
-  return requests;
+  const list = saved.value;
+  const requests = useMemo(() => sortRequests((list ?? []).map((d) => readRequest(d.id, d.data))), [list]);
+  return { requests, saved };
 }
 
 function StatusChip(props: { status: string }) {
@@ -143,7 +142,7 @@ export function MyRequestsTab(props: {
   uid: string;
   onUpdateLink: (request: RequestView) => void;
 }) {
-  const requests = useMyRequests(props.docs, props.uid);
+  const { requests, saved } = useMyRequests(props.docs, props.uid);
   const [openId, setOpenId] = useState<string | null>(null);
   const [shown, setShown] = useState(false);
   // The sheet follows the live request while it is open; a request that vanished keeps its last view.
@@ -156,7 +155,10 @@ export function MyRequestsTab(props: {
 
   return (
     <div className="rc-requests">
-      {requests.length === 0 ? (
+      <SavedNote saved={saved} />
+      {saved.value === undefined ? (
+        <NotYetShown saved={saved} />
+      ) : requests.length === 0 ? (
         <div className="rc-box rc-empty">No requests yet. Go to the Cards tab and request one.</div>
       ) : (
         <div className="rc-list">

@@ -4,6 +4,7 @@
 
 import { normalizeFriendLink } from '@reelstead/protocol';
 import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { Languages } from '../../localization/Languages';
 import { type BackendApp, BackendError } from '../../platform/backend/types';
 import { config } from '../../platform/config';
 import { useServices } from '../../platform/services';
@@ -73,7 +74,8 @@ export interface CardRequests {
 }
 
 export function useCardRequests(): CardRequests {
-  const { backend, urlOpener } = useServices();
+  const { backend, urlOpener, reachability } = useServices();
+  const labels = Languages.of();
   const isMounted = useIsMounted();
   const random = useRef(Math.random).current;
   const pendingRef = useRef(new Set<string>());
@@ -121,6 +123,11 @@ export function useCardRequests(): CardRequests {
   const requestCard = useCallback<CardRequests['requestCard']>(
     async (card, options) => {
       if (!backend.auth().currentUser) return;
+      // Offline the request is refused at once: nothing is queued to be sent later.
+      if (!reachability.online) {
+        setResult({ kind: 'error', text: labels.labelNeedsConnection });
+        return;
+      }
       const friendLink = await _askFriendLink();
       if (friendLink === null || !isMounted.current) return;
       const email = userEmail(backend);
@@ -145,12 +152,16 @@ export function useCardRequests(): CardRequests {
         if (isMounted.current) setPending(card.cardKey, false);
       }
     },
-    [backend, _askFriendLink, isMounted, random, setPending],
+    [backend, reachability, labels, _askFriendLink, isMounted, random, setPending],
   );
 
   const openUpdateLinkDialog = useCallback<CardRequests['openUpdateLinkDialog']>(
     async (request) => {
       if (!backend.auth().currentUser) return;
+      if (!reachability.online) {
+        snack.show(labels.labelNeedsConnection);
+        return;
+      }
       const status = request.status.toLowerCase();
       const showFailure = status === 'action_required' || request.note !== '' || request.failureCode !== '';
       const failure = failureText(request.failureCode, request.note);
@@ -188,7 +199,7 @@ export function useCardRequests(): CardRequests {
       }
       if (isMounted.current) snack.show(text);
     },
-    [backend, askLink, isMounted, snack.show],
+    [backend, reachability, labels, askLink, isMounted, snack.show],
   );
 
   const overlays = (

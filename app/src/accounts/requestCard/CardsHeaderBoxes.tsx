@@ -1,0 +1,101 @@
+// The Cards tab's two boxes above the cards: the points with the way to earn more and the "Eligible
+// only" switch; the search with the count and the buttons that group the cards and switch the layout.
+import {
+  albumsOutline,
+  appsOutline,
+  filterOutline,
+  gridOutline,
+  listOutline,
+  searchOutline,
+  star,
+  videocamOutline,
+} from 'ionicons/icons';
+import { Icon } from '../../ui/Icon';
+import { useNumberText } from '../SavedStatus';
+import type { CardsTabState } from './useCardsTab';
+
+export function CardsHeaderBoxes(props: { points: number; tab: CardsTabState; onOpenWatchAds: () => void }) {
+  return (
+    <>
+      <PointsBox {...props} />
+      <SearchBox tab={props.tab} />
+    </>
+  );
+}
+
+function PointsBox(props: { points: number; tab: CardsTabState; onOpenWatchAds: () => void }) {
+  const { tab } = props;
+  const n = useNumberText();
+  return (
+    <section className="rc-box rc-points-box">
+      <span className="rc-star-badge" aria-hidden="true">
+        <Icon icon={star} />
+      </span>
+      <div className="rc-points">
+        <span className="rc-points-label">Your Points</span>
+        <span className="rc-points-value" data-testid="your-points">
+          {n(props.points)}
+        </span>
+        <button type="button" className="rc-outlined-button" onClick={props.onOpenWatchAds}>
+          <Icon icon={videocamOutline} aria-hidden="true" /> Get more points
+        </button>
+      </div>
+      <label className="rc-switch-label">
+        <span>Eligible only</span>
+        <input
+          type="checkbox"
+          role="switch"
+          className="rc-switch"
+          checked={tab.eligibleOnly}
+          onChange={(e) => tab.setEligibleOnly(e.target.checked)}
+        />
+      </label>
+    </section>
+  );
+}
+
+function SearchBox(props: { tab: CardsTabState }) {
+  const { tab } = props;
+  const { grouped, gridView } = tab;
+  return (
+    <section className="rc-box rc-search-box">
+      <div className="rc-search">
+        <Icon icon={searchOutline} aria-hidden="true" />
+        <input
+          type="search"
+          className="rc-search-input"
+          aria-label="Search card name"
+          placeholder="Search card name"
+          value={tab.search}
+          onChange={(e) => tab.setSearch(e.target.value)}
+        />
+      </div>
+      <div className="rc-search-row">
+        <Icon icon={filterOutline} aria-hidden="true" />
+        <span className="rc-count" data-testid="catalog-count">
+          {grouped ? `Showing ${tab.groups.length} sets` : `Showing ${tab.shown.length} cards`}
+        </span>
+        <button
+          type="button"
+          className="rc-icon-button"
+          title={grouped ? 'Show all cards' : 'Group by set'}
+          aria-label={grouped ? 'Show all cards' : 'Group by set'}
+          onClick={tab.flipGroupBySet}
+        >
+          <Icon icon={grouped ? appsOutline : albumsOutline} />
+        </button>
+        {grouped ? null : (
+          <button
+            type="button"
+            className="rc-icon-button"
+            title={gridView ? 'Switch to list' : 'Switch to grid'}
+            aria-label={gridView ? 'Switch to list' : 'Switch to grid'}
+            onClick={tab.flipGridView}
+          >
+            <Icon icon={gridView ? listOutline : gridOutline} />
+          </button>
+        )}
+      </div>
+    </section>
+  );
+}
