@@ -10,6 +10,7 @@ import { decodeDocFields, encodeDocFields } from '../platform/backend/values';
 import { useServices } from '../platform/services';
 import { type ContentCache, contentCache } from '../storage/contentCache';
 import { logger } from '../ui/logger';
+import { useOnline } from '../ui/useOnline';
 
 /** How long a value with nothing saved waits for its first answer before the screen says so. */
 export const FIRST_ANSWER_WAIT_MS = 10_000;
@@ -35,17 +36,6 @@ interface Codec<T> {
 interface Kept {
   savedAt: number;
   value: Json;
-}
-
-/** Whether the backend can be reached, as it changes. */
-export function useOnline(): boolean {
-  const { reachability } = useServices();
-  const [online, setOnline] = useState(reachability.online);
-  useEffect(() => {
-    setOnline(reachability.online);
-    return reachability.subscribe(setOnline);
-  }, [reachability]);
-  return online;
 }
 
 function useSaved<T>(

@@ -10,39 +10,46 @@ export function LoginFields(props: {
 }) {
   const id = useId();
   const { mode, fields } = props.form;
+  const { errors } = fields;
+  const shown = [
+    {
+      name: 'email',
+      label: props.labels.user,
+      type: 'email',
+      autoComplete: 'username',
+      value: fields.email,
+      onChange: fields.setEmail,
+      error: errors.email,
+      when: true,
+    },
+    {
+      name: 'password',
+      label: props.labels.password,
+      type: 'password',
+      autoComplete: mode === 'signup' ? 'new-password' : 'current-password',
+      value: fields.password,
+      onChange: fields.setPassword,
+      error: errors.password,
+      when: mode !== 'recover',
+    },
+    {
+      name: 'confirm',
+      label: props.labels.confirmPassword,
+      type: 'password',
+      autoComplete: 'new-password',
+      value: fields.confirm,
+      onChange: fields.setConfirm,
+      error: errors.confirm,
+      when: mode === 'signup',
+    },
+  ] as const;
   return (
     <>
-      <LoginField
-        id={`${id}-email`}
-        label={props.labels.user}
-        type="email"
-        autoComplete="username"
-        value={fields.email}
-        onChange={fields.setEmail}
-        error={fields.errors.email}
-      />
-      {mode !== 'recover' ? (
-        <LoginField
-          id={`${id}-password`}
-          label={props.labels.password}
-          type="password"
-          autoComplete={mode === 'signup' ? 'new-password' : 'current-password'}
-          value={fields.password}
-          onChange={fields.setPassword}
-          error={fields.errors.password}
-        />
-      ) : null}
-      {mode === 'signup' ? (
-        <LoginField
-          id={`${id}-confirm`}
-          label={props.labels.confirmPassword}
-          type="password"
-          autoComplete="new-password"
-          value={fields.confirm}
-          onChange={fields.setConfirm}
-          error={fields.errors.confirm}
-        />
-      ) : null}
+      {shown
+        .filter((field) => field.when)
+        .map(({ name, when: _, ...field }) => (
+          <LoginField key={name} id={`${id}-${name}`} {...field} />
+        ))}
     </>
   );
 }

@@ -75,27 +75,33 @@ function SearchBox(props: { tab: CardsTabState }) {
         <span className="rc-count" data-testid="catalog-count">
           {grouped ? `Showing ${tab.groups.length} sets` : `Showing ${tab.shown.length} cards`}
         </span>
-        <button
-          type="button"
-          className="rc-icon-button"
-          title={grouped ? 'Show all cards' : 'Group by set'}
-          aria-label={grouped ? 'Show all cards' : 'Group by set'}
+        <IconToggle
+          label={grouped ? 'Show all cards' : 'Group by set'}
+          icon={grouped ? appsOutline : albumsOutline}
           onClick={tab.flipGroupBySet}
-        >
-          <Icon icon={grouped ? appsOutline : albumsOutline} />
-        </button>
+        />
         {grouped ? null : (
-          <button
-            type="button"
-            className="rc-icon-button"
-            title={gridView ? 'Switch to list' : 'Switch to grid'}
-            aria-label={gridView ? 'Switch to list' : 'Switch to grid'}
+          <IconToggle
+            label={gridView ? 'Switch to list' : 'Switch to grid'}
+            icon={gridView ? listOutline : gridOutline}
             onClick={tab.flipGridView}
-          >
-            <Icon icon={gridView ? listOutline : gridOutline} />
-          </button>
+          />
         )}
       </div>
     </section>
+  );
+}
+
+function IconToggle(props: { label: string; icon: string; onClick: () => void }) {
+  return (
+    <button
+      type="button"
+      className="rc-icon-button"
+      title={props.label}
+      aria-label={props.label}
+      onClick={props.onClick}
+    >
+      <Icon icon={props.icon} />
+    </button>
   );
 }
