@@ -69,9 +69,9 @@ export function AccountDashboardScreen(props: AccountDashboardScreenProps) {
       <div className="dashboard">
         {user === null ? <p className="dashboard-signin-notice">{labels.labelLogInSignUpNotice}</p> : null}
         {user === null ? (
-          <section className="dashboard-card dashboard-account" aria-label="Account">
+          <section className="dashboard-card dashboard-account" aria-label={labels.labelAccountManagement}>
             <Icon icon={personCircle} className="dashboard-avatar" aria-hidden="true" />
-            <span className="dashboard-account-title">Not signed in</span>
+            <span className="dashboard-account-title">{labels.labelNotSignedIn}</span>
           </section>
         ) : (
           // The account page (logout, delete account) opens from the signed-in account card.
@@ -88,16 +88,16 @@ export function AccountDashboardScreen(props: AccountDashboardScreenProps) {
                 data-testid="dashboard-email"
                 dir="ltr"
               >
-                {user.email || 'Signed in'}
+                {user.email || labels.labelSignedIn}
               </span>
-              <span className="dashboard-account-status">Account is active</span>
+              <span className="dashboard-account-status">{labels.labelAccountIsActive}</span>
             </span>
             <Icon icon={chevronForward} className="dashboard-account-chevron" aria-hidden="true" />
           </button>
         )}
         {user === null ? (
           <section className="dashboard-card">
-            <p dir="auto">Sign in to save Points and request rare cards.</p>
+            <p dir="auto">{labels.labelSignInToSavePoints}</p>
             <button
               type="button"
               className="accounts-button accounts-button-brand"
@@ -128,6 +128,7 @@ function PointsCard(props: {
   onRequestCards: () => void;
   onLogout: () => void;
 }) {
+  const labels = Languages.of();
   const { figures, saved } = usePointsFigures(props.uid, false);
   const n = useNumberText();
   const logout = (
@@ -137,7 +138,7 @@ function PointsCard(props: {
   );
   if (!figures) {
     return (
-      <section className="dashboard-card dashboard-points" aria-label="Points & Rewards">
+      <section className="dashboard-card dashboard-points" aria-label={labels.labelPointsAndRewards}>
         <NotYetShown saved={saved} />
         {logout}
       </section>
@@ -146,40 +147,40 @@ function PointsCard(props: {
   const { totalPoints, watchedAds, pointsEarned, pointsPerAd, dailyLimit } = figures;
   const left = adsLeft(dailyLimit, watchedAds);
   return (
-    <section className="dashboard-card dashboard-points" aria-label="Points & Rewards">
-      <h2 className="dashboard-heading">Points &amp; Rewards</h2>
+    <section className="dashboard-card dashboard-points" aria-label={labels.labelPointsAndRewards}>
+      <h2 className="dashboard-heading">{labels.labelPointsAndRewards}</h2>
       <SavedNote saved={saved} />
       <div className="points-balance">
         <Icon icon={star} className="points-star" aria-hidden="true" />
         <div>
-          <span className="points-balance-label">Total Points</span>
+          <span className="points-balance-label">{labels.labelTotalPoints}</span>
           <span className="points-balance-value" data-testid="total-points">
             {n(totalPoints)}
           </span>
         </div>
       </div>
       <div className="points-pills">
-        <Pill name="Ads left today" value={n(left)} />
-        <Pill name="Points today" value={`+${n(pointsEarned)}`} />
-        <Pill name="Per ad" value={`+${n(pointsPerAd)}`} />
+        <Pill name={labels.labelAdsLeftToday} value={n(left)} />
+        <Pill name={labels.labelPointsToday} value={`+${n(pointsEarned)}`} />
+        <Pill name={labels.labelPerAd} value={`+${n(pointsPerAd)}`} />
       </div>
       <div className="points-progress-row">
-        <span>Daily progress</span>
+        <span>{labels.labelDailyProgress}</span>
         <span data-testid="daily-progress" dir="ltr">
           {n(watchedAds)} / {n(dailyLimit)}
         </span>
       </div>
-      <PointsProgress value={dailyProgress(watchedAds, dailyLimit)} label="Daily progress" />
+      <PointsProgress value={dailyProgress(watchedAds, dailyLimit)} label={labels.labelDailyProgress} />
       <button type="button" className="accounts-button accounts-button-brand" onClick={props.onEarn}>
         <Icon icon={playCircle} aria-hidden="true" />
-        <span>{dashboardEarnLabel(left)}</span>
+        <span>{dashboardEarnLabel(labels, left)}</span>
       </button>
       <button
         type="button"
         className="accounts-button accounts-button-outline"
         onClick={props.onRequestCards}
       >
-        Request a Rare Card
+        {labels.labelRequestARareCard}
       </button>
       {logout}
     </section>

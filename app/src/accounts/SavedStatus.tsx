@@ -3,20 +3,12 @@
 // (at most 10 seconds). Times and numbers are written in the app's language.
 import { IonSpinner } from '@ionic/react';
 import { Languages } from '../localization/Languages';
+import { intlLocale } from '../localization/plural';
 import { useAppConstants } from '../ui/appConstants';
+import { numberText } from './pointsText';
 import type { Saved } from './savedDocs';
 
 const formats = new Map<string, { time: Intl.DateTimeFormat; dateTime: Intl.DateTimeFormat }>();
-const numbers = new Map<string, Intl.NumberFormat>();
-
-/** A locale tag Intl accepts ("de-de" works, a broken one falls back to English). */
-function intlLocale(tag: string): string {
-  try {
-    return Intl.getCanonicalLocales(tag)[0] ?? 'en-US';
-  } catch {
-    return 'en-US';
-  }
-}
 
 /** A saved moment in the locale: the time of day when it is today, else the short date and time. */
 export function savedTimeText(locale: string, savedAt: number, now: number = Date.now()): string {
@@ -31,16 +23,6 @@ export function savedTimeText(locale: string, savedAt: number, now: number = Dat
   }
   const sameDay = new Date(savedAt).toDateString() === new Date(now).toDateString();
   return (sameDay ? kept.time : kept.dateTime).format(savedAt);
-}
-
-/** A whole number in the locale's own digits and grouping. */
-export function numberText(locale: string, value: number): string {
-  let format = numbers.get(locale);
-  if (!format) {
-    format = new Intl.NumberFormat(intlLocale(locale));
-    numbers.set(locale, format);
-  }
-  return format.format(value);
 }
 
 /** The screen's number writer, in the app's language. */
@@ -68,7 +50,7 @@ export function NotYetShown(props: { saved: Pick<Saved<unknown>, 'state' | 'retr
   if (props.saved.state === 'waiting') {
     return (
       <div className="accounts-waiting">
-        <IonSpinner name="crescent" aria-label="Loading" />
+        <IonSpinner name="crescent" aria-label={labels.labelLoadingDots} />
       </div>
     );
   }

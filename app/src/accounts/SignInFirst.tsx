@@ -40,7 +40,7 @@ export function SignInFirst() {
   const navigator = useNavigator();
   return (
     <div className="accounts-sign-in-first">
-      <p dir="auto">Please sign in first.</p>
+      <p dir="auto">{labels.labelPleaseSignInFirst}</p>
       <button
         type="button"
         className="accounts-button accounts-button-brand"

@@ -4,6 +4,7 @@
 
 import { albumsOutline, hourglassOutline, lockClosed, playCircle, refresh, star } from 'ionicons/icons';
 import { Languages } from '../localization/Languages';
+import { useAppConstants } from '../ui/appConstants';
 import { Icon } from '../ui/Icon';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { useSnackbar } from '../ui/Snackbar';
@@ -11,14 +12,13 @@ import { useOnline } from '../ui/useOnline';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import { PointsProgress } from './PointsProgress';
 import { adsLeft, dailyProgress, type MainButtonIcon, mainButton, type PointsFigures } from './points';
+import { todayPointsText } from './pointsText';
 import { NotYetShown, SavedNote, useNumberText } from './SavedStatus';
 import { SignInFirst, useSignedInUser } from './SignInFirst';
 import { usePointsFigures } from './usePointsFigures';
 import { type RewardedAdFlow, useRewardedAd } from './useRewardedAd';
 import './accounts.css';
 
-const EXPLANATION =
-  'Watch ads to earn Points. Use Points to request rare cards. Costs vary by rarity and market tier.';
 const POINTS_ADDED_MS = 4000;
 
 const ICONS: Record<MainButtonIcon, string> = {
@@ -35,26 +35,28 @@ export interface WatchAdsScreenProps {
 }
 
 export function WatchAdsScreen(props: WatchAdsScreenProps) {
+  const labels = Languages.of();
   const user = useSignedInUser();
   // The screen shows rewarded ads of its own: it asks for no interstitial.
   useScreenOpened('none');
   return (
-    <ScreenWrapper appBar="Earn Points">
+    <ScreenWrapper appBar={labels.labelEarnPoints}>
       {user ? <EarnPoints uid={user.uid} {...props} /> : user === null ? <SignInFirst /> : null}
     </ScreenWrapper>
   );
 }
 
 function EarnPoints(props: WatchAdsScreenProps & { uid: string }) {
+  const labels = Languages.of();
   const snack = useSnackbar(POINTS_ADDED_MS);
-  const ad = useRewardedAd(() => snack.show('Points added'));
+  const ad = useRewardedAd(() => snack.show(labels.labelPointsAdded));
   const { figures, saved } = usePointsFigures(props.uid, true);
   return (
     <div className="watch-ads">
       <SavedNote saved={saved} />
       {figures ? <EarnPointsBoxes {...props} figures={figures} ad={ad} /> : <NotYetShown saved={saved} />}
       <section className="dashboard-card watch-ads-explanation">
-        <p dir="auto">{EXPLANATION}</p>
+        <p dir="auto">{labels.labelEarnPointsExplanation}</p>
       </section>
       {snack.snackbar}
     </div>
@@ -66,29 +68,34 @@ function EarnPointsBoxes(props: WatchAdsScreenProps & { figures: PointsFigures; 
   const labels = Languages.of();
   const online = useOnline();
   const n = useNumberText();
-  const button = mainButton(adsLeft(figures.dailyLimit, figures.watchedAds), figures.pointsPerAd, ad.flags);
+  const locale = useAppConstants().currentLanguageCodeFull;
+  const left = adsLeft(figures.dailyLimit, figures.watchedAds);
+  const button = mainButton(labels, left, n(figures.pointsPerAd), ad.flags);
   const action = online ? button.action : null;
   const press = action === 'show' ? ad.show : action === 'load' ? ad.load : undefined;
   return (
     <>
-      <section className="dashboard-card watch-ads-balance" aria-label="Total Points">
+      <section className="dashboard-card watch-ads-balance" aria-label={labels.labelTotalPoints}>
         <Icon icon={star} className="points-star" aria-hidden="true" />
-        <span className="points-balance-label">Total Points</span>
+        <span className="points-balance-label">{labels.labelTotalPoints}</span>
         <span className="points-balance-value" data-testid="total-points">
           {n(figures.totalPoints)}
         </span>
         <span className="watch-ads-today" data-testid="points-today">
-          Today: +{n(figures.pointsEarned)} points
+          {todayPointsText(labels, figures.pointsEarned, locale)}
         </span>
       </section>
       <section className="dashboard-card watch-ads-action">
         <div className="points-progress-row">
-          <span>Daily ads</span>
+          <span>{labels.labelDailyAds}</span>
           <span data-testid="daily-ads" dir="ltr">
             {n(figures.watchedAds)} / {n(figures.dailyLimit)}
           </span>
         </div>
-        <PointsProgress value={dailyProgress(figures.watchedAds, figures.dailyLimit)} label="Daily ads" />
+        <PointsProgress
+          value={dailyProgress(figures.watchedAds, figures.dailyLimit)}
+          label={labels.labelDailyAds}
+        />
         {!online ? (
           <p className="watch-ads-offline" data-testid="watch-offline" dir="auto">
             {labels.labelNeedsConnection}
@@ -115,7 +122,7 @@ function EarnPointsBoxes(props: WatchAdsScreenProps & { figures: PointsFigures; 
             onClick={() => props.onRequestCards?.()}
           >
             <Icon icon={albumsOutline} aria-hidden="true" />
-            <span>{props.ctaLabel ?? 'Request a Rare Card'}</span>
+            <span>{props.ctaLabel ?? labels.labelRequestARareCard}</span>
           </button>
         ) : null}
       </section>

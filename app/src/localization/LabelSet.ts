@@ -3,6 +3,7 @@
 // Besides the catalogue's keys, the home rows that had only English titles have keys of their own:
 // labelProgressionUpgradeCosts, labelEventInsights, labelEventLists, labelRequestCard and
 // labelRequestCardSignInHint.
+import type { PluralText } from './plural';
 
 export abstract class LabelSet {
   abstract readonly labelAcceptLeaveApp: string;
@@ -76,6 +77,39 @@ export abstract class LabelSet {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  abstract readonly labelPleaseSignInFirst: string;
+  abstract readonly labelNotSignedIn: string;
+  abstract readonly labelSignedIn: string;
+  abstract readonly labelAccountIsActive: string;
+  abstract readonly labelSignInToSavePoints: string;
+  abstract readonly labelPointsAndRewards: string;
+  abstract readonly labelTotalPoints: string;
+  abstract readonly labelAdsLeftToday: string;
+  abstract readonly labelPointsToday: string;
+  abstract readonly labelPerAd: string;
+  abstract readonly labelDailyProgress: string;
+  abstract readonly labelComeBackTomorrow: string;
+  abstract readonly labelEarnPointsWatchAds: string;
+  abstract readonly labelRequestARareCard: string;
+  abstract readonly labelEarnPoints: string;
+  abstract readonly labelDailyAds: string;
+  abstract readonly labelDailyLimitReached: string;
+  abstract readonly labelApplyingPoints: string;
+  abstract readonly labelLoadingDots: string;
+  abstract readonly labelLoadAd: string;
+  abstract readonly labelRequestRareCards: string;
+  abstract readonly labelEarnPointsExplanation: string;
+  abstract readonly labelPointsAdded: string;
+  abstract readonly labelWatchNowPoints: string;
+  abstract readonly labelPointsShort: string;
+  abstract readonly labelCardsTab: string;
+  abstract readonly labelMyRequestsTab: string;
+  abstract readonly labelYourPoints: string;
+  abstract readonly labelGetMorePoints: string;
+  abstract readonly labelEligibleOnly: string;
+  abstract readonly labelSearchCardName: string;
+  abstract readonly labelTodayPointsEarned: PluralText;
+  abstract readonly labelActiveRequests: PluralText;
 
   // Texts of the group: giveaways.
 
@@ -162,6 +196,37 @@ export const LABEL_KEYS: readonly LabelKey[] = [
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  'labelPleaseSignInFirst',
+  'labelNotSignedIn',
+  'labelSignedIn',
+  'labelAccountIsActive',
+  'labelSignInToSavePoints',
+  'labelPointsAndRewards',
+  'labelTotalPoints',
+  'labelAdsLeftToday',
+  'labelPointsToday',
+  'labelPerAd',
+  'labelDailyProgress',
+  'labelComeBackTomorrow',
+  'labelEarnPointsWatchAds',
+  'labelRequestARareCard',
+  'labelEarnPoints',
+  'labelDailyAds',
+  'labelDailyLimitReached',
+  'labelApplyingPoints',
+  'labelLoadingDots',
+  'labelLoadAd',
+  'labelRequestRareCards',
+  'labelEarnPointsExplanation',
+  'labelPointsAdded',
+  'labelWatchNowPoints',
+  'labelPointsShort',
+  'labelCardsTab',
+  'labelMyRequestsTab',
+  'labelYourPoints',
+  'labelGetMorePoints',
+  'labelEligibleOnly',
+  'labelSearchCardName',
 
   // Texts of the group: giveaways.
 

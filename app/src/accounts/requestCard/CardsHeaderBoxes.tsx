@@ -10,8 +10,8 @@ import {
   star,
   videocamOutline,
 } from 'ionicons/icons';
+import { Languages } from '../../localization/Languages';
 import { Icon } from '../../ui/Icon';
-import { useNumberText } from '../SavedStatus';
 import type { CardsTabState } from './useCardsTab';
 
 export function CardsHeaderBoxes(props: { points: number; tab: CardsTabState; onOpenWatchAds: () => void }) {
@@ -25,23 +25,25 @@ export function CardsHeaderBoxes(props: { points: number; tab: CardsTabState; on
 
 function PointsBox(props: { points: number; tab: CardsTabState; onOpenWatchAds: () => void }) {
   const { tab } = props;
-  const n = useNumberText();
+  // The cards below still write their numbers in Western digits: the box does too, so that the screen
+  // keeps one digit system.
+  const labels = Languages.of();
   return (
     <section className="rc-box rc-points-box">
       <span className="rc-star-badge" aria-hidden="true">
         <Icon icon={star} />
       </span>
       <div className="rc-points">
-        <span className="rc-points-label">Your Points</span>
+        <span className="rc-points-label">{labels.labelYourPoints}</span>
         <span className="rc-points-value" data-testid="your-points">
-          {n(props.points)}
+          {props.points}
         </span>
         <button type="button" className="rc-outlined-button" onClick={props.onOpenWatchAds}>
-          <Icon icon={videocamOutline} aria-hidden="true" /> Get more points
+          <Icon icon={videocamOutline} aria-hidden="true" /> {labels.labelGetMorePoints}
         </button>
       </div>
       <label className="rc-switch-label">
-        <span>Eligible only</span>
+        <span>{labels.labelEligibleOnly}</span>
         <input
           type="checkbox"
           role="switch"
@@ -57,6 +59,7 @@ function PointsBox(props: { points: number; tab: CardsTabState; onOpenWatchAds: 
 function SearchBox(props: { tab: CardsTabState }) {
   const { tab } = props;
   const { grouped, gridView } = tab;
+  const labels = Languages.of();
   return (
     <section className="rc-box rc-search-box">
       <div className="rc-search">
@@ -64,8 +67,8 @@ function SearchBox(props: { tab: CardsTabState }) {
         <input
           type="search"
           className="rc-search-input"
-          aria-label="Search card name"
-          placeholder="Search card name"
+          aria-label={labels.labelSearchCardName}
+          placeholder={labels.labelSearchCardName}
           value={tab.search}
           onChange={(e) => tab.setSearch(e.target.value)}
         />

@@ -1,6 +1,7 @@
 // Where a signed-in user spends points on cards: the "Cards" tab with the live catalogue and the
 // "My Requests" tab with the user's requests, under one app bar, with the live point balance.
 import { useState } from 'react';
+import { Languages } from '../../localization/Languages';
 import type { AuthUser } from '../../platform/backend/types';
 import { useServices } from '../../platform/services';
 import { useNavigator } from '../../ui/navigation';
@@ -15,11 +16,10 @@ import { useCardRequests } from './useCardRequests';
 import { useRequestCardData } from './useRequestCardData';
 import './requestCard.css';
 
-const REQUEST_CARD_TITLE = 'Request a Card';
-
 type Tab = 'cards' | 'requests';
 
 function RequestCardBody(props: { user: AuthUser }) {
+  const labels = Languages.of();
   const { backend } = useServices();
   const navigator = useNavigator();
   const docs = backend.documents();
@@ -48,8 +48,8 @@ function RequestCardBody(props: { user: AuthUser }) {
   return (
     <div className="rc-screen">
       <div className="rc-tabs" role="tablist">
-        {tabButton('cards', 'Cards')}
-        {tabButton('requests', 'My Requests')}
+        {tabButton('cards', labels.labelCardsTab)}
+        {tabButton('requests', labels.labelMyRequestsTab)}
       </div>
       <div id="rc-panel-cards" role="tabpanel" aria-labelledby="rc-tab-cards" hidden={tab !== 'cards'}>
         <SavedNote saved={data.saved} />
@@ -78,10 +78,11 @@ function RequestCardBody(props: { user: AuthUser }) {
 }
 
 export function RequestCardScreen() {
+  const labels = Languages.of();
   useScreenOpened('none');
   const user = useSignedInUser();
   return (
-    <ScreenWrapper appBar={REQUEST_CARD_TITLE}>
+    <ScreenWrapper appBar={labels.labelRequestCard}>
       {user ? <RequestCardBody key={user.uid} user={user} /> : user === null ? <SignInFirst /> : null}
     </ScreenWrapper>
   );

@@ -1,5 +1,6 @@
 // Label texts in Afrikaans.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageAf extends Languages {
   readonly labelAcceptLeaveApp =
@@ -77,6 +78,40 @@ export class LanguageAf extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Meld asseblief eers aan.';
+  readonly labelNotSignedIn = 'Nie aangemeld nie';
+  readonly labelSignedIn = 'Aangemeld';
+  readonly labelAccountIsActive = 'Rekening is aktief';
+  readonly labelSignInToSavePoints = 'Meld aan om punte te stoor en skaars kaarte aan te vra.';
+  readonly labelPointsAndRewards = 'Punte en belonings';
+  readonly labelTotalPoints = 'Totale punte';
+  readonly labelAdsLeftToday = 'Advertensies oor vandag';
+  readonly labelPointsToday = 'Punte vandag';
+  readonly labelPerAd = 'Per advertensie';
+  readonly labelDailyProgress = 'Daaglikse vordering';
+  readonly labelComeBackTomorrow = 'Kom môre terug';
+  readonly labelEarnPointsWatchAds = 'Verdien punte (kyk advertensies)';
+  readonly labelRequestARareCard = "Vra 'n skaars kaart aan";
+  readonly labelEarnPoints = 'Verdien punte';
+  readonly labelDailyAds = 'Daaglikse advertensies';
+  readonly labelDailyLimitReached = 'Daaglikse limiet bereik';
+  readonly labelApplyingPoints = 'Punte word toegeken...';
+  readonly labelLoadingDots = 'Laai tans...';
+  readonly labelLoadAd = 'Laai advertensie';
+  readonly labelRequestRareCards = 'Vra skaars kaarte aan';
+  readonly labelEarnPointsExplanation =
+    'Kyk advertensies om punte te verdien. Gebruik punte om skaars kaarte aan te vra. Koste wissel volgens skaarsheid en markvlak.';
+  readonly labelPointsAdded = 'Punte bygevoeg';
+  readonly labelWatchNowPoints = 'Kyk nou (+{n} pt.)';
+  readonly labelPointsShort = '{n} pte';
+  readonly labelCardsTab = 'Kaarte';
+  readonly labelMyRequestsTab = 'My versoeke';
+  readonly labelYourPoints = 'Jou punte';
+  readonly labelGetMorePoints = 'Kry meer punte';
+  readonly labelEligibleOnly = 'Slegs geskik';
+  readonly labelSearchCardName = 'Soek kaartnaam';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Vandag: +{n} punt', other: 'Vandag: +{n} punte' };
+  readonly labelActiveRequests: PluralText = { one: '{n} aktiewe versoek', other: '{n} aktiewe versoeke' };
 
   // Texts of the group: giveaways.
 

@@ -1,5 +1,6 @@
 // Label texts in Arabic.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageAr extends Languages {
   readonly labelAcceptLeaveApp = 'هل توافق على مغادرة هذا التطبيق وفتح لعبة Reelstead؟';
@@ -75,6 +76,54 @@ export class LanguageAr extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'يرجى تسجيل الدخول أولاً.';
+  readonly labelNotSignedIn = 'غير مسجّل الدخول';
+  readonly labelSignedIn = 'مسجّل الدخول';
+  readonly labelAccountIsActive = 'الحساب نشط';
+  readonly labelSignInToSavePoints = 'سجّل الدخول لحفظ النقاط وطلب البطاقات النادرة.';
+  readonly labelPointsAndRewards = 'النقاط والمكافآت';
+  readonly labelTotalPoints = 'مجموع النقاط';
+  readonly labelAdsLeftToday = 'الإعلانات المتبقية اليوم';
+  readonly labelPointsToday = 'نقاط اليوم';
+  readonly labelPerAd = 'لكل إعلان';
+  readonly labelDailyProgress = 'التقدم اليومي';
+  readonly labelComeBackTomorrow = 'عد غدًا';
+  readonly labelEarnPointsWatchAds = 'اكسب نقاطًا (شاهد الإعلانات)';
+  readonly labelRequestARareCard = 'اطلب بطاقة نادرة';
+  readonly labelEarnPoints = 'اكسب نقاطًا';
+  readonly labelDailyAds = 'الإعلانات اليومية';
+  readonly labelDailyLimitReached = 'تم بلوغ الحد اليومي';
+  readonly labelApplyingPoints = 'جارٍ إضافة النقاط...';
+  readonly labelLoadingDots = 'جارٍ التحميل...';
+  readonly labelLoadAd = 'تحميل إعلان';
+  readonly labelRequestRareCards = 'اطلب بطاقات نادرة';
+  readonly labelEarnPointsExplanation =
+    'شاهد الإعلانات لتكسب نقاطًا. استخدم النقاط لطلب بطاقات نادرة. تختلف التكلفة حسب الندرة وفئة السوق.';
+  readonly labelPointsAdded = 'تمت إضافة النقاط';
+  readonly labelWatchNowPoints = 'شاهد الآن (+{n} نقطة)';
+  readonly labelPointsShort = '{n} نقطة';
+  readonly labelCardsTab = 'البطاقات';
+  readonly labelMyRequestsTab = 'طلباتي';
+  readonly labelYourPoints = 'نقاطك';
+  readonly labelGetMorePoints = 'احصل على مزيد من النقاط';
+  readonly labelEligibleOnly = 'المؤهلة فقط';
+  readonly labelSearchCardName = 'ابحث عن اسم البطاقة';
+  readonly labelTodayPointsEarned: PluralText = {
+    zero: 'اليوم: +{n} نقطة',
+    one: 'اليوم: +{n} نقطة',
+    two: 'اليوم: +{n} نقطتان',
+    few: 'اليوم: +{n} نقاط',
+    many: 'اليوم: +{n} نقطة',
+    other: 'اليوم: +{n} نقطة',
+  };
+  readonly labelActiveRequests: PluralText = {
+    zero: '{n} طلب نشط',
+    one: 'طلب نشط واحد',
+    two: 'طلبان نشطان',
+    few: '{n} طلبات نشطة',
+    many: '{n} طلبًا نشطًا',
+    other: '{n} طلب نشط',
+  };
 
   // Texts of the group: giveaways.
 

@@ -1,5 +1,6 @@
 // Label texts in Azerbaijani.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageAz extends Languages {
   readonly labelAcceptLeaveApp = 'Bu tətbiqdən çıxıb Reelstead oyununu açmağa razısan?';
@@ -75,6 +76,40 @@ export class LanguageAz extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Əvvəlcə daxil olun.';
+  readonly labelNotSignedIn = 'Daxil olunmayıb';
+  readonly labelSignedIn = 'Daxil olunub';
+  readonly labelAccountIsActive = 'Hesab aktivdir';
+  readonly labelSignInToSavePoints = 'Xalları saxlamaq və nadir kartlar istəmək üçün daxil olun.';
+  readonly labelPointsAndRewards = 'Xallar və mükafatlar';
+  readonly labelTotalPoints = 'Ümumi xal';
+  readonly labelAdsLeftToday = 'Bu gün qalan reklamlar';
+  readonly labelPointsToday = 'Bu günün xalları';
+  readonly labelPerAd = 'Hər reklam';
+  readonly labelDailyProgress = 'Gündəlik irəliləyiş';
+  readonly labelComeBackTomorrow = 'Sabah qayıdın';
+  readonly labelEarnPointsWatchAds = 'Xal qazan (reklam izlə)';
+  readonly labelRequestARareCard = 'Nadir kart istə';
+  readonly labelEarnPoints = 'Xal qazan';
+  readonly labelDailyAds = 'Gündəlik reklamlar';
+  readonly labelDailyLimitReached = 'Gündəlik limitə çatıldı';
+  readonly labelApplyingPoints = 'Xallar əlavə olunur...';
+  readonly labelLoadingDots = 'Yüklənir...';
+  readonly labelLoadAd = 'Reklam yüklə';
+  readonly labelRequestRareCards = 'Nadir kartlar istə';
+  readonly labelEarnPointsExplanation =
+    'Xal qazanmaq üçün reklam izləyin. Nadir kartlar istəmək üçün xallardan istifadə edin. Qiymət nadirlikdən və bazar səviyyəsindən asılıdır.';
+  readonly labelPointsAdded = 'Xallar əlavə olundu';
+  readonly labelWatchNowPoints = 'İndi izlə (+{n} xal)';
+  readonly labelPointsShort = '{n} xal';
+  readonly labelCardsTab = 'Kartlar';
+  readonly labelMyRequestsTab = 'Sorğularım';
+  readonly labelYourPoints = 'Xallarınız';
+  readonly labelGetMorePoints = 'Daha çox xal qazan';
+  readonly labelEligibleOnly = 'Yalnız uyğun olanlar';
+  readonly labelSearchCardName = 'Kart adını axtar';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Bu gün: +{n} xal', other: 'Bu gün: +{n} xal' };
+  readonly labelActiveRequests: PluralText = { one: '{n} aktiv sorğu', other: '{n} aktiv sorğu' };
 
   // Texts of the group: giveaways.
 

@@ -1,5 +1,6 @@
 // Label texts in Belarusian.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageBe extends Languages {
   readonly labelAcceptLeaveApp = 'Ты згодны пакінуць гэты дадатак і адкрыць гульню Reelstead?';
@@ -75,6 +76,50 @@ export class LanguageBe extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Спачатку ўвайдзіце.';
+  readonly labelNotSignedIn = 'Вы не ўвайшлі';
+  readonly labelSignedIn = 'Вы ўвайшлі';
+  readonly labelAccountIsActive = 'Уліковы запіс актыўны';
+  readonly labelSignInToSavePoints = 'Увайдзіце, каб захоўваць балы і запытваць рэдкія карты.';
+  readonly labelPointsAndRewards = 'Балы і ўзнагароды';
+  readonly labelTotalPoints = 'Усяго балаў';
+  readonly labelAdsLeftToday = 'Засталося рэкламы сёння';
+  readonly labelPointsToday = 'Балы сёння';
+  readonly labelPerAd = 'За рэкламу';
+  readonly labelDailyProgress = 'Прагрэс за дзень';
+  readonly labelComeBackTomorrow = 'Вяртайцеся заўтра';
+  readonly labelEarnPointsWatchAds = 'Зарабіць балы (глядзець рэкламу)';
+  readonly labelRequestARareCard = 'Запытаць рэдкую карту';
+  readonly labelEarnPoints = 'Зарабіць балы';
+  readonly labelDailyAds = 'Рэклама за дзень';
+  readonly labelDailyLimitReached = 'Дзённы ліміт дасягнуты';
+  readonly labelApplyingPoints = 'Налічваем балы...';
+  readonly labelLoadingDots = 'Загрузка...';
+  readonly labelLoadAd = 'Загрузіць рэкламу';
+  readonly labelRequestRareCards = 'Запытаць рэдкія карты';
+  readonly labelEarnPointsExplanation =
+    'Глядзіце рэкламу, каб зарабляць балы. Выкарыстоўвайце балы, каб запытваць рэдкія карты. Кошт залежыць ад рэдкасці і рынкавага ўзроўню.';
+  readonly labelPointsAdded = 'Балы дададзены';
+  readonly labelWatchNowPoints = 'Глядзець (+{n} б.)';
+  readonly labelPointsShort = '{n} б.';
+  readonly labelCardsTab = 'Карты';
+  readonly labelMyRequestsTab = 'Мае запыты';
+  readonly labelYourPoints = 'Вашы балы';
+  readonly labelGetMorePoints = 'Атрымаць больш балаў';
+  readonly labelEligibleOnly = 'Толькі даступныя';
+  readonly labelSearchCardName = 'Пошук па назве карты';
+  readonly labelTodayPointsEarned: PluralText = {
+    one: 'Сёння: +{n} бал',
+    few: 'Сёння: +{n} балы',
+    many: 'Сёння: +{n} балаў',
+    other: 'Сёння: +{n} бала',
+  };
+  readonly labelActiveRequests: PluralText = {
+    one: '{n} актыўны запыт',
+    few: '{n} актыўныя запыты',
+    many: '{n} актыўных запытаў',
+    other: '{n} актыўнага запыту',
+  };
 
   // Texts of the group: giveaways.
 

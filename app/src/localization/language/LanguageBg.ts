@@ -1,5 +1,6 @@
 // Label texts in Bulgarian.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageBg extends Languages {
   readonly labelAcceptLeaveApp = 'Съгласен ли си да напуснеш това приложение и да отвориш играта Reelstead?';
@@ -76,6 +77,40 @@ export class LanguageBg extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Първо влезте в профила си.';
+  readonly labelNotSignedIn = 'Не сте влезли';
+  readonly labelSignedIn = 'Влезли сте';
+  readonly labelAccountIsActive = 'Профилът е активен';
+  readonly labelSignInToSavePoints = 'Влезте, за да пазите точките си и да заявявате редки карти.';
+  readonly labelPointsAndRewards = 'Точки и награди';
+  readonly labelTotalPoints = 'Общо точки';
+  readonly labelAdsLeftToday = 'Оставащи реклами днес';
+  readonly labelPointsToday = 'Точки днес';
+  readonly labelPerAd = 'На реклама';
+  readonly labelDailyProgress = 'Дневен напредък';
+  readonly labelComeBackTomorrow = 'Елате утре';
+  readonly labelEarnPointsWatchAds = 'Спечелете точки (гледайте реклами)';
+  readonly labelRequestARareCard = 'Заявете рядка карта';
+  readonly labelEarnPoints = 'Спечелете точки';
+  readonly labelDailyAds = 'Дневни реклами';
+  readonly labelDailyLimitReached = 'Дневният лимит е достигнат';
+  readonly labelApplyingPoints = 'Добавяне на точки...';
+  readonly labelLoadingDots = 'Зареждане...';
+  readonly labelLoadAd = 'Зареди реклама';
+  readonly labelRequestRareCards = 'Заявете редки карти';
+  readonly labelEarnPointsExplanation =
+    'Гледайте реклами, за да печелите точки. С точките заявявате редки карти. Цената зависи от рядкостта и пазарното ниво.';
+  readonly labelPointsAdded = 'Точките са добавени';
+  readonly labelWatchNowPoints = 'Гледай сега (+{n} т.)';
+  readonly labelPointsShort = '{n} т.';
+  readonly labelCardsTab = 'Карти';
+  readonly labelMyRequestsTab = 'Моите заявки';
+  readonly labelYourPoints = 'Вашите точки';
+  readonly labelGetMorePoints = 'Още точки';
+  readonly labelEligibleOnly = 'Само достъпни';
+  readonly labelSearchCardName = 'Търсене по име на карта';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Днес: +{n} точка', other: 'Днес: +{n} точки' };
+  readonly labelActiveRequests: PluralText = { one: '{n} активна заявка', other: '{n} активни заявки' };
 
   // Texts of the group: giveaways.
 

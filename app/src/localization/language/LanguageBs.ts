@@ -1,5 +1,6 @@
 // Label texts in Bosnian.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageBs extends Languages {
   readonly labelAcceptLeaveApp = 'Prihvataš li da napustiš ovu aplikaciju i otvoriš igru Reelstead?';
@@ -76,6 +77,48 @@ export class LanguageBs extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Prvo se prijavite.';
+  readonly labelNotSignedIn = 'Niste prijavljeni';
+  readonly labelSignedIn = 'Prijavljeni ste';
+  readonly labelAccountIsActive = 'Račun je aktivan';
+  readonly labelSignInToSavePoints = 'Prijavite se da sačuvate bodove i tražite rijetke karte.';
+  readonly labelPointsAndRewards = 'Bodovi i nagrade';
+  readonly labelTotalPoints = 'Ukupno bodova';
+  readonly labelAdsLeftToday = 'Preostalo reklama danas';
+  readonly labelPointsToday = 'Bodovi danas';
+  readonly labelPerAd = 'Po reklami';
+  readonly labelDailyProgress = 'Dnevni napredak';
+  readonly labelComeBackTomorrow = 'Vratite se sutra';
+  readonly labelEarnPointsWatchAds = 'Zaradite bodove (gledajte reklame)';
+  readonly labelRequestARareCard = 'Zatražite rijetku kartu';
+  readonly labelEarnPoints = 'Zaradite bodove';
+  readonly labelDailyAds = 'Dnevne reklame';
+  readonly labelDailyLimitReached = 'Dnevno ograničenje dostignuto';
+  readonly labelApplyingPoints = 'Dodavanje bodova...';
+  readonly labelLoadingDots = 'Učitavanje...';
+  readonly labelLoadAd = 'Učitaj reklamu';
+  readonly labelRequestRareCards = 'Zatražite rijetke karte';
+  readonly labelEarnPointsExplanation =
+    'Gledajte reklame da zaradite bodove. Bodovima tražite rijetke karte. Cijena zavisi od rijetkosti i tržišnog nivoa.';
+  readonly labelPointsAdded = 'Bodovi dodani';
+  readonly labelWatchNowPoints = 'Gledaj sada (+{n} bod.)';
+  readonly labelPointsShort = '{n} bod.';
+  readonly labelCardsTab = 'Karte';
+  readonly labelMyRequestsTab = 'Moji zahtjevi';
+  readonly labelYourPoints = 'Vaši bodovi';
+  readonly labelGetMorePoints = 'Više bodova';
+  readonly labelEligibleOnly = 'Samo dostupne';
+  readonly labelSearchCardName = 'Traži naziv karte';
+  readonly labelTodayPointsEarned: PluralText = {
+    one: 'Danas: +{n} bod',
+    few: 'Danas: +{n} boda',
+    other: 'Danas: +{n} bodova',
+  };
+  readonly labelActiveRequests: PluralText = {
+    one: '{n} aktivan zahtjev',
+    few: '{n} aktivna zahtjeva',
+    other: '{n} aktivnih zahtjeva',
+  };
 
   // Texts of the group: giveaways.
 

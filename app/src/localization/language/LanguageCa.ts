@@ -1,5 +1,6 @@
 // Label texts in Catalan.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageCa extends Languages {
   readonly labelAcceptLeaveApp = 'Acceptes sortir d’aquesta aplicació i obrir el joc Reelstead?';
@@ -77,6 +78,43 @@ export class LanguageCa extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Primer inicia la sessió.';
+  readonly labelNotSignedIn = 'No has iniciat la sessió';
+  readonly labelSignedIn = 'Sessió iniciada';
+  readonly labelAccountIsActive = 'El compte està actiu';
+  readonly labelSignInToSavePoints = 'Inicia la sessió per desar els punts i demanar cartes rares.';
+  readonly labelPointsAndRewards = 'Punts i recompenses';
+  readonly labelTotalPoints = 'Punts totals';
+  readonly labelAdsLeftToday = 'Anuncis restants avui';
+  readonly labelPointsToday = "Punts d'avui";
+  readonly labelPerAd = 'Per anunci';
+  readonly labelDailyProgress = 'Progrés diari';
+  readonly labelComeBackTomorrow = 'Torna demà';
+  readonly labelEarnPointsWatchAds = 'Guanya punts (mira anuncis)';
+  readonly labelRequestARareCard = 'Demana una carta rara';
+  readonly labelEarnPoints = 'Guanya punts';
+  readonly labelDailyAds = 'Anuncis diaris';
+  readonly labelDailyLimitReached = 'Límit diari assolit';
+  readonly labelApplyingPoints = "S'estan afegint els punts...";
+  readonly labelLoadingDots = "S'està carregant...";
+  readonly labelLoadAd = 'Carrega un anunci';
+  readonly labelRequestRareCards = 'Demana cartes rares';
+  readonly labelEarnPointsExplanation =
+    'Mira anuncis per guanyar punts. Fes servir els punts per demanar cartes rares. El cost varia segons la raresa i el nivell de mercat.';
+  readonly labelPointsAdded = 'Punts afegits';
+  readonly labelWatchNowPoints = 'Mira ara (+{n} pt)';
+  readonly labelPointsShort = '{n} pts';
+  readonly labelCardsTab = 'Cartes';
+  readonly labelMyRequestsTab = 'Les meves sol·licituds';
+  readonly labelYourPoints = 'Els teus punts';
+  readonly labelGetMorePoints = 'Aconsegueix més punts';
+  readonly labelEligibleOnly = 'Només elegibles';
+  readonly labelSearchCardName = 'Cerca el nom de la carta';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Avui: +{n} punt', other: 'Avui: +{n} punts' };
+  readonly labelActiveRequests: PluralText = {
+    one: '{n} sol·licitud activa',
+    other: '{n} sol·licituds actives',
+  };
 
   // Texts of the group: giveaways.
 

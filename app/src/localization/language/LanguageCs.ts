@@ -1,5 +1,6 @@
 // Label texts in Czech.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageCs extends Languages {
   readonly labelAcceptLeaveApp = 'Souhlasíš s tím, že opustíš tuto aplikaci a otevřeš hru Reelstead?';
@@ -76,6 +77,50 @@ export class LanguageCs extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Nejprve se přihlaste.';
+  readonly labelNotSignedIn = 'Nepřihlášeno';
+  readonly labelSignedIn = 'Přihlášeno';
+  readonly labelAccountIsActive = 'Účet je aktivní';
+  readonly labelSignInToSavePoints = 'Přihlaste se, abyste si ukládali body a mohli žádat o vzácné karty.';
+  readonly labelPointsAndRewards = 'Body a odměny';
+  readonly labelTotalPoints = 'Celkem bodů';
+  readonly labelAdsLeftToday = 'Zbývající reklamy dnes';
+  readonly labelPointsToday = 'Body dnes';
+  readonly labelPerAd = 'Za reklamu';
+  readonly labelDailyProgress = 'Denní postup';
+  readonly labelComeBackTomorrow = 'Vraťte se zítra';
+  readonly labelEarnPointsWatchAds = 'Získat body (sledovat reklamy)';
+  readonly labelRequestARareCard = 'Požádat o vzácnou kartu';
+  readonly labelEarnPoints = 'Získat body';
+  readonly labelDailyAds = 'Denní reklamy';
+  readonly labelDailyLimitReached = 'Denní limit dosažen';
+  readonly labelApplyingPoints = 'Připisování bodů...';
+  readonly labelLoadingDots = 'Načítání...';
+  readonly labelLoadAd = 'Načíst reklamu';
+  readonly labelRequestRareCards = 'Požádat o vzácné karty';
+  readonly labelEarnPointsExplanation =
+    'Sledujte reklamy a získávejte body. Za body můžete žádat o vzácné karty. Cena závisí na vzácnosti a tržní úrovni.';
+  readonly labelPointsAdded = 'Body přidány';
+  readonly labelWatchNowPoints = 'Sledovat (+{n} b.)';
+  readonly labelPointsShort = '{n} b.';
+  readonly labelCardsTab = 'Karty';
+  readonly labelMyRequestsTab = 'Moje žádosti';
+  readonly labelYourPoints = 'Vaše body';
+  readonly labelGetMorePoints = 'Získat další body';
+  readonly labelEligibleOnly = 'Jen dostupné';
+  readonly labelSearchCardName = 'Hledat název karty';
+  readonly labelTodayPointsEarned: PluralText = {
+    one: 'Dnes: +{n} bod',
+    few: 'Dnes: +{n} body',
+    many: 'Dnes: +{n} bodu',
+    other: 'Dnes: +{n} bodů',
+  };
+  readonly labelActiveRequests: PluralText = {
+    one: '{n} aktivní žádost',
+    few: '{n} aktivní žádosti',
+    many: '{n} aktivní žádosti',
+    other: '{n} aktivních žádostí',
+  };
 
   // Texts of the group: giveaways.
 

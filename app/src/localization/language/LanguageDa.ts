@@ -1,5 +1,6 @@
 // Label texts in Danish.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageDa extends Languages {
   readonly labelAcceptLeaveApp = 'Accepterer du at forlade denne app og åbne spillet Reelstead?';
@@ -75,6 +76,40 @@ export class LanguageDa extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Log ind først.';
+  readonly labelNotSignedIn = 'Ikke logget ind';
+  readonly labelSignedIn = 'Logget ind';
+  readonly labelAccountIsActive = 'Kontoen er aktiv';
+  readonly labelSignInToSavePoints = 'Log ind for at gemme point og anmode om sjældne kort.';
+  readonly labelPointsAndRewards = 'Point og belønninger';
+  readonly labelTotalPoints = 'Point i alt';
+  readonly labelAdsLeftToday = 'Annoncer tilbage i dag';
+  readonly labelPointsToday = 'Point i dag';
+  readonly labelPerAd = 'Pr. annonce';
+  readonly labelDailyProgress = 'Daglige fremskridt';
+  readonly labelComeBackTomorrow = 'Kom tilbage i morgen';
+  readonly labelEarnPointsWatchAds = 'Optjen point (se annoncer)';
+  readonly labelRequestARareCard = 'Anmod om et sjældent kort';
+  readonly labelEarnPoints = 'Optjen point';
+  readonly labelDailyAds = 'Daglige annoncer';
+  readonly labelDailyLimitReached = 'Daglig grænse nået';
+  readonly labelApplyingPoints = 'Tilføjer point...';
+  readonly labelLoadingDots = 'Indlæser...';
+  readonly labelLoadAd = 'Indlæs annonce';
+  readonly labelRequestRareCards = 'Anmod om sjældne kort';
+  readonly labelEarnPointsExplanation =
+    'Se annoncer for at optjene point. Brug point til at anmode om sjældne kort. Prisen afhænger af sjældenhed og markedsniveau.';
+  readonly labelPointsAdded = 'Point tilføjet';
+  readonly labelWatchNowPoints = 'Se nu (+{n} pt.)';
+  readonly labelPointsShort = '{n} pt.';
+  readonly labelCardsTab = 'Kort';
+  readonly labelMyRequestsTab = 'Mine anmodninger';
+  readonly labelYourPoints = 'Dine point';
+  readonly labelGetMorePoints = 'Få flere point';
+  readonly labelEligibleOnly = 'Kun mulige';
+  readonly labelSearchCardName = 'Søg efter kortnavn';
+  readonly labelTodayPointsEarned: PluralText = { one: 'I dag: +{n} point', other: 'I dag: +{n} point' };
+  readonly labelActiveRequests: PluralText = { one: '{n} aktiv anmodning', other: '{n} aktive anmodninger' };
 
   // Texts of the group: giveaways.
 

@@ -1,5 +1,6 @@
 // Label texts in German.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageDe extends Languages {
   readonly labelAcceptLeaveApp =
@@ -79,6 +80,40 @@ export class LanguageDe extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Bitte melde dich zuerst an.';
+  readonly labelNotSignedIn = 'Nicht angemeldet';
+  readonly labelSignedIn = 'Angemeldet';
+  readonly labelAccountIsActive = 'Konto ist aktiv';
+  readonly labelSignInToSavePoints = 'Melde dich an, um Punkte zu sammeln und seltene Karten anzufordern.';
+  readonly labelPointsAndRewards = 'Punkte & Belohnungen';
+  readonly labelTotalPoints = 'Punkte gesamt';
+  readonly labelAdsLeftToday = 'Werbung übrig heute';
+  readonly labelPointsToday = 'Punkte heute';
+  readonly labelPerAd = 'Pro Werbung';
+  readonly labelDailyProgress = 'Fortschritt heute';
+  readonly labelComeBackTomorrow = 'Komm morgen wieder';
+  readonly labelEarnPointsWatchAds = 'Punkte sammeln (Werbung ansehen)';
+  readonly labelRequestARareCard = 'Seltene Karte anfordern';
+  readonly labelEarnPoints = 'Punkte sammeln';
+  readonly labelDailyAds = 'Werbung heute';
+  readonly labelDailyLimitReached = 'Tageslimit erreicht';
+  readonly labelApplyingPoints = 'Punkte werden gutgeschrieben...';
+  readonly labelLoadingDots = 'Wird geladen...';
+  readonly labelLoadAd = 'Werbung laden';
+  readonly labelRequestRareCards = 'Seltene Karten anfordern';
+  readonly labelEarnPointsExplanation =
+    'Sieh dir Werbung an, um Punkte zu sammeln. Mit Punkten forderst du seltene Karten an. Die Kosten hängen von Seltenheit und Marktstufe ab.';
+  readonly labelPointsAdded = 'Punkte gutgeschrieben';
+  readonly labelWatchNowPoints = 'Jetzt ansehen (+{n} Pkt.)';
+  readonly labelPointsShort = '{n} Pkt.';
+  readonly labelCardsTab = 'Karten';
+  readonly labelMyRequestsTab = 'Meine Anfragen';
+  readonly labelYourPoints = 'Deine Punkte';
+  readonly labelGetMorePoints = 'Mehr Punkte holen';
+  readonly labelEligibleOnly = 'Nur erreichbare';
+  readonly labelSearchCardName = 'Kartenname suchen';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Heute: +{n} Punkt', other: 'Heute: +{n} Punkte' };
+  readonly labelActiveRequests: PluralText = { one: '{n} offene Anfrage', other: '{n} offene Anfragen' };
 
   // Texts of the group: giveaways.
 

@@ -1,5 +1,6 @@
 // Label texts in Greek.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageEl extends Languages {
   readonly labelAcceptLeaveApp =
@@ -79,6 +80,40 @@ export class LanguageEl extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Συνδεθείτε πρώτα.';
+  readonly labelNotSignedIn = 'Δεν έχετε συνδεθεί';
+  readonly labelSignedIn = 'Έχετε συνδεθεί';
+  readonly labelAccountIsActive = 'Ο λογαριασμός είναι ενεργός';
+  readonly labelSignInToSavePoints = 'Συνδεθείτε για να κρατάτε πόντους και να ζητάτε σπάνιες κάρτες.';
+  readonly labelPointsAndRewards = 'Πόντοι και ανταμοιβές';
+  readonly labelTotalPoints = 'Σύνολο πόντων';
+  readonly labelAdsLeftToday = 'Διαφημίσεις που απομένουν σήμερα';
+  readonly labelPointsToday = 'Πόντοι σήμερα';
+  readonly labelPerAd = 'Ανά διαφήμιση';
+  readonly labelDailyProgress = 'Ημερήσια πρόοδος';
+  readonly labelComeBackTomorrow = 'Ελάτε αύριο';
+  readonly labelEarnPointsWatchAds = 'Κερδίστε πόντους (δείτε διαφημίσεις)';
+  readonly labelRequestARareCard = 'Ζητήστε μια σπάνια κάρτα';
+  readonly labelEarnPoints = 'Κερδίστε πόντους';
+  readonly labelDailyAds = 'Ημερήσιες διαφημίσεις';
+  readonly labelDailyLimitReached = 'Συμπληρώθηκε το ημερήσιο όριο';
+  readonly labelApplyingPoints = 'Προσθήκη πόντων...';
+  readonly labelLoadingDots = 'Φόρτωση...';
+  readonly labelLoadAd = 'Φόρτωση διαφήμισης';
+  readonly labelRequestRareCards = 'Ζητήστε σπάνιες κάρτες';
+  readonly labelEarnPointsExplanation =
+    'Δείτε διαφημίσεις για να κερδίσετε πόντους. Με τους πόντους ζητάτε σπάνιες κάρτες. Το κόστος εξαρτάται από τη σπανιότητα και το επίπεδο αγοράς.';
+  readonly labelPointsAdded = 'Οι πόντοι προστέθηκαν';
+  readonly labelWatchNowPoints = 'Δείτε τώρα (+{n} π.)';
+  readonly labelPointsShort = '{n} π.';
+  readonly labelCardsTab = 'Κάρτες';
+  readonly labelMyRequestsTab = 'Τα αιτήματά μου';
+  readonly labelYourPoints = 'Οι πόντοι σας';
+  readonly labelGetMorePoints = 'Περισσότεροι πόντοι';
+  readonly labelEligibleOnly = 'Μόνο διαθέσιμες';
+  readonly labelSearchCardName = 'Αναζήτηση ονόματος κάρτας';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Σήμερα: +{n} πόντος', other: 'Σήμερα: +{n} πόντοι' };
+  readonly labelActiveRequests: PluralText = { one: '{n} ενεργό αίτημα', other: '{n} ενεργά αιτήματα' };
 
   // Texts of the group: giveaways.
 

@@ -1,5 +1,6 @@
 // English texts; also the fallbacks the screens show when no label set is in scope.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageEn extends Languages {
   readonly labelAcceptLeaveApp =
@@ -77,6 +78,40 @@ export class LanguageEn extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Please sign in first.';
+  readonly labelNotSignedIn = 'Not signed in';
+  readonly labelSignedIn = 'Signed in';
+  readonly labelAccountIsActive = 'Account is active';
+  readonly labelSignInToSavePoints = 'Sign in to save Points and request rare cards.';
+  readonly labelPointsAndRewards = 'Points & Rewards';
+  readonly labelTotalPoints = 'Total Points';
+  readonly labelAdsLeftToday = 'Ads left today';
+  readonly labelPointsToday = 'Points today';
+  readonly labelPerAd = 'Per ad';
+  readonly labelDailyProgress = 'Daily progress';
+  readonly labelComeBackTomorrow = 'Come back tomorrow';
+  readonly labelEarnPointsWatchAds = 'Earn Points (watch ads)';
+  readonly labelRequestARareCard = 'Request a Rare Card';
+  readonly labelEarnPoints = 'Earn Points';
+  readonly labelDailyAds = 'Daily ads';
+  readonly labelDailyLimitReached = 'Daily limit reached';
+  readonly labelApplyingPoints = 'Applying points...';
+  readonly labelLoadingDots = 'Loading...';
+  readonly labelLoadAd = 'Load ad';
+  readonly labelRequestRareCards = 'Request rare cards';
+  readonly labelEarnPointsExplanation =
+    'Watch ads to earn Points. Use Points to request rare cards. Costs vary by rarity and market tier.';
+  readonly labelPointsAdded = 'Points added';
+  readonly labelWatchNowPoints = 'Watch now (+{n} Point)';
+  readonly labelPointsShort = '{n} pts';
+  readonly labelCardsTab = 'Cards';
+  readonly labelMyRequestsTab = 'My Requests';
+  readonly labelYourPoints = 'Your Points';
+  readonly labelGetMorePoints = 'Get more points';
+  readonly labelEligibleOnly = 'Eligible only';
+  readonly labelSearchCardName = 'Search card name';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Today: +{n} points', other: 'Today: +{n} points' };
+  readonly labelActiveRequests: PluralText = { one: '{n} active request', other: '{n} active requests' };
 
   // Texts of the group: giveaways.
 

@@ -1,5 +1,6 @@
 // Label texts in Spanish.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageEs extends Languages {
   readonly labelAcceptLeaveApp = '¿Aceptas salir de esta aplicación y abrir el juego Reelstead?';
@@ -77,6 +78,43 @@ export class LanguageEs extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Primero inicia sesión.';
+  readonly labelNotSignedIn = 'Sin sesión iniciada';
+  readonly labelSignedIn = 'Sesión iniciada';
+  readonly labelAccountIsActive = 'La cuenta está activa';
+  readonly labelSignInToSavePoints = 'Inicia sesión para guardar puntos y pedir cartas raras.';
+  readonly labelPointsAndRewards = 'Puntos y recompensas';
+  readonly labelTotalPoints = 'Puntos totales';
+  readonly labelAdsLeftToday = 'Anuncios restantes hoy';
+  readonly labelPointsToday = 'Puntos de hoy';
+  readonly labelPerAd = 'Por anuncio';
+  readonly labelDailyProgress = 'Progreso diario';
+  readonly labelComeBackTomorrow = 'Vuelve mañana';
+  readonly labelEarnPointsWatchAds = 'Gana puntos (mira anuncios)';
+  readonly labelRequestARareCard = 'Pide una carta rara';
+  readonly labelEarnPoints = 'Gana puntos';
+  readonly labelDailyAds = 'Anuncios diarios';
+  readonly labelDailyLimitReached = 'Límite diario alcanzado';
+  readonly labelApplyingPoints = 'Sumando puntos...';
+  readonly labelLoadingDots = 'Cargando...';
+  readonly labelLoadAd = 'Cargar anuncio';
+  readonly labelRequestRareCards = 'Pedir cartas raras';
+  readonly labelEarnPointsExplanation =
+    'Mira anuncios para ganar puntos. Usa los puntos para pedir cartas raras. El coste varía según la rareza y el nivel de mercado.';
+  readonly labelPointsAdded = 'Puntos añadidos';
+  readonly labelWatchNowPoints = 'Ver ahora (+{n} pto.)';
+  readonly labelPointsShort = '{n} ptos.';
+  readonly labelCardsTab = 'Cartas';
+  readonly labelMyRequestsTab = 'Mis solicitudes';
+  readonly labelYourPoints = 'Tus puntos';
+  readonly labelGetMorePoints = 'Consigue más puntos';
+  readonly labelEligibleOnly = 'Solo alcanzables';
+  readonly labelSearchCardName = 'Buscar nombre de carta';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Hoy: +{n} punto', other: 'Hoy: +{n} puntos' };
+  readonly labelActiveRequests: PluralText = {
+    one: '{n} solicitud activa',
+    other: '{n} solicitudes activas',
+  };
 
   // Texts of the group: giveaways.
 

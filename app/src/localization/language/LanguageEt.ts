@@ -1,5 +1,6 @@
 // Label texts in Estonian.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageEt extends Languages {
   readonly labelAcceptLeaveApp = 'Kas oled nõus sellest rakendusest lahkuma ja avama mängu Reelstead?';
@@ -76,6 +77,40 @@ export class LanguageEt extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Palun logi kõigepealt sisse.';
+  readonly labelNotSignedIn = 'Pole sisse logitud';
+  readonly labelSignedIn = 'Sisse logitud';
+  readonly labelAccountIsActive = 'Konto on aktiivne';
+  readonly labelSignInToSavePoints = 'Logi sisse, et punkte hoida ja haruldasi kaarte küsida.';
+  readonly labelPointsAndRewards = 'Punktid ja auhinnad';
+  readonly labelTotalPoints = 'Punkte kokku';
+  readonly labelAdsLeftToday = 'Reklaame täna jäänud';
+  readonly labelPointsToday = 'Punktid täna';
+  readonly labelPerAd = 'Reklaami kohta';
+  readonly labelDailyProgress = 'Päeva edenemine';
+  readonly labelComeBackTomorrow = 'Tule homme tagasi';
+  readonly labelEarnPointsWatchAds = 'Teeni punkte (vaata reklaame)';
+  readonly labelRequestARareCard = 'Küsi haruldast kaarti';
+  readonly labelEarnPoints = 'Teeni punkte';
+  readonly labelDailyAds = 'Päeva reklaamid';
+  readonly labelDailyLimitReached = 'Päevalimiit täis';
+  readonly labelApplyingPoints = 'Punktide lisamine...';
+  readonly labelLoadingDots = 'Laadimine...';
+  readonly labelLoadAd = 'Laadi reklaam';
+  readonly labelRequestRareCards = 'Küsi haruldasi kaarte';
+  readonly labelEarnPointsExplanation =
+    'Vaata reklaame, et punkte teenida. Punktidega saad küsida haruldasi kaarte. Hind sõltub haruldusest ja turutasemest.';
+  readonly labelPointsAdded = 'Punktid lisatud';
+  readonly labelWatchNowPoints = 'Vaata kohe (+{n} p)';
+  readonly labelPointsShort = '{n} p';
+  readonly labelCardsTab = 'Kaardid';
+  readonly labelMyRequestsTab = 'Minu taotlused';
+  readonly labelYourPoints = 'Sinu punktid';
+  readonly labelGetMorePoints = 'Hangi rohkem punkte';
+  readonly labelEligibleOnly = 'Ainult saadaolevad';
+  readonly labelSearchCardName = 'Otsi kaardi nime';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Täna: +{n} punkt', other: 'Täna: +{n} punkti' };
+  readonly labelActiveRequests: PluralText = { one: '{n} aktiivne taotlus', other: '{n} aktiivset taotlust' };
 
   // Texts of the group: giveaways.
 

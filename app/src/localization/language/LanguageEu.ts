@@ -1,5 +1,6 @@
 // Label texts in Basque.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageEu extends Languages {
   readonly labelAcceptLeaveApp = 'Onartzen duzu aplikazio hau utzi eta Reelstead jokoa irekitzea?';
@@ -76,6 +77,40 @@ export class LanguageEu extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Hasi saioa lehenik.';
+  readonly labelNotSignedIn = 'Saioa hasi gabe';
+  readonly labelSignedIn = 'Saioa hasita';
+  readonly labelAccountIsActive = 'Kontua aktibo dago';
+  readonly labelSignInToSavePoints = 'Hasi saioa puntuak gordetzeko eta karta arraroak eskatzeko.';
+  readonly labelPointsAndRewards = 'Puntuak eta sariak';
+  readonly labelTotalPoints = 'Puntuak guztira';
+  readonly labelAdsLeftToday = 'Gaurko iragarki geratzen direnak';
+  readonly labelPointsToday = 'Gaurko puntuak';
+  readonly labelPerAd = 'Iragarki bakoitzeko';
+  readonly labelDailyProgress = 'Eguneko aurrerapena';
+  readonly labelComeBackTomorrow = 'Itzuli bihar';
+  readonly labelEarnPointsWatchAds = 'Irabazi puntuak (ikusi iragarkiak)';
+  readonly labelRequestARareCard = 'Eskatu karta arraro bat';
+  readonly labelEarnPoints = 'Irabazi puntuak';
+  readonly labelDailyAds = 'Eguneko iragarkiak';
+  readonly labelDailyLimitReached = 'Eguneko muga gainditu da';
+  readonly labelApplyingPoints = 'Puntuak gehitzen...';
+  readonly labelLoadingDots = 'Kargatzen...';
+  readonly labelLoadAd = 'Kargatu iragarkia';
+  readonly labelRequestRareCards = 'Eskatu karta arraroak';
+  readonly labelEarnPointsExplanation =
+    'Ikusi iragarkiak puntuak irabazteko. Erabili puntuak karta arraroak eskatzeko. Kostua arrarotasunaren eta merkatu-mailaren araberakoa da.';
+  readonly labelPointsAdded = 'Puntuak gehitu dira';
+  readonly labelWatchNowPoints = 'Ikusi orain (+{n} pt)';
+  readonly labelPointsShort = '{n} pt';
+  readonly labelCardsTab = 'Kartak';
+  readonly labelMyRequestsTab = 'Nire eskaerak';
+  readonly labelYourPoints = 'Zure puntuak';
+  readonly labelGetMorePoints = 'Lortu puntu gehiago';
+  readonly labelEligibleOnly = 'Eskuragarriak soilik';
+  readonly labelSearchCardName = 'Bilatu kartaren izena';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Gaur: +{n} puntu', other: 'Gaur: +{n} puntu' };
+  readonly labelActiveRequests: PluralText = { one: 'Eskaera aktibo {n}', other: '{n} eskaera aktibo' };
 
   // Texts of the group: giveaways.
 

@@ -1,5 +1,6 @@
 // Label texts in Farsi.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageFa extends Languages {
   readonly labelAcceptLeaveApp = 'موافقی از این برنامه خارج شوی و بازی Reelstead را باز کنی؟';
@@ -75,6 +76,40 @@ export class LanguageFa extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'لطفاً ابتدا وارد شوید.';
+  readonly labelNotSignedIn = 'وارد نشده‌اید';
+  readonly labelSignedIn = 'وارد شده‌اید';
+  readonly labelAccountIsActive = 'حساب فعال است';
+  readonly labelSignInToSavePoints = 'برای ذخیرهٔ امتیازها و درخواست کارت‌های کمیاب وارد شوید.';
+  readonly labelPointsAndRewards = 'امتیازها و جوایز';
+  readonly labelTotalPoints = 'مجموع امتیازها';
+  readonly labelAdsLeftToday = 'تبلیغ‌های باقی‌ماندهٔ امروز';
+  readonly labelPointsToday = 'امتیازهای امروز';
+  readonly labelPerAd = 'برای هر تبلیغ';
+  readonly labelDailyProgress = 'پیشرفت روزانه';
+  readonly labelComeBackTomorrow = 'فردا برگردید';
+  readonly labelEarnPointsWatchAds = 'کسب امتیاز (تماشای تبلیغ)';
+  readonly labelRequestARareCard = 'درخواست یک کارت کمیاب';
+  readonly labelEarnPoints = 'کسب امتیاز';
+  readonly labelDailyAds = 'تبلیغ‌های روزانه';
+  readonly labelDailyLimitReached = 'به سقف روزانه رسیدید';
+  readonly labelApplyingPoints = 'در حال افزودن امتیاز...';
+  readonly labelLoadingDots = 'در حال بارگیری...';
+  readonly labelLoadAd = 'بارگیری تبلیغ';
+  readonly labelRequestRareCards = 'درخواست کارت‌های کمیاب';
+  readonly labelEarnPointsExplanation =
+    'برای کسب امتیاز تبلیغ تماشا کنید. با امتیازها کارت‌های کمیاب درخواست کنید. هزینه به کمیابی و ردهٔ بازار بستگی دارد.';
+  readonly labelPointsAdded = 'امتیازها افزوده شد';
+  readonly labelWatchNowPoints = 'اکنون تماشا کنید (+{n} امتیاز)';
+  readonly labelPointsShort = '{n} امتیاز';
+  readonly labelCardsTab = 'کارت‌ها';
+  readonly labelMyRequestsTab = 'درخواست‌های من';
+  readonly labelYourPoints = 'امتیازهای شما';
+  readonly labelGetMorePoints = 'امتیاز بیشتر بگیرید';
+  readonly labelEligibleOnly = 'فقط واجد شرایط';
+  readonly labelSearchCardName = 'جستجوی نام کارت';
+  readonly labelTodayPointsEarned: PluralText = { one: 'امروز: +{n} امتیاز', other: 'امروز: +{n} امتیاز' };
+  readonly labelActiveRequests: PluralText = { one: '{n} درخواست فعال', other: '{n} درخواست فعال' };
 
   // Texts of the group: giveaways.
 

@@ -1,5 +1,6 @@
 // Label texts in Finnish.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageFi extends Languages {
   readonly labelAcceptLeaveApp = 'Hyväksytkö, että poistut tästä sovelluksesta ja avaat Reelstead-pelin?';
@@ -76,6 +77,41 @@ export class LanguageFi extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Kirjaudu ensin sisään.';
+  readonly labelNotSignedIn = 'Et ole kirjautunut';
+  readonly labelSignedIn = 'Kirjautunut';
+  readonly labelAccountIsActive = 'Tili on aktiivinen';
+  readonly labelSignInToSavePoints =
+    'Kirjaudu sisään, niin pisteesi tallentuvat ja voit pyytää harvinaisia kortteja.';
+  readonly labelPointsAndRewards = 'Pisteet ja palkinnot';
+  readonly labelTotalPoints = 'Pisteet yhteensä';
+  readonly labelAdsLeftToday = 'Mainoksia jäljellä tänään';
+  readonly labelPointsToday = 'Pisteet tänään';
+  readonly labelPerAd = 'Mainosta kohden';
+  readonly labelDailyProgress = 'Päivän edistyminen';
+  readonly labelComeBackTomorrow = 'Palaa huomenna';
+  readonly labelEarnPointsWatchAds = 'Ansaitse pisteitä (katso mainoksia)';
+  readonly labelRequestARareCard = 'Pyydä harvinainen kortti';
+  readonly labelEarnPoints = 'Ansaitse pisteitä';
+  readonly labelDailyAds = 'Päivän mainokset';
+  readonly labelDailyLimitReached = 'Päiväraja täynnä';
+  readonly labelApplyingPoints = 'Lisätään pisteitä...';
+  readonly labelLoadingDots = 'Ladataan...';
+  readonly labelLoadAd = 'Lataa mainos';
+  readonly labelRequestRareCards = 'Pyydä harvinaisia kortteja';
+  readonly labelEarnPointsExplanation =
+    'Katso mainoksia ansaitaksesi pisteitä. Pisteillä voit pyytää harvinaisia kortteja. Hinta riippuu harvinaisuudesta ja markkinatasosta.';
+  readonly labelPointsAdded = 'Pisteet lisätty';
+  readonly labelWatchNowPoints = 'Katso nyt (+{n} p)';
+  readonly labelPointsShort = '{n} p';
+  readonly labelCardsTab = 'Kortit';
+  readonly labelMyRequestsTab = 'Omat pyynnöt';
+  readonly labelYourPoints = 'Pisteesi';
+  readonly labelGetMorePoints = 'Hanki lisää pisteitä';
+  readonly labelEligibleOnly = 'Vain mahdolliset';
+  readonly labelSearchCardName = 'Hae kortin nimeä';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Tänään: +{n} piste', other: 'Tänään: +{n} pistettä' };
+  readonly labelActiveRequests: PluralText = { one: '{n} avoin pyyntö', other: '{n} avointa pyyntöä' };
 
   // Texts of the group: giveaways.
 

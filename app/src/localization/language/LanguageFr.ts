@@ -1,5 +1,6 @@
 // Label texts in French.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageFr extends Languages {
   readonly labelAcceptLeaveApp = 'Acceptes-tu de quitter cette application pour ouvrir le jeu Reelstead ?';
@@ -78,6 +79,43 @@ export class LanguageFr extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = "Connecte-toi d'abord.";
+  readonly labelNotSignedIn = 'Non connecté';
+  readonly labelSignedIn = 'Connecté';
+  readonly labelAccountIsActive = 'Le compte est actif';
+  readonly labelSignInToSavePoints = 'Connecte-toi pour garder tes points et demander des cartes rares.';
+  readonly labelPointsAndRewards = 'Points et récompenses';
+  readonly labelTotalPoints = 'Points au total';
+  readonly labelAdsLeftToday = "Pubs restantes aujourd'hui";
+  readonly labelPointsToday = 'Points du jour';
+  readonly labelPerAd = 'Par pub';
+  readonly labelDailyProgress = 'Progression du jour';
+  readonly labelComeBackTomorrow = 'Reviens demain';
+  readonly labelEarnPointsWatchAds = 'Gagner des points (regarder des pubs)';
+  readonly labelRequestARareCard = 'Demander une carte rare';
+  readonly labelEarnPoints = 'Gagner des points';
+  readonly labelDailyAds = 'Pubs du jour';
+  readonly labelDailyLimitReached = 'Limite du jour atteinte';
+  readonly labelApplyingPoints = 'Ajout des points...';
+  readonly labelLoadingDots = 'Chargement...';
+  readonly labelLoadAd = 'Charger une pub';
+  readonly labelRequestRareCards = 'Demander des cartes rares';
+  readonly labelEarnPointsExplanation =
+    'Regarde des pubs pour gagner des points. Utilise tes points pour demander des cartes rares. Le coût dépend de la rareté et du niveau de marché.';
+  readonly labelPointsAdded = 'Points ajoutés';
+  readonly labelWatchNowPoints = 'Regarder (+{n} pt)';
+  readonly labelPointsShort = '{n} pts';
+  readonly labelCardsTab = 'Cartes';
+  readonly labelMyRequestsTab = 'Mes demandes';
+  readonly labelYourPoints = 'Tes points';
+  readonly labelGetMorePoints = 'Plus de points';
+  readonly labelEligibleOnly = 'Accessibles seulement';
+  readonly labelSearchCardName = 'Chercher une carte';
+  readonly labelTodayPointsEarned: PluralText = {
+    one: "Aujourd'hui : +{n} point",
+    other: "Aujourd'hui : +{n} points",
+  };
+  readonly labelActiveRequests: PluralText = { one: '{n} demande en cours', other: '{n} demandes en cours' };
 
   // Texts of the group: giveaways.
 

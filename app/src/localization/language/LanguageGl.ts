@@ -1,5 +1,6 @@
 // Label texts in Galician.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageGl extends Languages {
   readonly labelAcceptLeaveApp = 'Aceptas saír desta aplicación e abrir o xogo Reelstead?';
@@ -75,6 +76,43 @@ export class LanguageGl extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Primeiro inicia sesión.';
+  readonly labelNotSignedIn = 'Sen sesión iniciada';
+  readonly labelSignedIn = 'Sesión iniciada';
+  readonly labelAccountIsActive = 'A conta está activa';
+  readonly labelSignInToSavePoints = 'Inicia sesión para gardar puntos e pedir cartas raras.';
+  readonly labelPointsAndRewards = 'Puntos e recompensas';
+  readonly labelTotalPoints = 'Puntos totais';
+  readonly labelAdsLeftToday = 'Anuncios restantes hoxe';
+  readonly labelPointsToday = 'Puntos de hoxe';
+  readonly labelPerAd = 'Por anuncio';
+  readonly labelDailyProgress = 'Progreso diario';
+  readonly labelComeBackTomorrow = 'Volve mañá';
+  readonly labelEarnPointsWatchAds = 'Gaña puntos (mira anuncios)';
+  readonly labelRequestARareCard = 'Pide unha carta rara';
+  readonly labelEarnPoints = 'Gaña puntos';
+  readonly labelDailyAds = 'Anuncios diarios';
+  readonly labelDailyLimitReached = 'Límite diario alcanzado';
+  readonly labelApplyingPoints = 'Engadindo puntos...';
+  readonly labelLoadingDots = 'Cargando...';
+  readonly labelLoadAd = 'Cargar anuncio';
+  readonly labelRequestRareCards = 'Pedir cartas raras';
+  readonly labelEarnPointsExplanation =
+    'Mira anuncios para gañar puntos. Usa os puntos para pedir cartas raras. O custo varía segundo a rareza e o nivel de mercado.';
+  readonly labelPointsAdded = 'Puntos engadidos';
+  readonly labelWatchNowPoints = 'Ver agora (+{n} pto.)';
+  readonly labelPointsShort = '{n} ptos.';
+  readonly labelCardsTab = 'Cartas';
+  readonly labelMyRequestsTab = 'As miñas solicitudes';
+  readonly labelYourPoints = 'Os teus puntos';
+  readonly labelGetMorePoints = 'Consegue máis puntos';
+  readonly labelEligibleOnly = 'Só alcanzables';
+  readonly labelSearchCardName = 'Buscar nome da carta';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Hoxe: +{n} punto', other: 'Hoxe: +{n} puntos' };
+  readonly labelActiveRequests: PluralText = {
+    one: '{n} solicitude activa',
+    other: '{n} solicitudes activas',
+  };
 
   // Texts of the group: giveaways.
 

@@ -1,5 +1,6 @@
 // Label texts in Gujarati.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageGu extends Languages {
   readonly labelAcceptLeaveApp = 'શું તમે આ એપ છોડીને Reelstead ગેમ ખોલવા માટે સંમત છો?';
@@ -75,6 +76,40 @@ export class LanguageGu extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'કૃપા કરીને પહેલા સાઇન ઇન કરો.';
+  readonly labelNotSignedIn = 'સાઇન ઇન નથી';
+  readonly labelSignedIn = 'સાઇન ઇન કરેલું';
+  readonly labelAccountIsActive = 'એકાઉન્ટ સક્રિય છે';
+  readonly labelSignInToSavePoints = 'પોઇન્ટ સાચવવા અને દુર્લભ કાર્ડ માંગવા માટે સાઇન ઇન કરો.';
+  readonly labelPointsAndRewards = 'પોઇન્ટ અને ઇનામો';
+  readonly labelTotalPoints = 'કુલ પોઇન્ટ';
+  readonly labelAdsLeftToday = 'આજે બાકી જાહેરાતો';
+  readonly labelPointsToday = 'આજના પોઇન્ટ';
+  readonly labelPerAd = 'પ્રતિ જાહેરાત';
+  readonly labelDailyProgress = 'દૈનિક પ્રગતિ';
+  readonly labelComeBackTomorrow = 'કાલે પાછા આવો';
+  readonly labelEarnPointsWatchAds = 'પોઇન્ટ કમાઓ (જાહેરાતો જુઓ)';
+  readonly labelRequestARareCard = 'દુર્લભ કાર્ડ માંગો';
+  readonly labelEarnPoints = 'પોઇન્ટ કમાઓ';
+  readonly labelDailyAds = 'દૈનિક જાહેરાતો';
+  readonly labelDailyLimitReached = 'દૈનિક મર્યાદા પૂરી';
+  readonly labelApplyingPoints = 'પોઇન્ટ ઉમેરાઈ રહ્યા છે...';
+  readonly labelLoadingDots = 'લોડ થઈ રહ્યું છે...';
+  readonly labelLoadAd = 'જાહેરાત લોડ કરો';
+  readonly labelRequestRareCards = 'દુર્લભ કાર્ડ માંગો';
+  readonly labelEarnPointsExplanation =
+    'પોઇન્ટ કમાવા જાહેરાતો જુઓ. દુર્લભ કાર્ડ માંગવા પોઇન્ટ વાપરો. કિંમત દુર્લભતા અને બજાર સ્તર પ્રમાણે બદલાય છે.';
+  readonly labelPointsAdded = 'પોઇન્ટ ઉમેરાયા';
+  readonly labelWatchNowPoints = 'હમણાં જુઓ (+{n} પોઇન્ટ)';
+  readonly labelPointsShort = '{n} પોઇન્ટ';
+  readonly labelCardsTab = 'કાર્ડ';
+  readonly labelMyRequestsTab = 'મારી વિનંતીઓ';
+  readonly labelYourPoints = 'તમારા પોઇન્ટ';
+  readonly labelGetMorePoints = 'વધુ પોઇન્ટ મેળવો';
+  readonly labelEligibleOnly = 'ફક્ત પાત્ર';
+  readonly labelSearchCardName = 'કાર્ડનું નામ શોધો';
+  readonly labelTodayPointsEarned: PluralText = { one: 'આજે: +{n} પોઇન્ટ', other: 'આજે: +{n} પોઇન્ટ' };
+  readonly labelActiveRequests: PluralText = { one: '{n} સક્રિય વિનંતી', other: '{n} સક્રિય વિનંતીઓ' };
 
   // Texts of the group: giveaways.
 

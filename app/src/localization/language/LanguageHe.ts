@@ -1,5 +1,6 @@
 // Label texts in Hebrew.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageHe extends Languages {
   readonly labelAcceptLeaveApp = 'האם אתה מסכים לצאת מהאפליקציה הזו ולפתוח את המשחק Reelstead?';
@@ -75,6 +76,48 @@ export class LanguageHe extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'נא להתחבר קודם.';
+  readonly labelNotSignedIn = 'לא מחובר';
+  readonly labelSignedIn = 'מחובר';
+  readonly labelAccountIsActive = 'החשבון פעיל';
+  readonly labelSignInToSavePoints = 'התחברו כדי לשמור נקודות ולבקש קלפים נדירים.';
+  readonly labelPointsAndRewards = 'נקודות ופרסים';
+  readonly labelTotalPoints = 'סך הנקודות';
+  readonly labelAdsLeftToday = 'פרסומות שנותרו היום';
+  readonly labelPointsToday = 'נקודות היום';
+  readonly labelPerAd = 'לכל פרסומת';
+  readonly labelDailyProgress = 'התקדמות יומית';
+  readonly labelComeBackTomorrow = 'חזרו מחר';
+  readonly labelEarnPointsWatchAds = 'צברו נקודות (צפו בפרסומות)';
+  readonly labelRequestARareCard = 'בקשו קלף נדיר';
+  readonly labelEarnPoints = 'צברו נקודות';
+  readonly labelDailyAds = 'פרסומות יומיות';
+  readonly labelDailyLimitReached = 'הגעתם למגבלה היומית';
+  readonly labelApplyingPoints = 'מוסיפים נקודות...';
+  readonly labelLoadingDots = 'טוען...';
+  readonly labelLoadAd = 'טען פרסומת';
+  readonly labelRequestRareCards = 'בקשו קלפים נדירים';
+  readonly labelEarnPointsExplanation =
+    'צפו בפרסומות כדי לצבור נקודות. השתמשו בנקודות כדי לבקש קלפים נדירים. המחיר תלוי בנדירות ובדרגת השוק.';
+  readonly labelPointsAdded = 'הנקודות נוספו';
+  readonly labelWatchNowPoints = "צפו עכשיו (+{n} נק')";
+  readonly labelPointsShort = "{n} נק'";
+  readonly labelCardsTab = 'קלפים';
+  readonly labelMyRequestsTab = 'הבקשות שלי';
+  readonly labelYourPoints = 'הנקודות שלך';
+  readonly labelGetMorePoints = 'עוד נקודות';
+  readonly labelEligibleOnly = 'רק זמינים';
+  readonly labelSearchCardName = 'חיפוש שם קלף';
+  readonly labelTodayPointsEarned: PluralText = {
+    one: 'היום: +{n} נקודה',
+    two: 'היום: +{n} נקודות',
+    other: 'היום: +{n} נקודות',
+  };
+  readonly labelActiveRequests: PluralText = {
+    one: 'בקשה פעילה אחת',
+    two: '{n} בקשות פעילות',
+    other: '{n} בקשות פעילות',
+  };
 
   // Texts of the group: giveaways.
 

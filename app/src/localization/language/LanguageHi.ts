@@ -1,5 +1,6 @@
 // Label texts in Hindi.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageHi extends Languages {
   readonly labelAcceptLeaveApp = 'क्या आप इस ऐप को छोड़कर Reelstead गेम खोलने के लिए सहमत हैं?';
@@ -75,6 +76,40 @@ export class LanguageHi extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'कृपया पहले साइन इन करें।';
+  readonly labelNotSignedIn = 'साइन इन नहीं है';
+  readonly labelSignedIn = 'साइन इन है';
+  readonly labelAccountIsActive = 'खाता सक्रिय है';
+  readonly labelSignInToSavePoints = 'पॉइंट सहेजने और दुर्लभ कार्ड माँगने के लिए साइन इन करें।';
+  readonly labelPointsAndRewards = 'पॉइंट और इनाम';
+  readonly labelTotalPoints = 'कुल पॉइंट';
+  readonly labelAdsLeftToday = 'आज बचे विज्ञापन';
+  readonly labelPointsToday = 'आज के पॉइंट';
+  readonly labelPerAd = 'प्रति विज्ञापन';
+  readonly labelDailyProgress = 'दैनिक प्रगति';
+  readonly labelComeBackTomorrow = 'कल वापस आएँ';
+  readonly labelEarnPointsWatchAds = 'पॉइंट कमाएँ (विज्ञापन देखें)';
+  readonly labelRequestARareCard = 'दुर्लभ कार्ड माँगें';
+  readonly labelEarnPoints = 'पॉइंट कमाएँ';
+  readonly labelDailyAds = 'दैनिक विज्ञापन';
+  readonly labelDailyLimitReached = 'दैनिक सीमा पूरी हुई';
+  readonly labelApplyingPoints = 'पॉइंट जोड़े जा रहे हैं...';
+  readonly labelLoadingDots = 'लोड हो रहा है...';
+  readonly labelLoadAd = 'विज्ञापन लोड करें';
+  readonly labelRequestRareCards = 'दुर्लभ कार्ड माँगें';
+  readonly labelEarnPointsExplanation =
+    'पॉइंट कमाने के लिए विज्ञापन देखें। दुर्लभ कार्ड माँगने के लिए पॉइंट इस्तेमाल करें। कीमत दुर्लभता और बाज़ार स्तर पर निर्भर है।';
+  readonly labelPointsAdded = 'पॉइंट जोड़े गए';
+  readonly labelWatchNowPoints = 'अभी देखें (+{n} पॉइंट)';
+  readonly labelPointsShort = '{n} पॉइंट';
+  readonly labelCardsTab = 'कार्ड';
+  readonly labelMyRequestsTab = 'मेरे अनुरोध';
+  readonly labelYourPoints = 'आपके पॉइंट';
+  readonly labelGetMorePoints = 'और पॉइंट पाएँ';
+  readonly labelEligibleOnly = 'केवल योग्य';
+  readonly labelSearchCardName = 'कार्ड का नाम खोजें';
+  readonly labelTodayPointsEarned: PluralText = { one: 'आज: +{n} पॉइंट', other: 'आज: +{n} पॉइंट' };
+  readonly labelActiveRequests: PluralText = { one: '{n} सक्रिय अनुरोध', other: '{n} सक्रिय अनुरोध' };
 
   // Texts of the group: giveaways.
 

@@ -1,5 +1,6 @@
 // Label texts in Croatian.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageHr extends Languages {
   readonly labelAcceptLeaveApp = 'Prihvaćaš li da napustiš ovu aplikaciju i otvoriš igru Reelstead?';
@@ -77,6 +78,48 @@ export class LanguageHr extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Najprije se prijavite.';
+  readonly labelNotSignedIn = 'Niste prijavljeni';
+  readonly labelSignedIn = 'Prijavljeni ste';
+  readonly labelAccountIsActive = 'Račun je aktivan';
+  readonly labelSignInToSavePoints = 'Prijavite se kako biste spremili bodove i tražili rijetke karte.';
+  readonly labelPointsAndRewards = 'Bodovi i nagrade';
+  readonly labelTotalPoints = 'Ukupno bodova';
+  readonly labelAdsLeftToday = 'Preostalo oglasa danas';
+  readonly labelPointsToday = 'Bodovi danas';
+  readonly labelPerAd = 'Po oglasu';
+  readonly labelDailyProgress = 'Dnevni napredak';
+  readonly labelComeBackTomorrow = 'Vratite se sutra';
+  readonly labelEarnPointsWatchAds = 'Zaradite bodove (gledajte oglase)';
+  readonly labelRequestARareCard = 'Zatražite rijetku kartu';
+  readonly labelEarnPoints = 'Zaradite bodove';
+  readonly labelDailyAds = 'Dnevni oglasi';
+  readonly labelDailyLimitReached = 'Dosegnuto dnevno ograničenje';
+  readonly labelApplyingPoints = 'Dodavanje bodova...';
+  readonly labelLoadingDots = 'Učitavanje...';
+  readonly labelLoadAd = 'Učitaj oglas';
+  readonly labelRequestRareCards = 'Zatražite rijetke karte';
+  readonly labelEarnPointsExplanation =
+    'Gledajte oglase kako biste zaradili bodove. Bodovima tražite rijetke karte. Cijena ovisi o rijetkosti i tržišnoj razini.';
+  readonly labelPointsAdded = 'Bodovi dodani';
+  readonly labelWatchNowPoints = 'Gledaj sad (+{n} bod.)';
+  readonly labelPointsShort = '{n} bod.';
+  readonly labelCardsTab = 'Karte';
+  readonly labelMyRequestsTab = 'Moji zahtjevi';
+  readonly labelYourPoints = 'Vaši bodovi';
+  readonly labelGetMorePoints = 'Više bodova';
+  readonly labelEligibleOnly = 'Samo dostupne';
+  readonly labelSearchCardName = 'Traži naziv karte';
+  readonly labelTodayPointsEarned: PluralText = {
+    one: 'Danas: +{n} bod',
+    few: 'Danas: +{n} boda',
+    other: 'Danas: +{n} bodova',
+  };
+  readonly labelActiveRequests: PluralText = {
+    one: '{n} aktivan zahtjev',
+    few: '{n} aktivna zahtjeva',
+    other: '{n} aktivnih zahtjeva',
+  };
 
   // Texts of the group: giveaways.
 

@@ -1,5 +1,6 @@
 // Label texts in Hungarian.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageHu extends Languages {
   readonly labelAcceptLeaveApp =
@@ -78,6 +79,40 @@ export class LanguageHu extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Előbb jelentkezz be.';
+  readonly labelNotSignedIn = 'Nincs bejelentkezve';
+  readonly labelSignedIn = 'Bejelentkezve';
+  readonly labelAccountIsActive = 'A fiók aktív';
+  readonly labelSignInToSavePoints = 'Jelentkezz be, hogy megőrizd a pontjaidat és ritka kártyákat kérhess.';
+  readonly labelPointsAndRewards = 'Pontok és jutalmak';
+  readonly labelTotalPoints = 'Összes pont';
+  readonly labelAdsLeftToday = 'Mai hátralévő hirdetések';
+  readonly labelPointsToday = 'Mai pontok';
+  readonly labelPerAd = 'Hirdetésenként';
+  readonly labelDailyProgress = 'Napi haladás';
+  readonly labelComeBackTomorrow = 'Gyere vissza holnap';
+  readonly labelEarnPointsWatchAds = 'Pontszerzés (hirdetések nézése)';
+  readonly labelRequestARareCard = 'Ritka kártya kérése';
+  readonly labelEarnPoints = 'Pontszerzés';
+  readonly labelDailyAds = 'Napi hirdetések';
+  readonly labelDailyLimitReached = 'Elérted a napi korlátot';
+  readonly labelApplyingPoints = 'Pontok jóváírása...';
+  readonly labelLoadingDots = 'Betöltés...';
+  readonly labelLoadAd = 'Hirdetés betöltése';
+  readonly labelRequestRareCards = 'Ritka kártyák kérése';
+  readonly labelEarnPointsExplanation =
+    'Nézz hirdetéseket, hogy pontokat szerezz. A pontokkal ritka kártyákat kérhetsz. Az ár a ritkaságtól és a piaci szinttől függ.';
+  readonly labelPointsAdded = 'Pontok jóváírva';
+  readonly labelWatchNowPoints = 'Megnézem (+{n} pont)';
+  readonly labelPointsShort = '{n} pont';
+  readonly labelCardsTab = 'Kártyák';
+  readonly labelMyRequestsTab = 'Kéréseim';
+  readonly labelYourPoints = 'Pontjaid';
+  readonly labelGetMorePoints = 'Több pont';
+  readonly labelEligibleOnly = 'Csak elérhetők';
+  readonly labelSearchCardName = 'Kártyanév keresése';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Ma: +{n} pont', other: 'Ma: +{n} pont' };
+  readonly labelActiveRequests: PluralText = { one: '{n} aktív kérés', other: '{n} aktív kérés' };
 
   // Texts of the group: giveaways.
 

@@ -1,5 +1,6 @@
 // Label texts in Armenian.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageHy extends Languages {
   readonly labelAcceptLeaveApp = 'Համաձա՞յն եք լքել այս հավելվածը և բացել Reelstead խաղը։';
@@ -75,6 +76,40 @@ export class LanguageHy extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Նախ մուտք գործեք։';
+  readonly labelNotSignedIn = 'Մուտք գործված չէ';
+  readonly labelSignedIn = 'Մուտք գործված է';
+  readonly labelAccountIsActive = 'Հաշիվն ակտիվ է';
+  readonly labelSignInToSavePoints = 'Մուտք գործեք՝ միավորները պահելու և հազվագյուտ քարտեր խնդրելու համար։';
+  readonly labelPointsAndRewards = 'Միավորներ և պարգևներ';
+  readonly labelTotalPoints = 'Ընդհանուր միավորներ';
+  readonly labelAdsLeftToday = 'Այսօր մնացած գովազդներ';
+  readonly labelPointsToday = 'Այսօրվա միավորներ';
+  readonly labelPerAd = 'Յուրաքանչյուր գովազդի համար';
+  readonly labelDailyProgress = 'Օրվա առաջընթաց';
+  readonly labelComeBackTomorrow = 'Վերադարձեք վաղը';
+  readonly labelEarnPointsWatchAds = 'Վաստակել միավորներ (դիտել գովազդ)';
+  readonly labelRequestARareCard = 'Խնդրել հազվագյուտ քարտ';
+  readonly labelEarnPoints = 'Վաստակել միավորներ';
+  readonly labelDailyAds = 'Օրվա գովազդներ';
+  readonly labelDailyLimitReached = 'Օրվա սահմանաչափը լրացել է';
+  readonly labelApplyingPoints = 'Միավորներն ավելացվում են...';
+  readonly labelLoadingDots = 'Բեռնվում է...';
+  readonly labelLoadAd = 'Բեռնել գովազդ';
+  readonly labelRequestRareCards = 'Խնդրել հազվագյուտ քարտեր';
+  readonly labelEarnPointsExplanation =
+    'Դիտեք գովազդներ՝ միավորներ վաստակելու համար։ Միավորներով խնդրեք հազվագյուտ քարտեր։ Արժեքը կախված է հազվագյուտությունից և շուկայական մակարդակից։';
+  readonly labelPointsAdded = 'Միավորներն ավելացվեցին';
+  readonly labelWatchNowPoints = 'Դիտել հիմա (+{n} միավոր)';
+  readonly labelPointsShort = '{n} միավոր';
+  readonly labelCardsTab = 'Քարտեր';
+  readonly labelMyRequestsTab = 'Իմ հարցումները';
+  readonly labelYourPoints = 'Ձեր միավորները';
+  readonly labelGetMorePoints = 'Ավելի շատ միավորներ';
+  readonly labelEligibleOnly = 'Միայն հասանելիները';
+  readonly labelSearchCardName = 'Որոնել քարտի անունը';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Այսօր՝ +{n} միավոր', other: 'Այսօր՝ +{n} միավոր' };
+  readonly labelActiveRequests: PluralText = { one: '{n} ակտիվ հարցում', other: '{n} ակտիվ հարցում' };
 
   // Texts of the group: giveaways.
 

@@ -1,5 +1,6 @@
 // Label texts in Indonesian.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageId extends Languages {
   readonly labelAcceptLeaveApp =
@@ -77,6 +78,40 @@ export class LanguageId extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Silakan masuk terlebih dahulu.';
+  readonly labelNotSignedIn = 'Belum masuk';
+  readonly labelSignedIn = 'Sudah masuk';
+  readonly labelAccountIsActive = 'Akun aktif';
+  readonly labelSignInToSavePoints = 'Masuk untuk menyimpan poin dan meminta kartu langka.';
+  readonly labelPointsAndRewards = 'Poin & Hadiah';
+  readonly labelTotalPoints = 'Total poin';
+  readonly labelAdsLeftToday = 'Iklan tersisa hari ini';
+  readonly labelPointsToday = 'Poin hari ini';
+  readonly labelPerAd = 'Per iklan';
+  readonly labelDailyProgress = 'Kemajuan harian';
+  readonly labelComeBackTomorrow = 'Kembali besok';
+  readonly labelEarnPointsWatchAds = 'Dapatkan poin (tonton iklan)';
+  readonly labelRequestARareCard = 'Minta kartu langka';
+  readonly labelEarnPoints = 'Dapatkan poin';
+  readonly labelDailyAds = 'Iklan harian';
+  readonly labelDailyLimitReached = 'Batas harian tercapai';
+  readonly labelApplyingPoints = 'Menambahkan poin...';
+  readonly labelLoadingDots = 'Memuat...';
+  readonly labelLoadAd = 'Muat iklan';
+  readonly labelRequestRareCards = 'Minta kartu langka';
+  readonly labelEarnPointsExplanation =
+    'Tonton iklan untuk mendapatkan poin. Gunakan poin untuk meminta kartu langka. Biaya bergantung pada kelangkaan dan tingkat pasar.';
+  readonly labelPointsAdded = 'Poin ditambahkan';
+  readonly labelWatchNowPoints = 'Tonton sekarang (+{n} poin)';
+  readonly labelPointsShort = '{n} poin';
+  readonly labelCardsTab = 'Kartu';
+  readonly labelMyRequestsTab = 'Permintaan saya';
+  readonly labelYourPoints = 'Poin Anda';
+  readonly labelGetMorePoints = 'Dapatkan lebih banyak poin';
+  readonly labelEligibleOnly = 'Hanya yang memenuhi syarat';
+  readonly labelSearchCardName = 'Cari nama kartu';
+  readonly labelTodayPointsEarned: PluralText = { other: 'Hari ini: +{n} poin' };
+  readonly labelActiveRequests: PluralText = { other: '{n} permintaan aktif' };
 
   // Texts of the group: giveaways.
 

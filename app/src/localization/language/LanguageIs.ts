@@ -1,5 +1,6 @@
 // Label texts in Icelandic.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageIs extends Languages {
   readonly labelAcceptLeaveApp = 'Samþykkir þú að yfirgefa þetta forrit og opna Reelstead-leikinn?';
@@ -76,6 +77,40 @@ export class LanguageIs extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Skráðu þig inn fyrst.';
+  readonly labelNotSignedIn = 'Ekki innskráð(ur)';
+  readonly labelSignedIn = 'Innskráð(ur)';
+  readonly labelAccountIsActive = 'Aðgangurinn er virkur';
+  readonly labelSignInToSavePoints = 'Skráðu þig inn til að vista stig og biðja um sjaldgæf spil.';
+  readonly labelPointsAndRewards = 'Stig og verðlaun';
+  readonly labelTotalPoints = 'Stig samtals';
+  readonly labelAdsLeftToday = 'Auglýsingar eftir í dag';
+  readonly labelPointsToday = 'Stig í dag';
+  readonly labelPerAd = 'Á auglýsingu';
+  readonly labelDailyProgress = 'Framvinda dagsins';
+  readonly labelComeBackTomorrow = 'Komdu aftur á morgun';
+  readonly labelEarnPointsWatchAds = 'Vinna inn stig (horfa á auglýsingar)';
+  readonly labelRequestARareCard = 'Biðja um sjaldgæft spil';
+  readonly labelEarnPoints = 'Vinna inn stig';
+  readonly labelDailyAds = 'Auglýsingar dagsins';
+  readonly labelDailyLimitReached = 'Dagleg mörk náð';
+  readonly labelApplyingPoints = 'Bæti við stigum...';
+  readonly labelLoadingDots = 'Hleður...';
+  readonly labelLoadAd = 'Hlaða auglýsingu';
+  readonly labelRequestRareCards = 'Biðja um sjaldgæf spil';
+  readonly labelEarnPointsExplanation =
+    'Horfðu á auglýsingar til að vinna inn stig. Notaðu stig til að biðja um sjaldgæf spil. Verðið fer eftir sjaldgæfni og markaðsflokki.';
+  readonly labelPointsAdded = 'Stigum bætt við';
+  readonly labelWatchNowPoints = 'Horfa núna (+{n} st.)';
+  readonly labelPointsShort = '{n} st.';
+  readonly labelCardsTab = 'Spil';
+  readonly labelMyRequestsTab = 'Beiðnirnar mínar';
+  readonly labelYourPoints = 'Stigin þín';
+  readonly labelGetMorePoints = 'Fá fleiri stig';
+  readonly labelEligibleOnly = 'Aðeins möguleg';
+  readonly labelSearchCardName = 'Leita að heiti spils';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Í dag: +{n} stig', other: 'Í dag: +{n} stig' };
+  readonly labelActiveRequests: PluralText = { one: '{n} virk beiðni', other: '{n} virkar beiðnir' };
 
   // Texts of the group: giveaways.
 

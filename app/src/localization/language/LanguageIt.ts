@@ -1,5 +1,6 @@
 // Label texts in Italian.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageIt extends Languages {
   readonly labelAcceptLeaveApp = 'Accetti di lasciare questa applicazione e aprire il gioco Reelstead?';
@@ -76,6 +77,40 @@ export class LanguageIt extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Prima accedi.';
+  readonly labelNotSignedIn = 'Accesso non effettuato';
+  readonly labelSignedIn = 'Accesso effettuato';
+  readonly labelAccountIsActive = "L'account è attivo";
+  readonly labelSignInToSavePoints = 'Accedi per salvare i punti e richiedere carte rare.';
+  readonly labelPointsAndRewards = 'Punti e premi';
+  readonly labelTotalPoints = 'Punti totali';
+  readonly labelAdsLeftToday = 'Annunci rimasti oggi';
+  readonly labelPointsToday = 'Punti di oggi';
+  readonly labelPerAd = 'Per annuncio';
+  readonly labelDailyProgress = 'Progresso giornaliero';
+  readonly labelComeBackTomorrow = 'Torna domani';
+  readonly labelEarnPointsWatchAds = 'Guadagna punti (guarda annunci)';
+  readonly labelRequestARareCard = 'Richiedi una carta rara';
+  readonly labelEarnPoints = 'Guadagna punti';
+  readonly labelDailyAds = 'Annunci giornalieri';
+  readonly labelDailyLimitReached = 'Limite giornaliero raggiunto';
+  readonly labelApplyingPoints = 'Accredito dei punti...';
+  readonly labelLoadingDots = 'Caricamento...';
+  readonly labelLoadAd = 'Carica annuncio';
+  readonly labelRequestRareCards = 'Richiedi carte rare';
+  readonly labelEarnPointsExplanation =
+    'Guarda gli annunci per guadagnare punti. Usa i punti per richiedere carte rare. Il costo dipende dalla rarità e dal livello di mercato.';
+  readonly labelPointsAdded = 'Punti aggiunti';
+  readonly labelWatchNowPoints = 'Guarda ora (+{n} pt)';
+  readonly labelPointsShort = '{n} pt';
+  readonly labelCardsTab = 'Carte';
+  readonly labelMyRequestsTab = 'Le mie richieste';
+  readonly labelYourPoints = 'I tuoi punti';
+  readonly labelGetMorePoints = 'Ottieni altri punti';
+  readonly labelEligibleOnly = 'Solo idonee';
+  readonly labelSearchCardName = 'Cerca nome carta';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Oggi: +{n} punto', other: 'Oggi: +{n} punti' };
+  readonly labelActiveRequests: PluralText = { one: '{n} richiesta attiva', other: '{n} richieste attive' };
 
   // Texts of the group: giveaways.
 

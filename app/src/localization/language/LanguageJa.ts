@@ -1,5 +1,6 @@
 // Label texts in Japanese.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageJa extends Languages {
   readonly labelAcceptLeaveApp = 'このアプリを離れて、Reelstead ゲームを開きますか？';
@@ -77,6 +78,40 @@ export class LanguageJa extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = '先にサインインしてください。';
+  readonly labelNotSignedIn = '未サインイン';
+  readonly labelSignedIn = 'サインイン済み';
+  readonly labelAccountIsActive = 'アカウントは有効です';
+  readonly labelSignInToSavePoints = 'サインインするとポイントを保存でき、レアカードをリクエストできます。';
+  readonly labelPointsAndRewards = 'ポイントと報酬';
+  readonly labelTotalPoints = '合計ポイント';
+  readonly labelAdsLeftToday = '今日の残り広告';
+  readonly labelPointsToday = '今日のポイント';
+  readonly labelPerAd = '広告ごと';
+  readonly labelDailyProgress = '今日の進み具合';
+  readonly labelComeBackTomorrow = 'また明日どうぞ';
+  readonly labelEarnPointsWatchAds = 'ポイントを獲得（広告を見る）';
+  readonly labelRequestARareCard = 'レアカードをリクエスト';
+  readonly labelEarnPoints = 'ポイントを獲得';
+  readonly labelDailyAds = '今日の広告';
+  readonly labelDailyLimitReached = '1日の上限に達しました';
+  readonly labelApplyingPoints = 'ポイントを付与中...';
+  readonly labelLoadingDots = '読み込み中...';
+  readonly labelLoadAd = '広告を読み込む';
+  readonly labelRequestRareCards = 'レアカードをリクエスト';
+  readonly labelEarnPointsExplanation =
+    '広告を見てポイントを獲得しましょう。ポイントでレアカードをリクエストできます。コストはレア度と市場ランクで変わります。';
+  readonly labelPointsAdded = 'ポイントを追加しました';
+  readonly labelWatchNowPoints = '今すぐ見る（+{n} pt）';
+  readonly labelPointsShort = '{n} pt';
+  readonly labelCardsTab = 'カード';
+  readonly labelMyRequestsTab = 'マイリクエスト';
+  readonly labelYourPoints = 'あなたのポイント';
+  readonly labelGetMorePoints = 'ポイントを増やす';
+  readonly labelEligibleOnly = '対象のみ';
+  readonly labelSearchCardName = 'カード名を検索';
+  readonly labelTodayPointsEarned: PluralText = { other: '今日: +{n} ポイント' };
+  readonly labelActiveRequests: PluralText = { other: '有効なリクエスト {n} 件' };
 
   // Texts of the group: giveaways.
 

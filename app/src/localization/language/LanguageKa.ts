@@ -1,5 +1,6 @@
 // Label texts in Georgian.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageKa extends Languages {
   readonly labelAcceptLeaveApp = 'ეთანხმებით, რომ დატოვოთ ეს აპლიკაცია და გახსნათ Reelstead თამაში?';
@@ -75,6 +76,40 @@ export class LanguageKa extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'ჯერ შედით სისტემაში.';
+  readonly labelNotSignedIn = 'არ ხართ შესული';
+  readonly labelSignedIn = 'შესული ხართ';
+  readonly labelAccountIsActive = 'ანგარიში აქტიურია';
+  readonly labelSignInToSavePoints = 'შედით, რომ ქულები შეინახოთ და იშვიათი ბარათები მოითხოვოთ.';
+  readonly labelPointsAndRewards = 'ქულები და ჯილდოები';
+  readonly labelTotalPoints = 'სულ ქულები';
+  readonly labelAdsLeftToday = 'დღეს დარჩენილი რეკლამები';
+  readonly labelPointsToday = 'დღევანდელი ქულები';
+  readonly labelPerAd = 'თითო რეკლამაზე';
+  readonly labelDailyProgress = 'დღის პროგრესი';
+  readonly labelComeBackTomorrow = 'ხვალ დაბრუნდით';
+  readonly labelEarnPointsWatchAds = 'ქულების მოპოვება (რეკლამის ნახვა)';
+  readonly labelRequestARareCard = 'იშვიათი ბარათის მოთხოვნა';
+  readonly labelEarnPoints = 'ქულების მოპოვება';
+  readonly labelDailyAds = 'დღის რეკლამები';
+  readonly labelDailyLimitReached = 'დღის ლიმიტი ამოიწურა';
+  readonly labelApplyingPoints = 'ქულები ემატება...';
+  readonly labelLoadingDots = 'იტვირთება...';
+  readonly labelLoadAd = 'რეკლამის ჩატვირთვა';
+  readonly labelRequestRareCards = 'იშვიათი ბარათების მოთხოვნა';
+  readonly labelEarnPointsExplanation =
+    'უყურეთ რეკლამებს ქულების მოსაპოვებლად. ქულებით მოითხოვეთ იშვიათი ბარათები. ფასი დამოკიდებულია იშვიათობასა და ბაზრის დონეზე.';
+  readonly labelPointsAdded = 'ქულები დაემატა';
+  readonly labelWatchNowPoints = 'ნახვა ახლა (+{n} ქულა)';
+  readonly labelPointsShort = '{n} ქულა';
+  readonly labelCardsTab = 'ბარათები';
+  readonly labelMyRequestsTab = 'ჩემი მოთხოვნები';
+  readonly labelYourPoints = 'თქვენი ქულები';
+  readonly labelGetMorePoints = 'მეტი ქულა';
+  readonly labelEligibleOnly = 'მხოლოდ ხელმისაწვდომი';
+  readonly labelSearchCardName = 'ბარათის სახელის ძიება';
+  readonly labelTodayPointsEarned: PluralText = { one: 'დღეს: +{n} ქულა', other: 'დღეს: +{n} ქულა' };
+  readonly labelActiveRequests: PluralText = { one: '{n} აქტიური მოთხოვნა', other: '{n} აქტიური მოთხოვნა' };
 
   // Texts of the group: giveaways.
 

@@ -1,5 +1,6 @@
 // Label texts in Kazakh.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageKk extends Languages {
   readonly labelAcceptLeaveApp = 'Осы қолданбадан шығып, Reelstead ойынын ашуға келісесіз бе?';
@@ -76,6 +77,40 @@ export class LanguageKk extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Алдымен кіріңіз.';
+  readonly labelNotSignedIn = 'Кірмегенсіз';
+  readonly labelSignedIn = 'Кірдіңіз';
+  readonly labelAccountIsActive = 'Тіркелгі белсенді';
+  readonly labelSignInToSavePoints = 'Ұпайларды сақтау және сирек карталарды сұрау үшін кіріңіз.';
+  readonly labelPointsAndRewards = 'Ұпайлар мен сыйлықтар';
+  readonly labelTotalPoints = 'Барлық ұпай';
+  readonly labelAdsLeftToday = 'Бүгін қалған жарнама';
+  readonly labelPointsToday = 'Бүгінгі ұпайлар';
+  readonly labelPerAd = 'Әр жарнамаға';
+  readonly labelDailyProgress = 'Күндік прогресс';
+  readonly labelComeBackTomorrow = 'Ертең оралыңыз';
+  readonly labelEarnPointsWatchAds = 'Ұпай жинау (жарнама көру)';
+  readonly labelRequestARareCard = 'Сирек карта сұрау';
+  readonly labelEarnPoints = 'Ұпай жинау';
+  readonly labelDailyAds = 'Күндік жарнамалар';
+  readonly labelDailyLimitReached = 'Күндік шекке жеттіңіз';
+  readonly labelApplyingPoints = 'Ұпайлар қосылуда...';
+  readonly labelLoadingDots = 'Жүктелуде...';
+  readonly labelLoadAd = 'Жарнаманы жүктеу';
+  readonly labelRequestRareCards = 'Сирек карталарды сұрау';
+  readonly labelEarnPointsExplanation =
+    'Ұпай жинау үшін жарнама көріңіз. Ұпаймен сирек карталарды сұраңыз. Бағасы сиректік пен нарық деңгейіне байланысты.';
+  readonly labelPointsAdded = 'Ұпайлар қосылды';
+  readonly labelWatchNowPoints = 'Қазір көру (+{n} ұпай)';
+  readonly labelPointsShort = '{n} ұпай';
+  readonly labelCardsTab = 'Карталар';
+  readonly labelMyRequestsTab = 'Сұрауларым';
+  readonly labelYourPoints = 'Сіздің ұпайларыңыз';
+  readonly labelGetMorePoints = 'Көбірек ұпай алу';
+  readonly labelEligibleOnly = 'Тек қолжетімділер';
+  readonly labelSearchCardName = 'Карта атауын іздеу';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Бүгін: +{n} ұпай', other: 'Бүгін: +{n} ұпай' };
+  readonly labelActiveRequests: PluralText = { one: '{n} белсенді сұрау', other: '{n} белсенді сұрау' };
 
   // Texts of the group: giveaways.
 

@@ -1,5 +1,6 @@
 // Label texts in Kannada.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageKn extends Languages {
   readonly labelAcceptLeaveApp = 'ಈ ಅಪ್ಲಿಕೇಶನ್‌ನಿಂದ ಹೊರಬಂದು Reelstead ಗೇಮ್ ತೆರೆಯಲು ನೀವು ಒಪ್ಪುತ್ತೀರಾ?';
@@ -75,6 +76,40 @@ export class LanguageKn extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'ದಯವಿಟ್ಟು ಮೊದಲು ಸೈನ್ ಇನ್ ಮಾಡಿ.';
+  readonly labelNotSignedIn = 'ಸೈನ್ ಇನ್ ಆಗಿಲ್ಲ';
+  readonly labelSignedIn = 'ಸೈನ್ ಇನ್ ಆಗಿದೆ';
+  readonly labelAccountIsActive = 'ಖಾತೆ ಸಕ್ರಿಯವಾಗಿದೆ';
+  readonly labelSignInToSavePoints = 'ಅಂಕಗಳನ್ನು ಉಳಿಸಲು ಮತ್ತು ಅಪರೂಪದ ಕಾರ್ಡ್‌ಗಳನ್ನು ಕೇಳಲು ಸೈನ್ ಇನ್ ಮಾಡಿ.';
+  readonly labelPointsAndRewards = 'ಅಂಕಗಳು ಮತ್ತು ಬಹುಮಾನಗಳು';
+  readonly labelTotalPoints = 'ಒಟ್ಟು ಅಂಕಗಳು';
+  readonly labelAdsLeftToday = 'ಇಂದು ಉಳಿದ ಜಾಹೀರಾತುಗಳು';
+  readonly labelPointsToday = 'ಇಂದಿನ ಅಂಕಗಳು';
+  readonly labelPerAd = 'ಪ್ರತಿ ಜಾಹೀರಾತಿಗೆ';
+  readonly labelDailyProgress = 'ದೈನಂದಿನ ಪ್ರಗತಿ';
+  readonly labelComeBackTomorrow = 'ನಾಳೆ ಮತ್ತೆ ಬನ್ನಿ';
+  readonly labelEarnPointsWatchAds = 'ಅಂಕ ಗಳಿಸಿ (ಜಾಹೀರಾತು ನೋಡಿ)';
+  readonly labelRequestARareCard = 'ಅಪರೂಪದ ಕಾರ್ಡ್ ಕೇಳಿ';
+  readonly labelEarnPoints = 'ಅಂಕ ಗಳಿಸಿ';
+  readonly labelDailyAds = 'ದೈನಂದಿನ ಜಾಹೀರಾತುಗಳು';
+  readonly labelDailyLimitReached = 'ದೈನಂದಿನ ಮಿತಿ ತಲುಪಿದೆ';
+  readonly labelApplyingPoints = 'ಅಂಕಗಳನ್ನು ಸೇರಿಸಲಾಗುತ್ತಿದೆ...';
+  readonly labelLoadingDots = 'ಲೋಡ್ ಆಗುತ್ತಿದೆ...';
+  readonly labelLoadAd = 'ಜಾಹೀರಾತು ಲೋಡ್ ಮಾಡಿ';
+  readonly labelRequestRareCards = 'ಅಪರೂಪದ ಕಾರ್ಡ್‌ಗಳನ್ನು ಕೇಳಿ';
+  readonly labelEarnPointsExplanation =
+    'ಅಂಕ ಗಳಿಸಲು ಜಾಹೀರಾತುಗಳನ್ನು ನೋಡಿ. ಅಪರೂಪದ ಕಾರ್ಡ್‌ಗಳನ್ನು ಕೇಳಲು ಅಂಕಗಳನ್ನು ಬಳಸಿ. ಬೆಲೆ ಅಪರೂಪತೆ ಮತ್ತು ಮಾರುಕಟ್ಟೆ ಮಟ್ಟದ ಮೇಲೆ ಬದಲಾಗುತ್ತದೆ.';
+  readonly labelPointsAdded = 'ಅಂಕಗಳನ್ನು ಸೇರಿಸಲಾಗಿದೆ';
+  readonly labelWatchNowPoints = 'ಈಗ ನೋಡಿ (+{n} ಅಂಕ)';
+  readonly labelPointsShort = '{n} ಅಂಕ';
+  readonly labelCardsTab = 'ಕಾರ್ಡ್‌ಗಳು';
+  readonly labelMyRequestsTab = 'ನನ್ನ ವಿನಂತಿಗಳು';
+  readonly labelYourPoints = 'ನಿಮ್ಮ ಅಂಕಗಳು';
+  readonly labelGetMorePoints = 'ಇನ್ನಷ್ಟು ಅಂಕ ಪಡೆಯಿರಿ';
+  readonly labelEligibleOnly = 'ಅರ್ಹವಾದವು ಮಾತ್ರ';
+  readonly labelSearchCardName = 'ಕಾರ್ಡ್ ಹೆಸರು ಹುಡುಕಿ';
+  readonly labelTodayPointsEarned: PluralText = { one: 'ಇಂದು: +{n} ಅಂಕ', other: 'ಇಂದು: +{n} ಅಂಕಗಳು' };
+  readonly labelActiveRequests: PluralText = { one: '{n} ಸಕ್ರಿಯ ವಿನಂತಿ', other: '{n} ಸಕ್ರಿಯ ವಿನಂತಿಗಳು' };
 
   // Texts of the group: giveaways.
 

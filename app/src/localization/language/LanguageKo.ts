@@ -1,5 +1,6 @@
 // Label texts in Korean.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageKo extends Languages {
   readonly labelAcceptLeaveApp = '이 앱을 나가서 Reelstead 게임을 여시겠습니까?';
@@ -75,6 +76,40 @@ export class LanguageKo extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = '먼저 로그인하세요.';
+  readonly labelNotSignedIn = '로그인하지 않음';
+  readonly labelSignedIn = '로그인됨';
+  readonly labelAccountIsActive = '계정이 활성 상태입니다';
+  readonly labelSignInToSavePoints = '로그인하면 포인트를 저장하고 희귀 카드를 요청할 수 있습니다.';
+  readonly labelPointsAndRewards = '포인트 및 보상';
+  readonly labelTotalPoints = '총 포인트';
+  readonly labelAdsLeftToday = '오늘 남은 광고';
+  readonly labelPointsToday = '오늘 포인트';
+  readonly labelPerAd = '광고당';
+  readonly labelDailyProgress = '오늘 진행률';
+  readonly labelComeBackTomorrow = '내일 다시 오세요';
+  readonly labelEarnPointsWatchAds = '포인트 받기(광고 보기)';
+  readonly labelRequestARareCard = '희귀 카드 요청';
+  readonly labelEarnPoints = '포인트 받기';
+  readonly labelDailyAds = '오늘 광고';
+  readonly labelDailyLimitReached = '일일 한도 도달';
+  readonly labelApplyingPoints = '포인트 적용 중...';
+  readonly labelLoadingDots = '불러오는 중...';
+  readonly labelLoadAd = '광고 불러오기';
+  readonly labelRequestRareCards = '희귀 카드 요청';
+  readonly labelEarnPointsExplanation =
+    '광고를 보고 포인트를 받으세요. 포인트로 희귀 카드를 요청할 수 있습니다. 비용은 희귀도와 시장 등급에 따라 다릅니다.';
+  readonly labelPointsAdded = '포인트가 추가되었습니다';
+  readonly labelWatchNowPoints = '지금 보기(+{n}점)';
+  readonly labelPointsShort = '{n}점';
+  readonly labelCardsTab = '카드';
+  readonly labelMyRequestsTab = '내 요청';
+  readonly labelYourPoints = '내 포인트';
+  readonly labelGetMorePoints = '포인트 더 받기';
+  readonly labelEligibleOnly = '가능한 카드만';
+  readonly labelSearchCardName = '카드 이름 검색';
+  readonly labelTodayPointsEarned: PluralText = { other: '오늘: +{n}점' };
+  readonly labelActiveRequests: PluralText = { other: '진행 중인 요청 {n}건' };
 
   // Texts of the group: giveaways.
 

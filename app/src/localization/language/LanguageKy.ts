@@ -1,5 +1,6 @@
 // Label texts in Kyrgyz.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageKy extends Languages {
   readonly labelAcceptLeaveApp = 'Бул колдонмодон чыгып, Reelstead оюнун ачууга макулсузбу?';
@@ -75,6 +76,40 @@ export class LanguageKy extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Адегенде кириңиз.';
+  readonly labelNotSignedIn = 'Кирген жоксуз';
+  readonly labelSignedIn = 'Кирдиңиз';
+  readonly labelAccountIsActive = 'Каттоо эсеби активдүү';
+  readonly labelSignInToSavePoints = 'Упайларды сактоо жана сейрек карталарды суроо үчүн кириңиз.';
+  readonly labelPointsAndRewards = 'Упайлар жана сыйлыктар';
+  readonly labelTotalPoints = 'Бардык упай';
+  readonly labelAdsLeftToday = 'Бүгүн калган жарнамалар';
+  readonly labelPointsToday = 'Бүгүнкү упайлар';
+  readonly labelPerAd = 'Ар бир жарнамага';
+  readonly labelDailyProgress = 'Күндүк прогресс';
+  readonly labelComeBackTomorrow = 'Эртең кайтыңыз';
+  readonly labelEarnPointsWatchAds = 'Упай топтоо (жарнама көрүү)';
+  readonly labelRequestARareCard = 'Сейрек карта суроо';
+  readonly labelEarnPoints = 'Упай топтоо';
+  readonly labelDailyAds = 'Күндүк жарнамалар';
+  readonly labelDailyLimitReached = 'Күндүк чекке жеттиңиз';
+  readonly labelApplyingPoints = 'Упайлар кошулууда...';
+  readonly labelLoadingDots = 'Жүктөлүүдө...';
+  readonly labelLoadAd = 'Жарнаманы жүктөө';
+  readonly labelRequestRareCards = 'Сейрек карталарды суроо';
+  readonly labelEarnPointsExplanation =
+    'Упай топтоо үчүн жарнама көрүңүз. Упай менен сейрек карталарды сураңыз. Баасы сейректикке жана рынок деңгээлине жараша.';
+  readonly labelPointsAdded = 'Упайлар кошулду';
+  readonly labelWatchNowPoints = 'Азыр көрүү (+{n} упай)';
+  readonly labelPointsShort = '{n} упай';
+  readonly labelCardsTab = 'Карталар';
+  readonly labelMyRequestsTab = 'Сурамдарым';
+  readonly labelYourPoints = 'Сиздин упайлар';
+  readonly labelGetMorePoints = 'Көбүрөөк упай алуу';
+  readonly labelEligibleOnly = 'Жеткиликтүүлөр гана';
+  readonly labelSearchCardName = 'Карта аталышын издөө';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Бүгүн: +{n} упай', other: 'Бүгүн: +{n} упай' };
+  readonly labelActiveRequests: PluralText = { one: '{n} активдүү сурам', other: '{n} активдүү сурам' };
 
   // Texts of the group: giveaways.
 

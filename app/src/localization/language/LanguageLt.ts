@@ -1,5 +1,6 @@
 // Label texts in Lithuanian.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageLt extends Languages {
   readonly labelAcceptLeaveApp = 'Ar sutinkate išeiti iš šios programėlės ir atidaryti žaidimą Reelstead?';
@@ -76,6 +77,51 @@ export class LanguageLt extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Pirmiausia prisijunkite.';
+  readonly labelNotSignedIn = 'Neprisijungta';
+  readonly labelSignedIn = 'Prisijungta';
+  readonly labelAccountIsActive = 'Paskyra aktyvi';
+  readonly labelSignInToSavePoints =
+    'Prisijunkite, kad išsaugotumėte taškus ir galėtumėte prašyti retų kortų.';
+  readonly labelPointsAndRewards = 'Taškai ir prizai';
+  readonly labelTotalPoints = 'Iš viso taškų';
+  readonly labelAdsLeftToday = 'Šiandien liko reklamų';
+  readonly labelPointsToday = 'Šiandienos taškai';
+  readonly labelPerAd = 'Už reklamą';
+  readonly labelDailyProgress = 'Dienos pažanga';
+  readonly labelComeBackTomorrow = 'Sugrįžkite rytoj';
+  readonly labelEarnPointsWatchAds = 'Uždirbti taškų (žiūrėti reklamas)';
+  readonly labelRequestARareCard = 'Prašyti retos kortos';
+  readonly labelEarnPoints = 'Uždirbti taškų';
+  readonly labelDailyAds = 'Dienos reklamos';
+  readonly labelDailyLimitReached = 'Pasiekta dienos riba';
+  readonly labelApplyingPoints = 'Pridedami taškai...';
+  readonly labelLoadingDots = 'Įkeliama...';
+  readonly labelLoadAd = 'Įkelti reklamą';
+  readonly labelRequestRareCards = 'Prašyti retų kortų';
+  readonly labelEarnPointsExplanation =
+    'Žiūrėkite reklamas ir uždirbkite taškų. Už taškus prašykite retų kortų. Kaina priklauso nuo retumo ir rinkos lygio.';
+  readonly labelPointsAdded = 'Taškai pridėti';
+  readonly labelWatchNowPoints = 'Žiūrėti dabar (+{n} tšk.)';
+  readonly labelPointsShort = '{n} tšk.';
+  readonly labelCardsTab = 'Kortos';
+  readonly labelMyRequestsTab = 'Mano prašymai';
+  readonly labelYourPoints = 'Jūsų taškai';
+  readonly labelGetMorePoints = 'Daugiau taškų';
+  readonly labelEligibleOnly = 'Tik pasiekiamos';
+  readonly labelSearchCardName = 'Ieškoti kortos pavadinimo';
+  readonly labelTodayPointsEarned: PluralText = {
+    one: 'Šiandien: +{n} taškas',
+    few: 'Šiandien: +{n} taškai',
+    many: 'Šiandien: +{n} taško',
+    other: 'Šiandien: +{n} taškų',
+  };
+  readonly labelActiveRequests: PluralText = {
+    one: '{n} aktyvus prašymas',
+    few: '{n} aktyvūs prašymai',
+    many: '{n} aktyvaus prašymo',
+    other: '{n} aktyvių prašymų',
+  };
 
   // Texts of the group: giveaways.
 

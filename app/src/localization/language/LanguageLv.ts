@@ -1,5 +1,6 @@
 // Label texts in Latvian.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageLv extends Languages {
   readonly labelAcceptLeaveApp = 'Vai piekrītat pamest šo lietotni un atvērt spēli Reelstead?';
@@ -75,6 +76,48 @@ export class LanguageLv extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Vispirms piesakieties.';
+  readonly labelNotSignedIn = 'Nav pieteicies';
+  readonly labelSignedIn = 'Pieteicies';
+  readonly labelAccountIsActive = 'Konts ir aktīvs';
+  readonly labelSignInToSavePoints = 'Piesakieties, lai saglabātu punktus un pieprasītu retas kārtis.';
+  readonly labelPointsAndRewards = 'Punkti un balvas';
+  readonly labelTotalPoints = 'Kopā punktu';
+  readonly labelAdsLeftToday = 'Šodien atlikušās reklāmas';
+  readonly labelPointsToday = 'Šodienas punkti';
+  readonly labelPerAd = 'Par reklāmu';
+  readonly labelDailyProgress = 'Dienas progress';
+  readonly labelComeBackTomorrow = 'Atgriezieties rīt';
+  readonly labelEarnPointsWatchAds = 'Nopelnīt punktus (skatīties reklāmas)';
+  readonly labelRequestARareCard = 'Pieprasīt retu kārti';
+  readonly labelEarnPoints = 'Nopelnīt punktus';
+  readonly labelDailyAds = 'Dienas reklāmas';
+  readonly labelDailyLimitReached = 'Sasniegts dienas limits';
+  readonly labelApplyingPoints = 'Pievieno punktus...';
+  readonly labelLoadingDots = 'Ielādē...';
+  readonly labelLoadAd = 'Ielādēt reklāmu';
+  readonly labelRequestRareCards = 'Pieprasīt retas kārtis';
+  readonly labelEarnPointsExplanation =
+    'Skatieties reklāmas, lai nopelnītu punktus. Par punktiem pieprasiet retas kārtis. Cena atkarīga no retuma un tirgus līmeņa.';
+  readonly labelPointsAdded = 'Punkti pievienoti';
+  readonly labelWatchNowPoints = 'Skatīties (+{n} p.)';
+  readonly labelPointsShort = '{n} p.';
+  readonly labelCardsTab = 'Kārtis';
+  readonly labelMyRequestsTab = 'Mani pieprasījumi';
+  readonly labelYourPoints = 'Jūsu punkti';
+  readonly labelGetMorePoints = 'Vairāk punktu';
+  readonly labelEligibleOnly = 'Tikai pieejamās';
+  readonly labelSearchCardName = 'Meklēt kārts nosaukumu';
+  readonly labelTodayPointsEarned: PluralText = {
+    zero: 'Šodien: +{n} punktu',
+    one: 'Šodien: +{n} punkts',
+    other: 'Šodien: +{n} punkti',
+  };
+  readonly labelActiveRequests: PluralText = {
+    zero: '{n} aktīvu pieprasījumu',
+    one: '{n} aktīvs pieprasījums',
+    other: '{n} aktīvi pieprasījumi',
+  };
 
   // Texts of the group: giveaways.
 

@@ -1,5 +1,6 @@
 // Label texts in Macedonian.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageMk extends Languages {
   readonly labelAcceptLeaveApp =
@@ -78,6 +79,40 @@ export class LanguageMk extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Прво најавете се.';
+  readonly labelNotSignedIn = 'Не сте најавени';
+  readonly labelSignedIn = 'Најавени сте';
+  readonly labelAccountIsActive = 'Сметката е активна';
+  readonly labelSignInToSavePoints = 'Најавете се за да ги чувате поените и да барате ретки карти.';
+  readonly labelPointsAndRewards = 'Поени и награди';
+  readonly labelTotalPoints = 'Вкупно поени';
+  readonly labelAdsLeftToday = 'Преостанати реклами денес';
+  readonly labelPointsToday = 'Поени денес';
+  readonly labelPerAd = 'По реклама';
+  readonly labelDailyProgress = 'Дневен напредок';
+  readonly labelComeBackTomorrow = 'Вратете се утре';
+  readonly labelEarnPointsWatchAds = 'Заработете поени (гледајте реклами)';
+  readonly labelRequestARareCard = 'Побарајте ретка карта';
+  readonly labelEarnPoints = 'Заработете поени';
+  readonly labelDailyAds = 'Дневни реклами';
+  readonly labelDailyLimitReached = 'Дневниот лимит е достигнат';
+  readonly labelApplyingPoints = 'Додавање поени...';
+  readonly labelLoadingDots = 'Се вчитува...';
+  readonly labelLoadAd = 'Вчитај реклама';
+  readonly labelRequestRareCards = 'Побарајте ретки карти';
+  readonly labelEarnPointsExplanation =
+    'Гледајте реклами за да заработите поени. Со поените барајте ретки карти. Цената зависи од реткоста и пазарното ниво.';
+  readonly labelPointsAdded = 'Поените се додадени';
+  readonly labelWatchNowPoints = 'Гледај сега (+{n} п.)';
+  readonly labelPointsShort = '{n} п.';
+  readonly labelCardsTab = 'Карти';
+  readonly labelMyRequestsTab = 'Мои барања';
+  readonly labelYourPoints = 'Вашите поени';
+  readonly labelGetMorePoints = 'Повеќе поени';
+  readonly labelEligibleOnly = 'Само достапни';
+  readonly labelSearchCardName = 'Барај име на карта';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Денес: +{n} поен', other: 'Денес: +{n} поени' };
+  readonly labelActiveRequests: PluralText = { one: '{n} активно барање', other: '{n} активни барања' };
 
   // Texts of the group: giveaways.
 

@@ -1,5 +1,6 @@
 // Label texts in Mongolian.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageMn extends Languages {
   readonly labelAcceptLeaveApp = 'Та энэ аппаас гарч Reelstead тоглоомыг нээхийг зөвшөөрч байна уу?';
@@ -77,6 +78,40 @@ export class LanguageMn extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Эхлээд нэвтэрнэ үү.';
+  readonly labelNotSignedIn = 'Нэвтрээгүй';
+  readonly labelSignedIn = 'Нэвтэрсэн';
+  readonly labelAccountIsActive = 'Бүртгэл идэвхтэй';
+  readonly labelSignInToSavePoints = 'Оноогоо хадгалж, ховор карт хүсэхийн тулд нэвтэрнэ үү.';
+  readonly labelPointsAndRewards = 'Оноо ба шагнал';
+  readonly labelTotalPoints = 'Нийт оноо';
+  readonly labelAdsLeftToday = 'Өнөөдөр үлдсэн зар';
+  readonly labelPointsToday = 'Өнөөдрийн оноо';
+  readonly labelPerAd = 'Зар тус бүрд';
+  readonly labelDailyProgress = 'Өдрийн явц';
+  readonly labelComeBackTomorrow = 'Маргааш ирээрэй';
+  readonly labelEarnPointsWatchAds = 'Оноо цуглуулах (зар үзэх)';
+  readonly labelRequestARareCard = 'Ховор карт хүсэх';
+  readonly labelEarnPoints = 'Оноо цуглуулах';
+  readonly labelDailyAds = 'Өдрийн зар';
+  readonly labelDailyLimitReached = 'Өдрийн хязгаарт хүрлээ';
+  readonly labelApplyingPoints = 'Оноо нэмж байна...';
+  readonly labelLoadingDots = 'Ачаалж байна...';
+  readonly labelLoadAd = 'Зар ачаалах';
+  readonly labelRequestRareCards = 'Ховор карт хүсэх';
+  readonly labelEarnPointsExplanation =
+    'Оноо цуглуулахын тулд зар үзээрэй. Оноогоор ховор карт хүсээрэй. Үнэ нь ховор байдал ба зах зээлийн түвшнээс хамаарна.';
+  readonly labelPointsAdded = 'Оноо нэмэгдлээ';
+  readonly labelWatchNowPoints = 'Одоо үзэх (+{n} оноо)';
+  readonly labelPointsShort = '{n} оноо';
+  readonly labelCardsTab = 'Картууд';
+  readonly labelMyRequestsTab = 'Миний хүсэлтүүд';
+  readonly labelYourPoints = 'Таны оноо';
+  readonly labelGetMorePoints = 'Илүү оноо авах';
+  readonly labelEligibleOnly = 'Зөвхөн боломжтой';
+  readonly labelSearchCardName = 'Картын нэр хайх';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Өнөөдөр: +{n} оноо', other: 'Өнөөдөр: +{n} оноо' };
+  readonly labelActiveRequests: PluralText = { one: '{n} идэвхтэй хүсэлт', other: '{n} идэвхтэй хүсэлт' };
 
   // Texts of the group: giveaways.
 

@@ -1,5 +1,6 @@
 // Label texts in Marathi.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageMr extends Languages {
   readonly labelAcceptLeaveApp = 'हे ॲप सोडून Reelstead गेम उघडण्यास तुम्ही सहमत आहात का?';
@@ -75,6 +76,40 @@ export class LanguageMr extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'कृपया आधी साइन इन करा.';
+  readonly labelNotSignedIn = 'साइन इन केलेले नाही';
+  readonly labelSignedIn = 'साइन इन केले';
+  readonly labelAccountIsActive = 'खाते सक्रिय आहे';
+  readonly labelSignInToSavePoints = 'गुण जतन करण्यासाठी आणि दुर्मीळ कार्ड मागण्यासाठी साइन इन करा.';
+  readonly labelPointsAndRewards = 'गुण आणि बक्षिसे';
+  readonly labelTotalPoints = 'एकूण गुण';
+  readonly labelAdsLeftToday = 'आज उरलेल्या जाहिराती';
+  readonly labelPointsToday = 'आजचे गुण';
+  readonly labelPerAd = 'प्रति जाहिरात';
+  readonly labelDailyProgress = 'दैनिक प्रगती';
+  readonly labelComeBackTomorrow = 'उद्या परत या';
+  readonly labelEarnPointsWatchAds = 'गुण मिळवा (जाहिराती पाहा)';
+  readonly labelRequestARareCard = 'दुर्मीळ कार्ड मागा';
+  readonly labelEarnPoints = 'गुण मिळवा';
+  readonly labelDailyAds = 'दैनिक जाहिराती';
+  readonly labelDailyLimitReached = 'दैनिक मर्यादा गाठली';
+  readonly labelApplyingPoints = 'गुण जोडत आहे...';
+  readonly labelLoadingDots = 'लोड होत आहे...';
+  readonly labelLoadAd = 'जाहिरात लोड करा';
+  readonly labelRequestRareCards = 'दुर्मीळ कार्ड मागा';
+  readonly labelEarnPointsExplanation =
+    'गुण मिळवण्यासाठी जाहिराती पाहा. दुर्मीळ कार्ड मागण्यासाठी गुण वापरा. किंमत दुर्मीळता आणि बाजार स्तरानुसार बदलते.';
+  readonly labelPointsAdded = 'गुण जोडले';
+  readonly labelWatchNowPoints = 'आता पाहा (+{n} गुण)';
+  readonly labelPointsShort = '{n} गुण';
+  readonly labelCardsTab = 'कार्ड';
+  readonly labelMyRequestsTab = 'माझ्या विनंत्या';
+  readonly labelYourPoints = 'तुमचे गुण';
+  readonly labelGetMorePoints = 'आणखी गुण मिळवा';
+  readonly labelEligibleOnly = 'फक्त पात्र';
+  readonly labelSearchCardName = 'कार्डचे नाव शोधा';
+  readonly labelTodayPointsEarned: PluralText = { one: 'आज: +{n} गुण', other: 'आज: +{n} गुण' };
+  readonly labelActiveRequests: PluralText = { one: '{n} सक्रिय विनंती', other: '{n} सक्रिय विनंत्या' };
 
   // Texts of the group: giveaways.
 

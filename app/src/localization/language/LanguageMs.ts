@@ -1,5 +1,6 @@
 // Label texts in Malay.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageMs extends Languages {
   readonly labelAcceptLeaveApp =
@@ -77,6 +78,40 @@ export class LanguageMs extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Sila log masuk dahulu.';
+  readonly labelNotSignedIn = 'Belum log masuk';
+  readonly labelSignedIn = 'Sudah log masuk';
+  readonly labelAccountIsActive = 'Akaun aktif';
+  readonly labelSignInToSavePoints = 'Log masuk untuk menyimpan mata dan meminta kad jarang.';
+  readonly labelPointsAndRewards = 'Mata & Ganjaran';
+  readonly labelTotalPoints = 'Jumlah mata';
+  readonly labelAdsLeftToday = 'Iklan berbaki hari ini';
+  readonly labelPointsToday = 'Mata hari ini';
+  readonly labelPerAd = 'Setiap iklan';
+  readonly labelDailyProgress = 'Kemajuan harian';
+  readonly labelComeBackTomorrow = 'Kembali esok';
+  readonly labelEarnPointsWatchAds = 'Dapatkan mata (tonton iklan)';
+  readonly labelRequestARareCard = 'Minta kad jarang';
+  readonly labelEarnPoints = 'Dapatkan mata';
+  readonly labelDailyAds = 'Iklan harian';
+  readonly labelDailyLimitReached = 'Had harian dicapai';
+  readonly labelApplyingPoints = 'Menambah mata...';
+  readonly labelLoadingDots = 'Memuatkan...';
+  readonly labelLoadAd = 'Muatkan iklan';
+  readonly labelRequestRareCards = 'Minta kad jarang';
+  readonly labelEarnPointsExplanation =
+    'Tonton iklan untuk mendapatkan mata. Gunakan mata untuk meminta kad jarang. Kos bergantung pada kejarangan dan tahap pasaran.';
+  readonly labelPointsAdded = 'Mata ditambah';
+  readonly labelWatchNowPoints = 'Tonton sekarang (+{n} mata)';
+  readonly labelPointsShort = '{n} mata';
+  readonly labelCardsTab = 'Kad';
+  readonly labelMyRequestsTab = 'Permintaan saya';
+  readonly labelYourPoints = 'Mata anda';
+  readonly labelGetMorePoints = 'Dapatkan lebih banyak mata';
+  readonly labelEligibleOnly = 'Yang layak sahaja';
+  readonly labelSearchCardName = 'Cari nama kad';
+  readonly labelTodayPointsEarned: PluralText = { other: 'Hari ini: +{n} mata' };
+  readonly labelActiveRequests: PluralText = { other: '{n} permintaan aktif' };
 
   // Texts of the group: giveaways.
 

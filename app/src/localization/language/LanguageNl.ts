@@ -1,5 +1,6 @@
 // Label texts in Dutch.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageNl extends Languages {
   readonly labelAcceptLeaveApp =
@@ -77,6 +78,40 @@ export class LanguageNl extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Meld je eerst aan.';
+  readonly labelNotSignedIn = 'Niet aangemeld';
+  readonly labelSignedIn = 'Aangemeld';
+  readonly labelAccountIsActive = 'Account is actief';
+  readonly labelSignInToSavePoints = 'Meld je aan om punten te bewaren en zeldzame kaarten aan te vragen.';
+  readonly labelPointsAndRewards = 'Punten & beloningen';
+  readonly labelTotalPoints = 'Totaal punten';
+  readonly labelAdsLeftToday = 'Advertenties over vandaag';
+  readonly labelPointsToday = 'Punten vandaag';
+  readonly labelPerAd = 'Per advertentie';
+  readonly labelDailyProgress = 'Voortgang vandaag';
+  readonly labelComeBackTomorrow = 'Kom morgen terug';
+  readonly labelEarnPointsWatchAds = 'Punten verdienen (advertenties bekijken)';
+  readonly labelRequestARareCard = 'Zeldzame kaart aanvragen';
+  readonly labelEarnPoints = 'Punten verdienen';
+  readonly labelDailyAds = 'Advertenties vandaag';
+  readonly labelDailyLimitReached = 'Daglimiet bereikt';
+  readonly labelApplyingPoints = 'Punten worden bijgeschreven...';
+  readonly labelLoadingDots = 'Laden...';
+  readonly labelLoadAd = 'Advertentie laden';
+  readonly labelRequestRareCards = 'Zeldzame kaarten aanvragen';
+  readonly labelEarnPointsExplanation =
+    'Bekijk advertenties om punten te verdienen. Gebruik punten om zeldzame kaarten aan te vragen. De prijs hangt af van zeldzaamheid en marktniveau.';
+  readonly labelPointsAdded = 'Punten bijgeschreven';
+  readonly labelWatchNowPoints = 'Nu bekijken (+{n} pt)';
+  readonly labelPointsShort = '{n} pt';
+  readonly labelCardsTab = 'Kaarten';
+  readonly labelMyRequestsTab = 'Mijn aanvragen';
+  readonly labelYourPoints = 'Jouw punten';
+  readonly labelGetMorePoints = 'Meer punten halen';
+  readonly labelEligibleOnly = 'Alleen haalbare';
+  readonly labelSearchCardName = 'Kaartnaam zoeken';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Vandaag: +{n} punt', other: 'Vandaag: +{n} punten' };
+  readonly labelActiveRequests: PluralText = { one: '{n} open aanvraag', other: '{n} open aanvragen' };
 
   // Texts of the group: giveaways.
 

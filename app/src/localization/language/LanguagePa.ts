@@ -1,5 +1,6 @@
 // Label texts in Punjabi.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguagePa extends Languages {
   readonly labelAcceptLeaveApp = 'ਕੀ ਤੁਸੀਂ ਇਹ ਐਪ ਛੱਡ ਕੇ Reelstead ਗੇਮ ਖੋਲ੍ਹਣ ਲਈ ਸਹਿਮਤ ਹੋ?';
@@ -75,6 +76,40 @@ export class LanguagePa extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'ਕਿਰਪਾ ਕਰਕੇ ਪਹਿਲਾਂ ਸਾਈਨ ਇਨ ਕਰੋ।';
+  readonly labelNotSignedIn = 'ਸਾਈਨ ਇਨ ਨਹੀਂ';
+  readonly labelSignedIn = 'ਸਾਈਨ ਇਨ ਹੈ';
+  readonly labelAccountIsActive = 'ਖਾਤਾ ਸਰਗਰਮ ਹੈ';
+  readonly labelSignInToSavePoints = 'ਅੰਕ ਸੰਭਾਲਣ ਅਤੇ ਦੁਰਲੱਭ ਕਾਰਡ ਮੰਗਣ ਲਈ ਸਾਈਨ ਇਨ ਕਰੋ।';
+  readonly labelPointsAndRewards = 'ਅੰਕ ਅਤੇ ਇਨਾਮ';
+  readonly labelTotalPoints = 'ਕੁੱਲ ਅੰਕ';
+  readonly labelAdsLeftToday = 'ਅੱਜ ਬਾਕੀ ਇਸ਼ਤਿਹਾਰ';
+  readonly labelPointsToday = 'ਅੱਜ ਦੇ ਅੰਕ';
+  readonly labelPerAd = 'ਪ੍ਰਤੀ ਇਸ਼ਤਿਹਾਰ';
+  readonly labelDailyProgress = 'ਰੋਜ਼ਾਨਾ ਤਰੱਕੀ';
+  readonly labelComeBackTomorrow = 'ਕੱਲ੍ਹ ਵਾਪਸ ਆਓ';
+  readonly labelEarnPointsWatchAds = 'ਅੰਕ ਕਮਾਓ (ਇਸ਼ਤਿਹਾਰ ਵੇਖੋ)';
+  readonly labelRequestARareCard = 'ਦੁਰਲੱਭ ਕਾਰਡ ਮੰਗੋ';
+  readonly labelEarnPoints = 'ਅੰਕ ਕਮਾਓ';
+  readonly labelDailyAds = 'ਰੋਜ਼ਾਨਾ ਇਸ਼ਤਿਹਾਰ';
+  readonly labelDailyLimitReached = 'ਰੋਜ਼ਾਨਾ ਸੀਮਾ ਪੂਰੀ';
+  readonly labelApplyingPoints = 'ਅੰਕ ਜੋੜੇ ਜਾ ਰਹੇ ਹਨ...';
+  readonly labelLoadingDots = 'ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ...';
+  readonly labelLoadAd = 'ਇਸ਼ਤਿਹਾਰ ਲੋਡ ਕਰੋ';
+  readonly labelRequestRareCards = 'ਦੁਰਲੱਭ ਕਾਰਡ ਮੰਗੋ';
+  readonly labelEarnPointsExplanation =
+    'ਅੰਕ ਕਮਾਉਣ ਲਈ ਇਸ਼ਤਿਹਾਰ ਵੇਖੋ। ਦੁਰਲੱਭ ਕਾਰਡ ਮੰਗਣ ਲਈ ਅੰਕ ਵਰਤੋ। ਕੀਮਤ ਦੁਰਲੱਭਤਾ ਅਤੇ ਬਾਜ਼ਾਰ ਪੱਧਰ ਮੁਤਾਬਕ ਬਦਲਦੀ ਹੈ।';
+  readonly labelPointsAdded = 'ਅੰਕ ਜੋੜੇ ਗਏ';
+  readonly labelWatchNowPoints = 'ਹੁਣੇ ਵੇਖੋ (+{n} ਅੰਕ)';
+  readonly labelPointsShort = '{n} ਅੰਕ';
+  readonly labelCardsTab = 'ਕਾਰਡ';
+  readonly labelMyRequestsTab = 'ਮੇਰੀਆਂ ਬੇਨਤੀਆਂ';
+  readonly labelYourPoints = 'ਤੁਹਾਡੇ ਅੰਕ';
+  readonly labelGetMorePoints = 'ਹੋਰ ਅੰਕ ਲਓ';
+  readonly labelEligibleOnly = 'ਸਿਰਫ਼ ਯੋਗ';
+  readonly labelSearchCardName = 'ਕਾਰਡ ਦਾ ਨਾਮ ਲੱਭੋ';
+  readonly labelTodayPointsEarned: PluralText = { one: 'ਅੱਜ: +{n} ਅੰਕ', other: 'ਅੱਜ: +{n} ਅੰਕ' };
+  readonly labelActiveRequests: PluralText = { one: '{n} ਸਰਗਰਮ ਬੇਨਤੀ', other: '{n} ਸਰਗਰਮ ਬੇਨਤੀਆਂ' };
 
   // Texts of the group: giveaways.
 

@@ -1,5 +1,6 @@
 // Label texts in Polish.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguagePl extends Languages {
   readonly labelAcceptLeaveApp = 'Czy zgadzasz się opuścić tę aplikację i otworzyć grę Reelstead?';
@@ -76,6 +77,50 @@ export class LanguagePl extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Najpierw się zaloguj.';
+  readonly labelNotSignedIn = 'Niezalogowany';
+  readonly labelSignedIn = 'Zalogowany';
+  readonly labelAccountIsActive = 'Konto jest aktywne';
+  readonly labelSignInToSavePoints = 'Zaloguj się, aby zachować punkty i prosić o rzadkie karty.';
+  readonly labelPointsAndRewards = 'Punkty i nagrody';
+  readonly labelTotalPoints = 'Suma punktów';
+  readonly labelAdsLeftToday = 'Pozostałe reklamy dziś';
+  readonly labelPointsToday = 'Punkty dziś';
+  readonly labelPerAd = 'Za reklamę';
+  readonly labelDailyProgress = 'Postęp dzienny';
+  readonly labelComeBackTomorrow = 'Wróć jutro';
+  readonly labelEarnPointsWatchAds = 'Zdobądź punkty (oglądaj reklamy)';
+  readonly labelRequestARareCard = 'Poproś o rzadką kartę';
+  readonly labelEarnPoints = 'Zdobądź punkty';
+  readonly labelDailyAds = 'Reklamy dziś';
+  readonly labelDailyLimitReached = 'Osiągnięto dzienny limit';
+  readonly labelApplyingPoints = 'Dodawanie punktów...';
+  readonly labelLoadingDots = 'Wczytywanie...';
+  readonly labelLoadAd = 'Wczytaj reklamę';
+  readonly labelRequestRareCards = 'Poproś o rzadkie karty';
+  readonly labelEarnPointsExplanation =
+    'Oglądaj reklamy, aby zdobywać punkty. Za punkty proś o rzadkie karty. Koszt zależy od rzadkości i poziomu rynkowego.';
+  readonly labelPointsAdded = 'Punkty dodane';
+  readonly labelWatchNowPoints = 'Oglądaj (+{n} pkt)';
+  readonly labelPointsShort = '{n} pkt';
+  readonly labelCardsTab = 'Karty';
+  readonly labelMyRequestsTab = 'Moje prośby';
+  readonly labelYourPoints = 'Twoje punkty';
+  readonly labelGetMorePoints = 'Zdobądź więcej punktów';
+  readonly labelEligibleOnly = 'Tylko osiągalne';
+  readonly labelSearchCardName = 'Szukaj nazwy karty';
+  readonly labelTodayPointsEarned: PluralText = {
+    one: 'Dziś: +{n} punkt',
+    few: 'Dziś: +{n} punkty',
+    many: 'Dziś: +{n} punktów',
+    other: 'Dziś: +{n} punktu',
+  };
+  readonly labelActiveRequests: PluralText = {
+    one: '{n} aktywna prośba',
+    few: '{n} aktywne prośby',
+    many: '{n} aktywnych próśb',
+    other: '{n} aktywnej prośby',
+  };
 
   // Texts of the group: giveaways.
 

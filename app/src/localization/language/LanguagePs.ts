@@ -1,5 +1,6 @@
 // Label texts in Pashto.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguagePs extends Languages {
   readonly labelAcceptLeaveApp = 'ایا تاسو موافق یاست چې دا اپلیکیشن پرېږدئ او د Reelstead لوبه پرانیزئ؟';
@@ -76,6 +77,40 @@ export class LanguagePs extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'مهرباني وکړئ لومړی ننوځئ.';
+  readonly labelNotSignedIn = 'نه یاست ننوتي';
+  readonly labelSignedIn = 'ننوتي یاست';
+  readonly labelAccountIsActive = 'حساب فعال دی';
+  readonly labelSignInToSavePoints = 'د نمرو ساتلو او نادرو کارتونو غوښتلو لپاره ننوځئ.';
+  readonly labelPointsAndRewards = 'نمرې او جایزې';
+  readonly labelTotalPoints = 'ټولې نمرې';
+  readonly labelAdsLeftToday = 'نن پاتې اعلانونه';
+  readonly labelPointsToday = 'د نن نمرې';
+  readonly labelPerAd = 'په هر اعلان';
+  readonly labelDailyProgress = 'ورځنی پرمختګ';
+  readonly labelComeBackTomorrow = 'سبا بیرته راشئ';
+  readonly labelEarnPointsWatchAds = 'نمرې وګټئ (اعلانونه وګورئ)';
+  readonly labelRequestARareCard = 'نادر کارت وغواړئ';
+  readonly labelEarnPoints = 'نمرې وګټئ';
+  readonly labelDailyAds = 'ورځني اعلانونه';
+  readonly labelDailyLimitReached = 'ورځنۍ حد ته ورسېدئ';
+  readonly labelApplyingPoints = 'نمرې ورزیاتېږي...';
+  readonly labelLoadingDots = 'پورته کېږي...';
+  readonly labelLoadAd = 'اعلان پورته کړئ';
+  readonly labelRequestRareCards = 'نادر کارتونه وغواړئ';
+  readonly labelEarnPointsExplanation =
+    'د نمرو ګټلو لپاره اعلانونه وګورئ. په نمرو نادر کارتونه وغواړئ. بیه د نادروالي او بازار کچې پورې اړه لري.';
+  readonly labelPointsAdded = 'نمرې ورزیاتې شوې';
+  readonly labelWatchNowPoints = 'اوس یې وګورئ (+{n} نمره)';
+  readonly labelPointsShort = '{n} نمرې';
+  readonly labelCardsTab = 'کارتونه';
+  readonly labelMyRequestsTab = 'زما غوښتنې';
+  readonly labelYourPoints = 'ستاسو نمرې';
+  readonly labelGetMorePoints = 'نورې نمرې ترلاسه کړئ';
+  readonly labelEligibleOnly = 'یوازې وړ';
+  readonly labelSearchCardName = 'د کارت نوم ولټوئ';
+  readonly labelTodayPointsEarned: PluralText = { one: 'نن: +{n} نمره', other: 'نن: +{n} نمرې' };
+  readonly labelActiveRequests: PluralText = { one: '{n} فعاله غوښتنه', other: '{n} فعالې غوښتنې' };
 
   // Texts of the group: giveaways.
 

@@ -1,5 +1,6 @@
 // Label texts in Portuguese.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguagePt extends Languages {
   readonly labelAcceptLeaveApp = 'Deseja sair deste app e abrir o jogo Reelstead?';
@@ -75,6 +76,40 @@ export class LanguagePt extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Inicie sessão primeiro.';
+  readonly labelNotSignedIn = 'Sem sessão iniciada';
+  readonly labelSignedIn = 'Sessão iniciada';
+  readonly labelAccountIsActive = 'A conta está ativa';
+  readonly labelSignInToSavePoints = 'Inicie sessão para guardar pontos e pedir cartas raras.';
+  readonly labelPointsAndRewards = 'Pontos e recompensas';
+  readonly labelTotalPoints = 'Total de pontos';
+  readonly labelAdsLeftToday = 'Anúncios restantes hoje';
+  readonly labelPointsToday = 'Pontos de hoje';
+  readonly labelPerAd = 'Por anúncio';
+  readonly labelDailyProgress = 'Progresso diário';
+  readonly labelComeBackTomorrow = 'Volte amanhã';
+  readonly labelEarnPointsWatchAds = 'Ganhar pontos (ver anúncios)';
+  readonly labelRequestARareCard = 'Pedir uma carta rara';
+  readonly labelEarnPoints = 'Ganhar pontos';
+  readonly labelDailyAds = 'Anúncios diários';
+  readonly labelDailyLimitReached = 'Limite diário atingido';
+  readonly labelApplyingPoints = 'A adicionar pontos...';
+  readonly labelLoadingDots = 'A carregar...';
+  readonly labelLoadAd = 'Carregar anúncio';
+  readonly labelRequestRareCards = 'Pedir cartas raras';
+  readonly labelEarnPointsExplanation =
+    'Veja anúncios para ganhar pontos. Use os pontos para pedir cartas raras. O custo varia com a raridade e o nível de mercado.';
+  readonly labelPointsAdded = 'Pontos adicionados';
+  readonly labelWatchNowPoints = 'Ver agora (+{n} pt)';
+  readonly labelPointsShort = '{n} pts';
+  readonly labelCardsTab = 'Cartas';
+  readonly labelMyRequestsTab = 'Os meus pedidos';
+  readonly labelYourPoints = 'Os seus pontos';
+  readonly labelGetMorePoints = 'Obter mais pontos';
+  readonly labelEligibleOnly = 'Só alcançáveis';
+  readonly labelSearchCardName = 'Procurar nome da carta';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Hoje: +{n} ponto', other: 'Hoje: +{n} pontos' };
+  readonly labelActiveRequests: PluralText = { one: '{n} pedido ativo', other: '{n} pedidos ativos' };
 
   // Texts of the group: giveaways.
 

@@ -1,5 +1,6 @@
 // Label texts in Romanian.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageRo extends Languages {
   readonly labelAcceptLeaveApp = 'Accepți să părăsești această aplicație și să deschizi jocul Reelstead?';
@@ -78,6 +79,48 @@ export class LanguageRo extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Mai întâi conectează-te.';
+  readonly labelNotSignedIn = 'Neconectat';
+  readonly labelSignedIn = 'Conectat';
+  readonly labelAccountIsActive = 'Contul este activ';
+  readonly labelSignInToSavePoints = 'Conectează-te ca să-ți păstrezi punctele și să ceri cărți rare.';
+  readonly labelPointsAndRewards = 'Puncte și recompense';
+  readonly labelTotalPoints = 'Total puncte';
+  readonly labelAdsLeftToday = 'Reclame rămase azi';
+  readonly labelPointsToday = 'Puncte azi';
+  readonly labelPerAd = 'Pe reclamă';
+  readonly labelDailyProgress = 'Progres zilnic';
+  readonly labelComeBackTomorrow = 'Revino mâine';
+  readonly labelEarnPointsWatchAds = 'Câștigă puncte (vezi reclame)';
+  readonly labelRequestARareCard = 'Cere o carte rară';
+  readonly labelEarnPoints = 'Câștigă puncte';
+  readonly labelDailyAds = 'Reclame zilnice';
+  readonly labelDailyLimitReached = 'Limita zilnică atinsă';
+  readonly labelApplyingPoints = 'Se adaugă punctele...';
+  readonly labelLoadingDots = 'Se încarcă...';
+  readonly labelLoadAd = 'Încarcă reclama';
+  readonly labelRequestRareCards = 'Cere cărți rare';
+  readonly labelEarnPointsExplanation =
+    'Urmărește reclame ca să câștigi puncte. Folosește punctele ca să ceri cărți rare. Costul depinde de raritate și de nivelul de piață.';
+  readonly labelPointsAdded = 'Puncte adăugate';
+  readonly labelWatchNowPoints = 'Vezi acum (+{n} pct.)';
+  readonly labelPointsShort = '{n} pct.';
+  readonly labelCardsTab = 'Cărți';
+  readonly labelMyRequestsTab = 'Cererile mele';
+  readonly labelYourPoints = 'Punctele tale';
+  readonly labelGetMorePoints = 'Mai multe puncte';
+  readonly labelEligibleOnly = 'Doar accesibile';
+  readonly labelSearchCardName = 'Caută numele cărții';
+  readonly labelTodayPointsEarned: PluralText = {
+    one: 'Azi: +{n} punct',
+    few: 'Azi: +{n} puncte',
+    other: 'Azi: +{n} de puncte',
+  };
+  readonly labelActiveRequests: PluralText = {
+    one: '{n} cerere activă',
+    few: '{n} cereri active',
+    other: '{n} de cereri active',
+  };
 
   // Texts of the group: giveaways.
 

@@ -1,5 +1,6 @@
 // Label texts in Russian.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageRu extends Languages {
   readonly labelAcceptLeaveApp = 'Вы согласны покинуть это приложение и открыть игру Reelstead?';
@@ -75,6 +76,50 @@ export class LanguageRu extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Сначала войдите.';
+  readonly labelNotSignedIn = 'Вы не вошли';
+  readonly labelSignedIn = 'Вы вошли';
+  readonly labelAccountIsActive = 'Аккаунт активен';
+  readonly labelSignInToSavePoints = 'Войдите, чтобы сохранять баллы и запрашивать редкие карты.';
+  readonly labelPointsAndRewards = 'Баллы и награды';
+  readonly labelTotalPoints = 'Всего баллов';
+  readonly labelAdsLeftToday = 'Осталось рекламы сегодня';
+  readonly labelPointsToday = 'Баллы сегодня';
+  readonly labelPerAd = 'За рекламу';
+  readonly labelDailyProgress = 'Прогресс за день';
+  readonly labelComeBackTomorrow = 'Возвращайтесь завтра';
+  readonly labelEarnPointsWatchAds = 'Заработать баллы (смотреть рекламу)';
+  readonly labelRequestARareCard = 'Запросить редкую карту';
+  readonly labelEarnPoints = 'Заработать баллы';
+  readonly labelDailyAds = 'Реклама за день';
+  readonly labelDailyLimitReached = 'Дневной лимит исчерпан';
+  readonly labelApplyingPoints = 'Начисляем баллы...';
+  readonly labelLoadingDots = 'Загрузка...';
+  readonly labelLoadAd = 'Загрузить рекламу';
+  readonly labelRequestRareCards = 'Запросить редкие карты';
+  readonly labelEarnPointsExplanation =
+    'Смотрите рекламу, чтобы зарабатывать баллы. Тратьте баллы на запросы редких карт. Цена зависит от редкости и рыночного уровня.';
+  readonly labelPointsAdded = 'Баллы начислены';
+  readonly labelWatchNowPoints = 'Смотреть (+{n} б.)';
+  readonly labelPointsShort = '{n} б.';
+  readonly labelCardsTab = 'Карты';
+  readonly labelMyRequestsTab = 'Мои запросы';
+  readonly labelYourPoints = 'Ваши баллы';
+  readonly labelGetMorePoints = 'Получить больше баллов';
+  readonly labelEligibleOnly = 'Только доступные';
+  readonly labelSearchCardName = 'Поиск по названию карты';
+  readonly labelTodayPointsEarned: PluralText = {
+    one: 'Сегодня: +{n} балл',
+    few: 'Сегодня: +{n} балла',
+    many: 'Сегодня: +{n} баллов',
+    other: 'Сегодня: +{n} балла',
+  };
+  readonly labelActiveRequests: PluralText = {
+    one: '{n} активный запрос',
+    few: '{n} активных запроса',
+    many: '{n} активных запросов',
+    other: '{n} активного запроса',
+  };
 
   // Texts of the group: giveaways.
 

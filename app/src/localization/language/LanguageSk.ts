@@ -1,5 +1,6 @@
 // Label texts in Slovak.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageSk extends Languages {
   readonly labelAcceptLeaveApp = 'Súhlasíte s opustením tejto aplikácie a otvorením hry Reelstead?';
@@ -76,6 +77,50 @@ export class LanguageSk extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Najprv sa prihláste.';
+  readonly labelNotSignedIn = 'Neprihlásený';
+  readonly labelSignedIn = 'Prihlásený';
+  readonly labelAccountIsActive = 'Účet je aktívny';
+  readonly labelSignInToSavePoints = 'Prihláste sa, aby ste si ukladali body a mohli žiadať o vzácne karty.';
+  readonly labelPointsAndRewards = 'Body a odmeny';
+  readonly labelTotalPoints = 'Spolu bodov';
+  readonly labelAdsLeftToday = 'Zostávajúce reklamy dnes';
+  readonly labelPointsToday = 'Body dnes';
+  readonly labelPerAd = 'Za reklamu';
+  readonly labelDailyProgress = 'Denný postup';
+  readonly labelComeBackTomorrow = 'Vráťte sa zajtra';
+  readonly labelEarnPointsWatchAds = 'Získať body (pozerať reklamy)';
+  readonly labelRequestARareCard = 'Požiadať o vzácnu kartu';
+  readonly labelEarnPoints = 'Získať body';
+  readonly labelDailyAds = 'Denné reklamy';
+  readonly labelDailyLimitReached = 'Denný limit dosiahnutý';
+  readonly labelApplyingPoints = 'Pripisujú sa body...';
+  readonly labelLoadingDots = 'Načítava sa...';
+  readonly labelLoadAd = 'Načítať reklamu';
+  readonly labelRequestRareCards = 'Požiadať o vzácne karty';
+  readonly labelEarnPointsExplanation =
+    'Pozerajte reklamy a získavajte body. Za body žiadajte o vzácne karty. Cena závisí od vzácnosti a trhovej úrovne.';
+  readonly labelPointsAdded = 'Body pridané';
+  readonly labelWatchNowPoints = 'Pozerať (+{n} b.)';
+  readonly labelPointsShort = '{n} b.';
+  readonly labelCardsTab = 'Karty';
+  readonly labelMyRequestsTab = 'Moje žiadosti';
+  readonly labelYourPoints = 'Vaše body';
+  readonly labelGetMorePoints = 'Získať ďalšie body';
+  readonly labelEligibleOnly = 'Len dostupné';
+  readonly labelSearchCardName = 'Hľadať názov karty';
+  readonly labelTodayPointsEarned: PluralText = {
+    one: 'Dnes: +{n} bod',
+    few: 'Dnes: +{n} body',
+    many: 'Dnes: +{n} bodu',
+    other: 'Dnes: +{n} bodov',
+  };
+  readonly labelActiveRequests: PluralText = {
+    one: '{n} aktívna žiadosť',
+    few: '{n} aktívne žiadosti',
+    many: '{n} aktívnej žiadosti',
+    other: '{n} aktívnych žiadostí',
+  };
 
   // Texts of the group: giveaways.
 

@@ -1,5 +1,6 @@
 // Label texts in Slovenian.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageSl extends Languages {
   readonly labelAcceptLeaveApp = 'Ali se strinjate, da zapustite to aplikacijo in odprete igro Reelstead?';
@@ -76,6 +77,50 @@ export class LanguageSl extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Najprej se prijavite.';
+  readonly labelNotSignedIn = 'Niste prijavljeni';
+  readonly labelSignedIn = 'Prijavljeni';
+  readonly labelAccountIsActive = 'Račun je aktiven';
+  readonly labelSignInToSavePoints = 'Prijavite se, da shranite točke in zaprosite za redke karte.';
+  readonly labelPointsAndRewards = 'Točke in nagrade';
+  readonly labelTotalPoints = 'Skupaj točk';
+  readonly labelAdsLeftToday = 'Preostali oglasi danes';
+  readonly labelPointsToday = 'Točke danes';
+  readonly labelPerAd = 'Na oglas';
+  readonly labelDailyProgress = 'Dnevni napredek';
+  readonly labelComeBackTomorrow = 'Vrnite se jutri';
+  readonly labelEarnPointsWatchAds = 'Zaslužite točke (glejte oglase)';
+  readonly labelRequestARareCard = 'Zaprosite za redko karto';
+  readonly labelEarnPoints = 'Zaslužite točke';
+  readonly labelDailyAds = 'Dnevni oglasi';
+  readonly labelDailyLimitReached = 'Dnevna omejitev dosežena';
+  readonly labelApplyingPoints = 'Dodajanje točk...';
+  readonly labelLoadingDots = 'Nalaganje...';
+  readonly labelLoadAd = 'Naloži oglas';
+  readonly labelRequestRareCards = 'Zaprosite za redke karte';
+  readonly labelEarnPointsExplanation =
+    'Glejte oglase, da zaslužite točke. S točkami zaprosite za redke karte. Cena je odvisna od redkosti in tržne ravni.';
+  readonly labelPointsAdded = 'Točke dodane';
+  readonly labelWatchNowPoints = 'Glej zdaj (+{n} t.)';
+  readonly labelPointsShort = '{n} t.';
+  readonly labelCardsTab = 'Karte';
+  readonly labelMyRequestsTab = 'Moje prošnje';
+  readonly labelYourPoints = 'Vaše točke';
+  readonly labelGetMorePoints = 'Več točk';
+  readonly labelEligibleOnly = 'Samo dosegljive';
+  readonly labelSearchCardName = 'Iskanje imena karte';
+  readonly labelTodayPointsEarned: PluralText = {
+    one: 'Danes: +{n} točka',
+    two: 'Danes: +{n} točki',
+    few: 'Danes: +{n} točke',
+    other: 'Danes: +{n} točk',
+  };
+  readonly labelActiveRequests: PluralText = {
+    one: '{n} aktivna prošnja',
+    two: '{n} aktivni prošnji',
+    few: '{n} aktivne prošnje',
+    other: '{n} aktivnih prošenj',
+  };
 
   // Texts of the group: giveaways.
 

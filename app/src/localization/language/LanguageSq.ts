@@ -1,5 +1,6 @@
 // Label texts in Albanian.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageSq extends Languages {
   readonly labelAcceptLeaveApp = 'A pranoni të largoheni nga ky aplikacion dhe të hapni lojën Reelstead?';
@@ -77,6 +78,40 @@ export class LanguageSq extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Hyni fillimisht.';
+  readonly labelNotSignedIn = 'Nuk ke hyrë';
+  readonly labelSignedIn = 'Ke hyrë';
+  readonly labelAccountIsActive = 'Llogaria është aktive';
+  readonly labelSignInToSavePoints = 'Hyr për të ruajtur pikët dhe për të kërkuar karta të rralla.';
+  readonly labelPointsAndRewards = 'Pikë dhe shpërblime';
+  readonly labelTotalPoints = 'Pikë gjithsej';
+  readonly labelAdsLeftToday = 'Reklama të mbetura sot';
+  readonly labelPointsToday = 'Pikët e sotme';
+  readonly labelPerAd = 'Për reklamë';
+  readonly labelDailyProgress = 'Përparimi ditor';
+  readonly labelComeBackTomorrow = 'Kthehu nesër';
+  readonly labelEarnPointsWatchAds = 'Fito pikë (shiko reklama)';
+  readonly labelRequestARareCard = 'Kërko një kartë të rrallë';
+  readonly labelEarnPoints = 'Fito pikë';
+  readonly labelDailyAds = 'Reklamat ditore';
+  readonly labelDailyLimitReached = 'U arrit kufiri ditor';
+  readonly labelApplyingPoints = 'Po shtohen pikët...';
+  readonly labelLoadingDots = 'Po ngarkohet...';
+  readonly labelLoadAd = 'Ngarko reklamën';
+  readonly labelRequestRareCards = 'Kërko karta të rralla';
+  readonly labelEarnPointsExplanation =
+    'Shiko reklama për të fituar pikë. Përdor pikët për të kërkuar karta të rralla. Kostoja varet nga rralla dhe niveli i tregut.';
+  readonly labelPointsAdded = 'Pikët u shtuan';
+  readonly labelWatchNowPoints = 'Shiko tani (+{n} pikë)';
+  readonly labelPointsShort = '{n} pikë';
+  readonly labelCardsTab = 'Kartat';
+  readonly labelMyRequestsTab = 'Kërkesat e mia';
+  readonly labelYourPoints = 'Pikët e tua';
+  readonly labelGetMorePoints = 'Merr më shumë pikë';
+  readonly labelEligibleOnly = 'Vetëm të arritshmet';
+  readonly labelSearchCardName = 'Kërko emrin e kartës';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Sot: +{n} pikë', other: 'Sot: +{n} pikë' };
+  readonly labelActiveRequests: PluralText = { one: '{n} kërkesë aktive', other: '{n} kërkesa aktive' };
 
   // Texts of the group: giveaways.
 

@@ -1,5 +1,6 @@
 // Label texts in Serbian (Cyrillic script).
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageSr extends Languages {
   readonly labelAcceptLeaveApp = 'Да ли прихватате да напустите ову апликацију и отворите игру Reelstead?';
@@ -77,6 +78,48 @@ export class LanguageSr extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Прво се пријавите.';
+  readonly labelNotSignedIn = 'Нисте пријављени';
+  readonly labelSignedIn = 'Пријављени сте';
+  readonly labelAccountIsActive = 'Налог је активан';
+  readonly labelSignInToSavePoints = 'Пријавите се да сачувате бодове и тражите ретке карте.';
+  readonly labelPointsAndRewards = 'Бодови и награде';
+  readonly labelTotalPoints = 'Укупно бодова';
+  readonly labelAdsLeftToday = 'Преостало реклама данас';
+  readonly labelPointsToday = 'Бодови данас';
+  readonly labelPerAd = 'По реклами';
+  readonly labelDailyProgress = 'Дневни напредак';
+  readonly labelComeBackTomorrow = 'Вратите се сутра';
+  readonly labelEarnPointsWatchAds = 'Зарадите бодове (гледајте рекламе)';
+  readonly labelRequestARareCard = 'Затражите ретку карту';
+  readonly labelEarnPoints = 'Зарадите бодове';
+  readonly labelDailyAds = 'Дневне рекламе';
+  readonly labelDailyLimitReached = 'Достигнуто дневно ограничење';
+  readonly labelApplyingPoints = 'Додавање бодова...';
+  readonly labelLoadingDots = 'Учитавање...';
+  readonly labelLoadAd = 'Учитај рекламу';
+  readonly labelRequestRareCards = 'Затражите ретке карте';
+  readonly labelEarnPointsExplanation =
+    'Гледајте рекламе да зарадите бодове. Бодовима тражите ретке карте. Цена зависи од реткости и тржишног нивоа.';
+  readonly labelPointsAdded = 'Бодови додати';
+  readonly labelWatchNowPoints = 'Гледај сада (+{n} бод.)';
+  readonly labelPointsShort = '{n} бод.';
+  readonly labelCardsTab = 'Карте';
+  readonly labelMyRequestsTab = 'Моји захтеви';
+  readonly labelYourPoints = 'Ваши бодови';
+  readonly labelGetMorePoints = 'Више бодова';
+  readonly labelEligibleOnly = 'Само доступне';
+  readonly labelSearchCardName = 'Тражи назив карте';
+  readonly labelTodayPointsEarned: PluralText = {
+    one: 'Данас: +{n} бод',
+    few: 'Данас: +{n} бода',
+    other: 'Данас: +{n} бодова',
+  };
+  readonly labelActiveRequests: PluralText = {
+    one: '{n} активан захтев',
+    few: '{n} активна захтева',
+    other: '{n} активних захтева',
+  };
 
   // Texts of the group: giveaways.
 

@@ -1,5 +1,6 @@
 // Label texts in Swedish.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageSv extends Languages {
   readonly labelAcceptLeaveApp = 'Godkänner du att lämna den här appen och öppna spelet Reelstead?';
@@ -76,6 +77,43 @@ export class LanguageSv extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Logga in först.';
+  readonly labelNotSignedIn = 'Inte inloggad';
+  readonly labelSignedIn = 'Inloggad';
+  readonly labelAccountIsActive = 'Kontot är aktivt';
+  readonly labelSignInToSavePoints = 'Logga in för att spara poäng och begära sällsynta kort.';
+  readonly labelPointsAndRewards = 'Poäng och belöningar';
+  readonly labelTotalPoints = 'Totalt antal poäng';
+  readonly labelAdsLeftToday = 'Annonser kvar i dag';
+  readonly labelPointsToday = 'Poäng i dag';
+  readonly labelPerAd = 'Per annons';
+  readonly labelDailyProgress = 'Dagens framsteg';
+  readonly labelComeBackTomorrow = 'Kom tillbaka i morgon';
+  readonly labelEarnPointsWatchAds = 'Tjäna poäng (titta på annonser)';
+  readonly labelRequestARareCard = 'Begär ett sällsynt kort';
+  readonly labelEarnPoints = 'Tjäna poäng';
+  readonly labelDailyAds = 'Dagens annonser';
+  readonly labelDailyLimitReached = 'Daglig gräns nådd';
+  readonly labelApplyingPoints = 'Lägger till poäng...';
+  readonly labelLoadingDots = 'Läser in...';
+  readonly labelLoadAd = 'Läs in annons';
+  readonly labelRequestRareCards = 'Begär sällsynta kort';
+  readonly labelEarnPointsExplanation =
+    'Titta på annonser för att tjäna poäng. Använd poäng för att begära sällsynta kort. Priset beror på sällsynthet och marknadsnivå.';
+  readonly labelPointsAdded = 'Poäng tillagda';
+  readonly labelWatchNowPoints = 'Titta nu (+{n} p)';
+  readonly labelPointsShort = '{n} p';
+  readonly labelCardsTab = 'Kort';
+  readonly labelMyRequestsTab = 'Mina förfrågningar';
+  readonly labelYourPoints = 'Dina poäng';
+  readonly labelGetMorePoints = 'Skaffa fler poäng';
+  readonly labelEligibleOnly = 'Bara möjliga';
+  readonly labelSearchCardName = 'Sök kortnamn';
+  readonly labelTodayPointsEarned: PluralText = { one: 'I dag: +{n} poäng', other: 'I dag: +{n} poäng' };
+  readonly labelActiveRequests: PluralText = {
+    one: '{n} aktiv förfrågan',
+    other: '{n} aktiva förfrågningar',
+  };
 
   // Texts of the group: giveaways.
 

@@ -1,5 +1,6 @@
 // Label texts in Swahili.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageSw extends Languages {
   readonly labelAcceptLeaveApp =
@@ -77,6 +78,43 @@ export class LanguageSw extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Tafadhali ingia kwanza.';
+  readonly labelNotSignedIn = 'Hujaingia';
+  readonly labelSignedIn = 'Umeingia';
+  readonly labelAccountIsActive = 'Akaunti iko hai';
+  readonly labelSignInToSavePoints = 'Ingia ili kuhifadhi pointi na kuomba kadi adimu.';
+  readonly labelPointsAndRewards = 'Pointi na zawadi';
+  readonly labelTotalPoints = 'Jumla ya pointi';
+  readonly labelAdsLeftToday = 'Matangazo yaliyobaki leo';
+  readonly labelPointsToday = 'Pointi za leo';
+  readonly labelPerAd = 'Kwa kila tangazo';
+  readonly labelDailyProgress = 'Maendeleo ya leo';
+  readonly labelComeBackTomorrow = 'Rudi kesho';
+  readonly labelEarnPointsWatchAds = 'Pata pointi (tazama matangazo)';
+  readonly labelRequestARareCard = 'Omba kadi adimu';
+  readonly labelEarnPoints = 'Pata pointi';
+  readonly labelDailyAds = 'Matangazo ya leo';
+  readonly labelDailyLimitReached = 'Kikomo cha siku kimefikiwa';
+  readonly labelApplyingPoints = 'Inaongeza pointi...';
+  readonly labelLoadingDots = 'Inapakia...';
+  readonly labelLoadAd = 'Pakia tangazo';
+  readonly labelRequestRareCards = 'Omba kadi adimu';
+  readonly labelEarnPointsExplanation =
+    'Tazama matangazo ili upate pointi. Tumia pointi kuomba kadi adimu. Gharama hutegemea uadimu na kiwango cha soko.';
+  readonly labelPointsAdded = 'Pointi zimeongezwa';
+  readonly labelWatchNowPoints = 'Tazama sasa (+{n} pointi)';
+  readonly labelPointsShort = 'pointi {n}';
+  readonly labelCardsTab = 'Kadi';
+  readonly labelMyRequestsTab = 'Maombi yangu';
+  readonly labelYourPoints = 'Pointi zako';
+  readonly labelGetMorePoints = 'Pata pointi zaidi';
+  readonly labelEligibleOnly = 'Zinazostahili tu';
+  readonly labelSearchCardName = 'Tafuta jina la kadi';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Leo: +pointi {n}', other: 'Leo: +pointi {n}' };
+  readonly labelActiveRequests: PluralText = {
+    one: 'ombi {n} linaloendelea',
+    other: 'maombi {n} yanayoendelea',
+  };
 
   // Texts of the group: giveaways.
 

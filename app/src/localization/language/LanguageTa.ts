@@ -1,5 +1,6 @@
 // Label texts in Tamil.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageTa extends Languages {
   readonly labelAcceptLeaveApp = 'இந்தப் பயன்பாட்டிலிருந்து வெளியேறி Reelstead விளையாட்டைத் திறக்க ஒப்புக்கொள்கிறீர்களா?';
@@ -76,6 +77,43 @@ export class LanguageTa extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'முதலில் உள்நுழையவும்.';
+  readonly labelNotSignedIn = 'உள்நுழையவில்லை';
+  readonly labelSignedIn = 'உள்நுழைந்துள்ளீர்கள்';
+  readonly labelAccountIsActive = 'கணக்கு செயலில் உள்ளது';
+  readonly labelSignInToSavePoints = 'புள்ளிகளைச் சேமிக்கவும் அரிய அட்டைகளைக் கேட்கவும் உள்நுழையவும்.';
+  readonly labelPointsAndRewards = 'புள்ளிகள் & வெகுமதிகள்';
+  readonly labelTotalPoints = 'மொத்த புள்ளிகள்';
+  readonly labelAdsLeftToday = 'இன்று மீதமுள்ள விளம்பரங்கள்';
+  readonly labelPointsToday = 'இன்றைய புள்ளிகள்';
+  readonly labelPerAd = 'ஒரு விளம்பரத்துக்கு';
+  readonly labelDailyProgress = 'இன்றைய முன்னேற்றம்';
+  readonly labelComeBackTomorrow = 'நாளை வாருங்கள்';
+  readonly labelEarnPointsWatchAds = 'புள்ளிகள் பெறுக (விளம்பரம் பாருங்கள்)';
+  readonly labelRequestARareCard = 'அரிய அட்டையைக் கேளுங்கள்';
+  readonly labelEarnPoints = 'புள்ளிகள் பெறுக';
+  readonly labelDailyAds = 'இன்றைய விளம்பரங்கள்';
+  readonly labelDailyLimitReached = 'தினசரி வரம்பு எட்டப்பட்டது';
+  readonly labelApplyingPoints = 'புள்ளிகள் சேர்க்கப்படுகின்றன...';
+  readonly labelLoadingDots = 'ஏற்றுகிறது...';
+  readonly labelLoadAd = 'விளம்பரத்தை ஏற்று';
+  readonly labelRequestRareCards = 'அரிய அட்டைகளைக் கேளுங்கள்';
+  readonly labelEarnPointsExplanation =
+    'புள்ளிகள் பெற விளம்பரங்களைப் பாருங்கள். அரிய அட்டைகளைக் கேட்க புள்ளிகளைப் பயன்படுத்துங்கள். விலை அரிதுத்தன்மை மற்றும் சந்தை நிலையைப் பொறுத்தது.';
+  readonly labelPointsAdded = 'புள்ளிகள் சேர்க்கப்பட்டன';
+  readonly labelWatchNowPoints = 'இப்போது பாருங்கள் (+{n} புள்ளி)';
+  readonly labelPointsShort = '{n} புள்ளி';
+  readonly labelCardsTab = 'அட்டைகள்';
+  readonly labelMyRequestsTab = 'என் கோரிக்கைகள்';
+  readonly labelYourPoints = 'உங்கள் புள்ளிகள்';
+  readonly labelGetMorePoints = 'மேலும் புள்ளிகள் பெறுக';
+  readonly labelEligibleOnly = 'தகுதியானவை மட்டும்';
+  readonly labelSearchCardName = 'அட்டைப் பெயரைத் தேடு';
+  readonly labelTodayPointsEarned: PluralText = { one: 'இன்று: +{n} புள்ளி', other: 'இன்று: +{n} புள்ளிகள்' };
+  readonly labelActiveRequests: PluralText = {
+    one: '{n} செயலில் உள்ள கோரிக்கை',
+    other: '{n} செயலில் உள்ள கோரிக்கைகள்',
+  };
 
   // Texts of the group: giveaways.
 

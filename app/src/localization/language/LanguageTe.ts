@@ -1,5 +1,6 @@
 // Label texts in Telugu.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageTe extends Languages {
   readonly labelAcceptLeaveApp = 'ఈ యాప్ నుండి నిష్క్రమించి Reelstead గేమ్‌ను తెరవడానికి మీరు అంగీకరిస్తున్నారా?';
@@ -75,6 +76,40 @@ export class LanguageTe extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'దయచేసి ముందుగా సైన్ ఇన్ చేయండి.';
+  readonly labelNotSignedIn = 'సైన్ ఇన్ కాలేదు';
+  readonly labelSignedIn = 'సైన్ ఇన్ అయ్యారు';
+  readonly labelAccountIsActive = 'ఖాతా సక్రియంగా ఉంది';
+  readonly labelSignInToSavePoints = 'పాయింట్లు సేవ్ చేయడానికి, అరుదైన కార్డులు అడగడానికి సైన్ ఇన్ చేయండి.';
+  readonly labelPointsAndRewards = 'పాయింట్లు & బహుమతులు';
+  readonly labelTotalPoints = 'మొత్తం పాయింట్లు';
+  readonly labelAdsLeftToday = 'ఈ రోజు మిగిలిన ప్రకటనలు';
+  readonly labelPointsToday = 'ఈ రోజు పాయింట్లు';
+  readonly labelPerAd = 'ఒక్కో ప్రకటనకు';
+  readonly labelDailyProgress = 'రోజువారీ పురోగతి';
+  readonly labelComeBackTomorrow = 'రేపు మళ్లీ రండి';
+  readonly labelEarnPointsWatchAds = 'పాయింట్లు సంపాదించండి (ప్రకటనలు చూడండి)';
+  readonly labelRequestARareCard = 'అరుదైన కార్డు అడగండి';
+  readonly labelEarnPoints = 'పాయింట్లు సంపాదించండి';
+  readonly labelDailyAds = 'రోజువారీ ప్రకటనలు';
+  readonly labelDailyLimitReached = 'రోజువారీ పరిమితి చేరింది';
+  readonly labelApplyingPoints = 'పాయింట్లు జోడిస్తోంది...';
+  readonly labelLoadingDots = 'లోడ్ అవుతోంది...';
+  readonly labelLoadAd = 'ప్రకటన లోడ్ చేయండి';
+  readonly labelRequestRareCards = 'అరుదైన కార్డులు అడగండి';
+  readonly labelEarnPointsExplanation =
+    'పాయింట్లు సంపాదించడానికి ప్రకటనలు చూడండి. అరుదైన కార్డులు అడగడానికి పాయింట్లు వాడండి. ధర అరుదుదనం, మార్కెట్ స్థాయిని బట్టి మారుతుంది.';
+  readonly labelPointsAdded = 'పాయింట్లు జోడించబడ్డాయి';
+  readonly labelWatchNowPoints = 'ఇప్పుడే చూడండి (+{n} పాయింట్)';
+  readonly labelPointsShort = '{n} పాయింట్లు';
+  readonly labelCardsTab = 'కార్డులు';
+  readonly labelMyRequestsTab = 'నా అభ్యర్థనలు';
+  readonly labelYourPoints = 'మీ పాయింట్లు';
+  readonly labelGetMorePoints = 'మరిన్ని పాయింట్లు పొందండి';
+  readonly labelEligibleOnly = 'అర్హమైనవి మాత్రమే';
+  readonly labelSearchCardName = 'కార్డు పేరు వెతకండి';
+  readonly labelTodayPointsEarned: PluralText = { one: 'ఈ రోజు: +{n} పాయింట్', other: 'ఈ రోజు: +{n} పాయింట్లు' };
+  readonly labelActiveRequests: PluralText = { one: '{n} క్రియాశీల అభ్యర్థన', other: '{n} క్రియాశీల అభ్యర్థనలు' };
 
   // Texts of the group: giveaways.
 

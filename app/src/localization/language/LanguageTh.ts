@@ -1,5 +1,6 @@
 // Label texts in Thai.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageTh extends Languages {
   readonly labelAcceptLeaveApp = 'คุณยอมรับที่จะออกจากแอปนี้และเปิดเกม Reelstead หรือไม่?';
@@ -73,6 +74,40 @@ export class LanguageTh extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'โปรดลงชื่อเข้าใช้ก่อน';
+  readonly labelNotSignedIn = 'ยังไม่ได้ลงชื่อเข้าใช้';
+  readonly labelSignedIn = 'ลงชื่อเข้าใช้แล้ว';
+  readonly labelAccountIsActive = 'บัญชีใช้งานอยู่';
+  readonly labelSignInToSavePoints = 'ลงชื่อเข้าใช้เพื่อเก็บคะแนนและขอการ์ดหายาก';
+  readonly labelPointsAndRewards = 'คะแนนและรางวัล';
+  readonly labelTotalPoints = 'คะแนนรวม';
+  readonly labelAdsLeftToday = 'โฆษณาที่เหลือวันนี้';
+  readonly labelPointsToday = 'คะแนนวันนี้';
+  readonly labelPerAd = 'ต่อโฆษณา';
+  readonly labelDailyProgress = 'ความคืบหน้าวันนี้';
+  readonly labelComeBackTomorrow = 'กลับมาใหม่พรุ่งนี้';
+  readonly labelEarnPointsWatchAds = 'รับคะแนน (ดูโฆษณา)';
+  readonly labelRequestARareCard = 'ขอการ์ดหายาก';
+  readonly labelEarnPoints = 'รับคะแนน';
+  readonly labelDailyAds = 'โฆษณาวันนี้';
+  readonly labelDailyLimitReached = 'ถึงขีดจำกัดรายวันแล้ว';
+  readonly labelApplyingPoints = 'กำลังเพิ่มคะแนน...';
+  readonly labelLoadingDots = 'กำลังโหลด...';
+  readonly labelLoadAd = 'โหลดโฆษณา';
+  readonly labelRequestRareCards = 'ขอการ์ดหายาก';
+  readonly labelEarnPointsExplanation =
+    'ดูโฆษณาเพื่อรับคะแนน ใช้คะแนนเพื่อขอการ์ดหายาก ราคาขึ้นอยู่กับความหายากและระดับตลาด';
+  readonly labelPointsAdded = 'เพิ่มคะแนนแล้ว';
+  readonly labelWatchNowPoints = 'ดูเลย (+{n} คะแนน)';
+  readonly labelPointsShort = '{n} คะแนน';
+  readonly labelCardsTab = 'การ์ด';
+  readonly labelMyRequestsTab = 'คำขอของฉัน';
+  readonly labelYourPoints = 'คะแนนของคุณ';
+  readonly labelGetMorePoints = 'รับคะแนนเพิ่ม';
+  readonly labelEligibleOnly = 'เฉพาะที่ขอได้';
+  readonly labelSearchCardName = 'ค้นหาชื่อการ์ด';
+  readonly labelTodayPointsEarned: PluralText = { other: 'วันนี้: +{n} คะแนน' };
+  readonly labelActiveRequests: PluralText = { other: 'คำขอที่ดำเนินอยู่ {n} รายการ' };
 
   // Texts of the group: giveaways.
 

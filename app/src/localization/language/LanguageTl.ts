@@ -1,5 +1,6 @@
 // Label texts in Filipino (Tagalog).
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageTl extends Languages {
   readonly labelAcceptLeaveApp = 'Pumapayag ka bang umalis sa app na ito at buksan ang larong Reelstead?';
@@ -78,6 +79,40 @@ export class LanguageTl extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Mag-sign in muna.';
+  readonly labelNotSignedIn = 'Hindi naka-sign in';
+  readonly labelSignedIn = 'Naka-sign in';
+  readonly labelAccountIsActive = 'Aktibo ang account';
+  readonly labelSignInToSavePoints = 'Mag-sign in para maitabi ang puntos at makahiling ng bihirang card.';
+  readonly labelPointsAndRewards = 'Puntos at gantimpala';
+  readonly labelTotalPoints = 'Kabuuang puntos';
+  readonly labelAdsLeftToday = 'Natitirang ad ngayon';
+  readonly labelPointsToday = 'Puntos ngayon';
+  readonly labelPerAd = 'Bawat ad';
+  readonly labelDailyProgress = 'Progreso ngayong araw';
+  readonly labelComeBackTomorrow = 'Bumalik bukas';
+  readonly labelEarnPointsWatchAds = 'Kumita ng puntos (manood ng ad)';
+  readonly labelRequestARareCard = 'Humiling ng bihirang card';
+  readonly labelEarnPoints = 'Kumita ng puntos';
+  readonly labelDailyAds = 'Mga ad ngayong araw';
+  readonly labelDailyLimitReached = 'Naabot ang limit ngayong araw';
+  readonly labelApplyingPoints = 'Idinadagdag ang puntos...';
+  readonly labelLoadingDots = 'Naglo-load...';
+  readonly labelLoadAd = 'I-load ang ad';
+  readonly labelRequestRareCards = 'Humiling ng bihirang card';
+  readonly labelEarnPointsExplanation =
+    'Manood ng ad para kumita ng puntos. Gamitin ang puntos para humiling ng bihirang card. Nag-iiba ang halaga ayon sa pagkabihira at antas ng merkado.';
+  readonly labelPointsAdded = 'Naidagdag ang puntos';
+  readonly labelWatchNowPoints = 'Panoorin ngayon (+{n} pt)';
+  readonly labelPointsShort = '{n} pts';
+  readonly labelCardsTab = 'Mga card';
+  readonly labelMyRequestsTab = 'Aking mga hiling';
+  readonly labelYourPoints = 'Iyong puntos';
+  readonly labelGetMorePoints = 'Kumuha ng higit pang puntos';
+  readonly labelEligibleOnly = 'Mga puwede lang';
+  readonly labelSearchCardName = 'Hanapin ang pangalan ng card';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Ngayon: +{n} puntos', other: 'Ngayon: +{n} puntos' };
+  readonly labelActiveRequests: PluralText = { one: '{n} aktibong hiling', other: '{n} aktibong hiling' };
 
   // Texts of the group: giveaways.
 

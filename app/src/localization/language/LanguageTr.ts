@@ -1,5 +1,6 @@
 // Label texts in Turkish.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageTr extends Languages {
   readonly labelAcceptLeaveApp = 'Bu uygulamadan çıkıp Reelstead oyununu açmayı kabul ediyor musunuz?';
@@ -77,6 +78,40 @@ export class LanguageTr extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Lütfen önce giriş yapın.';
+  readonly labelNotSignedIn = 'Giriş yapılmadı';
+  readonly labelSignedIn = 'Giriş yapıldı';
+  readonly labelAccountIsActive = 'Hesap etkin';
+  readonly labelSignInToSavePoints = 'Puanlarını saklamak ve nadir kart istemek için giriş yap.';
+  readonly labelPointsAndRewards = 'Puanlar ve ödüller';
+  readonly labelTotalPoints = 'Toplam puan';
+  readonly labelAdsLeftToday = 'Bugün kalan reklam';
+  readonly labelPointsToday = 'Bugünkü puan';
+  readonly labelPerAd = 'Reklam başına';
+  readonly labelDailyProgress = 'Günlük ilerleme';
+  readonly labelComeBackTomorrow = 'Yarın tekrar gel';
+  readonly labelEarnPointsWatchAds = 'Puan kazan (reklam izle)';
+  readonly labelRequestARareCard = 'Nadir kart iste';
+  readonly labelEarnPoints = 'Puan kazan';
+  readonly labelDailyAds = 'Günlük reklamlar';
+  readonly labelDailyLimitReached = 'Günlük sınıra ulaşıldı';
+  readonly labelApplyingPoints = 'Puanlar ekleniyor...';
+  readonly labelLoadingDots = 'Yükleniyor...';
+  readonly labelLoadAd = 'Reklam yükle';
+  readonly labelRequestRareCards = 'Nadir kart iste';
+  readonly labelEarnPointsExplanation =
+    'Puan kazanmak için reklam izle. Nadir kart istemek için puanlarını kullan. Fiyat nadirliğe ve pazar seviyesine göre değişir.';
+  readonly labelPointsAdded = 'Puanlar eklendi';
+  readonly labelWatchNowPoints = 'Şimdi izle (+{n} puan)';
+  readonly labelPointsShort = '{n} puan';
+  readonly labelCardsTab = 'Kartlar';
+  readonly labelMyRequestsTab = 'İsteklerim';
+  readonly labelYourPoints = 'Puanların';
+  readonly labelGetMorePoints = 'Daha fazla puan';
+  readonly labelEligibleOnly = 'Yalnızca uygun olanlar';
+  readonly labelSearchCardName = 'Kart adı ara';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Bugün: +{n} puan', other: 'Bugün: +{n} puan' };
+  readonly labelActiveRequests: PluralText = { one: '{n} etkin istek', other: '{n} etkin istek' };
 
   // Texts of the group: giveaways.
 

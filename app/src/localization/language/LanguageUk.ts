@@ -1,5 +1,6 @@
 // Label texts in Ukrainian.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageUk extends Languages {
   readonly labelAcceptLeaveApp = 'Ви погоджуєтеся покинути цей застосунок і відкрити гру Reelstead?';
@@ -76,6 +77,50 @@ export class LanguageUk extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Спершу увійдіть.';
+  readonly labelNotSignedIn = 'Ви не увійшли';
+  readonly labelSignedIn = 'Ви увійшли';
+  readonly labelAccountIsActive = 'Обліковий запис активний';
+  readonly labelSignInToSavePoints = 'Увійдіть, щоб зберігати бали й запитувати рідкісні карти.';
+  readonly labelPointsAndRewards = 'Бали й нагороди';
+  readonly labelTotalPoints = 'Усього балів';
+  readonly labelAdsLeftToday = 'Залишилось реклами сьогодні';
+  readonly labelPointsToday = 'Бали сьогодні';
+  readonly labelPerAd = 'За рекламу';
+  readonly labelDailyProgress = 'Поступ за день';
+  readonly labelComeBackTomorrow = 'Повертайтеся завтра';
+  readonly labelEarnPointsWatchAds = 'Заробити бали (дивитися рекламу)';
+  readonly labelRequestARareCard = 'Запитати рідкісну карту';
+  readonly labelEarnPoints = 'Заробити бали';
+  readonly labelDailyAds = 'Реклама за день';
+  readonly labelDailyLimitReached = 'Денний ліміт вичерпано';
+  readonly labelApplyingPoints = 'Нараховуємо бали...';
+  readonly labelLoadingDots = 'Завантаження...';
+  readonly labelLoadAd = 'Завантажити рекламу';
+  readonly labelRequestRareCards = 'Запитати рідкісні карти';
+  readonly labelEarnPointsExplanation =
+    'Дивіться рекламу, щоб заробляти бали. Витрачайте бали на запити рідкісних карт. Ціна залежить від рідкості й ринкового рівня.';
+  readonly labelPointsAdded = 'Бали нараховано';
+  readonly labelWatchNowPoints = 'Дивитися (+{n} б.)';
+  readonly labelPointsShort = '{n} б.';
+  readonly labelCardsTab = 'Карти';
+  readonly labelMyRequestsTab = 'Мої запити';
+  readonly labelYourPoints = 'Ваші бали';
+  readonly labelGetMorePoints = 'Отримати більше балів';
+  readonly labelEligibleOnly = 'Лише доступні';
+  readonly labelSearchCardName = 'Пошук за назвою карти';
+  readonly labelTodayPointsEarned: PluralText = {
+    one: 'Сьогодні: +{n} бал',
+    few: 'Сьогодні: +{n} бали',
+    many: 'Сьогодні: +{n} балів',
+    other: 'Сьогодні: +{n} бала',
+  };
+  readonly labelActiveRequests: PluralText = {
+    one: '{n} активний запит',
+    few: '{n} активні запити',
+    many: '{n} активних запитів',
+    other: '{n} активного запиту',
+  };
 
   // Texts of the group: giveaways.
 

@@ -1,5 +1,6 @@
 // Label texts in Urdu.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageUr extends Languages {
   readonly labelAcceptLeaveApp = 'کیا آپ یہ ایپ چھوڑ کر Reelstead گیم کھولنا قبول کرتے ہیں؟';
@@ -75,6 +76,40 @@ export class LanguageUr extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'براہ کرم پہلے سائن ان کریں۔';
+  readonly labelNotSignedIn = 'سائن ان نہیں';
+  readonly labelSignedIn = 'سائن ان ہیں';
+  readonly labelAccountIsActive = 'اکاؤنٹ فعال ہے';
+  readonly labelSignInToSavePoints = 'پوائنٹس محفوظ کرنے اور نایاب کارڈ مانگنے کے لیے سائن ان کریں۔';
+  readonly labelPointsAndRewards = 'پوائنٹس اور انعامات';
+  readonly labelTotalPoints = 'کل پوائنٹس';
+  readonly labelAdsLeftToday = 'آج باقی اشتہارات';
+  readonly labelPointsToday = 'آج کے پوائنٹس';
+  readonly labelPerAd = 'فی اشتہار';
+  readonly labelDailyProgress = 'روزانہ پیش رفت';
+  readonly labelComeBackTomorrow = 'کل واپس آئیں';
+  readonly labelEarnPointsWatchAds = 'پوائنٹس کمائیں (اشتہار دیکھیں)';
+  readonly labelRequestARareCard = 'نایاب کارڈ مانگیں';
+  readonly labelEarnPoints = 'پوائنٹس کمائیں';
+  readonly labelDailyAds = 'روزانہ اشتہارات';
+  readonly labelDailyLimitReached = 'روزانہ حد پوری ہو گئی';
+  readonly labelApplyingPoints = 'پوائنٹس شامل ہو رہے ہیں...';
+  readonly labelLoadingDots = 'لوڈ ہو رہا ہے...';
+  readonly labelLoadAd = 'اشتہار لوڈ کریں';
+  readonly labelRequestRareCards = 'نایاب کارڈ مانگیں';
+  readonly labelEarnPointsExplanation =
+    'پوائنٹس کمانے کے لیے اشتہارات دیکھیں۔ نایاب کارڈ مانگنے کے لیے پوائنٹس استعمال کریں۔ قیمت نایابی اور مارکیٹ درجے کے مطابق بدلتی ہے۔';
+  readonly labelPointsAdded = 'پوائنٹس شامل ہو گئے';
+  readonly labelWatchNowPoints = 'ابھی دیکھیں (+{n} پوائنٹ)';
+  readonly labelPointsShort = '{n} پوائنٹس';
+  readonly labelCardsTab = 'کارڈ';
+  readonly labelMyRequestsTab = 'میری درخواستیں';
+  readonly labelYourPoints = 'آپ کے پوائنٹس';
+  readonly labelGetMorePoints = 'مزید پوائنٹس لیں';
+  readonly labelEligibleOnly = 'صرف اہل';
+  readonly labelSearchCardName = 'کارڈ کا نام تلاش کریں';
+  readonly labelTodayPointsEarned: PluralText = { one: 'آج: +{n} پوائنٹ', other: 'آج: +{n} پوائنٹس' };
+  readonly labelActiveRequests: PluralText = { one: '{n} فعال درخواست', other: '{n} فعال درخواستیں' };
 
   // Texts of the group: giveaways.
 

@@ -1,5 +1,6 @@
 // Label texts in Uzbek (Latin script).
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageUz extends Languages {
   readonly labelAcceptLeaveApp = 'Ushbu ilovani tark etib, Reelstead oʻyinini ochishga rozimisiz?';
@@ -77,6 +78,40 @@ export class LanguageUz extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Avval tizimga kiring.';
+  readonly labelNotSignedIn = 'Kirilmagan';
+  readonly labelSignedIn = 'Kirilgan';
+  readonly labelAccountIsActive = 'Hisob faol';
+  readonly labelSignInToSavePoints = 'Ballarni saqlash va noyob kartalar so‘rash uchun kiring.';
+  readonly labelPointsAndRewards = 'Ballar va mukofotlar';
+  readonly labelTotalPoints = 'Jami ball';
+  readonly labelAdsLeftToday = 'Bugun qolgan reklamalar';
+  readonly labelPointsToday = 'Bugungi ballar';
+  readonly labelPerAd = 'Har bir reklama uchun';
+  readonly labelDailyProgress = 'Kunlik jarayon';
+  readonly labelComeBackTomorrow = 'Ertaga qayting';
+  readonly labelEarnPointsWatchAds = 'Ball yig‘ish (reklama ko‘rish)';
+  readonly labelRequestARareCard = 'Noyob karta so‘rash';
+  readonly labelEarnPoints = 'Ball yig‘ish';
+  readonly labelDailyAds = 'Kunlik reklamalar';
+  readonly labelDailyLimitReached = 'Kunlik chegaraga yetildi';
+  readonly labelApplyingPoints = 'Ballar qo‘shilmoqda...';
+  readonly labelLoadingDots = 'Yuklanmoqda...';
+  readonly labelLoadAd = 'Reklamani yuklash';
+  readonly labelRequestRareCards = 'Noyob kartalar so‘rash';
+  readonly labelEarnPointsExplanation =
+    'Ball yig‘ish uchun reklama ko‘ring. Ballar bilan noyob kartalar so‘rang. Narx noyoblik va bozor darajasiga bog‘liq.';
+  readonly labelPointsAdded = 'Ballar qo‘shildi';
+  readonly labelWatchNowPoints = 'Hozir ko‘rish (+{n} ball)';
+  readonly labelPointsShort = '{n} ball';
+  readonly labelCardsTab = 'Kartalar';
+  readonly labelMyRequestsTab = 'So‘rovlarim';
+  readonly labelYourPoints = 'Sizning ballaringiz';
+  readonly labelGetMorePoints = 'Ko‘proq ball olish';
+  readonly labelEligibleOnly = 'Faqat mos keladiganlar';
+  readonly labelSearchCardName = 'Karta nomini qidirish';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Bugun: +{n} ball', other: 'Bugun: +{n} ball' };
+  readonly labelActiveRequests: PluralText = { one: '{n} ta faol so‘rov', other: '{n} ta faol so‘rov' };
 
   // Texts of the group: giveaways.
 

@@ -1,5 +1,6 @@
 // Label texts in Vietnamese.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageVi extends Languages {
   readonly labelAcceptLeaveApp = 'Bạn có đồng ý rời ứng dụng này và mở trò chơi Reelstead không?';
@@ -76,6 +77,40 @@ export class LanguageVi extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Vui lòng đăng nhập trước.';
+  readonly labelNotSignedIn = 'Chưa đăng nhập';
+  readonly labelSignedIn = 'Đã đăng nhập';
+  readonly labelAccountIsActive = 'Tài khoản đang hoạt động';
+  readonly labelSignInToSavePoints = 'Đăng nhập để lưu điểm và yêu cầu thẻ hiếm.';
+  readonly labelPointsAndRewards = 'Điểm & Phần thưởng';
+  readonly labelTotalPoints = 'Tổng điểm';
+  readonly labelAdsLeftToday = 'Quảng cáo còn lại hôm nay';
+  readonly labelPointsToday = 'Điểm hôm nay';
+  readonly labelPerAd = 'Mỗi quảng cáo';
+  readonly labelDailyProgress = 'Tiến độ hôm nay';
+  readonly labelComeBackTomorrow = 'Quay lại vào ngày mai';
+  readonly labelEarnPointsWatchAds = 'Kiếm điểm (xem quảng cáo)';
+  readonly labelRequestARareCard = 'Yêu cầu thẻ hiếm';
+  readonly labelEarnPoints = 'Kiếm điểm';
+  readonly labelDailyAds = 'Quảng cáo hôm nay';
+  readonly labelDailyLimitReached = 'Đã đạt giới hạn ngày';
+  readonly labelApplyingPoints = 'Đang cộng điểm...';
+  readonly labelLoadingDots = 'Đang tải...';
+  readonly labelLoadAd = 'Tải quảng cáo';
+  readonly labelRequestRareCards = 'Yêu cầu thẻ hiếm';
+  readonly labelEarnPointsExplanation =
+    'Xem quảng cáo để kiếm điểm. Dùng điểm để yêu cầu thẻ hiếm. Chi phí tùy theo độ hiếm và hạng thị trường.';
+  readonly labelPointsAdded = 'Đã cộng điểm';
+  readonly labelWatchNowPoints = 'Xem ngay (+{n} điểm)';
+  readonly labelPointsShort = '{n} điểm';
+  readonly labelCardsTab = 'Thẻ';
+  readonly labelMyRequestsTab = 'Yêu cầu của tôi';
+  readonly labelYourPoints = 'Điểm của bạn';
+  readonly labelGetMorePoints = 'Nhận thêm điểm';
+  readonly labelEligibleOnly = 'Chỉ thẻ đủ điều kiện';
+  readonly labelSearchCardName = 'Tìm tên thẻ';
+  readonly labelTodayPointsEarned: PluralText = { other: 'Hôm nay: +{n} điểm' };
+  readonly labelActiveRequests: PluralText = { other: '{n} yêu cầu đang xử lý' };
 
   // Texts of the group: giveaways.
 

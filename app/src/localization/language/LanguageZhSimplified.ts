@@ -1,5 +1,6 @@
 // Label texts in Simplified Chinese.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageZhSimplified extends Languages {
   readonly labelAcceptLeaveApp = '您是否同意离开此应用并打开 Reelstead 游戏？';
@@ -74,6 +75,39 @@ export class LanguageZhSimplified extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = '请先登录。';
+  readonly labelNotSignedIn = '未登录';
+  readonly labelSignedIn = '已登录';
+  readonly labelAccountIsActive = '账号已激活';
+  readonly labelSignInToSavePoints = '登录后可保存积分并申请稀有卡牌。';
+  readonly labelPointsAndRewards = '积分与奖励';
+  readonly labelTotalPoints = '总积分';
+  readonly labelAdsLeftToday = '今日剩余广告';
+  readonly labelPointsToday = '今日积分';
+  readonly labelPerAd = '每个广告';
+  readonly labelDailyProgress = '今日进度';
+  readonly labelComeBackTomorrow = '明天再来';
+  readonly labelEarnPointsWatchAds = '赚取积分（观看广告）';
+  readonly labelRequestARareCard = '申请稀有卡牌';
+  readonly labelEarnPoints = '赚取积分';
+  readonly labelDailyAds = '今日广告';
+  readonly labelDailyLimitReached = '已达今日上限';
+  readonly labelApplyingPoints = '正在发放积分...';
+  readonly labelLoadingDots = '加载中...';
+  readonly labelLoadAd = '加载广告';
+  readonly labelRequestRareCards = '申请稀有卡牌';
+  readonly labelEarnPointsExplanation = '观看广告赚取积分。用积分申请稀有卡牌。价格取决于稀有度和市场等级。';
+  readonly labelPointsAdded = '积分已添加';
+  readonly labelWatchNowPoints = '立即观看（+{n} 积分）';
+  readonly labelPointsShort = '{n} 积分';
+  readonly labelCardsTab = '卡牌';
+  readonly labelMyRequestsTab = '我的申请';
+  readonly labelYourPoints = '你的积分';
+  readonly labelGetMorePoints = '获取更多积分';
+  readonly labelEligibleOnly = '仅显示可申请';
+  readonly labelSearchCardName = '搜索卡牌名称';
+  readonly labelTodayPointsEarned: PluralText = { other: '今日：+{n} 积分' };
+  readonly labelActiveRequests: PluralText = { other: '{n} 个进行中的申请' };
 
   // Texts of the group: giveaways.
 

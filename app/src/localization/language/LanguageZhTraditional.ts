@@ -1,5 +1,6 @@
 // Label texts in Traditional Chinese.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageZhTraditional extends Languages {
   readonly labelAcceptLeaveApp = '您是否同意離開此應用程式並開啟 Reelstead 遊戲？';
@@ -74,6 +75,39 @@ export class LanguageZhTraditional extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = '請先登入。';
+  readonly labelNotSignedIn = '未登入';
+  readonly labelSignedIn = '已登入';
+  readonly labelAccountIsActive = '帳號已啟用';
+  readonly labelSignInToSavePoints = '登入後可儲存點數並申請稀有卡牌。';
+  readonly labelPointsAndRewards = '點數與獎勵';
+  readonly labelTotalPoints = '總點數';
+  readonly labelAdsLeftToday = '今日剩餘廣告';
+  readonly labelPointsToday = '今日點數';
+  readonly labelPerAd = '每則廣告';
+  readonly labelDailyProgress = '今日進度';
+  readonly labelComeBackTomorrow = '明天再來';
+  readonly labelEarnPointsWatchAds = '賺取點數（觀看廣告）';
+  readonly labelRequestARareCard = '申請稀有卡牌';
+  readonly labelEarnPoints = '賺取點數';
+  readonly labelDailyAds = '今日廣告';
+  readonly labelDailyLimitReached = '已達今日上限';
+  readonly labelApplyingPoints = '正在發放點數...';
+  readonly labelLoadingDots = '載入中...';
+  readonly labelLoadAd = '載入廣告';
+  readonly labelRequestRareCards = '申請稀有卡牌';
+  readonly labelEarnPointsExplanation = '觀看廣告賺取點數。用點數申請稀有卡牌。價格取決於稀有度與市場等級。';
+  readonly labelPointsAdded = '點數已新增';
+  readonly labelWatchNowPoints = '立即觀看（+{n} 點）';
+  readonly labelPointsShort = '{n} 點';
+  readonly labelCardsTab = '卡牌';
+  readonly labelMyRequestsTab = '我的申請';
+  readonly labelYourPoints = '你的點數';
+  readonly labelGetMorePoints = '取得更多點數';
+  readonly labelEligibleOnly = '僅顯示可申請';
+  readonly labelSearchCardName = '搜尋卡牌名稱';
+  readonly labelTodayPointsEarned: PluralText = { other: '今日：+{n} 點' };
+  readonly labelActiveRequests: PluralText = { other: '{n} 個進行中的申請' };
 
   // Texts of the group: giveaways.
 

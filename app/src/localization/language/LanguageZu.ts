@@ -1,5 +1,6 @@
 // Label texts in Zulu.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageZu extends Languages {
   readonly labelAcceptLeaveApp = 'Uyavuma ukuphuma kulolu hlelo lokusebenza bese uvula umdlalo we-Reelstead?';
@@ -77,6 +78,46 @@ export class LanguageZu extends Languages {
   // Texts of the group: guides.
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Sicela ungene kuqala.';
+  readonly labelNotSignedIn = 'Awungenanga';
+  readonly labelSignedIn = 'Ungenile';
+  readonly labelAccountIsActive = 'I-akhawunti iyasebenza';
+  readonly labelSignInToSavePoints = 'Ngena ukuze ugcine amaphuzu futhi ucele amakhadi angavamile.';
+  readonly labelPointsAndRewards = 'Amaphuzu nemiklomelo';
+  readonly labelTotalPoints = 'Amaphuzu esewonke';
+  readonly labelAdsLeftToday = 'Izikhangiso ezisele namuhla';
+  readonly labelPointsToday = 'Amaphuzu anamuhla';
+  readonly labelPerAd = 'Ngesikhangiso ngasinye';
+  readonly labelDailyProgress = 'Inqubekela phambili yanamuhla';
+  readonly labelComeBackTomorrow = 'Buya kusasa';
+  readonly labelEarnPointsWatchAds = 'Zuza amaphuzu (buka izikhangiso)';
+  readonly labelRequestARareCard = 'Cela ikhadi elingavamile';
+  readonly labelEarnPoints = 'Zuza amaphuzu';
+  readonly labelDailyAds = 'Izikhangiso zanamuhla';
+  readonly labelDailyLimitReached = 'Umkhawulo wosuku ufinyelelwe';
+  readonly labelApplyingPoints = 'Kufakwa amaphuzu...';
+  readonly labelLoadingDots = 'Iyalayisha...';
+  readonly labelLoadAd = 'Layisha isikhangiso';
+  readonly labelRequestRareCards = 'Cela amakhadi angavamile';
+  readonly labelEarnPointsExplanation =
+    'Buka izikhangiso ukuze uzuze amaphuzu. Sebenzisa amaphuzu ukucela amakhadi angavamile. Intengo incike ekungavamini nezingeni lemakethe.';
+  readonly labelPointsAdded = 'Amaphuzu engeziwe';
+  readonly labelWatchNowPoints = 'Buka manje (+{n} iphuzu)';
+  readonly labelPointsShort = 'amaphuzu {n}';
+  readonly labelCardsTab = 'Amakhadi';
+  readonly labelMyRequestsTab = 'Izicelo zami';
+  readonly labelYourPoints = 'Amaphuzu akho';
+  readonly labelGetMorePoints = 'Thola amaphuzu amaningi';
+  readonly labelEligibleOnly = 'Afanelekile kuphela';
+  readonly labelSearchCardName = 'Sesha igama lekhadi';
+  readonly labelTodayPointsEarned: PluralText = {
+    one: 'Namuhla: +iphuzu elingu-{n}',
+    other: 'Namuhla: +amaphuzu angu-{n}',
+  };
+  readonly labelActiveRequests: PluralText = {
+    one: 'isicelo esisebenzayo esingu-{n}',
+    other: 'izicelo ezisebenzayo ezingu-{n}',
+  };
 
   // Texts of the group: giveaways.
 
