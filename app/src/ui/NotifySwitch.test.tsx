@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { AppConstantsStore } from '../platform/appConstants';
 import { Reachability } from '../platform/reachability';
 import type { NotifyState } from '../platform/rewardNotifications';
 import { scriptedNotifications } from '../test/notifications';
 import { createTestServices, renderWithServices } from '../test/services';
-import { AppConstantsStore } from './appConstants';
 import { NotifySwitch } from './NotifySwitch';
 
 const SWITCH = 'Notify me about new reward links';

@@ -3,9 +3,9 @@
 // switched on where that is so (no push in this browser, blocked by the player, offline, a failure).
 import { useEffect, useId, useState, useSyncExternalStore } from 'react';
 import { Languages } from '../localization/Languages';
+import { useAppConstants } from '../platform/appConstants';
 import type { NotifyState } from '../platform/rewardNotifications';
 import { useServices } from '../platform/services';
-import { useAppConstants } from './appConstants';
 import './NotifySwitch.css';
 
 type Trouble = 'offline' | 'failed' | null;
