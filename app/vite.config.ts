@@ -46,6 +46,8 @@ export default defineConfig({
         ],
       },
       workbox: {
+        // The reward-link notifications' handlers (public/push-sw.js).
+        importScripts: ['/push-sw.js'],
         globPatterns: ['**/*.{js,css,html,wasm,woff2,png,jpg,svg,ico}'],
         // Offline use needs one label set, the user's, and the fonts of the texts the player has seen:
         // each is kept at run time once it has been used. The install icons are not needed offline.
