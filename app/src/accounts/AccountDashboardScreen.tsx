@@ -5,8 +5,8 @@ import { chevronForward, logInOutline, personCircle, playCircle, star } from 'io
 import { useLayoutEffect, useState } from 'react';
 import { Languages } from '../localization/Languages';
 import type { AuthUser } from '../platform/backend/types';
+import { logger } from '../platform/logger';
 import { Icon } from '../ui/Icon';
-import { logger } from '../ui/logger';
 import { useIsMounted, useNavigator } from '../ui/navigation';
 import { paths } from '../ui/paths';
 import { ScreenWrapper } from '../ui/ScreenWrapper';

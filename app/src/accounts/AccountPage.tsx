@@ -5,7 +5,7 @@ import { IonSpinner } from '@ionic/react';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Languages } from '../localization/Languages';
 import { type AuthUser, BackendError } from '../platform/backend/types';
-import { logger } from '../ui/logger';
+import { logger } from '../platform/logger';
 import { useIsMounted, useNavigator } from '../ui/navigation';
 import { PageBody } from '../ui/PageFrame';
 import { ScreenWrapper } from '../ui/ScreenWrapper';

@@ -4,7 +4,7 @@
 import { IonSpinner } from '@ionic/react';
 import { Languages } from '../localization/Languages';
 import { intlLocale } from '../localization/plural';
-import { useAppConstants } from '../ui/appConstants';
+import { useAppConstants } from '../platform/appConstants';
 import { numberText } from './pointsText';
 import type { Saved } from './savedDocs';
 

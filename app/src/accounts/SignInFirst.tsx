@@ -5,9 +5,9 @@ import { logInOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { Languages } from '../localization/Languages';
 import type { AuthUser } from '../platform/backend/types';
+import { logger } from '../platform/logger';
 import { useServices } from '../platform/services';
 import { Icon } from '../ui/Icon';
-import { logger } from '../ui/logger';
 import { useNavigator } from '../ui/navigation';
 import { paths } from '../ui/paths';
 

@@ -4,7 +4,7 @@
 
 import { albumsOutline, hourglassOutline, lockClosed, playCircle, refresh, star } from 'ionicons/icons';
 import { Languages } from '../localization/Languages';
-import { useAppConstants } from '../ui/appConstants';
+import { useAppConstants } from '../platform/appConstants';
 import { Icon } from '../ui/Icon';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { useSnackbar } from '../ui/Snackbar';

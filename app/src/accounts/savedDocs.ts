@@ -7,9 +7,9 @@ import type { Json } from '@reelstead/protocol';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { DocFields, DocQuery, DocumentStore, Unsubscribe } from '../platform/backend/types';
 import { decodeDocFields, encodeDocFields } from '../platform/backend/values';
+import { logger } from '../platform/logger';
 import { useServices } from '../platform/services';
 import { type ContentCache, contentCache } from '../storage/contentCache';
-import { logger } from '../ui/logger';
 import { useOnline } from '../ui/useOnline';
 
 /** How long a value with nothing saved waits for its first answer before the screen says so. */
