@@ -3,6 +3,8 @@
 // default number; earning points is refused at once. Signed out, the login comes back to the screen.
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { LanguagesContext } from '../localization/Languages';
+import { LanguageDe } from '../localization/language/LanguageDe';
 import { contentCache } from '../storage/contentCache';
 import { type AccountsWorld, accountsWorld, PLAYER } from '../test/accountsFakes';
 import { AccountDashboardScreen } from './AccountDashboardScreen';
@@ -99,5 +101,27 @@ describe('points screens signed out', () => {
     fireEvent.click(screen.getAllByRole('button', { name: 'Login' }).at(-1)!);
     await waitFor(() => expect(screen.getByTestId('daily-ads').textContent).toBe('3 / 10'));
     expect(screen.queryByText('Please sign in first.')).toBeNull();
+  });
+});
+
+describe("points screens in the player's language", () => {
+  it('earn points in German: every fixed text from the German set, the count with its plural', async () => {
+    const world = seeded();
+    render(
+      <LanguagesContext.Provider value={new LanguageDe()}>
+        {world.render(<WatchAdsScreen />)}
+      </LanguagesContext.Provider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('daily-ads').textContent).toBe('3 / 10'));
+    expect(screen.getByText('Punkte sammeln')).toBeTruthy();
+    expect(screen.getByText('Punkte gesamt')).toBeTruthy();
+    expect(screen.getByTestId('points-today').textContent).toBe('Heute: +6 Punkte');
+    expect(screen.getByText('Werbung heute')).toBeTruthy();
+    expect(screen.getByTestId('watch-main-button').textContent).toBe('Wird geladen...');
+    act(() => {
+      world.ads.fill();
+    });
+    expect(screen.getByTestId('watch-main-button').textContent).toBe('Jetzt ansehen (+2 Pkt.)');
+    expect(document.body.textContent).not.toMatch(/Total Points|Daily ads|Watch ads to earn/);
   });
 });

@@ -110,6 +110,30 @@ export abstract class LabelSet {
   abstract readonly labelSearchCardName: string;
   abstract readonly labelTodayPointsEarned: PluralText;
   abstract readonly labelActiveRequests: PluralText;
+  abstract readonly labelConfirmPassword: string;
+  abstract readonly labelForgotPassword: string;
+  abstract readonly labelRecoverIntro: string;
+  abstract readonly labelSendResetEmail: string;
+  abstract readonly labelPasswordsDoNotMatch: string;
+  abstract readonly labelResetEmailSent: string;
+  abstract readonly labelBack: string;
+  abstract readonly labelNoCardsLoaded: string;
+  abstract readonly labelNoEligibleCards: string;
+  abstract readonly labelNoCardsMatch: string;
+  abstract readonly labelNoRequestsYet: string;
+  abstract readonly labelRequestButton: string;
+  abstract readonly labelLocked: string;
+  abstract readonly labelOutOfStock: string;
+  abstract readonly labelEligibleNow: string;
+  abstract readonly labelEligibleShort: string;
+  abstract readonly labelRequestSubmitted: string;
+  abstract readonly labelRequestFailed: string;
+  abstract readonly labelFriendLinkRequired: string;
+  abstract readonly labelPasteFriendLink: string;
+  abstract readonly labelCancel: string;
+  abstract readonly labelContinue: string;
+  abstract readonly labelClose: string;
+  abstract readonly labelOk: string;
 
   // Texts of the group: giveaways.
 
@@ -233,6 +257,30 @@ export const LABEL_KEYS: readonly LabelKey[] = [
   'labelGetMorePoints',
   'labelEligibleOnly',
   'labelSearchCardName',
+  'labelConfirmPassword',
+  'labelForgotPassword',
+  'labelRecoverIntro',
+  'labelSendResetEmail',
+  'labelPasswordsDoNotMatch',
+  'labelResetEmailSent',
+  'labelBack',
+  'labelNoCardsLoaded',
+  'labelNoEligibleCards',
+  'labelNoCardsMatch',
+  'labelNoRequestsYet',
+  'labelRequestButton',
+  'labelLocked',
+  'labelOutOfStock',
+  'labelEligibleNow',
+  'labelEligibleShort',
+  'labelRequestSubmitted',
+  'labelRequestFailed',
+  'labelFriendLinkRequired',
+  'labelPasteFriendLink',
+  'labelCancel',
+  'labelContinue',
+  'labelClose',
+  'labelOk',
 
   // Texts of the group: giveaways.
 

@@ -2,6 +2,7 @@
 // handler's answer, the primary button and the way to the other mode. The state and the submission
 // are `useLoginForm`'s.
 import { IonSpinner } from '@ionic/react';
+import { Languages } from '../../localization/Languages';
 import type { HandlerResult } from '../loginHandlers';
 import { LoginFields } from './LoginFields';
 import { type LoginBanner, type LoginForm, useLoginForm } from './useLoginForm';
@@ -12,17 +13,6 @@ export interface LoginMessages {
   loginButton: string;
   signupButton: string;
 }
-
-/** The card's own wording, where the caller names nothing. */
-const LOGIN_CARD_TEXTS = {
-  confirmPasswordHint: 'Confirm password',
-  forgotPassword: 'Forgot password?',
-  recoverIntro: 'We will send you a link to choose a new password.',
-  recoverButton: 'Send reset email',
-  passwordsDoNotMatch: 'Passwords do not match',
-  recoverSuccess: 'Reset email sent',
-  back: 'Back',
-} as const;
 
 export interface LoginCardProps {
   header: string;
@@ -37,7 +27,11 @@ export interface LoginCardProps {
 
 export function LoginCard(props: LoginCardProps) {
   const { messages } = props;
-  const form = useLoginForm(props, LOGIN_CARD_TEXTS);
+  const labels = Languages.of();
+  const form = useLoginForm(props, {
+    passwordsDoNotMatch: labels.labelPasswordsDoNotMatch,
+    recoverSuccess: labels.labelResetEmailSent,
+  });
   const { mode, busy, succeeded } = form;
   return (
     <div className="login-card-area">
@@ -54,18 +48,18 @@ export function LoginCard(props: LoginCardProps) {
             <span aria-hidden="true">✓</span>
           </div>
         ) : null}
-        {mode === 'recover' ? <p className="login-card-intro">{LOGIN_CARD_TEXTS.recoverIntro}</p> : null}
+        {mode === 'recover' ? <p className="login-card-intro">{labels.labelRecoverIntro}</p> : null}
         <LoginFields
           form={form}
           labels={{
             user: messages.userHint,
             password: messages.passwordHint,
-            confirmPassword: LOGIN_CARD_TEXTS.confirmPasswordHint,
+            confirmPassword: labels.labelConfirmPassword,
           }}
         />
         {mode === 'login' ? (
           <button type="button" className="login-card-link" onClick={() => form.switchTo('recover')}>
-            {LOGIN_CARD_TEXTS.forgotPassword}
+            {labels.labelForgotPassword}
           </button>
         ) : null}
         {form.banner ? <Banner banner={form.banner} /> : null}
@@ -88,12 +82,13 @@ function Banner(props: { banner: LoginBanner }) {
 function LoginButtons(props: { form: LoginForm; messages: LoginMessages }) {
   const { form, messages } = props;
   const { mode } = form;
+  const labels = Languages.of();
   const primaryLabel =
     mode === 'login'
       ? messages.loginButton
       : mode === 'signup'
         ? messages.signupButton
-        : LOGIN_CARD_TEXTS.recoverButton;
+        : labels.labelSendResetEmail;
   return (
     <>
       <button type="submit" className="login-card-primary" disabled={form.busy || form.succeeded}>
@@ -106,7 +101,7 @@ function LoginButtons(props: { form: LoginForm; messages: LoginMessages }) {
         </button>
       ) : (
         <button type="button" className="login-card-secondary" onClick={() => form.switchTo('login')}>
-          {mode === 'signup' ? messages.loginButton : LOGIN_CARD_TEXTS.back}
+          {mode === 'signup' ? messages.loginButton : labels.labelBack}
         </button>
       )}
     </>

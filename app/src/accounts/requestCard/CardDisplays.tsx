@@ -3,6 +3,7 @@
 
 import { cardOutline, closeOutline } from 'ionicons/icons';
 import type { KeyboardEvent, ReactNode } from 'react';
+import { Languages } from '../../localization/Languages';
 import { Icon } from '../../ui/Icon';
 import {
   type CardView,
@@ -59,7 +60,7 @@ function RequestButton(props: CardDisplayProps & { className: string }) {
         props.onRequest(view);
       }}
     >
-      {requestButtonLabel(view)}
+      {requestButtonLabel(Languages.of(), view)}
     </button>
   );
 }
@@ -97,7 +98,9 @@ export function CardListItem(props: CardDisplayProps) {
           Cost: {costText(view)} • In stock: {view.available}
         </span>
         <ProgressBar value={view.progress} label="Points toward this card" />
-        <span className={`rc-card-status rc-${statusTone(view)}`}>{listStatusText(view)}</span>
+        <span className={`rc-card-status rc-${statusTone(view)}`}>
+          {listStatusText(Languages.of(), view)}
+        </span>
       </div>
       <RequestButton {...props} className="rc-request-compact" />
     </CardFrame>
@@ -117,7 +120,7 @@ export function CardGridTile(props: CardDisplayProps) {
         {costText(view)} • {view.available} in stock
       </span>
       <ProgressBar value={view.progress} label="Points toward this card" />
-      <span className={`rc-card-status rc-${statusTone(view)}`}>{gridStatusText(view)}</span>
+      <span className={`rc-card-status rc-${statusTone(view)}`}>{gridStatusText(Languages.of(), view)}</span>
       <RequestButton {...props} className="rc-request-full" />
     </CardFrame>
   );
@@ -176,7 +179,7 @@ export function CardDetails(props: {
         disabled={!view.canRequest}
         onClick={() => props.onRequest(view)}
       >
-        {requestButtonLabel(view)}
+        {requestButtonLabel(Languages.of(), view)}
       </button>
     </div>
   );

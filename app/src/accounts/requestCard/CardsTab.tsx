@@ -2,6 +2,7 @@
 // set sheet and card details sheet. Its state is `useCardsTab`'s; the catalogue and points come in.
 import { closeOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
+import { Languages } from '../../localization/Languages';
 import { Icon } from '../../ui/Icon';
 import { IonModal } from '../../ui/ionic/modal';
 import { CardDetails, CardGridTile, CardListItem, SetTile } from './CardDisplays';
@@ -49,13 +50,12 @@ export function CardsTab(props: CardsTabProps) {
 function CatalogContent(props: CardsTabProps & { tab: CardsTabState }) {
   const { tab } = props;
   const width = useScreenWidth();
-  if (props.catalog.length === 0) return <div className="rc-box rc-empty">No cards loaded yet.</div>;
+  const labels = Languages.of();
+  if (props.catalog.length === 0) return <div className="rc-box rc-empty">{labels.labelNoCardsLoaded}</div>;
   if (tab.shown.length === 0) {
     return (
       <div className="rc-box rc-empty">
-        {tab.eligibleOnly
-          ? 'No eligible cards right now. Turn off Eligible only to browse all in-stock cards.'
-          : 'No cards match your search.'}
+        {tab.eligibleOnly ? labels.labelNoEligibleCards : labels.labelNoCardsMatch}
       </div>
     );
   }
@@ -121,7 +121,12 @@ function SetSheet(props: { tab: CardsTabState; pending: ReadonlySet<string> }) {
                 {'  •  '}In stock: {group.inStock}
               </div>
             </div>
-            <button type="button" className="rc-icon-button" aria-label="Close" onClick={tab.closeSetSheet}>
+            <button
+              type="button"
+              className="rc-icon-button"
+              aria-label={Languages.of().labelClose}
+              onClick={tab.closeSetSheet}
+            >
               <Icon icon={closeOutline} />
             </button>
           </div>

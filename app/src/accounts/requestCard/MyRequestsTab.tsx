@@ -3,6 +3,7 @@
 
 import { alertCircleOutline, chevronForward, giftOutline, receiptOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';
+import { Languages } from '../../localization/Languages';
 import { useAppConstants } from '../../platform/appConstants';
 import type { DocumentStore } from '../../platform/backend/types';
 import { Icon } from '../../ui/Icon';
@@ -159,7 +160,7 @@ export function MyRequestsTab(props: {
       {saved.value === undefined ? (
         <NotYetShown saved={saved} />
       ) : requests.length === 0 ? (
-        <div className="rc-box rc-empty">No requests yet. Go to the Cards tab and request one.</div>
+        <div className="rc-box rc-empty">{Languages.of().labelNoRequestsYet}</div>
       ) : (
         <div className="rc-list">
           {requests.map((request) => (

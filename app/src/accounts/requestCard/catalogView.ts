@@ -2,6 +2,7 @@
 // stock, eligibility), the filters and the sort, the grouping into set tiles, the status texts of the
 // card displays and the column counts by screen width.
 import { type CatalogFields, cardCost, isPricedCard, readCatalogCard } from '@reelstead/protocol';
+import type { LabelSet } from '../../localization/LabelSet';
 
 /** A catalogue document as the screen receives it: its id and its fields. */
 export interface CatalogDoc {
@@ -173,19 +174,19 @@ export function statusTone(view: CardView): StatusTone {
   return view.affordable ? 'green' : 'grey';
 }
 
-export function listStatusText(view: CardView): string {
+export function listStatusText(labels: LabelSet, view: CardView): string {
   if (!view.priced) return 'Not requestable (no price yet)';
   if (!view.mapped) return 'Not requestable (missing inventory mapping)';
-  if (view.available <= 0) return 'Out of Stock';
-  if (view.affordable) return 'Eligible now';
+  if (view.available <= 0) return labels.labelOutOfStock;
+  if (view.affordable) return labels.labelEligibleNow;
   return `Need ${view.pointsNeeded} more points`;
 }
 
-export function gridStatusText(view: CardView): string {
+export function gridStatusText(labels: LabelSet, view: CardView): string {
   if (!view.priced) return 'Not requestable';
   if (!view.mapped) return 'Not requestable';
-  if (view.available <= 0) return 'Out of Stock';
-  if (view.affordable) return 'Eligible';
+  if (view.available <= 0) return labels.labelOutOfStock;
+  if (view.affordable) return labels.labelEligibleShort;
   return `Need: ${view.pointsNeeded} more pts`;
 }
 
@@ -203,9 +204,9 @@ export function costText(view: CardView, unit = 'pts'): string {
   return view.priced ? `${view.cost} ${unit}` : 'no price yet';
 }
 
-export function requestButtonLabel(view: CardView): string {
+export function requestButtonLabel(labels: LabelSet, view: CardView): string {
   if (view.pending) return '...';
-  return view.affordable ? 'Request' : 'Locked';
+  return view.affordable ? labels.labelRequestButton : labels.labelLocked;
 }
 
 /** Card grid columns: 4 from 900 logical pixels, 3 from 600, else 2. */

@@ -41,8 +41,9 @@ export function ResultDialog(props: { state: ResultDialogState; onClose: () => v
   // The texts stay while the dialog fades out.
   const shown = useRef(props.state);
   if (props.state) shown.current = props.state;
+  const labels = Languages.of();
   const success = shown.current?.kind === 'success';
-  const title = success ? 'Request submitted' : 'Request failed';
+  const title = success ? labels.labelRequestSubmitted : labels.labelRequestFailed;
   return (
     <Dialog isOpen={props.state !== null} dismissible onClose={props.onClose} label={title}>
       <div className={`rc-dialog-title ${success ? 'rc-green' : 'rc-red'}`}>
@@ -52,7 +53,7 @@ export function ResultDialog(props: { state: ResultDialogState; onClose: () => v
       <p className="rc-dialog-text rc-pre">{shown.current?.text}</p>
       <div className="rc-dialog-actions">
         <button type="button" className="rc-text-button" onClick={props.onClose}>
-          {success ? 'OK' : 'Close'}
+          {success ? labels.labelOk : labels.labelClose}
         </button>
       </div>
     </Dialog>
@@ -135,7 +136,7 @@ export function FriendLinkDialog(props: FriendLinkDialogProps & { isOpen: boolea
         ) : null}
         <div className="rc-dialog-actions">
           <button type="button" className="rc-text-button" onClick={() => props.onDone(null)}>
-            Cancel
+            {labels.labelCancel}
           </button>
           <button type="submit" className="rc-text-button rc-strong">
             {props.confirmLabel}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { LanguageEn } from '../../localization/language/LanguageEn';
 import {
   cardView,
   costText,
@@ -20,6 +21,8 @@ import {
   sortRequests,
   statusStyle,
 } from './requestView';
+
+const EN = new LanguageEn();
 
 describe('card view and sets', () => {
   it.each([
@@ -78,13 +81,18 @@ describe('card view and sets', () => {
     };
     const view = cardView(unpriced, 2_000_000, new Set());
     expect(view).toMatchObject({ priced: false, affordable: false, canRequest: false, progress: 0 });
-    expect([listStatusText(view), gridStatusText(view), detailsMessage(view), costText(view)]).toEqual([
+    expect([
+      listStatusText(EN, view),
+      gridStatusText(EN, view),
+      detailsMessage(view),
+      costText(view),
+    ]).toEqual([
       'Not requestable (no price yet)',
       'Not requestable',
       'This card is not requestable right now because it has no price yet.',
       'no price yet',
     ]);
-    expect(requestButtonLabel(view)).toBe('Locked');
+    expect(requestButtonLabel(EN, view)).toBe('Locked');
     const [sea] = groupCardsBySet([unpriced, priced], 2_000_000);
     expect(sea).toMatchObject({ eligibleNow: 0, inStock: 2, minCost: 13, maxCost: 13 });
     expect(setCostText(sea)).toBe('Cost: 13 pts');

@@ -104,14 +104,14 @@ export function useCardRequests(): CardRequests {
   const _askFriendLink = useCallback(
     () =>
       askLink({
-        title: 'Friend link required',
-        intro: 'Paste your Reelstead friend link so we can send you the card.',
+        title: labels.labelFriendLinkRequired,
+        intro: labels.labelPasteFriendLink,
         initial: '',
-        confirmLabel: 'Continue',
+        confirmLabel: labels.labelContinue,
         normalize: _normalizeFriendLink,
         onHowTo: () => setLeaveOpen(true),
       }),
-    [askLink],
+    [askLink, labels],
   );
 
   const setPending = useCallback((key: string, pending: boolean) => {

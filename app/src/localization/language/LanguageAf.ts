@@ -112,6 +112,31 @@ export class LanguageAf extends Languages {
   readonly labelSearchCardName = 'Soek kaartnaam';
   readonly labelTodayPointsEarned: PluralText = { one: 'Vandag: +{n} punt', other: 'Vandag: +{n} punte' };
   readonly labelActiveRequests: PluralText = { one: '{n} aktiewe versoek', other: '{n} aktiewe versoeke' };
+  readonly labelConfirmPassword = 'Bevestig wagwoord';
+  readonly labelForgotPassword = 'Wagwoord vergeet?';
+  readonly labelRecoverIntro = "Ons stuur vir jou 'n skakel om 'n nuwe wagwoord te kies.";
+  readonly labelSendResetEmail = 'Stuur herstel-e-pos';
+  readonly labelPasswordsDoNotMatch = 'Wagwoorde stem nie ooreen nie';
+  readonly labelResetEmailSent = 'Herstel-e-pos gestuur';
+  readonly labelBack = 'Terug';
+  readonly labelNoCardsLoaded = 'Nog geen kaarte gelaai nie.';
+  readonly labelNoEligibleCards =
+    'Tans geen geskikte kaarte nie. Skakel Slegs geskik af om alle kaarte in voorraad te sien.';
+  readonly labelNoCardsMatch = 'Geen kaarte pas by jou soektog nie.';
+  readonly labelNoRequestsYet = 'Nog geen versoeke nie. Gaan na die Kaarte-oortjie en vra een aan.';
+  readonly labelRequestButton = 'Vra aan';
+  readonly labelLocked = 'Gesluit';
+  readonly labelOutOfStock = 'Uit voorraad';
+  readonly labelEligibleNow = 'Nou geskik';
+  readonly labelEligibleShort = 'Geskik';
+  readonly labelRequestSubmitted = 'Versoek ingedien';
+  readonly labelRequestFailed = 'Versoek het misluk';
+  readonly labelFriendLinkRequired = 'Vriendskakel nodig';
+  readonly labelPasteFriendLink = 'Plak jou Reelstead-vriendskakel sodat ons vir jou die kaart kan stuur.';
+  readonly labelCancel = 'Kanselleer';
+  readonly labelContinue = 'Gaan voort';
+  readonly labelClose = 'Maak toe';
+  readonly labelOk = 'Goed';
 
   // Texts of the group: giveaways.
 

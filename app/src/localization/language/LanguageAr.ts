@@ -124,6 +124,30 @@ export class LanguageAr extends Languages {
     many: '{n} طلبًا نشطًا',
     other: '{n} طلب نشط',
   };
+  readonly labelConfirmPassword = 'تأكيد كلمة المرور';
+  readonly labelForgotPassword = 'هل نسيت كلمة المرور؟';
+  readonly labelRecoverIntro = 'سنرسل إليك رابطًا لاختيار كلمة مرور جديدة.';
+  readonly labelSendResetEmail = 'إرسال رسالة إعادة التعيين';
+  readonly labelPasswordsDoNotMatch = 'كلمتا المرور غير متطابقتين';
+  readonly labelResetEmailSent = 'تم إرسال رسالة إعادة التعيين';
+  readonly labelBack = 'رجوع';
+  readonly labelNoCardsLoaded = 'لم يتم تحميل أي بطاقات بعد.';
+  readonly labelNoEligibleCards = 'لا توجد بطاقات مؤهلة الآن. أوقف «المؤهلة فقط» لتصفح كل البطاقات المتوفرة.';
+  readonly labelNoCardsMatch = 'لا توجد بطاقات تطابق بحثك.';
+  readonly labelNoRequestsYet = 'لا توجد طلبات بعد. انتقل إلى تبويب البطاقات واطلب واحدة.';
+  readonly labelRequestButton = 'طلب';
+  readonly labelLocked = 'مقفلة';
+  readonly labelOutOfStock = 'نفدت الكمية';
+  readonly labelEligibleNow = 'مؤهلة الآن';
+  readonly labelEligibleShort = 'مؤهلة';
+  readonly labelRequestSubmitted = 'تم إرسال الطلب';
+  readonly labelRequestFailed = 'فشل الطلب';
+  readonly labelFriendLinkRequired = 'رابط الصداقة مطلوب';
+  readonly labelPasteFriendLink = 'الصق رابط الصداقة في Reelstead حتى نرسل إليك البطاقة.';
+  readonly labelCancel = 'إلغاء';
+  readonly labelContinue = 'متابعة';
+  readonly labelClose = 'إغلاق';
+  readonly labelOk = 'حسنًا';
 
   // Texts of the group: giveaways.
 

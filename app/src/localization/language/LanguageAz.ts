@@ -110,6 +110,31 @@ export class LanguageAz extends Languages {
   readonly labelSearchCardName = 'Kart adını axtar';
   readonly labelTodayPointsEarned: PluralText = { one: 'Bu gün: +{n} xal', other: 'Bu gün: +{n} xal' };
   readonly labelActiveRequests: PluralText = { one: '{n} aktiv sorğu', other: '{n} aktiv sorğu' };
+  readonly labelConfirmPassword = 'Şifrəni təsdiqlə';
+  readonly labelForgotPassword = 'Şifrəni unutmusunuz?';
+  readonly labelRecoverIntro = 'Yeni şifrə seçmək üçün sizə keçid göndərəcəyik.';
+  readonly labelSendResetEmail = 'Bərpa məktubu göndər';
+  readonly labelPasswordsDoNotMatch = 'Şifrələr uyğun gəlmir';
+  readonly labelResetEmailSent = 'Bərpa məktubu göndərildi';
+  readonly labelBack = 'Geri';
+  readonly labelNoCardsLoaded = 'Hələ kart yüklənməyib.';
+  readonly labelNoEligibleCards =
+    'Hazırda uyğun kart yoxdur. Stokdakı bütün kartlara baxmaq üçün «Yalnız uyğun olanlar»ı söndürün.';
+  readonly labelNoCardsMatch = 'Axtarışınıza uyğun kart yoxdur.';
+  readonly labelNoRequestsYet = 'Hələ sorğu yoxdur. Kartlar bölməsinə keçib birini istəyin.';
+  readonly labelRequestButton = 'İstə';
+  readonly labelLocked = 'Kilidli';
+  readonly labelOutOfStock = 'Stokda yoxdur';
+  readonly labelEligibleNow = 'İndi uyğundur';
+  readonly labelEligibleShort = 'Uyğun';
+  readonly labelRequestSubmitted = 'Sorğu göndərildi';
+  readonly labelRequestFailed = 'Sorğu alınmadı';
+  readonly labelFriendLinkRequired = 'Dost keçidi lazımdır';
+  readonly labelPasteFriendLink = 'Kartı göndərə bilməyimiz üçün Reelstead dost keçidinizi yapışdırın.';
+  readonly labelCancel = 'Ləğv et';
+  readonly labelContinue = 'Davam et';
+  readonly labelClose = 'Bağla';
+  readonly labelOk = 'OK';
 
   // Texts of the group: giveaways.
 

@@ -120,6 +120,31 @@ export class LanguageBe extends Languages {
     many: '{n} актыўных запытаў',
     other: '{n} актыўнага запыту',
   };
+  readonly labelConfirmPassword = 'Пацвердзіце пароль';
+  readonly labelForgotPassword = 'Забылі пароль?';
+  readonly labelRecoverIntro = 'Мы дашлём спасылку, каб выбраць новы пароль.';
+  readonly labelSendResetEmail = 'Адправіць ліст для скіду';
+  readonly labelPasswordsDoNotMatch = 'Паролі не супадаюць';
+  readonly labelResetEmailSent = 'Ліст для скіду адпраўлены';
+  readonly labelBack = 'Назад';
+  readonly labelNoCardsLoaded = 'Карты яшчэ не загружаны.';
+  readonly labelNoEligibleCards =
+    'Зараз няма даступных карт. Выключыце «Толькі даступныя», каб бачыць усе карты ў наяўнасці.';
+  readonly labelNoCardsMatch = 'Няма карт па вашым запыце.';
+  readonly labelNoRequestsYet = 'Запытаў яшчэ няма. Перайдзіце на ўкладку «Карты» і запытайце.';
+  readonly labelRequestButton = 'Запытаць';
+  readonly labelLocked = 'Закрыта';
+  readonly labelOutOfStock = 'Няма ў наяўнасці';
+  readonly labelEligibleNow = 'Даступна зараз';
+  readonly labelEligibleShort = 'Даступна';
+  readonly labelRequestSubmitted = 'Запыт адпраўлены';
+  readonly labelRequestFailed = 'Запыт не ўдаўся';
+  readonly labelFriendLinkRequired = 'Патрэбна спасылка для сяброўства';
+  readonly labelPasteFriendLink = 'Устаўце спасылку для сяброўства з Reelstead, каб мы маглі даслаць карту.';
+  readonly labelCancel = 'Скасаваць';
+  readonly labelContinue = 'Далей';
+  readonly labelClose = 'Закрыць';
+  readonly labelOk = 'ОК';
 
   // Texts of the group: giveaways.
 

@@ -111,6 +111,32 @@ export class LanguageBg extends Languages {
   readonly labelSearchCardName = 'Търсене по име на карта';
   readonly labelTodayPointsEarned: PluralText = { one: 'Днес: +{n} точка', other: 'Днес: +{n} точки' };
   readonly labelActiveRequests: PluralText = { one: '{n} активна заявка', other: '{n} активни заявки' };
+  readonly labelConfirmPassword = 'Потвърдете паролата';
+  readonly labelForgotPassword = 'Забравена парола?';
+  readonly labelRecoverIntro = 'Ще ви изпратим връзка за избор на нова парола.';
+  readonly labelSendResetEmail = 'Изпрати имейл за нулиране';
+  readonly labelPasswordsDoNotMatch = 'Паролите не съвпадат';
+  readonly labelResetEmailSent = 'Имейлът за нулиране е изпратен';
+  readonly labelBack = 'Назад';
+  readonly labelNoCardsLoaded = 'Още няма заредени карти.';
+  readonly labelNoEligibleCards =
+    'В момента няма достъпни карти. Изключете „Само достъпни“, за да видите всички налични карти.';
+  readonly labelNoCardsMatch = 'Няма карти по вашето търсене.';
+  readonly labelNoRequestsYet = 'Още няма заявки. Отидете в раздела „Карти“ и заявете.';
+  readonly labelRequestButton = 'Заяви';
+  readonly labelLocked = 'Заключено';
+  readonly labelOutOfStock = 'Изчерпано';
+  readonly labelEligibleNow = 'Достъпна сега';
+  readonly labelEligibleShort = 'Достъпна';
+  readonly labelRequestSubmitted = 'Заявката е изпратена';
+  readonly labelRequestFailed = 'Заявката не успя';
+  readonly labelFriendLinkRequired = 'Нужна е връзка за приятелство';
+  readonly labelPasteFriendLink =
+    'Поставете връзката си за приятелство от Reelstead, за да ви изпратим картата.';
+  readonly labelCancel = 'Отказ';
+  readonly labelContinue = 'Напред';
+  readonly labelClose = 'Затвори';
+  readonly labelOk = 'OK';
 
   // Texts of the group: giveaways.
 

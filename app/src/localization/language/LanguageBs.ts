@@ -119,6 +119,31 @@ export class LanguageBs extends Languages {
     few: '{n} aktivna zahtjeva',
     other: '{n} aktivnih zahtjeva',
   };
+  readonly labelConfirmPassword = 'Potvrdite lozinku';
+  readonly labelForgotPassword = 'Zaboravili ste lozinku?';
+  readonly labelRecoverIntro = 'Poslat ćemo vam link za izbor nove lozinke.';
+  readonly labelSendResetEmail = 'Pošalji e-mail za poništavanje';
+  readonly labelPasswordsDoNotMatch = 'Lozinke se ne podudaraju';
+  readonly labelResetEmailSent = 'E-mail za poništavanje poslan';
+  readonly labelBack = 'Nazad';
+  readonly labelNoCardsLoaded = 'Još nema učitanih karata.';
+  readonly labelNoEligibleCards =
+    'Trenutno nema dostupnih karata. Isključite Samo dostupne da vidite sve karte na stanju.';
+  readonly labelNoCardsMatch = 'Nema karata za vašu pretragu.';
+  readonly labelNoRequestsYet = 'Još nema zahtjeva. Idite na karticu Karte i zatražite jednu.';
+  readonly labelRequestButton = 'Zatraži';
+  readonly labelLocked = 'Zaključano';
+  readonly labelOutOfStock = 'Nema na stanju';
+  readonly labelEligibleNow = 'Dostupna sada';
+  readonly labelEligibleShort = 'Dostupna';
+  readonly labelRequestSubmitted = 'Zahtjev poslan';
+  readonly labelRequestFailed = 'Zahtjev nije uspio';
+  readonly labelFriendLinkRequired = 'Potreban je link prijatelja';
+  readonly labelPasteFriendLink = 'Zalijepite svoj Reelstead link prijatelja da vam pošaljemo kartu.';
+  readonly labelCancel = 'Otkaži';
+  readonly labelContinue = 'Nastavi';
+  readonly labelClose = 'Zatvori';
+  readonly labelOk = 'U redu';
 
   // Texts of the group: giveaways.
 

@@ -115,6 +115,32 @@ export class LanguageCa extends Languages {
     one: '{n} sol·licitud activa',
     other: '{n} sol·licituds actives',
   };
+  readonly labelConfirmPassword = 'Confirma la contrasenya';
+  readonly labelForgotPassword = 'Has oblidat la contrasenya?';
+  readonly labelRecoverIntro = "T'enviarem un enllaç per triar una contrasenya nova.";
+  readonly labelSendResetEmail = 'Envia el correu de restabliment';
+  readonly labelPasswordsDoNotMatch = 'Les contrasenyes no coincideixen';
+  readonly labelResetEmailSent = 'Correu de restabliment enviat';
+  readonly labelBack = 'Enrere';
+  readonly labelNoCardsLoaded = "Encara no s'ha carregat cap carta.";
+  readonly labelNoEligibleCards =
+    'Ara no hi ha cartes elegibles. Desactiva Només elegibles per veure totes les cartes en estoc.';
+  readonly labelNoCardsMatch = 'Cap carta coincideix amb la cerca.';
+  readonly labelNoRequestsYet = "Encara no hi ha sol·licituds. Ves a la pestanya Cartes i demana'n una.";
+  readonly labelRequestButton = 'Demana';
+  readonly labelLocked = 'Bloquejada';
+  readonly labelOutOfStock = 'Esgotada';
+  readonly labelEligibleNow = 'Elegible ara';
+  readonly labelEligibleShort = 'Elegible';
+  readonly labelRequestSubmitted = 'Sol·licitud enviada';
+  readonly labelRequestFailed = 'La sol·licitud ha fallat';
+  readonly labelFriendLinkRequired = "Cal l'enllaç d'amistat";
+  readonly labelPasteFriendLink =
+    "Enganxa el teu enllaç d'amistat de Reelstead perquè et puguem enviar la carta.";
+  readonly labelCancel = 'Cancel·la';
+  readonly labelContinue = 'Continua';
+  readonly labelClose = 'Tanca';
+  readonly labelOk = "D'acord";
 
   // Texts of the group: giveaways.
 

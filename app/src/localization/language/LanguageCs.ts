@@ -121,6 +121,32 @@ export class LanguageCs extends Languages {
     many: '{n} aktivní žádosti',
     other: '{n} aktivních žádostí',
   };
+  readonly labelConfirmPassword = 'Potvrďte heslo';
+  readonly labelForgotPassword = 'Zapomněli jste heslo?';
+  readonly labelRecoverIntro = 'Pošleme vám odkaz pro volbu nového hesla.';
+  readonly labelSendResetEmail = 'Poslat e-mail pro obnovení';
+  readonly labelPasswordsDoNotMatch = 'Hesla se neshodují';
+  readonly labelResetEmailSent = 'E-mail pro obnovení odeslán';
+  readonly labelBack = 'Zpět';
+  readonly labelNoCardsLoaded = 'Zatím nejsou načteny žádné karty.';
+  readonly labelNoEligibleCards =
+    'Teď nejsou dostupné žádné karty. Vypněte Jen dostupné a uvidíte všechny karty skladem.';
+  readonly labelNoCardsMatch = 'Vašemu hledání neodpovídají žádné karty.';
+  readonly labelNoRequestsYet = 'Zatím žádné žádosti. Přejděte na kartu Karty a o jednu požádejte.';
+  readonly labelRequestButton = 'Požádat';
+  readonly labelLocked = 'Zamčeno';
+  readonly labelOutOfStock = 'Vyprodáno';
+  readonly labelEligibleNow = 'Dostupná nyní';
+  readonly labelEligibleShort = 'Dostupná';
+  readonly labelRequestSubmitted = 'Žádost odeslána';
+  readonly labelRequestFailed = 'Žádost selhala';
+  readonly labelFriendLinkRequired = 'Je potřeba odkaz pro přátele';
+  readonly labelPasteFriendLink =
+    'Vložte svůj odkaz pro přátele z Reelsteadu, abychom vám mohli kartu poslat.';
+  readonly labelCancel = 'Zrušit';
+  readonly labelContinue = 'Pokračovat';
+  readonly labelClose = 'Zavřít';
+  readonly labelOk = 'OK';
 
   // Texts of the group: giveaways.
 

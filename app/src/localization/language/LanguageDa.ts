@@ -110,6 +110,31 @@ export class LanguageDa extends Languages {
   readonly labelSearchCardName = 'Søg efter kortnavn';
   readonly labelTodayPointsEarned: PluralText = { one: 'I dag: +{n} point', other: 'I dag: +{n} point' };
   readonly labelActiveRequests: PluralText = { one: '{n} aktiv anmodning', other: '{n} aktive anmodninger' };
+  readonly labelConfirmPassword = 'Bekræft adgangskode';
+  readonly labelForgotPassword = 'Glemt adgangskode?';
+  readonly labelRecoverIntro = 'Vi sender dig et link til at vælge en ny adgangskode.';
+  readonly labelSendResetEmail = 'Send nulstillingsmail';
+  readonly labelPasswordsDoNotMatch = 'Adgangskoderne er ikke ens';
+  readonly labelResetEmailSent = 'Nulstillingsmail sendt';
+  readonly labelBack = 'Tilbage';
+  readonly labelNoCardsLoaded = 'Ingen kort indlæst endnu.';
+  readonly labelNoEligibleCards =
+    'Ingen mulige kort lige nu. Slå Kun mulige fra for at se alle kort på lager.';
+  readonly labelNoCardsMatch = 'Ingen kort passer til din søgning.';
+  readonly labelNoRequestsYet = 'Ingen anmodninger endnu. Gå til fanen Kort og anmod om et.';
+  readonly labelRequestButton = 'Anmod';
+  readonly labelLocked = 'Låst';
+  readonly labelOutOfStock = 'Udsolgt';
+  readonly labelEligibleNow = 'Muligt nu';
+  readonly labelEligibleShort = 'Muligt';
+  readonly labelRequestSubmitted = 'Anmodning sendt';
+  readonly labelRequestFailed = 'Anmodning mislykkedes';
+  readonly labelFriendLinkRequired = 'Vennelink påkrævet';
+  readonly labelPasteFriendLink = 'Indsæt dit Reelstead-vennelink, så vi kan sende dig kortet.';
+  readonly labelCancel = 'Annuller';
+  readonly labelContinue = 'Fortsæt';
+  readonly labelClose = 'Luk';
+  readonly labelOk = 'OK';
 
   // Texts of the group: giveaways.
 

@@ -114,6 +114,32 @@ export class LanguageDe extends Languages {
   readonly labelSearchCardName = 'Kartenname suchen';
   readonly labelTodayPointsEarned: PluralText = { one: 'Heute: +{n} Punkt', other: 'Heute: +{n} Punkte' };
   readonly labelActiveRequests: PluralText = { one: '{n} offene Anfrage', other: '{n} offene Anfragen' };
+  readonly labelConfirmPassword = 'Passwort bestätigen';
+  readonly labelForgotPassword = 'Passwort vergessen?';
+  readonly labelRecoverIntro = 'Wir schicken dir einen Link, mit dem du ein neues Passwort wählst.';
+  readonly labelSendResetEmail = 'Link zum Zurücksetzen senden';
+  readonly labelPasswordsDoNotMatch = 'Die Passwörter stimmen nicht überein';
+  readonly labelResetEmailSent = 'E-Mail zum Zurücksetzen gesendet';
+  readonly labelBack = 'Zurück';
+  readonly labelNoCardsLoaded = 'Noch keine Karten geladen.';
+  readonly labelNoEligibleCards =
+    'Gerade keine erreichbaren Karten. Schalte „Nur erreichbare“ aus, um alle vorrätigen Karten zu sehen.';
+  readonly labelNoCardsMatch = 'Keine Karte passt zu deiner Suche.';
+  readonly labelNoRequestsYet = 'Noch keine Anfragen. Wechsle zum Tab „Karten“ und fordere eine an.';
+  readonly labelRequestButton = 'Anfordern';
+  readonly labelLocked = 'Gesperrt';
+  readonly labelOutOfStock = 'Nicht vorrätig';
+  readonly labelEligibleNow = 'Jetzt erreichbar';
+  readonly labelEligibleShort = 'Erreichbar';
+  readonly labelRequestSubmitted = 'Anfrage gesendet';
+  readonly labelRequestFailed = 'Anfrage fehlgeschlagen';
+  readonly labelFriendLinkRequired = 'Freundeslink nötig';
+  readonly labelPasteFriendLink =
+    'Füge deinen Reelstead-Freundeslink ein, damit wir dir die Karte schicken können.';
+  readonly labelCancel = 'Abbrechen';
+  readonly labelContinue = 'Weiter';
+  readonly labelClose = 'Schließen';
+  readonly labelOk = 'OK';
 
   // Texts of the group: giveaways.
 

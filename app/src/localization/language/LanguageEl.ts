@@ -114,6 +114,32 @@ export class LanguageEl extends Languages {
   readonly labelSearchCardName = 'Αναζήτηση ονόματος κάρτας';
   readonly labelTodayPointsEarned: PluralText = { one: 'Σήμερα: +{n} πόντος', other: 'Σήμερα: +{n} πόντοι' };
   readonly labelActiveRequests: PluralText = { one: '{n} ενεργό αίτημα', other: '{n} ενεργά αιτήματα' };
+  readonly labelConfirmPassword = 'Επιβεβαίωση κωδικού';
+  readonly labelForgotPassword = 'Ξεχάσατε τον κωδικό;';
+  readonly labelRecoverIntro = 'Θα σας στείλουμε σύνδεσμο για νέο κωδικό.';
+  readonly labelSendResetEmail = 'Αποστολή email επαναφοράς';
+  readonly labelPasswordsDoNotMatch = 'Οι κωδικοί δεν ταιριάζουν';
+  readonly labelResetEmailSent = 'Το email επαναφοράς στάλθηκε';
+  readonly labelBack = 'Πίσω';
+  readonly labelNoCardsLoaded = 'Δεν έχουν φορτωθεί κάρτες ακόμη.';
+  readonly labelNoEligibleCards =
+    'Καμία διαθέσιμη κάρτα τώρα. Απενεργοποιήστε το «Μόνο διαθέσιμες» για όλες τις κάρτες σε απόθεμα.';
+  readonly labelNoCardsMatch = 'Καμία κάρτα δεν ταιριάζει στην αναζήτηση.';
+  readonly labelNoRequestsYet = 'Δεν υπάρχουν αιτήματα ακόμη. Πηγαίνετε στις Κάρτες και ζητήστε μία.';
+  readonly labelRequestButton = 'Αίτημα';
+  readonly labelLocked = 'Κλειδωμένη';
+  readonly labelOutOfStock = 'Εξαντλήθηκε';
+  readonly labelEligibleNow = 'Διαθέσιμη τώρα';
+  readonly labelEligibleShort = 'Διαθέσιμη';
+  readonly labelRequestSubmitted = 'Το αίτημα στάλθηκε';
+  readonly labelRequestFailed = 'Το αίτημα απέτυχε';
+  readonly labelFriendLinkRequired = 'Χρειάζεται σύνδεσμος φίλου';
+  readonly labelPasteFriendLink =
+    'Επικολλήστε τον σύνδεσμο φίλου του Reelstead για να σας στείλουμε την κάρτα.';
+  readonly labelCancel = 'Ακύρωση';
+  readonly labelContinue = 'Συνέχεια';
+  readonly labelClose = 'Κλείσιμο';
+  readonly labelOk = 'OK';
 
   // Texts of the group: giveaways.
 

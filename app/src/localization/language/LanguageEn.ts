@@ -112,6 +112,31 @@ export class LanguageEn extends Languages {
   readonly labelSearchCardName = 'Search card name';
   readonly labelTodayPointsEarned: PluralText = { one: 'Today: +{n} points', other: 'Today: +{n} points' };
   readonly labelActiveRequests: PluralText = { one: '{n} active request', other: '{n} active requests' };
+  readonly labelConfirmPassword = 'Confirm password';
+  readonly labelForgotPassword = 'Forgot password?';
+  readonly labelRecoverIntro = 'We will send you a link to choose a new password.';
+  readonly labelSendResetEmail = 'Send reset email';
+  readonly labelPasswordsDoNotMatch = 'Passwords do not match';
+  readonly labelResetEmailSent = 'Reset email sent';
+  readonly labelBack = 'Back';
+  readonly labelNoCardsLoaded = 'No cards loaded yet.';
+  readonly labelNoEligibleCards =
+    'No eligible cards right now. Turn off Eligible only to browse all in-stock cards.';
+  readonly labelNoCardsMatch = 'No cards match your search.';
+  readonly labelNoRequestsYet = 'No requests yet. Go to the Cards tab and request one.';
+  readonly labelRequestButton = 'Request';
+  readonly labelLocked = 'Locked';
+  readonly labelOutOfStock = 'Out of Stock';
+  readonly labelEligibleNow = 'Eligible now';
+  readonly labelEligibleShort = 'Eligible';
+  readonly labelRequestSubmitted = 'Request submitted';
+  readonly labelRequestFailed = 'Request failed';
+  readonly labelFriendLinkRequired = 'Friend link required';
+  readonly labelPasteFriendLink = 'Paste your Reelstead friend link so we can send you the card.';
+  readonly labelCancel = 'Cancel';
+  readonly labelContinue = 'Continue';
+  readonly labelClose = 'Close';
+  readonly labelOk = 'OK';
 
   // Texts of the group: giveaways.
 

@@ -115,6 +115,32 @@ export class LanguageEs extends Languages {
     one: '{n} solicitud activa',
     other: '{n} solicitudes activas',
   };
+  readonly labelConfirmPassword = 'Confirmar contraseña';
+  readonly labelForgotPassword = '¿Olvidaste tu contraseña?';
+  readonly labelRecoverIntro = 'Te enviaremos un enlace para elegir una contraseña nueva.';
+  readonly labelSendResetEmail = 'Enviar correo de restablecimiento';
+  readonly labelPasswordsDoNotMatch = 'Las contraseñas no coinciden';
+  readonly labelResetEmailSent = 'Correo de restablecimiento enviado';
+  readonly labelBack = 'Atrás';
+  readonly labelNoCardsLoaded = 'Aún no se ha cargado ninguna carta.';
+  readonly labelNoEligibleCards =
+    'Ahora no hay cartas alcanzables. Desactiva Solo alcanzables para ver todas las cartas en stock.';
+  readonly labelNoCardsMatch = 'Ninguna carta coincide con tu búsqueda.';
+  readonly labelNoRequestsYet = 'Aún no hay solicitudes. Ve a la pestaña Cartas y pide una.';
+  readonly labelRequestButton = 'Pedir';
+  readonly labelLocked = 'Bloqueada';
+  readonly labelOutOfStock = 'Agotada';
+  readonly labelEligibleNow = 'Alcanzable ya';
+  readonly labelEligibleShort = 'Alcanzable';
+  readonly labelRequestSubmitted = 'Solicitud enviada';
+  readonly labelRequestFailed = 'La solicitud falló';
+  readonly labelFriendLinkRequired = 'Falta el enlace de amistad';
+  readonly labelPasteFriendLink =
+    'Pega tu enlace de amistad de Reelstead para que podamos enviarte la carta.';
+  readonly labelCancel = 'Cancelar';
+  readonly labelContinue = 'Continuar';
+  readonly labelClose = 'Cerrar';
+  readonly labelOk = 'Aceptar';
 
   // Texts of the group: giveaways.
 

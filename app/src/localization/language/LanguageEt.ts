@@ -111,6 +111,31 @@ export class LanguageEt extends Languages {
   readonly labelSearchCardName = 'Otsi kaardi nime';
   readonly labelTodayPointsEarned: PluralText = { one: 'Täna: +{n} punkt', other: 'Täna: +{n} punkti' };
   readonly labelActiveRequests: PluralText = { one: '{n} aktiivne taotlus', other: '{n} aktiivset taotlust' };
+  readonly labelConfirmPassword = 'Kinnita parool';
+  readonly labelForgotPassword = 'Unustasid parooli?';
+  readonly labelRecoverIntro = 'Saadame lingi uue parooli valimiseks.';
+  readonly labelSendResetEmail = 'Saada lähtestamise kiri';
+  readonly labelPasswordsDoNotMatch = 'Paroolid ei ühti';
+  readonly labelResetEmailSent = 'Lähtestamise kiri saadetud';
+  readonly labelBack = 'Tagasi';
+  readonly labelNoCardsLoaded = 'Kaarte pole veel laaditud.';
+  readonly labelNoEligibleCards =
+    'Praegu pole saadaolevaid kaarte. Lülita „Ainult saadaolevad“ välja, et näha kõiki laos olevaid kaarte.';
+  readonly labelNoCardsMatch = 'Otsingule ei vasta ükski kaart.';
+  readonly labelNoRequestsYet = 'Taotlusi veel pole. Mine vahekaardile Kaardid ja küsi üks.';
+  readonly labelRequestButton = 'Küsi';
+  readonly labelLocked = 'Lukus';
+  readonly labelOutOfStock = 'Otsas';
+  readonly labelEligibleNow = 'Saadaval kohe';
+  readonly labelEligibleShort = 'Saadaval';
+  readonly labelRequestSubmitted = 'Taotlus saadetud';
+  readonly labelRequestFailed = 'Taotlus ebaõnnestus';
+  readonly labelFriendLinkRequired = 'Sõbralink on vajalik';
+  readonly labelPasteFriendLink = 'Kleebi oma Reelsteadi sõbralink, et saaksime kaardi saata.';
+  readonly labelCancel = 'Loobu';
+  readonly labelContinue = 'Jätka';
+  readonly labelClose = 'Sulge';
+  readonly labelOk = 'OK';
 
   // Texts of the group: giveaways.
 

@@ -111,6 +111,31 @@ export class LanguageEu extends Languages {
   readonly labelSearchCardName = 'Bilatu kartaren izena';
   readonly labelTodayPointsEarned: PluralText = { one: 'Gaur: +{n} puntu', other: 'Gaur: +{n} puntu' };
   readonly labelActiveRequests: PluralText = { one: 'Eskaera aktibo {n}', other: '{n} eskaera aktibo' };
+  readonly labelConfirmPassword = 'Berretsi pasahitza';
+  readonly labelForgotPassword = 'Pasahitza ahaztu duzu?';
+  readonly labelRecoverIntro = 'Pasahitz berria aukeratzeko esteka bidaliko dizugu.';
+  readonly labelSendResetEmail = 'Bidali berrezartzeko mezua';
+  readonly labelPasswordsDoNotMatch = 'Pasahitzak ez datoz bat';
+  readonly labelResetEmailSent = 'Berrezartzeko mezua bidali da';
+  readonly labelBack = 'Atzera';
+  readonly labelNoCardsLoaded = 'Oraindik ez da kartarik kargatu.';
+  readonly labelNoEligibleCards =
+    'Orain ez dago karta eskuragarririk. Desaktibatu Eskuragarriak soilik stockeko karta guztiak ikusteko.';
+  readonly labelNoCardsMatch = 'Ez dago bilaketarekin bat datorren kartarik.';
+  readonly labelNoRequestsYet = 'Oraindik ez dago eskaerarik. Joan Kartak fitxara eta eskatu bat.';
+  readonly labelRequestButton = 'Eskatu';
+  readonly labelLocked = 'Blokeatuta';
+  readonly labelOutOfStock = 'Agortuta';
+  readonly labelEligibleNow = 'Eskuragarri orain';
+  readonly labelEligibleShort = 'Eskuragarri';
+  readonly labelRequestSubmitted = 'Eskaera bidali da';
+  readonly labelRequestFailed = 'Eskaerak huts egin du';
+  readonly labelFriendLinkRequired = 'Lagun-esteka behar da';
+  readonly labelPasteFriendLink = 'Itsatsi zure Reelstead lagun-esteka karta bidal diezazugun.';
+  readonly labelCancel = 'Utzi';
+  readonly labelContinue = 'Jarraitu';
+  readonly labelClose = 'Itxi';
+  readonly labelOk = 'Ados';
 
   // Texts of the group: giveaways.
 

@@ -110,6 +110,31 @@ export class LanguageFa extends Languages {
   readonly labelSearchCardName = 'جستجوی نام کارت';
   readonly labelTodayPointsEarned: PluralText = { one: 'امروز: +{n} امتیاز', other: 'امروز: +{n} امتیاز' };
   readonly labelActiveRequests: PluralText = { one: '{n} درخواست فعال', other: '{n} درخواست فعال' };
+  readonly labelConfirmPassword = 'تأیید رمز عبور';
+  readonly labelForgotPassword = 'رمز عبور را فراموش کرده‌اید؟';
+  readonly labelRecoverIntro = 'پیوندی برای انتخاب رمز تازه برایتان می‌فرستیم.';
+  readonly labelSendResetEmail = 'ارسال ایمیل بازنشانی';
+  readonly labelPasswordsDoNotMatch = 'رمزها یکسان نیستند';
+  readonly labelResetEmailSent = 'ایمیل بازنشانی فرستاده شد';
+  readonly labelBack = 'بازگشت';
+  readonly labelNoCardsLoaded = 'هنوز کارتی بارگیری نشده است.';
+  readonly labelNoEligibleCards =
+    'اکنون کارت واجد شرایطی نیست. «فقط واجد شرایط» را خاموش کنید تا همهٔ کارت‌های موجود را ببینید.';
+  readonly labelNoCardsMatch = 'هیچ کارتی با جستجوی شما جور نیست.';
+  readonly labelNoRequestsYet = 'هنوز درخواستی نیست. به زبانهٔ کارت‌ها بروید و یکی درخواست کنید.';
+  readonly labelRequestButton = 'درخواست';
+  readonly labelLocked = 'قفل';
+  readonly labelOutOfStock = 'ناموجود';
+  readonly labelEligibleNow = 'اکنون واجد شرایط';
+  readonly labelEligibleShort = 'واجد شرایط';
+  readonly labelRequestSubmitted = 'درخواست ثبت شد';
+  readonly labelRequestFailed = 'درخواست ناموفق بود';
+  readonly labelFriendLinkRequired = 'پیوند دوستی لازم است';
+  readonly labelPasteFriendLink = 'پیوند دوستی Reelstead خود را بچسبانید تا کارت را برایتان بفرستیم.';
+  readonly labelCancel = 'لغو';
+  readonly labelContinue = 'ادامه';
+  readonly labelClose = 'بستن';
+  readonly labelOk = 'باشه';
 
   // Texts of the group: giveaways.
 

@@ -112,6 +112,31 @@ export class LanguageFi extends Languages {
   readonly labelSearchCardName = 'Hae kortin nimeä';
   readonly labelTodayPointsEarned: PluralText = { one: 'Tänään: +{n} piste', other: 'Tänään: +{n} pistettä' };
   readonly labelActiveRequests: PluralText = { one: '{n} avoin pyyntö', other: '{n} avointa pyyntöä' };
+  readonly labelConfirmPassword = 'Vahvista salasana';
+  readonly labelForgotPassword = 'Unohditko salasanan?';
+  readonly labelRecoverIntro = 'Lähetämme linkin uuden salasanan valintaan.';
+  readonly labelSendResetEmail = 'Lähetä palautusviesti';
+  readonly labelPasswordsDoNotMatch = 'Salasanat eivät täsmää';
+  readonly labelResetEmailSent = 'Palautusviesti lähetetty';
+  readonly labelBack = 'Takaisin';
+  readonly labelNoCardsLoaded = 'Kortteja ei ole vielä ladattu.';
+  readonly labelNoEligibleCards =
+    'Mahdollisia kortteja ei nyt ole. Poista Vain mahdolliset käytöstä nähdäksesi kaikki varastossa olevat kortit.';
+  readonly labelNoCardsMatch = 'Haullasi ei löydy kortteja.';
+  readonly labelNoRequestsYet = 'Ei vielä pyyntöjä. Siirry Kortit-välilehdelle ja pyydä yksi.';
+  readonly labelRequestButton = 'Pyydä';
+  readonly labelLocked = 'Lukittu';
+  readonly labelOutOfStock = 'Loppu';
+  readonly labelEligibleNow = 'Mahdollinen nyt';
+  readonly labelEligibleShort = 'Mahdollinen';
+  readonly labelRequestSubmitted = 'Pyyntö lähetetty';
+  readonly labelRequestFailed = 'Pyyntö epäonnistui';
+  readonly labelFriendLinkRequired = 'Ystävälinkki tarvitaan';
+  readonly labelPasteFriendLink = 'Liitä Reelstead-ystävälinkkisi, niin voimme lähettää kortin.';
+  readonly labelCancel = 'Peruuta';
+  readonly labelContinue = 'Jatka';
+  readonly labelClose = 'Sulje';
+  readonly labelOk = 'OK';
 
   // Texts of the group: giveaways.
 

@@ -116,6 +116,32 @@ export class LanguageFr extends Languages {
     other: "Aujourd'hui : +{n} points",
   };
   readonly labelActiveRequests: PluralText = { one: '{n} demande en cours', other: '{n} demandes en cours' };
+  readonly labelConfirmPassword = 'Confirmer le mot de passe';
+  readonly labelForgotPassword = 'Mot de passe oublié ?';
+  readonly labelRecoverIntro = "Nous t'enverrons un lien pour choisir un nouveau mot de passe.";
+  readonly labelSendResetEmail = "Envoyer l'e-mail de réinitialisation";
+  readonly labelPasswordsDoNotMatch = 'Les mots de passe ne correspondent pas';
+  readonly labelResetEmailSent = 'E-mail de réinitialisation envoyé';
+  readonly labelBack = 'Retour';
+  readonly labelNoCardsLoaded = "Aucune carte chargée pour l'instant.";
+  readonly labelNoEligibleCards =
+    'Aucune carte accessible pour le moment. Désactive Accessibles seulement pour voir toutes les cartes en stock.';
+  readonly labelNoCardsMatch = 'Aucune carte ne correspond à ta recherche.';
+  readonly labelNoRequestsYet = "Pas encore de demande. Va dans l'onglet Cartes et demandes-en une.";
+  readonly labelRequestButton = 'Demander';
+  readonly labelLocked = 'Verrouillée';
+  readonly labelOutOfStock = 'En rupture';
+  readonly labelEligibleNow = 'Accessible maintenant';
+  readonly labelEligibleShort = 'Accessible';
+  readonly labelRequestSubmitted = 'Demande envoyée';
+  readonly labelRequestFailed = 'La demande a échoué';
+  readonly labelFriendLinkRequired = "Lien d'ami requis";
+  readonly labelPasteFriendLink =
+    "Colle ton lien d'ami Reelstead pour que nous puissions t'envoyer la carte.";
+  readonly labelCancel = 'Annuler';
+  readonly labelContinue = 'Continuer';
+  readonly labelClose = 'Fermer';
+  readonly labelOk = 'OK';
 
   // Texts of the group: giveaways.
 

@@ -113,6 +113,32 @@ export class LanguageGl extends Languages {
     one: '{n} solicitude activa',
     other: '{n} solicitudes activas',
   };
+  readonly labelConfirmPassword = 'Confirmar contrasinal';
+  readonly labelForgotPassword = 'Esqueciches o contrasinal?';
+  readonly labelRecoverIntro = 'Enviarémosche unha ligazón para escoller un contrasinal novo.';
+  readonly labelSendResetEmail = 'Enviar correo de restablecemento';
+  readonly labelPasswordsDoNotMatch = 'Os contrasinais non coinciden';
+  readonly labelResetEmailSent = 'Correo de restablecemento enviado';
+  readonly labelBack = 'Atrás';
+  readonly labelNoCardsLoaded = 'Aínda non se cargou ningunha carta.';
+  readonly labelNoEligibleCards =
+    'Agora non hai cartas alcanzables. Desactiva Só alcanzables para ver todas as cartas en stock.';
+  readonly labelNoCardsMatch = 'Ningunha carta coincide coa busca.';
+  readonly labelNoRequestsYet = 'Aínda non hai solicitudes. Vai á lapela Cartas e pide unha.';
+  readonly labelRequestButton = 'Pedir';
+  readonly labelLocked = 'Bloqueada';
+  readonly labelOutOfStock = 'Esgotada';
+  readonly labelEligibleNow = 'Alcanzable agora';
+  readonly labelEligibleShort = 'Alcanzable';
+  readonly labelRequestSubmitted = 'Solicitude enviada';
+  readonly labelRequestFailed = 'A solicitude fallou';
+  readonly labelFriendLinkRequired = 'Falta a ligazón de amizade';
+  readonly labelPasteFriendLink =
+    'Pega a túa ligazón de amizade de Reelstead para que che poidamos enviar a carta.';
+  readonly labelCancel = 'Cancelar';
+  readonly labelContinue = 'Continuar';
+  readonly labelClose = 'Pechar';
+  readonly labelOk = 'Aceptar';
 
   // Texts of the group: giveaways.
 

@@ -110,6 +110,30 @@ export class LanguageGu extends Languages {
   readonly labelSearchCardName = 'કાર્ડનું નામ શોધો';
   readonly labelTodayPointsEarned: PluralText = { one: 'આજે: +{n} પોઇન્ટ', other: 'આજે: +{n} પોઇન્ટ' };
   readonly labelActiveRequests: PluralText = { one: '{n} સક્રિય વિનંતી', other: '{n} સક્રિય વિનંતીઓ' };
+  readonly labelConfirmPassword = 'પાસવર્ડની પુષ્ટિ કરો';
+  readonly labelForgotPassword = 'પાસવર્ડ ભૂલી ગયા?';
+  readonly labelRecoverIntro = 'નવો પાસવર્ડ પસંદ કરવા અમે તમને લિંક મોકલીશું.';
+  readonly labelSendResetEmail = 'રીસેટ ઇમેઇલ મોકલો';
+  readonly labelPasswordsDoNotMatch = 'પાસવર્ડ મેળ ખાતા નથી';
+  readonly labelResetEmailSent = 'રીસેટ ઇમેઇલ મોકલાયો';
+  readonly labelBack = 'પાછા';
+  readonly labelNoCardsLoaded = 'હજી કોઈ કાર્ડ લોડ થયા નથી.';
+  readonly labelNoEligibleCards = 'હમણાં કોઈ પાત્ર કાર્ડ નથી. સ્ટોકમાંના બધા કાર્ડ જોવા «ફક્ત પાત્ર» બંધ કરો.';
+  readonly labelNoCardsMatch = 'તમારી શોધ સાથે કોઈ કાર્ડ મેળ ખાતું નથી.';
+  readonly labelNoRequestsYet = 'હજી કોઈ વિનંતી નથી. કાર્ડ ટેબ પર જઈને એક માંગો.';
+  readonly labelRequestButton = 'માંગો';
+  readonly labelLocked = 'લૉક';
+  readonly labelOutOfStock = 'સ્ટોકમાં નથી';
+  readonly labelEligibleNow = 'હમણાં પાત્ર';
+  readonly labelEligibleShort = 'પાત્ર';
+  readonly labelRequestSubmitted = 'વિનંતી મોકલાઈ';
+  readonly labelRequestFailed = 'વિનંતી નિષ્ફળ';
+  readonly labelFriendLinkRequired = 'મિત્ર લિંક જરૂરી';
+  readonly labelPasteFriendLink = 'કાર્ડ મોકલી શકીએ તે માટે તમારી Reelstead મિત્ર લિંક પેસ્ટ કરો.';
+  readonly labelCancel = 'રદ કરો';
+  readonly labelContinue = 'આગળ વધો';
+  readonly labelClose = 'બંધ કરો';
+  readonly labelOk = 'બરાબર';
 
   // Texts of the group: giveaways.
 

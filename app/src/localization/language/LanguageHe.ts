@@ -118,6 +118,30 @@ export class LanguageHe extends Languages {
     two: '{n} בקשות פעילות',
     other: '{n} בקשות פעילות',
   };
+  readonly labelConfirmPassword = 'אימות סיסמה';
+  readonly labelForgotPassword = 'שכחתם סיסמה?';
+  readonly labelRecoverIntro = 'נשלח לכם קישור לבחירת סיסמה חדשה.';
+  readonly labelSendResetEmail = 'שליחת מייל לאיפוס';
+  readonly labelPasswordsDoNotMatch = 'הסיסמאות לא תואמות';
+  readonly labelResetEmailSent = 'מייל האיפוס נשלח';
+  readonly labelBack = 'חזרה';
+  readonly labelNoCardsLoaded = 'עדיין לא נטענו קלפים.';
+  readonly labelNoEligibleCards = 'אין כרגע קלפים זמינים. כבו את «רק זמינים» כדי לראות את כל הקלפים במלאי.';
+  readonly labelNoCardsMatch = 'אין קלפים שתואמים לחיפוש.';
+  readonly labelNoRequestsYet = 'אין עדיין בקשות. עברו ללשונית הקלפים ובקשו אחד.';
+  readonly labelRequestButton = 'בקשה';
+  readonly labelLocked = 'נעול';
+  readonly labelOutOfStock = 'אזל מהמלאי';
+  readonly labelEligibleNow = 'זמין עכשיו';
+  readonly labelEligibleShort = 'זמין';
+  readonly labelRequestSubmitted = 'הבקשה נשלחה';
+  readonly labelRequestFailed = 'הבקשה נכשלה';
+  readonly labelFriendLinkRequired = 'נדרש קישור חבר';
+  readonly labelPasteFriendLink = 'הדביקו את קישור החבר שלכם מ-Reelstead כדי שנוכל לשלוח לכם את הקלף.';
+  readonly labelCancel = 'ביטול';
+  readonly labelContinue = 'המשך';
+  readonly labelClose = 'סגירה';
+  readonly labelOk = 'אישור';
 
   // Texts of the group: giveaways.
 

@@ -110,6 +110,30 @@ export class LanguageHi extends Languages {
   readonly labelSearchCardName = 'कार्ड का नाम खोजें';
   readonly labelTodayPointsEarned: PluralText = { one: 'आज: +{n} पॉइंट', other: 'आज: +{n} पॉइंट' };
   readonly labelActiveRequests: PluralText = { one: '{n} सक्रिय अनुरोध', other: '{n} सक्रिय अनुरोध' };
+  readonly labelConfirmPassword = 'पासवर्ड की पुष्टि करें';
+  readonly labelForgotPassword = 'पासवर्ड भूल गए?';
+  readonly labelRecoverIntro = 'नया पासवर्ड चुनने के लिए हम आपको एक लिंक भेजेंगे।';
+  readonly labelSendResetEmail = 'रीसेट ईमेल भेजें';
+  readonly labelPasswordsDoNotMatch = 'पासवर्ड मेल नहीं खाते';
+  readonly labelResetEmailSent = 'रीसेट ईमेल भेजा गया';
+  readonly labelBack = 'वापस';
+  readonly labelNoCardsLoaded = 'अभी तक कोई कार्ड लोड नहीं हुआ।';
+  readonly labelNoEligibleCards = 'अभी कोई योग्य कार्ड नहीं। स्टॉक के सभी कार्ड देखने के लिए «केवल योग्य» बंद करें।';
+  readonly labelNoCardsMatch = 'आपकी खोज से कोई कार्ड मेल नहीं खाता।';
+  readonly labelNoRequestsYet = 'अभी कोई अनुरोध नहीं। कार्ड टैब पर जाकर एक माँगें।';
+  readonly labelRequestButton = 'माँगें';
+  readonly labelLocked = 'लॉक';
+  readonly labelOutOfStock = 'स्टॉक खत्म';
+  readonly labelEligibleNow = 'अभी योग्य';
+  readonly labelEligibleShort = 'योग्य';
+  readonly labelRequestSubmitted = 'अनुरोध भेजा गया';
+  readonly labelRequestFailed = 'अनुरोध विफल';
+  readonly labelFriendLinkRequired = 'मित्र लिंक ज़रूरी';
+  readonly labelPasteFriendLink = 'कार्ड भेजने के लिए अपना Reelstead मित्र लिंक चिपकाएँ।';
+  readonly labelCancel = 'रद्द करें';
+  readonly labelContinue = 'जारी रखें';
+  readonly labelClose = 'बंद करें';
+  readonly labelOk = 'ठीक है';
 
   // Texts of the group: giveaways.
 

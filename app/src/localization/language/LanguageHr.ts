@@ -120,6 +120,31 @@ export class LanguageHr extends Languages {
     few: '{n} aktivna zahtjeva',
     other: '{n} aktivnih zahtjeva',
   };
+  readonly labelConfirmPassword = 'Potvrdite lozinku';
+  readonly labelForgotPassword = 'Zaboravili ste lozinku?';
+  readonly labelRecoverIntro = 'Poslat ćemo vam poveznicu za odabir nove lozinke.';
+  readonly labelSendResetEmail = 'Pošalji e-poštu za poništavanje';
+  readonly labelPasswordsDoNotMatch = 'Lozinke se ne podudaraju';
+  readonly labelResetEmailSent = 'E-pošta za poništavanje poslana';
+  readonly labelBack = 'Natrag';
+  readonly labelNoCardsLoaded = 'Još nema učitanih karata.';
+  readonly labelNoEligibleCards =
+    'Trenutačno nema dostupnih karata. Isključite Samo dostupne da vidite sve karte na zalihi.';
+  readonly labelNoCardsMatch = 'Nijedna karta ne odgovara pretrazi.';
+  readonly labelNoRequestsYet = 'Još nema zahtjeva. Idite na karticu Karte i zatražite jednu.';
+  readonly labelRequestButton = 'Zatraži';
+  readonly labelLocked = 'Zaključano';
+  readonly labelOutOfStock = 'Nema na zalihi';
+  readonly labelEligibleNow = 'Dostupna sada';
+  readonly labelEligibleShort = 'Dostupna';
+  readonly labelRequestSubmitted = 'Zahtjev poslan';
+  readonly labelRequestFailed = 'Zahtjev nije uspio';
+  readonly labelFriendLinkRequired = 'Potrebna je poveznica prijatelja';
+  readonly labelPasteFriendLink = 'Zalijepite svoju Reelstead poveznicu prijatelja da vam pošaljemo kartu.';
+  readonly labelCancel = 'Odustani';
+  readonly labelContinue = 'Nastavi';
+  readonly labelClose = 'Zatvori';
+  readonly labelOk = 'U redu';
 
   // Texts of the group: giveaways.
 

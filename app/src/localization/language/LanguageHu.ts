@@ -113,6 +113,31 @@ export class LanguageHu extends Languages {
   readonly labelSearchCardName = 'Kártyanév keresése';
   readonly labelTodayPointsEarned: PluralText = { one: 'Ma: +{n} pont', other: 'Ma: +{n} pont' };
   readonly labelActiveRequests: PluralText = { one: '{n} aktív kérés', other: '{n} aktív kérés' };
+  readonly labelConfirmPassword = 'Jelszó megerősítése';
+  readonly labelForgotPassword = 'Elfelejtetted a jelszavad?';
+  readonly labelRecoverIntro = 'Küldünk egy linket az új jelszó megadásához.';
+  readonly labelSendResetEmail = 'Visszaállító e-mail küldése';
+  readonly labelPasswordsDoNotMatch = 'A jelszavak nem egyeznek';
+  readonly labelResetEmailSent = 'Visszaállító e-mail elküldve';
+  readonly labelBack = 'Vissza';
+  readonly labelNoCardsLoaded = 'Még nincsenek betöltött kártyák.';
+  readonly labelNoEligibleCards =
+    'Most nincs elérhető kártya. Kapcsold ki a Csak elérhetők szűrőt, hogy minden készleten lévő kártyát láss.';
+  readonly labelNoCardsMatch = 'Nincs a keresésnek megfelelő kártya.';
+  readonly labelNoRequestsYet = 'Még nincs kérés. Menj a Kártyák fülre, és kérj egyet.';
+  readonly labelRequestButton = 'Kérés';
+  readonly labelLocked = 'Zárolva';
+  readonly labelOutOfStock = 'Elfogyott';
+  readonly labelEligibleNow = 'Most elérhető';
+  readonly labelEligibleShort = 'Elérhető';
+  readonly labelRequestSubmitted = 'Kérés elküldve';
+  readonly labelRequestFailed = 'A kérés nem sikerült';
+  readonly labelFriendLinkRequired = 'Barátlink szükséges';
+  readonly labelPasteFriendLink = 'Illeszd be a Reelstead barátlinkedet, hogy elküldhessük a kártyát.';
+  readonly labelCancel = 'Mégse';
+  readonly labelContinue = 'Tovább';
+  readonly labelClose = 'Bezárás';
+  readonly labelOk = 'OK';
 
   // Texts of the group: giveaways.
 

@@ -110,6 +110,31 @@ export class LanguageHy extends Languages {
   readonly labelSearchCardName = 'Որոնել քարտի անունը';
   readonly labelTodayPointsEarned: PluralText = { one: 'Այսօր՝ +{n} միավոր', other: 'Այսօր՝ +{n} միավոր' };
   readonly labelActiveRequests: PluralText = { one: '{n} ակտիվ հարցում', other: '{n} ակտիվ հարցում' };
+  readonly labelConfirmPassword = 'Հաստատեք գաղտնաբառը';
+  readonly labelForgotPassword = 'Մոռացե՞լ եք գաղտնաբառը';
+  readonly labelRecoverIntro = 'Կուղարկենք հղում՝ նոր գաղտնաբառ ընտրելու համար։';
+  readonly labelSendResetEmail = 'Ուղարկել վերականգնման նամակ';
+  readonly labelPasswordsDoNotMatch = 'Գաղտնաբառերը չեն համընկնում';
+  readonly labelResetEmailSent = 'Վերականգնման նամակն ուղարկվեց';
+  readonly labelBack = 'Հետ';
+  readonly labelNoCardsLoaded = 'Դեռ քարտեր չեն բեռնվել։';
+  readonly labelNoEligibleCards =
+    'Հիմա հասանելի քարտեր չկան։ Անջատեք «Միայն հասանելիները»՝ պահեստի բոլոր քարտերը տեսնելու համար։';
+  readonly labelNoCardsMatch = 'Ձեր որոնմանը համապատասխան քարտ չկա։';
+  readonly labelNoRequestsYet = 'Դեռ հարցումներ չկան։ Անցեք Քարտեր ներդիր և խնդրեք մեկը։';
+  readonly labelRequestButton = 'Խնդրել';
+  readonly labelLocked = 'Կողպված';
+  readonly labelOutOfStock = 'Սպառված';
+  readonly labelEligibleNow = 'Հասանելի է հիմա';
+  readonly labelEligibleShort = 'Հասանելի';
+  readonly labelRequestSubmitted = 'Հարցումն ուղարկվեց';
+  readonly labelRequestFailed = 'Հարցումը ձախողվեց';
+  readonly labelFriendLinkRequired = 'Անհրաժեշտ է ընկերոջ հղում';
+  readonly labelPasteFriendLink = 'Տեղադրեք ձեր Reelstead ընկերոջ հղումը, որ քարտն ուղարկենք։';
+  readonly labelCancel = 'Չեղարկել';
+  readonly labelContinue = 'Շարունակել';
+  readonly labelClose = 'Փակել';
+  readonly labelOk = 'Լավ';
 
   // Texts of the group: giveaways.
 

@@ -112,6 +112,31 @@ export class LanguageId extends Languages {
   readonly labelSearchCardName = 'Cari nama kartu';
   readonly labelTodayPointsEarned: PluralText = { other: 'Hari ini: +{n} poin' };
   readonly labelActiveRequests: PluralText = { other: '{n} permintaan aktif' };
+  readonly labelConfirmPassword = 'Konfirmasi kata sandi';
+  readonly labelForgotPassword = 'Lupa kata sandi?';
+  readonly labelRecoverIntro = 'Kami akan mengirim tautan untuk memilih kata sandi baru.';
+  readonly labelSendResetEmail = 'Kirim email reset';
+  readonly labelPasswordsDoNotMatch = 'Kata sandi tidak cocok';
+  readonly labelResetEmailSent = 'Email reset terkirim';
+  readonly labelBack = 'Kembali';
+  readonly labelNoCardsLoaded = 'Belum ada kartu yang dimuat.';
+  readonly labelNoEligibleCards =
+    'Belum ada kartu yang memenuhi syarat. Matikan Hanya yang memenuhi syarat untuk melihat semua kartu yang tersedia.';
+  readonly labelNoCardsMatch = 'Tidak ada kartu yang cocok dengan pencarian.';
+  readonly labelNoRequestsYet = 'Belum ada permintaan. Buka tab Kartu dan minta satu.';
+  readonly labelRequestButton = 'Minta';
+  readonly labelLocked = 'Terkunci';
+  readonly labelOutOfStock = 'Stok habis';
+  readonly labelEligibleNow = 'Memenuhi syarat sekarang';
+  readonly labelEligibleShort = 'Memenuhi syarat';
+  readonly labelRequestSubmitted = 'Permintaan terkirim';
+  readonly labelRequestFailed = 'Permintaan gagal';
+  readonly labelFriendLinkRequired = 'Tautan teman diperlukan';
+  readonly labelPasteFriendLink = 'Tempel tautan teman Reelstead Anda agar kami bisa mengirim kartunya.';
+  readonly labelCancel = 'Batal';
+  readonly labelContinue = 'Lanjut';
+  readonly labelClose = 'Tutup';
+  readonly labelOk = 'OK';
 
   // Texts of the group: giveaways.
 

@@ -111,6 +111,31 @@ export class LanguageIs extends Languages {
   readonly labelSearchCardName = 'Leita að heiti spils';
   readonly labelTodayPointsEarned: PluralText = { one: 'Í dag: +{n} stig', other: 'Í dag: +{n} stig' };
   readonly labelActiveRequests: PluralText = { one: '{n} virk beiðni', other: '{n} virkar beiðnir' };
+  readonly labelConfirmPassword = 'Staðfestu lykilorð';
+  readonly labelForgotPassword = 'Gleymt lykilorð?';
+  readonly labelRecoverIntro = 'Við sendum þér tengil til að velja nýtt lykilorð.';
+  readonly labelSendResetEmail = 'Senda endurstillingarpóst';
+  readonly labelPasswordsDoNotMatch = 'Lykilorðin stemma ekki';
+  readonly labelResetEmailSent = 'Endurstillingarpóstur sendur';
+  readonly labelBack = 'Til baka';
+  readonly labelNoCardsLoaded = 'Engin spil hlaðin enn.';
+  readonly labelNoEligibleCards =
+    'Engin möguleg spil núna. Slökktu á Aðeins möguleg til að sjá öll spil á lager.';
+  readonly labelNoCardsMatch = 'Engin spil passa við leitina.';
+  readonly labelNoRequestsYet = 'Engar beiðnir enn. Farðu í flipann Spil og biddu um eitt.';
+  readonly labelRequestButton = 'Biðja um';
+  readonly labelLocked = 'Læst';
+  readonly labelOutOfStock = 'Uppselt';
+  readonly labelEligibleNow = 'Mögulegt núna';
+  readonly labelEligibleShort = 'Mögulegt';
+  readonly labelRequestSubmitted = 'Beiðni send';
+  readonly labelRequestFailed = 'Beiðni mistókst';
+  readonly labelFriendLinkRequired = 'Vinatengill nauðsynlegur';
+  readonly labelPasteFriendLink = 'Límdu Reelstead-vinatengilinn þinn svo við getum sent þér spilið.';
+  readonly labelCancel = 'Hætta við';
+  readonly labelContinue = 'Áfram';
+  readonly labelClose = 'Loka';
+  readonly labelOk = 'Í lagi';
 
   // Texts of the group: giveaways.
 

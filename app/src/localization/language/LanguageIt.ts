@@ -111,6 +111,31 @@ export class LanguageIt extends Languages {
   readonly labelSearchCardName = 'Cerca nome carta';
   readonly labelTodayPointsEarned: PluralText = { one: 'Oggi: +{n} punto', other: 'Oggi: +{n} punti' };
   readonly labelActiveRequests: PluralText = { one: '{n} richiesta attiva', other: '{n} richieste attive' };
+  readonly labelConfirmPassword = 'Conferma password';
+  readonly labelForgotPassword = 'Password dimenticata?';
+  readonly labelRecoverIntro = 'Ti invieremo un link per scegliere una nuova password.';
+  readonly labelSendResetEmail = 'Invia email di reimpostazione';
+  readonly labelPasswordsDoNotMatch = 'Le password non coincidono';
+  readonly labelResetEmailSent = 'Email di reimpostazione inviata';
+  readonly labelBack = 'Indietro';
+  readonly labelNoCardsLoaded = 'Nessuna carta caricata per ora.';
+  readonly labelNoEligibleCards =
+    'Nessuna carta idonea al momento. Disattiva Solo idonee per vedere tutte le carte disponibili.';
+  readonly labelNoCardsMatch = 'Nessuna carta corrisponde alla ricerca.';
+  readonly labelNoRequestsYet = 'Ancora nessuna richiesta. Vai alla scheda Carte e richiedine una.';
+  readonly labelRequestButton = 'Richiedi';
+  readonly labelLocked = 'Bloccata';
+  readonly labelOutOfStock = 'Esaurita';
+  readonly labelEligibleNow = 'Idonea ora';
+  readonly labelEligibleShort = 'Idonea';
+  readonly labelRequestSubmitted = 'Richiesta inviata';
+  readonly labelRequestFailed = 'Richiesta non riuscita';
+  readonly labelFriendLinkRequired = 'Serve il link amico';
+  readonly labelPasteFriendLink = 'Incolla il tuo link amico di Reelstead per ricevere la carta.';
+  readonly labelCancel = 'Annulla';
+  readonly labelContinue = 'Continua';
+  readonly labelClose = 'Chiudi';
+  readonly labelOk = 'OK';
 
   // Texts of the group: giveaways.
 

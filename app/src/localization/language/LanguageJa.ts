@@ -112,6 +112,31 @@ export class LanguageJa extends Languages {
   readonly labelSearchCardName = 'カード名を検索';
   readonly labelTodayPointsEarned: PluralText = { other: '今日: +{n} ポイント' };
   readonly labelActiveRequests: PluralText = { other: '有効なリクエスト {n} 件' };
+  readonly labelConfirmPassword = 'パスワードの確認';
+  readonly labelForgotPassword = 'パスワードをお忘れですか？';
+  readonly labelRecoverIntro = '新しいパスワードを設定するリンクをお送りします。';
+  readonly labelSendResetEmail = 'リセットメールを送信';
+  readonly labelPasswordsDoNotMatch = 'パスワードが一致しません';
+  readonly labelResetEmailSent = 'リセットメールを送信しました';
+  readonly labelBack = '戻る';
+  readonly labelNoCardsLoaded = 'まだカードが読み込まれていません。';
+  readonly labelNoEligibleCards =
+    '今は対象のカードがありません。「対象のみ」をオフにすると在庫のあるカードをすべて表示します。';
+  readonly labelNoCardsMatch = '検索に一致するカードはありません。';
+  readonly labelNoRequestsYet = 'まだリクエストはありません。カードタブからリクエストしましょう。';
+  readonly labelRequestButton = 'リクエスト';
+  readonly labelLocked = 'ロック中';
+  readonly labelOutOfStock = '在庫切れ';
+  readonly labelEligibleNow = '今すぐ対象';
+  readonly labelEligibleShort = '対象';
+  readonly labelRequestSubmitted = 'リクエストを送信しました';
+  readonly labelRequestFailed = 'リクエストに失敗しました';
+  readonly labelFriendLinkRequired = 'フレンドリンクが必要です';
+  readonly labelPasteFriendLink = 'カードをお送りするため、Reelstead のフレンドリンクを貼り付けてください。';
+  readonly labelCancel = 'キャンセル';
+  readonly labelContinue = '続ける';
+  readonly labelClose = '閉じる';
+  readonly labelOk = 'OK';
 
   // Texts of the group: giveaways.
 

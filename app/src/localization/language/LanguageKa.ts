@@ -110,6 +110,31 @@ export class LanguageKa extends Languages {
   readonly labelSearchCardName = 'ბარათის სახელის ძიება';
   readonly labelTodayPointsEarned: PluralText = { one: 'დღეს: +{n} ქულა', other: 'დღეს: +{n} ქულა' };
   readonly labelActiveRequests: PluralText = { one: '{n} აქტიური მოთხოვნა', other: '{n} აქტიური მოთხოვნა' };
+  readonly labelConfirmPassword = 'დაადასტურეთ პაროლი';
+  readonly labelForgotPassword = 'დაგავიწყდათ პაროლი?';
+  readonly labelRecoverIntro = 'ახალი პაროლის ასარჩევად ბმულს გამოგიგზავნით.';
+  readonly labelSendResetEmail = 'აღდგენის წერილის გაგზავნა';
+  readonly labelPasswordsDoNotMatch = 'პაროლები არ ემთხვევა';
+  readonly labelResetEmailSent = 'აღდგენის წერილი გაიგზავნა';
+  readonly labelBack = 'უკან';
+  readonly labelNoCardsLoaded = 'ბარათები ჯერ არ ჩატვირთულა.';
+  readonly labelNoEligibleCards =
+    'ახლა ხელმისაწვდომი ბარათები არ არის. გამორთეთ «მხოლოდ ხელმისაწვდომი», რომ ნახოთ მარაგში არსებული ყველა ბარათი.';
+  readonly labelNoCardsMatch = 'ძიებას ბარათი არ ემთხვევა.';
+  readonly labelNoRequestsYet = 'მოთხოვნები ჯერ არ არის. გადადით ბარათების ჩანართზე და მოითხოვეთ.';
+  readonly labelRequestButton = 'მოთხოვნა';
+  readonly labelLocked = 'დაბლოკილი';
+  readonly labelOutOfStock = 'ამოიწურა';
+  readonly labelEligibleNow = 'ხელმისაწვდომია ახლა';
+  readonly labelEligibleShort = 'ხელმისაწვდომი';
+  readonly labelRequestSubmitted = 'მოთხოვნა გაიგზავნა';
+  readonly labelRequestFailed = 'მოთხოვნა ვერ შესრულდა';
+  readonly labelFriendLinkRequired = 'საჭიროა მეგობრის ბმული';
+  readonly labelPasteFriendLink = 'ჩასვით თქვენი Reelstead მეგობრის ბმული, რომ ბარათი გამოგიგზავნოთ.';
+  readonly labelCancel = 'გაუქმება';
+  readonly labelContinue = 'გაგრძელება';
+  readonly labelClose = 'დახურვა';
+  readonly labelOk = 'კარგი';
 
   // Texts of the group: giveaways.
 

@@ -111,6 +111,31 @@ export class LanguageKk extends Languages {
   readonly labelSearchCardName = 'Карта атауын іздеу';
   readonly labelTodayPointsEarned: PluralText = { one: 'Бүгін: +{n} ұпай', other: 'Бүгін: +{n} ұпай' };
   readonly labelActiveRequests: PluralText = { one: '{n} белсенді сұрау', other: '{n} белсенді сұрау' };
+  readonly labelConfirmPassword = 'Құпиясөзді растаңыз';
+  readonly labelForgotPassword = 'Құпиясөзді ұмыттыңыз ба?';
+  readonly labelRecoverIntro = 'Жаңа құпиясөз таңдау үшін сілтеме жібереміз.';
+  readonly labelSendResetEmail = 'Қалпына келтіру хатын жіберу';
+  readonly labelPasswordsDoNotMatch = 'Құпиясөздер сәйкес емес';
+  readonly labelResetEmailSent = 'Қалпына келтіру хаты жіберілді';
+  readonly labelBack = 'Артқа';
+  readonly labelNoCardsLoaded = 'Әзірге карталар жүктелмеген.';
+  readonly labelNoEligibleCards =
+    'Қазір қолжетімді карта жоқ. Қоймадағы барлық картаны көру үшін «Тек қолжетімділерді» өшіріңіз.';
+  readonly labelNoCardsMatch = 'Іздеуіңізге сай карта жоқ.';
+  readonly labelNoRequestsYet = 'Әзірге сұрау жоқ. Карталар қойындысына өтіп, біреуін сұраңыз.';
+  readonly labelRequestButton = 'Сұрау';
+  readonly labelLocked = 'Құлыптаулы';
+  readonly labelOutOfStock = 'Таусылды';
+  readonly labelEligibleNow = 'Қазір қолжетімді';
+  readonly labelEligibleShort = 'Қолжетімді';
+  readonly labelRequestSubmitted = 'Сұрау жіберілді';
+  readonly labelRequestFailed = 'Сұрау сәтсіз';
+  readonly labelFriendLinkRequired = 'Дос сілтемесі қажет';
+  readonly labelPasteFriendLink = 'Картаны жіберуіміз үшін Reelstead дос сілтемесін қойыңыз.';
+  readonly labelCancel = 'Бас тарту';
+  readonly labelContinue = 'Жалғастыру';
+  readonly labelClose = 'Жабу';
+  readonly labelOk = 'Жарайды';
 
   // Texts of the group: giveaways.
 

@@ -110,6 +110,30 @@ export class LanguageKn extends Languages {
   readonly labelSearchCardName = 'ಕಾರ್ಡ್ ಹೆಸರು ಹುಡುಕಿ';
   readonly labelTodayPointsEarned: PluralText = { one: 'ಇಂದು: +{n} ಅಂಕ', other: 'ಇಂದು: +{n} ಅಂಕಗಳು' };
   readonly labelActiveRequests: PluralText = { one: '{n} ಸಕ್ರಿಯ ವಿನಂತಿ', other: '{n} ಸಕ್ರಿಯ ವಿನಂತಿಗಳು' };
+  readonly labelConfirmPassword = 'ಪಾಸ್‌ವರ್ಡ್ ದೃಢೀಕರಿಸಿ';
+  readonly labelForgotPassword = 'ಪಾಸ್‌ವರ್ಡ್ ಮರೆತಿರಾ?';
+  readonly labelRecoverIntro = 'ಹೊಸ ಪಾಸ್‌ವರ್ಡ್ ಆರಿಸಲು ನಾವು ಲಿಂಕ್ ಕಳುಹಿಸುತ್ತೇವೆ.';
+  readonly labelSendResetEmail = 'ಮರುಹೊಂದಿಸುವ ಇಮೇಲ್ ಕಳುಹಿಸಿ';
+  readonly labelPasswordsDoNotMatch = 'ಪಾಸ್‌ವರ್ಡ್‌ಗಳು ಹೊಂದುತ್ತಿಲ್ಲ';
+  readonly labelResetEmailSent = 'ಮರುಹೊಂದಿಸುವ ಇಮೇಲ್ ಕಳುಹಿಸಲಾಗಿದೆ';
+  readonly labelBack = 'ಹಿಂದೆ';
+  readonly labelNoCardsLoaded = 'ಇನ್ನೂ ಯಾವುದೇ ಕಾರ್ಡ್ ಲೋಡ್ ಆಗಿಲ್ಲ.';
+  readonly labelNoEligibleCards = 'ಈಗ ಅರ್ಹ ಕಾರ್ಡ್‌ಗಳಿಲ್ಲ. ಸ್ಟಾಕ್‌ನಲ್ಲಿರುವ ಎಲ್ಲ ಕಾರ್ಡ್ ನೋಡಲು «ಅರ್ಹವಾದವು ಮಾತ್ರ» ಆಫ್ ಮಾಡಿ.';
+  readonly labelNoCardsMatch = 'ನಿಮ್ಮ ಹುಡುಕಾಟಕ್ಕೆ ಯಾವುದೇ ಕಾರ್ಡ್ ಹೊಂದುವುದಿಲ್ಲ.';
+  readonly labelNoRequestsYet = 'ಇನ್ನೂ ವಿನಂತಿಗಳಿಲ್ಲ. ಕಾರ್ಡ್‌ಗಳ ಟ್ಯಾಬ್‌ಗೆ ಹೋಗಿ ಒಂದನ್ನು ಕೇಳಿ.';
+  readonly labelRequestButton = 'ಕೇಳಿ';
+  readonly labelLocked = 'ಲಾಕ್';
+  readonly labelOutOfStock = 'ಸ್ಟಾಕ್ ಖಾಲಿ';
+  readonly labelEligibleNow = 'ಈಗ ಅರ್ಹ';
+  readonly labelEligibleShort = 'ಅರ್ಹ';
+  readonly labelRequestSubmitted = 'ವಿನಂತಿ ಕಳುಹಿಸಲಾಗಿದೆ';
+  readonly labelRequestFailed = 'ವಿನಂತಿ ವಿಫಲವಾಗಿದೆ';
+  readonly labelFriendLinkRequired = 'ಸ್ನೇಹಿತರ ಲಿಂಕ್ ಬೇಕು';
+  readonly labelPasteFriendLink = 'ಕಾರ್ಡ್ ಕಳುಹಿಸಲು ನಿಮ್ಮ Reelstead ಸ್ನೇಹಿತರ ಲಿಂಕ್ ಅಂಟಿಸಿ.';
+  readonly labelCancel = 'ರದ್ದುಮಾಡಿ';
+  readonly labelContinue = 'ಮುಂದುವರಿಸಿ';
+  readonly labelClose = 'ಮುಚ್ಚಿ';
+  readonly labelOk = 'ಸರಿ';
 
   // Texts of the group: giveaways.
 

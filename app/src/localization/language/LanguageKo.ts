@@ -110,6 +110,31 @@ export class LanguageKo extends Languages {
   readonly labelSearchCardName = '카드 이름 검색';
   readonly labelTodayPointsEarned: PluralText = { other: '오늘: +{n}점' };
   readonly labelActiveRequests: PluralText = { other: '진행 중인 요청 {n}건' };
+  readonly labelConfirmPassword = '비밀번호 확인';
+  readonly labelForgotPassword = '비밀번호를 잊으셨나요?';
+  readonly labelRecoverIntro = '새 비밀번호를 정할 수 있는 링크를 보내 드립니다.';
+  readonly labelSendResetEmail = '재설정 메일 보내기';
+  readonly labelPasswordsDoNotMatch = '비밀번호가 일치하지 않습니다';
+  readonly labelResetEmailSent = '재설정 메일을 보냈습니다';
+  readonly labelBack = '뒤로';
+  readonly labelNoCardsLoaded = '아직 불러온 카드가 없습니다.';
+  readonly labelNoEligibleCards =
+    "지금 요청 가능한 카드가 없습니다. 재고가 있는 모든 카드를 보려면 '가능한 카드만'을 끄세요.";
+  readonly labelNoCardsMatch = '검색과 일치하는 카드가 없습니다.';
+  readonly labelNoRequestsYet = '아직 요청이 없습니다. 카드 탭에서 요청해 보세요.';
+  readonly labelRequestButton = '요청';
+  readonly labelLocked = '잠김';
+  readonly labelOutOfStock = '품절';
+  readonly labelEligibleNow = '지금 요청 가능';
+  readonly labelEligibleShort = '요청 가능';
+  readonly labelRequestSubmitted = '요청을 보냈습니다';
+  readonly labelRequestFailed = '요청 실패';
+  readonly labelFriendLinkRequired = '친구 링크가 필요합니다';
+  readonly labelPasteFriendLink = '카드를 보내 드릴 수 있도록 Reelstead 친구 링크를 붙여 넣으세요.';
+  readonly labelCancel = '취소';
+  readonly labelContinue = '계속';
+  readonly labelClose = '닫기';
+  readonly labelOk = '확인';
 
   // Texts of the group: giveaways.
 

@@ -110,6 +110,31 @@ export class LanguageKy extends Languages {
   readonly labelSearchCardName = 'Карта аталышын издөө';
   readonly labelTodayPointsEarned: PluralText = { one: 'Бүгүн: +{n} упай', other: 'Бүгүн: +{n} упай' };
   readonly labelActiveRequests: PluralText = { one: '{n} активдүү сурам', other: '{n} активдүү сурам' };
+  readonly labelConfirmPassword = 'Сырсөздү ырастаңыз';
+  readonly labelForgotPassword = 'Сырсөздү унуттуңузбу?';
+  readonly labelRecoverIntro = 'Жаңы сырсөз тандоо үчүн шилтеме жөнөтөбүз.';
+  readonly labelSendResetEmail = 'Калыбына келтирүү катын жөнөтүү';
+  readonly labelPasswordsDoNotMatch = 'Сырсөздөр дал келбейт';
+  readonly labelResetEmailSent = 'Калыбына келтирүү каты жөнөтүлдү';
+  readonly labelBack = 'Артка';
+  readonly labelNoCardsLoaded = 'Азырынча карталар жүктөлгөн жок.';
+  readonly labelNoEligibleCards =
+    'Азыр жеткиликтүү карта жок. Кампадагы бардык карталарды көрүү үчүн «Жеткиликтүүлөр гана» дегенди өчүрүңүз.';
+  readonly labelNoCardsMatch = 'Издөөңүзгө туура келген карта жок.';
+  readonly labelNoRequestsYet = 'Азырынча сурамдар жок. Карталар өтмөгүнө өтүп, бирөөнү сураңыз.';
+  readonly labelRequestButton = 'Суроо';
+  readonly labelLocked = 'Кулпуланган';
+  readonly labelOutOfStock = 'Түгөндү';
+  readonly labelEligibleNow = 'Азыр жеткиликтүү';
+  readonly labelEligibleShort = 'Жеткиликтүү';
+  readonly labelRequestSubmitted = 'Сурам жөнөтүлдү';
+  readonly labelRequestFailed = 'Сурам ишке ашкан жок';
+  readonly labelFriendLinkRequired = 'Дос шилтемеси керек';
+  readonly labelPasteFriendLink = 'Картаны жөнөтүшүбүз үчүн Reelstead дос шилтемеңизди коюңуз.';
+  readonly labelCancel = 'Жокко чыгаруу';
+  readonly labelContinue = 'Улантуу';
+  readonly labelClose = 'Жабуу';
+  readonly labelOk = 'Макул';
 
   // Texts of the group: giveaways.
 

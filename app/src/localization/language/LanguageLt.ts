@@ -122,6 +122,31 @@ export class LanguageLt extends Languages {
     many: '{n} aktyvaus prašymo',
     other: '{n} aktyvių prašymų',
   };
+  readonly labelConfirmPassword = 'Patvirtinkite slaptažodį';
+  readonly labelForgotPassword = 'Pamiršote slaptažodį?';
+  readonly labelRecoverIntro = 'Atsiųsime nuorodą naujam slaptažodžiui pasirinkti.';
+  readonly labelSendResetEmail = 'Siųsti atkūrimo laišką';
+  readonly labelPasswordsDoNotMatch = 'Slaptažodžiai nesutampa';
+  readonly labelResetEmailSent = 'Atkūrimo laiškas išsiųstas';
+  readonly labelBack = 'Atgal';
+  readonly labelNoCardsLoaded = 'Kortų dar neįkelta.';
+  readonly labelNoEligibleCards =
+    'Šiuo metu pasiekiamų kortų nėra. Išjunkite „Tik pasiekiamos“, kad matytumėte visas turimas kortas.';
+  readonly labelNoCardsMatch = 'Paieškos neatitinka jokia korta.';
+  readonly labelNoRequestsYet = 'Prašymų dar nėra. Eikite į skirtuką Kortos ir paprašykite.';
+  readonly labelRequestButton = 'Prašyti';
+  readonly labelLocked = 'Užrakinta';
+  readonly labelOutOfStock = 'Išparduota';
+  readonly labelEligibleNow = 'Pasiekiama dabar';
+  readonly labelEligibleShort = 'Pasiekiama';
+  readonly labelRequestSubmitted = 'Prašymas išsiųstas';
+  readonly labelRequestFailed = 'Prašymas nepavyko';
+  readonly labelFriendLinkRequired = 'Reikia draugo nuorodos';
+  readonly labelPasteFriendLink = 'Įklijuokite savo Reelstead draugo nuorodą, kad galėtume atsiųsti kortą.';
+  readonly labelCancel = 'Atšaukti';
+  readonly labelContinue = 'Tęsti';
+  readonly labelClose = 'Uždaryti';
+  readonly labelOk = 'Gerai';
 
   // Texts of the group: giveaways.
 

@@ -118,6 +118,31 @@ export class LanguageLv extends Languages {
     one: '{n} aktīvs pieprasījums',
     other: '{n} aktīvi pieprasījumi',
   };
+  readonly labelConfirmPassword = 'Apstipriniet paroli';
+  readonly labelForgotPassword = 'Aizmirsāt paroli?';
+  readonly labelRecoverIntro = 'Nosūtīsim saiti jaunas paroles izvēlei.';
+  readonly labelSendResetEmail = 'Sūtīt atiestatīšanas e-pastu';
+  readonly labelPasswordsDoNotMatch = 'Paroles nesakrīt';
+  readonly labelResetEmailSent = 'Atiestatīšanas e-pasts nosūtīts';
+  readonly labelBack = 'Atpakaļ';
+  readonly labelNoCardsLoaded = 'Kārtis vēl nav ielādētas.';
+  readonly labelNoEligibleCards =
+    'Pašlaik nav pieejamu kāršu. Izslēdziet «Tikai pieejamās», lai redzētu visas kārtis noliktavā.';
+  readonly labelNoCardsMatch = 'Meklējumam neatbilst neviena kārts.';
+  readonly labelNoRequestsYet = 'Pieprasījumu vēl nav. Atveriet cilni Kārtis un pieprasiet kādu.';
+  readonly labelRequestButton = 'Pieprasīt';
+  readonly labelLocked = 'Bloķēta';
+  readonly labelOutOfStock = 'Izpārdota';
+  readonly labelEligibleNow = 'Pieejama tagad';
+  readonly labelEligibleShort = 'Pieejama';
+  readonly labelRequestSubmitted = 'Pieprasījums nosūtīts';
+  readonly labelRequestFailed = 'Pieprasījums neizdevās';
+  readonly labelFriendLinkRequired = 'Nepieciešama drauga saite';
+  readonly labelPasteFriendLink = 'Ielīmējiet savu Reelstead drauga saiti, lai varam nosūtīt kārti.';
+  readonly labelCancel = 'Atcelt';
+  readonly labelContinue = 'Turpināt';
+  readonly labelClose = 'Aizvērt';
+  readonly labelOk = 'Labi';
 
   // Texts of the group: giveaways.
 

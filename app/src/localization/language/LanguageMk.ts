@@ -113,6 +113,32 @@ export class LanguageMk extends Languages {
   readonly labelSearchCardName = 'Барај име на карта';
   readonly labelTodayPointsEarned: PluralText = { one: 'Денес: +{n} поен', other: 'Денес: +{n} поени' };
   readonly labelActiveRequests: PluralText = { one: '{n} активно барање', other: '{n} активни барања' };
+  readonly labelConfirmPassword = 'Потврдете ја лозинката';
+  readonly labelForgotPassword = 'Ја заборавивте лозинката?';
+  readonly labelRecoverIntro = 'Ќе ви испратиме врска за избор на нова лозинка.';
+  readonly labelSendResetEmail = 'Испрати е-пошта за ресетирање';
+  readonly labelPasswordsDoNotMatch = 'Лозинките не се совпаѓаат';
+  readonly labelResetEmailSent = 'Е-поштата за ресетирање е испратена';
+  readonly labelBack = 'Назад';
+  readonly labelNoCardsLoaded = 'Сè уште нема вчитани карти.';
+  readonly labelNoEligibleCards =
+    'Во моментов нема достапни карти. Исклучете „Само достапни“ за да ги видите сите карти на залиха.';
+  readonly labelNoCardsMatch = 'Ниедна карта не одговара на пребарувањето.';
+  readonly labelNoRequestsYet = 'Сè уште нема барања. Одете на картичката Карти и побарајте една.';
+  readonly labelRequestButton = 'Побарај';
+  readonly labelLocked = 'Заклучено';
+  readonly labelOutOfStock = 'Распродадено';
+  readonly labelEligibleNow = 'Достапна сега';
+  readonly labelEligibleShort = 'Достапна';
+  readonly labelRequestSubmitted = 'Барањето е испратено';
+  readonly labelRequestFailed = 'Барањето не успеа';
+  readonly labelFriendLinkRequired = 'Потребна е врска за пријател';
+  readonly labelPasteFriendLink =
+    'Залепете ја вашата Reelstead врска за пријател за да ви ја испратиме картата.';
+  readonly labelCancel = 'Откажи';
+  readonly labelContinue = 'Продолжи';
+  readonly labelClose = 'Затвори';
+  readonly labelOk = 'Во ред';
 
   // Texts of the group: giveaways.
 

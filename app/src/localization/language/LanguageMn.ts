@@ -112,6 +112,31 @@ export class LanguageMn extends Languages {
   readonly labelSearchCardName = 'Картын нэр хайх';
   readonly labelTodayPointsEarned: PluralText = { one: 'Өнөөдөр: +{n} оноо', other: 'Өнөөдөр: +{n} оноо' };
   readonly labelActiveRequests: PluralText = { one: '{n} идэвхтэй хүсэлт', other: '{n} идэвхтэй хүсэлт' };
+  readonly labelConfirmPassword = 'Нууц үгээ баталгаажуулна уу';
+  readonly labelForgotPassword = 'Нууц үгээ мартсан уу?';
+  readonly labelRecoverIntro = 'Шинэ нууц үг сонгох холбоос илгээнэ.';
+  readonly labelSendResetEmail = 'Сэргээх имэйл илгээх';
+  readonly labelPasswordsDoNotMatch = 'Нууц үг таарахгүй байна';
+  readonly labelResetEmailSent = 'Сэргээх имэйл илгээлээ';
+  readonly labelBack = 'Буцах';
+  readonly labelNoCardsLoaded = 'Одоогоор карт ачаалагдаагүй.';
+  readonly labelNoEligibleCards =
+    'Одоо боломжтой карт алга. Нөөцөд байгаа бүх картыг харахын тулд «Зөвхөн боломжтой»-г унтраана уу.';
+  readonly labelNoCardsMatch = 'Хайлтад тохирох карт алга.';
+  readonly labelNoRequestsYet = 'Одоогоор хүсэлт алга. Картууд таб руу орж нэгийг хүснэ үү.';
+  readonly labelRequestButton = 'Хүсэх';
+  readonly labelLocked = 'Түгжээтэй';
+  readonly labelOutOfStock = 'Дууссан';
+  readonly labelEligibleNow = 'Одоо боломжтой';
+  readonly labelEligibleShort = 'Боломжтой';
+  readonly labelRequestSubmitted = 'Хүсэлт илгээлээ';
+  readonly labelRequestFailed = 'Хүсэлт амжилтгүй';
+  readonly labelFriendLinkRequired = 'Найзын холбоос хэрэгтэй';
+  readonly labelPasteFriendLink = 'Карт илгээхийн тулд Reelstead найзын холбоосоо буулгана уу.';
+  readonly labelCancel = 'Цуцлах';
+  readonly labelContinue = 'Үргэлжлүүлэх';
+  readonly labelClose = 'Хаах';
+  readonly labelOk = 'За';
 
   // Texts of the group: giveaways.
 

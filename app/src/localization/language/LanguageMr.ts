@@ -110,6 +110,31 @@ export class LanguageMr extends Languages {
   readonly labelSearchCardName = 'कार्डचे नाव शोधा';
   readonly labelTodayPointsEarned: PluralText = { one: 'आज: +{n} गुण', other: 'आज: +{n} गुण' };
   readonly labelActiveRequests: PluralText = { one: '{n} सक्रिय विनंती', other: '{n} सक्रिय विनंत्या' };
+  readonly labelConfirmPassword = 'पासवर्डची पुष्टी करा';
+  readonly labelForgotPassword = 'पासवर्ड विसरलात?';
+  readonly labelRecoverIntro = 'नवा पासवर्ड निवडण्यासाठी आम्ही तुम्हाला लिंक पाठवू.';
+  readonly labelSendResetEmail = 'रीसेट ईमेल पाठवा';
+  readonly labelPasswordsDoNotMatch = 'पासवर्ड जुळत नाहीत';
+  readonly labelResetEmailSent = 'रीसेट ईमेल पाठवला';
+  readonly labelBack = 'मागे';
+  readonly labelNoCardsLoaded = 'अजून एकही कार्ड लोड झाले नाही.';
+  readonly labelNoEligibleCards =
+    'आत्ता कोणतेही पात्र कार्ड नाही. स्टॉकमधील सर्व कार्ड पाहण्यासाठी «फक्त पात्र» बंद करा.';
+  readonly labelNoCardsMatch = 'तुमच्या शोधाशी कोणतेही कार्ड जुळत नाही.';
+  readonly labelNoRequestsYet = 'अजून विनंत्या नाहीत. कार्ड टॅबवर जा आणि एक मागा.';
+  readonly labelRequestButton = 'मागा';
+  readonly labelLocked = 'लॉक';
+  readonly labelOutOfStock = 'स्टॉक संपला';
+  readonly labelEligibleNow = 'आता पात्र';
+  readonly labelEligibleShort = 'पात्र';
+  readonly labelRequestSubmitted = 'विनंती पाठवली';
+  readonly labelRequestFailed = 'विनंती अयशस्वी';
+  readonly labelFriendLinkRequired = 'मित्र लिंक आवश्यक';
+  readonly labelPasteFriendLink = 'कार्ड पाठवता यावे म्हणून तुमची Reelstead मित्र लिंक पेस्ट करा.';
+  readonly labelCancel = 'रद्द करा';
+  readonly labelContinue = 'पुढे चला';
+  readonly labelClose = 'बंद करा';
+  readonly labelOk = 'ठीक आहे';
 
   // Texts of the group: giveaways.
 

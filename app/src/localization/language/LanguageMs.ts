@@ -112,6 +112,31 @@ export class LanguageMs extends Languages {
   readonly labelSearchCardName = 'Cari nama kad';
   readonly labelTodayPointsEarned: PluralText = { other: 'Hari ini: +{n} mata' };
   readonly labelActiveRequests: PluralText = { other: '{n} permintaan aktif' };
+  readonly labelConfirmPassword = 'Sahkan kata laluan';
+  readonly labelForgotPassword = 'Lupa kata laluan?';
+  readonly labelRecoverIntro = 'Kami akan menghantar pautan untuk memilih kata laluan baharu.';
+  readonly labelSendResetEmail = 'Hantar e-mel set semula';
+  readonly labelPasswordsDoNotMatch = 'Kata laluan tidak sepadan';
+  readonly labelResetEmailSent = 'E-mel set semula dihantar';
+  readonly labelBack = 'Kembali';
+  readonly labelNoCardsLoaded = 'Belum ada kad dimuatkan.';
+  readonly labelNoEligibleCards =
+    'Tiada kad yang layak sekarang. Matikan Yang layak sahaja untuk melihat semua kad dalam stok.';
+  readonly labelNoCardsMatch = 'Tiada kad sepadan dengan carian anda.';
+  readonly labelNoRequestsYet = 'Belum ada permintaan. Pergi ke tab Kad dan minta satu.';
+  readonly labelRequestButton = 'Minta';
+  readonly labelLocked = 'Dikunci';
+  readonly labelOutOfStock = 'Habis stok';
+  readonly labelEligibleNow = 'Layak sekarang';
+  readonly labelEligibleShort = 'Layak';
+  readonly labelRequestSubmitted = 'Permintaan dihantar';
+  readonly labelRequestFailed = 'Permintaan gagal';
+  readonly labelFriendLinkRequired = 'Pautan rakan diperlukan';
+  readonly labelPasteFriendLink = 'Tampal pautan rakan Reelstead anda supaya kami boleh menghantar kad itu.';
+  readonly labelCancel = 'Batal';
+  readonly labelContinue = 'Teruskan';
+  readonly labelClose = 'Tutup';
+  readonly labelOk = 'OK';
 
   // Texts of the group: giveaways.
 

@@ -112,6 +112,31 @@ export class LanguageNl extends Languages {
   readonly labelSearchCardName = 'Kaartnaam zoeken';
   readonly labelTodayPointsEarned: PluralText = { one: 'Vandaag: +{n} punt', other: 'Vandaag: +{n} punten' };
   readonly labelActiveRequests: PluralText = { one: '{n} open aanvraag', other: '{n} open aanvragen' };
+  readonly labelConfirmPassword = 'Wachtwoord bevestigen';
+  readonly labelForgotPassword = 'Wachtwoord vergeten?';
+  readonly labelRecoverIntro = 'We sturen je een link om een nieuw wachtwoord te kiezen.';
+  readonly labelSendResetEmail = 'Herstelmail versturen';
+  readonly labelPasswordsDoNotMatch = 'Wachtwoorden komen niet overeen';
+  readonly labelResetEmailSent = 'Herstelmail verstuurd';
+  readonly labelBack = 'Terug';
+  readonly labelNoCardsLoaded = 'Nog geen kaarten geladen.';
+  readonly labelNoEligibleCards =
+    'Nu geen haalbare kaarten. Zet Alleen haalbare uit om alle kaarten op voorraad te zien.';
+  readonly labelNoCardsMatch = 'Geen kaarten gevonden voor je zoekopdracht.';
+  readonly labelNoRequestsYet = 'Nog geen aanvragen. Ga naar het tabblad Kaarten en vraag er een aan.';
+  readonly labelRequestButton = 'Aanvragen';
+  readonly labelLocked = 'Vergrendeld';
+  readonly labelOutOfStock = 'Uitverkocht';
+  readonly labelEligibleNow = 'Nu haalbaar';
+  readonly labelEligibleShort = 'Haalbaar';
+  readonly labelRequestSubmitted = 'Aanvraag verstuurd';
+  readonly labelRequestFailed = 'Aanvraag mislukt';
+  readonly labelFriendLinkRequired = 'Vriendenlink nodig';
+  readonly labelPasteFriendLink = 'Plak je Reelstead-vriendenlink zodat we je de kaart kunnen sturen.';
+  readonly labelCancel = 'Annuleren';
+  readonly labelContinue = 'Doorgaan';
+  readonly labelClose = 'Sluiten';
+  readonly labelOk = 'OK';
 
   // Texts of the group: giveaways.
 

@@ -110,6 +110,30 @@ export class LanguagePa extends Languages {
   readonly labelSearchCardName = 'ਕਾਰਡ ਦਾ ਨਾਮ ਲੱਭੋ';
   readonly labelTodayPointsEarned: PluralText = { one: 'ਅੱਜ: +{n} ਅੰਕ', other: 'ਅੱਜ: +{n} ਅੰਕ' };
   readonly labelActiveRequests: PluralText = { one: '{n} ਸਰਗਰਮ ਬੇਨਤੀ', other: '{n} ਸਰਗਰਮ ਬੇਨਤੀਆਂ' };
+  readonly labelConfirmPassword = 'ਪਾਸਵਰਡ ਦੀ ਪੁਸ਼ਟੀ ਕਰੋ';
+  readonly labelForgotPassword = 'ਪਾਸਵਰਡ ਭੁੱਲ ਗਏ?';
+  readonly labelRecoverIntro = 'ਨਵਾਂ ਪਾਸਵਰਡ ਚੁਣਨ ਲਈ ਅਸੀਂ ਤੁਹਾਨੂੰ ਲਿੰਕ ਭੇਜਾਂਗੇ।';
+  readonly labelSendResetEmail = 'ਰੀਸੈੱਟ ਈਮੇਲ ਭੇਜੋ';
+  readonly labelPasswordsDoNotMatch = 'ਪਾਸਵਰਡ ਮੇਲ ਨਹੀਂ ਖਾਂਦੇ';
+  readonly labelResetEmailSent = 'ਰੀਸੈੱਟ ਈਮੇਲ ਭੇਜੀ ਗਈ';
+  readonly labelBack = 'ਪਿੱਛੇ';
+  readonly labelNoCardsLoaded = 'ਹਾਲੇ ਕੋਈ ਕਾਰਡ ਲੋਡ ਨਹੀਂ ਹੋਇਆ।';
+  readonly labelNoEligibleCards = 'ਹੁਣ ਕੋਈ ਯੋਗ ਕਾਰਡ ਨਹੀਂ। ਸਟਾਕ ਦੇ ਸਾਰੇ ਕਾਰਡ ਵੇਖਣ ਲਈ «ਸਿਰਫ਼ ਯੋਗ» ਬੰਦ ਕਰੋ।';
+  readonly labelNoCardsMatch = 'ਤੁਹਾਡੀ ਖੋਜ ਨਾਲ ਕੋਈ ਕਾਰਡ ਮੇਲ ਨਹੀਂ ਖਾਂਦਾ।';
+  readonly labelNoRequestsYet = 'ਹਾਲੇ ਕੋਈ ਬੇਨਤੀ ਨਹੀਂ। ਕਾਰਡ ਟੈਬ ਤੇ ਜਾ ਕੇ ਇੱਕ ਮੰਗੋ।';
+  readonly labelRequestButton = 'ਮੰਗੋ';
+  readonly labelLocked = 'ਲਾਕ';
+  readonly labelOutOfStock = 'ਸਟਾਕ ਖਤਮ';
+  readonly labelEligibleNow = 'ਹੁਣ ਯੋਗ';
+  readonly labelEligibleShort = 'ਯੋਗ';
+  readonly labelRequestSubmitted = 'ਬੇਨਤੀ ਭੇਜੀ ਗਈ';
+  readonly labelRequestFailed = 'ਬੇਨਤੀ ਅਸਫਲ';
+  readonly labelFriendLinkRequired = 'ਦੋਸਤ ਲਿੰਕ ਲੋੜੀਂਦਾ';
+  readonly labelPasteFriendLink = 'ਕਾਰਡ ਭੇਜਣ ਲਈ ਆਪਣਾ Reelstead ਦੋਸਤ ਲਿੰਕ ਚਿਪਕਾਓ।';
+  readonly labelCancel = 'ਰੱਦ ਕਰੋ';
+  readonly labelContinue = 'ਜਾਰੀ ਰੱਖੋ';
+  readonly labelClose = 'ਬੰਦ ਕਰੋ';
+  readonly labelOk = 'ਠੀਕ ਹੈ';
 
   // Texts of the group: giveaways.
 

@@ -121,6 +121,31 @@ export class LanguagePl extends Languages {
     many: '{n} aktywnych próśb',
     other: '{n} aktywnej prośby',
   };
+  readonly labelConfirmPassword = 'Potwierdź hasło';
+  readonly labelForgotPassword = 'Nie pamiętasz hasła?';
+  readonly labelRecoverIntro = 'Wyślemy Ci link do wybrania nowego hasła.';
+  readonly labelSendResetEmail = 'Wyślij e-mail resetujący';
+  readonly labelPasswordsDoNotMatch = 'Hasła nie są zgodne';
+  readonly labelResetEmailSent = 'E-mail resetujący wysłany';
+  readonly labelBack = 'Wstecz';
+  readonly labelNoCardsLoaded = 'Nie wczytano jeszcze żadnych kart.';
+  readonly labelNoEligibleCards =
+    'Teraz nie ma osiągalnych kart. Wyłącz Tylko osiągalne, aby zobaczyć wszystkie karty na stanie.';
+  readonly labelNoCardsMatch = 'Żadna karta nie pasuje do wyszukiwania.';
+  readonly labelNoRequestsYet = 'Nie ma jeszcze próśb. Przejdź do karty Karty i poproś o jedną.';
+  readonly labelRequestButton = 'Poproś';
+  readonly labelLocked = 'Zablokowana';
+  readonly labelOutOfStock = 'Brak na stanie';
+  readonly labelEligibleNow = 'Osiągalna teraz';
+  readonly labelEligibleShort = 'Osiągalna';
+  readonly labelRequestSubmitted = 'Prośba wysłana';
+  readonly labelRequestFailed = 'Prośba nieudana';
+  readonly labelFriendLinkRequired = 'Potrzebny link do znajomych';
+  readonly labelPasteFriendLink = 'Wklej swój link do znajomych z Reelstead, abyśmy mogli wysłać Ci kartę.';
+  readonly labelCancel = 'Anuluj';
+  readonly labelContinue = 'Dalej';
+  readonly labelClose = 'Zamknij';
+  readonly labelOk = 'OK';
 
   // Texts of the group: giveaways.
 

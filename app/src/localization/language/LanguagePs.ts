@@ -111,6 +111,31 @@ export class LanguagePs extends Languages {
   readonly labelSearchCardName = 'د کارت نوم ولټوئ';
   readonly labelTodayPointsEarned: PluralText = { one: 'نن: +{n} نمره', other: 'نن: +{n} نمرې' };
   readonly labelActiveRequests: PluralText = { one: '{n} فعاله غوښتنه', other: '{n} فعالې غوښتنې' };
+  readonly labelConfirmPassword = 'پټنوم تایید کړئ';
+  readonly labelForgotPassword = 'پټنوم مو هېر شوی؟';
+  readonly labelRecoverIntro = 'د نوي پټنوم ټاکلو لپاره به درته لینک ولېږو.';
+  readonly labelSendResetEmail = 'د بیا ټاکلو برېښنالیک ولېږئ';
+  readonly labelPasswordsDoNotMatch = 'پټنومونه سره سمون نه خوري';
+  readonly labelResetEmailSent = 'د بیا ټاکلو برېښنالیک ولېږل شو';
+  readonly labelBack = 'شاته';
+  readonly labelNoCardsLoaded = 'تر اوسه کوم کارت نه دی پورته شوی.';
+  readonly labelNoEligibleCards =
+    'اوس کوم وړ کارت نشته. په زېرمه کې د ټولو کارتونو لیدو لپاره «یوازې وړ» بند کړئ.';
+  readonly labelNoCardsMatch = 'ستاسو له لټون سره کوم کارت سمون نه خوري.';
+  readonly labelNoRequestsYet = 'تر اوسه غوښتنه نشته. د کارتونو ټب ته لاړ شئ او یو وغواړئ.';
+  readonly labelRequestButton = 'غوښتنه';
+  readonly labelLocked = 'تړلی';
+  readonly labelOutOfStock = 'پای ته رسېدلی';
+  readonly labelEligibleNow = 'اوس وړ';
+  readonly labelEligibleShort = 'وړ';
+  readonly labelRequestSubmitted = 'غوښتنه ولېږل شوه';
+  readonly labelRequestFailed = 'غوښتنه ناکامه شوه';
+  readonly labelFriendLinkRequired = 'د ملګري لینک ته اړتیا ده';
+  readonly labelPasteFriendLink = 'خپل د Reelstead د ملګري لینک دلته ولګوئ چې کارت درته ولېږو.';
+  readonly labelCancel = 'لغوه';
+  readonly labelContinue = 'دوام';
+  readonly labelClose = 'بندول';
+  readonly labelOk = 'سمه ده';
 
   // Texts of the group: giveaways.
 

@@ -110,6 +110,31 @@ export class LanguagePt extends Languages {
   readonly labelSearchCardName = 'Procurar nome da carta';
   readonly labelTodayPointsEarned: PluralText = { one: 'Hoje: +{n} ponto', other: 'Hoje: +{n} pontos' };
   readonly labelActiveRequests: PluralText = { one: '{n} pedido ativo', other: '{n} pedidos ativos' };
+  readonly labelConfirmPassword = 'Confirmar palavra-passe';
+  readonly labelForgotPassword = 'Esqueceu a palavra-passe?';
+  readonly labelRecoverIntro = 'Vamos enviar-lhe uma ligação para escolher uma nova palavra-passe.';
+  readonly labelSendResetEmail = 'Enviar email de reposição';
+  readonly labelPasswordsDoNotMatch = 'As palavras-passe não coincidem';
+  readonly labelResetEmailSent = 'Email de reposição enviado';
+  readonly labelBack = 'Voltar';
+  readonly labelNoCardsLoaded = 'Ainda não foram carregadas cartas.';
+  readonly labelNoEligibleCards =
+    'De momento não há cartas alcançáveis. Desligue Só alcançáveis para ver todas as cartas em stock.';
+  readonly labelNoCardsMatch = 'Nenhuma carta corresponde à pesquisa.';
+  readonly labelNoRequestsYet = 'Ainda não há pedidos. Vá ao separador Cartas e peça uma.';
+  readonly labelRequestButton = 'Pedir';
+  readonly labelLocked = 'Bloqueada';
+  readonly labelOutOfStock = 'Esgotada';
+  readonly labelEligibleNow = 'Alcançável já';
+  readonly labelEligibleShort = 'Alcançável';
+  readonly labelRequestSubmitted = 'Pedido enviado';
+  readonly labelRequestFailed = 'O pedido falhou';
+  readonly labelFriendLinkRequired = 'É necessária a ligação de amigo';
+  readonly labelPasteFriendLink = 'Cole a sua ligação de amigo do Reelstead para lhe enviarmos a carta.';
+  readonly labelCancel = 'Cancelar';
+  readonly labelContinue = 'Continuar';
+  readonly labelClose = 'Fechar';
+  readonly labelOk = 'OK';
 
   // Texts of the group: giveaways.
 

@@ -121,6 +121,32 @@ export class LanguageRo extends Languages {
     few: '{n} cereri active',
     other: '{n} de cereri active',
   };
+  readonly labelConfirmPassword = 'Confirmă parola';
+  readonly labelForgotPassword = 'Ai uitat parola?';
+  readonly labelRecoverIntro = 'Îți trimitem un link ca să alegi o parolă nouă.';
+  readonly labelSendResetEmail = 'Trimite e-mailul de resetare';
+  readonly labelPasswordsDoNotMatch = 'Parolele nu se potrivesc';
+  readonly labelResetEmailSent = 'E-mailul de resetare a fost trimis';
+  readonly labelBack = 'Înapoi';
+  readonly labelNoCardsLoaded = 'Încă nu s-au încărcat cărți.';
+  readonly labelNoEligibleCards =
+    'Acum nu sunt cărți accesibile. Dezactivează Doar accesibile ca să vezi toate cărțile din stoc.';
+  readonly labelNoCardsMatch = 'Nicio carte nu se potrivește căutării.';
+  readonly labelNoRequestsYet = 'Încă nu ai cereri. Mergi la fila Cărți și cere una.';
+  readonly labelRequestButton = 'Cere';
+  readonly labelLocked = 'Blocată';
+  readonly labelOutOfStock = 'Stoc epuizat';
+  readonly labelEligibleNow = 'Accesibilă acum';
+  readonly labelEligibleShort = 'Accesibilă';
+  readonly labelRequestSubmitted = 'Cerere trimisă';
+  readonly labelRequestFailed = 'Cererea a eșuat';
+  readonly labelFriendLinkRequired = 'E nevoie de linkul de prieten';
+  readonly labelPasteFriendLink =
+    'Lipește linkul tău de prieten din Reelstead ca să-ți putem trimite cartea.';
+  readonly labelCancel = 'Anulează';
+  readonly labelContinue = 'Continuă';
+  readonly labelClose = 'Închide';
+  readonly labelOk = 'OK';
 
   // Texts of the group: giveaways.
 

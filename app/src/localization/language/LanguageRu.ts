@@ -120,6 +120,32 @@ export class LanguageRu extends Languages {
     many: '{n} активных запросов',
     other: '{n} активного запроса',
   };
+  readonly labelConfirmPassword = 'Подтвердите пароль';
+  readonly labelForgotPassword = 'Забыли пароль?';
+  readonly labelRecoverIntro = 'Мы пришлём ссылку, чтобы выбрать новый пароль.';
+  readonly labelSendResetEmail = 'Отправить письмо для сброса';
+  readonly labelPasswordsDoNotMatch = 'Пароли не совпадают';
+  readonly labelResetEmailSent = 'Письмо для сброса отправлено';
+  readonly labelBack = 'Назад';
+  readonly labelNoCardsLoaded = 'Карты ещё не загружены.';
+  readonly labelNoEligibleCards =
+    'Сейчас нет доступных карт. Выключите «Только доступные», чтобы видеть все карты в наличии.';
+  readonly labelNoCardsMatch = 'Нет карт по вашему запросу.';
+  readonly labelNoRequestsYet = 'Запросов пока нет. Перейдите на вкладку «Карты» и запросите карту.';
+  readonly labelRequestButton = 'Запросить';
+  readonly labelLocked = 'Закрыто';
+  readonly labelOutOfStock = 'Нет в наличии';
+  readonly labelEligibleNow = 'Доступна сейчас';
+  readonly labelEligibleShort = 'Доступна';
+  readonly labelRequestSubmitted = 'Запрос отправлен';
+  readonly labelRequestFailed = 'Запрос не удался';
+  readonly labelFriendLinkRequired = 'Нужна ссылка для друзей';
+  readonly labelPasteFriendLink =
+    'Вставьте свою ссылку для друзей из Reelstead, чтобы мы могли прислать карту.';
+  readonly labelCancel = 'Отмена';
+  readonly labelContinue = 'Далее';
+  readonly labelClose = 'Закрыть';
+  readonly labelOk = 'ОК';
 
   // Texts of the group: giveaways.
 

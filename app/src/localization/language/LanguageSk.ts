@@ -121,6 +121,32 @@ export class LanguageSk extends Languages {
     many: '{n} aktívnej žiadosti',
     other: '{n} aktívnych žiadostí',
   };
+  readonly labelConfirmPassword = 'Potvrďte heslo';
+  readonly labelForgotPassword = 'Zabudli ste heslo?';
+  readonly labelRecoverIntro = 'Pošleme vám odkaz na výber nového hesla.';
+  readonly labelSendResetEmail = 'Poslať e-mail na obnovenie';
+  readonly labelPasswordsDoNotMatch = 'Heslá sa nezhodujú';
+  readonly labelResetEmailSent = 'E-mail na obnovenie odoslaný';
+  readonly labelBack = 'Späť';
+  readonly labelNoCardsLoaded = 'Zatiaľ nie sú načítané žiadne karty.';
+  readonly labelNoEligibleCards =
+    'Teraz nie sú dostupné žiadne karty. Vypnite Len dostupné a uvidíte všetky karty na sklade.';
+  readonly labelNoCardsMatch = 'Vášmu hľadaniu nezodpovedá žiadna karta.';
+  readonly labelNoRequestsYet = 'Zatiaľ žiadne žiadosti. Prejdite na kartu Karty a o jednu požiadajte.';
+  readonly labelRequestButton = 'Požiadať';
+  readonly labelLocked = 'Zamknuté';
+  readonly labelOutOfStock = 'Vypredané';
+  readonly labelEligibleNow = 'Dostupná teraz';
+  readonly labelEligibleShort = 'Dostupná';
+  readonly labelRequestSubmitted = 'Žiadosť odoslaná';
+  readonly labelRequestFailed = 'Žiadosť zlyhala';
+  readonly labelFriendLinkRequired = 'Treba odkaz pre priateľov';
+  readonly labelPasteFriendLink =
+    'Vložte svoj odkaz pre priateľov z Reelsteadu, aby sme vám mohli kartu poslať.';
+  readonly labelCancel = 'Zrušiť';
+  readonly labelContinue = 'Pokračovať';
+  readonly labelClose = 'Zavrieť';
+  readonly labelOk = 'OK';
 
   // Texts of the group: giveaways.
 

@@ -121,6 +121,32 @@ export class LanguageSl extends Languages {
     few: '{n} aktivne prošnje',
     other: '{n} aktivnih prošenj',
   };
+  readonly labelConfirmPassword = 'Potrdite geslo';
+  readonly labelForgotPassword = 'Ste pozabili geslo?';
+  readonly labelRecoverIntro = 'Poslali vam bomo povezavo za izbiro novega gesla.';
+  readonly labelSendResetEmail = 'Pošlji e-pošto za ponastavitev';
+  readonly labelPasswordsDoNotMatch = 'Gesli se ne ujemata';
+  readonly labelResetEmailSent = 'E-pošta za ponastavitev poslana';
+  readonly labelBack = 'Nazaj';
+  readonly labelNoCardsLoaded = 'Kart še ni naloženih.';
+  readonly labelNoEligibleCards =
+    'Trenutno ni dosegljivih kart. Izklopite Samo dosegljive, da vidite vse karte na zalogi.';
+  readonly labelNoCardsMatch = 'Iskanju ne ustreza nobena karta.';
+  readonly labelNoRequestsYet = 'Prošenj še ni. Pojdite na zavihek Karte in zaprosite za eno.';
+  readonly labelRequestButton = 'Zaprosi';
+  readonly labelLocked = 'Zaklenjeno';
+  readonly labelOutOfStock = 'Ni na zalogi';
+  readonly labelEligibleNow = 'Dosegljiva zdaj';
+  readonly labelEligibleShort = 'Dosegljiva';
+  readonly labelRequestSubmitted = 'Prošnja poslana';
+  readonly labelRequestFailed = 'Prošnja ni uspela';
+  readonly labelFriendLinkRequired = 'Potrebna je povezava prijatelja';
+  readonly labelPasteFriendLink =
+    'Prilepite svojo povezavo prijatelja iz Reelsteada, da vam lahko pošljemo karto.';
+  readonly labelCancel = 'Prekliči';
+  readonly labelContinue = 'Nadaljuj';
+  readonly labelClose = 'Zapri';
+  readonly labelOk = 'V redu';
 
   // Texts of the group: giveaways.
 

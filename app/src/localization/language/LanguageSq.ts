@@ -112,6 +112,31 @@ export class LanguageSq extends Languages {
   readonly labelSearchCardName = 'Kërko emrin e kartës';
   readonly labelTodayPointsEarned: PluralText = { one: 'Sot: +{n} pikë', other: 'Sot: +{n} pikë' };
   readonly labelActiveRequests: PluralText = { one: '{n} kërkesë aktive', other: '{n} kërkesa aktive' };
+  readonly labelConfirmPassword = 'Konfirmo fjalëkalimin';
+  readonly labelForgotPassword = 'Harrove fjalëkalimin?';
+  readonly labelRecoverIntro = 'Do të të dërgojmë një lidhje për të zgjedhur fjalëkalim të ri.';
+  readonly labelSendResetEmail = 'Dërgo email-in e rivendosjes';
+  readonly labelPasswordsDoNotMatch = 'Fjalëkalimet nuk përputhen';
+  readonly labelResetEmailSent = 'Email-i i rivendosjes u dërgua';
+  readonly labelBack = 'Mbrapa';
+  readonly labelNoCardsLoaded = 'Ende nuk janë ngarkuar karta.';
+  readonly labelNoEligibleCards =
+    'Tani nuk ka karta të arritshme. Çaktivizo Vetëm të arritshmet për të parë të gjitha kartat në gjendje.';
+  readonly labelNoCardsMatch = 'Asnjë kartë nuk përputhet me kërkimin.';
+  readonly labelNoRequestsYet = 'Ende nuk ka kërkesa. Shko te skeda Kartat dhe kërko një.';
+  readonly labelRequestButton = 'Kërko';
+  readonly labelLocked = 'E kyçur';
+  readonly labelOutOfStock = 'E shitur';
+  readonly labelEligibleNow = 'E arritshme tani';
+  readonly labelEligibleShort = 'E arritshme';
+  readonly labelRequestSubmitted = 'Kërkesa u dërgua';
+  readonly labelRequestFailed = 'Kërkesa dështoi';
+  readonly labelFriendLinkRequired = 'Duhet lidhja e mikut';
+  readonly labelPasteFriendLink = 'Ngjit lidhjen tënde të mikut nga Reelstead që të të dërgojmë kartën.';
+  readonly labelCancel = 'Anulo';
+  readonly labelContinue = 'Vazhdo';
+  readonly labelClose = 'Mbyll';
+  readonly labelOk = 'Në rregull';
 
   // Texts of the group: giveaways.
 

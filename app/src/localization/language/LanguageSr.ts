@@ -120,6 +120,31 @@ export class LanguageSr extends Languages {
     few: '{n} активна захтева',
     other: '{n} активних захтева',
   };
+  readonly labelConfirmPassword = 'Потврдите лозинку';
+  readonly labelForgotPassword = 'Заборавили сте лозинку?';
+  readonly labelRecoverIntro = 'Послаћемо вам везу за избор нове лозинке.';
+  readonly labelSendResetEmail = 'Пошаљи е-пошту за ресетовање';
+  readonly labelPasswordsDoNotMatch = 'Лозинке се не поклапају';
+  readonly labelResetEmailSent = 'Е-пошта за ресетовање послата';
+  readonly labelBack = 'Назад';
+  readonly labelNoCardsLoaded = 'Још нема учитаних карата.';
+  readonly labelNoEligibleCards =
+    'Тренутно нема доступних карата. Искључите „Само доступне“ да видите све карте на стању.';
+  readonly labelNoCardsMatch = 'Ниједна карта не одговара претрази.';
+  readonly labelNoRequestsYet = 'Још нема захтева. Идите на картицу Карте и затражите једну.';
+  readonly labelRequestButton = 'Затражи';
+  readonly labelLocked = 'Закључано';
+  readonly labelOutOfStock = 'Нема на стању';
+  readonly labelEligibleNow = 'Доступна сада';
+  readonly labelEligibleShort = 'Доступна';
+  readonly labelRequestSubmitted = 'Захтев послат';
+  readonly labelRequestFailed = 'Захтев није успео';
+  readonly labelFriendLinkRequired = 'Потребна је веза пријатеља';
+  readonly labelPasteFriendLink = 'Налепите своју Reelstead везу пријатеља да вам пошаљемо карту.';
+  readonly labelCancel = 'Откажи';
+  readonly labelContinue = 'Настави';
+  readonly labelClose = 'Затвори';
+  readonly labelOk = 'У реду';
 
   // Texts of the group: giveaways.
 

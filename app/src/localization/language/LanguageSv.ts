@@ -114,6 +114,31 @@ export class LanguageSv extends Languages {
     one: '{n} aktiv förfrågan',
     other: '{n} aktiva förfrågningar',
   };
+  readonly labelConfirmPassword = 'Bekräfta lösenord';
+  readonly labelForgotPassword = 'Glömt lösenordet?';
+  readonly labelRecoverIntro = 'Vi skickar en länk där du väljer ett nytt lösenord.';
+  readonly labelSendResetEmail = 'Skicka återställningsmejl';
+  readonly labelPasswordsDoNotMatch = 'Lösenorden stämmer inte';
+  readonly labelResetEmailSent = 'Återställningsmejl skickat';
+  readonly labelBack = 'Tillbaka';
+  readonly labelNoCardsLoaded = 'Inga kort inlästa än.';
+  readonly labelNoEligibleCards =
+    'Inga möjliga kort just nu. Stäng av Bara möjliga för att se alla kort i lager.';
+  readonly labelNoCardsMatch = 'Inga kort matchar sökningen.';
+  readonly labelNoRequestsYet = 'Inga förfrågningar än. Gå till fliken Kort och begär ett.';
+  readonly labelRequestButton = 'Begär';
+  readonly labelLocked = 'Låst';
+  readonly labelOutOfStock = 'Slut i lager';
+  readonly labelEligibleNow = 'Möjligt nu';
+  readonly labelEligibleShort = 'Möjligt';
+  readonly labelRequestSubmitted = 'Förfrågan skickad';
+  readonly labelRequestFailed = 'Förfrågan misslyckades';
+  readonly labelFriendLinkRequired = 'Vänlänk krävs';
+  readonly labelPasteFriendLink = 'Klistra in din Reelstead-vänlänk så att vi kan skicka kortet.';
+  readonly labelCancel = 'Avbryt';
+  readonly labelContinue = 'Fortsätt';
+  readonly labelClose = 'Stäng';
+  readonly labelOk = 'OK';
 
   // Texts of the group: giveaways.
 

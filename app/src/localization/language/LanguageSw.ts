@@ -115,6 +115,31 @@ export class LanguageSw extends Languages {
     one: 'ombi {n} linaloendelea',
     other: 'maombi {n} yanayoendelea',
   };
+  readonly labelConfirmPassword = 'Thibitisha nenosiri';
+  readonly labelForgotPassword = 'Umesahau nenosiri?';
+  readonly labelRecoverIntro = 'Tutakutumia kiungo cha kuchagua nenosiri jipya.';
+  readonly labelSendResetEmail = 'Tuma barua pepe ya kuweka upya';
+  readonly labelPasswordsDoNotMatch = 'Manenosiri hayalingani';
+  readonly labelResetEmailSent = 'Barua pepe ya kuweka upya imetumwa';
+  readonly labelBack = 'Rudi';
+  readonly labelNoCardsLoaded = 'Bado hakuna kadi zilizopakiwa.';
+  readonly labelNoEligibleCards =
+    'Hakuna kadi zinazostahili sasa. Zima Zinazostahili tu uone kadi zote zilizopo.';
+  readonly labelNoCardsMatch = 'Hakuna kadi inayolingana na utafutaji wako.';
+  readonly labelNoRequestsYet = 'Bado hakuna maombi. Nenda kwenye kichupo cha Kadi uombe moja.';
+  readonly labelRequestButton = 'Omba';
+  readonly labelLocked = 'Imefungwa';
+  readonly labelOutOfStock = 'Imeisha';
+  readonly labelEligibleNow = 'Inastahili sasa';
+  readonly labelEligibleShort = 'Inastahili';
+  readonly labelRequestSubmitted = 'Ombi limetumwa';
+  readonly labelRequestFailed = 'Ombi limeshindwa';
+  readonly labelFriendLinkRequired = 'Kiungo cha rafiki kinahitajika';
+  readonly labelPasteFriendLink = 'Bandika kiungo chako cha rafiki cha Reelstead ili tukutumie kadi.';
+  readonly labelCancel = 'Ghairi';
+  readonly labelContinue = 'Endelea';
+  readonly labelClose = 'Funga';
+  readonly labelOk = 'Sawa';
 
   // Texts of the group: giveaways.
 

@@ -114,6 +114,31 @@ export class LanguageTa extends Languages {
     one: '{n} செயலில் உள்ள கோரிக்கை',
     other: '{n} செயலில் உள்ள கோரிக்கைகள்',
   };
+  readonly labelConfirmPassword = 'கடவுச்சொல்லை உறுதிசெய்க';
+  readonly labelForgotPassword = 'கடவுச்சொல் மறந்துவிட்டதா?';
+  readonly labelRecoverIntro = 'புதிய கடவுச்சொல்லைத் தேர்ந்தெடுக்க இணைப்பை அனுப்புவோம்.';
+  readonly labelSendResetEmail = 'மீட்டமைப்பு மின்னஞ்சல் அனுப்பு';
+  readonly labelPasswordsDoNotMatch = 'கடவுச்சொற்கள் பொருந்தவில்லை';
+  readonly labelResetEmailSent = 'மீட்டமைப்பு மின்னஞ்சல் அனுப்பப்பட்டது';
+  readonly labelBack = 'பின்செல்';
+  readonly labelNoCardsLoaded = 'இன்னும் அட்டைகள் ஏற்றப்படவில்லை.';
+  readonly labelNoEligibleCards =
+    'இப்போது தகுதியான அட்டைகள் இல்லை. கையிருப்பில் உள்ள எல்லா அட்டைகளையும் பார்க்க «தகுதியானவை மட்டும்» என்பதை அணைக்கவும்.';
+  readonly labelNoCardsMatch = 'உங்கள் தேடலுக்குப் பொருந்தும் அட்டை இல்லை.';
+  readonly labelNoRequestsYet = 'இன்னும் கோரிக்கைகள் இல்லை. அட்டைகள் தாவலுக்குச் சென்று ஒன்றைக் கேளுங்கள்.';
+  readonly labelRequestButton = 'கேள்';
+  readonly labelLocked = 'பூட்டப்பட்டது';
+  readonly labelOutOfStock = 'கையிருப்பில் இல்லை';
+  readonly labelEligibleNow = 'இப்போது தகுதி';
+  readonly labelEligibleShort = 'தகுதி';
+  readonly labelRequestSubmitted = 'கோரிக்கை அனுப்பப்பட்டது';
+  readonly labelRequestFailed = 'கோரிக்கை தோல்வி';
+  readonly labelFriendLinkRequired = 'நண்பர் இணைப்பு தேவை';
+  readonly labelPasteFriendLink = 'அட்டையை அனுப்ப உங்கள் Reelstead நண்பர் இணைப்பை ஒட்டவும்.';
+  readonly labelCancel = 'ரத்துசெய்';
+  readonly labelContinue = 'தொடர்க';
+  readonly labelClose = 'மூடு';
+  readonly labelOk = 'சரி';
 
   // Texts of the group: giveaways.
 

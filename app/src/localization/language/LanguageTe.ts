@@ -110,6 +110,30 @@ export class LanguageTe extends Languages {
   readonly labelSearchCardName = 'కార్డు పేరు వెతకండి';
   readonly labelTodayPointsEarned: PluralText = { one: 'ఈ రోజు: +{n} పాయింట్', other: 'ఈ రోజు: +{n} పాయింట్లు' };
   readonly labelActiveRequests: PluralText = { one: '{n} క్రియాశీల అభ్యర్థన', other: '{n} క్రియాశీల అభ్యర్థనలు' };
+  readonly labelConfirmPassword = 'పాస్‌వర్డ్ నిర్ధారించండి';
+  readonly labelForgotPassword = 'పాస్‌వర్డ్ మర్చిపోయారా?';
+  readonly labelRecoverIntro = 'కొత్త పాస్‌వర్డ్ ఎంచుకోవడానికి మేము లింక్ పంపుతాము.';
+  readonly labelSendResetEmail = 'రీసెట్ ఇమెయిల్ పంపండి';
+  readonly labelPasswordsDoNotMatch = 'పాస్‌వర్డ్‌లు సరిపోలలేదు';
+  readonly labelResetEmailSent = 'రీసెట్ ఇమెయిల్ పంపబడింది';
+  readonly labelBack = 'వెనుకకు';
+  readonly labelNoCardsLoaded = 'ఇంకా కార్డులు లోడ్ కాలేదు.';
+  readonly labelNoEligibleCards = 'ఇప్పుడు అర్హమైన కార్డులు లేవు. స్టాక్‌లోని అన్ని కార్డులు చూడటానికి «అర్హమైనవి మాత్రమే» ఆఫ్ చేయండి.';
+  readonly labelNoCardsMatch = 'మీ శోధనకు సరిపోయే కార్డు లేదు.';
+  readonly labelNoRequestsYet = 'ఇంకా అభ్యర్థనలు లేవు. కార్డుల ట్యాబ్‌కు వెళ్లి ఒకటి అడగండి.';
+  readonly labelRequestButton = 'అడగండి';
+  readonly labelLocked = 'లాక్';
+  readonly labelOutOfStock = 'స్టాక్ లేదు';
+  readonly labelEligibleNow = 'ఇప్పుడు అర్హం';
+  readonly labelEligibleShort = 'అర్హం';
+  readonly labelRequestSubmitted = 'అభ్యర్థన పంపబడింది';
+  readonly labelRequestFailed = 'అభ్యర్థన విఫలమైంది';
+  readonly labelFriendLinkRequired = 'స్నేహితుని లింక్ అవసరం';
+  readonly labelPasteFriendLink = 'కార్డు పంపడానికి మీ Reelstead స్నేహితుని లింక్‌ను అతికించండి.';
+  readonly labelCancel = 'రద్దు';
+  readonly labelContinue = 'కొనసాగించు';
+  readonly labelClose = 'మూసివేయి';
+  readonly labelOk = 'సరే';
 
   // Texts of the group: giveaways.
 

@@ -108,6 +108,30 @@ export class LanguageTh extends Languages {
   readonly labelSearchCardName = 'ค้นหาชื่อการ์ด';
   readonly labelTodayPointsEarned: PluralText = { other: 'วันนี้: +{n} คะแนน' };
   readonly labelActiveRequests: PluralText = { other: 'คำขอที่ดำเนินอยู่ {n} รายการ' };
+  readonly labelConfirmPassword = 'ยืนยันรหัสผ่าน';
+  readonly labelForgotPassword = 'ลืมรหัสผ่าน?';
+  readonly labelRecoverIntro = 'เราจะส่งลิงก์ให้คุณตั้งรหัสผ่านใหม่';
+  readonly labelSendResetEmail = 'ส่งอีเมลรีเซ็ต';
+  readonly labelPasswordsDoNotMatch = 'รหัสผ่านไม่ตรงกัน';
+  readonly labelResetEmailSent = 'ส่งอีเมลรีเซ็ตแล้ว';
+  readonly labelBack = 'กลับ';
+  readonly labelNoCardsLoaded = 'ยังไม่มีการ์ดที่โหลด';
+  readonly labelNoEligibleCards = 'ตอนนี้ไม่มีการ์ดที่ขอได้ ปิด "เฉพาะที่ขอได้" เพื่อดูการ์ดทั้งหมดที่มีในคลัง';
+  readonly labelNoCardsMatch = 'ไม่มีการ์ดที่ตรงกับการค้นหา';
+  readonly labelNoRequestsYet = 'ยังไม่มีคำขอ ไปที่แท็บการ์ดแล้วขอสักใบ';
+  readonly labelRequestButton = 'ขอ';
+  readonly labelLocked = 'ล็อก';
+  readonly labelOutOfStock = 'หมด';
+  readonly labelEligibleNow = 'ขอได้ตอนนี้';
+  readonly labelEligibleShort = 'ขอได้';
+  readonly labelRequestSubmitted = 'ส่งคำขอแล้ว';
+  readonly labelRequestFailed = 'คำขอล้มเหลว';
+  readonly labelFriendLinkRequired = 'ต้องมีลิงก์เพื่อน';
+  readonly labelPasteFriendLink = 'วางลิงก์เพื่อน Reelstead ของคุณเพื่อให้เราส่งการ์ดให้';
+  readonly labelCancel = 'ยกเลิก';
+  readonly labelContinue = 'ดำเนินการต่อ';
+  readonly labelClose = 'ปิด';
+  readonly labelOk = 'ตกลง';
 
   // Texts of the group: giveaways.
 

@@ -113,6 +113,31 @@ export class LanguageTl extends Languages {
   readonly labelSearchCardName = 'Hanapin ang pangalan ng card';
   readonly labelTodayPointsEarned: PluralText = { one: 'Ngayon: +{n} puntos', other: 'Ngayon: +{n} puntos' };
   readonly labelActiveRequests: PluralText = { one: '{n} aktibong hiling', other: '{n} aktibong hiling' };
+  readonly labelConfirmPassword = 'Kumpirmahin ang password';
+  readonly labelForgotPassword = 'Nakalimutan ang password?';
+  readonly labelRecoverIntro = 'Magpapadala kami ng link para pumili ng bagong password.';
+  readonly labelSendResetEmail = 'Ipadala ang reset email';
+  readonly labelPasswordsDoNotMatch = 'Hindi magkatugma ang mga password';
+  readonly labelResetEmailSent = 'Naipadala ang reset email';
+  readonly labelBack = 'Bumalik';
+  readonly labelNoCardsLoaded = 'Wala pang card na na-load.';
+  readonly labelNoEligibleCards =
+    'Walang puwedeng card ngayon. I-off ang Mga puwede lang para makita ang lahat ng card na may stock.';
+  readonly labelNoCardsMatch = 'Walang card na tugma sa paghahanap.';
+  readonly labelNoRequestsYet = 'Wala pang hiling. Pumunta sa tab na Mga card at humiling ng isa.';
+  readonly labelRequestButton = 'Humiling';
+  readonly labelLocked = 'Naka-lock';
+  readonly labelOutOfStock = 'Ubos na';
+  readonly labelEligibleNow = 'Puwede na';
+  readonly labelEligibleShort = 'Puwede';
+  readonly labelRequestSubmitted = 'Naipadala ang hiling';
+  readonly labelRequestFailed = 'Nabigo ang hiling';
+  readonly labelFriendLinkRequired = 'Kailangan ang friend link';
+  readonly labelPasteFriendLink = 'I-paste ang iyong Reelstead friend link para maipadala namin ang card.';
+  readonly labelCancel = 'Kanselahin';
+  readonly labelContinue = 'Magpatuloy';
+  readonly labelClose = 'Isara';
+  readonly labelOk = 'OK';
 
   // Texts of the group: giveaways.
 

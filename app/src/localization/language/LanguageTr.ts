@@ -112,6 +112,31 @@ export class LanguageTr extends Languages {
   readonly labelSearchCardName = 'Kart adı ara';
   readonly labelTodayPointsEarned: PluralText = { one: 'Bugün: +{n} puan', other: 'Bugün: +{n} puan' };
   readonly labelActiveRequests: PluralText = { one: '{n} etkin istek', other: '{n} etkin istek' };
+  readonly labelConfirmPassword = 'Şifreyi onayla';
+  readonly labelForgotPassword = 'Şifreni mi unuttun?';
+  readonly labelRecoverIntro = 'Yeni şifre seçmen için bir bağlantı göndereceğiz.';
+  readonly labelSendResetEmail = 'Sıfırlama e-postası gönder';
+  readonly labelPasswordsDoNotMatch = 'Şifreler eşleşmiyor';
+  readonly labelResetEmailSent = 'Sıfırlama e-postası gönderildi';
+  readonly labelBack = 'Geri';
+  readonly labelNoCardsLoaded = 'Henüz kart yüklenmedi.';
+  readonly labelNoEligibleCards =
+    'Şu an uygun kart yok. Stoktaki tüm kartları görmek için «Yalnızca uygun olanlar»ı kapat.';
+  readonly labelNoCardsMatch = 'Aramanla eşleşen kart yok.';
+  readonly labelNoRequestsYet = 'Henüz istek yok. Kartlar sekmesine gidip bir tane iste.';
+  readonly labelRequestButton = 'İste';
+  readonly labelLocked = 'Kilitli';
+  readonly labelOutOfStock = 'Stokta yok';
+  readonly labelEligibleNow = 'Şimdi uygun';
+  readonly labelEligibleShort = 'Uygun';
+  readonly labelRequestSubmitted = 'İstek gönderildi';
+  readonly labelRequestFailed = 'İstek başarısız';
+  readonly labelFriendLinkRequired = 'Arkadaş bağlantısı gerekli';
+  readonly labelPasteFriendLink = 'Kartı gönderebilmemiz için Reelstead arkadaş bağlantını yapıştır.';
+  readonly labelCancel = 'İptal';
+  readonly labelContinue = 'Devam';
+  readonly labelClose = 'Kapat';
+  readonly labelOk = 'Tamam';
 
   // Texts of the group: giveaways.
 

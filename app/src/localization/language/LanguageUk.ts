@@ -121,6 +121,32 @@ export class LanguageUk extends Languages {
     many: '{n} активних запитів',
     other: '{n} активного запиту',
   };
+  readonly labelConfirmPassword = 'Підтвердьте пароль';
+  readonly labelForgotPassword = 'Забули пароль?';
+  readonly labelRecoverIntro = 'Ми надішлемо посилання, щоб вибрати новий пароль.';
+  readonly labelSendResetEmail = 'Надіслати лист для скидання';
+  readonly labelPasswordsDoNotMatch = 'Паролі не збігаються';
+  readonly labelResetEmailSent = 'Лист для скидання надіслано';
+  readonly labelBack = 'Назад';
+  readonly labelNoCardsLoaded = 'Карти ще не завантажено.';
+  readonly labelNoEligibleCards =
+    'Зараз немає доступних карт. Вимкніть «Лише доступні», щоб бачити всі карти в наявності.';
+  readonly labelNoCardsMatch = 'Немає карт за вашим запитом.';
+  readonly labelNoRequestsYet = 'Запитів ще немає. Перейдіть на вкладку «Карти» й запитайте карту.';
+  readonly labelRequestButton = 'Запитати';
+  readonly labelLocked = 'Закрито';
+  readonly labelOutOfStock = 'Немає в наявності';
+  readonly labelEligibleNow = 'Доступна зараз';
+  readonly labelEligibleShort = 'Доступна';
+  readonly labelRequestSubmitted = 'Запит надіслано';
+  readonly labelRequestFailed = 'Запит не вдався';
+  readonly labelFriendLinkRequired = 'Потрібне посилання для друзів';
+  readonly labelPasteFriendLink =
+    'Вставте своє посилання для друзів з Reelstead, щоб ми могли надіслати карту.';
+  readonly labelCancel = 'Скасувати';
+  readonly labelContinue = 'Далі';
+  readonly labelClose = 'Закрити';
+  readonly labelOk = 'ОК';
 
   // Texts of the group: giveaways.
 

@@ -110,6 +110,31 @@ export class LanguageUr extends Languages {
   readonly labelSearchCardName = 'کارڈ کا نام تلاش کریں';
   readonly labelTodayPointsEarned: PluralText = { one: 'آج: +{n} پوائنٹ', other: 'آج: +{n} پوائنٹس' };
   readonly labelActiveRequests: PluralText = { one: '{n} فعال درخواست', other: '{n} فعال درخواستیں' };
+  readonly labelConfirmPassword = 'پاس ورڈ کی تصدیق کریں';
+  readonly labelForgotPassword = 'پاس ورڈ بھول گئے؟';
+  readonly labelRecoverIntro = 'نیا پاس ورڈ چننے کے لیے ہم آپ کو لنک بھیجیں گے۔';
+  readonly labelSendResetEmail = 'ری سیٹ ای میل بھیجیں';
+  readonly labelPasswordsDoNotMatch = 'پاس ورڈ میل نہیں کھاتے';
+  readonly labelResetEmailSent = 'ری سیٹ ای میل بھیج دی گئی';
+  readonly labelBack = 'واپس';
+  readonly labelNoCardsLoaded = 'ابھی تک کوئی کارڈ لوڈ نہیں ہوا۔';
+  readonly labelNoEligibleCards =
+    'ابھی کوئی اہل کارڈ نہیں۔ اسٹاک کے سب کارڈ دیکھنے کے لیے «صرف اہل» بند کریں۔';
+  readonly labelNoCardsMatch = 'آپ کی تلاش سے کوئی کارڈ میل نہیں کھاتا۔';
+  readonly labelNoRequestsYet = 'ابھی کوئی درخواست نہیں۔ کارڈ ٹیب پر جا کر ایک مانگیں۔';
+  readonly labelRequestButton = 'مانگیں';
+  readonly labelLocked = 'مقفل';
+  readonly labelOutOfStock = 'اسٹاک ختم';
+  readonly labelEligibleNow = 'ابھی اہل';
+  readonly labelEligibleShort = 'اہل';
+  readonly labelRequestSubmitted = 'درخواست بھیج دی گئی';
+  readonly labelRequestFailed = 'درخواست ناکام';
+  readonly labelFriendLinkRequired = 'دوست کا لنک درکار';
+  readonly labelPasteFriendLink = 'کارڈ بھیجنے کے لیے اپنا Reelstead دوست لنک چسپاں کریں۔';
+  readonly labelCancel = 'منسوخ';
+  readonly labelContinue = 'جاری رکھیں';
+  readonly labelClose = 'بند کریں';
+  readonly labelOk = 'ٹھیک ہے';
 
   // Texts of the group: giveaways.
 

@@ -112,6 +112,31 @@ export class LanguageUz extends Languages {
   readonly labelSearchCardName = 'Karta nomini qidirish';
   readonly labelTodayPointsEarned: PluralText = { one: 'Bugun: +{n} ball', other: 'Bugun: +{n} ball' };
   readonly labelActiveRequests: PluralText = { one: '{n} ta faol so‘rov', other: '{n} ta faol so‘rov' };
+  readonly labelConfirmPassword = 'Parolni tasdiqlang';
+  readonly labelForgotPassword = 'Parolni unutdingizmi?';
+  readonly labelRecoverIntro = 'Yangi parol tanlash uchun havola yuboramiz.';
+  readonly labelSendResetEmail = 'Tiklash xatini yuborish';
+  readonly labelPasswordsDoNotMatch = 'Parollar mos emas';
+  readonly labelResetEmailSent = 'Tiklash xati yuborildi';
+  readonly labelBack = 'Orqaga';
+  readonly labelNoCardsLoaded = 'Hali kartalar yuklanmagan.';
+  readonly labelNoEligibleCards =
+    'Hozir mos karta yo‘q. Ombordagi barcha kartalarni ko‘rish uchun «Faqat mos keladiganlar»ni o‘chiring.';
+  readonly labelNoCardsMatch = 'Qidiruvingizga mos karta yo‘q.';
+  readonly labelNoRequestsYet = 'Hali so‘rovlar yo‘q. Kartalar bo‘limiga o‘tib, bittasini so‘rang.';
+  readonly labelRequestButton = 'So‘rash';
+  readonly labelLocked = 'Qulflangan';
+  readonly labelOutOfStock = 'Tugagan';
+  readonly labelEligibleNow = 'Hozir mos';
+  readonly labelEligibleShort = 'Mos';
+  readonly labelRequestSubmitted = 'So‘rov yuborildi';
+  readonly labelRequestFailed = 'So‘rov amalga oshmadi';
+  readonly labelFriendLinkRequired = 'Do‘st havolasi kerak';
+  readonly labelPasteFriendLink = 'Kartani yuborishimiz uchun Reelstead do‘st havolangizni joylang.';
+  readonly labelCancel = 'Bekor qilish';
+  readonly labelContinue = 'Davom etish';
+  readonly labelClose = 'Yopish';
+  readonly labelOk = 'OK';
 
   // Texts of the group: giveaways.
 

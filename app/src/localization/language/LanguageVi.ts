@@ -111,6 +111,31 @@ export class LanguageVi extends Languages {
   readonly labelSearchCardName = 'Tìm tên thẻ';
   readonly labelTodayPointsEarned: PluralText = { other: 'Hôm nay: +{n} điểm' };
   readonly labelActiveRequests: PluralText = { other: '{n} yêu cầu đang xử lý' };
+  readonly labelConfirmPassword = 'Xác nhận mật khẩu';
+  readonly labelForgotPassword = 'Quên mật khẩu?';
+  readonly labelRecoverIntro = 'Chúng tôi sẽ gửi liên kết để bạn chọn mật khẩu mới.';
+  readonly labelSendResetEmail = 'Gửi email đặt lại';
+  readonly labelPasswordsDoNotMatch = 'Mật khẩu không khớp';
+  readonly labelResetEmailSent = 'Đã gửi email đặt lại';
+  readonly labelBack = 'Quay lại';
+  readonly labelNoCardsLoaded = 'Chưa tải thẻ nào.';
+  readonly labelNoEligibleCards =
+    'Hiện chưa có thẻ đủ điều kiện. Tắt Chỉ thẻ đủ điều kiện để xem mọi thẻ còn hàng.';
+  readonly labelNoCardsMatch = 'Không có thẻ nào khớp với tìm kiếm.';
+  readonly labelNoRequestsYet = 'Chưa có yêu cầu nào. Vào thẻ Thẻ và yêu cầu một thẻ.';
+  readonly labelRequestButton = 'Yêu cầu';
+  readonly labelLocked = 'Đã khóa';
+  readonly labelOutOfStock = 'Hết hàng';
+  readonly labelEligibleNow = 'Đủ điều kiện ngay';
+  readonly labelEligibleShort = 'Đủ điều kiện';
+  readonly labelRequestSubmitted = 'Đã gửi yêu cầu';
+  readonly labelRequestFailed = 'Yêu cầu thất bại';
+  readonly labelFriendLinkRequired = 'Cần liên kết bạn bè';
+  readonly labelPasteFriendLink = 'Dán liên kết bạn bè Reelstead của bạn để chúng tôi gửi thẻ.';
+  readonly labelCancel = 'Hủy';
+  readonly labelContinue = 'Tiếp tục';
+  readonly labelClose = 'Đóng';
+  readonly labelOk = 'OK';
 
   // Texts of the group: giveaways.
 

@@ -108,6 +108,30 @@ export class LanguageZhSimplified extends Languages {
   readonly labelSearchCardName = '搜索卡牌名称';
   readonly labelTodayPointsEarned: PluralText = { other: '今日：+{n} 积分' };
   readonly labelActiveRequests: PluralText = { other: '{n} 个进行中的申请' };
+  readonly labelConfirmPassword = '确认密码';
+  readonly labelForgotPassword = '忘记密码？';
+  readonly labelRecoverIntro = '我们会发送链接，让你设置新密码。';
+  readonly labelSendResetEmail = '发送重置邮件';
+  readonly labelPasswordsDoNotMatch = '两次输入的密码不一致';
+  readonly labelResetEmailSent = '重置邮件已发送';
+  readonly labelBack = '返回';
+  readonly labelNoCardsLoaded = '尚未加载任何卡牌。';
+  readonly labelNoEligibleCards = '目前没有可申请的卡牌。关闭“仅显示可申请”即可浏览所有有库存的卡牌。';
+  readonly labelNoCardsMatch = '没有与搜索匹配的卡牌。';
+  readonly labelNoRequestsYet = '还没有申请。前往“卡牌”标签申请一张吧。';
+  readonly labelRequestButton = '申请';
+  readonly labelLocked = '已锁定';
+  readonly labelOutOfStock = '缺货';
+  readonly labelEligibleNow = '现在可申请';
+  readonly labelEligibleShort = '可申请';
+  readonly labelRequestSubmitted = '申请已提交';
+  readonly labelRequestFailed = '申请失败';
+  readonly labelFriendLinkRequired = '需要好友链接';
+  readonly labelPasteFriendLink = '粘贴你的 Reelstead 好友链接，以便我们把卡牌发给你。';
+  readonly labelCancel = '取消';
+  readonly labelContinue = '继续';
+  readonly labelClose = '关闭';
+  readonly labelOk = '确定';
 
   // Texts of the group: giveaways.
 

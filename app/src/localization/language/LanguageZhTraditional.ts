@@ -108,6 +108,30 @@ export class LanguageZhTraditional extends Languages {
   readonly labelSearchCardName = '搜尋卡牌名稱';
   readonly labelTodayPointsEarned: PluralText = { other: '今日：+{n} 點' };
   readonly labelActiveRequests: PluralText = { other: '{n} 個進行中的申請' };
+  readonly labelConfirmPassword = '確認密碼';
+  readonly labelForgotPassword = '忘記密碼？';
+  readonly labelRecoverIntro = '我們會寄送連結，讓你設定新密碼。';
+  readonly labelSendResetEmail = '寄送重設郵件';
+  readonly labelPasswordsDoNotMatch = '兩次輸入的密碼不一致';
+  readonly labelResetEmailSent = '重設郵件已寄出';
+  readonly labelBack = '返回';
+  readonly labelNoCardsLoaded = '尚未載入任何卡牌。';
+  readonly labelNoEligibleCards = '目前沒有可申請的卡牌。關閉「僅顯示可申請」即可瀏覽所有有庫存的卡牌。';
+  readonly labelNoCardsMatch = '沒有符合搜尋的卡牌。';
+  readonly labelNoRequestsYet = '還沒有申請。前往「卡牌」分頁申請一張吧。';
+  readonly labelRequestButton = '申請';
+  readonly labelLocked = '已鎖定';
+  readonly labelOutOfStock = '缺貨';
+  readonly labelEligibleNow = '現在可申請';
+  readonly labelEligibleShort = '可申請';
+  readonly labelRequestSubmitted = '申請已送出';
+  readonly labelRequestFailed = '申請失敗';
+  readonly labelFriendLinkRequired = '需要好友連結';
+  readonly labelPasteFriendLink = '貼上你的 Reelstead 好友連結，以便我們把卡牌寄給你。';
+  readonly labelCancel = '取消';
+  readonly labelContinue = '繼續';
+  readonly labelClose = '關閉';
+  readonly labelOk = '確定';
 
   // Texts of the group: giveaways.
 

@@ -118,6 +118,32 @@ export class LanguageZu extends Languages {
     one: 'isicelo esisebenzayo esingu-{n}',
     other: 'izicelo ezisebenzayo ezingu-{n}',
   };
+  readonly labelConfirmPassword = 'Qinisekisa iphasiwedi';
+  readonly labelForgotPassword = 'Ukhohlwe iphasiwedi?';
+  readonly labelRecoverIntro = 'Sizokuthumelela isixhumanisi sokukhetha iphasiwedi entsha.';
+  readonly labelSendResetEmail = 'Thumela i-imeyili yokusetha kabusha';
+  readonly labelPasswordsDoNotMatch = 'Amaphasiwedi awafani';
+  readonly labelResetEmailSent = 'I-imeyili yokusetha kabusha ithunyelwe';
+  readonly labelBack = 'Emuva';
+  readonly labelNoCardsLoaded = 'Awekho amakhadi alayishiwe okwamanje.';
+  readonly labelNoEligibleCards =
+    'Awekho amakhadi afanelekile manje. Cisha okuthi Afanelekile kuphela ukuze ubone wonke amakhadi akhona.';
+  readonly labelNoCardsMatch = 'Alikho ikhadi elifana nosesho lwakho.';
+  readonly labelNoRequestsYet = 'Azikho izicelo okwamanje. Iya kuthebhu ethi Amakhadi ucele elilodwa.';
+  readonly labelRequestButton = 'Cela';
+  readonly labelLocked = 'Kukhiyiwe';
+  readonly labelOutOfStock = 'Aphelile';
+  readonly labelEligibleNow = 'Lifanelekile manje';
+  readonly labelEligibleShort = 'Lifanelekile';
+  readonly labelRequestSubmitted = 'Isicelo sithunyelwe';
+  readonly labelRequestFailed = 'Isicelo sihlulekile';
+  readonly labelFriendLinkRequired = 'Kudingeka isixhumanisi somngane';
+  readonly labelPasteFriendLink =
+    'Namathisela isixhumanisi sakho somngane se-Reelstead ukuze sikuthumelele ikhadi.';
+  readonly labelCancel = 'Khansela';
+  readonly labelContinue = 'Qhubeka';
+  readonly labelClose = 'Vala';
+  readonly labelOk = 'Kulungile';
 
   // Texts of the group: giveaways.
 
