@@ -134,6 +134,25 @@ export abstract class LabelSet {
   abstract readonly labelContinue: string;
   abstract readonly labelClose: string;
   abstract readonly labelOk: string;
+  abstract readonly labelInvalidLinkFormat: string;
+  abstract readonly labelExampleLink: string;
+  abstract readonly labelFriendLinkField: string;
+  abstract readonly labelUpdateFriendLink: string;
+  abstract readonly labelPasteLatestFriendLink: string;
+  abstract readonly labelUpdate: string;
+  abstract readonly labelUpdateLink: string;
+  abstract readonly labelFriendLinkUpdated: string;
+  abstract readonly labelCardSentNote: string;
+  abstract readonly labelRequestDetails: string;
+  abstract readonly labelRequestedAt: string;
+  abstract readonly labelUpdatedAt: string;
+  abstract readonly labelFriendLinkIs: string;
+  abstract readonly labelCostPts: string;
+  abstract readonly labelInStockCount: string;
+  abstract readonly labelShowAllCards: string;
+  abstract readonly labelGroupBySet: string;
+  abstract readonly labelSwitchToList: string;
+  abstract readonly labelSwitchToGrid: string;
 
   // Texts of the group: giveaways.
 
@@ -281,6 +300,25 @@ export const LABEL_KEYS: readonly LabelKey[] = [
   'labelContinue',
   'labelClose',
   'labelOk',
+  'labelInvalidLinkFormat',
+  'labelExampleLink',
+  'labelFriendLinkField',
+  'labelUpdateFriendLink',
+  'labelPasteLatestFriendLink',
+  'labelUpdate',
+  'labelUpdateLink',
+  'labelFriendLinkUpdated',
+  'labelCardSentNote',
+  'labelRequestDetails',
+  'labelRequestedAt',
+  'labelUpdatedAt',
+  'labelFriendLinkIs',
+  'labelCostPts',
+  'labelInStockCount',
+  'labelShowAllCards',
+  'labelGroupBySet',
+  'labelSwitchToList',
+  'labelSwitchToGrid',
 
   // Texts of the group: giveaways.
 

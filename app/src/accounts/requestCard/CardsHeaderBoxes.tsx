@@ -79,13 +79,13 @@ function SearchBox(props: { tab: CardsTabState }) {
           {grouped ? `Showing ${tab.groups.length} sets` : `Showing ${tab.shown.length} cards`}
         </span>
         <IconToggle
-          label={grouped ? 'Show all cards' : 'Group by set'}
+          label={grouped ? labels.labelShowAllCards : labels.labelGroupBySet}
           icon={grouped ? appsOutline : albumsOutline}
           onClick={tab.flipGroupBySet}
         />
         {grouped ? null : (
           <IconToggle
-            label={gridView ? 'Switch to list' : 'Switch to grid'}
+            label={gridView ? labels.labelSwitchToList : labels.labelSwitchToGrid}
             icon={gridView ? listOutline : gridOutline}
             onClick={tab.flipGridView}
           />

@@ -69,7 +69,9 @@ function RequestRow(props: { request: RequestView; onOpen: (request: RequestView
       <span className="rc-card-main">
         <span className="rc-card-name rc-ellipsis">{request.displayName}</span>
         {request.setName !== '' ? <span className="rc-card-set">{request.setName}</span> : null}
-        <span className="rc-card-meta">Cost: {request.requiredPoints} pts</span>
+        <span className="rc-card-meta">
+          {Languages.of().labelCostPts.replace('{n}', String(request.requiredPoints))}
+        </span>
         <span className="rc-card-meta">{_formatTimestamp(request.createdAt)}</span>
       </span>
       <span className="rc-row-end">
@@ -87,6 +89,7 @@ function RequestDetailsContent(props: {
 }) {
   const { request } = props;
   const _formatTimestamp = useFormatTimestamp();
+  const labels = Languages.of();
   const details = requestDetails(request);
   const failure = failureText(request.failureCode, request.note);
   const created = _formatTimestamp(request.createdAt);
@@ -103,17 +106,19 @@ function RequestDetailsContent(props: {
         <StatusChip status={request.status} />
       </div>
       <div className="rc-box rc-details-box">
-        <div>Cost: {request.requiredPoints} pts</div>
-        <div>Requested: {created}</div>
-        {sameTimes ? null : <div>Updated: {updated}</div>}
+        <div>{labels.labelCostPts.replace('{n}', String(request.requiredPoints))}</div>
+        <div>{labels.labelRequestedAt.replace('{time}', created)}</div>
+        {sameTimes ? null : <div>{labels.labelUpdatedAt.replace('{time}', updated)}</div>}
         {request.friendLink !== '' ? (
-          <div className="rc-two-lines rc-break">Friend link: {request.friendLink}</div>
+          <div className="rc-two-lines rc-break">
+            {labels.labelFriendLinkIs.replace('{link}', request.friendLink)}
+          </div>
         ) : null}
       </div>
       {details.delivered ? (
         <div className="rc-sent-box">
           <Icon icon={giftOutline} aria-hidden="true" />
-          <span>Card sent. You can find it in-game: Menu &gt; Gifts &gt; Cards.</span>
+          <span>{labels.labelCardSentNote}</span>
         </div>
       ) : null}
       {details.showFailure ? (
@@ -126,11 +131,11 @@ function RequestDetailsContent(props: {
       ) : null}
       <div className="rc-dialog-actions">
         <button type="button" className="rc-text-button" onClick={props.onClose}>
-          Close
+          {labels.labelClose}
         </button>
         {details.canRepair ? (
           <button type="button" className="rc-primary" onClick={() => props.onUpdateLink(request)}>
-            Update link
+            {labels.labelUpdateLink}
           </button>
         ) : null}
       </div>
@@ -182,7 +187,7 @@ export function MyRequestsTab(props: {
         initialBreakpoint={1}
         breakpoints={[0, 1]}
         onDidDismiss={() => setShown(false)}
-        aria-label="Request details"
+        aria-label={Languages.of().labelRequestDetails}
       >
         {sheetRequest ? (
           <RequestDetailsContent

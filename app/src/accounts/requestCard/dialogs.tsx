@@ -120,7 +120,7 @@ export function FriendLinkDialog(props: FriendLinkDialogProps & { isOpen: boolea
           type="url"
           inputMode="url"
           autoComplete="off"
-          aria-label="Friend link"
+          aria-label={labels.labelFriendLinkField}
           aria-invalid={failed}
           placeholder={exampleShareMessage()}
           value={text}
@@ -129,9 +129,11 @@ export function FriendLinkDialog(props: FriendLinkDialogProps & { isOpen: boolea
         {failed ? (
           <>
             <div className="rc-field-error" role="alert">
-              Invalid link format.
+              {labels.labelInvalidLinkFormat}
             </div>
-            <div className="rc-field-example rc-red">Example: {exampleCanonicalLink()}</div>
+            <div className="rc-field-example rc-red">
+              {labels.labelExampleLink.replace('{link}', exampleCanonicalLink())}
+            </div>
           </>
         ) : null}
         <div className="rc-dialog-actions">

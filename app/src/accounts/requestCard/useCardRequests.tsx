@@ -166,7 +166,7 @@ export function useCardRequests(): CardRequests {
       const showFailure = status === 'action_required' || request.note !== '' || request.failureCode !== '';
       const failure = failureText(request.failureCode, request.note);
       const link = await askLink({
-        title: 'Update friend link',
+        title: labels.labelUpdateFriendLink,
         intro: (
           <>
             <strong className="rc-dialog-card">{request.displayName}</strong>
@@ -176,11 +176,11 @@ export function useCardRequests(): CardRequests {
                 <span className="rc-failure-advice">{failure.advice}</span>
               </>
             ) : null}
-            <span>Paste your latest Reelstead friend link:</span>
+            <span>{labels.labelPasteLatestFriendLink}</span>
           </>
         ),
         initial: request.friendLink,
-        confirmLabel: 'Update',
+        confirmLabel: labels.labelUpdate,
         normalize: _normalizeFriendLink,
       });
       if (link === null || !isMounted.current) return;
@@ -191,7 +191,7 @@ export function useCardRequests(): CardRequests {
         await backend
           .functions(FUNCTIONS_REGION)
           .call(UPDATE_FRIEND_LINK_FUNCTION, { requestId: request.id, friendLink: link });
-        text = 'Friend link updated. We will retry your request.';
+        text = labels.labelFriendLinkUpdated;
       } catch (error) {
         text = failureMessage(error);
       } finally {

@@ -137,6 +137,25 @@ export class LanguageAf extends Languages {
   readonly labelContinue = 'Gaan voort';
   readonly labelClose = 'Maak toe';
   readonly labelOk = 'Goed';
+  readonly labelInvalidLinkFormat = 'Ongeldige skakelformaat.';
+  readonly labelExampleLink = 'Voorbeeld: {link}';
+  readonly labelFriendLinkField = 'Vriendskakel';
+  readonly labelUpdateFriendLink = 'Werk vriendskakel by';
+  readonly labelPasteLatestFriendLink = 'Plak jou nuutste Reelstead-vriendskakel:';
+  readonly labelUpdate = 'Werk by';
+  readonly labelUpdateLink = 'Werk skakel by';
+  readonly labelFriendLinkUpdated = 'Vriendskakel bygewerk. Ons probeer jou versoek weer.';
+  readonly labelCardSentNote = 'Kaart gestuur. Jy vind dit in die speletjie: Kieslys > Geskenke > Kaarte.';
+  readonly labelRequestDetails = 'Versoekbesonderhede';
+  readonly labelRequestedAt = 'Aangevra: {time}';
+  readonly labelUpdatedAt = 'Bygewerk: {time}';
+  readonly labelFriendLinkIs = 'Vriendskakel: {link}';
+  readonly labelCostPts = 'Koste: {n} pte';
+  readonly labelInStockCount = 'In voorraad: {n}';
+  readonly labelShowAllCards = 'Wys alle kaarte';
+  readonly labelGroupBySet = 'Groepeer volgens stel';
+  readonly labelSwitchToList = 'Wissel na lys';
+  readonly labelSwitchToGrid = 'Wissel na rooster';
 
   // Texts of the group: giveaways.
 

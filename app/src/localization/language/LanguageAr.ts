@@ -148,6 +148,25 @@ export class LanguageAr extends Languages {
   readonly labelContinue = 'متابعة';
   readonly labelClose = 'إغلاق';
   readonly labelOk = 'حسنًا';
+  readonly labelInvalidLinkFormat = 'صيغة الرابط غير صالحة.';
+  readonly labelExampleLink = 'مثال: {link}';
+  readonly labelFriendLinkField = 'رابط الصداقة';
+  readonly labelUpdateFriendLink = 'تحديث رابط الصداقة';
+  readonly labelPasteLatestFriendLink = 'الصق أحدث رابط صداقة لك في Reelstead:';
+  readonly labelUpdate = 'تحديث';
+  readonly labelUpdateLink = 'تحديث الرابط';
+  readonly labelFriendLinkUpdated = 'تم تحديث رابط الصداقة. سنعيد محاولة طلبك.';
+  readonly labelCardSentNote = 'تم إرسال البطاقة. تجدها في اللعبة: القائمة > الهدايا > البطاقات.';
+  readonly labelRequestDetails = 'تفاصيل الطلب';
+  readonly labelRequestedAt = 'تاريخ الطلب: {time}';
+  readonly labelUpdatedAt = 'آخر تحديث: {time}';
+  readonly labelFriendLinkIs = 'رابط الصداقة: {link}';
+  readonly labelCostPts = 'التكلفة: {n} نقطة';
+  readonly labelInStockCount = 'المتوفر: {n}';
+  readonly labelShowAllCards = 'عرض كل البطاقات';
+  readonly labelGroupBySet = 'التجميع حسب المجموعة';
+  readonly labelSwitchToList = 'التبديل إلى القائمة';
+  readonly labelSwitchToGrid = 'التبديل إلى الشبكة';
 
   // Texts of the group: giveaways.
 

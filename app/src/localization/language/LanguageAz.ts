@@ -135,6 +135,25 @@ export class LanguageAz extends Languages {
   readonly labelContinue = 'Davam et';
   readonly labelClose = 'Bağla';
   readonly labelOk = 'OK';
+  readonly labelInvalidLinkFormat = 'Keçid formatı yanlışdır.';
+  readonly labelExampleLink = 'Nümunə: {link}';
+  readonly labelFriendLinkField = 'Dost keçidi';
+  readonly labelUpdateFriendLink = 'Dost keçidini yenilə';
+  readonly labelPasteLatestFriendLink = 'Ən son Reelstead dost keçidinizi yapışdırın:';
+  readonly labelUpdate = 'Yenilə';
+  readonly labelUpdateLink = 'Keçidi yenilə';
+  readonly labelFriendLinkUpdated = 'Dost keçidi yeniləndi. Sorğunuzu yenidən yoxlayacağıq.';
+  readonly labelCardSentNote = 'Kart göndərildi. Onu oyunda tapa bilərsiniz: Menyu > Hədiyyələr > Kartlar.';
+  readonly labelRequestDetails = 'Sorğu təfərrüatları';
+  readonly labelRequestedAt = 'İstənilib: {time}';
+  readonly labelUpdatedAt = 'Yenilənib: {time}';
+  readonly labelFriendLinkIs = 'Dost keçidi: {link}';
+  readonly labelCostPts = 'Qiymət: {n} xal';
+  readonly labelInStockCount = 'Stokda: {n}';
+  readonly labelShowAllCards = 'Bütün kartları göstər';
+  readonly labelGroupBySet = 'Dəstə görə qruplaşdır';
+  readonly labelSwitchToList = 'Siyahıya keç';
+  readonly labelSwitchToGrid = 'Şəbəkəyə keç';
 
   // Texts of the group: giveaways.
 

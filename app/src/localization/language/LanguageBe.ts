@@ -145,6 +145,25 @@ export class LanguageBe extends Languages {
   readonly labelContinue = 'Далей';
   readonly labelClose = 'Закрыць';
   readonly labelOk = 'ОК';
+  readonly labelInvalidLinkFormat = 'Няправільны фармат спасылкі.';
+  readonly labelExampleLink = 'Прыклад: {link}';
+  readonly labelFriendLinkField = 'Спасылка для сяброўства';
+  readonly labelUpdateFriendLink = 'Абнавіць спасылку';
+  readonly labelPasteLatestFriendLink = 'Устаўце апошнюю спасылку для сяброўства з Reelstead:';
+  readonly labelUpdate = 'Абнавіць';
+  readonly labelUpdateLink = 'Абнавіць спасылку';
+  readonly labelFriendLinkUpdated = 'Спасылка абноўлена. Мы паўторым ваш запыт.';
+  readonly labelCardSentNote = 'Карта адпраўлена. Шукайце ў гульні: Меню > Падарункі > Карты.';
+  readonly labelRequestDetails = 'Падрабязнасці запыту';
+  readonly labelRequestedAt = 'Запытана: {time}';
+  readonly labelUpdatedAt = 'Абноўлена: {time}';
+  readonly labelFriendLinkIs = 'Спасылка: {link}';
+  readonly labelCostPts = 'Кошт: {n} б.';
+  readonly labelInStockCount = 'У наяўнасці: {n}';
+  readonly labelShowAllCards = 'Паказаць усе карты';
+  readonly labelGroupBySet = 'Групаваць па наборах';
+  readonly labelSwitchToList = 'Паказаць спісам';
+  readonly labelSwitchToGrid = 'Паказаць сеткай';
 
   // Texts of the group: giveaways.
 

@@ -137,6 +137,25 @@ export class LanguageBg extends Languages {
   readonly labelContinue = 'Напред';
   readonly labelClose = 'Затвори';
   readonly labelOk = 'OK';
+  readonly labelInvalidLinkFormat = 'Невалиден формат на връзката.';
+  readonly labelExampleLink = 'Пример: {link}';
+  readonly labelFriendLinkField = 'Връзка за приятелство';
+  readonly labelUpdateFriendLink = 'Обнови връзката за приятелство';
+  readonly labelPasteLatestFriendLink = 'Поставете последната си връзка за приятелство от Reelstead:';
+  readonly labelUpdate = 'Обнови';
+  readonly labelUpdateLink = 'Обнови връзката';
+  readonly labelFriendLinkUpdated = 'Връзката е обновена. Ще опитаме заявката отново.';
+  readonly labelCardSentNote = 'Картата е изпратена. Ще я намерите в играта: Меню > Подаръци > Карти.';
+  readonly labelRequestDetails = 'Подробности за заявката';
+  readonly labelRequestedAt = 'Заявена: {time}';
+  readonly labelUpdatedAt = 'Обновена: {time}';
+  readonly labelFriendLinkIs = 'Връзка за приятелство: {link}';
+  readonly labelCostPts = 'Цена: {n} т.';
+  readonly labelInStockCount = 'Налични: {n}';
+  readonly labelShowAllCards = 'Покажи всички карти';
+  readonly labelGroupBySet = 'Групирай по комплект';
+  readonly labelSwitchToList = 'Покажи като списък';
+  readonly labelSwitchToGrid = 'Покажи като мрежа';
 
   // Texts of the group: giveaways.
 

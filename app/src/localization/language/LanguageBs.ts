@@ -144,6 +144,25 @@ export class LanguageBs extends Languages {
   readonly labelContinue = 'Nastavi';
   readonly labelClose = 'Zatvori';
   readonly labelOk = 'U redu';
+  readonly labelInvalidLinkFormat = 'Neispravan format linka.';
+  readonly labelExampleLink = 'Primjer: {link}';
+  readonly labelFriendLinkField = 'Link prijatelja';
+  readonly labelUpdateFriendLink = 'Ažuriraj link prijatelja';
+  readonly labelPasteLatestFriendLink = 'Zalijepite svoj najnoviji Reelstead link prijatelja:';
+  readonly labelUpdate = 'Ažuriraj';
+  readonly labelUpdateLink = 'Ažuriraj link';
+  readonly labelFriendLinkUpdated = 'Link prijatelja ažuriran. Ponovo ćemo pokušati vaš zahtjev.';
+  readonly labelCardSentNote = 'Karta poslana. Naći ćete je u igri: Meni > Pokloni > Karte.';
+  readonly labelRequestDetails = 'Detalji zahtjeva';
+  readonly labelRequestedAt = 'Zatraženo: {time}';
+  readonly labelUpdatedAt = 'Ažurirano: {time}';
+  readonly labelFriendLinkIs = 'Link prijatelja: {link}';
+  readonly labelCostPts = 'Cijena: {n} bod.';
+  readonly labelInStockCount = 'Na stanju: {n}';
+  readonly labelShowAllCards = 'Prikaži sve karte';
+  readonly labelGroupBySet = 'Grupiši po setu';
+  readonly labelSwitchToList = 'Prikaži kao listu';
+  readonly labelSwitchToGrid = 'Prikaži kao mrežu';
 
   // Texts of the group: giveaways.
 

@@ -141,6 +141,25 @@ export class LanguageCa extends Languages {
   readonly labelContinue = 'Continua';
   readonly labelClose = 'Tanca';
   readonly labelOk = "D'acord";
+  readonly labelInvalidLinkFormat = "Format d'enllaç no vàlid.";
+  readonly labelExampleLink = 'Exemple: {link}';
+  readonly labelFriendLinkField = "Enllaç d'amistat";
+  readonly labelUpdateFriendLink = "Actualitza l'enllaç d'amistat";
+  readonly labelPasteLatestFriendLink = "Enganxa el teu enllaç d'amistat de Reelstead més recent:";
+  readonly labelUpdate = 'Actualitza';
+  readonly labelUpdateLink = "Actualitza l'enllaç";
+  readonly labelFriendLinkUpdated = 'Enllaç actualitzat. Tornarem a provar la sol·licitud.';
+  readonly labelCardSentNote = 'Carta enviada. La trobaràs al joc: Menú > Regals > Cartes.';
+  readonly labelRequestDetails = 'Detalls de la sol·licitud';
+  readonly labelRequestedAt = 'Sol·licitada: {time}';
+  readonly labelUpdatedAt = 'Actualitzada: {time}';
+  readonly labelFriendLinkIs = "Enllaç d'amistat: {link}";
+  readonly labelCostPts = 'Cost: {n} punts';
+  readonly labelInStockCount = 'En estoc: {n}';
+  readonly labelShowAllCards = 'Mostra totes les cartes';
+  readonly labelGroupBySet = 'Agrupa per col·lecció';
+  readonly labelSwitchToList = 'Mostra en llista';
+  readonly labelSwitchToGrid = 'Mostra en graella';
 
   // Texts of the group: giveaways.
 

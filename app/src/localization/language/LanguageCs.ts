@@ -147,6 +147,25 @@ export class LanguageCs extends Languages {
   readonly labelContinue = 'Pokračovat';
   readonly labelClose = 'Zavřít';
   readonly labelOk = 'OK';
+  readonly labelInvalidLinkFormat = 'Neplatný formát odkazu.';
+  readonly labelExampleLink = 'Příklad: {link}';
+  readonly labelFriendLinkField = 'Odkaz pro přátele';
+  readonly labelUpdateFriendLink = 'Aktualizovat odkaz pro přátele';
+  readonly labelPasteLatestFriendLink = 'Vložte svůj nejnovější odkaz pro přátele z Reelsteadu:';
+  readonly labelUpdate = 'Aktualizovat';
+  readonly labelUpdateLink = 'Aktualizovat odkaz';
+  readonly labelFriendLinkUpdated = 'Odkaz aktualizován. Vaši žádost zkusíme znovu.';
+  readonly labelCardSentNote = 'Karta odeslána. Najdete ji ve hře: Nabídka > Dárky > Karty.';
+  readonly labelRequestDetails = 'Podrobnosti žádosti';
+  readonly labelRequestedAt = 'Požádáno: {time}';
+  readonly labelUpdatedAt = 'Aktualizováno: {time}';
+  readonly labelFriendLinkIs = 'Odkaz pro přátele: {link}';
+  readonly labelCostPts = 'Cena: {n} b.';
+  readonly labelInStockCount = 'Skladem: {n}';
+  readonly labelShowAllCards = 'Zobrazit všechny karty';
+  readonly labelGroupBySet = 'Seskupit podle sady';
+  readonly labelSwitchToList = 'Zobrazit jako seznam';
+  readonly labelSwitchToGrid = 'Zobrazit jako mřížku';
 
   // Texts of the group: giveaways.
 

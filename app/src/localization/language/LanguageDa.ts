@@ -135,6 +135,25 @@ export class LanguageDa extends Languages {
   readonly labelContinue = 'Fortsæt';
   readonly labelClose = 'Luk';
   readonly labelOk = 'OK';
+  readonly labelInvalidLinkFormat = 'Ugyldigt linkformat.';
+  readonly labelExampleLink = 'Eksempel: {link}';
+  readonly labelFriendLinkField = 'Vennelink';
+  readonly labelUpdateFriendLink = 'Opdater vennelink';
+  readonly labelPasteLatestFriendLink = 'Indsæt dit nyeste Reelstead-vennelink:';
+  readonly labelUpdate = 'Opdater';
+  readonly labelUpdateLink = 'Opdater link';
+  readonly labelFriendLinkUpdated = 'Vennelink opdateret. Vi prøver din anmodning igen.';
+  readonly labelCardSentNote = 'Kortet er sendt. Du finder det i spillet: Menu > Gaver > Kort.';
+  readonly labelRequestDetails = 'Anmodningsdetaljer';
+  readonly labelRequestedAt = 'Anmodet: {time}';
+  readonly labelUpdatedAt = 'Opdateret: {time}';
+  readonly labelFriendLinkIs = 'Vennelink: {link}';
+  readonly labelCostPts = 'Pris: {n} pt.';
+  readonly labelInStockCount = 'På lager: {n}';
+  readonly labelShowAllCards = 'Vis alle kort';
+  readonly labelGroupBySet = 'Gruppér efter sæt';
+  readonly labelSwitchToList = 'Vis som liste';
+  readonly labelSwitchToGrid = 'Vis som gitter';
 
   // Texts of the group: giveaways.
 

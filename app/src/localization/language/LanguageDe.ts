@@ -140,6 +140,25 @@ export class LanguageDe extends Languages {
   readonly labelContinue = 'Weiter';
   readonly labelClose = 'Schließen';
   readonly labelOk = 'OK';
+  readonly labelInvalidLinkFormat = 'Ungültiges Linkformat.';
+  readonly labelExampleLink = 'Beispiel: {link}';
+  readonly labelFriendLinkField = 'Freundeslink';
+  readonly labelUpdateFriendLink = 'Freundeslink aktualisieren';
+  readonly labelPasteLatestFriendLink = 'Füge deinen neuesten Reelstead-Freundeslink ein:';
+  readonly labelUpdate = 'Aktualisieren';
+  readonly labelUpdateLink = 'Link aktualisieren';
+  readonly labelFriendLinkUpdated = 'Freundeslink aktualisiert. Wir versuchen deine Anfrage erneut.';
+  readonly labelCardSentNote = 'Karte gesendet. Du findest sie im Spiel: Menü > Geschenke > Karten.';
+  readonly labelRequestDetails = 'Anfragedetails';
+  readonly labelRequestedAt = 'Angefragt: {time}';
+  readonly labelUpdatedAt = 'Aktualisiert: {time}';
+  readonly labelFriendLinkIs = 'Freundeslink: {link}';
+  readonly labelCostPts = 'Kosten: {n} Pkt.';
+  readonly labelInStockCount = 'Vorrätig: {n}';
+  readonly labelShowAllCards = 'Alle Karten zeigen';
+  readonly labelGroupBySet = 'Nach Set gruppieren';
+  readonly labelSwitchToList = 'Als Liste zeigen';
+  readonly labelSwitchToGrid = 'Als Raster zeigen';
 
   // Texts of the group: giveaways.
 

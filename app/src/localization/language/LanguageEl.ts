@@ -140,6 +140,25 @@ export class LanguageEl extends Languages {
   readonly labelContinue = 'Συνέχεια';
   readonly labelClose = 'Κλείσιμο';
   readonly labelOk = 'OK';
+  readonly labelInvalidLinkFormat = 'Μη έγκυρη μορφή συνδέσμου.';
+  readonly labelExampleLink = 'Παράδειγμα: {link}';
+  readonly labelFriendLinkField = 'Σύνδεσμος φίλου';
+  readonly labelUpdateFriendLink = 'Ενημέρωση συνδέσμου φίλου';
+  readonly labelPasteLatestFriendLink = 'Επικολλήστε τον πιο πρόσφατο σύνδεσμο φίλου του Reelstead:';
+  readonly labelUpdate = 'Ενημέρωση';
+  readonly labelUpdateLink = 'Ενημέρωση συνδέσμου';
+  readonly labelFriendLinkUpdated = 'Ο σύνδεσμος ενημερώθηκε. Θα ξαναδοκιμάσουμε το αίτημά σας.';
+  readonly labelCardSentNote = 'Η κάρτα στάλθηκε. Θα τη βρείτε στο παιχνίδι: Μενού > Δώρα > Κάρτες.';
+  readonly labelRequestDetails = 'Λεπτομέρειες αιτήματος';
+  readonly labelRequestedAt = 'Ζητήθηκε: {time}';
+  readonly labelUpdatedAt = 'Ενημερώθηκε: {time}';
+  readonly labelFriendLinkIs = 'Σύνδεσμος φίλου: {link}';
+  readonly labelCostPts = 'Κόστος: {n} π.';
+  readonly labelInStockCount = 'Σε απόθεμα: {n}';
+  readonly labelShowAllCards = 'Όλες οι κάρτες';
+  readonly labelGroupBySet = 'Ομαδοποίηση ανά σετ';
+  readonly labelSwitchToList = 'Προβολή λίστας';
+  readonly labelSwitchToGrid = 'Προβολή πλέγματος';
 
   // Texts of the group: giveaways.
 

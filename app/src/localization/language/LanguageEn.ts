@@ -137,6 +137,25 @@ export class LanguageEn extends Languages {
   readonly labelContinue = 'Continue';
   readonly labelClose = 'Close';
   readonly labelOk = 'OK';
+  readonly labelInvalidLinkFormat = 'Invalid link format.';
+  readonly labelExampleLink = 'Example: {link}';
+  readonly labelFriendLinkField = 'Friend link';
+  readonly labelUpdateFriendLink = 'Update friend link';
+  readonly labelPasteLatestFriendLink = 'Paste your latest Reelstead friend link:';
+  readonly labelUpdate = 'Update';
+  readonly labelUpdateLink = 'Update link';
+  readonly labelFriendLinkUpdated = 'Friend link updated. We will retry your request.';
+  readonly labelCardSentNote = 'Card sent. You can find it in-game: Menu > Gifts > Cards.';
+  readonly labelRequestDetails = 'Request details';
+  readonly labelRequestedAt = 'Requested: {time}';
+  readonly labelUpdatedAt = 'Updated: {time}';
+  readonly labelFriendLinkIs = 'Friend link: {link}';
+  readonly labelCostPts = 'Cost: {n} pts';
+  readonly labelInStockCount = 'In stock: {n}';
+  readonly labelShowAllCards = 'Show all cards';
+  readonly labelGroupBySet = 'Group by set';
+  readonly labelSwitchToList = 'Switch to list';
+  readonly labelSwitchToGrid = 'Switch to grid';
 
   // Texts of the group: giveaways.
 

@@ -141,6 +141,25 @@ export class LanguageEs extends Languages {
   readonly labelContinue = 'Continuar';
   readonly labelClose = 'Cerrar';
   readonly labelOk = 'Aceptar';
+  readonly labelInvalidLinkFormat = 'Formato de enlace no válido.';
+  readonly labelExampleLink = 'Ejemplo: {link}';
+  readonly labelFriendLinkField = 'Enlace de amistad';
+  readonly labelUpdateFriendLink = 'Actualizar enlace de amistad';
+  readonly labelPasteLatestFriendLink = 'Pega tu enlace de amistad de Reelstead más reciente:';
+  readonly labelUpdate = 'Actualizar';
+  readonly labelUpdateLink = 'Actualizar enlace';
+  readonly labelFriendLinkUpdated = 'Enlace actualizado. Volveremos a intentar tu solicitud.';
+  readonly labelCardSentNote = 'Carta enviada. La encontrarás en el juego: Menú > Regalos > Cartas.';
+  readonly labelRequestDetails = 'Detalles de la solicitud';
+  readonly labelRequestedAt = 'Solicitada: {time}';
+  readonly labelUpdatedAt = 'Actualizada: {time}';
+  readonly labelFriendLinkIs = 'Enlace de amistad: {link}';
+  readonly labelCostPts = 'Coste: {n} ptos.';
+  readonly labelInStockCount = 'En stock: {n}';
+  readonly labelShowAllCards = 'Ver todas las cartas';
+  readonly labelGroupBySet = 'Agrupar por colección';
+  readonly labelSwitchToList = 'Ver como lista';
+  readonly labelSwitchToGrid = 'Ver como cuadrícula';
 
   // Texts of the group: giveaways.
 

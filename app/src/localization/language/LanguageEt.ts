@@ -136,6 +136,25 @@ export class LanguageEt extends Languages {
   readonly labelContinue = 'Jätka';
   readonly labelClose = 'Sulge';
   readonly labelOk = 'OK';
+  readonly labelInvalidLinkFormat = 'Vigane lingi vorming.';
+  readonly labelExampleLink = 'Näide: {link}';
+  readonly labelFriendLinkField = 'Sõbralink';
+  readonly labelUpdateFriendLink = 'Uuenda sõbralinki';
+  readonly labelPasteLatestFriendLink = 'Kleebi oma uusim Reelsteadi sõbralink:';
+  readonly labelUpdate = 'Uuenda';
+  readonly labelUpdateLink = 'Uuenda linki';
+  readonly labelFriendLinkUpdated = 'Sõbralink uuendatud. Proovime su taotlust uuesti.';
+  readonly labelCardSentNote = 'Kaart saadetud. Leiad selle mängust: Menüü > Kingitused > Kaardid.';
+  readonly labelRequestDetails = 'Taotluse üksikasjad';
+  readonly labelRequestedAt = 'Taotletud: {time}';
+  readonly labelUpdatedAt = 'Uuendatud: {time}';
+  readonly labelFriendLinkIs = 'Sõbralink: {link}';
+  readonly labelCostPts = 'Hind: {n} p';
+  readonly labelInStockCount = 'Laos: {n}';
+  readonly labelShowAllCards = 'Näita kõiki kaarte';
+  readonly labelGroupBySet = 'Rühmita komplekti järgi';
+  readonly labelSwitchToList = 'Näita loendina';
+  readonly labelSwitchToGrid = 'Näita ruudustikuna';
 
   // Texts of the group: giveaways.
 

@@ -136,6 +136,25 @@ export class LanguageEu extends Languages {
   readonly labelContinue = 'Jarraitu';
   readonly labelClose = 'Itxi';
   readonly labelOk = 'Ados';
+  readonly labelInvalidLinkFormat = 'Esteka-formatu baliogabea.';
+  readonly labelExampleLink = 'Adibidea: {link}';
+  readonly labelFriendLinkField = 'Lagun-esteka';
+  readonly labelUpdateFriendLink = 'Eguneratu lagun-esteka';
+  readonly labelPasteLatestFriendLink = 'Itsatsi zure Reelstead lagun-esteka berriena:';
+  readonly labelUpdate = 'Eguneratu';
+  readonly labelUpdateLink = 'Eguneratu esteka';
+  readonly labelFriendLinkUpdated = 'Esteka eguneratu da. Zure eskaera berriro saiatuko dugu.';
+  readonly labelCardSentNote = 'Karta bidali da. Jokoan aurkituko duzu: Menua > Opariak > Kartak.';
+  readonly labelRequestDetails = 'Eskaeraren xehetasunak';
+  readonly labelRequestedAt = 'Eskatua: {time}';
+  readonly labelUpdatedAt = 'Eguneratua: {time}';
+  readonly labelFriendLinkIs = 'Lagun-esteka: {link}';
+  readonly labelCostPts = 'Kostua: {n} pt';
+  readonly labelInStockCount = 'Stockean: {n}';
+  readonly labelShowAllCards = 'Erakutsi karta guztiak';
+  readonly labelGroupBySet = 'Taldekatu bildumaka';
+  readonly labelSwitchToList = 'Zerrenda gisa';
+  readonly labelSwitchToGrid = 'Sareta gisa';
 
   // Texts of the group: giveaways.
 

@@ -135,6 +135,25 @@ export class LanguageFa extends Languages {
   readonly labelContinue = 'ادامه';
   readonly labelClose = 'بستن';
   readonly labelOk = 'باشه';
+  readonly labelInvalidLinkFormat = 'قالب پیوند نامعتبر است.';
+  readonly labelExampleLink = 'نمونه: {link}';
+  readonly labelFriendLinkField = 'پیوند دوستی';
+  readonly labelUpdateFriendLink = 'به‌روزرسانی پیوند دوستی';
+  readonly labelPasteLatestFriendLink = 'تازه‌ترین پیوند دوستی Reelstead خود را بچسبانید:';
+  readonly labelUpdate = 'به‌روزرسانی';
+  readonly labelUpdateLink = 'به‌روزرسانی پیوند';
+  readonly labelFriendLinkUpdated = 'پیوند دوستی به‌روز شد. درخواست شما را دوباره امتحان می‌کنیم.';
+  readonly labelCardSentNote = 'کارت فرستاده شد. آن را در بازی پیدا کنید: منو > هدیه‌ها > کارت‌ها.';
+  readonly labelRequestDetails = 'جزئیات درخواست';
+  readonly labelRequestedAt = 'درخواست شده: {time}';
+  readonly labelUpdatedAt = 'به‌روز شده: {time}';
+  readonly labelFriendLinkIs = 'پیوند دوستی: {link}';
+  readonly labelCostPts = 'هزینه: {n} امتیاز';
+  readonly labelInStockCount = 'موجود: {n}';
+  readonly labelShowAllCards = 'نمایش همهٔ کارت‌ها';
+  readonly labelGroupBySet = 'گروه‌بندی بر اساس مجموعه';
+  readonly labelSwitchToList = 'نمایش فهرستی';
+  readonly labelSwitchToGrid = 'نمایش شبکه‌ای';
 
   // Texts of the group: giveaways.
 

@@ -137,6 +137,25 @@ export class LanguageFi extends Languages {
   readonly labelContinue = 'Jatka';
   readonly labelClose = 'Sulje';
   readonly labelOk = 'OK';
+  readonly labelInvalidLinkFormat = 'Virheellinen linkin muoto.';
+  readonly labelExampleLink = 'Esimerkki: {link}';
+  readonly labelFriendLinkField = 'Ystävälinkki';
+  readonly labelUpdateFriendLink = 'Päivitä ystävälinkki';
+  readonly labelPasteLatestFriendLink = 'Liitä uusin Reelstead-ystävälinkkisi:';
+  readonly labelUpdate = 'Päivitä';
+  readonly labelUpdateLink = 'Päivitä linkki';
+  readonly labelFriendLinkUpdated = 'Ystävälinkki päivitetty. Yritämme pyyntöäsi uudelleen.';
+  readonly labelCardSentNote = 'Kortti lähetetty. Löydät sen pelistä: Valikko > Lahjat > Kortit.';
+  readonly labelRequestDetails = 'Pyynnön tiedot';
+  readonly labelRequestedAt = 'Pyydetty: {time}';
+  readonly labelUpdatedAt = 'Päivitetty: {time}';
+  readonly labelFriendLinkIs = 'Ystävälinkki: {link}';
+  readonly labelCostPts = 'Hinta: {n} p';
+  readonly labelInStockCount = 'Varastossa: {n}';
+  readonly labelShowAllCards = 'Näytä kaikki kortit';
+  readonly labelGroupBySet = 'Ryhmittele sarjoittain';
+  readonly labelSwitchToList = 'Näytä luettelona';
+  readonly labelSwitchToGrid = 'Näytä ruudukkona';
 
   // Texts of the group: giveaways.
 

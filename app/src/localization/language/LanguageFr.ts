@@ -142,6 +142,25 @@ export class LanguageFr extends Languages {
   readonly labelContinue = 'Continuer';
   readonly labelClose = 'Fermer';
   readonly labelOk = 'OK';
+  readonly labelInvalidLinkFormat = 'Format de lien non valide.';
+  readonly labelExampleLink = 'Exemple : {link}';
+  readonly labelFriendLinkField = "Lien d'ami";
+  readonly labelUpdateFriendLink = "Mettre à jour le lien d'ami";
+  readonly labelPasteLatestFriendLink = "Colle ton dernier lien d'ami Reelstead :";
+  readonly labelUpdate = 'Mettre à jour';
+  readonly labelUpdateLink = 'Mettre à jour le lien';
+  readonly labelFriendLinkUpdated = "Lien d'ami mis à jour. Nous allons réessayer ta demande.";
+  readonly labelCardSentNote = 'Carte envoyée. Tu la trouveras dans le jeu : Menu > Cadeaux > Cartes.';
+  readonly labelRequestDetails = 'Détails de la demande';
+  readonly labelRequestedAt = 'Demandée : {time}';
+  readonly labelUpdatedAt = 'Mise à jour : {time}';
+  readonly labelFriendLinkIs = "Lien d'ami : {link}";
+  readonly labelCostPts = 'Coût : {n} points';
+  readonly labelInStockCount = 'En stock : {n}';
+  readonly labelShowAllCards = 'Voir toutes les cartes';
+  readonly labelGroupBySet = 'Grouper par collection';
+  readonly labelSwitchToList = 'Afficher en liste';
+  readonly labelSwitchToGrid = 'Afficher en grille';
 
   // Texts of the group: giveaways.
 

@@ -139,6 +139,25 @@ export class LanguageGl extends Languages {
   readonly labelContinue = 'Continuar';
   readonly labelClose = 'Pechar';
   readonly labelOk = 'Aceptar';
+  readonly labelInvalidLinkFormat = 'Formato de ligazón non válido.';
+  readonly labelExampleLink = 'Exemplo: {link}';
+  readonly labelFriendLinkField = 'Ligazón de amizade';
+  readonly labelUpdateFriendLink = 'Actualizar a ligazón de amizade';
+  readonly labelPasteLatestFriendLink = 'Pega a túa ligazón de amizade de Reelstead máis recente:';
+  readonly labelUpdate = 'Actualizar';
+  readonly labelUpdateLink = 'Actualizar ligazón';
+  readonly labelFriendLinkUpdated = 'Ligazón actualizada. Volveremos tentar a solicitude.';
+  readonly labelCardSentNote = 'Carta enviada. Atoparala no xogo: Menú > Agasallos > Cartas.';
+  readonly labelRequestDetails = 'Detalles da solicitude';
+  readonly labelRequestedAt = 'Solicitada: {time}';
+  readonly labelUpdatedAt = 'Actualizada: {time}';
+  readonly labelFriendLinkIs = 'Ligazón de amizade: {link}';
+  readonly labelCostPts = 'Custo: {n} ptos.';
+  readonly labelInStockCount = 'En stock: {n}';
+  readonly labelShowAllCards = 'Ver todas as cartas';
+  readonly labelGroupBySet = 'Agrupar por colección';
+  readonly labelSwitchToList = 'Ver como lista';
+  readonly labelSwitchToGrid = 'Ver como grade';
 
   // Texts of the group: giveaways.
 

@@ -134,6 +134,25 @@ export class LanguageGu extends Languages {
   readonly labelContinue = 'આગળ વધો';
   readonly labelClose = 'બંધ કરો';
   readonly labelOk = 'બરાબર';
+  readonly labelInvalidLinkFormat = 'અમાન્ય લિંક ફોર્મેટ.';
+  readonly labelExampleLink = 'ઉદાહરણ: {link}';
+  readonly labelFriendLinkField = 'મિત્ર લિંક';
+  readonly labelUpdateFriendLink = 'મિત્ર લિંક અપડેટ કરો';
+  readonly labelPasteLatestFriendLink = 'તમારી સૌથી નવી Reelstead મિત્ર લિંક પેસ્ટ કરો:';
+  readonly labelUpdate = 'અપડેટ કરો';
+  readonly labelUpdateLink = 'લિંક અપડેટ કરો';
+  readonly labelFriendLinkUpdated = 'મિત્ર લિંક અપડેટ થઈ. અમે તમારી વિનંતી ફરી અજમાવીશું.';
+  readonly labelCardSentNote = 'કાર્ડ મોકલાયું. ગેમમાં જુઓ: મેનુ > ભેટ > કાર્ડ.';
+  readonly labelRequestDetails = 'વિનંતીની વિગતો';
+  readonly labelRequestedAt = 'માંગ્યું: {time}';
+  readonly labelUpdatedAt = 'અપડેટ: {time}';
+  readonly labelFriendLinkIs = 'મિત્ર લિંક: {link}';
+  readonly labelCostPts = 'કિંમત: {n} પોઇન્ટ';
+  readonly labelInStockCount = 'સ્ટોકમાં: {n}';
+  readonly labelShowAllCards = 'બધા કાર્ડ બતાવો';
+  readonly labelGroupBySet = 'સેટ પ્રમાણે જૂથ';
+  readonly labelSwitchToList = 'યાદી તરીકે બતાવો';
+  readonly labelSwitchToGrid = 'ગ્રિડ તરીકે બતાવો';
 
   // Texts of the group: giveaways.
 

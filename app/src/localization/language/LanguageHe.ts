@@ -142,6 +142,25 @@ export class LanguageHe extends Languages {
   readonly labelContinue = 'המשך';
   readonly labelClose = 'סגירה';
   readonly labelOk = 'אישור';
+  readonly labelInvalidLinkFormat = 'פורמט קישור לא תקין.';
+  readonly labelExampleLink = 'דוגמה: {link}';
+  readonly labelFriendLinkField = 'קישור חבר';
+  readonly labelUpdateFriendLink = 'עדכון קישור חבר';
+  readonly labelPasteLatestFriendLink = 'הדביקו את קישור החבר העדכני שלכם מ-Reelstead:';
+  readonly labelUpdate = 'עדכון';
+  readonly labelUpdateLink = 'עדכון קישור';
+  readonly labelFriendLinkUpdated = 'קישור החבר עודכן. ננסה שוב את הבקשה.';
+  readonly labelCardSentNote = 'הקלף נשלח. תמצאו אותו במשחק: תפריט > מתנות > קלפים.';
+  readonly labelRequestDetails = 'פרטי הבקשה';
+  readonly labelRequestedAt = 'התבקש: {time}';
+  readonly labelUpdatedAt = 'עודכן: {time}';
+  readonly labelFriendLinkIs = 'קישור חבר: {link}';
+  readonly labelCostPts = "מחיר: {n} נק'";
+  readonly labelInStockCount = 'במלאי: {n}';
+  readonly labelShowAllCards = 'הצגת כל הקלפים';
+  readonly labelGroupBySet = 'קיבוץ לפי סדרה';
+  readonly labelSwitchToList = 'תצוגת רשימה';
+  readonly labelSwitchToGrid = 'תצוגת רשת';
 
   // Texts of the group: giveaways.
 

@@ -134,6 +134,25 @@ export class LanguageHi extends Languages {
   readonly labelContinue = 'जारी रखें';
   readonly labelClose = 'बंद करें';
   readonly labelOk = 'ठीक है';
+  readonly labelInvalidLinkFormat = 'अमान्य लिंक फ़ॉर्मेट।';
+  readonly labelExampleLink = 'उदाहरण: {link}';
+  readonly labelFriendLinkField = 'मित्र लिंक';
+  readonly labelUpdateFriendLink = 'मित्र लिंक अपडेट करें';
+  readonly labelPasteLatestFriendLink = 'अपना नया Reelstead मित्र लिंक चिपकाएँ:';
+  readonly labelUpdate = 'अपडेट करें';
+  readonly labelUpdateLink = 'लिंक अपडेट करें';
+  readonly labelFriendLinkUpdated = 'मित्र लिंक अपडेट हुआ। हम आपका अनुरोध फिर से आज़माएँगे।';
+  readonly labelCardSentNote = 'कार्ड भेजा गया। गेम में देखें: मेनू > उपहार > कार्ड।';
+  readonly labelRequestDetails = 'अनुरोध विवरण';
+  readonly labelRequestedAt = 'माँगा गया: {time}';
+  readonly labelUpdatedAt = 'अपडेट: {time}';
+  readonly labelFriendLinkIs = 'मित्र लिंक: {link}';
+  readonly labelCostPts = 'कीमत: {n} पॉइंट';
+  readonly labelInStockCount = 'स्टॉक में: {n}';
+  readonly labelShowAllCards = 'सभी कार्ड दिखाएँ';
+  readonly labelGroupBySet = 'सेट के अनुसार समूह';
+  readonly labelSwitchToList = 'सूची में दिखाएँ';
+  readonly labelSwitchToGrid = 'ग्रिड में दिखाएँ';
 
   // Texts of the group: giveaways.
 

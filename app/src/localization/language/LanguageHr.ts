@@ -145,6 +145,25 @@ export class LanguageHr extends Languages {
   readonly labelContinue = 'Nastavi';
   readonly labelClose = 'Zatvori';
   readonly labelOk = 'U redu';
+  readonly labelInvalidLinkFormat = 'Neispravan format poveznice.';
+  readonly labelExampleLink = 'Primjer: {link}';
+  readonly labelFriendLinkField = 'Poveznica prijatelja';
+  readonly labelUpdateFriendLink = 'Ažuriraj poveznicu prijatelja';
+  readonly labelPasteLatestFriendLink = 'Zalijepite svoju najnoviju Reelstead poveznicu prijatelja:';
+  readonly labelUpdate = 'Ažuriraj';
+  readonly labelUpdateLink = 'Ažuriraj poveznicu';
+  readonly labelFriendLinkUpdated = 'Poveznica ažurirana. Ponovno ćemo pokušati vaš zahtjev.';
+  readonly labelCardSentNote = 'Karta poslana. Naći ćete je u igri: Izbornik > Darovi > Karte.';
+  readonly labelRequestDetails = 'Pojedinosti zahtjeva';
+  readonly labelRequestedAt = 'Zatraženo: {time}';
+  readonly labelUpdatedAt = 'Ažurirano: {time}';
+  readonly labelFriendLinkIs = 'Poveznica prijatelja: {link}';
+  readonly labelCostPts = 'Cijena: {n} bod.';
+  readonly labelInStockCount = 'Na zalihi: {n}';
+  readonly labelShowAllCards = 'Prikaži sve karte';
+  readonly labelGroupBySet = 'Grupiraj po setu';
+  readonly labelSwitchToList = 'Prikaži kao popis';
+  readonly labelSwitchToGrid = 'Prikaži kao mrežu';
 
   // Texts of the group: giveaways.
 

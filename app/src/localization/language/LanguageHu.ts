@@ -138,6 +138,25 @@ export class LanguageHu extends Languages {
   readonly labelContinue = 'Tovább';
   readonly labelClose = 'Bezárás';
   readonly labelOk = 'OK';
+  readonly labelInvalidLinkFormat = 'Érvénytelen linkformátum.';
+  readonly labelExampleLink = 'Példa: {link}';
+  readonly labelFriendLinkField = 'Barátlink';
+  readonly labelUpdateFriendLink = 'Barátlink frissítése';
+  readonly labelPasteLatestFriendLink = 'Illeszd be a legújabb Reelstead barátlinkedet:';
+  readonly labelUpdate = 'Frissítés';
+  readonly labelUpdateLink = 'Link frissítése';
+  readonly labelFriendLinkUpdated = 'Barátlink frissítve. Újra megpróbáljuk a kérésed.';
+  readonly labelCardSentNote = 'Kártya elküldve. A játékban találod: Menü > Ajándékok > Kártyák.';
+  readonly labelRequestDetails = 'Kérés részletei';
+  readonly labelRequestedAt = 'Kérve: {time}';
+  readonly labelUpdatedAt = 'Frissítve: {time}';
+  readonly labelFriendLinkIs = 'Barátlink: {link}';
+  readonly labelCostPts = 'Ár: {n} pont';
+  readonly labelInStockCount = 'Készleten: {n}';
+  readonly labelShowAllCards = 'Összes kártya';
+  readonly labelGroupBySet = 'Csoportosítás sorozat szerint';
+  readonly labelSwitchToList = 'Lista nézet';
+  readonly labelSwitchToGrid = 'Rács nézet';
 
   // Texts of the group: giveaways.
 

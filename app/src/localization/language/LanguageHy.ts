@@ -135,6 +135,25 @@ export class LanguageHy extends Languages {
   readonly labelContinue = 'Շարունակել';
   readonly labelClose = 'Փակել';
   readonly labelOk = 'Լավ';
+  readonly labelInvalidLinkFormat = 'Հղման անվավեր ձևաչափ։';
+  readonly labelExampleLink = 'Օրինակ՝ {link}';
+  readonly labelFriendLinkField = 'Ընկերոջ հղում';
+  readonly labelUpdateFriendLink = 'Թարմացնել ընկերոջ հղումը';
+  readonly labelPasteLatestFriendLink = 'Տեղադրեք ձեր վերջին Reelstead ընկերոջ հղումը:';
+  readonly labelUpdate = 'Թարմացնել';
+  readonly labelUpdateLink = 'Թարմացնել հղումը';
+  readonly labelFriendLinkUpdated = 'Հղումը թարմացվեց։ Կրկին կփորձենք ձեր հարցումը։';
+  readonly labelCardSentNote = 'Քարտն ուղարկվեց։ Գտեք խաղում՝ Մենյու > Նվերներ > Քարտեր։';
+  readonly labelRequestDetails = 'Հարցման մանրամասներ';
+  readonly labelRequestedAt = 'Խնդրված՝ {time}';
+  readonly labelUpdatedAt = 'Թարմացված՝ {time}';
+  readonly labelFriendLinkIs = 'Ընկերոջ հղում՝ {link}';
+  readonly labelCostPts = 'Արժեք՝ {n} միավոր';
+  readonly labelInStockCount = 'Առկա է՝ {n}';
+  readonly labelShowAllCards = 'Ցույց տալ բոլոր քարտերը';
+  readonly labelGroupBySet = 'Խմբավորել ըստ հավաքածուի';
+  readonly labelSwitchToList = 'Ցուցակով';
+  readonly labelSwitchToGrid = 'Ցանցով';
 
   // Texts of the group: giveaways.
 

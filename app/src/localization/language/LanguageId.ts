@@ -137,6 +137,25 @@ export class LanguageId extends Languages {
   readonly labelContinue = 'Lanjut';
   readonly labelClose = 'Tutup';
   readonly labelOk = 'OK';
+  readonly labelInvalidLinkFormat = 'Format tautan tidak valid.';
+  readonly labelExampleLink = 'Contoh: {link}';
+  readonly labelFriendLinkField = 'Tautan teman';
+  readonly labelUpdateFriendLink = 'Perbarui tautan teman';
+  readonly labelPasteLatestFriendLink = 'Tempel tautan teman Reelstead terbaru Anda:';
+  readonly labelUpdate = 'Perbarui';
+  readonly labelUpdateLink = 'Perbarui tautan';
+  readonly labelFriendLinkUpdated = 'Tautan teman diperbarui. Kami akan mencoba lagi permintaan Anda.';
+  readonly labelCardSentNote = 'Kartu terkirim. Temukan di game: Menu > Hadiah > Kartu.';
+  readonly labelRequestDetails = 'Detail permintaan';
+  readonly labelRequestedAt = 'Diminta: {time}';
+  readonly labelUpdatedAt = 'Diperbarui: {time}';
+  readonly labelFriendLinkIs = 'Tautan teman: {link}';
+  readonly labelCostPts = 'Biaya: {n} poin';
+  readonly labelInStockCount = 'Stok: {n}';
+  readonly labelShowAllCards = 'Tampilkan semua kartu';
+  readonly labelGroupBySet = 'Kelompokkan per set';
+  readonly labelSwitchToList = 'Tampilkan sebagai daftar';
+  readonly labelSwitchToGrid = 'Tampilkan sebagai kisi';
 
   // Texts of the group: giveaways.
 

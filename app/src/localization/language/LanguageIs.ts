@@ -136,6 +136,25 @@ export class LanguageIs extends Languages {
   readonly labelContinue = 'Áfram';
   readonly labelClose = 'Loka';
   readonly labelOk = 'Í lagi';
+  readonly labelInvalidLinkFormat = 'Ógilt snið á tengli.';
+  readonly labelExampleLink = 'Dæmi: {link}';
+  readonly labelFriendLinkField = 'Vinatengill';
+  readonly labelUpdateFriendLink = 'Uppfæra vinatengil';
+  readonly labelPasteLatestFriendLink = 'Límdu nýjasta Reelstead-vinatengilinn þinn:';
+  readonly labelUpdate = 'Uppfæra';
+  readonly labelUpdateLink = 'Uppfæra tengil';
+  readonly labelFriendLinkUpdated = 'Vinatengill uppfærður. Við reynum beiðnina aftur.';
+  readonly labelCardSentNote = 'Spilið var sent. Þú finnur það í leiknum: Valmynd > Gjafir > Spil.';
+  readonly labelRequestDetails = 'Upplýsingar um beiðni';
+  readonly labelRequestedAt = 'Beðið um: {time}';
+  readonly labelUpdatedAt = 'Uppfært: {time}';
+  readonly labelFriendLinkIs = 'Vinatengill: {link}';
+  readonly labelCostPts = 'Verð: {n} st.';
+  readonly labelInStockCount = 'Á lager: {n}';
+  readonly labelShowAllCards = 'Sýna öll spil';
+  readonly labelGroupBySet = 'Flokka eftir setti';
+  readonly labelSwitchToList = 'Sýna sem lista';
+  readonly labelSwitchToGrid = 'Sýna sem reitanet';
 
   // Texts of the group: giveaways.
 

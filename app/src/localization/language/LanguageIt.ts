@@ -136,6 +136,25 @@ export class LanguageIt extends Languages {
   readonly labelContinue = 'Continua';
   readonly labelClose = 'Chiudi';
   readonly labelOk = 'OK';
+  readonly labelInvalidLinkFormat = 'Formato del link non valido.';
+  readonly labelExampleLink = 'Esempio: {link}';
+  readonly labelFriendLinkField = 'Link amico';
+  readonly labelUpdateFriendLink = 'Aggiorna link amico';
+  readonly labelPasteLatestFriendLink = 'Incolla il tuo link amico di Reelstead più recente:';
+  readonly labelUpdate = 'Aggiorna';
+  readonly labelUpdateLink = 'Aggiorna link';
+  readonly labelFriendLinkUpdated = 'Link amico aggiornato. Riproveremo la tua richiesta.';
+  readonly labelCardSentNote = 'Carta inviata. La trovi nel gioco: Menu > Regali > Carte.';
+  readonly labelRequestDetails = 'Dettagli richiesta';
+  readonly labelRequestedAt = 'Richiesta: {time}';
+  readonly labelUpdatedAt = 'Aggiornata: {time}';
+  readonly labelFriendLinkIs = 'Link amico: {link}';
+  readonly labelCostPts = 'Costo: {n} pt';
+  readonly labelInStockCount = 'Disponibili: {n}';
+  readonly labelShowAllCards = 'Mostra tutte le carte';
+  readonly labelGroupBySet = 'Raggruppa per set';
+  readonly labelSwitchToList = 'Mostra come elenco';
+  readonly labelSwitchToGrid = 'Mostra come griglia';
 
   // Texts of the group: giveaways.
 

@@ -137,6 +137,25 @@ export class LanguageJa extends Languages {
   readonly labelContinue = '続ける';
   readonly labelClose = '閉じる';
   readonly labelOk = 'OK';
+  readonly labelInvalidLinkFormat = 'リンクの形式が正しくありません。';
+  readonly labelExampleLink = '例：{link}';
+  readonly labelFriendLinkField = 'フレンドリンク';
+  readonly labelUpdateFriendLink = 'フレンドリンクを更新';
+  readonly labelPasteLatestFriendLink = '最新の Reelstead フレンドリンクを貼り付けてください：';
+  readonly labelUpdate = '更新';
+  readonly labelUpdateLink = 'リンクを更新';
+  readonly labelFriendLinkUpdated = 'フレンドリンクを更新しました。リクエストを再試行します。';
+  readonly labelCardSentNote = 'カードを送りました。ゲーム内の メニュー > ギフト > カード で受け取れます。';
+  readonly labelRequestDetails = 'リクエストの詳細';
+  readonly labelRequestedAt = 'リクエスト日時：{time}';
+  readonly labelUpdatedAt = '更新日時：{time}';
+  readonly labelFriendLinkIs = 'フレンドリンク：{link}';
+  readonly labelCostPts = 'コスト：{n} pt';
+  readonly labelInStockCount = '在庫：{n}';
+  readonly labelShowAllCards = 'すべてのカードを表示';
+  readonly labelGroupBySet = 'セットごとにまとめる';
+  readonly labelSwitchToList = 'リスト表示';
+  readonly labelSwitchToGrid = 'グリッド表示';
 
   // Texts of the group: giveaways.
 

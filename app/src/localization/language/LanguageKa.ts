@@ -135,6 +135,25 @@ export class LanguageKa extends Languages {
   readonly labelContinue = 'გაგრძელება';
   readonly labelClose = 'დახურვა';
   readonly labelOk = 'კარგი';
+  readonly labelInvalidLinkFormat = 'ბმულის არასწორი ფორმატი.';
+  readonly labelExampleLink = 'მაგალითი: {link}';
+  readonly labelFriendLinkField = 'მეგობრის ბმული';
+  readonly labelUpdateFriendLink = 'მეგობრის ბმულის განახლება';
+  readonly labelPasteLatestFriendLink = 'ჩასვით უახლესი Reelstead მეგობრის ბმული:';
+  readonly labelUpdate = 'განახლება';
+  readonly labelUpdateLink = 'ბმულის განახლება';
+  readonly labelFriendLinkUpdated = 'ბმული განახლდა. მოთხოვნას ხელახლა ვცდით.';
+  readonly labelCardSentNote = 'ბარათი გაიგზავნა. იპოვით თამაშში: მენიუ > საჩუქრები > ბარათები.';
+  readonly labelRequestDetails = 'მოთხოვნის დეტალები';
+  readonly labelRequestedAt = 'მოთხოვნილია: {time}';
+  readonly labelUpdatedAt = 'განახლდა: {time}';
+  readonly labelFriendLinkIs = 'მეგობრის ბმული: {link}';
+  readonly labelCostPts = 'ფასი: {n} ქულა';
+  readonly labelInStockCount = 'მარაგში: {n}';
+  readonly labelShowAllCards = 'ყველა ბარათის ჩვენება';
+  readonly labelGroupBySet = 'ნაკრებით დაჯგუფება';
+  readonly labelSwitchToList = 'სიის სახით';
+  readonly labelSwitchToGrid = 'ბადის სახით';
 
   // Texts of the group: giveaways.
 

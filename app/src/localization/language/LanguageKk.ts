@@ -136,6 +136,25 @@ export class LanguageKk extends Languages {
   readonly labelContinue = 'Жалғастыру';
   readonly labelClose = 'Жабу';
   readonly labelOk = 'Жарайды';
+  readonly labelInvalidLinkFormat = 'Сілтеме пішімі жарамсыз.';
+  readonly labelExampleLink = 'Мысал: {link}';
+  readonly labelFriendLinkField = 'Дос сілтемесі';
+  readonly labelUpdateFriendLink = 'Дос сілтемесін жаңарту';
+  readonly labelPasteLatestFriendLink = 'Соңғы Reelstead дос сілтемесін қойыңыз:';
+  readonly labelUpdate = 'Жаңарту';
+  readonly labelUpdateLink = 'Сілтемені жаңарту';
+  readonly labelFriendLinkUpdated = 'Сілтеме жаңартылды. Сұрауыңызды қайта байқаймыз.';
+  readonly labelCardSentNote = 'Карта жіберілді. Ойыннан табасыз: Мәзір > Сыйлықтар > Карталар.';
+  readonly labelRequestDetails = 'Сұрау мәліметі';
+  readonly labelRequestedAt = 'Сұралды: {time}';
+  readonly labelUpdatedAt = 'Жаңартылды: {time}';
+  readonly labelFriendLinkIs = 'Дос сілтемесі: {link}';
+  readonly labelCostPts = 'Бағасы: {n} ұпай';
+  readonly labelInStockCount = 'Қоймада: {n}';
+  readonly labelShowAllCards = 'Барлық картаны көрсету';
+  readonly labelGroupBySet = 'Жиын бойынша топтау';
+  readonly labelSwitchToList = 'Тізім түрінде';
+  readonly labelSwitchToGrid = 'Тор түрінде';
 
   // Texts of the group: giveaways.
 

@@ -134,6 +134,25 @@ export class LanguageKn extends Languages {
   readonly labelContinue = 'ಮುಂದುವರಿಸಿ';
   readonly labelClose = 'ಮುಚ್ಚಿ';
   readonly labelOk = 'ಸರಿ';
+  readonly labelInvalidLinkFormat = 'ಅಮಾನ್ಯ ಲಿಂಕ್ ಸ್ವರೂಪ.';
+  readonly labelExampleLink = 'ಉದಾಹರಣೆ: {link}';
+  readonly labelFriendLinkField = 'ಸ್ನೇಹಿತರ ಲಿಂಕ್';
+  readonly labelUpdateFriendLink = 'ಸ್ನೇಹಿತರ ಲಿಂಕ್ ನವೀಕರಿಸಿ';
+  readonly labelPasteLatestFriendLink = 'ನಿಮ್ಮ ಇತ್ತೀಚಿನ Reelstead ಸ್ನೇಹಿತರ ಲಿಂಕ್ ಅಂಟಿಸಿ:';
+  readonly labelUpdate = 'ನವೀಕರಿಸಿ';
+  readonly labelUpdateLink = 'ಲಿಂಕ್ ನವೀಕರಿಸಿ';
+  readonly labelFriendLinkUpdated = 'ಲಿಂಕ್ ನವೀಕರಿಸಲಾಗಿದೆ. ನಿಮ್ಮ ವಿನಂತಿಯನ್ನು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸುತ್ತೇವೆ.';
+  readonly labelCardSentNote = 'ಕಾರ್ಡ್ ಕಳುಹಿಸಲಾಗಿದೆ. ಆಟದಲ್ಲಿ ನೋಡಿ: ಮೆನು > ಉಡುಗೊರೆಗಳು > ಕಾರ್ಡ್‌ಗಳು.';
+  readonly labelRequestDetails = 'ವಿನಂತಿ ವಿವರಗಳು';
+  readonly labelRequestedAt = 'ಕೇಳಿದ್ದು: {time}';
+  readonly labelUpdatedAt = 'ನವೀಕರಿಸಿದ್ದು: {time}';
+  readonly labelFriendLinkIs = 'ಸ್ನೇಹಿತರ ಲಿಂಕ್: {link}';
+  readonly labelCostPts = 'ಬೆಲೆ: {n} ಅಂಕ';
+  readonly labelInStockCount = 'ಸ್ಟಾಕ್‌ನಲ್ಲಿ: {n}';
+  readonly labelShowAllCards = 'ಎಲ್ಲ ಕಾರ್ಡ್ ತೋರಿಸಿ';
+  readonly labelGroupBySet = 'ಸೆಟ್ ಪ್ರಕಾರ ಗುಂಪು';
+  readonly labelSwitchToList = 'ಪಟ್ಟಿಯಾಗಿ ತೋರಿಸಿ';
+  readonly labelSwitchToGrid = 'ಗ್ರಿಡ್ ಆಗಿ ತೋರಿಸಿ';
 
   // Texts of the group: giveaways.
 

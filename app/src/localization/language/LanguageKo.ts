@@ -135,6 +135,25 @@ export class LanguageKo extends Languages {
   readonly labelContinue = '계속';
   readonly labelClose = '닫기';
   readonly labelOk = '확인';
+  readonly labelInvalidLinkFormat = '링크 형식이 올바르지 않습니다.';
+  readonly labelExampleLink = '예: {link}';
+  readonly labelFriendLinkField = '친구 링크';
+  readonly labelUpdateFriendLink = '친구 링크 업데이트';
+  readonly labelPasteLatestFriendLink = '최신 Reelstead 친구 링크를 붙여 넣으세요:';
+  readonly labelUpdate = '업데이트';
+  readonly labelUpdateLink = '링크 업데이트';
+  readonly labelFriendLinkUpdated = '친구 링크를 업데이트했습니다. 요청을 다시 시도합니다.';
+  readonly labelCardSentNote = '카드를 보냈습니다. 게임의 메뉴 > 선물 > 카드에서 확인하세요.';
+  readonly labelRequestDetails = '요청 세부 정보';
+  readonly labelRequestedAt = '요청: {time}';
+  readonly labelUpdatedAt = '업데이트: {time}';
+  readonly labelFriendLinkIs = '친구 링크: {link}';
+  readonly labelCostPts = '비용: {n}점';
+  readonly labelInStockCount = '재고: {n}';
+  readonly labelShowAllCards = '모든 카드 보기';
+  readonly labelGroupBySet = '세트별로 묶기';
+  readonly labelSwitchToList = '목록으로 보기';
+  readonly labelSwitchToGrid = '그리드로 보기';
 
   // Texts of the group: giveaways.
 

@@ -135,6 +135,25 @@ export class LanguageKy extends Languages {
   readonly labelContinue = 'Улантуу';
   readonly labelClose = 'Жабуу';
   readonly labelOk = 'Макул';
+  readonly labelInvalidLinkFormat = 'Шилтеменин туура эмес форматы.';
+  readonly labelExampleLink = 'Мисал: {link}';
+  readonly labelFriendLinkField = 'Дос шилтемеси';
+  readonly labelUpdateFriendLink = 'Дос шилтемесин жаңыртуу';
+  readonly labelPasteLatestFriendLink = 'Акыркы Reelstead дос шилтемеңизди коюңуз:';
+  readonly labelUpdate = 'Жаңыртуу';
+  readonly labelUpdateLink = 'Шилтемени жаңыртуу';
+  readonly labelFriendLinkUpdated = 'Шилтеме жаңыртылды. Сурамыңызды кайра аракет кылабыз.';
+  readonly labelCardSentNote = 'Карта жөнөтүлдү. Оюндан табасыз: Меню > Белектер > Карталар.';
+  readonly labelRequestDetails = 'Сурамдын чоо-жайы';
+  readonly labelRequestedAt = 'Суралды: {time}';
+  readonly labelUpdatedAt = 'Жаңыртылды: {time}';
+  readonly labelFriendLinkIs = 'Дос шилтемеси: {link}';
+  readonly labelCostPts = 'Баасы: {n} упай';
+  readonly labelInStockCount = 'Кампада: {n}';
+  readonly labelShowAllCards = 'Бардык карталарды көрсөтүү';
+  readonly labelGroupBySet = 'Топтом боюнча топтоо';
+  readonly labelSwitchToList = 'Тизме катары';
+  readonly labelSwitchToGrid = 'Тор катары';
 
   // Texts of the group: giveaways.
 

@@ -147,6 +147,25 @@ export class LanguageLt extends Languages {
   readonly labelContinue = 'Tęsti';
   readonly labelClose = 'Uždaryti';
   readonly labelOk = 'Gerai';
+  readonly labelInvalidLinkFormat = 'Netinkamas nuorodos formatas.';
+  readonly labelExampleLink = 'Pavyzdys: {link}';
+  readonly labelFriendLinkField = 'Draugo nuoroda';
+  readonly labelUpdateFriendLink = 'Atnaujinti draugo nuorodą';
+  readonly labelPasteLatestFriendLink = 'Įklijuokite naujausią Reelstead draugo nuorodą:';
+  readonly labelUpdate = 'Atnaujinti';
+  readonly labelUpdateLink = 'Atnaujinti nuorodą';
+  readonly labelFriendLinkUpdated = 'Nuoroda atnaujinta. Dar kartą bandysime jūsų prašymą.';
+  readonly labelCardSentNote = 'Korta išsiųsta. Rasite ją žaidime: Meniu > Dovanos > Kortos.';
+  readonly labelRequestDetails = 'Prašymo informacija';
+  readonly labelRequestedAt = 'Paprašyta: {time}';
+  readonly labelUpdatedAt = 'Atnaujinta: {time}';
+  readonly labelFriendLinkIs = 'Draugo nuoroda: {link}';
+  readonly labelCostPts = 'Kaina: {n} tšk.';
+  readonly labelInStockCount = 'Sandėlyje: {n}';
+  readonly labelShowAllCards = 'Rodyti visas kortas';
+  readonly labelGroupBySet = 'Grupuoti pagal rinkinį';
+  readonly labelSwitchToList = 'Rodyti sąrašu';
+  readonly labelSwitchToGrid = 'Rodyti tinkleliu';
 
   // Texts of the group: giveaways.
 

@@ -143,6 +143,25 @@ export class LanguageLv extends Languages {
   readonly labelContinue = 'Turpināt';
   readonly labelClose = 'Aizvērt';
   readonly labelOk = 'Labi';
+  readonly labelInvalidLinkFormat = 'Nederīgs saites formāts.';
+  readonly labelExampleLink = 'Piemērs: {link}';
+  readonly labelFriendLinkField = 'Drauga saite';
+  readonly labelUpdateFriendLink = 'Atjaunināt drauga saiti';
+  readonly labelPasteLatestFriendLink = 'Ielīmējiet savu jaunāko Reelstead drauga saiti:';
+  readonly labelUpdate = 'Atjaunināt';
+  readonly labelUpdateLink = 'Atjaunināt saiti';
+  readonly labelFriendLinkUpdated = 'Saite atjaunināta. Mēģināsim pieprasījumu vēlreiz.';
+  readonly labelCardSentNote = 'Kārts nosūtīta. Atradīsiet to spēlē: Izvēlne > Dāvanas > Kārtis.';
+  readonly labelRequestDetails = 'Pieprasījuma informācija';
+  readonly labelRequestedAt = 'Pieprasīts: {time}';
+  readonly labelUpdatedAt = 'Atjaunināts: {time}';
+  readonly labelFriendLinkIs = 'Drauga saite: {link}';
+  readonly labelCostPts = 'Cena: {n} p.';
+  readonly labelInStockCount = 'Noliktavā: {n}';
+  readonly labelShowAllCards = 'Rādīt visas kārtis';
+  readonly labelGroupBySet = 'Grupēt pa komplektiem';
+  readonly labelSwitchToList = 'Rādīt sarakstu';
+  readonly labelSwitchToGrid = 'Rādīt režģi';
 
   // Texts of the group: giveaways.
 

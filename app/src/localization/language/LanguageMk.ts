@@ -139,6 +139,25 @@ export class LanguageMk extends Languages {
   readonly labelContinue = 'Продолжи';
   readonly labelClose = 'Затвори';
   readonly labelOk = 'Во ред';
+  readonly labelInvalidLinkFormat = 'Неважечки формат на врската.';
+  readonly labelExampleLink = 'Пример: {link}';
+  readonly labelFriendLinkField = 'Врска за пријател';
+  readonly labelUpdateFriendLink = 'Ажурирај ја врската за пријател';
+  readonly labelPasteLatestFriendLink = 'Залепете ја најновата Reelstead врска за пријател:';
+  readonly labelUpdate = 'Ажурирај';
+  readonly labelUpdateLink = 'Ажурирај врска';
+  readonly labelFriendLinkUpdated = 'Врската е ажурирана. Ќе го пробаме барањето повторно.';
+  readonly labelCardSentNote = 'Картата е испратена. Ќе ја најдете во играта: Мени > Подароци > Карти.';
+  readonly labelRequestDetails = 'Детали за барањето';
+  readonly labelRequestedAt = 'Побарано: {time}';
+  readonly labelUpdatedAt = 'Ажурирано: {time}';
+  readonly labelFriendLinkIs = 'Врска за пријател: {link}';
+  readonly labelCostPts = 'Цена: {n} п.';
+  readonly labelInStockCount = 'На залиха: {n}';
+  readonly labelShowAllCards = 'Прикажи ги сите карти';
+  readonly labelGroupBySet = 'Групирај по сет';
+  readonly labelSwitchToList = 'Прикажи како список';
+  readonly labelSwitchToGrid = 'Прикажи како мрежа';
 
   // Texts of the group: giveaways.
 

@@ -137,6 +137,25 @@ export class LanguageMn extends Languages {
   readonly labelContinue = 'Үргэлжлүүлэх';
   readonly labelClose = 'Хаах';
   readonly labelOk = 'За';
+  readonly labelInvalidLinkFormat = 'Холбоосын формат буруу.';
+  readonly labelExampleLink = 'Жишээ: {link}';
+  readonly labelFriendLinkField = 'Найзын холбоос';
+  readonly labelUpdateFriendLink = 'Найзын холбоосыг шинэчлэх';
+  readonly labelPasteLatestFriendLink = 'Хамгийн сүүлийн Reelstead найзын холбоосоо буулгана уу:';
+  readonly labelUpdate = 'Шинэчлэх';
+  readonly labelUpdateLink = 'Холбоос шинэчлэх';
+  readonly labelFriendLinkUpdated = 'Холбоос шинэчлэгдлээ. Хүсэлтийг дахин оролдоно.';
+  readonly labelCardSentNote = 'Карт илгээгдлээ. Тоглоомоос олно уу: Цэс > Бэлэг > Картууд.';
+  readonly labelRequestDetails = 'Хүсэлтийн дэлгэрэнгүй';
+  readonly labelRequestedAt = 'Хүссэн: {time}';
+  readonly labelUpdatedAt = 'Шинэчилсэн: {time}';
+  readonly labelFriendLinkIs = 'Найзын холбоос: {link}';
+  readonly labelCostPts = 'Үнэ: {n} оноо';
+  readonly labelInStockCount = 'Нөөцөд: {n}';
+  readonly labelShowAllCards = 'Бүх картыг харуулах';
+  readonly labelGroupBySet = 'Багцаар бүлэглэх';
+  readonly labelSwitchToList = 'Жагсаалтаар';
+  readonly labelSwitchToGrid = 'Торлогоор';
 
   // Texts of the group: giveaways.
 

@@ -135,6 +135,25 @@ export class LanguageMr extends Languages {
   readonly labelContinue = 'पुढे चला';
   readonly labelClose = 'बंद करा';
   readonly labelOk = 'ठीक आहे';
+  readonly labelInvalidLinkFormat = 'अवैध लिंक स्वरूप.';
+  readonly labelExampleLink = 'उदाहरण: {link}';
+  readonly labelFriendLinkField = 'मित्र लिंक';
+  readonly labelUpdateFriendLink = 'मित्र लिंक अद्ययावत करा';
+  readonly labelPasteLatestFriendLink = 'तुमची नवीन Reelstead मित्र लिंक पेस्ट करा:';
+  readonly labelUpdate = 'अद्ययावत करा';
+  readonly labelUpdateLink = 'लिंक अद्ययावत करा';
+  readonly labelFriendLinkUpdated = 'मित्र लिंक अद्ययावत झाली. आम्ही तुमची विनंती पुन्हा करू.';
+  readonly labelCardSentNote = 'कार्ड पाठवले. गेममध्ये पाहा: मेनू > भेटवस्तू > कार्ड.';
+  readonly labelRequestDetails = 'विनंतीचा तपशील';
+  readonly labelRequestedAt = 'मागितले: {time}';
+  readonly labelUpdatedAt = 'अद्ययावत: {time}';
+  readonly labelFriendLinkIs = 'मित्र लिंक: {link}';
+  readonly labelCostPts = 'किंमत: {n} गुण';
+  readonly labelInStockCount = 'स्टॉकमध्ये: {n}';
+  readonly labelShowAllCards = 'सर्व कार्ड दाखवा';
+  readonly labelGroupBySet = 'संचानुसार गट';
+  readonly labelSwitchToList = 'यादी म्हणून दाखवा';
+  readonly labelSwitchToGrid = 'ग्रिड म्हणून दाखवा';
 
   // Texts of the group: giveaways.
 

@@ -137,6 +137,25 @@ export class LanguageMs extends Languages {
   readonly labelContinue = 'Teruskan';
   readonly labelClose = 'Tutup';
   readonly labelOk = 'OK';
+  readonly labelInvalidLinkFormat = 'Format pautan tidak sah.';
+  readonly labelExampleLink = 'Contoh: {link}';
+  readonly labelFriendLinkField = 'Pautan rakan';
+  readonly labelUpdateFriendLink = 'Kemas kini pautan rakan';
+  readonly labelPasteLatestFriendLink = 'Tampal pautan rakan Reelstead terkini anda:';
+  readonly labelUpdate = 'Kemas kini';
+  readonly labelUpdateLink = 'Kemas kini pautan';
+  readonly labelFriendLinkUpdated = 'Pautan rakan dikemas kini. Kami akan cuba semula permintaan anda.';
+  readonly labelCardSentNote = 'Kad dihantar. Cari dalam permainan: Menu > Hadiah > Kad.';
+  readonly labelRequestDetails = 'Butiran permintaan';
+  readonly labelRequestedAt = 'Diminta: {time}';
+  readonly labelUpdatedAt = 'Dikemas kini: {time}';
+  readonly labelFriendLinkIs = 'Pautan rakan: {link}';
+  readonly labelCostPts = 'Kos: {n} mata';
+  readonly labelInStockCount = 'Dalam stok: {n}';
+  readonly labelShowAllCards = 'Tunjuk semua kad';
+  readonly labelGroupBySet = 'Kumpul mengikut set';
+  readonly labelSwitchToList = 'Papar sebagai senarai';
+  readonly labelSwitchToGrid = 'Papar sebagai grid';
 
   // Texts of the group: giveaways.
 

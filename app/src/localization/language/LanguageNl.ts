@@ -137,6 +137,25 @@ export class LanguageNl extends Languages {
   readonly labelContinue = 'Doorgaan';
   readonly labelClose = 'Sluiten';
   readonly labelOk = 'OK';
+  readonly labelInvalidLinkFormat = 'Ongeldige linkindeling.';
+  readonly labelExampleLink = 'Voorbeeld: {link}';
+  readonly labelFriendLinkField = 'Vriendenlink';
+  readonly labelUpdateFriendLink = 'Vriendenlink bijwerken';
+  readonly labelPasteLatestFriendLink = 'Plak je nieuwste Reelstead-vriendenlink:';
+  readonly labelUpdate = 'Bijwerken';
+  readonly labelUpdateLink = 'Link bijwerken';
+  readonly labelFriendLinkUpdated = 'Vriendenlink bijgewerkt. We proberen je aanvraag opnieuw.';
+  readonly labelCardSentNote = 'Kaart verstuurd. Je vindt hem in de game: Menu > Cadeaus > Kaarten.';
+  readonly labelRequestDetails = 'Aanvraaggegevens';
+  readonly labelRequestedAt = 'Aangevraagd: {time}';
+  readonly labelUpdatedAt = 'Bijgewerkt: {time}';
+  readonly labelFriendLinkIs = 'Vriendenlink: {link}';
+  readonly labelCostPts = 'Kosten: {n} pt';
+  readonly labelInStockCount = 'Op voorraad: {n}';
+  readonly labelShowAllCards = 'Alle kaarten tonen';
+  readonly labelGroupBySet = 'Groeperen per set';
+  readonly labelSwitchToList = 'Als lijst tonen';
+  readonly labelSwitchToGrid = 'Als raster tonen';
 
   // Texts of the group: giveaways.
 

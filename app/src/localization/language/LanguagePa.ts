@@ -134,6 +134,25 @@ export class LanguagePa extends Languages {
   readonly labelContinue = 'ਜਾਰੀ ਰੱਖੋ';
   readonly labelClose = 'ਬੰਦ ਕਰੋ';
   readonly labelOk = 'ਠੀਕ ਹੈ';
+  readonly labelInvalidLinkFormat = 'ਅਵੈਧ ਲਿੰਕ ਫਾਰਮੈਟ।';
+  readonly labelExampleLink = 'ਉਦਾਹਰਨ: {link}';
+  readonly labelFriendLinkField = 'ਦੋਸਤ ਲਿੰਕ';
+  readonly labelUpdateFriendLink = 'ਦੋਸਤ ਲਿੰਕ ਅੱਪਡੇਟ ਕਰੋ';
+  readonly labelPasteLatestFriendLink = 'ਆਪਣਾ ਨਵਾਂ Reelstead ਦੋਸਤ ਲਿੰਕ ਚਿਪਕਾਓ:';
+  readonly labelUpdate = 'ਅੱਪਡੇਟ ਕਰੋ';
+  readonly labelUpdateLink = 'ਲਿੰਕ ਅੱਪਡੇਟ ਕਰੋ';
+  readonly labelFriendLinkUpdated = 'ਦੋਸਤ ਲਿੰਕ ਅੱਪਡੇਟ ਹੋਇਆ। ਅਸੀਂ ਤੁਹਾਡੀ ਬੇਨਤੀ ਮੁੜ ਅਜ਼ਮਾਵਾਂਗੇ।';
+  readonly labelCardSentNote = 'ਕਾਰਡ ਭੇਜਿਆ ਗਿਆ। ਗੇਮ ਵਿੱਚ ਵੇਖੋ: ਮੀਨੂ > ਤੋਹਫ਼ੇ > ਕਾਰਡ।';
+  readonly labelRequestDetails = 'ਬੇਨਤੀ ਵੇਰਵੇ';
+  readonly labelRequestedAt = 'ਮੰਗਿਆ: {time}';
+  readonly labelUpdatedAt = 'ਅੱਪਡੇਟ: {time}';
+  readonly labelFriendLinkIs = 'ਦੋਸਤ ਲਿੰਕ: {link}';
+  readonly labelCostPts = 'ਕੀਮਤ: {n} ਅੰਕ';
+  readonly labelInStockCount = 'ਸਟਾਕ ਵਿੱਚ: {n}';
+  readonly labelShowAllCards = 'ਸਾਰੇ ਕਾਰਡ ਵੇਖਾਓ';
+  readonly labelGroupBySet = 'ਸੈੱਟ ਮੁਤਾਬਕ ਗਰੁੱਪ';
+  readonly labelSwitchToList = 'ਸੂਚੀ ਵਜੋਂ';
+  readonly labelSwitchToGrid = 'ਗਰਿੱਡ ਵਜੋਂ';
 
   // Texts of the group: giveaways.
 

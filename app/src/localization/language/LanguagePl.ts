@@ -146,6 +146,25 @@ export class LanguagePl extends Languages {
   readonly labelContinue = 'Dalej';
   readonly labelClose = 'Zamknij';
   readonly labelOk = 'OK';
+  readonly labelInvalidLinkFormat = 'Nieprawidłowy format linku.';
+  readonly labelExampleLink = 'Przykład: {link}';
+  readonly labelFriendLinkField = 'Link do znajomych';
+  readonly labelUpdateFriendLink = 'Zaktualizuj link do znajomych';
+  readonly labelPasteLatestFriendLink = 'Wklej swój najnowszy link do znajomych z Reelstead:';
+  readonly labelUpdate = 'Zaktualizuj';
+  readonly labelUpdateLink = 'Zaktualizuj link';
+  readonly labelFriendLinkUpdated = 'Link zaktualizowany. Ponowimy Twoją prośbę.';
+  readonly labelCardSentNote = 'Karta wysłana. Znajdziesz ją w grze: Menu > Prezenty > Karty.';
+  readonly labelRequestDetails = 'Szczegóły prośby';
+  readonly labelRequestedAt = 'Poproszono: {time}';
+  readonly labelUpdatedAt = 'Zaktualizowano: {time}';
+  readonly labelFriendLinkIs = 'Link do znajomych: {link}';
+  readonly labelCostPts = 'Koszt: {n} pkt';
+  readonly labelInStockCount = 'Na stanie: {n}';
+  readonly labelShowAllCards = 'Pokaż wszystkie karty';
+  readonly labelGroupBySet = 'Grupuj według zestawu';
+  readonly labelSwitchToList = 'Pokaż jako listę';
+  readonly labelSwitchToGrid = 'Pokaż jako siatkę';
 
   // Texts of the group: giveaways.
 

@@ -136,6 +136,25 @@ export class LanguagePs extends Languages {
   readonly labelContinue = 'دوام';
   readonly labelClose = 'بندول';
   readonly labelOk = 'سمه ده';
+  readonly labelInvalidLinkFormat = 'د لینک ناسم بڼه.';
+  readonly labelExampleLink = 'بېلګه: {link}';
+  readonly labelFriendLinkField = 'د ملګري لینک';
+  readonly labelUpdateFriendLink = 'د ملګري لینک تازه کړئ';
+  readonly labelPasteLatestFriendLink = 'خپل وروستی د Reelstead د ملګري لینک دلته ولګوئ:';
+  readonly labelUpdate = 'تازه کول';
+  readonly labelUpdateLink = 'لینک تازه کړئ';
+  readonly labelFriendLinkUpdated = 'لینک تازه شو. ستاسو غوښتنه به بیا هڅه کړو.';
+  readonly labelCardSentNote = 'کارت ولېږل شو. په لوبه کې یې ومومئ: مینو > ډالۍ > کارتونه.';
+  readonly labelRequestDetails = 'د غوښتنې جزئیات';
+  readonly labelRequestedAt = 'غوښتل شوی: {time}';
+  readonly labelUpdatedAt = 'تازه شوی: {time}';
+  readonly labelFriendLinkIs = 'د ملګري لینک: {link}';
+  readonly labelCostPts = 'بیه: {n} نمرې';
+  readonly labelInStockCount = 'په زېرمه کې: {n}';
+  readonly labelShowAllCards = 'ټول کارتونه وښایاست';
+  readonly labelGroupBySet = 'د ټولګې له مخې ډله';
+  readonly labelSwitchToList = 'د لړلیک په بڼه';
+  readonly labelSwitchToGrid = 'د جال په بڼه';
 
   // Texts of the group: giveaways.
 

@@ -135,6 +135,25 @@ export class LanguagePt extends Languages {
   readonly labelContinue = 'Continuar';
   readonly labelClose = 'Fechar';
   readonly labelOk = 'OK';
+  readonly labelInvalidLinkFormat = 'Formato de ligação inválido.';
+  readonly labelExampleLink = 'Exemplo: {link}';
+  readonly labelFriendLinkField = 'Ligação de amigo';
+  readonly labelUpdateFriendLink = 'Atualizar ligação de amigo';
+  readonly labelPasteLatestFriendLink = 'Cole a sua ligação de amigo do Reelstead mais recente:';
+  readonly labelUpdate = 'Atualizar';
+  readonly labelUpdateLink = 'Atualizar ligação';
+  readonly labelFriendLinkUpdated = 'Ligação atualizada. Vamos tentar o seu pedido novamente.';
+  readonly labelCardSentNote = 'Carta enviada. Encontra-a no jogo: Menu > Presentes > Cartas.';
+  readonly labelRequestDetails = 'Detalhes do pedido';
+  readonly labelRequestedAt = 'Pedido: {time}';
+  readonly labelUpdatedAt = 'Atualizado: {time}';
+  readonly labelFriendLinkIs = 'Ligação de amigo: {link}';
+  readonly labelCostPts = 'Custo: {n} pontos';
+  readonly labelInStockCount = 'Em stock: {n}';
+  readonly labelShowAllCards = 'Mostrar todas as cartas';
+  readonly labelGroupBySet = 'Agrupar por coleção';
+  readonly labelSwitchToList = 'Ver em lista';
+  readonly labelSwitchToGrid = 'Ver em grelha';
 
   // Texts of the group: giveaways.
 

@@ -147,6 +147,25 @@ export class LanguageRo extends Languages {
   readonly labelContinue = 'Continuă';
   readonly labelClose = 'Închide';
   readonly labelOk = 'OK';
+  readonly labelInvalidLinkFormat = 'Format de link nevalid.';
+  readonly labelExampleLink = 'Exemplu: {link}';
+  readonly labelFriendLinkField = 'Link de prieten';
+  readonly labelUpdateFriendLink = 'Actualizează linkul de prieten';
+  readonly labelPasteLatestFriendLink = 'Lipește cel mai nou link de prieten din Reelstead:';
+  readonly labelUpdate = 'Actualizează';
+  readonly labelUpdateLink = 'Actualizează linkul';
+  readonly labelFriendLinkUpdated = 'Link actualizat. Vom reîncerca cererea ta.';
+  readonly labelCardSentNote = 'Carte trimisă. O găsești în joc: Meniu > Cadouri > Cărți.';
+  readonly labelRequestDetails = 'Detaliile cererii';
+  readonly labelRequestedAt = 'Cerută: {time}';
+  readonly labelUpdatedAt = 'Actualizată: {time}';
+  readonly labelFriendLinkIs = 'Link de prieten: {link}';
+  readonly labelCostPts = 'Cost: {n} pct.';
+  readonly labelInStockCount = 'În stoc: {n}';
+  readonly labelShowAllCards = 'Arată toate cărțile';
+  readonly labelGroupBySet = 'Grupează după set';
+  readonly labelSwitchToList = 'Afișează ca listă';
+  readonly labelSwitchToGrid = 'Afișează ca grilă';
 
   // Texts of the group: giveaways.
 

@@ -146,6 +146,25 @@ export class LanguageRu extends Languages {
   readonly labelContinue = 'Далее';
   readonly labelClose = 'Закрыть';
   readonly labelOk = 'ОК';
+  readonly labelInvalidLinkFormat = 'Неверный формат ссылки.';
+  readonly labelExampleLink = 'Пример: {link}';
+  readonly labelFriendLinkField = 'Ссылка для друзей';
+  readonly labelUpdateFriendLink = 'Обновить ссылку для друзей';
+  readonly labelPasteLatestFriendLink = 'Вставьте свою последнюю ссылку для друзей из Reelstead:';
+  readonly labelUpdate = 'Обновить';
+  readonly labelUpdateLink = 'Обновить ссылку';
+  readonly labelFriendLinkUpdated = 'Ссылка обновлена. Мы повторим ваш запрос.';
+  readonly labelCardSentNote = 'Карта отправлена. Ищите в игре: Меню > Подарки > Карты.';
+  readonly labelRequestDetails = 'Подробности запроса';
+  readonly labelRequestedAt = 'Запрошено: {time}';
+  readonly labelUpdatedAt = 'Обновлено: {time}';
+  readonly labelFriendLinkIs = 'Ссылка для друзей: {link}';
+  readonly labelCostPts = 'Цена: {n} б.';
+  readonly labelInStockCount = 'В наличии: {n}';
+  readonly labelShowAllCards = 'Показать все карты';
+  readonly labelGroupBySet = 'Группировать по наборам';
+  readonly labelSwitchToList = 'Показать списком';
+  readonly labelSwitchToGrid = 'Показать сеткой';
 
   // Texts of the group: giveaways.
 

@@ -147,6 +147,25 @@ export class LanguageSk extends Languages {
   readonly labelContinue = 'Pokračovať';
   readonly labelClose = 'Zavrieť';
   readonly labelOk = 'OK';
+  readonly labelInvalidLinkFormat = 'Neplatný formát odkazu.';
+  readonly labelExampleLink = 'Príklad: {link}';
+  readonly labelFriendLinkField = 'Odkaz pre priateľov';
+  readonly labelUpdateFriendLink = 'Aktualizovať odkaz pre priateľov';
+  readonly labelPasteLatestFriendLink = 'Vložte svoj najnovší odkaz pre priateľov z Reelsteadu:';
+  readonly labelUpdate = 'Aktualizovať';
+  readonly labelUpdateLink = 'Aktualizovať odkaz';
+  readonly labelFriendLinkUpdated = 'Odkaz aktualizovaný. Vašu žiadosť skúsime znova.';
+  readonly labelCardSentNote = 'Karta odoslaná. Nájdete ju v hre: Ponuka > Darčeky > Karty.';
+  readonly labelRequestDetails = 'Podrobnosti žiadosti';
+  readonly labelRequestedAt = 'Požiadané: {time}';
+  readonly labelUpdatedAt = 'Aktualizované: {time}';
+  readonly labelFriendLinkIs = 'Odkaz pre priateľov: {link}';
+  readonly labelCostPts = 'Cena: {n} b.';
+  readonly labelInStockCount = 'Na sklade: {n}';
+  readonly labelShowAllCards = 'Zobraziť všetky karty';
+  readonly labelGroupBySet = 'Zoskupiť podľa sady';
+  readonly labelSwitchToList = 'Zobraziť ako zoznam';
+  readonly labelSwitchToGrid = 'Zobraziť ako mriežku';
 
   // Texts of the group: giveaways.
 

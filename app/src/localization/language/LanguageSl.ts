@@ -147,6 +147,25 @@ export class LanguageSl extends Languages {
   readonly labelContinue = 'Nadaljuj';
   readonly labelClose = 'Zapri';
   readonly labelOk = 'V redu';
+  readonly labelInvalidLinkFormat = 'Neveljavna oblika povezave.';
+  readonly labelExampleLink = 'Primer: {link}';
+  readonly labelFriendLinkField = 'Povezava prijatelja';
+  readonly labelUpdateFriendLink = 'Posodobi povezavo prijatelja';
+  readonly labelPasteLatestFriendLink = 'Prilepite svojo najnovejšo povezavo prijatelja iz Reelsteada:';
+  readonly labelUpdate = 'Posodobi';
+  readonly labelUpdateLink = 'Posodobi povezavo';
+  readonly labelFriendLinkUpdated = 'Povezava posodobljena. Prošnjo bomo poskusili znova.';
+  readonly labelCardSentNote = 'Karta poslana. Najdete jo v igri: Meni > Darila > Karte.';
+  readonly labelRequestDetails = 'Podrobnosti prošnje';
+  readonly labelRequestedAt = 'Zaprošeno: {time}';
+  readonly labelUpdatedAt = 'Posodobljeno: {time}';
+  readonly labelFriendLinkIs = 'Povezava prijatelja: {link}';
+  readonly labelCostPts = 'Cena: {n} t.';
+  readonly labelInStockCount = 'Na zalogi: {n}';
+  readonly labelShowAllCards = 'Prikaži vse karte';
+  readonly labelGroupBySet = 'Združi po kompletu';
+  readonly labelSwitchToList = 'Prikaži kot seznam';
+  readonly labelSwitchToGrid = 'Prikaži kot mrežo';
 
   // Texts of the group: giveaways.
 

@@ -137,6 +137,25 @@ export class LanguageSq extends Languages {
   readonly labelContinue = 'Vazhdo';
   readonly labelClose = 'Mbyll';
   readonly labelOk = 'Në rregull';
+  readonly labelInvalidLinkFormat = 'Format i pavlefshëm i lidhjes.';
+  readonly labelExampleLink = 'Shembull: {link}';
+  readonly labelFriendLinkField = 'Lidhja e mikut';
+  readonly labelUpdateFriendLink = 'Përditëso lidhjen e mikut';
+  readonly labelPasteLatestFriendLink = 'Ngjit lidhjen më të re të mikut nga Reelstead:';
+  readonly labelUpdate = 'Përditëso';
+  readonly labelUpdateLink = 'Përditëso lidhjen';
+  readonly labelFriendLinkUpdated = 'Lidhja u përditësua. Do ta provojmë përsëri kërkesën.';
+  readonly labelCardSentNote = 'Karta u dërgua. E gjen në lojë: Menyja > Dhuratat > Kartat.';
+  readonly labelRequestDetails = 'Detajet e kërkesës';
+  readonly labelRequestedAt = 'Kërkuar: {time}';
+  readonly labelUpdatedAt = 'Përditësuar: {time}';
+  readonly labelFriendLinkIs = 'Lidhja e mikut: {link}';
+  readonly labelCostPts = 'Kosto: {n} pikë';
+  readonly labelInStockCount = 'Në gjendje: {n}';
+  readonly labelShowAllCards = 'Shfaq të gjitha kartat';
+  readonly labelGroupBySet = 'Grupo sipas setit';
+  readonly labelSwitchToList = 'Shfaq si listë';
+  readonly labelSwitchToGrid = 'Shfaq si rrjetë';
 
   // Texts of the group: giveaways.
 

@@ -145,6 +145,25 @@ export class LanguageSr extends Languages {
   readonly labelContinue = 'Настави';
   readonly labelClose = 'Затвори';
   readonly labelOk = 'У реду';
+  readonly labelInvalidLinkFormat = 'Неисправан формат везе.';
+  readonly labelExampleLink = 'Пример: {link}';
+  readonly labelFriendLinkField = 'Веза пријатеља';
+  readonly labelUpdateFriendLink = 'Ажурирај везу пријатеља';
+  readonly labelPasteLatestFriendLink = 'Налепите своју најновију Reelstead везу пријатеља:';
+  readonly labelUpdate = 'Ажурирај';
+  readonly labelUpdateLink = 'Ажурирај везу';
+  readonly labelFriendLinkUpdated = 'Веза ажурирана. Поново ћемо покушати ваш захтев.';
+  readonly labelCardSentNote = 'Карта послата. Наћи ћете је у игри: Мени > Поклони > Карте.';
+  readonly labelRequestDetails = 'Детаљи захтева';
+  readonly labelRequestedAt = 'Затражено: {time}';
+  readonly labelUpdatedAt = 'Ажурирано: {time}';
+  readonly labelFriendLinkIs = 'Веза пријатеља: {link}';
+  readonly labelCostPts = 'Цена: {n} бод.';
+  readonly labelInStockCount = 'На стању: {n}';
+  readonly labelShowAllCards = 'Прикажи све карте';
+  readonly labelGroupBySet = 'Групиши по сету';
+  readonly labelSwitchToList = 'Прикажи као листу';
+  readonly labelSwitchToGrid = 'Прикажи као мрежу';
 
   // Texts of the group: giveaways.
 

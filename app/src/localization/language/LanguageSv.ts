@@ -139,6 +139,25 @@ export class LanguageSv extends Languages {
   readonly labelContinue = 'Fortsätt';
   readonly labelClose = 'Stäng';
   readonly labelOk = 'OK';
+  readonly labelInvalidLinkFormat = 'Ogiltigt länkformat.';
+  readonly labelExampleLink = 'Exempel: {link}';
+  readonly labelFriendLinkField = 'Vänlänk';
+  readonly labelUpdateFriendLink = 'Uppdatera vänlänk';
+  readonly labelPasteLatestFriendLink = 'Klistra in din senaste Reelstead-vänlänk:';
+  readonly labelUpdate = 'Uppdatera';
+  readonly labelUpdateLink = 'Uppdatera länk';
+  readonly labelFriendLinkUpdated = 'Vänlänken uppdaterad. Vi försöker din förfrågan igen.';
+  readonly labelCardSentNote = 'Kortet är skickat. Du hittar det i spelet: Meny > Gåvor > Kort.';
+  readonly labelRequestDetails = 'Förfrågningsdetaljer';
+  readonly labelRequestedAt = 'Begärd: {time}';
+  readonly labelUpdatedAt = 'Uppdaterad: {time}';
+  readonly labelFriendLinkIs = 'Vänlänk: {link}';
+  readonly labelCostPts = 'Pris: {n} p';
+  readonly labelInStockCount = 'I lager: {n}';
+  readonly labelShowAllCards = 'Visa alla kort';
+  readonly labelGroupBySet = 'Gruppera efter set';
+  readonly labelSwitchToList = 'Visa som lista';
+  readonly labelSwitchToGrid = 'Visa som rutnät';
 
   // Texts of the group: giveaways.
 

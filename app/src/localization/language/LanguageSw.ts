@@ -140,6 +140,25 @@ export class LanguageSw extends Languages {
   readonly labelContinue = 'Endelea';
   readonly labelClose = 'Funga';
   readonly labelOk = 'Sawa';
+  readonly labelInvalidLinkFormat = 'Muundo wa kiungo si sahihi.';
+  readonly labelExampleLink = 'Mfano: {link}';
+  readonly labelFriendLinkField = 'Kiungo cha rafiki';
+  readonly labelUpdateFriendLink = 'Sasisha kiungo cha rafiki';
+  readonly labelPasteLatestFriendLink = 'Bandika kiungo chako kipya zaidi cha rafiki cha Reelstead:';
+  readonly labelUpdate = 'Sasisha';
+  readonly labelUpdateLink = 'Sasisha kiungo';
+  readonly labelFriendLinkUpdated = 'Kiungo kimesasishwa. Tutajaribu ombi lako tena.';
+  readonly labelCardSentNote = 'Kadi imetumwa. Utaipata kwenye mchezo: Menyu > Zawadi > Kadi.';
+  readonly labelRequestDetails = 'Maelezo ya ombi';
+  readonly labelRequestedAt = 'Iliombwa: {time}';
+  readonly labelUpdatedAt = 'Ilisasishwa: {time}';
+  readonly labelFriendLinkIs = 'Kiungo cha rafiki: {link}';
+  readonly labelCostPts = 'Gharama: pointi {n}';
+  readonly labelInStockCount = 'Zilizopo: {n}';
+  readonly labelShowAllCards = 'Onyesha kadi zote';
+  readonly labelGroupBySet = 'Panga kwa seti';
+  readonly labelSwitchToList = 'Onyesha kama orodha';
+  readonly labelSwitchToGrid = 'Onyesha kama gridi';
 
   // Texts of the group: giveaways.
 

@@ -139,6 +139,25 @@ export class LanguageTa extends Languages {
   readonly labelContinue = 'தொடர்க';
   readonly labelClose = 'மூடு';
   readonly labelOk = 'சரி';
+  readonly labelInvalidLinkFormat = 'தவறான இணைப்பு வடிவம்.';
+  readonly labelExampleLink = 'எடுத்துக்காட்டு: {link}';
+  readonly labelFriendLinkField = 'நண்பர் இணைப்பு';
+  readonly labelUpdateFriendLink = 'நண்பர் இணைப்பைப் புதுப்பி';
+  readonly labelPasteLatestFriendLink = 'உங்கள் சமீபத்திய Reelstead நண்பர் இணைப்பை ஒட்டவும்:';
+  readonly labelUpdate = 'புதுப்பி';
+  readonly labelUpdateLink = 'இணைப்பைப் புதுப்பி';
+  readonly labelFriendLinkUpdated = 'இணைப்பு புதுப்பிக்கப்பட்டது. உங்கள் கோரிக்கையை மீண்டும் முயல்வோம்.';
+  readonly labelCardSentNote = 'அட்டை அனுப்பப்பட்டது. விளையாட்டில் காணலாம்: மெனு > பரிசுகள் > அட்டைகள்.';
+  readonly labelRequestDetails = 'கோரிக்கை விவரங்கள்';
+  readonly labelRequestedAt = 'கேட்டது: {time}';
+  readonly labelUpdatedAt = 'புதுப்பித்தது: {time}';
+  readonly labelFriendLinkIs = 'நண்பர் இணைப்பு: {link}';
+  readonly labelCostPts = 'விலை: {n} புள்ளி';
+  readonly labelInStockCount = 'கையிருப்பு: {n}';
+  readonly labelShowAllCards = 'எல்லா அட்டைகளும்';
+  readonly labelGroupBySet = 'தொகுப்பு வாரியாகக் குழு';
+  readonly labelSwitchToList = 'பட்டியலாகக் காட்டு';
+  readonly labelSwitchToGrid = 'கட்டமாகக் காட்டு';
 
   // Texts of the group: giveaways.
 

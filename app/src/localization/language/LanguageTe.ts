@@ -134,6 +134,25 @@ export class LanguageTe extends Languages {
   readonly labelContinue = 'కొనసాగించు';
   readonly labelClose = 'మూసివేయి';
   readonly labelOk = 'సరే';
+  readonly labelInvalidLinkFormat = 'చెల్లని లింక్ ఫార్మాట్.';
+  readonly labelExampleLink = 'ఉదాహరణ: {link}';
+  readonly labelFriendLinkField = 'స్నేహితుని లింక్';
+  readonly labelUpdateFriendLink = 'స్నేహితుని లింక్ నవీకరించండి';
+  readonly labelPasteLatestFriendLink = 'మీ తాజా Reelstead స్నేహితుని లింక్‌ను అతికించండి:';
+  readonly labelUpdate = 'నవీకరించు';
+  readonly labelUpdateLink = 'లింక్ నవీకరించు';
+  readonly labelFriendLinkUpdated = 'లింక్ నవీకరించబడింది. మీ అభ్యర్థనను మళ్లీ ప్రయత్నిస్తాము.';
+  readonly labelCardSentNote = 'కార్డు పంపబడింది. ఆటలో చూడండి: మెనూ > బహుమతులు > కార్డులు.';
+  readonly labelRequestDetails = 'అభ్యర్థన వివరాలు';
+  readonly labelRequestedAt = 'అడిగింది: {time}';
+  readonly labelUpdatedAt = 'నవీకరించింది: {time}';
+  readonly labelFriendLinkIs = 'స్నేహితుని లింక్: {link}';
+  readonly labelCostPts = 'ధర: {n} పాయింట్లు';
+  readonly labelInStockCount = 'స్టాక్‌లో: {n}';
+  readonly labelShowAllCards = 'అన్ని కార్డులు చూపించు';
+  readonly labelGroupBySet = 'సెట్ వారీగా సమూహం';
+  readonly labelSwitchToList = 'జాబితాగా చూపించు';
+  readonly labelSwitchToGrid = 'గ్రిడ్‌గా చూపించు';
 
   // Texts of the group: giveaways.
 

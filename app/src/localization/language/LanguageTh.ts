@@ -132,6 +132,25 @@ export class LanguageTh extends Languages {
   readonly labelContinue = 'ดำเนินการต่อ';
   readonly labelClose = 'ปิด';
   readonly labelOk = 'ตกลง';
+  readonly labelInvalidLinkFormat = 'รูปแบบลิงก์ไม่ถูกต้อง';
+  readonly labelExampleLink = 'ตัวอย่าง: {link}';
+  readonly labelFriendLinkField = 'ลิงก์เพื่อน';
+  readonly labelUpdateFriendLink = 'อัปเดตลิงก์เพื่อน';
+  readonly labelPasteLatestFriendLink = 'วางลิงก์เพื่อน Reelstead ล่าสุดของคุณ:';
+  readonly labelUpdate = 'อัปเดต';
+  readonly labelUpdateLink = 'อัปเดตลิงก์';
+  readonly labelFriendLinkUpdated = 'อัปเดตลิงก์เพื่อนแล้ว เราจะลองคำขอของคุณอีกครั้ง';
+  readonly labelCardSentNote = 'ส่งการ์ดแล้ว ดูได้ในเกม: เมนู > ของขวัญ > การ์ด';
+  readonly labelRequestDetails = 'รายละเอียดคำขอ';
+  readonly labelRequestedAt = 'ขอเมื่อ: {time}';
+  readonly labelUpdatedAt = 'อัปเดตเมื่อ: {time}';
+  readonly labelFriendLinkIs = 'ลิงก์เพื่อน: {link}';
+  readonly labelCostPts = 'ราคา: {n} คะแนน';
+  readonly labelInStockCount = 'คงเหลือ: {n}';
+  readonly labelShowAllCards = 'แสดงการ์ดทั้งหมด';
+  readonly labelGroupBySet = 'จัดกลุ่มตามชุด';
+  readonly labelSwitchToList = 'แสดงเป็นรายการ';
+  readonly labelSwitchToGrid = 'แสดงเป็นตาราง';
 
   // Texts of the group: giveaways.
 

@@ -104,7 +104,7 @@ export class LanguageTl extends Languages {
     'Manood ng ad para kumita ng puntos. Gamitin ang puntos para humiling ng bihirang card. Nag-iiba ang halaga ayon sa pagkabihira at antas ng merkado.';
   readonly labelPointsAdded = 'Naidagdag ang puntos';
   readonly labelWatchNowPoints = 'Panoorin ngayon (+{n} pt)';
-  readonly labelPointsShort = '{n} pts';
+  readonly labelPointsShort = '{n} puntos';
   readonly labelCardsTab = 'Mga card';
   readonly labelMyRequestsTab = 'Aking mga hiling';
   readonly labelYourPoints = 'Iyong puntos';
@@ -138,6 +138,25 @@ export class LanguageTl extends Languages {
   readonly labelContinue = 'Magpatuloy';
   readonly labelClose = 'Isara';
   readonly labelOk = 'OK';
+  readonly labelInvalidLinkFormat = 'Hindi wastong format ng link.';
+  readonly labelExampleLink = 'Halimbawa: {link}';
+  readonly labelFriendLinkField = 'Link ng kaibigan';
+  readonly labelUpdateFriendLink = 'I-update ang friend link';
+  readonly labelPasteLatestFriendLink = 'I-paste ang pinakabago mong Reelstead friend link:';
+  readonly labelUpdate = 'I-update';
+  readonly labelUpdateLink = 'I-update ang link';
+  readonly labelFriendLinkUpdated = 'Na-update ang friend link. Susubukan naming muli ang hiling mo.';
+  readonly labelCardSentNote = 'Naipadala ang card. Makikita mo sa laro: Menu > Mga regalo > Mga card.';
+  readonly labelRequestDetails = 'Detalye ng hiling';
+  readonly labelRequestedAt = 'Hiniling: {time}';
+  readonly labelUpdatedAt = 'Na-update: {time}';
+  readonly labelFriendLinkIs = 'Link ng kaibigan: {link}';
+  readonly labelCostPts = 'Halaga: {n} puntos';
+  readonly labelInStockCount = 'May stock: {n}';
+  readonly labelShowAllCards = 'Ipakita lahat ng card';
+  readonly labelGroupBySet = 'Igrupo ayon sa set';
+  readonly labelSwitchToList = 'Ipakita bilang listahan';
+  readonly labelSwitchToGrid = 'Ipakita bilang grid';
 
   // Texts of the group: giveaways.
 

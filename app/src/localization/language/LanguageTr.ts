@@ -137,6 +137,25 @@ export class LanguageTr extends Languages {
   readonly labelContinue = 'Devam';
   readonly labelClose = 'Kapat';
   readonly labelOk = 'Tamam';
+  readonly labelInvalidLinkFormat = 'Geçersiz bağlantı biçimi.';
+  readonly labelExampleLink = 'Örnek: {link}';
+  readonly labelFriendLinkField = 'Arkadaş bağlantısı';
+  readonly labelUpdateFriendLink = 'Arkadaş bağlantısını güncelle';
+  readonly labelPasteLatestFriendLink = 'En yeni Reelstead arkadaş bağlantını yapıştır:';
+  readonly labelUpdate = 'Güncelle';
+  readonly labelUpdateLink = 'Bağlantıyı güncelle';
+  readonly labelFriendLinkUpdated = 'Bağlantı güncellendi. İsteğini yeniden deneyeceğiz.';
+  readonly labelCardSentNote = 'Kart gönderildi. Oyunda bulabilirsin: Menü > Hediyeler > Kartlar.';
+  readonly labelRequestDetails = 'İstek ayrıntıları';
+  readonly labelRequestedAt = 'İstendi: {time}';
+  readonly labelUpdatedAt = 'Güncellendi: {time}';
+  readonly labelFriendLinkIs = 'Arkadaş bağlantısı: {link}';
+  readonly labelCostPts = 'Fiyat: {n} puan';
+  readonly labelInStockCount = 'Stokta: {n}';
+  readonly labelShowAllCards = 'Tüm kartları göster';
+  readonly labelGroupBySet = 'Sete göre grupla';
+  readonly labelSwitchToList = 'Liste olarak göster';
+  readonly labelSwitchToGrid = 'Izgara olarak göster';
 
   // Texts of the group: giveaways.
 

@@ -147,6 +147,25 @@ export class LanguageUk extends Languages {
   readonly labelContinue = 'Далі';
   readonly labelClose = 'Закрити';
   readonly labelOk = 'ОК';
+  readonly labelInvalidLinkFormat = 'Неправильний формат посилання.';
+  readonly labelExampleLink = 'Приклад: {link}';
+  readonly labelFriendLinkField = 'Посилання для друзів';
+  readonly labelUpdateFriendLink = 'Оновити посилання для друзів';
+  readonly labelPasteLatestFriendLink = 'Вставте своє найновіше посилання для друзів з Reelstead:';
+  readonly labelUpdate = 'Оновити';
+  readonly labelUpdateLink = 'Оновити посилання';
+  readonly labelFriendLinkUpdated = 'Посилання оновлено. Ми повторимо ваш запит.';
+  readonly labelCardSentNote = 'Карту надіслано. Шукайте в грі: Меню > Подарунки > Карти.';
+  readonly labelRequestDetails = 'Подробиці запиту';
+  readonly labelRequestedAt = 'Запитано: {time}';
+  readonly labelUpdatedAt = 'Оновлено: {time}';
+  readonly labelFriendLinkIs = 'Посилання для друзів: {link}';
+  readonly labelCostPts = 'Ціна: {n} б.';
+  readonly labelInStockCount = 'У наявності: {n}';
+  readonly labelShowAllCards = 'Показати всі карти';
+  readonly labelGroupBySet = 'Групувати за наборами';
+  readonly labelSwitchToList = 'Показати списком';
+  readonly labelSwitchToGrid = 'Показати сіткою';
 
   // Texts of the group: giveaways.
 

@@ -135,6 +135,25 @@ export class LanguageUr extends Languages {
   readonly labelContinue = 'جاری رکھیں';
   readonly labelClose = 'بند کریں';
   readonly labelOk = 'ٹھیک ہے';
+  readonly labelInvalidLinkFormat = 'لنک کا فارمیٹ غلط ہے۔';
+  readonly labelExampleLink = 'مثال: {link}';
+  readonly labelFriendLinkField = 'دوست لنک';
+  readonly labelUpdateFriendLink = 'دوست لنک اپ ڈیٹ کریں';
+  readonly labelPasteLatestFriendLink = 'اپنا تازہ ترین Reelstead دوست لنک چسپاں کریں:';
+  readonly labelUpdate = 'اپ ڈیٹ کریں';
+  readonly labelUpdateLink = 'لنک اپ ڈیٹ کریں';
+  readonly labelFriendLinkUpdated = 'دوست لنک اپ ڈیٹ ہو گیا۔ ہم آپ کی درخواست دوبارہ آزمائیں گے۔';
+  readonly labelCardSentNote = 'کارڈ بھیج دیا گیا۔ گیم میں دیکھیں: مینو > تحائف > کارڈ۔';
+  readonly labelRequestDetails = 'درخواست کی تفصیل';
+  readonly labelRequestedAt = 'مانگا گیا: {time}';
+  readonly labelUpdatedAt = 'اپ ڈیٹ: {time}';
+  readonly labelFriendLinkIs = 'دوست لنک: {link}';
+  readonly labelCostPts = 'قیمت: {n} پوائنٹس';
+  readonly labelInStockCount = 'اسٹاک میں: {n}';
+  readonly labelShowAllCards = 'سب کارڈ دکھائیں';
+  readonly labelGroupBySet = 'سیٹ کے لحاظ سے گروپ';
+  readonly labelSwitchToList = 'فہرست میں دکھائیں';
+  readonly labelSwitchToGrid = 'گرڈ میں دکھائیں';
 
   // Texts of the group: giveaways.
 

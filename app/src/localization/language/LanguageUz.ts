@@ -137,6 +137,25 @@ export class LanguageUz extends Languages {
   readonly labelContinue = 'Davom etish';
   readonly labelClose = 'Yopish';
   readonly labelOk = 'OK';
+  readonly labelInvalidLinkFormat = 'Havola formati noto‘g‘ri.';
+  readonly labelExampleLink = 'Namuna: {link}';
+  readonly labelFriendLinkField = 'Do‘st havolasi';
+  readonly labelUpdateFriendLink = 'Do‘st havolasini yangilash';
+  readonly labelPasteLatestFriendLink = 'Eng so‘nggi Reelstead do‘st havolangizni joylang:';
+  readonly labelUpdate = 'Yangilash';
+  readonly labelUpdateLink = 'Havolani yangilash';
+  readonly labelFriendLinkUpdated = 'Havola yangilandi. So‘rovingizni qayta urinamiz.';
+  readonly labelCardSentNote = 'Karta yuborildi. O‘yinda toping: Menyu > Sovg‘alar > Kartalar.';
+  readonly labelRequestDetails = 'So‘rov tafsilotlari';
+  readonly labelRequestedAt = 'So‘ralgan: {time}';
+  readonly labelUpdatedAt = 'Yangilangan: {time}';
+  readonly labelFriendLinkIs = 'Do‘st havolasi: {link}';
+  readonly labelCostPts = 'Narx: {n} ball';
+  readonly labelInStockCount = 'Omborda: {n}';
+  readonly labelShowAllCards = 'Barcha kartalar';
+  readonly labelGroupBySet = 'To‘plam bo‘yicha guruhlash';
+  readonly labelSwitchToList = 'Ro‘yxat ko‘rinishi';
+  readonly labelSwitchToGrid = 'To‘r ko‘rinishi';
 
   // Texts of the group: giveaways.
 

@@ -136,6 +136,25 @@ export class LanguageVi extends Languages {
   readonly labelContinue = 'Tiếp tục';
   readonly labelClose = 'Đóng';
   readonly labelOk = 'OK';
+  readonly labelInvalidLinkFormat = 'Định dạng liên kết không hợp lệ.';
+  readonly labelExampleLink = 'Ví dụ: {link}';
+  readonly labelFriendLinkField = 'Liên kết bạn bè';
+  readonly labelUpdateFriendLink = 'Cập nhật liên kết bạn bè';
+  readonly labelPasteLatestFriendLink = 'Dán liên kết bạn bè Reelstead mới nhất của bạn:';
+  readonly labelUpdate = 'Cập nhật';
+  readonly labelUpdateLink = 'Cập nhật liên kết';
+  readonly labelFriendLinkUpdated = 'Đã cập nhật liên kết. Chúng tôi sẽ thử lại yêu cầu của bạn.';
+  readonly labelCardSentNote = 'Đã gửi thẻ. Tìm trong trò chơi: Menu > Quà tặng > Thẻ.';
+  readonly labelRequestDetails = 'Chi tiết yêu cầu';
+  readonly labelRequestedAt = 'Yêu cầu lúc: {time}';
+  readonly labelUpdatedAt = 'Cập nhật lúc: {time}';
+  readonly labelFriendLinkIs = 'Liên kết bạn bè: {link}';
+  readonly labelCostPts = 'Giá: {n} điểm';
+  readonly labelInStockCount = 'Còn: {n}';
+  readonly labelShowAllCards = 'Hiện mọi thẻ';
+  readonly labelGroupBySet = 'Nhóm theo bộ';
+  readonly labelSwitchToList = 'Xem dạng danh sách';
+  readonly labelSwitchToGrid = 'Xem dạng lưới';
 
   // Texts of the group: giveaways.
 

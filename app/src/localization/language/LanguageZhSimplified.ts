@@ -132,6 +132,25 @@ export class LanguageZhSimplified extends Languages {
   readonly labelContinue = '继续';
   readonly labelClose = '关闭';
   readonly labelOk = '确定';
+  readonly labelInvalidLinkFormat = '链接格式无效。';
+  readonly labelExampleLink = '示例：{link}';
+  readonly labelFriendLinkField = '好友链接';
+  readonly labelUpdateFriendLink = '更新好友链接';
+  readonly labelPasteLatestFriendLink = '粘贴你最新的 Reelstead 好友链接：';
+  readonly labelUpdate = '更新';
+  readonly labelUpdateLink = '更新链接';
+  readonly labelFriendLinkUpdated = '好友链接已更新。我们会重新处理你的申请。';
+  readonly labelCardSentNote = '卡牌已发送。可在游戏中查看：菜单 > 礼物 > 卡牌。';
+  readonly labelRequestDetails = '申请详情';
+  readonly labelRequestedAt = '申请时间：{time}';
+  readonly labelUpdatedAt = '更新时间：{time}';
+  readonly labelFriendLinkIs = '好友链接：{link}';
+  readonly labelCostPts = '价格：{n} 积分';
+  readonly labelInStockCount = '库存：{n}';
+  readonly labelShowAllCards = '显示所有卡牌';
+  readonly labelGroupBySet = '按卡组分组';
+  readonly labelSwitchToList = '列表显示';
+  readonly labelSwitchToGrid = '网格显示';
 
   // Texts of the group: giveaways.
 

@@ -132,6 +132,25 @@ export class LanguageZhTraditional extends Languages {
   readonly labelContinue = '繼續';
   readonly labelClose = '關閉';
   readonly labelOk = '確定';
+  readonly labelInvalidLinkFormat = '連結格式無效。';
+  readonly labelExampleLink = '範例：{link}';
+  readonly labelFriendLinkField = '好友連結';
+  readonly labelUpdateFriendLink = '更新好友連結';
+  readonly labelPasteLatestFriendLink = '貼上你最新的 Reelstead 好友連結：';
+  readonly labelUpdate = '更新';
+  readonly labelUpdateLink = '更新連結';
+  readonly labelFriendLinkUpdated = '好友連結已更新。我們會重新處理你的申請。';
+  readonly labelCardSentNote = '卡牌已寄出。可在遊戲中查看：選單 > 禮物 > 卡牌。';
+  readonly labelRequestDetails = '申請詳情';
+  readonly labelRequestedAt = '申請時間：{time}';
+  readonly labelUpdatedAt = '更新時間：{time}';
+  readonly labelFriendLinkIs = '好友連結：{link}';
+  readonly labelCostPts = '價格：{n} 點';
+  readonly labelInStockCount = '庫存：{n}';
+  readonly labelShowAllCards = '顯示所有卡牌';
+  readonly labelGroupBySet = '依卡組分組';
+  readonly labelSwitchToList = '清單顯示';
+  readonly labelSwitchToGrid = '格狀顯示';
 
   // Texts of the group: giveaways.
 

@@ -144,6 +144,25 @@ export class LanguageZu extends Languages {
   readonly labelContinue = 'Qhubeka';
   readonly labelClose = 'Vala';
   readonly labelOk = 'Kulungile';
+  readonly labelInvalidLinkFormat = 'Ifomethi yesixhumanisi ayilungile.';
+  readonly labelExampleLink = 'Isibonelo: {link}';
+  readonly labelFriendLinkField = 'Isixhumanisi somngane';
+  readonly labelUpdateFriendLink = 'Buyekeza isixhumanisi somngane';
+  readonly labelPasteLatestFriendLink = 'Namathisela isixhumanisi sakho somngane se-Reelstead sakamuva:';
+  readonly labelUpdate = 'Buyekeza';
+  readonly labelUpdateLink = 'Buyekeza isixhumanisi';
+  readonly labelFriendLinkUpdated = 'Isixhumanisi sibuyekeziwe. Sizozama isicelo sakho futhi.';
+  readonly labelCardSentNote = 'Ikhadi lithunyelwe. Ulithola kugeyimu: Imenyu > Izipho > Amakhadi.';
+  readonly labelRequestDetails = 'Imininingwane yesicelo';
+  readonly labelRequestedAt = 'Kucelwe: {time}';
+  readonly labelUpdatedAt = 'Kubuyekeziwe: {time}';
+  readonly labelFriendLinkIs = 'Isixhumanisi somngane: {link}';
+  readonly labelCostPts = 'Intengo: amaphuzu angu-{n}';
+  readonly labelInStockCount = 'Akhona: {n}';
+  readonly labelShowAllCards = 'Bonisa wonke amakhadi';
+  readonly labelGroupBySet = 'Qoqa ngesethi';
+  readonly labelSwitchToList = 'Bonisa njengohlu';
+  readonly labelSwitchToGrid = 'Bonisa njengegridi';
 
   // Texts of the group: giveaways.
 
