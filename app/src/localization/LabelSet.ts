@@ -153,6 +153,12 @@ export abstract class LabelSet {
   abstract readonly labelGroupBySet: string;
   abstract readonly labelSwitchToList: string;
   abstract readonly labelSwitchToGrid: string;
+  abstract readonly labelNotRequestableMapping: string;
+  abstract readonly labelNotRequestable: string;
+  abstract readonly labelMissingMappingMessage: string;
+  abstract readonly labelEligibleMessage: string;
+  abstract readonly labelCostLabel: string;
+  abstract readonly labelInStockLabel: string;
 
   // Texts of the group: giveaways.
 
@@ -319,6 +325,12 @@ export const LABEL_KEYS: readonly LabelKey[] = [
   'labelGroupBySet',
   'labelSwitchToList',
   'labelSwitchToGrid',
+  'labelNotRequestableMapping',
+  'labelNotRequestable',
+  'labelMissingMappingMessage',
+  'labelEligibleMessage',
+  'labelCostLabel',
+  'labelInStockLabel',
 
   // Texts of the group: giveaways.
 

@@ -164,15 +164,15 @@ export function CardDetails(props: {
       {view.setName !== '' ? <div className="rc-card-set">{view.setName}</div> : null}
       <dl className="rc-label-rows">
         <div>
-          <dt>Cost</dt>
+          <dt>{Languages.of().labelCostLabel}</dt>
           <dd>{costText(view, 'points')}</dd>
         </div>
         <div>
-          <dt>In stock</dt>
+          <dt>{Languages.of().labelInStockLabel}</dt>
           <dd>{view.available}</dd>
         </div>
       </dl>
-      <p className={`rc-details-message rc-${statusTone(view)}`}>{detailsMessage(view)}</p>
+      <p className={`rc-details-message rc-${statusTone(view)}`}>{detailsMessage(Languages.of(), view)}</p>
       <button
         type="button"
         className="rc-request-button rc-request-full"

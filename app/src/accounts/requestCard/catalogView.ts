@@ -176,7 +176,7 @@ export function statusTone(view: CardView): StatusTone {
 
 export function listStatusText(labels: LabelSet, view: CardView): string {
   if (!view.priced) return 'Not requestable (no price yet)';
-  if (!view.mapped) return 'Not requestable (missing inventory mapping)';
+  if (!view.mapped) return labels.labelNotRequestableMapping;
   if (view.available <= 0) return labels.labelOutOfStock;
   if (view.affordable) return labels.labelEligibleNow;
   return `Need ${view.pointsNeeded} more points`;
@@ -184,18 +184,16 @@ export function listStatusText(labels: LabelSet, view: CardView): string {
 
 export function gridStatusText(labels: LabelSet, view: CardView): string {
   if (!view.priced) return 'Not requestable';
-  if (!view.mapped) return 'Not requestable';
+  if (!view.mapped) return labels.labelNotRequestable;
   if (view.available <= 0) return labels.labelOutOfStock;
   if (view.affordable) return labels.labelEligibleShort;
   return `Need: ${view.pointsNeeded} more pts`;
 }
 
-export function detailsMessage(view: CardView): string {
+export function detailsMessage(labels: LabelSet, view: CardView): string {
   if (!view.priced) return 'This card is not requestable right now because it has no price yet.';
-  if (!view.mapped) {
-    return 'This card is not requestable right now because it is missing an inventory mapping.';
-  }
-  if (view.affordable) return 'You are eligible to request this card.';
+  if (!view.mapped) return labels.labelMissingMappingMessage;
+  if (view.affordable) return labels.labelEligibleMessage;
   return `You need ${view.pointsNeeded} more points to request this card.`;
 }
 

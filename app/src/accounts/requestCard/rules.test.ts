@@ -84,7 +84,7 @@ describe('card view and sets', () => {
     expect([
       listStatusText(EN, view),
       gridStatusText(EN, view),
-      detailsMessage(view),
+      detailsMessage(EN, view),
       costText(view),
     ]).toEqual([
       'Not requestable (no price yet)',

@@ -156,6 +156,13 @@ export class LanguageAf extends Languages {
   readonly labelGroupBySet = 'Groepeer volgens stel';
   readonly labelSwitchToList = 'Wissel na lys';
   readonly labelSwitchToGrid = 'Wissel na rooster';
+  readonly labelNotRequestableMapping = 'Nie aanvraagbaar nie (voorraadkoppeling ontbreek)';
+  readonly labelNotRequestable = 'Nie aanvraagbaar nie';
+  readonly labelMissingMappingMessage =
+    'Hierdie kaart kan nou nie aangevra word nie, want die voorraadkoppeling ontbreek.';
+  readonly labelEligibleMessage = 'Jy kan hierdie kaart aanvra.';
+  readonly labelCostLabel = 'Koste';
+  readonly labelInStockLabel = 'In voorraad';
 
   // Texts of the group: giveaways.
 

@@ -167,6 +167,12 @@ export class LanguageAr extends Languages {
   readonly labelGroupBySet = 'التجميع حسب المجموعة';
   readonly labelSwitchToList = 'التبديل إلى القائمة';
   readonly labelSwitchToGrid = 'التبديل إلى الشبكة';
+  readonly labelNotRequestableMapping = 'غير قابلة للطلب (ربط المخزون مفقود)';
+  readonly labelNotRequestable = 'غير قابلة للطلب';
+  readonly labelMissingMappingMessage = 'لا يمكن طلب هذه البطاقة الآن لأن ربط المخزون مفقود.';
+  readonly labelEligibleMessage = 'يمكنك طلب هذه البطاقة.';
+  readonly labelCostLabel = 'التكلفة';
+  readonly labelInStockLabel = 'المتوفر';
 
   // Texts of the group: giveaways.
 

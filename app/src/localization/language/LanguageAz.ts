@@ -154,6 +154,12 @@ export class LanguageAz extends Languages {
   readonly labelGroupBySet = 'Dəstə görə qruplaşdır';
   readonly labelSwitchToList = 'Siyahıya keç';
   readonly labelSwitchToGrid = 'Şəbəkəyə keç';
+  readonly labelNotRequestableMapping = 'İstənilə bilməz (anbar bağlantısı yoxdur)';
+  readonly labelNotRequestable = 'İstənilə bilməz';
+  readonly labelMissingMappingMessage = 'Anbar bağlantısı olmadığı üçün bu kartı hazırda istəmək olmaz.';
+  readonly labelEligibleMessage = 'Bu kartı istəyə bilərsiniz.';
+  readonly labelCostLabel = 'Qiymət';
+  readonly labelInStockLabel = 'Stokda';
 
   // Texts of the group: giveaways.
 

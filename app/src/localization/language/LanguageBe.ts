@@ -164,6 +164,12 @@ export class LanguageBe extends Languages {
   readonly labelGroupBySet = 'Групаваць па наборах';
   readonly labelSwitchToList = 'Паказаць спісам';
   readonly labelSwitchToGrid = 'Паказаць сеткай';
+  readonly labelNotRequestableMapping = 'Нельга запытаць (няма прывязкі да склада)';
+  readonly labelNotRequestable = 'Нельга запытаць';
+  readonly labelMissingMappingMessage = 'Гэтую карту зараз нельга запытаць: няма прывязкі да склада.';
+  readonly labelEligibleMessage = 'Вы можаце запытаць гэтую карту.';
+  readonly labelCostLabel = 'Кошт';
+  readonly labelInStockLabel = 'У наяўнасці';
 
   // Texts of the group: giveaways.
 

@@ -156,6 +156,13 @@ export class LanguageBg extends Languages {
   readonly labelGroupBySet = 'Групирай по комплект';
   readonly labelSwitchToList = 'Покажи като списък';
   readonly labelSwitchToGrid = 'Покажи като мрежа';
+  readonly labelNotRequestableMapping = 'Не може да се заяви (липсва връзка със склада)';
+  readonly labelNotRequestable = 'Не може да се заяви';
+  readonly labelMissingMappingMessage =
+    'Тази карта не може да се заяви сега, защото липсва връзка със склада.';
+  readonly labelEligibleMessage = 'Можете да заявите тази карта.';
+  readonly labelCostLabel = 'Цена';
+  readonly labelInStockLabel = 'Налични';
 
   // Texts of the group: giveaways.
 

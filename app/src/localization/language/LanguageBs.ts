@@ -163,6 +163,12 @@ export class LanguageBs extends Languages {
   readonly labelGroupBySet = 'Grupiši po setu';
   readonly labelSwitchToList = 'Prikaži kao listu';
   readonly labelSwitchToGrid = 'Prikaži kao mrežu';
+  readonly labelNotRequestableMapping = 'Ne može se tražiti (nedostaje veza sa zalihama)';
+  readonly labelNotRequestable = 'Ne može se tražiti';
+  readonly labelMissingMappingMessage = 'Ova karta se sada ne može tražiti jer nedostaje veza sa zalihama.';
+  readonly labelEligibleMessage = 'Možete tražiti ovu kartu.';
+  readonly labelCostLabel = 'Cijena';
+  readonly labelInStockLabel = 'Na stanju';
 
   // Texts of the group: giveaways.
 

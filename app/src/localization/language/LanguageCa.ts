@@ -160,6 +160,13 @@ export class LanguageCa extends Languages {
   readonly labelGroupBySet = 'Agrupa per col·lecció';
   readonly labelSwitchToList = 'Mostra en llista';
   readonly labelSwitchToGrid = 'Mostra en graella';
+  readonly labelNotRequestableMapping = "No es pot demanar (falta el vincle d'inventari)";
+  readonly labelNotRequestable = 'No es pot demanar';
+  readonly labelMissingMappingMessage =
+    "Ara no es pot demanar aquesta carta perquè li falta el vincle d'inventari.";
+  readonly labelEligibleMessage = 'Pots demanar aquesta carta.';
+  readonly labelCostLabel = 'Cost';
+  readonly labelInStockLabel = 'En estoc';
 
   // Texts of the group: giveaways.
 

@@ -166,6 +166,12 @@ export class LanguageCs extends Languages {
   readonly labelGroupBySet = 'Seskupit podle sady';
   readonly labelSwitchToList = 'Zobrazit jako seznam';
   readonly labelSwitchToGrid = 'Zobrazit jako mřížku';
+  readonly labelNotRequestableMapping = 'Nelze požádat (chybí vazba na sklad)';
+  readonly labelNotRequestable = 'Nelze požádat';
+  readonly labelMissingMappingMessage = 'O tuto kartu teď nelze požádat, protože chybí vazba na sklad.';
+  readonly labelEligibleMessage = 'O tuto kartu můžete požádat.';
+  readonly labelCostLabel = 'Cena';
+  readonly labelInStockLabel = 'Skladem';
 
   // Texts of the group: giveaways.
 

@@ -154,6 +154,12 @@ export class LanguageDa extends Languages {
   readonly labelGroupBySet = 'Gruppér efter sæt';
   readonly labelSwitchToList = 'Vis som liste';
   readonly labelSwitchToGrid = 'Vis som gitter';
+  readonly labelNotRequestableMapping = 'Kan ikke anmodes (mangler lagerkobling)';
+  readonly labelNotRequestable = 'Kan ikke anmodes';
+  readonly labelMissingMappingMessage = 'Kortet kan ikke anmodes lige nu, fordi lagerkoblingen mangler.';
+  readonly labelEligibleMessage = 'Du kan anmode om dette kort.';
+  readonly labelCostLabel = 'Pris';
+  readonly labelInStockLabel = 'På lager';
 
   // Texts of the group: giveaways.
 

@@ -159,6 +159,13 @@ export class LanguageDe extends Languages {
   readonly labelGroupBySet = 'Nach Set gruppieren';
   readonly labelSwitchToList = 'Als Liste zeigen';
   readonly labelSwitchToGrid = 'Als Raster zeigen';
+  readonly labelNotRequestableMapping = 'Nicht anforderbar (Lagerzuordnung fehlt)';
+  readonly labelNotRequestable = 'Nicht anforderbar';
+  readonly labelMissingMappingMessage =
+    'Diese Karte kann gerade nicht angefordert werden, weil ihr die Lagerzuordnung fehlt.';
+  readonly labelEligibleMessage = 'Du kannst diese Karte anfordern.';
+  readonly labelCostLabel = 'Kosten';
+  readonly labelInStockLabel = 'Vorrätig';
 
   // Texts of the group: giveaways.
 

@@ -159,6 +159,13 @@ export class LanguageEl extends Languages {
   readonly labelGroupBySet = 'Ομαδοποίηση ανά σετ';
   readonly labelSwitchToList = 'Προβολή λίστας';
   readonly labelSwitchToGrid = 'Προβολή πλέγματος';
+  readonly labelNotRequestableMapping = 'Δεν ζητείται (λείπει η σύνδεση αποθέματος)';
+  readonly labelNotRequestable = 'Δεν ζητείται';
+  readonly labelMissingMappingMessage =
+    'Αυτή η κάρτα δεν μπορεί να ζητηθεί τώρα, γιατί λείπει η σύνδεση αποθέματος.';
+  readonly labelEligibleMessage = 'Μπορείτε να ζητήσετε αυτή την κάρτα.';
+  readonly labelCostLabel = 'Κόστος';
+  readonly labelInStockLabel = 'Σε απόθεμα';
 
   // Texts of the group: giveaways.
 

@@ -156,6 +156,13 @@ export class LanguageEn extends Languages {
   readonly labelGroupBySet = 'Group by set';
   readonly labelSwitchToList = 'Switch to list';
   readonly labelSwitchToGrid = 'Switch to grid';
+  readonly labelNotRequestableMapping = 'Not requestable (missing inventory mapping)';
+  readonly labelNotRequestable = 'Not requestable';
+  readonly labelMissingMappingMessage =
+    'This card is not requestable right now because it is missing an inventory mapping.';
+  readonly labelEligibleMessage = 'You are eligible to request this card.';
+  readonly labelCostLabel = 'Cost';
+  readonly labelInStockLabel = 'In stock';
 
   // Texts of the group: giveaways.
 

@@ -160,6 +160,13 @@ export class LanguageEs extends Languages {
   readonly labelGroupBySet = 'Agrupar por colección';
   readonly labelSwitchToList = 'Ver como lista';
   readonly labelSwitchToGrid = 'Ver como cuadrícula';
+  readonly labelNotRequestableMapping = 'No se puede pedir (falta el vínculo de inventario)';
+  readonly labelNotRequestable = 'No se puede pedir';
+  readonly labelMissingMappingMessage =
+    'Ahora no se puede pedir esta carta porque le falta el vínculo de inventario.';
+  readonly labelEligibleMessage = 'Puedes pedir esta carta.';
+  readonly labelCostLabel = 'Coste';
+  readonly labelInStockLabel = 'En stock';
 
   // Texts of the group: giveaways.
 

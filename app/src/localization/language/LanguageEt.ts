@@ -155,6 +155,12 @@ export class LanguageEt extends Languages {
   readonly labelGroupBySet = 'Rühmita komplekti järgi';
   readonly labelSwitchToList = 'Näita loendina';
   readonly labelSwitchToGrid = 'Näita ruudustikuna';
+  readonly labelNotRequestableMapping = 'Ei saa küsida (laoseos puudub)';
+  readonly labelNotRequestable = 'Ei saa küsida';
+  readonly labelMissingMappingMessage = 'Seda kaarti ei saa praegu küsida, sest laoseos puudub.';
+  readonly labelEligibleMessage = 'Saad seda kaarti küsida.';
+  readonly labelCostLabel = 'Hind';
+  readonly labelInStockLabel = 'Laos';
 
   // Texts of the group: giveaways.
 

@@ -155,6 +155,12 @@ export class LanguageEu extends Languages {
   readonly labelGroupBySet = 'Taldekatu bildumaka';
   readonly labelSwitchToList = 'Zerrenda gisa';
   readonly labelSwitchToGrid = 'Sareta gisa';
+  readonly labelNotRequestableMapping = 'Ezin da eskatu (inbentario-lotura falta da)';
+  readonly labelNotRequestable = 'Ezin da eskatu';
+  readonly labelMissingMappingMessage = 'Karta hau ezin da orain eskatu inbentario-lotura falta delako.';
+  readonly labelEligibleMessage = 'Karta hau eska dezakezu.';
+  readonly labelCostLabel = 'Kostua';
+  readonly labelInStockLabel = 'Stockean';
 
   // Texts of the group: giveaways.
 

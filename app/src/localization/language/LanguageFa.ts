@@ -154,6 +154,12 @@ export class LanguageFa extends Languages {
   readonly labelGroupBySet = 'گروه‌بندی بر اساس مجموعه';
   readonly labelSwitchToList = 'نمایش فهرستی';
   readonly labelSwitchToGrid = 'نمایش شبکه‌ای';
+  readonly labelNotRequestableMapping = 'قابل درخواست نیست (پیوند انبار ندارد)';
+  readonly labelNotRequestable = 'قابل درخواست نیست';
+  readonly labelMissingMappingMessage = 'این کارت اکنون قابل درخواست نیست، چون پیوند انبار ندارد.';
+  readonly labelEligibleMessage = 'می‌توانید این کارت را درخواست کنید.';
+  readonly labelCostLabel = 'هزینه';
+  readonly labelInStockLabel = 'موجودی';
 
   // Texts of the group: giveaways.
 

@@ -156,6 +156,12 @@ export class LanguageFi extends Languages {
   readonly labelGroupBySet = 'Ryhmittele sarjoittain';
   readonly labelSwitchToList = 'Näytä luettelona';
   readonly labelSwitchToGrid = 'Näytä ruudukkona';
+  readonly labelNotRequestableMapping = 'Ei pyydettävissä (varastolinkki puuttuu)';
+  readonly labelNotRequestable = 'Ei pyydettävissä';
+  readonly labelMissingMappingMessage = 'Tätä korttia ei voi nyt pyytää, koska sen varastolinkki puuttuu.';
+  readonly labelEligibleMessage = 'Voit pyytää tämän kortin.';
+  readonly labelCostLabel = 'Hinta';
+  readonly labelInStockLabel = 'Varastossa';
 
   // Texts of the group: giveaways.
 

@@ -161,6 +161,13 @@ export class LanguageFr extends Languages {
   readonly labelGroupBySet = 'Grouper par collection';
   readonly labelSwitchToList = 'Afficher en liste';
   readonly labelSwitchToGrid = 'Afficher en grille';
+  readonly labelNotRequestableMapping = "Non demandable (lien d'inventaire manquant)";
+  readonly labelNotRequestable = 'Non demandable';
+  readonly labelMissingMappingMessage =
+    "Cette carte ne peut pas être demandée pour l'instant : son lien d'inventaire manque.";
+  readonly labelEligibleMessage = 'Tu peux demander cette carte.';
+  readonly labelCostLabel = 'Coût';
+  readonly labelInStockLabel = 'En stock';
 
   // Texts of the group: giveaways.
 

@@ -158,6 +158,13 @@ export class LanguageGl extends Languages {
   readonly labelGroupBySet = 'Agrupar por colección';
   readonly labelSwitchToList = 'Ver como lista';
   readonly labelSwitchToGrid = 'Ver como grade';
+  readonly labelNotRequestableMapping = 'Non se pode pedir (falta o vínculo de inventario)';
+  readonly labelNotRequestable = 'Non se pode pedir';
+  readonly labelMissingMappingMessage =
+    'Agora non se pode pedir esta carta porque lle falta o vínculo de inventario.';
+  readonly labelEligibleMessage = 'Podes pedir esta carta.';
+  readonly labelCostLabel = 'Custo';
+  readonly labelInStockLabel = 'En stock';
 
   // Texts of the group: giveaways.
 

@@ -153,6 +153,12 @@ export class LanguageGu extends Languages {
   readonly labelGroupBySet = 'સેટ પ્રમાણે જૂથ';
   readonly labelSwitchToList = 'યાદી તરીકે બતાવો';
   readonly labelSwitchToGrid = 'ગ્રિડ તરીકે બતાવો';
+  readonly labelNotRequestableMapping = 'માંગી શકાતું નથી (ઇન્વેન્ટરી જોડાણ નથી)';
+  readonly labelNotRequestable = 'માંગી શકાતું નથી';
+  readonly labelMissingMappingMessage = 'ઇન્વેન્ટરી જોડાણ ન હોવાથી આ કાર્ડ હમણાં માંગી શકાતું નથી.';
+  readonly labelEligibleMessage = 'તમે આ કાર્ડ માંગી શકો છો.';
+  readonly labelCostLabel = 'કિંમત';
+  readonly labelInStockLabel = 'સ્ટોકમાં';
 
   // Texts of the group: giveaways.
 

@@ -161,6 +161,12 @@ export class LanguageHe extends Languages {
   readonly labelGroupBySet = 'קיבוץ לפי סדרה';
   readonly labelSwitchToList = 'תצוגת רשימה';
   readonly labelSwitchToGrid = 'תצוגת רשת';
+  readonly labelNotRequestableMapping = 'לא ניתן לבקש (חסר קישור למלאי)';
+  readonly labelNotRequestable = 'לא ניתן לבקש';
+  readonly labelMissingMappingMessage = 'לא ניתן לבקש את הקלף הזה כרגע כי חסר לו קישור למלאי.';
+  readonly labelEligibleMessage = 'אפשר לבקש את הקלף הזה.';
+  readonly labelCostLabel = 'מחיר';
+  readonly labelInStockLabel = 'במלאי';
 
   // Texts of the group: giveaways.
 

@@ -153,6 +153,12 @@ export class LanguageHi extends Languages {
   readonly labelGroupBySet = 'सेट के अनुसार समूह';
   readonly labelSwitchToList = 'सूची में दिखाएँ';
   readonly labelSwitchToGrid = 'ग्रिड में दिखाएँ';
+  readonly labelNotRequestableMapping = 'माँगा नहीं जा सकता (इन्वेंटरी जुड़ाव नहीं)';
+  readonly labelNotRequestable = 'माँगा नहीं जा सकता';
+  readonly labelMissingMappingMessage = 'इन्वेंटरी जुड़ाव न होने से यह कार्ड अभी माँगा नहीं जा सकता।';
+  readonly labelEligibleMessage = 'आप यह कार्ड माँग सकते हैं।';
+  readonly labelCostLabel = 'कीमत';
+  readonly labelInStockLabel = 'स्टॉक में';
 
   // Texts of the group: giveaways.
 

@@ -164,6 +164,12 @@ export class LanguageHr extends Languages {
   readonly labelGroupBySet = 'Grupiraj po setu';
   readonly labelSwitchToList = 'Prikaži kao popis';
   readonly labelSwitchToGrid = 'Prikaži kao mrežu';
+  readonly labelNotRequestableMapping = 'Ne može se tražiti (nedostaje veza sa zalihom)';
+  readonly labelNotRequestable = 'Ne može se tražiti';
+  readonly labelMissingMappingMessage = 'Ova se karta sada ne može tražiti jer nedostaje veza sa zalihom.';
+  readonly labelEligibleMessage = 'Možete tražiti ovu kartu.';
+  readonly labelCostLabel = 'Cijena';
+  readonly labelInStockLabel = 'Na zalihi';
 
   // Texts of the group: giveaways.
 

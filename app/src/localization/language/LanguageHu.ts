@@ -157,6 +157,12 @@ export class LanguageHu extends Languages {
   readonly labelGroupBySet = 'Csoportosítás sorozat szerint';
   readonly labelSwitchToList = 'Lista nézet';
   readonly labelSwitchToGrid = 'Rács nézet';
+  readonly labelNotRequestableMapping = 'Nem kérhető (hiányzik a készletkapcsolat)';
+  readonly labelNotRequestable = 'Nem kérhető';
+  readonly labelMissingMappingMessage = 'Ez a kártya most nem kérhető, mert hiányzik a készletkapcsolata.';
+  readonly labelEligibleMessage = 'Kérheted ezt a kártyát.';
+  readonly labelCostLabel = 'Ár';
+  readonly labelInStockLabel = 'Készleten';
 
   // Texts of the group: giveaways.
 

@@ -154,6 +154,12 @@ export class LanguageHy extends Languages {
   readonly labelGroupBySet = 'Խմբավորել ըստ հավաքածուի';
   readonly labelSwitchToList = 'Ցուցակով';
   readonly labelSwitchToGrid = 'Ցանցով';
+  readonly labelNotRequestableMapping = 'Հնարավոր չէ խնդրել (պահեստի կապ չկա)';
+  readonly labelNotRequestable = 'Հնարավոր չէ խնդրել';
+  readonly labelMissingMappingMessage = 'Այս քարտը հիմա հնարավոր չէ խնդրել, քանի որ պահեստի կապ չունի։';
+  readonly labelEligibleMessage = 'Կարող եք խնդրել այս քարտը։';
+  readonly labelCostLabel = 'Արժեք';
+  readonly labelInStockLabel = 'Առկա է';
 
   // Texts of the group: giveaways.
 

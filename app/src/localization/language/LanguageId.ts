@@ -156,6 +156,12 @@ export class LanguageId extends Languages {
   readonly labelGroupBySet = 'Kelompokkan per set';
   readonly labelSwitchToList = 'Tampilkan sebagai daftar';
   readonly labelSwitchToGrid = 'Tampilkan sebagai kisi';
+  readonly labelNotRequestableMapping = 'Tidak bisa diminta (pemetaan inventaris hilang)';
+  readonly labelNotRequestable = 'Tidak bisa diminta';
+  readonly labelMissingMappingMessage = 'Kartu ini belum bisa diminta karena pemetaan inventarisnya hilang.';
+  readonly labelEligibleMessage = 'Anda bisa meminta kartu ini.';
+  readonly labelCostLabel = 'Biaya';
+  readonly labelInStockLabel = 'Stok';
 
   // Texts of the group: giveaways.
 

@@ -155,6 +155,12 @@ export class LanguageIs extends Languages {
   readonly labelGroupBySet = 'Flokka eftir setti';
   readonly labelSwitchToList = 'Sýna sem lista';
   readonly labelSwitchToGrid = 'Sýna sem reitanet';
+  readonly labelNotRequestableMapping = 'Ekki hægt að biðja um (birgðatenging vantar)';
+  readonly labelNotRequestable = 'Ekki hægt að biðja um';
+  readonly labelMissingMappingMessage = 'Ekki er hægt að biðja um þetta spil núna því birgðatenging vantar.';
+  readonly labelEligibleMessage = 'Þú getur beðið um þetta spil.';
+  readonly labelCostLabel = 'Verð';
+  readonly labelInStockLabel = 'Á lager';
 
   // Texts of the group: giveaways.
 

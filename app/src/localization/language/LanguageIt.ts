@@ -155,6 +155,13 @@ export class LanguageIt extends Languages {
   readonly labelGroupBySet = 'Raggruppa per set';
   readonly labelSwitchToList = 'Mostra come elenco';
   readonly labelSwitchToGrid = 'Mostra come griglia';
+  readonly labelNotRequestableMapping = "Non richiedibile (manca il collegamento all'inventario)";
+  readonly labelNotRequestable = 'Non richiedibile';
+  readonly labelMissingMappingMessage =
+    "Questa carta non è richiedibile ora perché manca il collegamento all'inventario.";
+  readonly labelEligibleMessage = 'Puoi richiedere questa carta.';
+  readonly labelCostLabel = 'Costo';
+  readonly labelInStockLabel = 'Disponibili';
 
   // Texts of the group: giveaways.
 

@@ -156,6 +156,12 @@ export class LanguageJa extends Languages {
   readonly labelGroupBySet = 'セットごとにまとめる';
   readonly labelSwitchToList = 'リスト表示';
   readonly labelSwitchToGrid = 'グリッド表示';
+  readonly labelNotRequestableMapping = 'リクエスト不可（在庫の紐付けなし）';
+  readonly labelNotRequestable = 'リクエスト不可';
+  readonly labelMissingMappingMessage = '在庫の紐付けがないため、このカードは今はリクエストできません。';
+  readonly labelEligibleMessage = 'このカードをリクエストできます。';
+  readonly labelCostLabel = 'コスト';
+  readonly labelInStockLabel = '在庫';
 
   // Texts of the group: giveaways.
 

@@ -154,6 +154,12 @@ export class LanguageKa extends Languages {
   readonly labelGroupBySet = 'ნაკრებით დაჯგუფება';
   readonly labelSwitchToList = 'სიის სახით';
   readonly labelSwitchToGrid = 'ბადის სახით';
+  readonly labelNotRequestableMapping = 'ვერ მოითხოვება (მარაგის კავშირი აკლია)';
+  readonly labelNotRequestable = 'ვერ მოითხოვება';
+  readonly labelMissingMappingMessage = 'ამ ბარათის მოთხოვნა ახლა შეუძლებელია, რადგან მარაგის კავშირი აკლია.';
+  readonly labelEligibleMessage = 'შეგიძლიათ ამ ბარათის მოთხოვნა.';
+  readonly labelCostLabel = 'ფასი';
+  readonly labelInStockLabel = 'მარაგში';
 
   // Texts of the group: giveaways.
 

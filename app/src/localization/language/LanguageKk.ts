@@ -155,6 +155,13 @@ export class LanguageKk extends Languages {
   readonly labelGroupBySet = 'Жиын бойынша топтау';
   readonly labelSwitchToList = 'Тізім түрінде';
   readonly labelSwitchToGrid = 'Тор түрінде';
+  readonly labelNotRequestableMapping = 'Сұрауға болмайды (қойма байланысы жоқ)';
+  readonly labelNotRequestable = 'Сұрауға болмайды';
+  readonly labelMissingMappingMessage =
+    'Қойма байланысы жоқ болғандықтан, бұл картаны қазір сұрауға болмайды.';
+  readonly labelEligibleMessage = 'Бұл картаны сұрай аласыз.';
+  readonly labelCostLabel = 'Бағасы';
+  readonly labelInStockLabel = 'Қоймада';
 
   // Texts of the group: giveaways.
 

@@ -153,6 +153,12 @@ export class LanguageKn extends Languages {
   readonly labelGroupBySet = 'ಸೆಟ್ ಪ್ರಕಾರ ಗುಂಪು';
   readonly labelSwitchToList = 'ಪಟ್ಟಿಯಾಗಿ ತೋರಿಸಿ';
   readonly labelSwitchToGrid = 'ಗ್ರಿಡ್ ಆಗಿ ತೋರಿಸಿ';
+  readonly labelNotRequestableMapping = 'ಕೇಳಲು ಸಾಧ್ಯವಿಲ್ಲ (ದಾಸ್ತಾನು ಜೋಡಣೆ ಇಲ್ಲ)';
+  readonly labelNotRequestable = 'ಕೇಳಲು ಸಾಧ್ಯವಿಲ್ಲ';
+  readonly labelMissingMappingMessage = 'ದಾಸ್ತಾನು ಜೋಡಣೆ ಇಲ್ಲದ ಕಾರಣ ಈ ಕಾರ್ಡ್ ಅನ್ನು ಈಗ ಕೇಳಲಾಗದು.';
+  readonly labelEligibleMessage = 'ನೀವು ಈ ಕಾರ್ಡ್ ಕೇಳಬಹುದು.';
+  readonly labelCostLabel = 'ಬೆಲೆ';
+  readonly labelInStockLabel = 'ಸ್ಟಾಕ್‌ನಲ್ಲಿ';
 
   // Texts of the group: giveaways.
 

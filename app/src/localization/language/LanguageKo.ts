@@ -154,6 +154,12 @@ export class LanguageKo extends Languages {
   readonly labelGroupBySet = '세트별로 묶기';
   readonly labelSwitchToList = '목록으로 보기';
   readonly labelSwitchToGrid = '그리드로 보기';
+  readonly labelNotRequestableMapping = '요청 불가(재고 연결 없음)';
+  readonly labelNotRequestable = '요청 불가';
+  readonly labelMissingMappingMessage = '재고 연결이 없어 지금은 이 카드를 요청할 수 없습니다.';
+  readonly labelEligibleMessage = '이 카드를 요청할 수 있습니다.';
+  readonly labelCostLabel = '비용';
+  readonly labelInStockLabel = '재고';
 
   // Texts of the group: giveaways.
 

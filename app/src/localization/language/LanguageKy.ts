@@ -154,6 +154,12 @@ export class LanguageKy extends Languages {
   readonly labelGroupBySet = 'Топтом боюнча топтоо';
   readonly labelSwitchToList = 'Тизме катары';
   readonly labelSwitchToGrid = 'Тор катары';
+  readonly labelNotRequestableMapping = 'Сурала албайт (кампа байланышы жок)';
+  readonly labelNotRequestable = 'Сурала албайт';
+  readonly labelMissingMappingMessage = 'Кампа байланышы жок болгондуктан, бул картаны азыр суроого болбойт.';
+  readonly labelEligibleMessage = 'Бул картаны сурай аласыз.';
+  readonly labelCostLabel = 'Баасы';
+  readonly labelInStockLabel = 'Кампада';
 
   // Texts of the group: giveaways.
 

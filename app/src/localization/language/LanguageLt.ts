@@ -166,6 +166,12 @@ export class LanguageLt extends Languages {
   readonly labelGroupBySet = 'Grupuoti pagal rinkinį';
   readonly labelSwitchToList = 'Rodyti sąrašu';
   readonly labelSwitchToGrid = 'Rodyti tinkleliu';
+  readonly labelNotRequestableMapping = 'Negalima prašyti (trūksta sandėlio susiejimo)';
+  readonly labelNotRequestable = 'Negalima prašyti';
+  readonly labelMissingMappingMessage = 'Šios kortos dabar negalima prašyti, nes trūksta sandėlio susiejimo.';
+  readonly labelEligibleMessage = 'Galite prašyti šios kortos.';
+  readonly labelCostLabel = 'Kaina';
+  readonly labelInStockLabel = 'Sandėlyje';
 
   // Texts of the group: giveaways.
 

@@ -162,6 +162,12 @@ export class LanguageLv extends Languages {
   readonly labelGroupBySet = 'Grupēt pa komplektiem';
   readonly labelSwitchToList = 'Rādīt sarakstu';
   readonly labelSwitchToGrid = 'Rādīt režģi';
+  readonly labelNotRequestableMapping = 'Nevar pieprasīt (trūkst noliktavas sasaistes)';
+  readonly labelNotRequestable = 'Nevar pieprasīt';
+  readonly labelMissingMappingMessage = 'Šo kārti pašlaik nevar pieprasīt, jo trūkst noliktavas sasaistes.';
+  readonly labelEligibleMessage = 'Jūs varat pieprasīt šo kārti.';
+  readonly labelCostLabel = 'Cena';
+  readonly labelInStockLabel = 'Noliktavā';
 
   // Texts of the group: giveaways.
 

@@ -158,6 +158,13 @@ export class LanguageMk extends Languages {
   readonly labelGroupBySet = 'Групирај по сет';
   readonly labelSwitchToList = 'Прикажи како список';
   readonly labelSwitchToGrid = 'Прикажи како мрежа';
+  readonly labelNotRequestableMapping = 'Не може да се побара (недостасува врска со залихата)';
+  readonly labelNotRequestable = 'Не може да се побара';
+  readonly labelMissingMappingMessage =
+    'Оваа карта сега не може да се побара бидејќи недостасува врска со залихата.';
+  readonly labelEligibleMessage = 'Можете да ја побарате оваа карта.';
+  readonly labelCostLabel = 'Цена';
+  readonly labelInStockLabel = 'На залиха';
 
   // Texts of the group: giveaways.
 

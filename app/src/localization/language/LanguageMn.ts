@@ -156,6 +156,12 @@ export class LanguageMn extends Languages {
   readonly labelGroupBySet = 'Багцаар бүлэглэх';
   readonly labelSwitchToList = 'Жагсаалтаар';
   readonly labelSwitchToGrid = 'Торлогоор';
+  readonly labelNotRequestableMapping = 'Хүсэх боломжгүй (нөөцийн холбоос алга)';
+  readonly labelNotRequestable = 'Хүсэх боломжгүй';
+  readonly labelMissingMappingMessage = 'Нөөцийн холбоос байхгүй тул энэ картыг одоо хүсэх боломжгүй.';
+  readonly labelEligibleMessage = 'Та энэ картыг хүсэж болно.';
+  readonly labelCostLabel = 'Үнэ';
+  readonly labelInStockLabel = 'Нөөцөд';
 
   // Texts of the group: giveaways.
 

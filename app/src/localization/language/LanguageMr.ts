@@ -154,6 +154,12 @@ export class LanguageMr extends Languages {
   readonly labelGroupBySet = 'संचानुसार गट';
   readonly labelSwitchToList = 'यादी म्हणून दाखवा';
   readonly labelSwitchToGrid = 'ग्रिड म्हणून दाखवा';
+  readonly labelNotRequestableMapping = 'मागता येत नाही (साठा जोडणी नाही)';
+  readonly labelNotRequestable = 'मागता येत नाही';
+  readonly labelMissingMappingMessage = 'साठा जोडणी नसल्याने हे कार्ड आत्ता मागता येत नाही.';
+  readonly labelEligibleMessage = 'तुम्ही हे कार्ड मागू शकता.';
+  readonly labelCostLabel = 'किंमत';
+  readonly labelInStockLabel = 'स्टॉकमध्ये';
 
   // Texts of the group: giveaways.
 

@@ -156,6 +156,13 @@ export class LanguageMs extends Languages {
   readonly labelGroupBySet = 'Kumpul mengikut set';
   readonly labelSwitchToList = 'Papar sebagai senarai';
   readonly labelSwitchToGrid = 'Papar sebagai grid';
+  readonly labelNotRequestableMapping = 'Tidak boleh diminta (pemetaan inventori tiada)';
+  readonly labelNotRequestable = 'Tidak boleh diminta';
+  readonly labelMissingMappingMessage =
+    'Kad ini tidak boleh diminta sekarang kerana pemetaan inventorinya tiada.';
+  readonly labelEligibleMessage = 'Anda boleh meminta kad ini.';
+  readonly labelCostLabel = 'Kos';
+  readonly labelInStockLabel = 'Dalam stok';
 
   // Texts of the group: giveaways.
 

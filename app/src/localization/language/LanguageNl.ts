@@ -156,6 +156,13 @@ export class LanguageNl extends Languages {
   readonly labelGroupBySet = 'Groeperen per set';
   readonly labelSwitchToList = 'Als lijst tonen';
   readonly labelSwitchToGrid = 'Als raster tonen';
+  readonly labelNotRequestableMapping = 'Niet aan te vragen (voorraadkoppeling ontbreekt)';
+  readonly labelNotRequestable = 'Niet aan te vragen';
+  readonly labelMissingMappingMessage =
+    'Deze kaart is nu niet aan te vragen omdat de voorraadkoppeling ontbreekt.';
+  readonly labelEligibleMessage = 'Je kunt deze kaart aanvragen.';
+  readonly labelCostLabel = 'Kosten';
+  readonly labelInStockLabel = 'Op voorraad';
 
   // Texts of the group: giveaways.
 

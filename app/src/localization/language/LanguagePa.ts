@@ -153,6 +153,12 @@ export class LanguagePa extends Languages {
   readonly labelGroupBySet = 'ਸੈੱਟ ਮੁਤਾਬਕ ਗਰੁੱਪ';
   readonly labelSwitchToList = 'ਸੂਚੀ ਵਜੋਂ';
   readonly labelSwitchToGrid = 'ਗਰਿੱਡ ਵਜੋਂ';
+  readonly labelNotRequestableMapping = 'ਮੰਗਿਆ ਨਹੀਂ ਜਾ ਸਕਦਾ (ਸਟਾਕ ਜੋੜ ਨਹੀਂ)';
+  readonly labelNotRequestable = 'ਮੰਗਿਆ ਨਹੀਂ ਜਾ ਸਕਦਾ';
+  readonly labelMissingMappingMessage = 'ਸਟਾਕ ਜੋੜ ਨਾ ਹੋਣ ਕਰਕੇ ਇਹ ਕਾਰਡ ਹੁਣ ਮੰਗਿਆ ਨਹੀਂ ਜਾ ਸਕਦਾ।';
+  readonly labelEligibleMessage = 'ਤੁਸੀਂ ਇਹ ਕਾਰਡ ਮੰਗ ਸਕਦੇ ਹੋ।';
+  readonly labelCostLabel = 'ਕੀਮਤ';
+  readonly labelInStockLabel = 'ਸਟਾਕ ਵਿੱਚ';
 
   // Texts of the group: giveaways.
 

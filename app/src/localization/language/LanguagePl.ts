@@ -165,6 +165,13 @@ export class LanguagePl extends Languages {
   readonly labelGroupBySet = 'Grupuj według zestawu';
   readonly labelSwitchToList = 'Pokaż jako listę';
   readonly labelSwitchToGrid = 'Pokaż jako siatkę';
+  readonly labelNotRequestableMapping = 'Nie można poprosić (brak powiązania z magazynem)';
+  readonly labelNotRequestable = 'Nie można poprosić';
+  readonly labelMissingMappingMessage =
+    'Nie można teraz poprosić o tę kartę, bo brakuje jej powiązania z magazynem.';
+  readonly labelEligibleMessage = 'Możesz poprosić o tę kartę.';
+  readonly labelCostLabel = 'Koszt';
+  readonly labelInStockLabel = 'Na stanie';
 
   // Texts of the group: giveaways.
 

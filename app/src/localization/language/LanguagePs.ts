@@ -155,6 +155,12 @@ export class LanguagePs extends Languages {
   readonly labelGroupBySet = 'د ټولګې له مخې ډله';
   readonly labelSwitchToList = 'د لړلیک په بڼه';
   readonly labelSwitchToGrid = 'د جال په بڼه';
+  readonly labelNotRequestableMapping = 'نشي غوښتل کېدای (د زېرمې تړاو نشته)';
+  readonly labelNotRequestable = 'نشي غوښتل کېدای';
+  readonly labelMissingMappingMessage = 'دا کارت اوس نشي غوښتل کېدای ځکه چې د زېرمې تړاو نه لري.';
+  readonly labelEligibleMessage = 'تاسو دا کارت غوښتلی شئ.';
+  readonly labelCostLabel = 'بیه';
+  readonly labelInStockLabel = 'په زېرمه کې';
 
   // Texts of the group: giveaways.
 

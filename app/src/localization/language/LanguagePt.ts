@@ -154,6 +154,13 @@ export class LanguagePt extends Languages {
   readonly labelGroupBySet = 'Agrupar por coleção';
   readonly labelSwitchToList = 'Ver em lista';
   readonly labelSwitchToGrid = 'Ver em grelha';
+  readonly labelNotRequestableMapping = 'Não pode ser pedida (falta a ligação ao inventário)';
+  readonly labelNotRequestable = 'Não pode ser pedida';
+  readonly labelMissingMappingMessage =
+    'Esta carta não pode ser pedida agora porque lhe falta a ligação ao inventário.';
+  readonly labelEligibleMessage = 'Pode pedir esta carta.';
+  readonly labelCostLabel = 'Custo';
+  readonly labelInStockLabel = 'Em stock';
 
   // Texts of the group: giveaways.
 

@@ -166,6 +166,13 @@ export class LanguageRo extends Languages {
   readonly labelGroupBySet = 'Grupează după set';
   readonly labelSwitchToList = 'Afișează ca listă';
   readonly labelSwitchToGrid = 'Afișează ca grilă';
+  readonly labelNotRequestableMapping = 'Nu poate fi cerută (lipsește legătura cu stocul)';
+  readonly labelNotRequestable = 'Nu poate fi cerută';
+  readonly labelMissingMappingMessage =
+    'Această carte nu poate fi cerută acum pentru că îi lipsește legătura cu stocul.';
+  readonly labelEligibleMessage = 'Poți cere această carte.';
+  readonly labelCostLabel = 'Cost';
+  readonly labelInStockLabel = 'În stoc';
 
   // Texts of the group: giveaways.
 

@@ -165,6 +165,12 @@ export class LanguageRu extends Languages {
   readonly labelGroupBySet = 'Группировать по наборам';
   readonly labelSwitchToList = 'Показать списком';
   readonly labelSwitchToGrid = 'Показать сеткой';
+  readonly labelNotRequestableMapping = 'Нельзя запросить (нет привязки к складу)';
+  readonly labelNotRequestable = 'Нельзя запросить';
+  readonly labelMissingMappingMessage = 'Эту карту сейчас нельзя запросить: у неё нет привязки к складу.';
+  readonly labelEligibleMessage = 'Вы можете запросить эту карту.';
+  readonly labelCostLabel = 'Цена';
+  readonly labelInStockLabel = 'В наличии';
 
   // Texts of the group: giveaways.
 

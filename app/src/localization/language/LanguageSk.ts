@@ -166,6 +166,12 @@ export class LanguageSk extends Languages {
   readonly labelGroupBySet = 'Zoskupiť podľa sady';
   readonly labelSwitchToList = 'Zobraziť ako zoznam';
   readonly labelSwitchToGrid = 'Zobraziť ako mriežku';
+  readonly labelNotRequestableMapping = 'Nedá sa požiadať (chýba väzba na sklad)';
+  readonly labelNotRequestable = 'Nedá sa požiadať';
+  readonly labelMissingMappingMessage = 'O túto kartu teraz nemožno požiadať, pretože chýba väzba na sklad.';
+  readonly labelEligibleMessage = 'O túto kartu môžete požiadať.';
+  readonly labelCostLabel = 'Cena';
+  readonly labelInStockLabel = 'Na sklade';
 
   // Texts of the group: giveaways.
 

@@ -166,6 +166,12 @@ export class LanguageSl extends Languages {
   readonly labelGroupBySet = 'Združi po kompletu';
   readonly labelSwitchToList = 'Prikaži kot seznam';
   readonly labelSwitchToGrid = 'Prikaži kot mrežo';
+  readonly labelNotRequestableMapping = 'Ni mogoče zaprositi (manjka povezava z zalogo)';
+  readonly labelNotRequestable = 'Ni mogoče zaprositi';
+  readonly labelMissingMappingMessage = 'Za to karto zdaj ni mogoče zaprositi, ker manjka povezava z zalogo.';
+  readonly labelEligibleMessage = 'Za to karto lahko zaprosite.';
+  readonly labelCostLabel = 'Cena';
+  readonly labelInStockLabel = 'Na zalogi';
 
   // Texts of the group: giveaways.
 

@@ -156,6 +156,13 @@ export class LanguageSq extends Languages {
   readonly labelGroupBySet = 'Grupo sipas setit';
   readonly labelSwitchToList = 'Shfaq si listë';
   readonly labelSwitchToGrid = 'Shfaq si rrjetë';
+  readonly labelNotRequestableMapping = 'Nuk mund të kërkohet (mungon lidhja me inventarin)';
+  readonly labelNotRequestable = 'Nuk mund të kërkohet';
+  readonly labelMissingMappingMessage =
+    'Kjo kartë nuk mund të kërkohet tani sepse i mungon lidhja me inventarin.';
+  readonly labelEligibleMessage = 'Mund ta kërkosh këtë kartë.';
+  readonly labelCostLabel = 'Kosto';
+  readonly labelInStockLabel = 'Në gjendje';
 
   // Texts of the group: giveaways.
 

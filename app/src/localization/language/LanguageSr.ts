@@ -164,6 +164,12 @@ export class LanguageSr extends Languages {
   readonly labelGroupBySet = 'Групиши по сету';
   readonly labelSwitchToList = 'Прикажи као листу';
   readonly labelSwitchToGrid = 'Прикажи као мрежу';
+  readonly labelNotRequestableMapping = 'Не може се тражити (недостаје веза са залихом)';
+  readonly labelNotRequestable = 'Не може се тражити';
+  readonly labelMissingMappingMessage = 'Ова карта се сада не може тражити јер недостаје веза са залихом.';
+  readonly labelEligibleMessage = 'Можете тражити ову карту.';
+  readonly labelCostLabel = 'Цена';
+  readonly labelInStockLabel = 'На стању';
 
   // Texts of the group: giveaways.
 

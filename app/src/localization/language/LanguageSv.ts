@@ -158,6 +158,12 @@ export class LanguageSv extends Languages {
   readonly labelGroupBySet = 'Gruppera efter set';
   readonly labelSwitchToList = 'Visa som lista';
   readonly labelSwitchToGrid = 'Visa som rutnät';
+  readonly labelNotRequestableMapping = 'Kan inte begäras (lagerkoppling saknas)';
+  readonly labelNotRequestable = 'Kan inte begäras';
+  readonly labelMissingMappingMessage = 'Kortet kan inte begäras just nu eftersom lagerkopplingen saknas.';
+  readonly labelEligibleMessage = 'Du kan begära det här kortet.';
+  readonly labelCostLabel = 'Pris';
+  readonly labelInStockLabel = 'I lager';
 
   // Texts of the group: giveaways.
 

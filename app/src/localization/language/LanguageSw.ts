@@ -159,6 +159,12 @@ export class LanguageSw extends Languages {
   readonly labelGroupBySet = 'Panga kwa seti';
   readonly labelSwitchToList = 'Onyesha kama orodha';
   readonly labelSwitchToGrid = 'Onyesha kama gridi';
+  readonly labelNotRequestableMapping = 'Haiwezi kuombwa (kiungo cha hifadhi kinakosekana)';
+  readonly labelNotRequestable = 'Haiwezi kuombwa';
+  readonly labelMissingMappingMessage = 'Kadi hii haiwezi kuombwa sasa kwa sababu haina kiungo cha hifadhi.';
+  readonly labelEligibleMessage = 'Unaweza kuomba kadi hii.';
+  readonly labelCostLabel = 'Gharama';
+  readonly labelInStockLabel = 'Zilizopo';
 
   // Texts of the group: giveaways.
 

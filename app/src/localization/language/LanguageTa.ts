@@ -158,6 +158,12 @@ export class LanguageTa extends Languages {
   readonly labelGroupBySet = 'தொகுப்பு வாரியாகக் குழு';
   readonly labelSwitchToList = 'பட்டியலாகக் காட்டு';
   readonly labelSwitchToGrid = 'கட்டமாகக் காட்டு';
+  readonly labelNotRequestableMapping = 'கேட்க முடியாது (இருப்பு இணைப்பு இல்லை)';
+  readonly labelNotRequestable = 'கேட்க முடியாது';
+  readonly labelMissingMappingMessage = 'இருப்பு இணைப்பு இல்லாததால் இந்த அட்டையை இப்போது கேட்க முடியாது.';
+  readonly labelEligibleMessage = 'இந்த அட்டையை நீங்கள் கேட்கலாம்.';
+  readonly labelCostLabel = 'விலை';
+  readonly labelInStockLabel = 'கையிருப்பு';
 
   // Texts of the group: giveaways.
 

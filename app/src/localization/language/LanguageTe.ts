@@ -153,6 +153,12 @@ export class LanguageTe extends Languages {
   readonly labelGroupBySet = 'సెట్ వారీగా సమూహం';
   readonly labelSwitchToList = 'జాబితాగా చూపించు';
   readonly labelSwitchToGrid = 'గ్రిడ్‌గా చూపించు';
+  readonly labelNotRequestableMapping = 'అడగలేరు (ఇన్వెంటరీ అనుసంధానం లేదు)';
+  readonly labelNotRequestable = 'అడగలేరు';
+  readonly labelMissingMappingMessage = 'ఇన్వెంటరీ అనుసంధానం లేనందున ఈ కార్డును ఇప్పుడు అడగలేరు.';
+  readonly labelEligibleMessage = 'మీరు ఈ కార్డును అడగవచ్చు.';
+  readonly labelCostLabel = 'ధర';
+  readonly labelInStockLabel = 'స్టాక్‌లో';
 
   // Texts of the group: giveaways.
 

@@ -151,6 +151,12 @@ export class LanguageTh extends Languages {
   readonly labelGroupBySet = 'จัดกลุ่มตามชุด';
   readonly labelSwitchToList = 'แสดงเป็นรายการ';
   readonly labelSwitchToGrid = 'แสดงเป็นตาราง';
+  readonly labelNotRequestableMapping = 'ขอไม่ได้ (ไม่มีการเชื่อมคลัง)';
+  readonly labelNotRequestable = 'ขอไม่ได้';
+  readonly labelMissingMappingMessage = 'การ์ดใบนี้ยังขอไม่ได้เพราะไม่มีการเชื่อมคลัง';
+  readonly labelEligibleMessage = 'คุณขอการ์ดใบนี้ได้';
+  readonly labelCostLabel = 'ราคา';
+  readonly labelInStockLabel = 'คงเหลือ';
 
   // Texts of the group: giveaways.
 

@@ -157,6 +157,13 @@ export class LanguageTl extends Languages {
   readonly labelGroupBySet = 'Igrupo ayon sa set';
   readonly labelSwitchToList = 'Ipakita bilang listahan';
   readonly labelSwitchToGrid = 'Ipakita bilang grid';
+  readonly labelNotRequestableMapping = 'Hindi mahihiling (walang inventory mapping)';
+  readonly labelNotRequestable = 'Hindi mahihiling';
+  readonly labelMissingMappingMessage =
+    'Hindi pa mahihiling ang card na ito dahil wala itong inventory mapping.';
+  readonly labelEligibleMessage = 'Puwede mong hilingin ang card na ito.';
+  readonly labelCostLabel = 'Halaga';
+  readonly labelInStockLabel = 'May stock';
 
   // Texts of the group: giveaways.
 

@@ -156,6 +156,12 @@ export class LanguageTr extends Languages {
   readonly labelGroupBySet = 'Sete göre grupla';
   readonly labelSwitchToList = 'Liste olarak göster';
   readonly labelSwitchToGrid = 'Izgara olarak göster';
+  readonly labelNotRequestableMapping = 'İstenemez (stok eşlemesi eksik)';
+  readonly labelNotRequestable = 'İstenemez';
+  readonly labelMissingMappingMessage = 'Stok eşlemesi eksik olduğu için bu kart şu an istenemez.';
+  readonly labelEligibleMessage = 'Bu kartı isteyebilirsin.';
+  readonly labelCostLabel = 'Fiyat';
+  readonly labelInStockLabel = 'Stokta';
 
   // Texts of the group: giveaways.
 

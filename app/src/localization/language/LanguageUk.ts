@@ -166,6 +166,12 @@ export class LanguageUk extends Languages {
   readonly labelGroupBySet = 'Групувати за наборами';
   readonly labelSwitchToList = 'Показати списком';
   readonly labelSwitchToGrid = 'Показати сіткою';
+  readonly labelNotRequestableMapping = "Не можна запитати (немає прив'язки до складу)";
+  readonly labelNotRequestable = 'Не можна запитати';
+  readonly labelMissingMappingMessage = "Цю карту зараз не можна запитати: немає прив'язки до складу.";
+  readonly labelEligibleMessage = 'Ви можете запитати цю карту.';
+  readonly labelCostLabel = 'Ціна';
+  readonly labelInStockLabel = 'У наявності';
 
   // Texts of the group: giveaways.
 

@@ -154,6 +154,12 @@ export class LanguageUr extends Languages {
   readonly labelGroupBySet = 'سیٹ کے لحاظ سے گروپ';
   readonly labelSwitchToList = 'فہرست میں دکھائیں';
   readonly labelSwitchToGrid = 'گرڈ میں دکھائیں';
+  readonly labelNotRequestableMapping = 'مانگا نہیں جا سکتا (انوینٹری ربط نہیں)';
+  readonly labelNotRequestable = 'مانگا نہیں جا سکتا';
+  readonly labelMissingMappingMessage = 'انوینٹری ربط نہ ہونے کی وجہ سے یہ کارڈ ابھی نہیں مانگا جا سکتا۔';
+  readonly labelEligibleMessage = 'آپ یہ کارڈ مانگ سکتے ہیں۔';
+  readonly labelCostLabel = 'قیمت';
+  readonly labelInStockLabel = 'اسٹاک میں';
 
   // Texts of the group: giveaways.
 

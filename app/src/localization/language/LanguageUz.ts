@@ -156,6 +156,13 @@ export class LanguageUz extends Languages {
   readonly labelGroupBySet = 'To‘plam bo‘yicha guruhlash';
   readonly labelSwitchToList = 'Ro‘yxat ko‘rinishi';
   readonly labelSwitchToGrid = 'To‘r ko‘rinishi';
+  readonly labelNotRequestableMapping = 'So‘rab bo‘lmaydi (ombor bog‘lanishi yo‘q)';
+  readonly labelNotRequestable = 'So‘rab bo‘lmaydi';
+  readonly labelMissingMappingMessage =
+    'Ombor bog‘lanishi yo‘qligi sababli bu kartani hozir so‘rab bo‘lmaydi.';
+  readonly labelEligibleMessage = 'Bu kartani so‘rashingiz mumkin.';
+  readonly labelCostLabel = 'Narx';
+  readonly labelInStockLabel = 'Omborda';
 
   // Texts of the group: giveaways.
 

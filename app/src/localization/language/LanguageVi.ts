@@ -155,6 +155,12 @@ export class LanguageVi extends Languages {
   readonly labelGroupBySet = 'Nhóm theo bộ';
   readonly labelSwitchToList = 'Xem dạng danh sách';
   readonly labelSwitchToGrid = 'Xem dạng lưới';
+  readonly labelNotRequestableMapping = 'Không thể yêu cầu (thiếu liên kết kho)';
+  readonly labelNotRequestable = 'Không thể yêu cầu';
+  readonly labelMissingMappingMessage = 'Hiện chưa thể yêu cầu thẻ này vì thiếu liên kết kho.';
+  readonly labelEligibleMessage = 'Bạn có thể yêu cầu thẻ này.';
+  readonly labelCostLabel = 'Giá';
+  readonly labelInStockLabel = 'Còn';
 
   // Texts of the group: giveaways.
 

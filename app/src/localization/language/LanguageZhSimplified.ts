@@ -151,6 +151,12 @@ export class LanguageZhSimplified extends Languages {
   readonly labelGroupBySet = '按卡组分组';
   readonly labelSwitchToList = '列表显示';
   readonly labelSwitchToGrid = '网格显示';
+  readonly labelNotRequestableMapping = '无法申请（缺少库存映射）';
+  readonly labelNotRequestable = '无法申请';
+  readonly labelMissingMappingMessage = '此卡牌缺少库存映射，目前无法申请。';
+  readonly labelEligibleMessage = '你可以申请这张卡牌。';
+  readonly labelCostLabel = '价格';
+  readonly labelInStockLabel = '库存';
 
   // Texts of the group: giveaways.
 

@@ -151,6 +151,12 @@ export class LanguageZhTraditional extends Languages {
   readonly labelGroupBySet = '依卡組分組';
   readonly labelSwitchToList = '清單顯示';
   readonly labelSwitchToGrid = '格狀顯示';
+  readonly labelNotRequestableMapping = '無法申請（缺少庫存對應）';
+  readonly labelNotRequestable = '無法申請';
+  readonly labelMissingMappingMessage = '此卡牌缺少庫存對應，目前無法申請。';
+  readonly labelEligibleMessage = '你可以申請這張卡牌。';
+  readonly labelCostLabel = '價格';
+  readonly labelInStockLabel = '庫存';
 
   // Texts of the group: giveaways.
 

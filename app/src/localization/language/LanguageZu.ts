@@ -163,6 +163,13 @@ export class LanguageZu extends Languages {
   readonly labelGroupBySet = 'Qoqa ngesethi';
   readonly labelSwitchToList = 'Bonisa njengohlu';
   readonly labelSwitchToGrid = 'Bonisa njengegridi';
+  readonly labelNotRequestableMapping = 'Alicelwa (akukho ukuxhumana nesitoko)';
+  readonly labelNotRequestable = 'Alicelwa';
+  readonly labelMissingMappingMessage =
+    'Leli khadi alikwazi ukucelwa manje ngoba alinakho ukuxhumana nesitoko.';
+  readonly labelEligibleMessage = 'Ungalicela leli khadi.';
+  readonly labelCostLabel = 'Intengo';
+  readonly labelInStockLabel = 'Akhona';
 
   // Texts of the group: giveaways.
 
