@@ -159,6 +159,18 @@ export abstract class LabelSet {
   abstract readonly labelEligibleMessage: string;
   abstract readonly labelCostLabel: string;
   abstract readonly labelInStockLabel: string;
+  abstract readonly labelNeedMorePts: string;
+  abstract readonly labelInStockShort: string;
+  abstract readonly labelEligibleCount: string;
+  abstract readonly labelNoPriceYet: string;
+  abstract readonly labelCostNotPriced: string;
+  abstract readonly labelNotRequestableNoPrice: string;
+  abstract readonly labelNoPriceMessage: string;
+  abstract readonly labelShowingSets: PluralText;
+  abstract readonly labelShowingCards: PluralText;
+  abstract readonly labelNeedMorePoints: PluralText;
+  abstract readonly labelYouNeedMorePoints: PluralText;
+  abstract readonly labelPointsCount: PluralText;
 
   // Texts of the group: giveaways.
 
@@ -331,6 +343,13 @@ export const LABEL_KEYS: readonly LabelKey[] = [
   'labelEligibleMessage',
   'labelCostLabel',
   'labelInStockLabel',
+  'labelNeedMorePts',
+  'labelInStockShort',
+  'labelEligibleCount',
+  'labelNoPriceYet',
+  'labelCostNotPriced',
+  'labelNotRequestableNoPrice',
+  'labelNoPriceMessage',
 
   // Texts of the group: giveaways.
 

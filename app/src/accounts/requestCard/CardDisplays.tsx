@@ -4,9 +4,12 @@
 import { cardOutline, closeOutline } from 'ionicons/icons';
 import type { KeyboardEvent, ReactNode } from 'react';
 import { Languages } from '../../localization/Languages';
+import { useAppConstants } from '../../platform/appConstants';
 import { Icon } from '../../ui/Icon';
+import { numberText } from '../pointsText';
 import {
   type CardView,
+  type CatalogTexts,
   costText,
   detailsMessage,
   gridStatusText,
@@ -16,6 +19,23 @@ import {
   setCostText,
   statusTone,
 } from './catalogView';
+
+/** The labels and language the card displays write in. */
+export function useCatalogTexts(): CatalogTexts {
+  return { labels: Languages.of(), locale: useAppConstants().currentLanguageCodeFull };
+}
+
+/** The cost's number, or that the card has no price yet. */
+function costNumber(t: CatalogTexts, view: CardView): string {
+  return view.priced ? numberText(t.locale, view.cost) : t.labels.labelNoPriceYet;
+}
+
+/** "Eligible: 2/5". */
+export function eligibleText(t: CatalogTexts, group: Pick<SetGroup, 'eligibleNow' | 'cards'>): string {
+  return t.labels.labelEligibleCount
+    .replace('{a}', numberText(t.locale, group.eligibleNow))
+    .replace('{b}', numberText(t.locale, group.cards.length));
+}
 
 function ProgressBar(props: { value: number; label: string }) {
   const percent = Math.round(Math.min(1, Math.max(0, props.value)) * 100);
@@ -49,6 +69,7 @@ function openOnKey(event: KeyboardEvent, open: () => void) {
 }
 
 function RequestButton(props: CardDisplayProps & { className: string }) {
+  const t = useCatalogTexts();
   const { view } = props;
   return (
     <button
@@ -60,7 +81,7 @@ function RequestButton(props: CardDisplayProps & { className: string }) {
         props.onRequest(view);
       }}
     >
-      {requestButtonLabel(Languages.of(), view)}
+      {requestButtonLabel(t.labels, view)}
     </button>
   );
 }
@@ -85,6 +106,7 @@ function CardFrame(props: CardDisplayProps & { layout: 'list' | 'tile'; children
 }
 
 export function CardListItem(props: CardDisplayProps) {
+  const t = useCatalogTexts();
   const { view } = props;
   return (
     <CardFrame {...props} layout="list">
@@ -95,12 +117,11 @@ export function CardListItem(props: CardDisplayProps) {
         <span className="rc-card-name rc-ellipsis">{view.name}</span>
         {view.setName !== '' ? <span className="rc-card-set">{view.setName}</span> : null}
         <span className="rc-card-meta">
-          Cost: {costText(view)} • In stock: {view.available}
+          {t.labels.labelCostPts.replace('{n}', costNumber(t, view))} •{' '}
+          {t.labels.labelInStockCount.replace('{n}', numberText(t.locale, view.available))}
         </span>
         <ProgressBar value={view.progress} label="Points toward this card" />
-        <span className={`rc-card-status rc-${statusTone(view)}`}>
-          {listStatusText(Languages.of(), view)}
-        </span>
+        <span className={`rc-card-status rc-${statusTone(view)}`}>{listStatusText(t, view)}</span>
       </div>
       <RequestButton {...props} className="rc-request-compact" />
     </CardFrame>
@@ -108,6 +129,7 @@ export function CardListItem(props: CardDisplayProps) {
 }
 
 export function CardGridTile(props: CardDisplayProps) {
+  const t = useCatalogTexts();
   const { view } = props;
   return (
     <CardFrame {...props} layout="tile">
@@ -117,16 +139,18 @@ export function CardGridTile(props: CardDisplayProps) {
       </div>
       <span className="rc-card-set rc-ellipsis">{view.setName}</span>
       <span className="rc-card-meta">
-        {costText(view)} • {view.available} in stock
+        {costText(t, view)} •{' '}
+        {t.labels.labelInStockShort.replace('{n}', numberText(t.locale, view.available))}
       </span>
       <ProgressBar value={view.progress} label="Points toward this card" />
-      <span className={`rc-card-status rc-${statusTone(view)}`}>{gridStatusText(Languages.of(), view)}</span>
+      <span className={`rc-card-status rc-${statusTone(view)}`}>{gridStatusText(t, view)}</span>
       <RequestButton {...props} className="rc-request-full" />
     </CardFrame>
   );
 }
 
 export function SetTile(props: { group: SetGroup; onOpen: (group: SetGroup) => void }) {
+  const t = useCatalogTexts();
   const { group } = props;
   return (
     <button
@@ -136,12 +160,12 @@ export function SetTile(props: { group: SetGroup; onOpen: (group: SetGroup) => v
       onClick={() => props.onOpen(group)}
     >
       <span className="rc-set-pill rc-ellipsis">{group.name}</span>
-      <span className="rc-set-line">
-        Eligible: {group.eligibleNow}/{group.cards.length}
-      </span>
+      <span className="rc-set-line">{eligibleText(t, group)}</span>
       <ProgressBar value={group.eligibleNow / group.cards.length} label="Cards you can request now" />
-      <span className="rc-set-line">In stock: {group.inStock}</span>
-      <span className="rc-set-line rc-strong">{setCostText(group)}</span>
+      <span className="rc-set-line">
+        {t.labels.labelInStockCount.replace('{n}', numberText(t.locale, group.inStock))}
+      </span>
+      <span className="rc-set-line rc-strong">{setCostText(t, group)}</span>
     </button>
   );
 }
@@ -152,6 +176,7 @@ export function CardDetails(props: {
   onClose: () => void;
   onRequest: (view: CardView) => void;
 }) {
+  const t = useCatalogTexts();
   const { view } = props;
   return (
     <div className="rc-sheet-content rc-details">
@@ -165,21 +190,21 @@ export function CardDetails(props: {
       <dl className="rc-label-rows">
         <div>
           <dt>{Languages.of().labelCostLabel}</dt>
-          <dd>{costText(view, 'points')}</dd>
+          <dd>{costText(t, view, true)}</dd>
         </div>
         <div>
           <dt>{Languages.of().labelInStockLabel}</dt>
-          <dd>{view.available}</dd>
+          <dd>{numberText(t.locale, view.available)}</dd>
         </div>
       </dl>
-      <p className={`rc-details-message rc-${statusTone(view)}`}>{detailsMessage(Languages.of(), view)}</p>
+      <p className={`rc-details-message rc-${statusTone(view)}`}>{detailsMessage(t, view)}</p>
       <button
         type="button"
         className="rc-request-button rc-request-full"
         disabled={!view.canRequest}
         onClick={() => props.onRequest(view)}
       >
-        {requestButtonLabel(Languages.of(), view)}
+        {requestButtonLabel(t.labels, view)}
       </button>
     </div>
   );

@@ -11,7 +11,10 @@ import {
   videocamOutline,
 } from 'ionicons/icons';
 import { Languages } from '../../localization/Languages';
+import { pluralText } from '../../localization/plural';
+import { useAppConstants } from '../../platform/appConstants';
 import { Icon } from '../../ui/Icon';
+import { useNumberText } from '../SavedStatus';
 import type { CardsTabState } from './useCardsTab';
 
 export function CardsHeaderBoxes(props: { points: number; tab: CardsTabState; onOpenWatchAds: () => void }) {
@@ -25,9 +28,8 @@ export function CardsHeaderBoxes(props: { points: number; tab: CardsTabState; on
 
 function PointsBox(props: { points: number; tab: CardsTabState; onOpenWatchAds: () => void }) {
   const { tab } = props;
-  // The cards below still write their numbers in Western digits: the box does too, so that the screen
-  // keeps one digit system.
   const labels = Languages.of();
+  const n = useNumberText();
   return (
     <section className="rc-box rc-points-box">
       <span className="rc-star-badge" aria-hidden="true">
@@ -36,7 +38,7 @@ function PointsBox(props: { points: number; tab: CardsTabState; onOpenWatchAds: 
       <div className="rc-points">
         <span className="rc-points-label">{labels.labelYourPoints}</span>
         <span className="rc-points-value" data-testid="your-points">
-          {props.points}
+          {n(props.points)}
         </span>
         <button type="button" className="rc-outlined-button" onClick={props.onOpenWatchAds}>
           <Icon icon={videocamOutline} aria-hidden="true" /> {labels.labelGetMorePoints}
@@ -60,6 +62,7 @@ function SearchBox(props: { tab: CardsTabState }) {
   const { tab } = props;
   const { grouped, gridView } = tab;
   const labels = Languages.of();
+  const locale = useAppConstants().currentLanguageCodeFull;
   return (
     <section className="rc-box rc-search-box">
       <div className="rc-search">
@@ -76,7 +79,9 @@ function SearchBox(props: { tab: CardsTabState }) {
       <div className="rc-search-row">
         <Icon icon={filterOutline} aria-hidden="true" />
         <span className="rc-count" data-testid="catalog-count">
-          {grouped ? `Showing ${tab.groups.length} sets` : `Showing ${tab.shown.length} cards`}
+          {grouped
+            ? pluralText(labels.labelShowingSets, tab.groups.length, locale)
+            : pluralText(labels.labelShowingCards, tab.shown.length, locale)}
         </span>
         <IconToggle
           label={grouped ? labels.labelShowAllCards : labels.labelGroupBySet}

@@ -5,7 +5,15 @@ import { useEffect, useState } from 'react';
 import { Languages } from '../../localization/Languages';
 import { Icon } from '../../ui/Icon';
 import { IonModal } from '../../ui/ionic/modal';
-import { CardDetails, CardGridTile, CardListItem, SetTile } from './CardDisplays';
+import { numberText } from '../pointsText';
+import {
+  CardDetails,
+  CardGridTile,
+  CardListItem,
+  eligibleText,
+  SetTile,
+  useCatalogTexts,
+} from './CardDisplays';
 import { CardsHeaderBoxes } from './CardsHeaderBoxes';
 import {
   type CatalogDoc,
@@ -99,6 +107,7 @@ function Cards(props: {
 }
 
 function SetSheet(props: { tab: CardsTabState; pending: ReadonlySet<string> }) {
+  const t = useCatalogTexts();
   const { tab } = props;
   const group = tab.openSet?.group;
   return (
@@ -117,8 +126,9 @@ function SetSheet(props: { tab: CardsTabState; pending: ReadonlySet<string> }) {
             <div>
               <h2 className="rc-sheet-title">{group.name}</h2>
               <div className="rc-sheet-sub">
-                Eligible: {group.eligibleNow}/{group.cards.length}
-                {'  •  '}In stock: {group.inStock}
+                {eligibleText(t, group)}
+                {'  •  '}
+                {t.labels.labelInStockCount.replace('{n}', numberText(t.locale, group.inStock))}
               </div>
             </div>
             <button

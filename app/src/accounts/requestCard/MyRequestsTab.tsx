@@ -9,7 +9,7 @@ import type { DocumentStore } from '../../platform/backend/types';
 import { Icon } from '../../ui/Icon';
 import { IonModal } from '../../ui/ionic/modal';
 import { TranslatedText } from '../../ui/TranslatedText';
-import { NotYetShown, SavedNote } from '../SavedStatus';
+import { NotYetShown, SavedNote, useNumberText } from '../SavedStatus';
 import { type Saved, useSavedQuery } from '../savedDocs';
 import {
   failureText,
@@ -53,6 +53,7 @@ function Advice(props: { request: RequestView; text: string }) {
 }
 
 function RequestRow(props: { request: RequestView; onOpen: (request: RequestView) => void }) {
+  const n = useNumberText();
   const { request } = props;
   const _formatTimestamp = useFormatTimestamp();
   const attention = needsAttention(request);
@@ -70,7 +71,7 @@ function RequestRow(props: { request: RequestView; onOpen: (request: RequestView
         <span className="rc-card-name rc-ellipsis">{request.displayName}</span>
         {request.setName !== '' ? <span className="rc-card-set">{request.setName}</span> : null}
         <span className="rc-card-meta">
-          {Languages.of().labelCostPts.replace('{n}', String(request.requiredPoints))}
+          {Languages.of().labelCostPts.replace('{n}', n(request.requiredPoints))}
         </span>
         <span className="rc-card-meta">{_formatTimestamp(request.createdAt)}</span>
       </span>
@@ -87,6 +88,7 @@ function RequestDetailsContent(props: {
   onClose: () => void;
   onUpdateLink: (request: RequestView) => void;
 }) {
+  const n = useNumberText();
   const { request } = props;
   const _formatTimestamp = useFormatTimestamp();
   const labels = Languages.of();
@@ -106,7 +108,7 @@ function RequestDetailsContent(props: {
         <StatusChip status={request.status} />
       </div>
       <div className="rc-box rc-details-box">
-        <div>{labels.labelCostPts.replace('{n}', String(request.requiredPoints))}</div>
+        <div>{labels.labelCostPts.replace('{n}', n(request.requiredPoints))}</div>
         <div>{labels.labelRequestedAt.replace('{time}', created)}</div>
         {sameTimes ? null : <div>{labels.labelUpdatedAt.replace('{time}', updated)}</div>}
         {request.friendLink !== '' ? (

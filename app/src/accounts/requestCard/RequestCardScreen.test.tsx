@@ -3,6 +3,8 @@
 // button, the result dialogs, and My Requests with its details and the link repair.
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { LanguagesContext } from '../../localization/Languages';
+import { LanguageAr } from '../../localization/language/LanguageAr';
 import { type BackendApp, BackendError, type DocFields } from '../../platform/backend/types';
 import { contentCache } from '../../storage/contentCache';
 import { FakeAuth } from '../../test/fakeBackend';
@@ -33,7 +35,7 @@ function card(fields: DocFields): DocFields {
 /** A document store that never answers, as without a connection. */
 const SILENT_DOCS = { watchDoc: () => () => {}, watchQuery: () => () => {} };
 
-function renderScreen(signedIn = true, options: { offline?: boolean } = {}) {
+function renderScreen(signedIn = true, options: { offline?: boolean; arabic?: boolean } = {}) {
   const auth = new FakeAuth(
     signedIn
       ? {
@@ -50,7 +52,14 @@ function renderScreen(signedIn = true, options: { offline?: boolean } = {}) {
   } as unknown as BackendApp;
   const services = createTestServices({ backend });
   if (options.offline) services.reachability.unreachable();
-  return renderWithServices(<RequestCardScreen />, services).services;
+  if (!options.arabic) return renderWithServices(<RequestCardScreen />, services).services;
+  services.constants.update({ currentLanguageCode: 'ar', currentLanguageCodeFull: 'ar-EG' });
+  const screenInArabic = (
+    <LanguagesContext.Provider value={new LanguageAr()}>
+      <RequestCardScreen />
+    </LanguagesContext.Provider>
+  );
+  return renderWithServices(screenInArabic, services).services;
 }
 
 function tileOf(name: string): HTMLElement {
@@ -158,6 +167,18 @@ describe('Cards tab', () => {
     renderScreen();
     await screen.findByText('No cards loaded yet.');
     expect(screen.getByTestId('your-points').textContent).toBe('0');
+  });
+
+  it('in Arabic: the texts from the Arabic set and every number in one digit system', async () => {
+    renderScreen(true, { arabic: true });
+    await screen.findByText('عرض ٣ مجموعات');
+    expect(screen.getByTestId('your-points').textContent).toBe('٤٠');
+    const harbour = document.querySelector('[data-set-name="HARBOUR"]') as HTMLElement;
+    expect(harbour.textContent).toContain('المؤهلة: ٠/٢');
+    expect(harbour.textContent).toContain('التكلفة: ٢٥-١٤٠ نقطة');
+    fireEvent.click(screen.getByRole('button', { name: 'عرض كل البطاقات' }));
+    await screen.findByText('عرض ٥ بطاقات');
+    expect(document.querySelector('.rc-cards')?.textContent).not.toMatch(/[0-9]/);
   });
 
   it('asks to sign in first without a user, with a login', async () => {

@@ -3,6 +3,8 @@
 // card displays and the column counts by screen width.
 import { type CatalogFields, cardCost, isPricedCard, readCatalogCard } from '@reelstead/protocol';
 import type { LabelSet } from '../../localization/LabelSet';
+import { pluralText } from '../../localization/plural';
+import { numberText } from '../pointsText';
 
 /** A catalogue document as the screen receives it: its id and its fields. */
 export interface CatalogDoc {
@@ -159,11 +161,22 @@ export function setSheetCards(group: SetGroup): CatalogDoc[] {
   return keyed.map((k) => k.doc);
 }
 
-export function setCostText(group: Pick<SetGroup, 'minCost' | 'maxCost'>): string {
-  if (group.minCost === null) return 'Cost: not priced yet';
-  return group.minCost === group.maxCost
-    ? `Cost: ${group.minCost} pts`
-    : `Cost: ${group.minCost}-${group.maxCost} pts`;
+/** The labels and the language the catalogue's texts are written in. */
+export interface CatalogTexts {
+  labels: LabelSet;
+  /** The language's tag, for its digits and plural forms. */
+  locale: string;
+}
+
+function n(t: CatalogTexts, value: number): string {
+  return numberText(t.locale, value);
+}
+
+export function setCostText(t: CatalogTexts, group: Pick<SetGroup, 'minCost' | 'maxCost'>): string {
+  if (group.minCost === null || group.maxCost === null) return t.labels.labelCostNotPriced;
+  const range =
+    group.minCost === group.maxCost ? n(t, group.minCost) : `${n(t, group.minCost)}-${n(t, group.maxCost)}`;
+  return t.labels.labelCostPts.replace('{n}', range);
 }
 
 type StatusTone = 'red' | 'green' | 'grey';
@@ -174,32 +187,34 @@ export function statusTone(view: CardView): StatusTone {
   return view.affordable ? 'green' : 'grey';
 }
 
-export function listStatusText(labels: LabelSet, view: CardView): string {
-  if (!view.priced) return 'Not requestable (no price yet)';
-  if (!view.mapped) return labels.labelNotRequestableMapping;
-  if (view.available <= 0) return labels.labelOutOfStock;
-  if (view.affordable) return labels.labelEligibleNow;
-  return `Need ${view.pointsNeeded} more points`;
+export function listStatusText(t: CatalogTexts, view: CardView): string {
+  if (!view.priced) return t.labels.labelNotRequestableNoPrice;
+  if (!view.mapped) return t.labels.labelNotRequestableMapping;
+  if (view.available <= 0) return t.labels.labelOutOfStock;
+  if (view.affordable) return t.labels.labelEligibleNow;
+  return pluralText(t.labels.labelNeedMorePoints, view.pointsNeeded, t.locale);
 }
 
-export function gridStatusText(labels: LabelSet, view: CardView): string {
-  if (!view.priced) return 'Not requestable';
-  if (!view.mapped) return labels.labelNotRequestable;
-  if (view.available <= 0) return labels.labelOutOfStock;
-  if (view.affordable) return labels.labelEligibleShort;
-  return `Need: ${view.pointsNeeded} more pts`;
+export function gridStatusText(t: CatalogTexts, view: CardView): string {
+  if (!view.priced || !view.mapped) return t.labels.labelNotRequestable;
+  if (view.available <= 0) return t.labels.labelOutOfStock;
+  if (view.affordable) return t.labels.labelEligibleShort;
+  return t.labels.labelNeedMorePts.replace('{n}', n(t, view.pointsNeeded));
 }
 
-export function detailsMessage(labels: LabelSet, view: CardView): string {
-  if (!view.priced) return 'This card is not requestable right now because it has no price yet.';
-  if (!view.mapped) return labels.labelMissingMappingMessage;
-  if (view.affordable) return labels.labelEligibleMessage;
-  return `You need ${view.pointsNeeded} more points to request this card.`;
+export function detailsMessage(t: CatalogTexts, view: CardView): string {
+  if (!view.priced) return t.labels.labelNoPriceMessage;
+  if (!view.mapped) return t.labels.labelMissingMappingMessage;
+  if (view.affordable) return t.labels.labelEligibleMessage;
+  return pluralText(t.labels.labelYouNeedMorePoints, view.pointsNeeded, t.locale);
 }
 
-/** The card's cost in points ("35 pts"), or that it has none yet. */
-export function costText(view: CardView, unit = 'pts'): string {
-  return view.priced ? `${view.cost} ${unit}` : 'no price yet';
+/** The card's cost ("35 pts", or in full "35 points"), or that it has no price yet. */
+export function costText(t: CatalogTexts, view: CardView, full = false): string {
+  if (!view.priced) return t.labels.labelNoPriceYet;
+  return full
+    ? pluralText(t.labels.labelPointsCount, view.cost, t.locale)
+    : t.labels.labelPointsShort.replace('{n}', n(t, view.cost));
 }
 
 export function requestButtonLabel(labels: LabelSet, view: CardView): string {

@@ -23,6 +23,7 @@ import {
 } from './requestView';
 
 const EN = new LanguageEn();
+const T = { labels: EN, locale: 'en-US' };
 
 describe('card view and sets', () => {
   it.each([
@@ -66,8 +67,8 @@ describe('card view and sets', () => {
     const [other, forest] = groupCardsBySet(docs, 50).sort((x, y) => (x.name < y.name ? 1 : -1));
     expect(forest).toMatchObject({ name: 'FOREST', eligibleNow: 1, inStock: 6, minCost: 35, maxCost: 35 });
     expect(other).toMatchObject({ name: 'OTHER', eligibleNow: 1, inStock: 1 });
-    expect(setCostText(forest)).toBe('Cost: 35 pts');
-    expect(setCostText({ minCost: 18, maxCost: 70 })).toBe('Cost: 18-70 pts');
+    expect(setCostText(T, forest)).toBe('Cost: 35 pts');
+    expect(setCostText(T, { minCost: 18, maxCost: 70 })).toBe('Cost: 18-70 pts');
   });
 
   it("a card without a price reads as not requestable, and its set's cost range leaves it out", () => {
@@ -82,10 +83,10 @@ describe('card view and sets', () => {
     const view = cardView(unpriced, 2_000_000, new Set());
     expect(view).toMatchObject({ priced: false, affordable: false, canRequest: false, progress: 0 });
     expect([
-      listStatusText(EN, view),
-      gridStatusText(EN, view),
-      detailsMessage(EN, view),
-      costText(view),
+      listStatusText(T, view),
+      gridStatusText(T, view),
+      detailsMessage(T, view),
+      costText(T, view),
     ]).toEqual([
       'Not requestable (no price yet)',
       'Not requestable',
@@ -95,8 +96,8 @@ describe('card view and sets', () => {
     expect(requestButtonLabel(EN, view)).toBe('Locked');
     const [sea] = groupCardsBySet([unpriced, priced], 2_000_000);
     expect(sea).toMatchObject({ eligibleNow: 0, inStock: 2, minCost: 13, maxCost: 13 });
-    expect(setCostText(sea)).toBe('Cost: 13 pts');
-    expect(setCostText(groupCardsBySet([unpriced], 0)[0])).toBe('Cost: not priced yet');
+    expect(setCostText(T, sea)).toBe('Cost: 13 pts');
+    expect(setCostText(T, groupCardsBySet([unpriced], 0)[0])).toBe('Cost: not priced yet');
     // A fixed price of any size is a price.
     expect(
       cardView({ id: 'f', data: { requiredPoints: 999_999, inventoryKey: 'i' } }, 0, new Set()).priced,

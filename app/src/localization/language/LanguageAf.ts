@@ -163,6 +163,22 @@ export class LanguageAf extends Languages {
   readonly labelEligibleMessage = 'Jy kan hierdie kaart aanvra.';
   readonly labelCostLabel = 'Koste';
   readonly labelInStockLabel = 'In voorraad';
+  readonly labelNeedMorePts = 'Nodig: nog {n} pte';
+  readonly labelInStockShort = '{n} in voorraad';
+  readonly labelEligibleCount = 'Geskik: {a}/{b}';
+  readonly labelNoPriceYet = 'nog geen prys nie';
+  readonly labelCostNotPriced = 'Koste: nog nie geprys nie';
+  readonly labelNotRequestableNoPrice = 'Nie aanvraagbaar nie (nog geen prys)';
+  readonly labelNoPriceMessage =
+    'Hierdie kaart kan nou nie aangevra word nie, want dit het nog geen prys nie.';
+  readonly labelShowingSets: PluralText = { one: 'Wys {n} stel', other: 'Wys {n} stelle' };
+  readonly labelShowingCards: PluralText = { one: 'Wys {n} kaart', other: 'Wys {n} kaarte' };
+  readonly labelNeedMorePoints: PluralText = { one: 'Nog {n} punt nodig', other: 'Nog {n} punte nodig' };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Jy het nog {n} punt nodig om hierdie kaart aan te vra.',
+    other: 'Jy het nog {n} punte nodig om hierdie kaart aan te vra.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} punt', other: '{n} punte' };
 
   // Texts of the group: giveaways.
 

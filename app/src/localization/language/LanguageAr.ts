@@ -173,6 +173,53 @@ export class LanguageAr extends Languages {
   readonly labelEligibleMessage = 'يمكنك طلب هذه البطاقة.';
   readonly labelCostLabel = 'التكلفة';
   readonly labelInStockLabel = 'المتوفر';
+  readonly labelNeedMorePts = 'المطلوب: {n} نقطة أخرى';
+  readonly labelInStockShort = '{n} متوفرة';
+  readonly labelEligibleCount = 'المؤهلة: {a}/{b}';
+  readonly labelNoPriceYet = 'بلا سعر بعد';
+  readonly labelCostNotPriced = 'التكلفة: لم يُسعَّر بعد';
+  readonly labelNotRequestableNoPrice = 'غير قابلة للطلب (بلا سعر بعد)';
+  readonly labelNoPriceMessage = 'لا يمكن طلب هذه البطاقة الآن لأنها بلا سعر بعد.';
+  readonly labelShowingSets: PluralText = {
+    zero: 'عرض {n} مجموعة',
+    one: 'عرض مجموعة واحدة',
+    two: 'عرض مجموعتين',
+    few: 'عرض {n} مجموعات',
+    many: 'عرض {n} مجموعة',
+    other: 'عرض {n} مجموعة',
+  };
+  readonly labelShowingCards: PluralText = {
+    zero: 'عرض {n} بطاقة',
+    one: 'عرض بطاقة واحدة',
+    two: 'عرض بطاقتين',
+    few: 'عرض {n} بطاقات',
+    many: 'عرض {n} بطاقة',
+    other: 'عرض {n} بطاقة',
+  };
+  readonly labelNeedMorePoints: PluralText = {
+    zero: 'تحتاج {n} نقطة أخرى',
+    one: 'تحتاج نقطة واحدة أخرى',
+    two: 'تحتاج نقطتين أخريين',
+    few: 'تحتاج {n} نقاط أخرى',
+    many: 'تحتاج {n} نقطة أخرى',
+    other: 'تحتاج {n} نقطة أخرى',
+  };
+  readonly labelYouNeedMorePoints: PluralText = {
+    zero: 'تحتاج {n} نقطة أخرى لطلب هذه البطاقة.',
+    one: 'تحتاج نقطة واحدة أخرى لطلب هذه البطاقة.',
+    two: 'تحتاج نقطتين أخريين لطلب هذه البطاقة.',
+    few: 'تحتاج {n} نقاط أخرى لطلب هذه البطاقة.',
+    many: 'تحتاج {n} نقطة أخرى لطلب هذه البطاقة.',
+    other: 'تحتاج {n} نقطة أخرى لطلب هذه البطاقة.',
+  };
+  readonly labelPointsCount: PluralText = {
+    zero: '{n} نقطة',
+    one: 'نقطة واحدة',
+    two: 'نقطتان',
+    few: '{n} نقاط',
+    many: '{n} نقطة',
+    other: '{n} نقطة',
+  };
 
   // Texts of the group: giveaways.
 

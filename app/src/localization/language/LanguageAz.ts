@@ -160,6 +160,18 @@ export class LanguageAz extends Languages {
   readonly labelEligibleMessage = 'Bu kartı istəyə bilərsiniz.';
   readonly labelCostLabel = 'Qiymət';
   readonly labelInStockLabel = 'Stokda';
+  readonly labelNeedMorePts = 'Lazımdır: daha {n} xal';
+  readonly labelInStockShort = 'stokda {n}';
+  readonly labelEligibleCount = 'Uyğun: {a}/{b}';
+  readonly labelNoPriceYet = 'hələ qiyməti yoxdur';
+  readonly labelCostNotPriced = 'Qiymət: hələ təyin olunmayıb';
+  readonly labelNotRequestableNoPrice = 'İstənilə bilməz (hələ qiyməti yoxdur)';
+  readonly labelNoPriceMessage = 'Bu kartın hələ qiyməti olmadığı üçün onu indi istəmək olmaz.';
+  readonly labelShowingSets: PluralText = { other: '{n} dəst göstərilir' };
+  readonly labelShowingCards: PluralText = { other: '{n} kart göstərilir' };
+  readonly labelNeedMorePoints: PluralText = { other: 'Daha {n} xal lazımdır' };
+  readonly labelYouNeedMorePoints: PluralText = { other: 'Bu kartı istəmək üçün daha {n} xal lazımdır.' };
+  readonly labelPointsCount: PluralText = { other: '{n} xal' };
 
   // Texts of the group: giveaways.
 

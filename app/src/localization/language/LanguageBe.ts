@@ -170,6 +170,43 @@ export class LanguageBe extends Languages {
   readonly labelEligibleMessage = 'Вы можаце запытаць гэтую карту.';
   readonly labelCostLabel = 'Кошт';
   readonly labelInStockLabel = 'У наяўнасці';
+  readonly labelNeedMorePts = 'Трэба: яшчэ {n} б.';
+  readonly labelInStockShort = 'у наяўнасці: {n}';
+  readonly labelEligibleCount = 'Даступна: {a}/{b}';
+  readonly labelNoPriceYet = 'кошту пакуль няма';
+  readonly labelCostNotPriced = 'Кошт: яшчэ не вызначаны';
+  readonly labelNotRequestableNoPrice = 'Нельга запытаць (кошту пакуль няма)';
+  readonly labelNoPriceMessage = 'Гэтую карту зараз нельга запытаць: у яе пакуль няма кошту.';
+  readonly labelShowingSets: PluralText = {
+    one: 'Паказаны {n} набор',
+    few: 'Паказаны {n} наборы',
+    many: 'Паказана {n} набораў',
+    other: 'Паказана {n} набору',
+  };
+  readonly labelShowingCards: PluralText = {
+    one: 'Паказана {n} карта',
+    few: 'Паказаны {n} карты',
+    many: 'Паказана {n} карт',
+    other: 'Паказана {n} карты',
+  };
+  readonly labelNeedMorePoints: PluralText = {
+    one: 'Трэба яшчэ {n} бал',
+    few: 'Трэба яшчэ {n} балы',
+    many: 'Трэба яшчэ {n} балаў',
+    other: 'Трэба яшчэ {n} бала',
+  };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Каб запытаць карту, трэба яшчэ {n} бал.',
+    few: 'Каб запытаць карту, трэба яшчэ {n} балы.',
+    many: 'Каб запытаць карту, трэба яшчэ {n} балаў.',
+    other: 'Каб запытаць карту, трэба яшчэ {n} бала.',
+  };
+  readonly labelPointsCount: PluralText = {
+    one: '{n} бал',
+    few: '{n} балы',
+    many: '{n} балаў',
+    other: '{n} бала',
+  };
 
   // Texts of the group: giveaways.
 

@@ -163,6 +163,27 @@ export class LanguageBg extends Languages {
   readonly labelEligibleMessage = 'Можете да заявите тази карта.';
   readonly labelCostLabel = 'Цена';
   readonly labelInStockLabel = 'Налични';
+  readonly labelNeedMorePts = 'Нужни: още {n} т.';
+  readonly labelInStockShort = '{n} налични';
+  readonly labelEligibleCount = 'Достъпни: {a}/{b}';
+  readonly labelNoPriceYet = 'още няма цена';
+  readonly labelCostNotPriced = 'Цена: още не е определена';
+  readonly labelNotRequestableNoPrice = 'Не може да се заяви (още няма цена)';
+  readonly labelNoPriceMessage = 'Тази карта не може да се заяви сега, защото още няма цена.';
+  readonly labelShowingSets: PluralText = {
+    one: 'Показан е {n} комплект',
+    other: 'Показани са {n} комплекта',
+  };
+  readonly labelShowingCards: PluralText = { one: 'Показана е {n} карта', other: 'Показани са {n} карти' };
+  readonly labelNeedMorePoints: PluralText = {
+    one: 'Нужна е още {n} точка',
+    other: 'Нужни са още {n} точки',
+  };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Нужна ви е още {n} точка, за да заявите тази карта.',
+    other: 'Нужни са ви още {n} точки, за да заявите тази карта.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} точка', other: '{n} точки' };
 
   // Texts of the group: giveaways.
 

@@ -169,6 +169,34 @@ export class LanguageBs extends Languages {
   readonly labelEligibleMessage = 'Možete tražiti ovu kartu.';
   readonly labelCostLabel = 'Cijena';
   readonly labelInStockLabel = 'Na stanju';
+  readonly labelNeedMorePts = 'Treba: još {n} bod.';
+  readonly labelInStockShort = '{n} na stanju';
+  readonly labelEligibleCount = 'Dostupno: {a}/{b}';
+  readonly labelNoPriceYet = 'još bez cijene';
+  readonly labelCostNotPriced = 'Cijena: još nije određena';
+  readonly labelNotRequestableNoPrice = 'Ne može se tražiti (još bez cijene)';
+  readonly labelNoPriceMessage = 'Ova karta se sada ne može tražiti jer još nema cijenu.';
+  readonly labelShowingSets: PluralText = {
+    one: 'Prikazan {n} set',
+    few: 'Prikazana {n} seta',
+    other: 'Prikazano {n} setova',
+  };
+  readonly labelShowingCards: PluralText = {
+    one: 'Prikazana {n} karta',
+    few: 'Prikazane {n} karte',
+    other: 'Prikazano {n} karata',
+  };
+  readonly labelNeedMorePoints: PluralText = {
+    one: 'Treba još {n} bod',
+    few: 'Treba još {n} boda',
+    other: 'Treba još {n} bodova',
+  };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Za ovu kartu treba vam još {n} bod.',
+    few: 'Za ovu kartu trebaju vam još {n} boda.',
+    other: 'Za ovu kartu treba vam još {n} bodova.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} bod', few: '{n} boda', other: '{n} bodova' };
 
   // Texts of the group: giveaways.
 

@@ -167,6 +167,24 @@ export class LanguageCa extends Languages {
   readonly labelEligibleMessage = 'Pots demanar aquesta carta.';
   readonly labelCostLabel = 'Cost';
   readonly labelInStockLabel = 'En estoc';
+  readonly labelNeedMorePts = 'Cal: {n} pts més';
+  readonly labelInStockShort = '{n} en estoc';
+  readonly labelEligibleCount = 'Elegibles: {a}/{b}';
+  readonly labelNoPriceYet = 'encara sense preu';
+  readonly labelCostNotPriced = 'Cost: encara sense preu';
+  readonly labelNotRequestableNoPrice = 'No es pot demanar (encara sense preu)';
+  readonly labelNoPriceMessage = 'Ara no es pot demanar aquesta carta perquè encara no té preu.';
+  readonly labelShowingSets: PluralText = {
+    one: 'Es mostra {n} col·lecció',
+    other: 'Es mostren {n} col·leccions',
+  };
+  readonly labelShowingCards: PluralText = { one: 'Es mostra {n} carta', other: 'Es mostren {n} cartes' };
+  readonly labelNeedMorePoints: PluralText = { one: 'Cal {n} punt més', other: 'Calen {n} punts més' };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Et cal {n} punt més per demanar aquesta carta.',
+    other: 'Et calen {n} punts més per demanar aquesta carta.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} punt', other: '{n} punts' };
 
   // Texts of the group: giveaways.
 

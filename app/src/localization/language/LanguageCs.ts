@@ -172,6 +172,43 @@ export class LanguageCs extends Languages {
   readonly labelEligibleMessage = 'O tuto kartu můžete požádat.';
   readonly labelCostLabel = 'Cena';
   readonly labelInStockLabel = 'Skladem';
+  readonly labelNeedMorePts = 'Chybí: {n} b.';
+  readonly labelInStockShort = 'skladem {n}';
+  readonly labelEligibleCount = 'Dostupné: {a}/{b}';
+  readonly labelNoPriceYet = 'zatím bez ceny';
+  readonly labelCostNotPriced = 'Cena: zatím neurčena';
+  readonly labelNotRequestableNoPrice = 'Nelze požádat (zatím bez ceny)';
+  readonly labelNoPriceMessage = 'O tuto kartu teď nelze požádat, protože zatím nemá cenu.';
+  readonly labelShowingSets: PluralText = {
+    one: 'Zobrazena {n} sada',
+    few: 'Zobrazeny {n} sady',
+    many: 'Zobrazeno {n} sady',
+    other: 'Zobrazeno {n} sad',
+  };
+  readonly labelShowingCards: PluralText = {
+    one: 'Zobrazena {n} karta',
+    few: 'Zobrazeny {n} karty',
+    many: 'Zobrazeno {n} karty',
+    other: 'Zobrazeno {n} karet',
+  };
+  readonly labelNeedMorePoints: PluralText = {
+    one: 'Chybí {n} bod',
+    few: 'Chybí {n} body',
+    many: 'Chybí {n} bodu',
+    other: 'Chybí {n} bodů',
+  };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'K žádosti o tuto kartu vám chybí {n} bod.',
+    few: 'K žádosti o tuto kartu vám chybí {n} body.',
+    many: 'K žádosti o tuto kartu vám chybí {n} bodu.',
+    other: 'K žádosti o tuto kartu vám chybí {n} bodů.',
+  };
+  readonly labelPointsCount: PluralText = {
+    one: '{n} bod',
+    few: '{n} body',
+    many: '{n} bodu',
+    other: '{n} bodů',
+  };
 
   // Texts of the group: giveaways.
 

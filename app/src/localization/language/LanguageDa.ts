@@ -160,6 +160,21 @@ export class LanguageDa extends Languages {
   readonly labelEligibleMessage = 'Du kan anmode om dette kort.';
   readonly labelCostLabel = 'Pris';
   readonly labelInStockLabel = 'På lager';
+  readonly labelNeedMorePts = 'Mangler: {n} pt.';
+  readonly labelInStockShort = '{n} på lager';
+  readonly labelEligibleCount = 'Mulige: {a}/{b}';
+  readonly labelNoPriceYet = 'ingen pris endnu';
+  readonly labelCostNotPriced = 'Pris: ikke fastsat endnu';
+  readonly labelNotRequestableNoPrice = 'Kan ikke anmodes (ingen pris endnu)';
+  readonly labelNoPriceMessage = 'Kortet kan ikke anmodes lige nu, fordi det ikke har en pris endnu.';
+  readonly labelShowingSets: PluralText = { one: 'Viser {n} sæt', other: 'Viser {n} sæt' };
+  readonly labelShowingCards: PluralText = { one: 'Viser {n} kort', other: 'Viser {n} kort' };
+  readonly labelNeedMorePoints: PluralText = { one: 'Mangler {n} point', other: 'Mangler {n} point' };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Du mangler {n} point for at anmode om dette kort.',
+    other: 'Du mangler {n} point for at anmode om dette kort.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} point', other: '{n} point' };
 
   // Texts of the group: giveaways.
 

@@ -166,6 +166,22 @@ export class LanguageDe extends Languages {
   readonly labelEligibleMessage = 'Du kannst diese Karte anfordern.';
   readonly labelCostLabel = 'Kosten';
   readonly labelInStockLabel = 'Vorrätig';
+  readonly labelNeedMorePts = 'Fehlen: {n} Pkt.';
+  readonly labelInStockShort = '{n} vorrätig';
+  readonly labelEligibleCount = 'Erreichbar: {a}/{b}';
+  readonly labelNoPriceYet = 'noch kein Preis';
+  readonly labelCostNotPriced = 'Kosten: noch ohne Preis';
+  readonly labelNotRequestableNoPrice = 'Nicht anforderbar (noch kein Preis)';
+  readonly labelNoPriceMessage =
+    'Diese Karte kann gerade nicht angefordert werden, weil sie noch keinen Preis hat.';
+  readonly labelShowingSets: PluralText = { one: '{n} Set angezeigt', other: '{n} Sets angezeigt' };
+  readonly labelShowingCards: PluralText = { one: '{n} Karte angezeigt', other: '{n} Karten angezeigt' };
+  readonly labelNeedMorePoints: PluralText = { one: 'Noch {n} Punkt nötig', other: 'Noch {n} Punkte nötig' };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Dir fehlt noch {n} Punkt, um diese Karte anzufordern.',
+    other: 'Dir fehlen noch {n} Punkte, um diese Karte anzufordern.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} Punkt', other: '{n} Punkte' };
 
   // Texts of the group: giveaways.
 

@@ -166,6 +166,24 @@ export class LanguageEl extends Languages {
   readonly labelEligibleMessage = 'Μπορείτε να ζητήσετε αυτή την κάρτα.';
   readonly labelCostLabel = 'Κόστος';
   readonly labelInStockLabel = 'Σε απόθεμα';
+  readonly labelNeedMorePts = 'Λείπουν: {n} π.';
+  readonly labelInStockShort = '{n} σε απόθεμα';
+  readonly labelEligibleCount = 'Διαθέσιμες: {a}/{b}';
+  readonly labelNoPriceYet = 'χωρίς τιμή ακόμη';
+  readonly labelCostNotPriced = 'Κόστος: δεν έχει οριστεί ακόμη';
+  readonly labelNotRequestableNoPrice = 'Δεν ζητείται (χωρίς τιμή ακόμη)';
+  readonly labelNoPriceMessage = 'Αυτή η κάρτα δεν μπορεί να ζητηθεί τώρα, γιατί δεν έχει ακόμη τιμή.';
+  readonly labelShowingSets: PluralText = { one: 'Εμφανίζεται {n} σετ', other: 'Εμφανίζονται {n} σετ' };
+  readonly labelShowingCards: PluralText = { one: 'Εμφανίζεται {n} κάρτα', other: 'Εμφανίζονται {n} κάρτες' };
+  readonly labelNeedMorePoints: PluralText = {
+    one: 'Χρειάζεται ακόμη {n} πόντος',
+    other: 'Χρειάζονται ακόμη {n} πόντοι',
+  };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Χρειάζεστε ακόμη {n} πόντο για να ζητήσετε αυτή την κάρτα.',
+    other: 'Χρειάζεστε ακόμη {n} πόντους για να ζητήσετε αυτή την κάρτα.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} πόντος', other: '{n} πόντοι' };
 
   // Texts of the group: giveaways.
 

@@ -163,6 +163,18 @@ export class LanguageEn extends Languages {
   readonly labelEligibleMessage = 'You are eligible to request this card.';
   readonly labelCostLabel = 'Cost';
   readonly labelInStockLabel = 'In stock';
+  readonly labelNeedMorePts = 'Need: {n} more pts';
+  readonly labelInStockShort = '{n} in stock';
+  readonly labelEligibleCount = 'Eligible: {a}/{b}';
+  readonly labelNoPriceYet = 'no price yet';
+  readonly labelCostNotPriced = 'Cost: not priced yet';
+  readonly labelNotRequestableNoPrice = 'Not requestable (no price yet)';
+  readonly labelNoPriceMessage = 'This card is not requestable right now because it has no price yet.';
+  readonly labelShowingSets: PluralText = { other: 'Showing {n} sets' };
+  readonly labelShowingCards: PluralText = { other: 'Showing {n} cards' };
+  readonly labelNeedMorePoints: PluralText = { other: 'Need {n} more points' };
+  readonly labelYouNeedMorePoints: PluralText = { other: 'You need {n} more points to request this card.' };
+  readonly labelPointsCount: PluralText = { other: '{n} points' };
 
   // Texts of the group: giveaways.
 

@@ -167,6 +167,24 @@ export class LanguageEs extends Languages {
   readonly labelEligibleMessage = 'Puedes pedir esta carta.';
   readonly labelCostLabel = 'Coste';
   readonly labelInStockLabel = 'En stock';
+  readonly labelNeedMorePts = 'Faltan: {n} ptos.';
+  readonly labelInStockShort = '{n} en stock';
+  readonly labelEligibleCount = 'Alcanzables: {a}/{b}';
+  readonly labelNoPriceYet = 'aún sin precio';
+  readonly labelCostNotPriced = 'Coste: aún sin precio';
+  readonly labelNotRequestableNoPrice = 'No se puede pedir (aún sin precio)';
+  readonly labelNoPriceMessage = 'Ahora no se puede pedir esta carta porque aún no tiene precio.';
+  readonly labelShowingSets: PluralText = {
+    one: 'Mostrando {n} colección',
+    other: 'Mostrando {n} colecciones',
+  };
+  readonly labelShowingCards: PluralText = { one: 'Mostrando {n} carta', other: 'Mostrando {n} cartas' };
+  readonly labelNeedMorePoints: PluralText = { one: 'Falta {n} punto', other: 'Faltan {n} puntos' };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Te falta {n} punto para pedir esta carta.',
+    other: 'Te faltan {n} puntos para pedir esta carta.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} punto', other: '{n} puntos' };
 
   // Texts of the group: giveaways.
 

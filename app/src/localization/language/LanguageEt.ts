@@ -161,6 +161,24 @@ export class LanguageEt extends Languages {
   readonly labelEligibleMessage = 'Saad seda kaarti küsida.';
   readonly labelCostLabel = 'Hind';
   readonly labelInStockLabel = 'Laos';
+  readonly labelNeedMorePts = 'Puudu: {n} p';
+  readonly labelInStockShort = 'laos {n}';
+  readonly labelEligibleCount = 'Saadaval: {a}/{b}';
+  readonly labelNoPriceYet = 'hind puudub';
+  readonly labelCostNotPriced = 'Hind: veel määramata';
+  readonly labelNotRequestableNoPrice = 'Ei saa küsida (hind puudub)';
+  readonly labelNoPriceMessage = 'Seda kaarti ei saa praegu küsida, sest sellel pole veel hinda.';
+  readonly labelShowingSets: PluralText = {
+    one: 'Näidatakse {n} komplekti',
+    other: 'Näidatakse {n} komplekti',
+  };
+  readonly labelShowingCards: PluralText = { one: 'Näidatakse {n} kaarti', other: 'Näidatakse {n} kaarti' };
+  readonly labelNeedMorePoints: PluralText = { one: 'Vaja veel {n} punkt', other: 'Vaja veel {n} punkti' };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Selle kaardi küsimiseks on vaja veel {n} punkt.',
+    other: 'Selle kaardi küsimiseks on vaja veel {n} punkti.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} punkt', other: '{n} punkti' };
 
   // Texts of the group: giveaways.
 

@@ -161,6 +161,20 @@ export class LanguageEu extends Languages {
   readonly labelEligibleMessage = 'Karta hau eska dezakezu.';
   readonly labelCostLabel = 'Kostua';
   readonly labelInStockLabel = 'Stockean';
+  readonly labelNeedMorePts = 'Falta: {n} pt';
+  readonly labelInStockShort = '{n} stockean';
+  readonly labelEligibleCount = 'Eskuragarriak: {a}/{b}';
+  readonly labelNoPriceYet = 'preziorik gabe oraindik';
+  readonly labelCostNotPriced = 'Kostua: oraindik preziorik gabe';
+  readonly labelNotRequestableNoPrice = 'Ezin da eskatu (preziorik gabe oraindik)';
+  readonly labelNoPriceMessage = 'Karta hau ezin da orain eskatu oraindik preziorik ez duelako.';
+  readonly labelShowingSets: PluralText = { other: '{n} bilduma erakusten' };
+  readonly labelShowingCards: PluralText = { other: '{n} karta erakusten' };
+  readonly labelNeedMorePoints: PluralText = { other: '{n} puntu gehiago behar dira' };
+  readonly labelYouNeedMorePoints: PluralText = {
+    other: '{n} puntu gehiago behar dituzu karta hau eskatzeko.',
+  };
+  readonly labelPointsCount: PluralText = { other: '{n} puntu' };
 
   // Texts of the group: giveaways.
 

@@ -160,6 +160,20 @@ export class LanguageFa extends Languages {
   readonly labelEligibleMessage = 'می‌توانید این کارت را درخواست کنید.';
   readonly labelCostLabel = 'هزینه';
   readonly labelInStockLabel = 'موجودی';
+  readonly labelNeedMorePts = 'لازم: {n} امتیاز دیگر';
+  readonly labelInStockShort = '{n} موجود';
+  readonly labelEligibleCount = 'واجد شرایط: {a}/{b}';
+  readonly labelNoPriceYet = 'هنوز بی‌قیمت';
+  readonly labelCostNotPriced = 'هزینه: هنوز قیمت‌گذاری نشده';
+  readonly labelNotRequestableNoPrice = 'قابل درخواست نیست (هنوز بی‌قیمت)';
+  readonly labelNoPriceMessage = 'این کارت اکنون قابل درخواست نیست، چون هنوز قیمت ندارد.';
+  readonly labelShowingSets: PluralText = { other: 'نمایش {n} مجموعه' };
+  readonly labelShowingCards: PluralText = { other: 'نمایش {n} کارت' };
+  readonly labelNeedMorePoints: PluralText = { other: '{n} امتیاز دیگر لازم است' };
+  readonly labelYouNeedMorePoints: PluralText = {
+    other: 'برای درخواست این کارت {n} امتیاز دیگر لازم دارید.',
+  };
+  readonly labelPointsCount: PluralText = { other: '{n} امتیاز' };
 
   // Texts of the group: giveaways.
 

@@ -162,6 +162,24 @@ export class LanguageFi extends Languages {
   readonly labelEligibleMessage = 'Voit pyytää tämän kortin.';
   readonly labelCostLabel = 'Hinta';
   readonly labelInStockLabel = 'Varastossa';
+  readonly labelNeedMorePts = 'Puuttuu: {n} p';
+  readonly labelInStockShort = '{n} varastossa';
+  readonly labelEligibleCount = 'Mahdolliset: {a}/{b}';
+  readonly labelNoPriceYet = 'ei vielä hintaa';
+  readonly labelCostNotPriced = 'Hinta: ei vielä määritetty';
+  readonly labelNotRequestableNoPrice = 'Ei pyydettävissä (ei vielä hintaa)';
+  readonly labelNoPriceMessage = 'Tätä korttia ei voi nyt pyytää, koska sillä ei ole vielä hintaa.';
+  readonly labelShowingSets: PluralText = { one: 'Näytetään {n} sarja', other: 'Näytetään {n} sarjaa' };
+  readonly labelShowingCards: PluralText = { one: 'Näytetään {n} kortti', other: 'Näytetään {n} korttia' };
+  readonly labelNeedMorePoints: PluralText = {
+    one: 'Tarvitaan vielä {n} piste',
+    other: 'Tarvitaan vielä {n} pistettä',
+  };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Tarvitset vielä {n} pisteen pyytääksesi tämän kortin.',
+    other: 'Tarvitset vielä {n} pistettä pyytääksesi tämän kortin.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} piste', other: '{n} pistettä' };
 
   // Texts of the group: giveaways.
 

@@ -168,6 +168,28 @@ export class LanguageFr extends Languages {
   readonly labelEligibleMessage = 'Tu peux demander cette carte.';
   readonly labelCostLabel = 'Coût';
   readonly labelInStockLabel = 'En stock';
+  readonly labelNeedMorePts = 'Manque : {n} pts';
+  readonly labelInStockShort = '{n} en stock';
+  readonly labelEligibleCount = 'Accessibles : {a}/{b}';
+  readonly labelNoPriceYet = 'pas encore de prix';
+  readonly labelCostNotPriced = 'Coût : pas encore fixé';
+  readonly labelNotRequestableNoPrice = 'Non demandable (pas encore de prix)';
+  readonly labelNoPriceMessage =
+    "Cette carte ne peut pas être demandée pour l'instant : elle n'a pas encore de prix.";
+  readonly labelShowingSets: PluralText = {
+    one: '{n} collection affichée',
+    other: '{n} collections affichées',
+  };
+  readonly labelShowingCards: PluralText = { one: '{n} carte affichée', other: '{n} cartes affichées' };
+  readonly labelNeedMorePoints: PluralText = {
+    one: 'Encore {n} point nécessaire',
+    other: 'Encore {n} points nécessaires',
+  };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Il te manque {n} point pour demander cette carte.',
+    other: 'Il te manque {n} points pour demander cette carte.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} point', other: '{n} points' };
 
   // Texts of the group: giveaways.
 

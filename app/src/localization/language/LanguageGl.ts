@@ -165,6 +165,21 @@ export class LanguageGl extends Languages {
   readonly labelEligibleMessage = 'Podes pedir esta carta.';
   readonly labelCostLabel = 'Custo';
   readonly labelInStockLabel = 'En stock';
+  readonly labelNeedMorePts = 'Faltan: {n} ptos.';
+  readonly labelInStockShort = '{n} en stock';
+  readonly labelEligibleCount = 'Alcanzables: {a}/{b}';
+  readonly labelNoPriceYet = 'aínda sen prezo';
+  readonly labelCostNotPriced = 'Custo: aínda sen prezo';
+  readonly labelNotRequestableNoPrice = 'Non se pode pedir (aínda sen prezo)';
+  readonly labelNoPriceMessage = 'Agora non se pode pedir esta carta porque aínda non ten prezo.';
+  readonly labelShowingSets: PluralText = { one: 'Amosando {n} colección', other: 'Amosando {n} coleccións' };
+  readonly labelShowingCards: PluralText = { one: 'Amosando {n} carta', other: 'Amosando {n} cartas' };
+  readonly labelNeedMorePoints: PluralText = { one: 'Falta {n} punto', other: 'Faltan {n} puntos' };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Fáltache {n} punto para pedir esta carta.',
+    other: 'Fáltanche {n} puntos para pedir esta carta.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} punto', other: '{n} puntos' };
 
   // Texts of the group: giveaways.
 

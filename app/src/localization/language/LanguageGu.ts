@@ -159,6 +159,18 @@ export class LanguageGu extends Languages {
   readonly labelEligibleMessage = 'તમે આ કાર્ડ માંગી શકો છો.';
   readonly labelCostLabel = 'કિંમત';
   readonly labelInStockLabel = 'સ્ટોકમાં';
+  readonly labelNeedMorePts = 'જરૂરી: વધુ {n} પોઇન્ટ';
+  readonly labelInStockShort = '{n} સ્ટોકમાં';
+  readonly labelEligibleCount = 'પાત્ર: {a}/{b}';
+  readonly labelNoPriceYet = 'હજી કિંમત નથી';
+  readonly labelCostNotPriced = 'કિંમત: હજી નક્કી નથી';
+  readonly labelNotRequestableNoPrice = 'માંગી શકાતું નથી (હજી કિંમત નથી)';
+  readonly labelNoPriceMessage = 'આ કાર્ડની હજી કિંમત ન હોવાથી તે હમણાં માંગી શકાતું નથી.';
+  readonly labelShowingSets: PluralText = { other: '{n} સેટ બતાવ્યા' };
+  readonly labelShowingCards: PluralText = { other: '{n} કાર્ડ બતાવ્યા' };
+  readonly labelNeedMorePoints: PluralText = { other: 'વધુ {n} પોઇન્ટ જોઈએ' };
+  readonly labelYouNeedMorePoints: PluralText = { other: 'આ કાર્ડ માંગવા તમને વધુ {n} પોઇન્ટ જોઈએ.' };
+  readonly labelPointsCount: PluralText = { other: '{n} પોઇન્ટ' };
 
   // Texts of the group: giveaways.
 

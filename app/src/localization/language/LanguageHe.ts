@@ -167,6 +167,34 @@ export class LanguageHe extends Languages {
   readonly labelEligibleMessage = 'אפשר לבקש את הקלף הזה.';
   readonly labelCostLabel = 'מחיר';
   readonly labelInStockLabel = 'במלאי';
+  readonly labelNeedMorePts = "חסרות: {n} נק'";
+  readonly labelInStockShort = '{n} במלאי';
+  readonly labelEligibleCount = 'זמינים: {a}/{b}';
+  readonly labelNoPriceYet = 'עדיין ללא מחיר';
+  readonly labelCostNotPriced = 'מחיר: עדיין לא נקבע';
+  readonly labelNotRequestableNoPrice = 'לא ניתן לבקש (עדיין ללא מחיר)';
+  readonly labelNoPriceMessage = 'לא ניתן לבקש את הקלף הזה כרגע כי עדיין אין לו מחיר.';
+  readonly labelShowingSets: PluralText = {
+    one: 'מוצגת סדרה אחת',
+    two: 'מוצגות {n} סדרות',
+    other: 'מוצגות {n} סדרות',
+  };
+  readonly labelShowingCards: PluralText = {
+    one: 'מוצג קלף אחד',
+    two: 'מוצגים {n} קלפים',
+    other: 'מוצגים {n} קלפים',
+  };
+  readonly labelNeedMorePoints: PluralText = {
+    one: 'חסרה עוד נקודה אחת',
+    two: 'חסרות עוד {n} נקודות',
+    other: 'חסרות עוד {n} נקודות',
+  };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'חסרה לכם עוד נקודה אחת כדי לבקש את הקלף.',
+    two: 'חסרות לכם עוד {n} נקודות כדי לבקש את הקלף.',
+    other: 'חסרות לכם עוד {n} נקודות כדי לבקש את הקלף.',
+  };
+  readonly labelPointsCount: PluralText = { one: 'נקודה אחת', two: '{n} נקודות', other: '{n} נקודות' };
 
   // Texts of the group: giveaways.
 

@@ -159,6 +159,18 @@ export class LanguageHi extends Languages {
   readonly labelEligibleMessage = 'आप यह कार्ड माँग सकते हैं।';
   readonly labelCostLabel = 'कीमत';
   readonly labelInStockLabel = 'स्टॉक में';
+  readonly labelNeedMorePts = 'ज़रूरी: {n} पॉइंट और';
+  readonly labelInStockShort = '{n} स्टॉक में';
+  readonly labelEligibleCount = 'योग्य: {a}/{b}';
+  readonly labelNoPriceYet = 'अभी कीमत नहीं';
+  readonly labelCostNotPriced = 'कीमत: अभी तय नहीं';
+  readonly labelNotRequestableNoPrice = 'माँगा नहीं जा सकता (अभी कीमत नहीं)';
+  readonly labelNoPriceMessage = 'इस कार्ड की अभी कीमत नहीं है, इसलिए इसे अभी माँगा नहीं जा सकता।';
+  readonly labelShowingSets: PluralText = { other: '{n} सेट दिख रहे हैं' };
+  readonly labelShowingCards: PluralText = { other: '{n} कार्ड दिख रहे हैं' };
+  readonly labelNeedMorePoints: PluralText = { other: '{n} पॉइंट और चाहिए' };
+  readonly labelYouNeedMorePoints: PluralText = { other: 'यह कार्ड माँगने के लिए आपको {n} पॉइंट और चाहिए।' };
+  readonly labelPointsCount: PluralText = { other: '{n} पॉइंट' };
 
   // Texts of the group: giveaways.
 

@@ -163,6 +163,18 @@ export class LanguageHu extends Languages {
   readonly labelEligibleMessage = 'Kérheted ezt a kártyát.';
   readonly labelCostLabel = 'Ár';
   readonly labelInStockLabel = 'Készleten';
+  readonly labelNeedMorePts = 'Hiányzik: {n} pont';
+  readonly labelInStockShort = '{n} készleten';
+  readonly labelEligibleCount = 'Elérhető: {a}/{b}';
+  readonly labelNoPriceYet = 'még nincs ára';
+  readonly labelCostNotPriced = 'Ár: még nincs meghatározva';
+  readonly labelNotRequestableNoPrice = 'Nem kérhető (még nincs ára)';
+  readonly labelNoPriceMessage = 'Ez a kártya most nem kérhető, mert még nincs ára.';
+  readonly labelShowingSets: PluralText = { other: '{n} sorozat látható' };
+  readonly labelShowingCards: PluralText = { other: '{n} kártya látható' };
+  readonly labelNeedMorePoints: PluralText = { other: 'Még {n} pont kell' };
+  readonly labelYouNeedMorePoints: PluralText = { other: 'A kártya kéréséhez még {n} pont kell.' };
+  readonly labelPointsCount: PluralText = { other: '{n} pont' };
 
   // Texts of the group: giveaways.
 

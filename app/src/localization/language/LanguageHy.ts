@@ -160,6 +160,20 @@ export class LanguageHy extends Languages {
   readonly labelEligibleMessage = 'Կարող եք խնդրել այս քարտը։';
   readonly labelCostLabel = 'Արժեք';
   readonly labelInStockLabel = 'Առկա է';
+  readonly labelNeedMorePts = 'Պետք է՝ ևս {n} միավոր';
+  readonly labelInStockShort = 'առկա է {n}';
+  readonly labelEligibleCount = 'Հասանելի՝ {a}/{b}';
+  readonly labelNoPriceYet = 'դեռ գին չունի';
+  readonly labelCostNotPriced = 'Արժեք՝ դեռ որոշված չէ';
+  readonly labelNotRequestableNoPrice = 'Հնարավոր չէ խնդրել (դեռ գին չունի)';
+  readonly labelNoPriceMessage = 'Այս քարտը հիմա հնարավոր չէ խնդրել, քանի որ դեռ գին չունի։';
+  readonly labelShowingSets: PluralText = { other: 'Ցուցադրված է {n} հավաքածու' };
+  readonly labelShowingCards: PluralText = { other: 'Ցուցադրված է {n} քարտ' };
+  readonly labelNeedMorePoints: PluralText = { other: 'Պետք է ևս {n} միավոր' };
+  readonly labelYouNeedMorePoints: PluralText = {
+    other: 'Այս քարտը խնդրելու համար ձեզ պետք է ևս {n} միավոր։',
+  };
+  readonly labelPointsCount: PluralText = { other: '{n} միավոր' };
 
   // Texts of the group: giveaways.
 

@@ -162,6 +162,20 @@ export class LanguageId extends Languages {
   readonly labelEligibleMessage = 'Anda bisa meminta kartu ini.';
   readonly labelCostLabel = 'Biaya';
   readonly labelInStockLabel = 'Stok';
+  readonly labelNeedMorePts = 'Kurang: {n} poin';
+  readonly labelInStockShort = 'stok {n}';
+  readonly labelEligibleCount = 'Memenuhi syarat: {a}/{b}';
+  readonly labelNoPriceYet = 'belum ada harga';
+  readonly labelCostNotPriced = 'Biaya: belum ditentukan';
+  readonly labelNotRequestableNoPrice = 'Tidak bisa diminta (belum ada harga)';
+  readonly labelNoPriceMessage = 'Kartu ini belum bisa diminta karena belum memiliki harga.';
+  readonly labelShowingSets: PluralText = { other: 'Menampilkan {n} set' };
+  readonly labelShowingCards: PluralText = { other: 'Menampilkan {n} kartu' };
+  readonly labelNeedMorePoints: PluralText = { other: 'Butuh {n} poin lagi' };
+  readonly labelYouNeedMorePoints: PluralText = {
+    other: 'Anda butuh {n} poin lagi untuk meminta kartu ini.',
+  };
+  readonly labelPointsCount: PluralText = { other: '{n} poin' };
 
   // Texts of the group: giveaways.
 

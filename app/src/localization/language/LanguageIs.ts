@@ -161,6 +161,21 @@ export class LanguageIs extends Languages {
   readonly labelEligibleMessage = 'Þú getur beðið um þetta spil.';
   readonly labelCostLabel = 'Verð';
   readonly labelInStockLabel = 'Á lager';
+  readonly labelNeedMorePts = 'Vantar: {n} st.';
+  readonly labelInStockShort = '{n} á lager';
+  readonly labelEligibleCount = 'Möguleg: {a}/{b}';
+  readonly labelNoPriceYet = 'ekkert verð enn';
+  readonly labelCostNotPriced = 'Verð: ekki ákveðið enn';
+  readonly labelNotRequestableNoPrice = 'Ekki hægt að biðja um (ekkert verð enn)';
+  readonly labelNoPriceMessage = 'Ekki er hægt að biðja um þetta spil núna því það hefur ekkert verð enn.';
+  readonly labelShowingSets: PluralText = { one: 'Sýnir {n} sett', other: 'Sýnir {n} sett' };
+  readonly labelShowingCards: PluralText = { one: 'Sýnir {n} spil', other: 'Sýnir {n} spil' };
+  readonly labelNeedMorePoints: PluralText = { one: 'Vantar {n} stig', other: 'Vantar {n} stig' };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Þig vantar {n} stig til að biðja um þetta spil.',
+    other: 'Þig vantar {n} stig til að biðja um þetta spil.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} stig', other: '{n} stig' };
 
   // Texts of the group: giveaways.
 

@@ -162,6 +162,21 @@ export class LanguageIt extends Languages {
   readonly labelEligibleMessage = 'Puoi richiedere questa carta.';
   readonly labelCostLabel = 'Costo';
   readonly labelInStockLabel = 'Disponibili';
+  readonly labelNeedMorePts = 'Mancano: {n} pt';
+  readonly labelInStockShort = '{n} disponibili';
+  readonly labelEligibleCount = 'Idonee: {a}/{b}';
+  readonly labelNoPriceYet = 'ancora senza prezzo';
+  readonly labelCostNotPriced = 'Costo: non ancora fissato';
+  readonly labelNotRequestableNoPrice = 'Non richiedibile (ancora senza prezzo)';
+  readonly labelNoPriceMessage = 'Questa carta non è richiedibile ora perché non ha ancora un prezzo.';
+  readonly labelShowingSets: PluralText = { one: '{n} set mostrato', other: '{n} set mostrati' };
+  readonly labelShowingCards: PluralText = { one: '{n} carta mostrata', other: '{n} carte mostrate' };
+  readonly labelNeedMorePoints: PluralText = { one: 'Manca {n} punto', other: 'Mancano {n} punti' };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Ti manca {n} punto per richiedere questa carta.',
+    other: 'Ti mancano {n} punti per richiedere questa carta.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} punto', other: '{n} punti' };
 
   // Texts of the group: giveaways.
 

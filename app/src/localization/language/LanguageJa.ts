@@ -162,6 +162,20 @@ export class LanguageJa extends Languages {
   readonly labelEligibleMessage = 'このカードをリクエストできます。';
   readonly labelCostLabel = 'コスト';
   readonly labelInStockLabel = '在庫';
+  readonly labelNeedMorePts = '不足：あと {n} pt';
+  readonly labelInStockShort = '在庫 {n}';
+  readonly labelEligibleCount = '対象：{a}/{b}';
+  readonly labelNoPriceYet = '価格未設定';
+  readonly labelCostNotPriced = 'コスト：価格未設定';
+  readonly labelNotRequestableNoPrice = 'リクエスト不可（価格未設定）';
+  readonly labelNoPriceMessage = 'このカードはまだ価格が設定されていないため、今はリクエストできません。';
+  readonly labelShowingSets: PluralText = { other: '{n} セットを表示中' };
+  readonly labelShowingCards: PluralText = { other: '{n} 枚のカードを表示中' };
+  readonly labelNeedMorePoints: PluralText = { other: 'あと {n} ポイント必要' };
+  readonly labelYouNeedMorePoints: PluralText = {
+    other: 'このカードをリクエストするには、あと {n} ポイント必要です。',
+  };
+  readonly labelPointsCount: PluralText = { other: '{n} ポイント' };
 
   // Texts of the group: giveaways.
 

@@ -160,6 +160,18 @@ export class LanguageKa extends Languages {
   readonly labelEligibleMessage = 'შეგიძლიათ ამ ბარათის მოთხოვნა.';
   readonly labelCostLabel = 'ფასი';
   readonly labelInStockLabel = 'მარაგში';
+  readonly labelNeedMorePts = 'საჭიროა: კიდევ {n} ქულა';
+  readonly labelInStockShort = 'მარაგში {n}';
+  readonly labelEligibleCount = 'ხელმისაწვდომი: {a}/{b}';
+  readonly labelNoPriceYet = 'ჯერ ფასი არ აქვს';
+  readonly labelCostNotPriced = 'ფასი: ჯერ არ არის დადგენილი';
+  readonly labelNotRequestableNoPrice = 'ვერ მოითხოვება (ჯერ ფასი არ აქვს)';
+  readonly labelNoPriceMessage = 'ამ ბარათის მოთხოვნა ახლა შეუძლებელია, რადგან ჯერ ფასი არ აქვს.';
+  readonly labelShowingSets: PluralText = { other: 'ნაჩვენებია {n} ნაკრები' };
+  readonly labelShowingCards: PluralText = { other: 'ნაჩვენებია {n} ბარათი' };
+  readonly labelNeedMorePoints: PluralText = { other: 'საჭიროა კიდევ {n} ქულა' };
+  readonly labelYouNeedMorePoints: PluralText = { other: 'ამ ბარათის მოსათხოვად საჭიროა კიდევ {n} ქულა.' };
+  readonly labelPointsCount: PluralText = { other: '{n} ქულა' };
 
   // Texts of the group: giveaways.
 

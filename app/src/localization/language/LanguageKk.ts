@@ -162,6 +162,18 @@ export class LanguageKk extends Languages {
   readonly labelEligibleMessage = 'Бұл картаны сұрай аласыз.';
   readonly labelCostLabel = 'Бағасы';
   readonly labelInStockLabel = 'Қоймада';
+  readonly labelNeedMorePts = 'Қажет: тағы {n} ұпай';
+  readonly labelInStockShort = 'қоймада {n}';
+  readonly labelEligibleCount = 'Қолжетімді: {a}/{b}';
+  readonly labelNoPriceYet = 'әлі бағасы жоқ';
+  readonly labelCostNotPriced = 'Бағасы: әлі белгіленбеген';
+  readonly labelNotRequestableNoPrice = 'Сұрауға болмайды (әлі бағасы жоқ)';
+  readonly labelNoPriceMessage = 'Бұл картаның әлі бағасы жоқ, сондықтан оны қазір сұрауға болмайды.';
+  readonly labelShowingSets: PluralText = { other: '{n} жиын көрсетілді' };
+  readonly labelShowingCards: PluralText = { other: '{n} карта көрсетілді' };
+  readonly labelNeedMorePoints: PluralText = { other: 'Тағы {n} ұпай керек' };
+  readonly labelYouNeedMorePoints: PluralText = { other: 'Бұл картаны сұрау үшін тағы {n} ұпай керек.' };
+  readonly labelPointsCount: PluralText = { other: '{n} ұпай' };
 
   // Texts of the group: giveaways.
 

@@ -159,6 +159,18 @@ export class LanguageKn extends Languages {
   readonly labelEligibleMessage = 'ನೀವು ಈ ಕಾರ್ಡ್ ಕೇಳಬಹುದು.';
   readonly labelCostLabel = 'ಬೆಲೆ';
   readonly labelInStockLabel = 'ಸ್ಟಾಕ್‌ನಲ್ಲಿ';
+  readonly labelNeedMorePts = 'ಬೇಕು: ಇನ್ನೂ {n} ಅಂಕ';
+  readonly labelInStockShort = '{n} ಸ್ಟಾಕ್‌ನಲ್ಲಿ';
+  readonly labelEligibleCount = 'ಅರ್ಹ: {a}/{b}';
+  readonly labelNoPriceYet = 'ಇನ್ನೂ ಬೆಲೆ ಇಲ್ಲ';
+  readonly labelCostNotPriced = 'ಬೆಲೆ: ಇನ್ನೂ ನಿಗದಿಯಾಗಿಲ್ಲ';
+  readonly labelNotRequestableNoPrice = 'ಕೇಳಲು ಸಾಧ್ಯವಿಲ್ಲ (ಇನ್ನೂ ಬೆಲೆ ಇಲ್ಲ)';
+  readonly labelNoPriceMessage = 'ಈ ಕಾರ್ಡ್‌ಗೆ ಇನ್ನೂ ಬೆಲೆ ಇಲ್ಲದ ಕಾರಣ ಈಗ ಕೇಳಲಾಗದು.';
+  readonly labelShowingSets: PluralText = { other: '{n} ಸೆಟ್ ತೋರಿಸಲಾಗುತ್ತಿದೆ' };
+  readonly labelShowingCards: PluralText = { other: '{n} ಕಾರ್ಡ್ ತೋರಿಸಲಾಗುತ್ತಿದೆ' };
+  readonly labelNeedMorePoints: PluralText = { other: 'ಇನ್ನೂ {n} ಅಂಕ ಬೇಕು' };
+  readonly labelYouNeedMorePoints: PluralText = { other: 'ಈ ಕಾರ್ಡ್ ಕೇಳಲು ನಿಮಗೆ ಇನ್ನೂ {n} ಅಂಕ ಬೇಕು.' };
+  readonly labelPointsCount: PluralText = { other: '{n} ಅಂಕ' };
 
   // Texts of the group: giveaways.
 

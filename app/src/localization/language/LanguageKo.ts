@@ -160,6 +160,18 @@ export class LanguageKo extends Languages {
   readonly labelEligibleMessage = '이 카드를 요청할 수 있습니다.';
   readonly labelCostLabel = '비용';
   readonly labelInStockLabel = '재고';
+  readonly labelNeedMorePts = '부족: {n}점';
+  readonly labelInStockShort = '재고 {n}';
+  readonly labelEligibleCount = '가능: {a}/{b}';
+  readonly labelNoPriceYet = '아직 가격 없음';
+  readonly labelCostNotPriced = '비용: 아직 미정';
+  readonly labelNotRequestableNoPrice = '요청 불가(아직 가격 없음)';
+  readonly labelNoPriceMessage = '이 카드는 아직 가격이 없어 지금은 요청할 수 없습니다.';
+  readonly labelShowingSets: PluralText = { other: '{n}개 세트 표시 중' };
+  readonly labelShowingCards: PluralText = { other: '카드 {n}장 표시 중' };
+  readonly labelNeedMorePoints: PluralText = { other: '{n}점 더 필요' };
+  readonly labelYouNeedMorePoints: PluralText = { other: '이 카드를 요청하려면 {n}점이 더 필요합니다.' };
+  readonly labelPointsCount: PluralText = { other: '{n}점' };
 
   // Texts of the group: giveaways.
 

@@ -160,6 +160,18 @@ export class LanguageKy extends Languages {
   readonly labelEligibleMessage = 'Бул картаны сурай аласыз.';
   readonly labelCostLabel = 'Баасы';
   readonly labelInStockLabel = 'Кампада';
+  readonly labelNeedMorePts = 'Керек: дагы {n} упай';
+  readonly labelInStockShort = 'кампада {n}';
+  readonly labelEligibleCount = 'Жеткиликтүү: {a}/{b}';
+  readonly labelNoPriceYet = 'азырынча баасы жок';
+  readonly labelCostNotPriced = 'Баасы: азырынча белгилене элек';
+  readonly labelNotRequestableNoPrice = 'Сурала албайт (азырынча баасы жок)';
+  readonly labelNoPriceMessage = 'Бул картанын азырынча баасы жок, ошондуктан аны азыр суроого болбойт.';
+  readonly labelShowingSets: PluralText = { other: '{n} топтом көрсөтүлдү' };
+  readonly labelShowingCards: PluralText = { other: '{n} карта көрсөтүлдү' };
+  readonly labelNeedMorePoints: PluralText = { other: 'Дагы {n} упай керек' };
+  readonly labelYouNeedMorePoints: PluralText = { other: 'Бул картаны суроо үчүн дагы {n} упай керек.' };
+  readonly labelPointsCount: PluralText = { other: '{n} упай' };
 
   // Texts of the group: giveaways.
 

@@ -172,6 +172,43 @@ export class LanguageLt extends Languages {
   readonly labelEligibleMessage = 'Galite prašyti šios kortos.';
   readonly labelCostLabel = 'Kaina';
   readonly labelInStockLabel = 'Sandėlyje';
+  readonly labelNeedMorePts = 'Trūksta: {n} tšk.';
+  readonly labelInStockShort = 'sandėlyje {n}';
+  readonly labelEligibleCount = 'Pasiekiamos: {a}/{b}';
+  readonly labelNoPriceYet = 'dar be kainos';
+  readonly labelCostNotPriced = 'Kaina: dar nenustatyta';
+  readonly labelNotRequestableNoPrice = 'Negalima prašyti (dar be kainos)';
+  readonly labelNoPriceMessage = 'Šios kortos dabar negalima prašyti, nes ji dar neturi kainos.';
+  readonly labelShowingSets: PluralText = {
+    one: 'Rodomas {n} rinkinys',
+    few: 'Rodomi {n} rinkiniai',
+    many: 'Rodoma {n} rinkinio',
+    other: 'Rodoma {n} rinkinių',
+  };
+  readonly labelShowingCards: PluralText = {
+    one: 'Rodoma {n} korta',
+    few: 'Rodomos {n} kortos',
+    many: 'Rodoma {n} kortos',
+    other: 'Rodoma {n} kortų',
+  };
+  readonly labelNeedMorePoints: PluralText = {
+    one: 'Trūksta {n} taško',
+    few: 'Trūksta {n} taškų',
+    many: 'Trūksta {n} taško',
+    other: 'Trūksta {n} taškų',
+  };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Šiai kortai prašyti trūksta {n} taško.',
+    few: 'Šiai kortai prašyti trūksta {n} taškų.',
+    many: 'Šiai kortai prašyti trūksta {n} taško.',
+    other: 'Šiai kortai prašyti trūksta {n} taškų.',
+  };
+  readonly labelPointsCount: PluralText = {
+    one: '{n} taškas',
+    few: '{n} taškai',
+    many: '{n} taško',
+    other: '{n} taškų',
+  };
 
   // Texts of the group: giveaways.
 

@@ -168,6 +168,34 @@ export class LanguageLv extends Languages {
   readonly labelEligibleMessage = 'Jūs varat pieprasīt šo kārti.';
   readonly labelCostLabel = 'Cena';
   readonly labelInStockLabel = 'Noliktavā';
+  readonly labelNeedMorePts = 'Trūkst: {n} p.';
+  readonly labelInStockShort = 'noliktavā {n}';
+  readonly labelEligibleCount = 'Pieejamās: {a}/{b}';
+  readonly labelNoPriceYet = 'vēl bez cenas';
+  readonly labelCostNotPriced = 'Cena: vēl nav noteikta';
+  readonly labelNotRequestableNoPrice = 'Nevar pieprasīt (vēl bez cenas)';
+  readonly labelNoPriceMessage = 'Šo kārti pašlaik nevar pieprasīt, jo tai vēl nav cenas.';
+  readonly labelShowingSets: PluralText = {
+    zero: 'Rāda {n} komplektu',
+    one: 'Rāda {n} komplektu',
+    other: 'Rāda {n} komplektus',
+  };
+  readonly labelShowingCards: PluralText = {
+    zero: 'Rāda {n} kāršu',
+    one: 'Rāda {n} kārti',
+    other: 'Rāda {n} kārtis',
+  };
+  readonly labelNeedMorePoints: PluralText = {
+    zero: 'Vajag vēl {n} punktu',
+    one: 'Vajag vēl {n} punktu',
+    other: 'Vajag vēl {n} punktus',
+  };
+  readonly labelYouNeedMorePoints: PluralText = {
+    zero: 'Lai pieprasītu šo kārti, vajag vēl {n} punktu.',
+    one: 'Lai pieprasītu šo kārti, vajag vēl {n} punktu.',
+    other: 'Lai pieprasītu šo kārti, vajag vēl {n} punktus.',
+  };
+  readonly labelPointsCount: PluralText = { zero: '{n} punktu', one: '{n} punkts', other: '{n} punkti' };
 
   // Texts of the group: giveaways.
 

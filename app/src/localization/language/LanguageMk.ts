@@ -165,6 +165,21 @@ export class LanguageMk extends Languages {
   readonly labelEligibleMessage = 'Можете да ја побарате оваа карта.';
   readonly labelCostLabel = 'Цена';
   readonly labelInStockLabel = 'На залиха';
+  readonly labelNeedMorePts = 'Недостигаат: {n} п.';
+  readonly labelInStockShort = '{n} на залиха';
+  readonly labelEligibleCount = 'Достапни: {a}/{b}';
+  readonly labelNoPriceYet = 'сè уште без цена';
+  readonly labelCostNotPriced = 'Цена: сè уште не е одредена';
+  readonly labelNotRequestableNoPrice = 'Не може да се побара (сè уште без цена)';
+  readonly labelNoPriceMessage = 'Оваа карта сега не може да се побара бидејќи сè уште нема цена.';
+  readonly labelShowingSets: PluralText = { one: 'Прикажан {n} сет', other: 'Прикажани {n} сета' };
+  readonly labelShowingCards: PluralText = { one: 'Прикажана {n} карта', other: 'Прикажани {n} карти' };
+  readonly labelNeedMorePoints: PluralText = { one: 'Треба уште {n} поен', other: 'Требаат уште {n} поени' };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Ви треба уште {n} поен за да ја побарате картата.',
+    other: 'Ви требаат уште {n} поени за да ја побарате картата.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} поен', other: '{n} поени' };
 
   // Texts of the group: giveaways.
 

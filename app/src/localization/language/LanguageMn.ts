@@ -162,6 +162,18 @@ export class LanguageMn extends Languages {
   readonly labelEligibleMessage = 'Та энэ картыг хүсэж болно.';
   readonly labelCostLabel = 'Үнэ';
   readonly labelInStockLabel = 'Нөөцөд';
+  readonly labelNeedMorePts = 'Дутуу: {n} оноо';
+  readonly labelInStockShort = 'нөөцөд {n}';
+  readonly labelEligibleCount = 'Боломжтой: {a}/{b}';
+  readonly labelNoPriceYet = 'үнэ хараахан алга';
+  readonly labelCostNotPriced = 'Үнэ: хараахан тогтоогоогүй';
+  readonly labelNotRequestableNoPrice = 'Хүсэх боломжгүй (үнэ хараахан алга)';
+  readonly labelNoPriceMessage = 'Энэ картад хараахан үнэ байхгүй тул одоо хүсэх боломжгүй.';
+  readonly labelShowingSets: PluralText = { other: '{n} багц харуулж байна' };
+  readonly labelShowingCards: PluralText = { other: '{n} карт харуулж байна' };
+  readonly labelNeedMorePoints: PluralText = { other: 'Дахиад {n} оноо хэрэгтэй' };
+  readonly labelYouNeedMorePoints: PluralText = { other: 'Энэ картыг хүсэхэд дахиад {n} оноо хэрэгтэй.' };
+  readonly labelPointsCount: PluralText = { other: '{n} оноо' };
 
   // Texts of the group: giveaways.
 

@@ -160,6 +160,18 @@ export class LanguageMr extends Languages {
   readonly labelEligibleMessage = 'तुम्ही हे कार्ड मागू शकता.';
   readonly labelCostLabel = 'किंमत';
   readonly labelInStockLabel = 'स्टॉकमध्ये';
+  readonly labelNeedMorePts = 'हवे: आणखी {n} गुण';
+  readonly labelInStockShort = '{n} स्टॉकमध्ये';
+  readonly labelEligibleCount = 'पात्र: {a}/{b}';
+  readonly labelNoPriceYet = 'अजून किंमत नाही';
+  readonly labelCostNotPriced = 'किंमत: अजून ठरलेली नाही';
+  readonly labelNotRequestableNoPrice = 'मागता येत नाही (अजून किंमत नाही)';
+  readonly labelNoPriceMessage = 'या कार्डला अजून किंमत नसल्याने ते आत्ता मागता येत नाही.';
+  readonly labelShowingSets: PluralText = { one: '{n} संच दाखवला', other: '{n} संच दाखवले' };
+  readonly labelShowingCards: PluralText = { one: '{n} कार्ड दाखवले', other: '{n} कार्ड दाखवले' };
+  readonly labelNeedMorePoints: PluralText = { other: 'आणखी {n} गुण हवे' };
+  readonly labelYouNeedMorePoints: PluralText = { other: 'हे कार्ड मागण्यासाठी तुम्हाला आणखी {n} गुण हवे.' };
+  readonly labelPointsCount: PluralText = { other: '{n} गुण' };
 
   // Texts of the group: giveaways.
 

@@ -163,6 +163,18 @@ export class LanguageMs extends Languages {
   readonly labelEligibleMessage = 'Anda boleh meminta kad ini.';
   readonly labelCostLabel = 'Kos';
   readonly labelInStockLabel = 'Dalam stok';
+  readonly labelNeedMorePts = 'Kurang: {n} mata';
+  readonly labelInStockShort = '{n} dalam stok';
+  readonly labelEligibleCount = 'Layak: {a}/{b}';
+  readonly labelNoPriceYet = 'belum ada harga';
+  readonly labelCostNotPriced = 'Kos: belum ditetapkan';
+  readonly labelNotRequestableNoPrice = 'Tidak boleh diminta (belum ada harga)';
+  readonly labelNoPriceMessage = 'Kad ini tidak boleh diminta sekarang kerana belum ada harga.';
+  readonly labelShowingSets: PluralText = { other: 'Menunjukkan {n} set' };
+  readonly labelShowingCards: PluralText = { other: 'Menunjukkan {n} kad' };
+  readonly labelNeedMorePoints: PluralText = { other: 'Perlu {n} mata lagi' };
+  readonly labelYouNeedMorePoints: PluralText = { other: 'Anda perlu {n} mata lagi untuk meminta kad ini.' };
+  readonly labelPointsCount: PluralText = { other: '{n} mata' };
 
   // Texts of the group: giveaways.
 

@@ -163,6 +163,21 @@ export class LanguageNl extends Languages {
   readonly labelEligibleMessage = 'Je kunt deze kaart aanvragen.';
   readonly labelCostLabel = 'Kosten';
   readonly labelInStockLabel = 'Op voorraad';
+  readonly labelNeedMorePts = 'Tekort: {n} pt';
+  readonly labelInStockShort = '{n} op voorraad';
+  readonly labelEligibleCount = 'Haalbaar: {a}/{b}';
+  readonly labelNoPriceYet = 'nog geen prijs';
+  readonly labelCostNotPriced = 'Kosten: nog geen prijs';
+  readonly labelNotRequestableNoPrice = 'Niet aan te vragen (nog geen prijs)';
+  readonly labelNoPriceMessage = 'Deze kaart is nu niet aan te vragen omdat ze nog geen prijs heeft.';
+  readonly labelShowingSets: PluralText = { one: '{n} set getoond', other: '{n} sets getoond' };
+  readonly labelShowingCards: PluralText = { one: '{n} kaart getoond', other: '{n} kaarten getoond' };
+  readonly labelNeedMorePoints: PluralText = { one: 'Nog {n} punt nodig', other: 'Nog {n} punten nodig' };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Je hebt nog {n} punt nodig om deze kaart aan te vragen.',
+    other: 'Je hebt nog {n} punten nodig om deze kaart aan te vragen.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} punt', other: '{n} punten' };
 
   // Texts of the group: giveaways.
 

@@ -159,6 +159,18 @@ export class LanguagePa extends Languages {
   readonly labelEligibleMessage = 'ਤੁਸੀਂ ਇਹ ਕਾਰਡ ਮੰਗ ਸਕਦੇ ਹੋ।';
   readonly labelCostLabel = 'ਕੀਮਤ';
   readonly labelInStockLabel = 'ਸਟਾਕ ਵਿੱਚ';
+  readonly labelNeedMorePts = 'ਲੋੜ: ਹੋਰ {n} ਅੰਕ';
+  readonly labelInStockShort = '{n} ਸਟਾਕ ਵਿੱਚ';
+  readonly labelEligibleCount = 'ਯੋਗ: {a}/{b}';
+  readonly labelNoPriceYet = 'ਹਾਲੇ ਕੀਮਤ ਨਹੀਂ';
+  readonly labelCostNotPriced = 'ਕੀਮਤ: ਹਾਲੇ ਤੈਅ ਨਹੀਂ';
+  readonly labelNotRequestableNoPrice = 'ਮੰਗਿਆ ਨਹੀਂ ਜਾ ਸਕਦਾ (ਹਾਲੇ ਕੀਮਤ ਨਹੀਂ)';
+  readonly labelNoPriceMessage = 'ਇਸ ਕਾਰਡ ਦੀ ਹਾਲੇ ਕੀਮਤ ਨਹੀਂ, ਇਸ ਲਈ ਇਹ ਹੁਣ ਮੰਗਿਆ ਨਹੀਂ ਜਾ ਸਕਦਾ।';
+  readonly labelShowingSets: PluralText = { other: '{n} ਸੈੱਟ ਵਿਖਾਏ' };
+  readonly labelShowingCards: PluralText = { other: '{n} ਕਾਰਡ ਵਿਖਾਏ' };
+  readonly labelNeedMorePoints: PluralText = { other: 'ਹੋਰ {n} ਅੰਕ ਚਾਹੀਦੇ' };
+  readonly labelYouNeedMorePoints: PluralText = { other: 'ਇਹ ਕਾਰਡ ਮੰਗਣ ਲਈ ਤੁਹਾਨੂੰ ਹੋਰ {n} ਅੰਕ ਚਾਹੀਦੇ ਹਨ।' };
+  readonly labelPointsCount: PluralText = { other: '{n} ਅੰਕ' };
 
   // Texts of the group: giveaways.
 

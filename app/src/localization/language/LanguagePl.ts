@@ -172,6 +172,43 @@ export class LanguagePl extends Languages {
   readonly labelEligibleMessage = 'Możesz poprosić o tę kartę.';
   readonly labelCostLabel = 'Koszt';
   readonly labelInStockLabel = 'Na stanie';
+  readonly labelNeedMorePts = 'Brakuje: {n} pkt';
+  readonly labelInStockShort = '{n} na stanie';
+  readonly labelEligibleCount = 'Osiągalne: {a}/{b}';
+  readonly labelNoPriceYet = 'jeszcze bez ceny';
+  readonly labelCostNotPriced = 'Koszt: jeszcze nieustalony';
+  readonly labelNotRequestableNoPrice = 'Nie można poprosić (jeszcze bez ceny)';
+  readonly labelNoPriceMessage = 'Nie można teraz poprosić o tę kartę, bo nie ma jeszcze ceny.';
+  readonly labelShowingSets: PluralText = {
+    one: 'Pokazano {n} zestaw',
+    few: 'Pokazano {n} zestawy',
+    many: 'Pokazano {n} zestawów',
+    other: 'Pokazano {n} zestawu',
+  };
+  readonly labelShowingCards: PluralText = {
+    one: 'Pokazano {n} kartę',
+    few: 'Pokazano {n} karty',
+    many: 'Pokazano {n} kart',
+    other: 'Pokazano {n} karty',
+  };
+  readonly labelNeedMorePoints: PluralText = {
+    one: 'Brakuje {n} punktu',
+    few: 'Brakuje {n} punktów',
+    many: 'Brakuje {n} punktów',
+    other: 'Brakuje {n} punktu',
+  };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Brakuje Ci {n} punktu, aby poprosić o tę kartę.',
+    few: 'Brakuje Ci {n} punktów, aby poprosić o tę kartę.',
+    many: 'Brakuje Ci {n} punktów, aby poprosić o tę kartę.',
+    other: 'Brakuje Ci {n} punktu, aby poprosić o tę kartę.',
+  };
+  readonly labelPointsCount: PluralText = {
+    one: '{n} punkt',
+    few: '{n} punkty',
+    many: '{n} punktów',
+    other: '{n} punktu',
+  };
 
   // Texts of the group: giveaways.
 

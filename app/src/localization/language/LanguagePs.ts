@@ -161,6 +161,21 @@ export class LanguagePs extends Languages {
   readonly labelEligibleMessage = 'تاسو دا کارت غوښتلی شئ.';
   readonly labelCostLabel = 'بیه';
   readonly labelInStockLabel = 'په زېرمه کې';
+  readonly labelNeedMorePts = 'اړینې: نورې {n} نمرې';
+  readonly labelInStockShort = '{n} په زېرمه کې';
+  readonly labelEligibleCount = 'وړ: {a}/{b}';
+  readonly labelNoPriceYet = 'لا بیه نه لري';
+  readonly labelCostNotPriced = 'بیه: لا نه ده ټاکل شوې';
+  readonly labelNotRequestableNoPrice = 'نشي غوښتل کېدای (لا بیه نه لري)';
+  readonly labelNoPriceMessage = 'دا کارت اوس نشي غوښتل کېدای ځکه چې لا بیه نه لري.';
+  readonly labelShowingSets: PluralText = { one: '{n} ټولګه ښودل کېږي', other: '{n} ټولګې ښودل کېږي' };
+  readonly labelShowingCards: PluralText = { one: '{n} کارت ښودل کېږي', other: '{n} کارتونه ښودل کېږي' };
+  readonly labelNeedMorePoints: PluralText = { one: 'نوره {n} نمره پکار ده', other: 'نورې {n} نمرې پکار دي' };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'د دې کارت غوښتلو ته نوره {n} نمره پکار ده.',
+    other: 'د دې کارت غوښتلو ته نورې {n} نمرې پکار دي.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} نمره', other: '{n} نمرې' };
 
   // Texts of the group: giveaways.
 

@@ -161,6 +161,21 @@ export class LanguagePt extends Languages {
   readonly labelEligibleMessage = 'Pode pedir esta carta.';
   readonly labelCostLabel = 'Custo';
   readonly labelInStockLabel = 'Em stock';
+  readonly labelNeedMorePts = 'Faltam: {n} pts';
+  readonly labelInStockShort = '{n} em stock';
+  readonly labelEligibleCount = 'Alcançáveis: {a}/{b}';
+  readonly labelNoPriceYet = 'ainda sem preço';
+  readonly labelCostNotPriced = 'Custo: ainda sem preço';
+  readonly labelNotRequestableNoPrice = 'Não pode ser pedida (ainda sem preço)';
+  readonly labelNoPriceMessage = 'Esta carta não pode ser pedida agora porque ainda não tem preço.';
+  readonly labelShowingSets: PluralText = { one: 'A mostrar {n} coleção', other: 'A mostrar {n} coleções' };
+  readonly labelShowingCards: PluralText = { one: 'A mostrar {n} carta', other: 'A mostrar {n} cartas' };
+  readonly labelNeedMorePoints: PluralText = { one: 'Falta {n} ponto', other: 'Faltam {n} pontos' };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Falta-lhe {n} ponto para pedir esta carta.',
+    other: 'Faltam-lhe {n} pontos para pedir esta carta.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} ponto', other: '{n} pontos' };
 
   // Texts of the group: giveaways.
 

@@ -173,6 +173,34 @@ export class LanguageRo extends Languages {
   readonly labelEligibleMessage = 'Poți cere această carte.';
   readonly labelCostLabel = 'Cost';
   readonly labelInStockLabel = 'În stoc';
+  readonly labelNeedMorePts = 'Lipsesc: {n} pct.';
+  readonly labelInStockShort = '{n} în stoc';
+  readonly labelEligibleCount = 'Accesibile: {a}/{b}';
+  readonly labelNoPriceYet = 'încă fără preț';
+  readonly labelCostNotPriced = 'Cost: încă nestabilit';
+  readonly labelNotRequestableNoPrice = 'Nu poate fi cerută (încă fără preț)';
+  readonly labelNoPriceMessage = 'Această carte nu poate fi cerută acum pentru că încă nu are preț.';
+  readonly labelShowingSets: PluralText = {
+    one: 'Se afișează {n} set',
+    few: 'Se afișează {n} seturi',
+    other: 'Se afișează {n} de seturi',
+  };
+  readonly labelShowingCards: PluralText = {
+    one: 'Se afișează {n} carte',
+    few: 'Se afișează {n} cărți',
+    other: 'Se afișează {n} de cărți',
+  };
+  readonly labelNeedMorePoints: PluralText = {
+    one: 'Mai e nevoie de {n} punct',
+    few: 'Mai e nevoie de {n} puncte',
+    other: 'Mai e nevoie de {n} de puncte',
+  };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Îți mai trebuie {n} punct ca să ceri această carte.',
+    few: 'Îți mai trebuie {n} puncte ca să ceri această carte.',
+    other: 'Îți mai trebuie {n} de puncte ca să ceri această carte.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} punct', few: '{n} puncte', other: '{n} de puncte' };
 
   // Texts of the group: giveaways.
 

@@ -171,6 +171,43 @@ export class LanguageRu extends Languages {
   readonly labelEligibleMessage = 'Вы можете запросить эту карту.';
   readonly labelCostLabel = 'Цена';
   readonly labelInStockLabel = 'В наличии';
+  readonly labelNeedMorePts = 'Не хватает: {n} б.';
+  readonly labelInStockShort = 'в наличии: {n}';
+  readonly labelEligibleCount = 'Доступно: {a}/{b}';
+  readonly labelNoPriceYet = 'цены пока нет';
+  readonly labelCostNotPriced = 'Цена: пока не назначена';
+  readonly labelNotRequestableNoPrice = 'Нельзя запросить (цены пока нет)';
+  readonly labelNoPriceMessage = 'Эту карту сейчас нельзя запросить: у неё пока нет цены.';
+  readonly labelShowingSets: PluralText = {
+    one: 'Показан {n} набор',
+    few: 'Показано {n} набора',
+    many: 'Показано {n} наборов',
+    other: 'Показано {n} набора',
+  };
+  readonly labelShowingCards: PluralText = {
+    one: 'Показана {n} карта',
+    few: 'Показано {n} карты',
+    many: 'Показано {n} карт',
+    other: 'Показано {n} карты',
+  };
+  readonly labelNeedMorePoints: PluralText = {
+    one: 'Нужен ещё {n} балл',
+    few: 'Нужно ещё {n} балла',
+    many: 'Нужно ещё {n} баллов',
+    other: 'Нужно ещё {n} балла',
+  };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Чтобы запросить эту карту, нужен ещё {n} балл.',
+    few: 'Чтобы запросить эту карту, нужно ещё {n} балла.',
+    many: 'Чтобы запросить эту карту, нужно ещё {n} баллов.',
+    other: 'Чтобы запросить эту карту, нужно ещё {n} балла.',
+  };
+  readonly labelPointsCount: PluralText = {
+    one: '{n} балл',
+    few: '{n} балла',
+    many: '{n} баллов',
+    other: '{n} балла',
+  };
 
   // Texts of the group: giveaways.
 

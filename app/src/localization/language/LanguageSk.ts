@@ -172,6 +172,43 @@ export class LanguageSk extends Languages {
   readonly labelEligibleMessage = 'O túto kartu môžete požiadať.';
   readonly labelCostLabel = 'Cena';
   readonly labelInStockLabel = 'Na sklade';
+  readonly labelNeedMorePts = 'Chýba: {n} b.';
+  readonly labelInStockShort = 'na sklade {n}';
+  readonly labelEligibleCount = 'Dostupné: {a}/{b}';
+  readonly labelNoPriceYet = 'zatiaľ bez ceny';
+  readonly labelCostNotPriced = 'Cena: zatiaľ neurčená';
+  readonly labelNotRequestableNoPrice = 'Nedá sa požiadať (zatiaľ bez ceny)';
+  readonly labelNoPriceMessage = 'O túto kartu teraz nemožno požiadať, pretože zatiaľ nemá cenu.';
+  readonly labelShowingSets: PluralText = {
+    one: 'Zobrazená {n} sada',
+    few: 'Zobrazené {n} sady',
+    many: 'Zobrazené {n} sady',
+    other: 'Zobrazených {n} sád',
+  };
+  readonly labelShowingCards: PluralText = {
+    one: 'Zobrazená {n} karta',
+    few: 'Zobrazené {n} karty',
+    many: 'Zobrazené {n} karty',
+    other: 'Zobrazených {n} kariet',
+  };
+  readonly labelNeedMorePoints: PluralText = {
+    one: 'Chýba {n} bod',
+    few: 'Chýbajú {n} body',
+    many: 'Chýba {n} bodu',
+    other: 'Chýba {n} bodov',
+  };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Na žiadosť o túto kartu vám chýba {n} bod.',
+    few: 'Na žiadosť o túto kartu vám chýbajú {n} body.',
+    many: 'Na žiadosť o túto kartu vám chýba {n} bodu.',
+    other: 'Na žiadosť o túto kartu vám chýba {n} bodov.',
+  };
+  readonly labelPointsCount: PluralText = {
+    one: '{n} bod',
+    few: '{n} body',
+    many: '{n} bodu',
+    other: '{n} bodov',
+  };
 
   // Texts of the group: giveaways.
 

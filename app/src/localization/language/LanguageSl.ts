@@ -172,6 +172,43 @@ export class LanguageSl extends Languages {
   readonly labelEligibleMessage = 'Za to karto lahko zaprosite.';
   readonly labelCostLabel = 'Cena';
   readonly labelInStockLabel = 'Na zalogi';
+  readonly labelNeedMorePts = 'Manjka: {n} t.';
+  readonly labelInStockShort = 'na zalogi {n}';
+  readonly labelEligibleCount = 'Dosegljive: {a}/{b}';
+  readonly labelNoPriceYet = 'še brez cene';
+  readonly labelCostNotPriced = 'Cena: še ni določena';
+  readonly labelNotRequestableNoPrice = 'Ni mogoče zaprositi (še brez cene)';
+  readonly labelNoPriceMessage = 'Za to karto zdaj ni mogoče zaprositi, ker še nima cene.';
+  readonly labelShowingSets: PluralText = {
+    one: 'Prikazan {n} komplet',
+    two: 'Prikazana {n} kompleta',
+    few: 'Prikazani {n} kompleti',
+    other: 'Prikazanih {n} kompletov',
+  };
+  readonly labelShowingCards: PluralText = {
+    one: 'Prikazana {n} karta',
+    two: 'Prikazani {n} karti',
+    few: 'Prikazane {n} karte',
+    other: 'Prikazanih {n} kart',
+  };
+  readonly labelNeedMorePoints: PluralText = {
+    one: 'Manjka še {n} točka',
+    two: 'Manjkata še {n} točki',
+    few: 'Manjkajo še {n} točke',
+    other: 'Manjka še {n} točk',
+  };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Za to karto potrebujete še {n} točko.',
+    two: 'Za to karto potrebujete še {n} točki.',
+    few: 'Za to karto potrebujete še {n} točke.',
+    other: 'Za to karto potrebujete še {n} točk.',
+  };
+  readonly labelPointsCount: PluralText = {
+    one: '{n} točka',
+    two: '{n} točki',
+    few: '{n} točke',
+    other: '{n} točk',
+  };
 
   // Texts of the group: giveaways.
 

@@ -163,6 +163,21 @@ export class LanguageSq extends Languages {
   readonly labelEligibleMessage = 'Mund ta kërkosh këtë kartë.';
   readonly labelCostLabel = 'Kosto';
   readonly labelInStockLabel = 'Në gjendje';
+  readonly labelNeedMorePts = 'Mungojnë: {n} pikë';
+  readonly labelInStockShort = '{n} në gjendje';
+  readonly labelEligibleCount = 'Të arritshme: {a}/{b}';
+  readonly labelNoPriceYet = 'ende pa çmim';
+  readonly labelCostNotPriced = 'Kosto: ende pa çmim';
+  readonly labelNotRequestableNoPrice = 'Nuk mund të kërkohet (ende pa çmim)';
+  readonly labelNoPriceMessage = 'Kjo kartë nuk mund të kërkohet tani sepse ende nuk ka çmim.';
+  readonly labelShowingSets: PluralText = { one: 'Po shfaqet {n} set', other: 'Po shfaqen {n} sete' };
+  readonly labelShowingCards: PluralText = { one: 'Po shfaqet {n} kartë', other: 'Po shfaqen {n} karta' };
+  readonly labelNeedMorePoints: PluralText = { one: 'Duhet edhe {n} pikë', other: 'Duhen edhe {n} pikë' };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Të duhet edhe {n} pikë për ta kërkuar këtë kartë.',
+    other: 'Të duhen edhe {n} pikë për ta kërkuar këtë kartë.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} pikë', other: '{n} pikë' };
 
   // Texts of the group: giveaways.
 

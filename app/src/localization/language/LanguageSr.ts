@@ -170,6 +170,34 @@ export class LanguageSr extends Languages {
   readonly labelEligibleMessage = 'Можете тражити ову карту.';
   readonly labelCostLabel = 'Цена';
   readonly labelInStockLabel = 'На стању';
+  readonly labelNeedMorePts = 'Треба: још {n} бод.';
+  readonly labelInStockShort = '{n} на стању';
+  readonly labelEligibleCount = 'Доступно: {a}/{b}';
+  readonly labelNoPriceYet = 'још без цене';
+  readonly labelCostNotPriced = 'Цена: још није одређена';
+  readonly labelNotRequestableNoPrice = 'Не може се тражити (још без цене)';
+  readonly labelNoPriceMessage = 'Ова карта се сада не може тражити јер још нема цену.';
+  readonly labelShowingSets: PluralText = {
+    one: 'Приказан {n} сет',
+    few: 'Приказана {n} сета',
+    other: 'Приказано {n} сетова',
+  };
+  readonly labelShowingCards: PluralText = {
+    one: 'Приказана {n} карта',
+    few: 'Приказане {n} карте',
+    other: 'Приказано {n} карата',
+  };
+  readonly labelNeedMorePoints: PluralText = {
+    one: 'Треба још {n} бод',
+    few: 'Треба још {n} бода',
+    other: 'Треба још {n} бодова',
+  };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'За ову карту треба вам још {n} бод.',
+    few: 'За ову карту требају вам још {n} бода.',
+    other: 'За ову карту треба вам још {n} бодова.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} бод', few: '{n} бода', other: '{n} бодова' };
 
   // Texts of the group: giveaways.
 

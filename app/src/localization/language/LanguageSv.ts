@@ -164,6 +164,21 @@ export class LanguageSv extends Languages {
   readonly labelEligibleMessage = 'Du kan begära det här kortet.';
   readonly labelCostLabel = 'Pris';
   readonly labelInStockLabel = 'I lager';
+  readonly labelNeedMorePts = 'Saknas: {n} p';
+  readonly labelInStockShort = '{n} i lager';
+  readonly labelEligibleCount = 'Möjliga: {a}/{b}';
+  readonly labelNoPriceYet = 'inget pris än';
+  readonly labelCostNotPriced = 'Pris: inte satt än';
+  readonly labelNotRequestableNoPrice = 'Kan inte begäras (inget pris än)';
+  readonly labelNoPriceMessage = 'Kortet kan inte begäras just nu eftersom det inte har något pris än.';
+  readonly labelShowingSets: PluralText = { one: 'Visar {n} set', other: 'Visar {n} set' };
+  readonly labelShowingCards: PluralText = { one: 'Visar {n} kort', other: 'Visar {n} kort' };
+  readonly labelNeedMorePoints: PluralText = { one: '{n} poäng till behövs', other: '{n} poäng till behövs' };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Du behöver {n} poäng till för att begära kortet.',
+    other: 'Du behöver {n} poäng till för att begära kortet.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} poäng', other: '{n} poäng' };
 
   // Texts of the group: giveaways.
 

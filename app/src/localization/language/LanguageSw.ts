@@ -165,6 +165,24 @@ export class LanguageSw extends Languages {
   readonly labelEligibleMessage = 'Unaweza kuomba kadi hii.';
   readonly labelCostLabel = 'Gharama';
   readonly labelInStockLabel = 'Zilizopo';
+  readonly labelNeedMorePts = 'Zinahitajika: pointi {n} zaidi';
+  readonly labelInStockShort = '{n} zilizopo';
+  readonly labelEligibleCount = 'Zinazostahili: {a}/{b}';
+  readonly labelNoPriceYet = 'bado haina bei';
+  readonly labelCostNotPriced = 'Gharama: bado haijawekwa';
+  readonly labelNotRequestableNoPrice = 'Haiwezi kuombwa (bado haina bei)';
+  readonly labelNoPriceMessage = 'Kadi hii haiwezi kuombwa sasa kwa sababu bado haina bei.';
+  readonly labelShowingSets: PluralText = { one: 'Inaonyesha seti {n}', other: 'Inaonyesha seti {n}' };
+  readonly labelShowingCards: PluralText = { one: 'Inaonyesha kadi {n}', other: 'Inaonyesha kadi {n}' };
+  readonly labelNeedMorePoints: PluralText = {
+    one: 'Inahitajika pointi {n} zaidi',
+    other: 'Zinahitajika pointi {n} zaidi',
+  };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Unahitaji pointi {n} zaidi kuomba kadi hii.',
+    other: 'Unahitaji pointi {n} zaidi kuomba kadi hii.',
+  };
+  readonly labelPointsCount: PluralText = { one: 'pointi {n}', other: 'pointi {n}' };
 
   // Texts of the group: giveaways.
 

@@ -164,6 +164,24 @@ export class LanguageTa extends Languages {
   readonly labelEligibleMessage = 'இந்த அட்டையை நீங்கள் கேட்கலாம்.';
   readonly labelCostLabel = 'விலை';
   readonly labelInStockLabel = 'கையிருப்பு';
+  readonly labelNeedMorePts = 'தேவை: இன்னும் {n} புள்ளி';
+  readonly labelInStockShort = '{n} கையிருப்பு';
+  readonly labelEligibleCount = 'தகுதி: {a}/{b}';
+  readonly labelNoPriceYet = 'இன்னும் விலை இல்லை';
+  readonly labelCostNotPriced = 'விலை: இன்னும் நிர்ணயிக்கவில்லை';
+  readonly labelNotRequestableNoPrice = 'கேட்க முடியாது (இன்னும் விலை இல்லை)';
+  readonly labelNoPriceMessage = 'இந்த அட்டைக்கு இன்னும் விலை இல்லாததால் இப்போது கேட்க முடியாது.';
+  readonly labelShowingSets: PluralText = {
+    one: '{n} தொகுப்பு காட்டப்படுகிறது',
+    other: '{n} தொகுப்புகள் காட்டப்படுகின்றன',
+  };
+  readonly labelShowingCards: PluralText = { one: '{n} அட்டை காட்டப்படுகிறது', other: '{n} அட்டைகள் காட்டப்படுகின்றன' };
+  readonly labelNeedMorePoints: PluralText = { one: 'இன்னும் {n} புள்ளி தேவை', other: 'இன்னும் {n} புள்ளிகள் தேவை' };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'இந்த அட்டையைக் கேட்க இன்னும் {n} புள்ளி தேவை.',
+    other: 'இந்த அட்டையைக் கேட்க இன்னும் {n} புள்ளிகள் தேவை.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} புள்ளி', other: '{n} புள்ளிகள்' };
 
   // Texts of the group: giveaways.
 

@@ -159,6 +159,21 @@ export class LanguageTe extends Languages {
   readonly labelEligibleMessage = 'మీరు ఈ కార్డును అడగవచ్చు.';
   readonly labelCostLabel = 'ధర';
   readonly labelInStockLabel = 'స్టాక్‌లో';
+  readonly labelNeedMorePts = 'కావాలి: మరో {n} పాయింట్లు';
+  readonly labelInStockShort = 'స్టాక్‌లో {n}';
+  readonly labelEligibleCount = 'అర్హం: {a}/{b}';
+  readonly labelNoPriceYet = 'ఇంకా ధర లేదు';
+  readonly labelCostNotPriced = 'ధర: ఇంకా నిర్ణయించలేదు';
+  readonly labelNotRequestableNoPrice = 'అడగలేరు (ఇంకా ధర లేదు)';
+  readonly labelNoPriceMessage = 'ఈ కార్డుకు ఇంకా ధర లేనందున ఇప్పుడు అడగలేరు.';
+  readonly labelShowingSets: PluralText = { one: '{n} సెట్ చూపుతోంది', other: '{n} సెట్లు చూపుతోంది' };
+  readonly labelShowingCards: PluralText = { one: '{n} కార్డు చూపుతోంది', other: '{n} కార్డులు చూపుతోంది' };
+  readonly labelNeedMorePoints: PluralText = { one: 'మరో {n} పాయింట్ కావాలి', other: 'మరో {n} పాయింట్లు కావాలి' };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'ఈ కార్డు అడగడానికి మీకు మరో {n} పాయింట్ కావాలి.',
+    other: 'ఈ కార్డు అడగడానికి మీకు మరో {n} పాయింట్లు కావాలి.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} పాయింట్', other: '{n} పాయింట్లు' };
 
   // Texts of the group: giveaways.
 

@@ -157,6 +157,18 @@ export class LanguageTh extends Languages {
   readonly labelEligibleMessage = 'คุณขอการ์ดใบนี้ได้';
   readonly labelCostLabel = 'ราคา';
   readonly labelInStockLabel = 'คงเหลือ';
+  readonly labelNeedMorePts = 'ขาดอีก: {n} คะแนน';
+  readonly labelInStockShort = 'คงเหลือ {n}';
+  readonly labelEligibleCount = 'ขอได้: {a}/{b}';
+  readonly labelNoPriceYet = 'ยังไม่มีราคา';
+  readonly labelCostNotPriced = 'ราคา: ยังไม่กำหนด';
+  readonly labelNotRequestableNoPrice = 'ขอไม่ได้ (ยังไม่มีราคา)';
+  readonly labelNoPriceMessage = 'การ์ดใบนี้ยังขอไม่ได้เพราะยังไม่มีราคา';
+  readonly labelShowingSets: PluralText = { other: 'แสดง {n} ชุด' };
+  readonly labelShowingCards: PluralText = { other: 'แสดงการ์ด {n} ใบ' };
+  readonly labelNeedMorePoints: PluralText = { other: 'ต้องการอีก {n} คะแนน' };
+  readonly labelYouNeedMorePoints: PluralText = { other: 'คุณต้องการอีก {n} คะแนนเพื่อขอการ์ดใบนี้' };
+  readonly labelPointsCount: PluralText = { other: '{n} คะแนน' };
 
   // Texts of the group: giveaways.
 

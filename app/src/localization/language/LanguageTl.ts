@@ -164,6 +164,30 @@ export class LanguageTl extends Languages {
   readonly labelEligibleMessage = 'Puwede mong hilingin ang card na ito.';
   readonly labelCostLabel = 'Halaga';
   readonly labelInStockLabel = 'May stock';
+  readonly labelNeedMorePts = 'Kulang: {n} puntos';
+  readonly labelInStockShort = '{n} ang may stock';
+  readonly labelEligibleCount = 'Puwede: {a}/{b}';
+  readonly labelNoPriceYet = 'wala pang presyo';
+  readonly labelCostNotPriced = 'Halaga: wala pang presyo';
+  readonly labelNotRequestableNoPrice = 'Hindi mahihiling (wala pang presyo)';
+  readonly labelNoPriceMessage = 'Hindi pa mahihiling ang card na ito dahil wala pa itong presyo.';
+  readonly labelShowingSets: PluralText = {
+    one: 'Ipinapakita ang {n} set',
+    other: 'Ipinapakita ang {n} set',
+  };
+  readonly labelShowingCards: PluralText = {
+    one: 'Ipinapakita ang {n} card',
+    other: 'Ipinapakita ang {n} card',
+  };
+  readonly labelNeedMorePoints: PluralText = {
+    one: 'Kailangan pa ng {n} puntos',
+    other: 'Kailangan pa ng {n} puntos',
+  };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Kailangan mo pa ng {n} puntos para hilingin ang card na ito.',
+    other: 'Kailangan mo pa ng {n} puntos para hilingin ang card na ito.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} puntos', other: '{n} puntos' };
 
   // Texts of the group: giveaways.
 

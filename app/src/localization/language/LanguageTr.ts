@@ -162,6 +162,21 @@ export class LanguageTr extends Languages {
   readonly labelEligibleMessage = 'Bu kartı isteyebilirsin.';
   readonly labelCostLabel = 'Fiyat';
   readonly labelInStockLabel = 'Stokta';
+  readonly labelNeedMorePts = 'Eksik: {n} puan';
+  readonly labelInStockShort = 'stokta {n}';
+  readonly labelEligibleCount = 'Uygun: {a}/{b}';
+  readonly labelNoPriceYet = 'henüz fiyatı yok';
+  readonly labelCostNotPriced = 'Fiyat: henüz belirlenmedi';
+  readonly labelNotRequestableNoPrice = 'İstenemez (henüz fiyatı yok)';
+  readonly labelNoPriceMessage = 'Bu kartın henüz fiyatı olmadığı için şu an istenemez.';
+  readonly labelShowingSets: PluralText = { one: '{n} set gösteriliyor', other: '{n} set gösteriliyor' };
+  readonly labelShowingCards: PluralText = { one: '{n} kart gösteriliyor', other: '{n} kart gösteriliyor' };
+  readonly labelNeedMorePoints: PluralText = { one: '{n} puan daha gerekli', other: '{n} puan daha gerekli' };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Bu kartı istemek için {n} puan daha gerekiyor.',
+    other: 'Bu kartı istemek için {n} puan daha gerekiyor.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} puan', other: '{n} puan' };
 
   // Texts of the group: giveaways.
 

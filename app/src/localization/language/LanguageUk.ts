@@ -172,6 +172,43 @@ export class LanguageUk extends Languages {
   readonly labelEligibleMessage = 'Ви можете запитати цю карту.';
   readonly labelCostLabel = 'Ціна';
   readonly labelInStockLabel = 'У наявності';
+  readonly labelNeedMorePts = 'Бракує: {n} б.';
+  readonly labelInStockShort = 'у наявності: {n}';
+  readonly labelEligibleCount = 'Доступно: {a}/{b}';
+  readonly labelNoPriceYet = 'ціни ще немає';
+  readonly labelCostNotPriced = 'Ціна: ще не визначена';
+  readonly labelNotRequestableNoPrice = 'Не можна запитати (ціни ще немає)';
+  readonly labelNoPriceMessage = 'Цю карту зараз не можна запитати: у неї ще немає ціни.';
+  readonly labelShowingSets: PluralText = {
+    one: 'Показано {n} набір',
+    few: 'Показано {n} набори',
+    many: 'Показано {n} наборів',
+    other: 'Показано {n} набору',
+  };
+  readonly labelShowingCards: PluralText = {
+    one: 'Показано {n} карту',
+    few: 'Показано {n} карти',
+    many: 'Показано {n} карт',
+    other: 'Показано {n} карти',
+  };
+  readonly labelNeedMorePoints: PluralText = {
+    one: 'Потрібен ще {n} бал',
+    few: 'Потрібно ще {n} бали',
+    many: 'Потрібно ще {n} балів',
+    other: 'Потрібно ще {n} бала',
+  };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Щоб запитати цю карту, потрібен ще {n} бал.',
+    few: 'Щоб запитати цю карту, потрібно ще {n} бали.',
+    many: 'Щоб запитати цю карту, потрібно ще {n} балів.',
+    other: 'Щоб запитати цю карту, потрібно ще {n} бала.',
+  };
+  readonly labelPointsCount: PluralText = {
+    one: '{n} бал',
+    few: '{n} бали',
+    many: '{n} балів',
+    other: '{n} бала',
+  };
 
   // Texts of the group: giveaways.
 

@@ -160,6 +160,30 @@ export class LanguageUr extends Languages {
   readonly labelEligibleMessage = 'آپ یہ کارڈ مانگ سکتے ہیں۔';
   readonly labelCostLabel = 'قیمت';
   readonly labelInStockLabel = 'اسٹاک میں';
+  readonly labelNeedMorePts = 'درکار: مزید {n} پوائنٹس';
+  readonly labelInStockShort = '{n} اسٹاک میں';
+  readonly labelEligibleCount = 'اہل: {a}/{b}';
+  readonly labelNoPriceYet = 'ابھی قیمت نہیں';
+  readonly labelCostNotPriced = 'قیمت: ابھی طے نہیں';
+  readonly labelNotRequestableNoPrice = 'مانگا نہیں جا سکتا (ابھی قیمت نہیں)';
+  readonly labelNoPriceMessage = 'اس کارڈ کی ابھی قیمت نہیں، اس لیے یہ ابھی نہیں مانگا جا سکتا۔';
+  readonly labelShowingSets: PluralText = {
+    one: '{n} سیٹ دکھایا جا رہا ہے',
+    other: '{n} سیٹ دکھائے جا رہے ہیں',
+  };
+  readonly labelShowingCards: PluralText = {
+    one: '{n} کارڈ دکھایا جا رہا ہے',
+    other: '{n} کارڈ دکھائے جا رہے ہیں',
+  };
+  readonly labelNeedMorePoints: PluralText = {
+    one: 'مزید {n} پوائنٹ درکار',
+    other: 'مزید {n} پوائنٹس درکار',
+  };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'یہ کارڈ مانگنے کے لیے آپ کو مزید {n} پوائنٹ درکار ہے۔',
+    other: 'یہ کارڈ مانگنے کے لیے آپ کو مزید {n} پوائنٹس درکار ہیں۔',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} پوائنٹ', other: '{n} پوائنٹس' };
 
   // Texts of the group: giveaways.
 

@@ -163,6 +163,27 @@ export class LanguageUz extends Languages {
   readonly labelEligibleMessage = 'Bu kartani so‘rashingiz mumkin.';
   readonly labelCostLabel = 'Narx';
   readonly labelInStockLabel = 'Omborda';
+  readonly labelNeedMorePts = 'Yetishmaydi: {n} ball';
+  readonly labelInStockShort = 'omborda {n}';
+  readonly labelEligibleCount = 'Mos: {a}/{b}';
+  readonly labelNoPriceYet = 'hali narxi yo‘q';
+  readonly labelCostNotPriced = 'Narx: hali belgilanmagan';
+  readonly labelNotRequestableNoPrice = 'So‘rab bo‘lmaydi (hali narxi yo‘q)';
+  readonly labelNoPriceMessage = 'Bu kartaning hali narxi yo‘qligi sababli uni hozir so‘rab bo‘lmaydi.';
+  readonly labelShowingSets: PluralText = {
+    one: '{n} ta to‘plam ko‘rsatilmoqda',
+    other: '{n} ta to‘plam ko‘rsatilmoqda',
+  };
+  readonly labelShowingCards: PluralText = {
+    one: '{n} ta karta ko‘rsatilmoqda',
+    other: '{n} ta karta ko‘rsatilmoqda',
+  };
+  readonly labelNeedMorePoints: PluralText = { one: 'Yana {n} ball kerak', other: 'Yana {n} ball kerak' };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Bu kartani so‘rash uchun yana {n} ball kerak.',
+    other: 'Bu kartani so‘rash uchun yana {n} ball kerak.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} ball', other: '{n} ball' };
 
   // Texts of the group: giveaways.
 

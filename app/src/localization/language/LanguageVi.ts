@@ -161,6 +161,18 @@ export class LanguageVi extends Languages {
   readonly labelEligibleMessage = 'Bạn có thể yêu cầu thẻ này.';
   readonly labelCostLabel = 'Giá';
   readonly labelInStockLabel = 'Còn';
+  readonly labelNeedMorePts = 'Còn thiếu: {n} điểm';
+  readonly labelInStockShort = 'còn {n}';
+  readonly labelEligibleCount = 'Đủ điều kiện: {a}/{b}';
+  readonly labelNoPriceYet = 'chưa có giá';
+  readonly labelCostNotPriced = 'Giá: chưa định giá';
+  readonly labelNotRequestableNoPrice = 'Không thể yêu cầu (chưa có giá)';
+  readonly labelNoPriceMessage = 'Hiện chưa thể yêu cầu thẻ này vì nó chưa có giá.';
+  readonly labelShowingSets: PluralText = { other: 'Đang hiện {n} bộ' };
+  readonly labelShowingCards: PluralText = { other: 'Đang hiện {n} thẻ' };
+  readonly labelNeedMorePoints: PluralText = { other: 'Cần thêm {n} điểm' };
+  readonly labelYouNeedMorePoints: PluralText = { other: 'Bạn cần thêm {n} điểm để yêu cầu thẻ này.' };
+  readonly labelPointsCount: PluralText = { other: '{n} điểm' };
 
   // Texts of the group: giveaways.
 

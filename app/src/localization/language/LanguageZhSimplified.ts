@@ -157,6 +157,18 @@ export class LanguageZhSimplified extends Languages {
   readonly labelEligibleMessage = '你可以申请这张卡牌。';
   readonly labelCostLabel = '价格';
   readonly labelInStockLabel = '库存';
+  readonly labelNeedMorePts = '还差：{n} 积分';
+  readonly labelInStockShort = '库存 {n}';
+  readonly labelEligibleCount = '可申请：{a}/{b}';
+  readonly labelNoPriceYet = '尚未定价';
+  readonly labelCostNotPriced = '价格：尚未定价';
+  readonly labelNotRequestableNoPrice = '无法申请（尚未定价）';
+  readonly labelNoPriceMessage = '此卡牌尚未定价，目前无法申请。';
+  readonly labelShowingSets: PluralText = { other: '显示 {n} 个卡组' };
+  readonly labelShowingCards: PluralText = { other: '显示 {n} 张卡牌' };
+  readonly labelNeedMorePoints: PluralText = { other: '还需 {n} 积分' };
+  readonly labelYouNeedMorePoints: PluralText = { other: '还需 {n} 积分才能申请这张卡牌。' };
+  readonly labelPointsCount: PluralText = { other: '{n} 积分' };
 
   // Texts of the group: giveaways.
 

@@ -157,6 +157,18 @@ export class LanguageZhTraditional extends Languages {
   readonly labelEligibleMessage = '你可以申請這張卡牌。';
   readonly labelCostLabel = '價格';
   readonly labelInStockLabel = '庫存';
+  readonly labelNeedMorePts = '還差：{n} 點';
+  readonly labelInStockShort = '庫存 {n}';
+  readonly labelEligibleCount = '可申請：{a}/{b}';
+  readonly labelNoPriceYet = '尚未定價';
+  readonly labelCostNotPriced = '價格：尚未定價';
+  readonly labelNotRequestableNoPrice = '無法申請（尚未定價）';
+  readonly labelNoPriceMessage = '此卡牌尚未定價，目前無法申請。';
+  readonly labelShowingSets: PluralText = { other: '顯示 {n} 個卡組' };
+  readonly labelShowingCards: PluralText = { other: '顯示 {n} 張卡牌' };
+  readonly labelNeedMorePoints: PluralText = { other: '還需 {n} 點' };
+  readonly labelYouNeedMorePoints: PluralText = { other: '還需 {n} 點才能申請這張卡牌。' };
+  readonly labelPointsCount: PluralText = { other: '{n} 點' };
 
   // Texts of the group: giveaways.
 

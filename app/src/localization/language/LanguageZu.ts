@@ -170,6 +170,30 @@ export class LanguageZu extends Languages {
   readonly labelEligibleMessage = 'Ungalicela leli khadi.';
   readonly labelCostLabel = 'Intengo';
   readonly labelInStockLabel = 'Akhona';
+  readonly labelNeedMorePts = 'Kusadingeka: amaphuzu angu-{n}';
+  readonly labelInStockShort = '{n} akhona';
+  readonly labelEligibleCount = 'Afanelekile: {a}/{b}';
+  readonly labelNoPriceYet = 'alikabi nentengo';
+  readonly labelCostNotPriced = 'Intengo: ayikanqunywa';
+  readonly labelNotRequestableNoPrice = 'Alicelwa (alikabi nentengo)';
+  readonly labelNoPriceMessage = 'Leli khadi alikwazi ukucelwa manje ngoba alikabi nentengo.';
+  readonly labelShowingSets: PluralText = {
+    one: 'Kuboniswa isethi engu-{n}',
+    other: 'Kuboniswa amasethi angu-{n}',
+  };
+  readonly labelShowingCards: PluralText = {
+    one: 'Kuboniswa ikhadi elingu-{n}',
+    other: 'Kuboniswa amakhadi angu-{n}',
+  };
+  readonly labelNeedMorePoints: PluralText = {
+    one: 'Kusadingeka iphuzu elingu-{n}',
+    other: 'Kusadingeka amaphuzu angu-{n}',
+  };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Usadinga iphuzu elingu-{n} ukuze ucele leli khadi.',
+    other: 'Usadinga amaphuzu angu-{n} ukuze ucele leli khadi.',
+  };
+  readonly labelPointsCount: PluralText = { one: 'iphuzu elingu-{n}', other: 'amaphuzu angu-{n}' };
 
   // Texts of the group: giveaways.
 
