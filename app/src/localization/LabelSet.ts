@@ -171,6 +171,25 @@ export abstract class LabelSet {
   abstract readonly labelNeedMorePoints: PluralText;
   abstract readonly labelYouNeedMorePoints: PluralText;
   abstract readonly labelPointsCount: PluralText;
+  abstract readonly labelStatusPending: string;
+  abstract readonly labelStatusSent: string;
+  abstract readonly labelStatusActionRequired: string;
+  abstract readonly labelStatusFailed: string;
+  abstract readonly labelStatusRejected: string;
+  abstract readonly labelStatusExpired: string;
+  abstract readonly labelFailureExpiredLink: string;
+  abstract readonly labelAdviceExpiredLink: string;
+  abstract readonly labelFailureFriendLimit: string;
+  abstract readonly labelAdviceFriendLimit: string;
+  abstract readonly labelFailureAlreadyFriends: string;
+  abstract readonly labelAdviceAlreadyFriends: string;
+  abstract readonly labelFailureInvalidLink: string;
+  abstract readonly labelAdviceInvalidLink: string;
+  abstract readonly labelFailureOther: string;
+  abstract readonly labelAdviceOther: string;
+  abstract readonly labelRequestReceived: string;
+  abstract readonly labelPointsTowardCard: string;
+  abstract readonly labelCardsRequestableNow: string;
 
   // Texts of the group: giveaways.
 
@@ -350,6 +369,25 @@ export const LABEL_KEYS: readonly LabelKey[] = [
   'labelCostNotPriced',
   'labelNotRequestableNoPrice',
   'labelNoPriceMessage',
+  'labelStatusPending',
+  'labelStatusSent',
+  'labelStatusActionRequired',
+  'labelStatusFailed',
+  'labelStatusRejected',
+  'labelStatusExpired',
+  'labelFailureExpiredLink',
+  'labelAdviceExpiredLink',
+  'labelFailureFriendLimit',
+  'labelAdviceFriendLimit',
+  'labelFailureAlreadyFriends',
+  'labelAdviceAlreadyFriends',
+  'labelFailureInvalidLink',
+  'labelAdviceInvalidLink',
+  'labelFailureOther',
+  'labelAdviceOther',
+  'labelRequestReceived',
+  'labelPointsTowardCard',
+  'labelCardsRequestableNow',
 
   // Texts of the group: giveaways.
 

@@ -120,7 +120,7 @@ export function CardListItem(props: CardDisplayProps) {
           {t.labels.labelCostPts.replace('{n}', costNumber(t, view))} •{' '}
           {t.labels.labelInStockCount.replace('{n}', numberText(t.locale, view.available))}
         </span>
-        <ProgressBar value={view.progress} label="Points toward this card" />
+        <ProgressBar value={view.progress} label={t.labels.labelPointsTowardCard} />
         <span className={`rc-card-status rc-${statusTone(view)}`}>{listStatusText(t, view)}</span>
       </div>
       <RequestButton {...props} className="rc-request-compact" />
@@ -142,7 +142,7 @@ export function CardGridTile(props: CardDisplayProps) {
         {costText(t, view)} •{' '}
         {t.labels.labelInStockShort.replace('{n}', numberText(t.locale, view.available))}
       </span>
-      <ProgressBar value={view.progress} label="Points toward this card" />
+      <ProgressBar value={view.progress} label={t.labels.labelPointsTowardCard} />
       <span className={`rc-card-status rc-${statusTone(view)}`}>{gridStatusText(t, view)}</span>
       <RequestButton {...props} className="rc-request-full" />
     </CardFrame>
@@ -161,7 +161,7 @@ export function SetTile(props: { group: SetGroup; onOpen: (group: SetGroup) => v
     >
       <span className="rc-set-pill rc-ellipsis">{group.name}</span>
       <span className="rc-set-line">{eligibleText(t, group)}</span>
-      <ProgressBar value={group.eligibleNow / group.cards.length} label="Cards you can request now" />
+      <ProgressBar value={group.eligibleNow / group.cards.length} label={t.labels.labelCardsRequestableNow} />
       <span className="rc-set-line">
         {t.labels.labelInStockCount.replace('{n}', numberText(t.locale, group.inStock))}
       </span>

@@ -37,7 +37,7 @@ function useMyRequests(docs: DocumentStore, uid: string): { requests: RequestVie
 }
 
 function StatusChip(props: { status: string }) {
-  const style = statusStyle(props.status);
+  const style = statusStyle(Languages.of(), props.status);
   return <span className={`rc-chip rc-chip-${style.tone}`}>{style.text}</span>;
 }
 
@@ -93,7 +93,7 @@ function RequestDetailsContent(props: {
   const _formatTimestamp = useFormatTimestamp();
   const labels = Languages.of();
   const details = requestDetails(request);
-  const failure = failureText(request.failureCode, request.note);
+  const failure = failureText(labels, request.failureCode, request.note);
   const created = _formatTimestamp(request.createdAt);
   const updated = _formatTimestamp(request.updatedAt);
   const sameTimes = request.updatedAt?.getTime() === request.createdAt?.getTime();

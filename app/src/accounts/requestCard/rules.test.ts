@@ -150,7 +150,7 @@ describe('requests', () => {
   ])(
     'status %j: chip %s, final %s, repair with a code %s, delivered %s',
     (status, chip, final, repair, delivered) => {
-      expect(statusStyle(status).text).toBe(chip);
+      expect(statusStyle(EN, status).text).toBe(chip);
       const request = readRequest('id', { status, failureCode: 'invalid_link' });
       expect(requestDetails(request)).toMatchObject({ final, canRepair: repair, delivered });
     },
@@ -173,11 +173,11 @@ describe('requests', () => {
   });
 
   it('advice comes from the failure code unless the request has a note', () => {
-    expect(failureText('friend_limit', '')).toEqual({
+    expect(failureText(EN, 'friend_limit', '')).toEqual({
       title: 'Friend list full',
       advice: 'Your friend list may be full. Remove some friends in Reelstead, then update your link here.',
     });
-    expect(failureText('constructor', ' Please re-send ')).toEqual({
+    expect(failureText(EN, 'constructor', ' Please re-send ')).toEqual({
       title: 'Action required',
       advice: 'Please re-send',
     });

@@ -145,7 +145,7 @@ export function useCardRequests(): CardRequests {
         });
         if (!isMounted.current) return;
         options.beforeSuccess();
-        setResult({ kind: 'success', text: successText(card.displayName, card.setName) });
+        setResult({ kind: 'success', text: successText(labels, card.displayName, card.setName) });
       } catch (error) {
         if (isMounted.current) setResult({ kind: 'error', text: failureMessage(error) });
       } finally {
@@ -164,7 +164,7 @@ export function useCardRequests(): CardRequests {
       }
       const status = request.status.toLowerCase();
       const showFailure = status === 'action_required' || request.note !== '' || request.failureCode !== '';
-      const failure = failureText(request.failureCode, request.note);
+      const failure = failureText(labels, request.failureCode, request.note);
       const link = await askLink({
         title: labels.labelUpdateFriendLink,
         intro: (

@@ -179,6 +179,28 @@ export class LanguageAf extends Languages {
     other: 'Jy het nog {n} punte nodig om hierdie kaart aan te vra.',
   };
   readonly labelPointsCount: PluralText = { one: '{n} punt', other: '{n} punte' };
+  readonly labelStatusPending = 'HANGEND';
+  readonly labelStatusSent = 'GESTUUR';
+  readonly labelStatusActionRequired = 'AKSIE NODIG';
+  readonly labelStatusFailed = 'MISLUK';
+  readonly labelStatusRejected = 'AFGEWYS';
+  readonly labelStatusExpired = 'VERVAL';
+  readonly labelFailureExpiredLink = 'Skakel het verval';
+  readonly labelAdviceExpiredLink = "Skep 'n nuwe vriendskakel in Reelstead en werk dit dan hier by.";
+  readonly labelFailureFriendLimit = 'Vriendelys vol';
+  readonly labelAdviceFriendLimit =
+    "Jou vriendelys is dalk vol. Verwyder 'n paar vriende in Reelstead en werk dan jou skakel hier by.";
+  readonly labelFailureAlreadyFriends = 'Reeds vriende';
+  readonly labelAdviceAlreadyFriends =
+    "Probeer 'n nuwe vriendskakel in die speletjie skep en werk dit dan hier by.";
+  readonly labelFailureInvalidLink = 'Ongeldige skakel';
+  readonly labelAdviceInvalidLink = 'Kopieer die skakel uit die speletjie en plak dit weer.';
+  readonly labelFailureOther = 'Aksie nodig';
+  readonly labelAdviceOther = 'Werk jou vriendskakel by en ons probeer weer.';
+  readonly labelRequestReceived =
+    'Ons het jou versoek vir "{card}" in "{set}" ontvang.\n\nJy kan dit in My versoeke volg.';
+  readonly labelPointsTowardCard = 'Punte na hierdie kaart';
+  readonly labelCardsRequestableNow = 'Kaarte wat jy nou kan aanvra';
 
   // Texts of the group: giveaways.
 

@@ -220,6 +220,26 @@ export class LanguageAr extends Languages {
     many: '{n} نقطة',
     other: '{n} نقطة',
   };
+  readonly labelStatusPending = 'قيد الانتظار';
+  readonly labelStatusSent = 'أُرسلت';
+  readonly labelStatusActionRequired = 'إجراء مطلوب';
+  readonly labelStatusFailed = 'فشل';
+  readonly labelStatusRejected = 'مرفوض';
+  readonly labelStatusExpired = 'منتهي';
+  readonly labelFailureExpiredLink = 'انتهت صلاحية الرابط';
+  readonly labelAdviceExpiredLink = 'أنشئ رابط صداقة جديدًا في Reelstead ثم حدّثه هنا.';
+  readonly labelFailureFriendLimit = 'قائمة الأصدقاء ممتلئة';
+  readonly labelAdviceFriendLimit =
+    'ربما امتلأت قائمة أصدقائك. احذف بعض الأصدقاء في Reelstead ثم حدّث رابطك هنا.';
+  readonly labelFailureAlreadyFriends = 'أصدقاء بالفعل';
+  readonly labelAdviceAlreadyFriends = 'جرّب إنشاء رابط صداقة جديد في اللعبة ثم حدّثه هنا.';
+  readonly labelFailureInvalidLink = 'رابط غير صالح';
+  readonly labelAdviceInvalidLink = 'انسخ الرابط من اللعبة والصقه مرة أخرى.';
+  readonly labelFailureOther = 'إجراء مطلوب';
+  readonly labelAdviceOther = 'حدّث رابط الصداقة وسنعيد المحاولة.';
+  readonly labelRequestReceived = 'استلمنا طلبك لـ "{card}" في "{set}".\n\nيمكنك متابعته في طلباتي.';
+  readonly labelPointsTowardCard = 'النقاط نحو هذه البطاقة';
+  readonly labelCardsRequestableNow = 'البطاقات التي يمكنك طلبها الآن';
 
   // Texts of the group: giveaways.
 

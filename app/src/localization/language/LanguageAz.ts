@@ -172,6 +172,28 @@ export class LanguageAz extends Languages {
   readonly labelNeedMorePoints: PluralText = { other: 'Daha {n} xal lazımdır' };
   readonly labelYouNeedMorePoints: PluralText = { other: 'Bu kartı istəmək üçün daha {n} xal lazımdır.' };
   readonly labelPointsCount: PluralText = { other: '{n} xal' };
+  readonly labelStatusPending = 'GÖZLƏYİR';
+  readonly labelStatusSent = 'GÖNDƏRİLDİ';
+  readonly labelStatusActionRequired = 'TƏDBİR LAZIMDIR';
+  readonly labelStatusFailed = 'ALINMADI';
+  readonly labelStatusRejected = 'RƏDD EDİLDİ';
+  readonly labelStatusExpired = 'VAXTI KEÇİB';
+  readonly labelFailureExpiredLink = 'Keçidin vaxtı keçib';
+  readonly labelAdviceExpiredLink = 'Reelstead-də yeni dost keçidi yaradın, sonra onu burada yeniləyin.';
+  readonly labelFailureFriendLimit = 'Dost siyahısı doludur';
+  readonly labelAdviceFriendLimit =
+    'Dost siyahınız dolu ola bilər. Reelstead-də bəzi dostları silin, sonra keçidi burada yeniləyin.';
+  readonly labelFailureAlreadyFriends = 'Artıq dostsunuz';
+  readonly labelAdviceAlreadyFriends =
+    'Oyunda yeni dost keçidi yaratmağa çalışın, sonra onu burada yeniləyin.';
+  readonly labelFailureInvalidLink = 'Yanlış keçid';
+  readonly labelAdviceInvalidLink = 'Keçidi oyundan kopyalayıb yenidən yapışdırın.';
+  readonly labelFailureOther = 'Tədbir lazımdır';
+  readonly labelAdviceOther = 'Dost keçidinizi yeniləyin, biz yenidən cəhd edəcəyik.';
+  readonly labelRequestReceived =
+    '"{set}" dəstindən "{card}" üçün sorğunuzu aldıq.\n\nOnu Sorğularım bölməsində izləyə bilərsiniz.';
+  readonly labelPointsTowardCard = 'Bu karta doğru xallar';
+  readonly labelCardsRequestableNow = 'İndi istəyə biləcəyiniz kartlar';
 
   // Texts of the group: giveaways.
 

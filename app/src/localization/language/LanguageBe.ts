@@ -207,6 +207,27 @@ export class LanguageBe extends Languages {
     many: '{n} балаў',
     other: '{n} бала',
   };
+  readonly labelStatusPending = 'ЧАКАЕ';
+  readonly labelStatusSent = 'АДПРАЎЛЕНА';
+  readonly labelStatusActionRequired = 'ПАТРЭБНЫ ДЗЕЯННІ';
+  readonly labelStatusFailed = 'ЗБОЙ';
+  readonly labelStatusRejected = 'АДХІЛЕНА';
+  readonly labelStatusExpired = 'ТЭРМІН ВЫЙШАЎ';
+  readonly labelFailureExpiredLink = 'Спасылка састарэла';
+  readonly labelAdviceExpiredLink = 'Стварыце новую спасылку ў Reelstead і абнавіце яе тут.';
+  readonly labelFailureFriendLimit = 'Спіс сяброў поўны';
+  readonly labelAdviceFriendLimit =
+    'Ваш спіс сяброў можа быць поўны. Выдаліце некалькі сяброў у Reelstead і абнавіце спасылку тут.';
+  readonly labelFailureAlreadyFriends = 'Ужо сябры';
+  readonly labelAdviceAlreadyFriends = 'Паспрабуйце стварыць новую спасылку ў гульні і абнавіце яе тут.';
+  readonly labelFailureInvalidLink = 'Няправільная спасылка';
+  readonly labelAdviceInvalidLink = 'Скапіруйце спасылку з гульні і ўстаўце зноў.';
+  readonly labelFailureOther = 'Патрэбны дзеянні';
+  readonly labelAdviceOther = 'Абнавіце спасылку, і мы паўторым.';
+  readonly labelRequestReceived =
+    'Мы атрымалі ваш запыт на «{card}» з набору «{set}».\n\nСачыце за ім у раздзеле «Мае запыты».';
+  readonly labelPointsTowardCard = 'Балы да гэтай карты';
+  readonly labelCardsRequestableNow = 'Карты, якія можна запытаць зараз';
 
   // Texts of the group: giveaways.
 

@@ -184,6 +184,27 @@ export class LanguageBg extends Languages {
     other: 'Нужни са ви още {n} точки, за да заявите тази карта.',
   };
   readonly labelPointsCount: PluralText = { one: '{n} точка', other: '{n} точки' };
+  readonly labelStatusPending = 'ЧАКАЩА';
+  readonly labelStatusSent = 'ИЗПРАТЕНА';
+  readonly labelStatusActionRequired = 'НУЖНО ДЕЙСТВИЕ';
+  readonly labelStatusFailed = 'НЕУСПЕШНА';
+  readonly labelStatusRejected = 'ОТХВЪРЛЕНА';
+  readonly labelStatusExpired = 'ИЗТЕКЛА';
+  readonly labelFailureExpiredLink = 'Връзката е изтекла';
+  readonly labelAdviceExpiredLink = 'Създайте нова връзка за приятелство в Reelstead и я обновете тук.';
+  readonly labelFailureFriendLimit = 'Списъкът с приятели е пълен';
+  readonly labelAdviceFriendLimit =
+    'Списъкът ви с приятели може да е пълен. Премахнете няколко приятели в Reelstead и обновете връзката тук.';
+  readonly labelFailureAlreadyFriends = 'Вече сте приятели';
+  readonly labelAdviceAlreadyFriends = 'Опитайте да създадете нова връзка в играта и я обновете тук.';
+  readonly labelFailureInvalidLink = 'Невалидна връзка';
+  readonly labelAdviceInvalidLink = 'Копирайте връзката от играта и я поставете отново.';
+  readonly labelFailureOther = 'Нужно е действие';
+  readonly labelAdviceOther = 'Обновете връзката си и ще опитаме отново.';
+  readonly labelRequestReceived =
+    'Получихме заявката ви за „{card}“ от „{set}“.\n\nМожете да я следите в Моите заявки.';
+  readonly labelPointsTowardCard = 'Точки към тази карта';
+  readonly labelCardsRequestableNow = 'Карти, които можете да заявите сега';
 
   // Texts of the group: giveaways.
 

@@ -197,6 +197,28 @@ export class LanguageBs extends Languages {
     other: 'Za ovu kartu treba vam još {n} bodova.',
   };
   readonly labelPointsCount: PluralText = { one: '{n} bod', few: '{n} boda', other: '{n} bodova' };
+  readonly labelStatusPending = 'NA ČEKANJU';
+  readonly labelStatusSent = 'POSLANO';
+  readonly labelStatusActionRequired = 'POTREBNA RADNJA';
+  readonly labelStatusFailed = 'NEUSPJELO';
+  readonly labelStatusRejected = 'ODBIJENO';
+  readonly labelStatusExpired = 'ISTEKLO';
+  readonly labelFailureExpiredLink = 'Link je istekao';
+  readonly labelAdviceExpiredLink = 'Napravite novi link prijatelja u Reelsteadu, pa ga ažurirajte ovdje.';
+  readonly labelFailureFriendLimit = 'Lista prijatelja puna';
+  readonly labelAdviceFriendLimit =
+    'Vaša lista prijatelja je možda puna. Uklonite neke prijatelje u Reelsteadu, pa ažurirajte link ovdje.';
+  readonly labelFailureAlreadyFriends = 'Već ste prijatelji';
+  readonly labelAdviceAlreadyFriends =
+    'Pokušajte napraviti novi link prijatelja u igri, pa ga ažurirajte ovdje.';
+  readonly labelFailureInvalidLink = 'Neispravan link';
+  readonly labelAdviceInvalidLink = 'Kopirajte link iz igre i ponovo ga zalijepite.';
+  readonly labelFailureOther = 'Potrebna radnja';
+  readonly labelAdviceOther = 'Ažurirajte link prijatelja i pokušat ćemo ponovo.';
+  readonly labelRequestReceived =
+    'Primili smo vaš zahtjev za "{card}" iz "{set}".\n\nMožete ga pratiti u Mojim zahtjevima.';
+  readonly labelPointsTowardCard = 'Bodovi do ove karte';
+  readonly labelCardsRequestableNow = 'Karte koje sada možete tražiti';
 
   // Texts of the group: giveaways.
 

@@ -185,6 +185,27 @@ export class LanguageCa extends Languages {
     other: 'Et calen {n} punts més per demanar aquesta carta.',
   };
   readonly labelPointsCount: PluralText = { one: '{n} punt', other: '{n} punts' };
+  readonly labelStatusPending = 'PENDENT';
+  readonly labelStatusSent = 'ENVIADA';
+  readonly labelStatusActionRequired = 'CAL ACCIÓ';
+  readonly labelStatusFailed = 'HA FALLAT';
+  readonly labelStatusRejected = 'REBUTJADA';
+  readonly labelStatusExpired = 'CADUCADA';
+  readonly labelFailureExpiredLink = "L'enllaç ha caducat";
+  readonly labelAdviceExpiredLink = "Genera un enllaç d'amistat nou a Reelstead i actualitza'l aquí.";
+  readonly labelFailureFriendLimit = "Llista d'amics plena";
+  readonly labelAdviceFriendLimit =
+    "Potser tens la llista d'amics plena. Elimina alguns amics a Reelstead i actualitza l'enllaç aquí.";
+  readonly labelFailureAlreadyFriends = 'Ja sou amics';
+  readonly labelAdviceAlreadyFriends = "Prova de generar un enllaç d'amistat nou al joc i actualitza'l aquí.";
+  readonly labelFailureInvalidLink = 'Enllaç no vàlid';
+  readonly labelAdviceInvalidLink = "Copia l'enllaç del joc i torna'l a enganxar.";
+  readonly labelFailureOther = 'Cal acció';
+  readonly labelAdviceOther = "Actualitza l'enllaç d'amistat i ho tornarem a provar.";
+  readonly labelRequestReceived =
+    'Hem rebut la teva sol·licitud de "{card}" de "{set}".\n\nEn pots fer el seguiment a Les meves sol·licituds.';
+  readonly labelPointsTowardCard = 'Punts cap a aquesta carta';
+  readonly labelCardsRequestableNow = 'Cartes que pots demanar ara';
 
   // Texts of the group: giveaways.
 

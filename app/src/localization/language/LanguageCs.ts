@@ -209,6 +209,28 @@ export class LanguageCs extends Languages {
     many: '{n} bodu',
     other: '{n} bodů',
   };
+  readonly labelStatusPending = 'ČEKÁ';
+  readonly labelStatusSent = 'ODESLÁNO';
+  readonly labelStatusActionRequired = 'NUTNÁ AKCE';
+  readonly labelStatusFailed = 'SELHALO';
+  readonly labelStatusRejected = 'ZAMÍTNUTO';
+  readonly labelStatusExpired = 'VYPRŠELO';
+  readonly labelFailureExpiredLink = 'Odkaz vypršel';
+  readonly labelAdviceExpiredLink = 'Vytvořte v Reelsteadu nový odkaz pro přátele a aktualizujte ho tady.';
+  readonly labelFailureFriendLimit = 'Seznam přátel je plný';
+  readonly labelAdviceFriendLimit =
+    'Váš seznam přátel je možná plný. Odeberte v Reelsteadu pár přátel a aktualizujte odkaz tady.';
+  readonly labelFailureAlreadyFriends = 'Už jste přátelé';
+  readonly labelAdviceAlreadyFriends =
+    'Zkuste ve hře vytvořit nový odkaz pro přátele a aktualizujte ho tady.';
+  readonly labelFailureInvalidLink = 'Neplatný odkaz';
+  readonly labelAdviceInvalidLink = 'Zkopírujte odkaz ze hry a vložte ho znovu.';
+  readonly labelFailureOther = 'Nutná akce';
+  readonly labelAdviceOther = 'Aktualizujte odkaz pro přátele a zkusíme to znovu.';
+  readonly labelRequestReceived =
+    'Přijali jsme vaši žádost o „{card}“ ze sady „{set}“.\n\nSledovat ji můžete v Mých žádostech.';
+  readonly labelPointsTowardCard = 'Body k této kartě';
+  readonly labelCardsRequestableNow = 'Karty, o které můžete požádat teď';
 
   // Texts of the group: giveaways.
 

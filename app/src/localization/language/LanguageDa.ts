@@ -175,6 +175,27 @@ export class LanguageDa extends Languages {
     other: 'Du mangler {n} point for at anmode om dette kort.',
   };
   readonly labelPointsCount: PluralText = { one: '{n} point', other: '{n} point' };
+  readonly labelStatusPending = 'AFVENTER';
+  readonly labelStatusSent = 'SENDT';
+  readonly labelStatusActionRequired = 'HANDLING KRÆVES';
+  readonly labelStatusFailed = 'MISLYKKEDES';
+  readonly labelStatusRejected = 'AFVIST';
+  readonly labelStatusExpired = 'UDLØBET';
+  readonly labelFailureExpiredLink = 'Linket er udløbet';
+  readonly labelAdviceExpiredLink = 'Opret et nyt vennelink i Reelstead, og opdater det her.';
+  readonly labelFailureFriendLimit = 'Vennelisten er fuld';
+  readonly labelAdviceFriendLimit =
+    'Din venneliste er måske fuld. Fjern nogle venner i Reelstead, og opdater linket her.';
+  readonly labelFailureAlreadyFriends = 'Allerede venner';
+  readonly labelAdviceAlreadyFriends = 'Prøv at oprette et nyt vennelink i spillet, og opdater det her.';
+  readonly labelFailureInvalidLink = 'Ugyldigt link';
+  readonly labelAdviceInvalidLink = 'Kopiér linket fra spillet, og indsæt det igen.';
+  readonly labelFailureOther = 'Handling kræves';
+  readonly labelAdviceOther = 'Opdater dit vennelink, så prøver vi igen.';
+  readonly labelRequestReceived =
+    'Vi har modtaget din anmodning om "{card}" fra "{set}".\n\nDu kan følge den under Mine anmodninger.';
+  readonly labelPointsTowardCard = 'Point mod dette kort';
+  readonly labelCardsRequestableNow = 'Kort du kan anmode om nu';
 
   // Texts of the group: giveaways.
 

@@ -182,6 +182,27 @@ export class LanguageDe extends Languages {
     other: 'Dir fehlen noch {n} Punkte, um diese Karte anzufordern.',
   };
   readonly labelPointsCount: PluralText = { one: '{n} Punkt', other: '{n} Punkte' };
+  readonly labelStatusPending = 'OFFEN';
+  readonly labelStatusSent = 'GESENDET';
+  readonly labelStatusActionRequired = 'AKTION NÖTIG';
+  readonly labelStatusFailed = 'FEHLGESCHLAGEN';
+  readonly labelStatusRejected = 'ABGELEHNT';
+  readonly labelStatusExpired = 'ABGELAUFEN';
+  readonly labelFailureExpiredLink = 'Link abgelaufen';
+  readonly labelAdviceExpiredLink = 'Erstelle in Reelstead einen neuen Freundeslink und trage ihn hier ein.';
+  readonly labelFailureFriendLimit = 'Freundesliste voll';
+  readonly labelAdviceFriendLimit =
+    'Deine Freundesliste ist vielleicht voll. Entferne in Reelstead ein paar Freunde und trage deinen Link hier neu ein.';
+  readonly labelFailureAlreadyFriends = 'Schon befreundet';
+  readonly labelAdviceAlreadyFriends = 'Erstelle im Spiel einen neuen Freundeslink und trage ihn hier ein.';
+  readonly labelFailureInvalidLink = 'Ungültiger Link';
+  readonly labelAdviceInvalidLink = 'Kopiere den Link aus dem Spiel und füge ihn erneut ein.';
+  readonly labelFailureOther = 'Aktion nötig';
+  readonly labelAdviceOther = 'Aktualisiere deinen Freundeslink, dann versuchen wir es erneut.';
+  readonly labelRequestReceived =
+    'Wir haben deine Anfrage für „{card}“ aus „{set}“ erhalten.\n\nDu kannst sie unter „Meine Anfragen“ verfolgen.';
+  readonly labelPointsTowardCard = 'Punkte bis zu dieser Karte';
+  readonly labelCardsRequestableNow = 'Karten, die du jetzt anfordern kannst';
 
   // Texts of the group: giveaways.
 

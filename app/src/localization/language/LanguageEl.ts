@@ -184,6 +184,28 @@ export class LanguageEl extends Languages {
     other: 'Χρειάζεστε ακόμη {n} πόντους για να ζητήσετε αυτή την κάρτα.',
   };
   readonly labelPointsCount: PluralText = { one: '{n} πόντος', other: '{n} πόντοι' };
+  readonly labelStatusPending = 'ΣΕ ΑΝΑΜΟΝΗ';
+  readonly labelStatusSent = 'ΣΤΑΛΘΗΚΕ';
+  readonly labelStatusActionRequired = 'ΑΠΑΙΤΕΙΤΑΙ ΕΝΕΡΓΕΙΑ';
+  readonly labelStatusFailed = 'ΑΠΕΤΥΧΕ';
+  readonly labelStatusRejected = 'ΑΠΟΡΡΙΦΘΗΚΕ';
+  readonly labelStatusExpired = 'ΕΛΗΞΕ';
+  readonly labelFailureExpiredLink = 'Ο σύνδεσμος έληξε';
+  readonly labelAdviceExpiredLink = 'Δημιουργήστε νέο σύνδεσμο φίλου στο Reelstead και ενημερώστε τον εδώ.';
+  readonly labelFailureFriendLimit = 'Η λίστα φίλων είναι γεμάτη';
+  readonly labelAdviceFriendLimit =
+    'Η λίστα φίλων σας ίσως είναι γεμάτη. Αφαιρέστε μερικούς φίλους στο Reelstead και ενημερώστε τον σύνδεσμο εδώ.';
+  readonly labelFailureAlreadyFriends = 'Ήδη φίλοι';
+  readonly labelAdviceAlreadyFriends =
+    'Δοκιμάστε να δημιουργήσετε νέο σύνδεσμο φίλου στο παιχνίδι και ενημερώστε τον εδώ.';
+  readonly labelFailureInvalidLink = 'Μη έγκυρος σύνδεσμος';
+  readonly labelAdviceInvalidLink = 'Αντιγράψτε τον σύνδεσμο από το παιχνίδι και επικολλήστε τον ξανά.';
+  readonly labelFailureOther = 'Απαιτείται ενέργεια';
+  readonly labelAdviceOther = 'Ενημερώστε τον σύνδεσμο φίλου και θα ξαναδοκιμάσουμε.';
+  readonly labelRequestReceived =
+    'Λάβαμε το αίτημά σας για «{card}» από «{set}».\n\nΜπορείτε να το παρακολουθείτε στα Αιτήματά μου.';
+  readonly labelPointsTowardCard = 'Πόντοι προς αυτή την κάρτα';
+  readonly labelCardsRequestableNow = 'Κάρτες που μπορείτε να ζητήσετε τώρα';
 
   // Texts of the group: giveaways.
 

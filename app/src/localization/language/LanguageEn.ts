@@ -175,6 +175,27 @@ export class LanguageEn extends Languages {
   readonly labelNeedMorePoints: PluralText = { other: 'Need {n} more points' };
   readonly labelYouNeedMorePoints: PluralText = { other: 'You need {n} more points to request this card.' };
   readonly labelPointsCount: PluralText = { other: '{n} points' };
+  readonly labelStatusPending = 'PENDING';
+  readonly labelStatusSent = 'SENT';
+  readonly labelStatusActionRequired = 'ACTION REQUIRED';
+  readonly labelStatusFailed = 'FAILED';
+  readonly labelStatusRejected = 'REJECTED';
+  readonly labelStatusExpired = 'EXPIRED';
+  readonly labelFailureExpiredLink = 'Link expired';
+  readonly labelAdviceExpiredLink = 'Generate a new friend link in Reelstead, then update it here.';
+  readonly labelFailureFriendLimit = 'Friend list full';
+  readonly labelAdviceFriendLimit =
+    'Your friend list may be full. Remove some friends in Reelstead, then update your link here.';
+  readonly labelFailureAlreadyFriends = 'Already friends';
+  readonly labelAdviceAlreadyFriends = 'Try generating a new friend link in the game, then update it here.';
+  readonly labelFailureInvalidLink = 'Invalid link';
+  readonly labelAdviceInvalidLink = 'Copy the link from the game and paste it again.';
+  readonly labelFailureOther = 'Action required';
+  readonly labelAdviceOther = 'Update your friend link and we will retry.';
+  readonly labelRequestReceived =
+    'We received your request for "{card}" in "{set}".\n\nYou can track it in My Requests.';
+  readonly labelPointsTowardCard = 'Points toward this card';
+  readonly labelCardsRequestableNow = 'Cards you can request now';
 
   // Texts of the group: giveaways.
 

@@ -185,6 +185,28 @@ export class LanguageEs extends Languages {
     other: 'Te faltan {n} puntos para pedir esta carta.',
   };
   readonly labelPointsCount: PluralText = { one: '{n} punto', other: '{n} puntos' };
+  readonly labelStatusPending = 'PENDIENTE';
+  readonly labelStatusSent = 'ENVIADA';
+  readonly labelStatusActionRequired = 'REQUIERE ACCIÓN';
+  readonly labelStatusFailed = 'FALLIDA';
+  readonly labelStatusRejected = 'RECHAZADA';
+  readonly labelStatusExpired = 'CADUCADA';
+  readonly labelFailureExpiredLink = 'Enlace caducado';
+  readonly labelAdviceExpiredLink = 'Genera un enlace de amistad nuevo en Reelstead y actualízalo aquí.';
+  readonly labelFailureFriendLimit = 'Lista de amigos llena';
+  readonly labelAdviceFriendLimit =
+    'Puede que tu lista de amigos esté llena. Elimina algunos amigos en Reelstead y actualiza tu enlace aquí.';
+  readonly labelFailureAlreadyFriends = 'Ya sois amigos';
+  readonly labelAdviceAlreadyFriends =
+    'Prueba a generar un enlace de amistad nuevo en el juego y actualízalo aquí.';
+  readonly labelFailureInvalidLink = 'Enlace no válido';
+  readonly labelAdviceInvalidLink = 'Copia el enlace del juego y vuelve a pegarlo.';
+  readonly labelFailureOther = 'Requiere acción';
+  readonly labelAdviceOther = 'Actualiza tu enlace de amistad y lo volveremos a intentar.';
+  readonly labelRequestReceived =
+    'Hemos recibido tu solicitud de "{card}" de "{set}".\n\nPuedes seguirla en Mis solicitudes.';
+  readonly labelPointsTowardCard = 'Puntos hacia esta carta';
+  readonly labelCardsRequestableNow = 'Cartas que puedes pedir ya';
 
   // Texts of the group: giveaways.
 

@@ -179,6 +179,27 @@ export class LanguageEt extends Languages {
     other: 'Selle kaardi küsimiseks on vaja veel {n} punkti.',
   };
   readonly labelPointsCount: PluralText = { one: '{n} punkt', other: '{n} punkti' };
+  readonly labelStatusPending = 'OOTEL';
+  readonly labelStatusSent = 'SAADETUD';
+  readonly labelStatusActionRequired = 'VAJA TEGUTSEDA';
+  readonly labelStatusFailed = 'EBAÕNNESTUS';
+  readonly labelStatusRejected = 'TAGASI LÜKATUD';
+  readonly labelStatusExpired = 'AEGUNUD';
+  readonly labelFailureExpiredLink = 'Link on aegunud';
+  readonly labelAdviceExpiredLink = 'Loo Reelsteadis uus sõbralink ja uuenda seda siin.';
+  readonly labelFailureFriendLimit = 'Sõbraloend täis';
+  readonly labelAdviceFriendLimit =
+    'Sinu sõbraloend võib olla täis. Eemalda Reelsteadis mõni sõber ja uuenda linki siin.';
+  readonly labelFailureAlreadyFriends = 'Juba sõbrad';
+  readonly labelAdviceAlreadyFriends = 'Proovi mängus luua uus sõbralink ja uuenda seda siin.';
+  readonly labelFailureInvalidLink = 'Vigane link';
+  readonly labelAdviceInvalidLink = 'Kopeeri link mängust ja kleebi uuesti.';
+  readonly labelFailureOther = 'Vaja tegutseda';
+  readonly labelAdviceOther = 'Uuenda sõbralinki ja proovime uuesti.';
+  readonly labelRequestReceived =
+    'Saime sinu taotluse kaardile „{card}“ komplektist „{set}“.\n\nSaad seda jälgida jaotises Minu taotlused.';
+  readonly labelPointsTowardCard = 'Punktid selle kaardini';
+  readonly labelCardsRequestableNow = 'Kaardid, mida saad praegu küsida';
 
   // Texts of the group: giveaways.
 

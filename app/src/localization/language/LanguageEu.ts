@@ -175,6 +175,27 @@ export class LanguageEu extends Languages {
     other: '{n} puntu gehiago behar dituzu karta hau eskatzeko.',
   };
   readonly labelPointsCount: PluralText = { other: '{n} puntu' };
+  readonly labelStatusPending = 'ZAIN';
+  readonly labelStatusSent = 'BIDALITA';
+  readonly labelStatusActionRequired = 'EKINTZA BEHAR DA';
+  readonly labelStatusFailed = 'HUTS EGIN DU';
+  readonly labelStatusRejected = 'BAZTERTUTA';
+  readonly labelStatusExpired = 'IRAUNGITA';
+  readonly labelFailureExpiredLink = 'Esteka iraungi da';
+  readonly labelAdviceExpiredLink = 'Sortu lagun-esteka berri bat Reelstead-en eta eguneratu hemen.';
+  readonly labelFailureFriendLimit = 'Lagun-zerrenda beteta';
+  readonly labelAdviceFriendLimit =
+    'Agian lagun-zerrenda beteta duzu. Kendu lagun batzuk Reelstead-en eta eguneratu esteka hemen.';
+  readonly labelFailureAlreadyFriends = 'Dagoeneko lagunak';
+  readonly labelAdviceAlreadyFriends = 'Saiatu jokoan lagun-esteka berri bat sortzen eta eguneratu hemen.';
+  readonly labelFailureInvalidLink = 'Esteka baliogabea';
+  readonly labelAdviceInvalidLink = 'Kopiatu esteka jokotik eta itsatsi berriro.';
+  readonly labelFailureOther = 'Ekintza behar da';
+  readonly labelAdviceOther = 'Eguneratu lagun-esteka eta berriro saiatuko gara.';
+  readonly labelRequestReceived =
+    '"{set}" bildumako "{card}" kartaren eskaera jaso dugu.\n\nNire eskaerak atalean jarrai dezakezu.';
+  readonly labelPointsTowardCard = 'Karta honetarako puntuak';
+  readonly labelCardsRequestableNow = 'Orain eska ditzakezun kartak';
 
   // Texts of the group: giveaways.
 

@@ -174,6 +174,27 @@ export class LanguageFa extends Languages {
     other: 'برای درخواست این کارت {n} امتیاز دیگر لازم دارید.',
   };
   readonly labelPointsCount: PluralText = { other: '{n} امتیاز' };
+  readonly labelStatusPending = 'در انتظار';
+  readonly labelStatusSent = 'فرستاده شد';
+  readonly labelStatusActionRequired = 'نیاز به اقدام';
+  readonly labelStatusFailed = 'ناموفق';
+  readonly labelStatusRejected = 'رد شد';
+  readonly labelStatusExpired = 'منقضی';
+  readonly labelFailureExpiredLink = 'پیوند منقضی شده';
+  readonly labelAdviceExpiredLink = 'در Reelstead پیوند دوستی تازه بسازید و اینجا به‌روزش کنید.';
+  readonly labelFailureFriendLimit = 'فهرست دوستان پر است';
+  readonly labelAdviceFriendLimit =
+    'شاید فهرست دوستانتان پر باشد. چند دوست را در Reelstead حذف کنید و پیوند را اینجا به‌روز کنید.';
+  readonly labelFailureAlreadyFriends = 'از قبل دوست هستید';
+  readonly labelAdviceAlreadyFriends = 'در بازی پیوند دوستی تازه بسازید و اینجا به‌روزش کنید.';
+  readonly labelFailureInvalidLink = 'پیوند نامعتبر';
+  readonly labelAdviceInvalidLink = 'پیوند را از بازی کپی کنید و دوباره بچسبانید.';
+  readonly labelFailureOther = 'نیاز به اقدام';
+  readonly labelAdviceOther = 'پیوند دوستی را به‌روز کنید تا دوباره تلاش کنیم.';
+  readonly labelRequestReceived =
+    'درخواست شما برای «{card}» از «{set}» دریافت شد.\n\nمی‌توانید آن را در درخواست‌های من دنبال کنید.';
+  readonly labelPointsTowardCard = 'امتیاز تا این کارت';
+  readonly labelCardsRequestableNow = 'کارت‌هایی که اکنون می‌توانید درخواست کنید';
 
   // Texts of the group: giveaways.
 

@@ -180,6 +180,27 @@ export class LanguageFi extends Languages {
     other: 'Tarvitset vielä {n} pistettä pyytääksesi tämän kortin.',
   };
   readonly labelPointsCount: PluralText = { one: '{n} piste', other: '{n} pistettä' };
+  readonly labelStatusPending = 'ODOTTAA';
+  readonly labelStatusSent = 'LÄHETETTY';
+  readonly labelStatusActionRequired = 'TOIMIA TARVITAAN';
+  readonly labelStatusFailed = 'EPÄONNISTUI';
+  readonly labelStatusRejected = 'HYLÄTTY';
+  readonly labelStatusExpired = 'VANHENTUNUT';
+  readonly labelFailureExpiredLink = 'Linkki vanhentunut';
+  readonly labelAdviceExpiredLink = 'Luo Reelsteadissa uusi ystävälinkki ja päivitä se tähän.';
+  readonly labelFailureFriendLimit = 'Kaverilista täynnä';
+  readonly labelAdviceFriendLimit =
+    'Kaverilistasi voi olla täynnä. Poista Reelsteadissa muutama kaveri ja päivitä linkki tähän.';
+  readonly labelFailureAlreadyFriends = 'Jo ystäviä';
+  readonly labelAdviceAlreadyFriends = 'Yritä luoda pelissä uusi ystävälinkki ja päivitä se tähän.';
+  readonly labelFailureInvalidLink = 'Virheellinen linkki';
+  readonly labelAdviceInvalidLink = 'Kopioi linkki pelistä ja liitä se uudelleen.';
+  readonly labelFailureOther = 'Toimia tarvitaan';
+  readonly labelAdviceOther = 'Päivitä ystävälinkkisi, niin yritämme uudelleen.';
+  readonly labelRequestReceived =
+    'Saimme pyyntösi kortista ”{card}” sarjasta ”{set}”.\n\nVoit seurata sitä kohdassa Omat pyynnöt.';
+  readonly labelPointsTowardCard = 'Pisteet tätä korttia kohti';
+  readonly labelCardsRequestableNow = 'Kortit, joita voit pyytää nyt';
 
   // Texts of the group: giveaways.
 

@@ -190,6 +190,28 @@ export class LanguageFr extends Languages {
     other: 'Il te manque {n} points pour demander cette carte.',
   };
   readonly labelPointsCount: PluralText = { one: '{n} point', other: '{n} points' };
+  readonly labelStatusPending = 'EN ATTENTE';
+  readonly labelStatusSent = 'ENVOYÉE';
+  readonly labelStatusActionRequired = 'ACTION REQUISE';
+  readonly labelStatusFailed = 'ÉCHEC';
+  readonly labelStatusRejected = 'REFUSÉE';
+  readonly labelStatusExpired = 'EXPIRÉE';
+  readonly labelFailureExpiredLink = 'Lien expiré';
+  readonly labelAdviceExpiredLink = "Génère un nouveau lien d'ami dans Reelstead, puis mets-le à jour ici.";
+  readonly labelFailureFriendLimit = "Liste d'amis pleine";
+  readonly labelAdviceFriendLimit =
+    "Ta liste d'amis est peut-être pleine. Retire quelques amis dans Reelstead, puis mets ton lien à jour ici.";
+  readonly labelFailureAlreadyFriends = 'Déjà amis';
+  readonly labelAdviceAlreadyFriends =
+    "Essaie de générer un nouveau lien d'ami dans le jeu, puis mets-le à jour ici.";
+  readonly labelFailureInvalidLink = 'Lien non valide';
+  readonly labelAdviceInvalidLink = 'Copie le lien depuis le jeu et colle-le à nouveau.';
+  readonly labelFailureOther = 'Action requise';
+  readonly labelAdviceOther = "Mets à jour ton lien d'ami et nous réessaierons.";
+  readonly labelRequestReceived =
+    'Nous avons reçu ta demande pour « {card} » de « {set} ».\n\nTu peux la suivre dans Mes demandes.';
+  readonly labelPointsTowardCard = 'Points vers cette carte';
+  readonly labelCardsRequestableNow = 'Cartes que tu peux demander maintenant';
 
   // Texts of the group: giveaways.
 

@@ -180,6 +180,28 @@ export class LanguageGl extends Languages {
     other: 'Fáltanche {n} puntos para pedir esta carta.',
   };
   readonly labelPointsCount: PluralText = { one: '{n} punto', other: '{n} puntos' };
+  readonly labelStatusPending = 'PENDENTE';
+  readonly labelStatusSent = 'ENVIADA';
+  readonly labelStatusActionRequired = 'REQUIRE ACCIÓN';
+  readonly labelStatusFailed = 'FALLOU';
+  readonly labelStatusRejected = 'REXEITADA';
+  readonly labelStatusExpired = 'CADUCADA';
+  readonly labelFailureExpiredLink = 'Ligazón caducada';
+  readonly labelAdviceExpiredLink = 'Xera unha ligazón de amizade nova en Reelstead e actualízaa aquí.';
+  readonly labelFailureFriendLimit = 'Lista de amigos chea';
+  readonly labelAdviceFriendLimit =
+    'Pode que a túa lista de amigos estea chea. Elimina algúns amigos en Reelstead e actualiza a ligazón aquí.';
+  readonly labelFailureAlreadyFriends = 'Xa sodes amigos';
+  readonly labelAdviceAlreadyFriends =
+    'Proba a xerar unha ligazón de amizade nova no xogo e actualízaa aquí.';
+  readonly labelFailureInvalidLink = 'Ligazón non válida';
+  readonly labelAdviceInvalidLink = 'Copia a ligazón do xogo e pégaa de novo.';
+  readonly labelFailureOther = 'Require acción';
+  readonly labelAdviceOther = 'Actualiza a túa ligazón de amizade e volverémolo tentar.';
+  readonly labelRequestReceived =
+    'Recibimos a túa solicitude de "{card}" de "{set}".\n\nPodes seguila en As miñas solicitudes.';
+  readonly labelPointsTowardCard = 'Puntos cara a esta carta';
+  readonly labelCardsRequestableNow = 'Cartas que podes pedir agora';
 
   // Texts of the group: giveaways.
 

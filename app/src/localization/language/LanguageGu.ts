@@ -171,6 +171,27 @@ export class LanguageGu extends Languages {
   readonly labelNeedMorePoints: PluralText = { other: 'વધુ {n} પોઇન્ટ જોઈએ' };
   readonly labelYouNeedMorePoints: PluralText = { other: 'આ કાર્ડ માંગવા તમને વધુ {n} પોઇન્ટ જોઈએ.' };
   readonly labelPointsCount: PluralText = { other: '{n} પોઇન્ટ' };
+  readonly labelStatusPending = 'બાકી';
+  readonly labelStatusSent = 'મોકલાયું';
+  readonly labelStatusActionRequired = 'પગલું જરૂરી';
+  readonly labelStatusFailed = 'નિષ્ફળ';
+  readonly labelStatusRejected = 'નકાર્યું';
+  readonly labelStatusExpired = 'સમાપ્ત';
+  readonly labelFailureExpiredLink = 'લિંક સમાપ્ત થઈ';
+  readonly labelAdviceExpiredLink = 'Reelstead માં નવી મિત્ર લિંક બનાવો, પછી અહીં અપડેટ કરો.';
+  readonly labelFailureFriendLimit = 'મિત્ર યાદી ભરેલી';
+  readonly labelAdviceFriendLimit =
+    'તમારી મિત્ર યાદી ભરેલી હોઈ શકે. Reelstead માં થોડા મિત્રો દૂર કરો, પછી અહીં લિંક અપડેટ કરો.';
+  readonly labelFailureAlreadyFriends = 'પહેલેથી મિત્રો';
+  readonly labelAdviceAlreadyFriends = 'ગેમમાં નવી મિત્ર લિંક બનાવી જુઓ, પછી અહીં અપડેટ કરો.';
+  readonly labelFailureInvalidLink = 'અમાન્ય લિંક';
+  readonly labelAdviceInvalidLink = 'ગેમમાંથી લિંક કૉપિ કરી ફરી પેસ્ટ કરો.';
+  readonly labelFailureOther = 'પગલું જરૂરી';
+  readonly labelAdviceOther = 'તમારી મિત્ર લિંક અપડેટ કરો, અમે ફરી પ્રયાસ કરીશું.';
+  readonly labelRequestReceived =
+    '"{set}" માંથી "{card}" માટેની તમારી વિનંતી મળી.\n\nતમે તેને મારી વિનંતીઓમાં જોઈ શકો છો.';
+  readonly labelPointsTowardCard = 'આ કાર્ડ તરફ પોઇન્ટ';
+  readonly labelCardsRequestableNow = 'હમણાં માંગી શકાય તેવા કાર્ડ';
 
   // Texts of the group: giveaways.
 

@@ -195,6 +195,26 @@ export class LanguageHe extends Languages {
     other: 'חסרות לכם עוד {n} נקודות כדי לבקש את הקלף.',
   };
   readonly labelPointsCount: PluralText = { one: 'נקודה אחת', two: '{n} נקודות', other: '{n} נקודות' };
+  readonly labelStatusPending = 'ממתין';
+  readonly labelStatusSent = 'נשלח';
+  readonly labelStatusActionRequired = 'נדרשת פעולה';
+  readonly labelStatusFailed = 'נכשל';
+  readonly labelStatusRejected = 'נדחה';
+  readonly labelStatusExpired = 'פג תוקף';
+  readonly labelFailureExpiredLink = 'פג תוקף הקישור';
+  readonly labelAdviceExpiredLink = 'צרו קישור חבר חדש ב-Reelstead ועדכנו אותו כאן.';
+  readonly labelFailureFriendLimit = 'רשימת החברים מלאה';
+  readonly labelAdviceFriendLimit =
+    'ייתכן שרשימת החברים שלכם מלאה. הסירו כמה חברים ב-Reelstead ועדכנו את הקישור כאן.';
+  readonly labelFailureAlreadyFriends = 'כבר חברים';
+  readonly labelAdviceAlreadyFriends = 'נסו ליצור קישור חבר חדש במשחק ועדכנו אותו כאן.';
+  readonly labelFailureInvalidLink = 'קישור לא תקין';
+  readonly labelAdviceInvalidLink = 'העתיקו את הקישור מהמשחק והדביקו שוב.';
+  readonly labelFailureOther = 'נדרשת פעולה';
+  readonly labelAdviceOther = 'עדכנו את קישור החבר וננסה שוב.';
+  readonly labelRequestReceived = 'קיבלנו את בקשתכם ל"{card}" מ"{set}".\n\nאפשר לעקוב אחריה בבקשות שלי.';
+  readonly labelPointsTowardCard = 'נקודות לקראת הקלף';
+  readonly labelCardsRequestableNow = 'קלפים שאפשר לבקש עכשיו';
 
   // Texts of the group: giveaways.
 

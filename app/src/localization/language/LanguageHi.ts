@@ -171,6 +171,27 @@ export class LanguageHi extends Languages {
   readonly labelNeedMorePoints: PluralText = { other: '{n} पॉइंट और चाहिए' };
   readonly labelYouNeedMorePoints: PluralText = { other: 'यह कार्ड माँगने के लिए आपको {n} पॉइंट और चाहिए।' };
   readonly labelPointsCount: PluralText = { other: '{n} पॉइंट' };
+  readonly labelStatusPending = 'लंबित';
+  readonly labelStatusSent = 'भेजा गया';
+  readonly labelStatusActionRequired = 'कार्रवाई ज़रूरी';
+  readonly labelStatusFailed = 'विफल';
+  readonly labelStatusRejected = 'अस्वीकृत';
+  readonly labelStatusExpired = 'समाप्त';
+  readonly labelFailureExpiredLink = 'लिंक की अवधि खत्म';
+  readonly labelAdviceExpiredLink = 'Reelstead में नया मित्र लिंक बनाएँ, फिर यहाँ अपडेट करें।';
+  readonly labelFailureFriendLimit = 'मित्र सूची भरी है';
+  readonly labelAdviceFriendLimit =
+    'आपकी मित्र सूची शायद भरी है। Reelstead में कुछ मित्र हटाएँ, फिर यहाँ लिंक अपडेट करें।';
+  readonly labelFailureAlreadyFriends = 'पहले से मित्र';
+  readonly labelAdviceAlreadyFriends = 'गेम में नया मित्र लिंक बनाकर देखें, फिर यहाँ अपडेट करें।';
+  readonly labelFailureInvalidLink = 'अमान्य लिंक';
+  readonly labelAdviceInvalidLink = 'गेम से लिंक कॉपी करके फिर से चिपकाएँ।';
+  readonly labelFailureOther = 'कार्रवाई ज़रूरी';
+  readonly labelAdviceOther = 'अपना मित्र लिंक अपडेट करें, हम फिर से कोशिश करेंगे।';
+  readonly labelRequestReceived =
+    'हमें "{set}" से "{card}" के लिए आपका अनुरोध मिल गया।\n\nआप इसे मेरे अनुरोध में देख सकते हैं।';
+  readonly labelPointsTowardCard = 'इस कार्ड की ओर पॉइंट';
+  readonly labelCardsRequestableNow = 'अभी माँगे जा सकने वाले कार्ड';
 
   // Texts of the group: giveaways.
 

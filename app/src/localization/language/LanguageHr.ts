@@ -198,6 +198,29 @@ export class LanguageHr extends Languages {
     other: 'Za ovu kartu treba vam još {n} bodova.',
   };
   readonly labelPointsCount: PluralText = { one: '{n} bod', few: '{n} boda', other: '{n} bodova' };
+  readonly labelStatusPending = 'NA ČEKANJU';
+  readonly labelStatusSent = 'POSLANO';
+  readonly labelStatusActionRequired = 'POTREBNA RADNJA';
+  readonly labelStatusFailed = 'NEUSPJELO';
+  readonly labelStatusRejected = 'ODBIJENO';
+  readonly labelStatusExpired = 'ISTEKLO';
+  readonly labelFailureExpiredLink = 'Poveznica je istekla';
+  readonly labelAdviceExpiredLink =
+    'Izradite novu poveznicu prijatelja u Reelsteadu, a zatim je ažurirajte ovdje.';
+  readonly labelFailureFriendLimit = 'Popis prijatelja je pun';
+  readonly labelAdviceFriendLimit =
+    'Vaš popis prijatelja možda je pun. Uklonite neke prijatelje u Reelsteadu, a zatim ažurirajte poveznicu ovdje.';
+  readonly labelFailureAlreadyFriends = 'Već ste prijatelji';
+  readonly labelAdviceAlreadyFriends =
+    'Pokušajte izraditi novu poveznicu prijatelja u igri, a zatim je ažurirajte ovdje.';
+  readonly labelFailureInvalidLink = 'Neispravna poveznica';
+  readonly labelAdviceInvalidLink = 'Kopirajte poveznicu iz igre i ponovno je zalijepite.';
+  readonly labelFailureOther = 'Potrebna radnja';
+  readonly labelAdviceOther = 'Ažurirajte poveznicu prijatelja i pokušat ćemo ponovno.';
+  readonly labelRequestReceived =
+    'Primili smo vaš zahtjev za „{card}” iz „{set}”.\n\nMožete ga pratiti u Mojim zahtjevima.';
+  readonly labelPointsTowardCard = 'Bodovi do ove karte';
+  readonly labelCardsRequestableNow = 'Karte koje sada možete tražiti';
 
   // Texts of the group: giveaways.
 

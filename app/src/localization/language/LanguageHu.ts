@@ -175,6 +175,27 @@ export class LanguageHu extends Languages {
   readonly labelNeedMorePoints: PluralText = { other: 'Még {n} pont kell' };
   readonly labelYouNeedMorePoints: PluralText = { other: 'A kártya kéréséhez még {n} pont kell.' };
   readonly labelPointsCount: PluralText = { other: '{n} pont' };
+  readonly labelStatusPending = 'FÜGGŐBEN';
+  readonly labelStatusSent = 'ELKÜLDVE';
+  readonly labelStatusActionRequired = 'TEENDŐ VAN';
+  readonly labelStatusFailed = 'SIKERTELEN';
+  readonly labelStatusRejected = 'ELUTASÍTVA';
+  readonly labelStatusExpired = 'LEJÁRT';
+  readonly labelFailureExpiredLink = 'A link lejárt';
+  readonly labelAdviceExpiredLink = 'Hozz létre új barátlinket a Reelsteadben, majd frissítsd itt.';
+  readonly labelFailureFriendLimit = 'Tele a barátlista';
+  readonly labelAdviceFriendLimit =
+    'Lehet, hogy tele a barátlistád. Törölj néhány barátot a Reelsteadben, majd frissítsd itt a linket.';
+  readonly labelFailureAlreadyFriends = 'Már barátok vagytok';
+  readonly labelAdviceAlreadyFriends = 'Próbálj új barátlinket létrehozni a játékban, majd frissítsd itt.';
+  readonly labelFailureInvalidLink = 'Érvénytelen link';
+  readonly labelAdviceInvalidLink = 'Másold ki a linket a játékból, és illeszd be újra.';
+  readonly labelFailureOther = 'Teendő van';
+  readonly labelAdviceOther = 'Frissítsd a barátlinked, és újra megpróbáljuk.';
+  readonly labelRequestReceived =
+    'Megkaptuk a kérésedet: „{card}” – „{set}”.\n\nA Kéréseim között követheted.';
+  readonly labelPointsTowardCard = 'Pontok a kártya felé';
+  readonly labelCardsRequestableNow = 'Most kérhető kártyák';
 
   // Texts of the group: giveaways.
 

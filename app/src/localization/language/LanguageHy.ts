@@ -174,6 +174,27 @@ export class LanguageHy extends Languages {
     other: 'Այս քարտը խնդրելու համար ձեզ պետք է ևս {n} միավոր։',
   };
   readonly labelPointsCount: PluralText = { other: '{n} միավոր' };
+  readonly labelStatusPending = 'ՍՊԱՍՄԱՆ ՄԵՋ';
+  readonly labelStatusSent = 'ՈՒՂԱՐԿՎԱԾ';
+  readonly labelStatusActionRequired = 'ԱՆՀՐԱԺԵՇՏ Է ԳՈՐԾՈՂՈՒԹՅՈՒՆ';
+  readonly labelStatusFailed = 'ՁԱԽՈՂՎԱԾ';
+  readonly labelStatusRejected = 'ՄԵՐԺՎԱԾ';
+  readonly labelStatusExpired = 'ԺԱՄԿԵՏԸ ԼՐԱՑԵԼ Է';
+  readonly labelFailureExpiredLink = 'Հղման ժամկետը լրացել է';
+  readonly labelAdviceExpiredLink = 'Ստեղծեք նոր ընկերոջ հղում Reelstead-ում, ապա թարմացրեք այստեղ։';
+  readonly labelFailureFriendLimit = 'Ընկերների ցանկը լիքն է';
+  readonly labelAdviceFriendLimit =
+    'Ձեր ընկերների ցանկը կարող է լիքը լինել։ Հեռացրեք մի քանի ընկեր Reelstead-ում, ապա թարմացրեք հղումն այստեղ։';
+  readonly labelFailureAlreadyFriends = 'Արդեն ընկերներ եք';
+  readonly labelAdviceAlreadyFriends = 'Փորձեք խաղում նոր ընկերոջ հղում ստեղծել, ապա թարմացրեք այստեղ։';
+  readonly labelFailureInvalidLink = 'Անվավեր հղում';
+  readonly labelAdviceInvalidLink = 'Պատճենեք հղումը խաղից և նորից տեղադրեք։';
+  readonly labelFailureOther = 'Անհրաժեշտ է գործողություն';
+  readonly labelAdviceOther = 'Թարմացրեք ընկերոջ հղումը, և մենք կրկին կփորձենք։';
+  readonly labelRequestReceived =
+    'Ստացանք ձեր հարցումը «{card}» քարտի համար «{set}» հավաքածուից։\n\nԱյն կարող եք հետևել Իմ հարցումները բաժնում։';
+  readonly labelPointsTowardCard = 'Միավորներ դեպի այս քարտը';
+  readonly labelCardsRequestableNow = 'Քարտեր, որ կարող եք խնդրել հիմա';
 
   // Texts of the group: giveaways.
 

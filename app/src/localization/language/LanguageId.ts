@@ -176,6 +176,27 @@ export class LanguageId extends Languages {
     other: 'Anda butuh {n} poin lagi untuk meminta kartu ini.',
   };
   readonly labelPointsCount: PluralText = { other: '{n} poin' };
+  readonly labelStatusPending = 'MENUNGGU';
+  readonly labelStatusSent = 'TERKIRIM';
+  readonly labelStatusActionRequired = 'PERLU TINDAKAN';
+  readonly labelStatusFailed = 'GAGAL';
+  readonly labelStatusRejected = 'DITOLAK';
+  readonly labelStatusExpired = 'KEDALUWARSA';
+  readonly labelFailureExpiredLink = 'Tautan kedaluwarsa';
+  readonly labelAdviceExpiredLink = 'Buat tautan teman baru di Reelstead, lalu perbarui di sini.';
+  readonly labelFailureFriendLimit = 'Daftar teman penuh';
+  readonly labelAdviceFriendLimit =
+    'Daftar teman Anda mungkin penuh. Hapus beberapa teman di Reelstead, lalu perbarui tautan di sini.';
+  readonly labelFailureAlreadyFriends = 'Sudah berteman';
+  readonly labelAdviceAlreadyFriends = 'Coba buat tautan teman baru di game, lalu perbarui di sini.';
+  readonly labelFailureInvalidLink = 'Tautan tidak valid';
+  readonly labelAdviceInvalidLink = 'Salin tautan dari game lalu tempel lagi.';
+  readonly labelFailureOther = 'Perlu tindakan';
+  readonly labelAdviceOther = 'Perbarui tautan teman Anda dan kami akan mencoba lagi.';
+  readonly labelRequestReceived =
+    'Kami menerima permintaan Anda untuk "{card}" di "{set}".\n\nAnda bisa memantaunya di Permintaan saya.';
+  readonly labelPointsTowardCard = 'Poin menuju kartu ini';
+  readonly labelCardsRequestableNow = 'Kartu yang bisa Anda minta sekarang';
 
   // Texts of the group: giveaways.
 

@@ -176,6 +176,27 @@ export class LanguageIs extends Languages {
     other: 'Þig vantar {n} stig til að biðja um þetta spil.',
   };
   readonly labelPointsCount: PluralText = { one: '{n} stig', other: '{n} stig' };
+  readonly labelStatusPending = 'Í BIÐ';
+  readonly labelStatusSent = 'SENT';
+  readonly labelStatusActionRequired = 'AÐGERÐAR ÞÖRF';
+  readonly labelStatusFailed = 'MISTÓKST';
+  readonly labelStatusRejected = 'HAFNAÐ';
+  readonly labelStatusExpired = 'ÚTRUNNIÐ';
+  readonly labelFailureExpiredLink = 'Tengillinn er útrunninn';
+  readonly labelAdviceExpiredLink = 'Búðu til nýjan vinatengil í Reelstead og uppfærðu hann hér.';
+  readonly labelFailureFriendLimit = 'Vinalistinn er fullur';
+  readonly labelAdviceFriendLimit =
+    'Vinalistinn þinn gæti verið fullur. Fjarlægðu nokkra vini í Reelstead og uppfærðu tengilinn hér.';
+  readonly labelFailureAlreadyFriends = 'Þegar vinir';
+  readonly labelAdviceAlreadyFriends = 'Reyndu að búa til nýjan vinatengil í leiknum og uppfærðu hann hér.';
+  readonly labelFailureInvalidLink = 'Ógildur tengill';
+  readonly labelAdviceInvalidLink = 'Afritaðu tengilinn úr leiknum og límdu hann aftur.';
+  readonly labelFailureOther = 'Aðgerðar þörf';
+  readonly labelAdviceOther = 'Uppfærðu vinatengilinn og við reynum aftur.';
+  readonly labelRequestReceived =
+    'Við fengum beiðni þína um „{card}“ úr „{set}“.\n\nÞú getur fylgst með henni í Beiðnirnar mínar.';
+  readonly labelPointsTowardCard = 'Stig í átt að þessu spili';
+  readonly labelCardsRequestableNow = 'Spil sem þú getur beðið um núna';
 
   // Texts of the group: giveaways.
 

@@ -177,6 +177,27 @@ export class LanguageIt extends Languages {
     other: 'Ti mancano {n} punti per richiedere questa carta.',
   };
   readonly labelPointsCount: PluralText = { one: '{n} punto', other: '{n} punti' };
+  readonly labelStatusPending = 'IN ATTESA';
+  readonly labelStatusSent = 'INVIATA';
+  readonly labelStatusActionRequired = 'AZIONE RICHIESTA';
+  readonly labelStatusFailed = 'NON RIUSCITA';
+  readonly labelStatusRejected = 'RIFIUTATA';
+  readonly labelStatusExpired = 'SCADUTA';
+  readonly labelFailureExpiredLink = 'Link scaduto';
+  readonly labelAdviceExpiredLink = 'Genera un nuovo link amico in Reelstead, poi aggiornalo qui.';
+  readonly labelFailureFriendLimit = 'Lista amici piena';
+  readonly labelAdviceFriendLimit =
+    'La tua lista amici potrebbe essere piena. Rimuovi qualche amico in Reelstead, poi aggiorna qui il link.';
+  readonly labelFailureAlreadyFriends = 'Già amici';
+  readonly labelAdviceAlreadyFriends = 'Prova a generare un nuovo link amico nel gioco, poi aggiornalo qui.';
+  readonly labelFailureInvalidLink = 'Link non valido';
+  readonly labelAdviceInvalidLink = 'Copia il link dal gioco e incollalo di nuovo.';
+  readonly labelFailureOther = 'Azione richiesta';
+  readonly labelAdviceOther = 'Aggiorna il tuo link amico e riproveremo.';
+  readonly labelRequestReceived =
+    'Abbiamo ricevuto la tua richiesta per "{card}" di "{set}".\n\nPuoi seguirla in Le mie richieste.';
+  readonly labelPointsTowardCard = 'Punti verso questa carta';
+  readonly labelCardsRequestableNow = 'Carte che puoi richiedere ora';
 
   // Texts of the group: giveaways.
 

@@ -176,6 +176,27 @@ export class LanguageJa extends Languages {
     other: 'このカードをリクエストするには、あと {n} ポイント必要です。',
   };
   readonly labelPointsCount: PluralText = { other: '{n} ポイント' };
+  readonly labelStatusPending = '保留中';
+  readonly labelStatusSent = '送信済み';
+  readonly labelStatusActionRequired = '対応が必要';
+  readonly labelStatusFailed = '失敗';
+  readonly labelStatusRejected = '却下';
+  readonly labelStatusExpired = '期限切れ';
+  readonly labelFailureExpiredLink = 'リンクの期限切れ';
+  readonly labelAdviceExpiredLink = 'Reelstead で新しいフレンドリンクを作り、ここで更新してください。';
+  readonly labelFailureFriendLimit = 'フレンドリストが満杯';
+  readonly labelAdviceFriendLimit =
+    'フレンドリストが満杯かもしれません。Reelstead でフレンドを何人か削除し、ここでリンクを更新してください。';
+  readonly labelFailureAlreadyFriends = 'すでにフレンド';
+  readonly labelAdviceAlreadyFriends = 'ゲームで新しいフレンドリンクを作り、ここで更新してください。';
+  readonly labelFailureInvalidLink = '無効なリンク';
+  readonly labelAdviceInvalidLink = 'ゲームからリンクをコピーして、もう一度貼り付けてください。';
+  readonly labelFailureOther = '対応が必要';
+  readonly labelAdviceOther = 'フレンドリンクを更新してください。再試行します。';
+  readonly labelRequestReceived =
+    '「{set}」の「{card}」のリクエストを受け付けました。\n\nマイリクエストで状況を確認できます。';
+  readonly labelPointsTowardCard = 'このカードまでのポイント';
+  readonly labelCardsRequestableNow = '今リクエストできるカード';
 
   // Texts of the group: giveaways.
 

@@ -172,6 +172,27 @@ export class LanguageKa extends Languages {
   readonly labelNeedMorePoints: PluralText = { other: 'საჭიროა კიდევ {n} ქულა' };
   readonly labelYouNeedMorePoints: PluralText = { other: 'ამ ბარათის მოსათხოვად საჭიროა კიდევ {n} ქულა.' };
   readonly labelPointsCount: PluralText = { other: '{n} ქულა' };
+  readonly labelStatusPending = 'მოლოდინში';
+  readonly labelStatusSent = 'გაგზავნილია';
+  readonly labelStatusActionRequired = 'საჭიროა მოქმედება';
+  readonly labelStatusFailed = 'ვერ შესრულდა';
+  readonly labelStatusRejected = 'უარყოფილია';
+  readonly labelStatusExpired = 'ვადაგასულია';
+  readonly labelFailureExpiredLink = 'ბმულს ვადა გაუვიდა';
+  readonly labelAdviceExpiredLink = 'შექმენით ახალი მეგობრის ბმული Reelstead-ში და განაახლეთ აქ.';
+  readonly labelFailureFriendLimit = 'მეგობრების სია სავსეა';
+  readonly labelAdviceFriendLimit =
+    'შესაძლოა მეგობრების სია სავსე გაქვთ. წაშალეთ რამდენიმე მეგობარი Reelstead-ში და განაახლეთ ბმული აქ.';
+  readonly labelFailureAlreadyFriends = 'უკვე მეგობრები ხართ';
+  readonly labelAdviceAlreadyFriends = 'სცადეთ თამაშში ახალი მეგობრის ბმულის შექმნა და განაახლეთ აქ.';
+  readonly labelFailureInvalidLink = 'არასწორი ბმული';
+  readonly labelAdviceInvalidLink = 'დააკოპირეთ ბმული თამაშიდან და ხელახლა ჩასვით.';
+  readonly labelFailureOther = 'საჭიროა მოქმედება';
+  readonly labelAdviceOther = 'განაახლეთ მეგობრის ბმული და ხელახლა ვცდით.';
+  readonly labelRequestReceived =
+    'მივიღეთ თქვენი მოთხოვნა „{card}“-ზე „{set}“-დან.\n\nმისი თვალყურის დევნება შეგიძლიათ ჩემს მოთხოვნებში.';
+  readonly labelPointsTowardCard = 'ქულები ამ ბარათამდე';
+  readonly labelCardsRequestableNow = 'ბარათები, რომელთა მოთხოვნაც ახლა შეგიძლიათ';
 
   // Texts of the group: giveaways.
 

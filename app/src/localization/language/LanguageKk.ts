@@ -174,6 +174,27 @@ export class LanguageKk extends Languages {
   readonly labelNeedMorePoints: PluralText = { other: 'Тағы {n} ұпай керек' };
   readonly labelYouNeedMorePoints: PluralText = { other: 'Бұл картаны сұрау үшін тағы {n} ұпай керек.' };
   readonly labelPointsCount: PluralText = { other: '{n} ұпай' };
+  readonly labelStatusPending = 'КҮТУДЕ';
+  readonly labelStatusSent = 'ЖІБЕРІЛДІ';
+  readonly labelStatusActionRequired = 'ӘРЕКЕТ ҚАЖЕТ';
+  readonly labelStatusFailed = 'СӘТСІЗ';
+  readonly labelStatusRejected = 'ҚАБЫЛДАНБАДЫ';
+  readonly labelStatusExpired = 'МЕРЗІМІ ӨТТІ';
+  readonly labelFailureExpiredLink = 'Сілтеме мерзімі өтті';
+  readonly labelAdviceExpiredLink = 'Reelstead-те жаңа дос сілтемесін жасап, осында жаңартыңыз.';
+  readonly labelFailureFriendLimit = 'Достар тізімі толы';
+  readonly labelAdviceFriendLimit =
+    'Достар тізіміңіз толы болуы мүмкін. Reelstead-те бірнеше досты өшіріп, сілтемені осында жаңартыңыз.';
+  readonly labelFailureAlreadyFriends = 'Дос болып қойғансыз';
+  readonly labelAdviceAlreadyFriends = 'Ойында жаңа дос сілтемесін жасап көріп, осында жаңартыңыз.';
+  readonly labelFailureInvalidLink = 'Жарамсыз сілтеме';
+  readonly labelAdviceInvalidLink = 'Сілтемені ойыннан көшіріп, қайта қойыңыз.';
+  readonly labelFailureOther = 'Әрекет қажет';
+  readonly labelAdviceOther = 'Дос сілтемесін жаңартыңыз, біз қайта байқаймыз.';
+  readonly labelRequestReceived =
+    '«{set}» жиынынан «{card}» картасына сұрауыңызды алдық.\n\nОны Сұрауларым бөлімінде бақылай аласыз.';
+  readonly labelPointsTowardCard = 'Осы картаға дейінгі ұпай';
+  readonly labelCardsRequestableNow = 'Қазір сұрауға болатын карталар';
 
   // Texts of the group: giveaways.
 

@@ -171,6 +171,26 @@ export class LanguageKn extends Languages {
   readonly labelNeedMorePoints: PluralText = { other: 'ಇನ್ನೂ {n} ಅಂಕ ಬೇಕು' };
   readonly labelYouNeedMorePoints: PluralText = { other: 'ಈ ಕಾರ್ಡ್ ಕೇಳಲು ನಿಮಗೆ ಇನ್ನೂ {n} ಅಂಕ ಬೇಕು.' };
   readonly labelPointsCount: PluralText = { other: '{n} ಅಂಕ' };
+  readonly labelStatusPending = 'ಬಾಕಿ';
+  readonly labelStatusSent = 'ಕಳುಹಿಸಲಾಗಿದೆ';
+  readonly labelStatusActionRequired = 'ಕ್ರಮ ಅಗತ್ಯ';
+  readonly labelStatusFailed = 'ವಿಫಲ';
+  readonly labelStatusRejected = 'ತಿರಸ್ಕರಿಸಲಾಗಿದೆ';
+  readonly labelStatusExpired = 'ಅವಧಿ ಮುಗಿದಿದೆ';
+  readonly labelFailureExpiredLink = 'ಲಿಂಕ್ ಅವಧಿ ಮುಗಿದಿದೆ';
+  readonly labelAdviceExpiredLink = 'Reelstead ನಲ್ಲಿ ಹೊಸ ಸ್ನೇಹಿತರ ಲಿಂಕ್ ರಚಿಸಿ, ನಂತರ ಇಲ್ಲಿ ನವೀಕರಿಸಿ.';
+  readonly labelFailureFriendLimit = 'ಸ್ನೇಹಿತರ ಪಟ್ಟಿ ತುಂಬಿದೆ';
+  readonly labelAdviceFriendLimit =
+    'ನಿಮ್ಮ ಸ್ನೇಹಿತರ ಪಟ್ಟಿ ತುಂಬಿರಬಹುದು. Reelstead ನಲ್ಲಿ ಕೆಲವು ಸ್ನೇಹಿತರನ್ನು ತೆಗೆದು, ಇಲ್ಲಿ ಲಿಂಕ್ ನವೀಕರಿಸಿ.';
+  readonly labelFailureAlreadyFriends = 'ಈಗಾಗಲೇ ಸ್ನೇಹಿತರು';
+  readonly labelAdviceAlreadyFriends = 'ಆಟದಲ್ಲಿ ಹೊಸ ಸ್ನೇಹಿತರ ಲಿಂಕ್ ರಚಿಸಿ ನೋಡಿ, ನಂತರ ಇಲ್ಲಿ ನವೀಕರಿಸಿ.';
+  readonly labelFailureInvalidLink = 'ಅಮಾನ್ಯ ಲಿಂಕ್';
+  readonly labelAdviceInvalidLink = 'ಆಟದಿಂದ ಲಿಂಕ್ ನಕಲಿಸಿ ಮತ್ತೆ ಅಂಟಿಸಿ.';
+  readonly labelFailureOther = 'ಕ್ರಮ ಅಗತ್ಯ';
+  readonly labelAdviceOther = 'ನಿಮ್ಮ ಸ್ನೇಹಿತರ ಲಿಂಕ್ ನವೀಕರಿಸಿ, ನಾವು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸುತ್ತೇವೆ.';
+  readonly labelRequestReceived = '"{set}" ನಿಂದ "{card}" ಗಾಗಿ ನಿಮ್ಮ ವಿನಂತಿ ಸಿಕ್ಕಿದೆ.\n\nಅದನ್ನು ನನ್ನ ವಿನಂತಿಗಳಲ್ಲಿ ನೋಡಬಹುದು.';
+  readonly labelPointsTowardCard = 'ಈ ಕಾರ್ಡ್‌ನತ್ತ ಅಂಕಗಳು';
+  readonly labelCardsRequestableNow = 'ಈಗ ಕೇಳಬಹುದಾದ ಕಾರ್ಡ್‌ಗಳು';
 
   // Texts of the group: giveaways.
 

@@ -172,6 +172,27 @@ export class LanguageKo extends Languages {
   readonly labelNeedMorePoints: PluralText = { other: '{n}점 더 필요' };
   readonly labelYouNeedMorePoints: PluralText = { other: '이 카드를 요청하려면 {n}점이 더 필요합니다.' };
   readonly labelPointsCount: PluralText = { other: '{n}점' };
+  readonly labelStatusPending = '대기 중';
+  readonly labelStatusSent = '발송됨';
+  readonly labelStatusActionRequired = '조치 필요';
+  readonly labelStatusFailed = '실패';
+  readonly labelStatusRejected = '거절됨';
+  readonly labelStatusExpired = '만료됨';
+  readonly labelFailureExpiredLink = '링크 만료';
+  readonly labelAdviceExpiredLink = 'Reelstead에서 새 친구 링크를 만든 뒤 여기에서 업데이트하세요.';
+  readonly labelFailureFriendLimit = '친구 목록 가득 참';
+  readonly labelAdviceFriendLimit =
+    '친구 목록이 가득 찼을 수 있습니다. Reelstead에서 친구 몇 명을 삭제한 뒤 여기에서 링크를 업데이트하세요.';
+  readonly labelFailureAlreadyFriends = '이미 친구';
+  readonly labelAdviceAlreadyFriends = '게임에서 새 친구 링크를 만든 뒤 여기에서 업데이트해 보세요.';
+  readonly labelFailureInvalidLink = '잘못된 링크';
+  readonly labelAdviceInvalidLink = '게임에서 링크를 복사해 다시 붙여 넣으세요.';
+  readonly labelFailureOther = '조치 필요';
+  readonly labelAdviceOther = '친구 링크를 업데이트하면 다시 시도합니다.';
+  readonly labelRequestReceived =
+    '"{set}"의 "{card}" 요청을 받았습니다.\n\n내 요청에서 진행 상황을 확인할 수 있습니다.';
+  readonly labelPointsTowardCard = '이 카드까지의 포인트';
+  readonly labelCardsRequestableNow = '지금 요청할 수 있는 카드';
 
   // Texts of the group: giveaways.
 

@@ -172,6 +172,27 @@ export class LanguageKy extends Languages {
   readonly labelNeedMorePoints: PluralText = { other: 'Дагы {n} упай керек' };
   readonly labelYouNeedMorePoints: PluralText = { other: 'Бул картаны суроо үчүн дагы {n} упай керек.' };
   readonly labelPointsCount: PluralText = { other: '{n} упай' };
+  readonly labelStatusPending = 'КҮТҮҮДӨ';
+  readonly labelStatusSent = 'ЖӨНӨТҮЛДҮ';
+  readonly labelStatusActionRequired = 'АРАКЕТ КЕРЕК';
+  readonly labelStatusFailed = 'ИШКЕ АШКАН ЖОК';
+  readonly labelStatusRejected = 'ЧЕТКЕ КАГЫЛДЫ';
+  readonly labelStatusExpired = 'МӨӨНӨТҮ БҮТТҮ';
+  readonly labelFailureExpiredLink = 'Шилтеменин мөөнөтү бүттү';
+  readonly labelAdviceExpiredLink = "Reelstead'де жаңы дос шилтемесин түзүп, бул жерде жаңыртыңыз.";
+  readonly labelFailureFriendLimit = 'Достор тизмеси толук';
+  readonly labelAdviceFriendLimit =
+    "Достор тизмеңиз толуп калышы мүмкүн. Reelstead'де бир нече досту өчүрүп, шилтемени бул жерде жаңыртыңыз.";
+  readonly labelFailureAlreadyFriends = 'Мурунтан эле доссуздар';
+  readonly labelAdviceAlreadyFriends = 'Оюнда жаңы дос шилтемесин түзүп көрүп, бул жерде жаңыртыңыз.';
+  readonly labelFailureInvalidLink = 'Туура эмес шилтеме';
+  readonly labelAdviceInvalidLink = 'Шилтемени оюндан көчүрүп, кайра коюңуз.';
+  readonly labelFailureOther = 'Аракет керек';
+  readonly labelAdviceOther = 'Дос шилтемеңизди жаңыртыңыз, биз кайра аракет кылабыз.';
+  readonly labelRequestReceived =
+    '«{set}» топтомунан «{card}» картасына сурамыңызды алдык.\n\nАны Сурамдарым бөлүмүнөн көзөмөлдөй аласыз.';
+  readonly labelPointsTowardCard = 'Бул картага чейинки упай';
+  readonly labelCardsRequestableNow = 'Азыр сурай турган карталар';
 
   // Texts of the group: giveaways.
 

@@ -209,6 +209,28 @@ export class LanguageLt extends Languages {
     many: '{n} taško',
     other: '{n} taškų',
   };
+  readonly labelStatusPending = 'LAUKIAMA';
+  readonly labelStatusSent = 'IŠSIŲSTA';
+  readonly labelStatusActionRequired = 'REIKIA VEIKSMO';
+  readonly labelStatusFailed = 'NEPAVYKO';
+  readonly labelStatusRejected = 'ATMESTA';
+  readonly labelStatusExpired = 'PASIBAIGĘS';
+  readonly labelFailureExpiredLink = 'Nuoroda nebegalioja';
+  readonly labelAdviceExpiredLink = 'Sukurkite naują draugo nuorodą Reelstead ir atnaujinkite ją čia.';
+  readonly labelFailureFriendLimit = 'Draugų sąrašas pilnas';
+  readonly labelAdviceFriendLimit =
+    'Jūsų draugų sąrašas gali būti pilnas. Pašalinkite kelis draugus Reelstead ir atnaujinkite nuorodą čia.';
+  readonly labelFailureAlreadyFriends = 'Jau draugai';
+  readonly labelAdviceAlreadyFriends =
+    'Pabandykite žaidime sukurti naują draugo nuorodą ir atnaujinkite ją čia.';
+  readonly labelFailureInvalidLink = 'Netinkama nuoroda';
+  readonly labelAdviceInvalidLink = 'Nukopijuokite nuorodą iš žaidimo ir įklijuokite iš naujo.';
+  readonly labelFailureOther = 'Reikia veiksmo';
+  readonly labelAdviceOther = 'Atnaujinkite draugo nuorodą ir bandysime dar kartą.';
+  readonly labelRequestReceived =
+    'Gavome jūsų prašymą dėl „{card}“ iš „{set}“.\n\nJį galite stebėti skiltyje Mano prašymai.';
+  readonly labelPointsTowardCard = 'Taškai iki šios kortos';
+  readonly labelCardsRequestableNow = 'Kortos, kurių galite prašyti dabar';
 
   // Texts of the group: giveaways.
 

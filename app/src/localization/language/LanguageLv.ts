@@ -196,6 +196,27 @@ export class LanguageLv extends Languages {
     other: 'Lai pieprasītu šo kārti, vajag vēl {n} punktus.',
   };
   readonly labelPointsCount: PluralText = { zero: '{n} punktu', one: '{n} punkts', other: '{n} punkti' };
+  readonly labelStatusPending = 'GAIDA';
+  readonly labelStatusSent = 'NOSŪTĪTS';
+  readonly labelStatusActionRequired = 'NEPIECIEŠAMA DARBĪBA';
+  readonly labelStatusFailed = 'NEIZDEVĀS';
+  readonly labelStatusRejected = 'NORAIDĪTS';
+  readonly labelStatusExpired = 'BEIDZIES';
+  readonly labelFailureExpiredLink = 'Saite ir novecojusi';
+  readonly labelAdviceExpiredLink = 'Izveidojiet Reelstead jaunu drauga saiti un atjauniniet to šeit.';
+  readonly labelFailureFriendLimit = 'Draugu saraksts pilns';
+  readonly labelAdviceFriendLimit =
+    'Jūsu draugu saraksts var būt pilns. Noņemiet dažus draugus Reelstead un atjauniniet saiti šeit.';
+  readonly labelFailureAlreadyFriends = 'Jau draugi';
+  readonly labelAdviceAlreadyFriends = 'Mēģiniet spēlē izveidot jaunu drauga saiti un atjauniniet to šeit.';
+  readonly labelFailureInvalidLink = 'Nederīga saite';
+  readonly labelAdviceInvalidLink = 'Nokopējiet saiti no spēles un ielīmējiet vēlreiz.';
+  readonly labelFailureOther = 'Nepieciešama darbība';
+  readonly labelAdviceOther = 'Atjauniniet drauga saiti, un mēs mēģināsim vēlreiz.';
+  readonly labelRequestReceived =
+    'Saņēmām jūsu pieprasījumu kārtij “{card}” no “{set}”.\n\nTo varat sekot sadaļā Mani pieprasījumi.';
+  readonly labelPointsTowardCard = 'Punkti līdz šai kārtij';
+  readonly labelCardsRequestableNow = 'Kārtis, ko varat pieprasīt tagad';
 
   // Texts of the group: giveaways.
 

@@ -180,6 +180,28 @@ export class LanguageMk extends Languages {
     other: 'Ви требаат уште {n} поени за да ја побарате картата.',
   };
   readonly labelPointsCount: PluralText = { one: '{n} поен', other: '{n} поени' };
+  readonly labelStatusPending = 'НА ЧЕКАЊЕ';
+  readonly labelStatusSent = 'ИСПРАТЕНО';
+  readonly labelStatusActionRequired = 'ПОТРЕБНО ДЕЈСТВО';
+  readonly labelStatusFailed = 'НЕУСПЕШНО';
+  readonly labelStatusRejected = 'ОДБИЕНО';
+  readonly labelStatusExpired = 'ИСТЕЧЕНО';
+  readonly labelFailureExpiredLink = 'Врската истече';
+  readonly labelAdviceExpiredLink = 'Создајте нова врска за пријател во Reelstead, па ажурирајте ја тука.';
+  readonly labelFailureFriendLimit = 'Листата пријатели е полна';
+  readonly labelAdviceFriendLimit =
+    'Вашата листа пријатели можеби е полна. Отстранете неколку пријатели во Reelstead, па ажурирајте ја врската тука.';
+  readonly labelFailureAlreadyFriends = 'Веќе сте пријатели';
+  readonly labelAdviceAlreadyFriends =
+    'Обидете се да создадете нова врска за пријател во играта, па ажурирајте ја тука.';
+  readonly labelFailureInvalidLink = 'Неважечка врска';
+  readonly labelAdviceInvalidLink = 'Копирајте ја врската од играта и залепете ја повторно.';
+  readonly labelFailureOther = 'Потребно дејство';
+  readonly labelAdviceOther = 'Ажурирајте ја врската за пријател и ќе пробаме повторно.';
+  readonly labelRequestReceived =
+    'Го примивме вашето барање за „{card}“ од „{set}“.\n\nМожете да го следите во Мои барања.';
+  readonly labelPointsTowardCard = 'Поени до оваа карта';
+  readonly labelCardsRequestableNow = 'Карти што можете да ги побарате сега';
 
   // Texts of the group: giveaways.
 

@@ -174,6 +174,27 @@ export class LanguageMn extends Languages {
   readonly labelNeedMorePoints: PluralText = { other: 'Дахиад {n} оноо хэрэгтэй' };
   readonly labelYouNeedMorePoints: PluralText = { other: 'Энэ картыг хүсэхэд дахиад {n} оноо хэрэгтэй.' };
   readonly labelPointsCount: PluralText = { other: '{n} оноо' };
+  readonly labelStatusPending = 'ХҮЛЭЭГДЭЖ БУЙ';
+  readonly labelStatusSent = 'ИЛГЭЭСЭН';
+  readonly labelStatusActionRequired = 'ҮЙЛДЭЛ ШААРДЛАГАТАЙ';
+  readonly labelStatusFailed = 'АМЖИЛТГҮЙ';
+  readonly labelStatusRejected = 'ТАТГАЛЗСАН';
+  readonly labelStatusExpired = 'ХУГАЦАА ДУУССАН';
+  readonly labelFailureExpiredLink = 'Холбоосын хугацаа дууссан';
+  readonly labelAdviceExpiredLink = 'Reelstead-д шинэ найзын холбоос үүсгээд энд шинэчилнэ үү.';
+  readonly labelFailureFriendLimit = 'Найзын жагсаалт дүүрсэн';
+  readonly labelAdviceFriendLimit =
+    'Таны найзын жагсаалт дүүрсэн байж магадгүй. Reelstead-д хэдэн найзаа хасаад энд холбоосоо шинэчилнэ үү.';
+  readonly labelFailureAlreadyFriends = 'Аль хэдийн найзууд';
+  readonly labelAdviceAlreadyFriends = 'Тоглоомд шинэ найзын холбоос үүсгэж үзээд энд шинэчилнэ үү.';
+  readonly labelFailureInvalidLink = 'Буруу холбоос';
+  readonly labelAdviceInvalidLink = 'Холбоосыг тоглоомоос хуулж дахин буулгана уу.';
+  readonly labelFailureOther = 'Үйлдэл шаардлагатай';
+  readonly labelAdviceOther = 'Найзын холбоосоо шинэчилбэл бид дахин оролдоно.';
+  readonly labelRequestReceived =
+    '«{set}»-ийн «{card}» картын хүсэлтийг тань хүлээн авлаа.\n\nМиний хүсэлтүүд хэсгээс хянаж болно.';
+  readonly labelPointsTowardCard = 'Энэ карт хүртэлх оноо';
+  readonly labelCardsRequestableNow = 'Одоо хүсэж болох картууд';
 
   // Texts of the group: giveaways.
 

@@ -172,6 +172,27 @@ export class LanguageMr extends Languages {
   readonly labelNeedMorePoints: PluralText = { other: 'आणखी {n} गुण हवे' };
   readonly labelYouNeedMorePoints: PluralText = { other: 'हे कार्ड मागण्यासाठी तुम्हाला आणखी {n} गुण हवे.' };
   readonly labelPointsCount: PluralText = { other: '{n} गुण' };
+  readonly labelStatusPending = 'प्रलंबित';
+  readonly labelStatusSent = 'पाठवले';
+  readonly labelStatusActionRequired = 'कृती आवश्यक';
+  readonly labelStatusFailed = 'अयशस्वी';
+  readonly labelStatusRejected = 'नाकारले';
+  readonly labelStatusExpired = 'मुदत संपली';
+  readonly labelFailureExpiredLink = 'लिंकची मुदत संपली';
+  readonly labelAdviceExpiredLink = 'Reelstead मध्ये नवी मित्र लिंक तयार करा, मग इथे अद्ययावत करा.';
+  readonly labelFailureFriendLimit = 'मित्र यादी भरली';
+  readonly labelAdviceFriendLimit =
+    'तुमची मित्र यादी भरली असेल. Reelstead मध्ये काही मित्र काढा, मग इथे लिंक अद्ययावत करा.';
+  readonly labelFailureAlreadyFriends = 'आधीच मित्र';
+  readonly labelAdviceAlreadyFriends = 'गेममध्ये नवी मित्र लिंक तयार करून पाहा, मग इथे अद्ययावत करा.';
+  readonly labelFailureInvalidLink = 'अवैध लिंक';
+  readonly labelAdviceInvalidLink = 'गेममधून लिंक कॉपी करून पुन्हा पेस्ट करा.';
+  readonly labelFailureOther = 'कृती आवश्यक';
+  readonly labelAdviceOther = 'तुमची मित्र लिंक अद्ययावत करा, आम्ही पुन्हा प्रयत्न करू.';
+  readonly labelRequestReceived =
+    '"{set}" मधील "{card}" साठी तुमची विनंती मिळाली.\n\nतुम्ही ती माझ्या विनंत्यांमध्ये पाहू शकता.';
+  readonly labelPointsTowardCard = 'या कार्डकडे गुण';
+  readonly labelCardsRequestableNow = 'आत्ता मागता येणारी कार्ड';
 
   // Texts of the group: giveaways.
 

@@ -175,6 +175,28 @@ export class LanguageMs extends Languages {
   readonly labelNeedMorePoints: PluralText = { other: 'Perlu {n} mata lagi' };
   readonly labelYouNeedMorePoints: PluralText = { other: 'Anda perlu {n} mata lagi untuk meminta kad ini.' };
   readonly labelPointsCount: PluralText = { other: '{n} mata' };
+  readonly labelStatusPending = 'MENUNGGU';
+  readonly labelStatusSent = 'DIHANTAR';
+  readonly labelStatusActionRequired = 'PERLU TINDAKAN';
+  readonly labelStatusFailed = 'GAGAL';
+  readonly labelStatusRejected = 'DITOLAK';
+  readonly labelStatusExpired = 'TAMAT TEMPOH';
+  readonly labelFailureExpiredLink = 'Pautan tamat tempoh';
+  readonly labelAdviceExpiredLink = 'Cipta pautan rakan baharu dalam Reelstead, kemudian kemas kini di sini.';
+  readonly labelFailureFriendLimit = 'Senarai rakan penuh';
+  readonly labelAdviceFriendLimit =
+    'Senarai rakan anda mungkin penuh. Buang beberapa rakan dalam Reelstead, kemudian kemas kini pautan di sini.';
+  readonly labelFailureAlreadyFriends = 'Sudah berkawan';
+  readonly labelAdviceAlreadyFriends =
+    'Cuba cipta pautan rakan baharu dalam permainan, kemudian kemas kini di sini.';
+  readonly labelFailureInvalidLink = 'Pautan tidak sah';
+  readonly labelAdviceInvalidLink = 'Salin pautan daripada permainan dan tampal semula.';
+  readonly labelFailureOther = 'Perlu tindakan';
+  readonly labelAdviceOther = 'Kemas kini pautan rakan anda dan kami akan cuba lagi.';
+  readonly labelRequestReceived =
+    'Kami menerima permintaan anda untuk "{card}" dalam "{set}".\n\nAnda boleh menjejakinya dalam Permintaan saya.';
+  readonly labelPointsTowardCard = 'Mata ke arah kad ini';
+  readonly labelCardsRequestableNow = 'Kad yang boleh anda minta sekarang';
 
   // Texts of the group: giveaways.
 

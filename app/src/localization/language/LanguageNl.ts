@@ -178,6 +178,27 @@ export class LanguageNl extends Languages {
     other: 'Je hebt nog {n} punten nodig om deze kaart aan te vragen.',
   };
   readonly labelPointsCount: PluralText = { one: '{n} punt', other: '{n} punten' };
+  readonly labelStatusPending = 'IN AFWACHTING';
+  readonly labelStatusSent = 'VERSTUURD';
+  readonly labelStatusActionRequired = 'ACTIE NODIG';
+  readonly labelStatusFailed = 'MISLUKT';
+  readonly labelStatusRejected = 'AFGEWEZEN';
+  readonly labelStatusExpired = 'VERLOPEN';
+  readonly labelFailureExpiredLink = 'Link verlopen';
+  readonly labelAdviceExpiredLink = 'Maak in Reelstead een nieuwe vriendenlink en werk hem hier bij.';
+  readonly labelFailureFriendLimit = 'Vriendenlijst vol';
+  readonly labelAdviceFriendLimit =
+    'Je vriendenlijst is misschien vol. Verwijder in Reelstead een paar vrienden en werk je link hier bij.';
+  readonly labelFailureAlreadyFriends = 'Al vrienden';
+  readonly labelAdviceAlreadyFriends = 'Maak in de game een nieuwe vriendenlink en werk hem hier bij.';
+  readonly labelFailureInvalidLink = 'Ongeldige link';
+  readonly labelAdviceInvalidLink = 'Kopieer de link uit de game en plak hem opnieuw.';
+  readonly labelFailureOther = 'Actie nodig';
+  readonly labelAdviceOther = 'Werk je vriendenlink bij, dan proberen we het opnieuw.';
+  readonly labelRequestReceived =
+    'We hebben je aanvraag voor "{card}" uit "{set}" ontvangen.\n\nJe kunt hem volgen bij Mijn aanvragen.';
+  readonly labelPointsTowardCard = 'Punten richting deze kaart';
+  readonly labelCardsRequestableNow = 'Kaarten die je nu kunt aanvragen';
 
   // Texts of the group: giveaways.
 

@@ -171,6 +171,27 @@ export class LanguagePa extends Languages {
   readonly labelNeedMorePoints: PluralText = { other: 'ਹੋਰ {n} ਅੰਕ ਚਾਹੀਦੇ' };
   readonly labelYouNeedMorePoints: PluralText = { other: 'ਇਹ ਕਾਰਡ ਮੰਗਣ ਲਈ ਤੁਹਾਨੂੰ ਹੋਰ {n} ਅੰਕ ਚਾਹੀਦੇ ਹਨ।' };
   readonly labelPointsCount: PluralText = { other: '{n} ਅੰਕ' };
+  readonly labelStatusPending = 'ਬਾਕੀ';
+  readonly labelStatusSent = 'ਭੇਜਿਆ';
+  readonly labelStatusActionRequired = 'ਕਾਰਵਾਈ ਲੋੜੀਂਦੀ';
+  readonly labelStatusFailed = 'ਅਸਫਲ';
+  readonly labelStatusRejected = 'ਰੱਦ';
+  readonly labelStatusExpired = 'ਮਿਆਦ ਖਤਮ';
+  readonly labelFailureExpiredLink = 'ਲਿੰਕ ਦੀ ਮਿਆਦ ਖਤਮ';
+  readonly labelAdviceExpiredLink = 'Reelstead ਵਿੱਚ ਨਵਾਂ ਦੋਸਤ ਲਿੰਕ ਬਣਾਓ, ਫਿਰ ਇੱਥੇ ਅੱਪਡੇਟ ਕਰੋ।';
+  readonly labelFailureFriendLimit = 'ਦੋਸਤ ਸੂਚੀ ਭਰੀ';
+  readonly labelAdviceFriendLimit =
+    'ਤੁਹਾਡੀ ਦੋਸਤ ਸੂਚੀ ਭਰੀ ਹੋ ਸਕਦੀ ਹੈ। Reelstead ਵਿੱਚ ਕੁਝ ਦੋਸਤ ਹਟਾਓ, ਫਿਰ ਇੱਥੇ ਲਿੰਕ ਅੱਪਡੇਟ ਕਰੋ।';
+  readonly labelFailureAlreadyFriends = 'ਪਹਿਲਾਂ ਹੀ ਦੋਸਤ';
+  readonly labelAdviceAlreadyFriends = 'ਗੇਮ ਵਿੱਚ ਨਵਾਂ ਦੋਸਤ ਲਿੰਕ ਬਣਾ ਕੇ ਵੇਖੋ, ਫਿਰ ਇੱਥੇ ਅੱਪਡੇਟ ਕਰੋ।';
+  readonly labelFailureInvalidLink = 'ਅਵੈਧ ਲਿੰਕ';
+  readonly labelAdviceInvalidLink = 'ਗੇਮ ਤੋਂ ਲਿੰਕ ਕਾਪੀ ਕਰਕੇ ਮੁੜ ਚਿਪਕਾਓ।';
+  readonly labelFailureOther = 'ਕਾਰਵਾਈ ਲੋੜੀਂਦੀ';
+  readonly labelAdviceOther = 'ਆਪਣਾ ਦੋਸਤ ਲਿੰਕ ਅੱਪਡੇਟ ਕਰੋ, ਅਸੀਂ ਮੁੜ ਕੋਸ਼ਿਸ਼ ਕਰਾਂਗੇ।';
+  readonly labelRequestReceived =
+    'ਸਾਨੂੰ "{set}" ਤੋਂ "{card}" ਲਈ ਤੁਹਾਡੀ ਬੇਨਤੀ ਮਿਲ ਗਈ।\n\nਤੁਸੀਂ ਇਸਨੂੰ ਮੇਰੀਆਂ ਬੇਨਤੀਆਂ ਵਿੱਚ ਵੇਖ ਸਕਦੇ ਹੋ।';
+  readonly labelPointsTowardCard = 'ਇਸ ਕਾਰਡ ਵੱਲ ਅੰਕ';
+  readonly labelCardsRequestableNow = 'ਹੁਣ ਮੰਗੇ ਜਾ ਸਕਣ ਵਾਲੇ ਕਾਰਡ';
 
   // Texts of the group: giveaways.
 

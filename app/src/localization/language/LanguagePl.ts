@@ -209,6 +209,28 @@ export class LanguagePl extends Languages {
     many: '{n} punktów',
     other: '{n} punktu',
   };
+  readonly labelStatusPending = 'OCZEKUJE';
+  readonly labelStatusSent = 'WYSŁANA';
+  readonly labelStatusActionRequired = 'WYMAGA DZIAŁANIA';
+  readonly labelStatusFailed = 'NIEUDANA';
+  readonly labelStatusRejected = 'ODRZUCONA';
+  readonly labelStatusExpired = 'WYGASŁA';
+  readonly labelFailureExpiredLink = 'Link wygasł';
+  readonly labelAdviceExpiredLink = 'Utwórz w Reelstead nowy link do znajomych i zaktualizuj go tutaj.';
+  readonly labelFailureFriendLimit = 'Lista znajomych pełna';
+  readonly labelAdviceFriendLimit =
+    'Twoja lista znajomych może być pełna. Usuń kilku znajomych w Reelstead i zaktualizuj link tutaj.';
+  readonly labelFailureAlreadyFriends = 'Już jesteście znajomymi';
+  readonly labelAdviceAlreadyFriends =
+    'Spróbuj utworzyć w grze nowy link do znajomych i zaktualizuj go tutaj.';
+  readonly labelFailureInvalidLink = 'Nieprawidłowy link';
+  readonly labelAdviceInvalidLink = 'Skopiuj link z gry i wklej go ponownie.';
+  readonly labelFailureOther = 'Wymaga działania';
+  readonly labelAdviceOther = 'Zaktualizuj link do znajomych, a spróbujemy ponownie.';
+  readonly labelRequestReceived =
+    'Otrzymaliśmy Twoją prośbę o „{card}” z „{set}”.\n\nMożesz ją śledzić w Moich prośbach.';
+  readonly labelPointsTowardCard = 'Punkty do tej karty';
+  readonly labelCardsRequestableNow = 'Karty, o które możesz teraz poprosić';
 
   // Texts of the group: giveaways.
 

@@ -176,6 +176,27 @@ export class LanguagePs extends Languages {
     other: 'د دې کارت غوښتلو ته نورې {n} نمرې پکار دي.',
   };
   readonly labelPointsCount: PluralText = { one: '{n} نمره', other: '{n} نمرې' };
+  readonly labelStatusPending = 'په تمه';
+  readonly labelStatusSent = 'ولېږل شو';
+  readonly labelStatusActionRequired = 'اقدام پکار دی';
+  readonly labelStatusFailed = 'ناکام';
+  readonly labelStatusRejected = 'رد شو';
+  readonly labelStatusExpired = 'پای ته رسېدلی';
+  readonly labelFailureExpiredLink = 'د لینک موده پای ته ورسېده';
+  readonly labelAdviceExpiredLink = 'په Reelstead کې د ملګري نوی لینک جوړ کړئ، بیا یې دلته تازه کړئ.';
+  readonly labelFailureFriendLimit = 'د ملګرو لړلیک ډک دی';
+  readonly labelAdviceFriendLimit =
+    'کېدای شي ستاسو د ملګرو لړلیک ډک وي. په Reelstead کې ځینې ملګري لرې کړئ، بیا لینک دلته تازه کړئ.';
+  readonly labelFailureAlreadyFriends = 'مخکې ملګري یاست';
+  readonly labelAdviceAlreadyFriends = 'په لوبه کې د ملګري نوی لینک جوړ کړئ، بیا یې دلته تازه کړئ.';
+  readonly labelFailureInvalidLink = 'ناسم لینک';
+  readonly labelAdviceInvalidLink = 'لینک له لوبې کاپي کړئ او بیا یې ولګوئ.';
+  readonly labelFailureOther = 'اقدام پکار دی';
+  readonly labelAdviceOther = 'د ملګري لینک تازه کړئ، موږ به بیا هڅه وکړو.';
+  readonly labelRequestReceived =
+    'د «{set}» د «{card}» لپاره ستاسو غوښتنه ترلاسه شوه.\n\nتاسو یې په زما غوښتنو کې څارلی شئ.';
+  readonly labelPointsTowardCard = 'دې کارت ته نمرې';
+  readonly labelCardsRequestableNow = 'هغه کارتونه چې اوس یې غوښتلی شئ';
 
   // Texts of the group: giveaways.
 

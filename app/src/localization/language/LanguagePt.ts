@@ -176,6 +176,27 @@ export class LanguagePt extends Languages {
     other: 'Faltam-lhe {n} pontos para pedir esta carta.',
   };
   readonly labelPointsCount: PluralText = { one: '{n} ponto', other: '{n} pontos' };
+  readonly labelStatusPending = 'PENDENTE';
+  readonly labelStatusSent = 'ENVIADA';
+  readonly labelStatusActionRequired = 'AÇÃO NECESSÁRIA';
+  readonly labelStatusFailed = 'FALHOU';
+  readonly labelStatusRejected = 'RECUSADA';
+  readonly labelStatusExpired = 'EXPIRADA';
+  readonly labelFailureExpiredLink = 'Ligação expirada';
+  readonly labelAdviceExpiredLink = 'Crie uma nova ligação de amigo no Reelstead e atualize-a aqui.';
+  readonly labelFailureFriendLimit = 'Lista de amigos cheia';
+  readonly labelAdviceFriendLimit =
+    'A sua lista de amigos pode estar cheia. Remova alguns amigos no Reelstead e atualize a ligação aqui.';
+  readonly labelFailureAlreadyFriends = 'Já são amigos';
+  readonly labelAdviceAlreadyFriends = 'Tente criar uma nova ligação de amigo no jogo e atualize-a aqui.';
+  readonly labelFailureInvalidLink = 'Ligação inválida';
+  readonly labelAdviceInvalidLink = 'Copie a ligação do jogo e cole-a novamente.';
+  readonly labelFailureOther = 'Ação necessária';
+  readonly labelAdviceOther = 'Atualize a sua ligação de amigo e tentaremos novamente.';
+  readonly labelRequestReceived =
+    'Recebemos o seu pedido de "{card}" de "{set}".\n\nPode acompanhá-lo em Os meus pedidos.';
+  readonly labelPointsTowardCard = 'Pontos para esta carta';
+  readonly labelCardsRequestableNow = 'Cartas que pode pedir já';
 
   // Texts of the group: giveaways.
 

@@ -201,6 +201,28 @@ export class LanguageRo extends Languages {
     other: 'Îți mai trebuie {n} de puncte ca să ceri această carte.',
   };
   readonly labelPointsCount: PluralText = { one: '{n} punct', few: '{n} puncte', other: '{n} de puncte' };
+  readonly labelStatusPending = 'ÎN AȘTEPTARE';
+  readonly labelStatusSent = 'TRIMISĂ';
+  readonly labelStatusActionRequired = 'NECESITĂ ACȚIUNE';
+  readonly labelStatusFailed = 'EȘUATĂ';
+  readonly labelStatusRejected = 'RESPINSĂ';
+  readonly labelStatusExpired = 'EXPIRATĂ';
+  readonly labelFailureExpiredLink = 'Link expirat';
+  readonly labelAdviceExpiredLink = 'Creează un link de prieten nou în Reelstead, apoi actualizează-l aici.';
+  readonly labelFailureFriendLimit = 'Lista de prieteni e plină';
+  readonly labelAdviceFriendLimit =
+    'Lista ta de prieteni poate fi plină. Șterge câțiva prieteni în Reelstead, apoi actualizează linkul aici.';
+  readonly labelFailureAlreadyFriends = 'Deja prieteni';
+  readonly labelAdviceAlreadyFriends =
+    'Încearcă să creezi un link de prieten nou în joc, apoi actualizează-l aici.';
+  readonly labelFailureInvalidLink = 'Link nevalid';
+  readonly labelAdviceInvalidLink = 'Copiază linkul din joc și lipește-l din nou.';
+  readonly labelFailureOther = 'Necesită acțiune';
+  readonly labelAdviceOther = 'Actualizează linkul de prieten și vom reîncerca.';
+  readonly labelRequestReceived =
+    'Am primit cererea ta pentru „{card}” din „{set}”.\n\nO poți urmări în Cererile mele.';
+  readonly labelPointsTowardCard = 'Puncte spre această carte';
+  readonly labelCardsRequestableNow = 'Cărți pe care le poți cere acum';
 
   // Texts of the group: giveaways.
 

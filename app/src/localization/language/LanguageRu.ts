@@ -208,6 +208,28 @@ export class LanguageRu extends Languages {
     many: '{n} баллов',
     other: '{n} балла',
   };
+  readonly labelStatusPending = 'ОЖИДАЕТ';
+  readonly labelStatusSent = 'ОТПРАВЛЕНА';
+  readonly labelStatusActionRequired = 'НУЖНЫ ДЕЙСТВИЯ';
+  readonly labelStatusFailed = 'СБОЙ';
+  readonly labelStatusRejected = 'ОТКЛОНЕНА';
+  readonly labelStatusExpired = 'ИСТЕКЛА';
+  readonly labelFailureExpiredLink = 'Ссылка устарела';
+  readonly labelAdviceExpiredLink = 'Создайте новую ссылку для друзей в Reelstead и обновите её здесь.';
+  readonly labelFailureFriendLimit = 'Список друзей полон';
+  readonly labelAdviceFriendLimit =
+    'Ваш список друзей может быть полон. Удалите нескольких друзей в Reelstead и обновите ссылку здесь.';
+  readonly labelFailureAlreadyFriends = 'Уже друзья';
+  readonly labelAdviceAlreadyFriends =
+    'Попробуйте создать новую ссылку для друзей в игре и обновите её здесь.';
+  readonly labelFailureInvalidLink = 'Неверная ссылка';
+  readonly labelAdviceInvalidLink = 'Скопируйте ссылку из игры и вставьте её снова.';
+  readonly labelFailureOther = 'Нужны действия';
+  readonly labelAdviceOther = 'Обновите ссылку для друзей, и мы повторим попытку.';
+  readonly labelRequestReceived =
+    'Мы получили ваш запрос на «{card}» из набора «{set}».\n\nСледите за ним в разделе «Мои запросы».';
+  readonly labelPointsTowardCard = 'Баллы до этой карты';
+  readonly labelCardsRequestableNow = 'Карты, которые можно запросить сейчас';
 
   // Texts of the group: giveaways.
 

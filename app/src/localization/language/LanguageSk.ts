@@ -209,6 +209,27 @@ export class LanguageSk extends Languages {
     many: '{n} bodu',
     other: '{n} bodov',
   };
+  readonly labelStatusPending = 'ČAKÁ';
+  readonly labelStatusSent = 'ODOSLANÉ';
+  readonly labelStatusActionRequired = 'POTREBNÝ ZÁSAH';
+  readonly labelStatusFailed = 'ZLYHALO';
+  readonly labelStatusRejected = 'ZAMIETNUTÉ';
+  readonly labelStatusExpired = 'VYPRŠALO';
+  readonly labelFailureExpiredLink = 'Odkaz vypršal';
+  readonly labelAdviceExpiredLink = 'Vytvorte v Reelsteade nový odkaz pre priateľov a aktualizujte ho tu.';
+  readonly labelFailureFriendLimit = 'Zoznam priateľov je plný';
+  readonly labelAdviceFriendLimit =
+    'Váš zoznam priateľov je možno plný. Odoberte v Reelsteade pár priateľov a aktualizujte odkaz tu.';
+  readonly labelFailureAlreadyFriends = 'Už ste priatelia';
+  readonly labelAdviceAlreadyFriends = 'Skúste v hre vytvoriť nový odkaz pre priateľov a aktualizujte ho tu.';
+  readonly labelFailureInvalidLink = 'Neplatný odkaz';
+  readonly labelAdviceInvalidLink = 'Skopírujte odkaz z hry a vložte ho znova.';
+  readonly labelFailureOther = 'Potrebný zásah';
+  readonly labelAdviceOther = 'Aktualizujte odkaz pre priateľov a skúsime to znova.';
+  readonly labelRequestReceived =
+    'Prijali sme vašu žiadosť o „{card}“ zo sady „{set}“.\n\nSledovať ju môžete v Mojich žiadostiach.';
+  readonly labelPointsTowardCard = 'Body k tejto karte';
+  readonly labelCardsRequestableNow = 'Karty, o ktoré môžete požiadať teraz';
 
   // Texts of the group: giveaways.
 

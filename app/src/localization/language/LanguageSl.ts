@@ -209,6 +209,28 @@ export class LanguageSl extends Languages {
     few: '{n} točke',
     other: '{n} točk',
   };
+  readonly labelStatusPending = 'V ČAKANJU';
+  readonly labelStatusSent = 'POSLANO';
+  readonly labelStatusActionRequired = 'POTREBNO DEJANJE';
+  readonly labelStatusFailed = 'NI USPELO';
+  readonly labelStatusRejected = 'ZAVRNJENO';
+  readonly labelStatusExpired = 'POTEKLO';
+  readonly labelFailureExpiredLink = 'Povezava je potekla';
+  readonly labelAdviceExpiredLink = 'V Reelsteadu ustvarite novo povezavo prijatelja in jo posodobite tukaj.';
+  readonly labelFailureFriendLimit = 'Seznam prijateljev je poln';
+  readonly labelAdviceFriendLimit =
+    'Vaš seznam prijateljev je morda poln. V Reelsteadu odstranite nekaj prijateljev in tukaj posodobite povezavo.';
+  readonly labelFailureAlreadyFriends = 'Že prijatelja';
+  readonly labelAdviceAlreadyFriends =
+    'Poskusite v igri ustvariti novo povezavo prijatelja in jo posodobite tukaj.';
+  readonly labelFailureInvalidLink = 'Neveljavna povezava';
+  readonly labelAdviceInvalidLink = 'Kopirajte povezavo iz igre in jo znova prilepite.';
+  readonly labelFailureOther = 'Potrebno dejanje';
+  readonly labelAdviceOther = 'Posodobite povezavo prijatelja in poskusili bomo znova.';
+  readonly labelRequestReceived =
+    'Prejeli smo vašo prošnjo za »{card}« iz »{set}«.\n\nSpremljate jo lahko v Mojih prošnjah.';
+  readonly labelPointsTowardCard = 'Točke do te karte';
+  readonly labelCardsRequestableNow = 'Karte, za katere lahko zaprosite zdaj';
 
   // Texts of the group: giveaways.
 

@@ -178,6 +178,28 @@ export class LanguageSq extends Languages {
     other: 'Të duhen edhe {n} pikë për ta kërkuar këtë kartë.',
   };
   readonly labelPointsCount: PluralText = { one: '{n} pikë', other: '{n} pikë' };
+  readonly labelStatusPending = 'NË PRITJE';
+  readonly labelStatusSent = 'U DËRGUA';
+  readonly labelStatusActionRequired = 'KËRKOHET VEPRIM';
+  readonly labelStatusFailed = 'DËSHTOI';
+  readonly labelStatusRejected = 'U REFUZUA';
+  readonly labelStatusExpired = 'SKADOI';
+  readonly labelFailureExpiredLink = 'Lidhja ka skaduar';
+  readonly labelAdviceExpiredLink = 'Krijo një lidhje të re miku në Reelstead, pastaj përditësoje këtu.';
+  readonly labelFailureFriendLimit = 'Lista e miqve është plot';
+  readonly labelAdviceFriendLimit =
+    'Lista jote e miqve mund të jetë plot. Hiq disa miq në Reelstead, pastaj përditëso lidhjen këtu.';
+  readonly labelFailureAlreadyFriends = 'Tashmë miq';
+  readonly labelAdviceAlreadyFriends =
+    'Provo të krijosh një lidhje të re miku në lojë, pastaj përditësoje këtu.';
+  readonly labelFailureInvalidLink = 'Lidhje e pavlefshme';
+  readonly labelAdviceInvalidLink = 'Kopjo lidhjen nga loja dhe ngjite përsëri.';
+  readonly labelFailureOther = 'Kërkohet veprim';
+  readonly labelAdviceOther = 'Përditëso lidhjen e mikut dhe do të provojmë përsëri.';
+  readonly labelRequestReceived =
+    'Morëm kërkesën tënde për "{card}" nga "{set}".\n\nMund ta ndjekësh te Kërkesat e mia.';
+  readonly labelPointsTowardCard = 'Pikë drejt kësaj karte';
+  readonly labelCardsRequestableNow = "Karta që mund t'i kërkosh tani";
 
   // Texts of the group: giveaways.
 

@@ -198,6 +198,28 @@ export class LanguageSr extends Languages {
     other: 'За ову карту треба вам још {n} бодова.',
   };
   readonly labelPointsCount: PluralText = { one: '{n} бод', few: '{n} бода', other: '{n} бодова' };
+  readonly labelStatusPending = 'НА ЧЕКАЊУ';
+  readonly labelStatusSent = 'ПОСЛАТО';
+  readonly labelStatusActionRequired = 'ПОТРЕБНА РАДЊА';
+  readonly labelStatusFailed = 'НЕУСПЕЛО';
+  readonly labelStatusRejected = 'ОДБИЈЕНО';
+  readonly labelStatusExpired = 'ИСТЕКЛО';
+  readonly labelFailureExpiredLink = 'Веза је истекла';
+  readonly labelAdviceExpiredLink = 'Направите нову везу пријатеља у Reelstead-у, па је ажурирајте овде.';
+  readonly labelFailureFriendLimit = 'Листа пријатеља је пуна';
+  readonly labelAdviceFriendLimit =
+    'Ваша листа пријатеља је можда пуна. Уклоните неке пријатеље у Reelstead-у, па ажурирајте везу овде.';
+  readonly labelFailureAlreadyFriends = 'Већ сте пријатељи';
+  readonly labelAdviceAlreadyFriends =
+    'Покушајте да направите нову везу пријатеља у игри, па је ажурирајте овде.';
+  readonly labelFailureInvalidLink = 'Неисправна веза';
+  readonly labelAdviceInvalidLink = 'Копирајте везу из игре и поново је налепите.';
+  readonly labelFailureOther = 'Потребна радња';
+  readonly labelAdviceOther = 'Ажурирајте везу пријатеља и покушаћемо поново.';
+  readonly labelRequestReceived =
+    'Примили смо ваш захтев за „{card}“ из „{set}“.\n\nМожете га пратити у Мојим захтевима.';
+  readonly labelPointsTowardCard = 'Бодови до ове карте';
+  readonly labelCardsRequestableNow = 'Карте које сада можете тражити';
 
   // Texts of the group: giveaways.
 

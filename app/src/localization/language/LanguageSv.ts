@@ -179,6 +179,27 @@ export class LanguageSv extends Languages {
     other: 'Du behöver {n} poäng till för att begära kortet.',
   };
   readonly labelPointsCount: PluralText = { one: '{n} poäng', other: '{n} poäng' };
+  readonly labelStatusPending = 'VÄNTAR';
+  readonly labelStatusSent = 'SKICKAT';
+  readonly labelStatusActionRequired = 'ÅTGÄRD KRÄVS';
+  readonly labelStatusFailed = 'MISSLYCKADES';
+  readonly labelStatusRejected = 'AVVISAD';
+  readonly labelStatusExpired = 'UTGÅNGEN';
+  readonly labelFailureExpiredLink = 'Länken har gått ut';
+  readonly labelAdviceExpiredLink = 'Skapa en ny vänlänk i Reelstead och uppdatera den här.';
+  readonly labelFailureFriendLimit = 'Vänlistan är full';
+  readonly labelAdviceFriendLimit =
+    'Din vänlista kan vara full. Ta bort några vänner i Reelstead och uppdatera länken här.';
+  readonly labelFailureAlreadyFriends = 'Redan vänner';
+  readonly labelAdviceAlreadyFriends = 'Försök skapa en ny vänlänk i spelet och uppdatera den här.';
+  readonly labelFailureInvalidLink = 'Ogiltig länk';
+  readonly labelAdviceInvalidLink = 'Kopiera länken från spelet och klistra in den igen.';
+  readonly labelFailureOther = 'Åtgärd krävs';
+  readonly labelAdviceOther = 'Uppdatera din vänlänk så försöker vi igen.';
+  readonly labelRequestReceived =
+    'Vi har tagit emot din förfrågan om ”{card}” från ”{set}”.\n\nDu kan följa den under Mina förfrågningar.';
+  readonly labelPointsTowardCard = 'Poäng mot det här kortet';
+  readonly labelCardsRequestableNow = 'Kort du kan begära nu';
 
   // Texts of the group: giveaways.
 

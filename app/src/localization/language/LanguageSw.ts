@@ -183,6 +183,29 @@ export class LanguageSw extends Languages {
     other: 'Unahitaji pointi {n} zaidi kuomba kadi hii.',
   };
   readonly labelPointsCount: PluralText = { one: 'pointi {n}', other: 'pointi {n}' };
+  readonly labelStatusPending = 'INASUBIRI';
+  readonly labelStatusSent = 'IMETUMWA';
+  readonly labelStatusActionRequired = 'HATUA INAHITAJIKA';
+  readonly labelStatusFailed = 'IMESHINDWA';
+  readonly labelStatusRejected = 'IMEKATALIWA';
+  readonly labelStatusExpired = 'IMEISHA MUDA';
+  readonly labelFailureExpiredLink = 'Kiungo kimeisha muda';
+  readonly labelAdviceExpiredLink =
+    'Tengeneza kiungo kipya cha rafiki kwenye Reelstead, kisha ukisasishe hapa.';
+  readonly labelFailureFriendLimit = 'Orodha ya marafiki imejaa';
+  readonly labelAdviceFriendLimit =
+    'Huenda orodha yako ya marafiki imejaa. Ondoa baadhi ya marafiki kwenye Reelstead, kisha usasishe kiungo hapa.';
+  readonly labelFailureAlreadyFriends = 'Tayari ni marafiki';
+  readonly labelAdviceAlreadyFriends =
+    'Jaribu kutengeneza kiungo kipya cha rafiki kwenye mchezo, kisha ukisasishe hapa.';
+  readonly labelFailureInvalidLink = 'Kiungo si sahihi';
+  readonly labelAdviceInvalidLink = 'Nakili kiungo kutoka kwenye mchezo na ukibandike tena.';
+  readonly labelFailureOther = 'Hatua inahitajika';
+  readonly labelAdviceOther = 'Sasisha kiungo chako cha rafiki nasi tutajaribu tena.';
+  readonly labelRequestReceived =
+    'Tumepokea ombi lako la "{card}" kutoka "{set}".\n\nUnaweza kulifuatilia katika Maombi yangu.';
+  readonly labelPointsTowardCard = 'Pointi kuelekea kadi hii';
+  readonly labelCardsRequestableNow = 'Kadi unazoweza kuomba sasa';
 
   // Texts of the group: giveaways.
 

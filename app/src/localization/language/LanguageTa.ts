@@ -182,6 +182,27 @@ export class LanguageTa extends Languages {
     other: 'இந்த அட்டையைக் கேட்க இன்னும் {n} புள்ளிகள் தேவை.',
   };
   readonly labelPointsCount: PluralText = { one: '{n} புள்ளி', other: '{n} புள்ளிகள்' };
+  readonly labelStatusPending = 'நிலுவையில்';
+  readonly labelStatusSent = 'அனுப்பப்பட்டது';
+  readonly labelStatusActionRequired = 'நடவடிக்கை தேவை';
+  readonly labelStatusFailed = 'தோல்வி';
+  readonly labelStatusRejected = 'நிராகரிக்கப்பட்டது';
+  readonly labelStatusExpired = 'காலாவதியானது';
+  readonly labelFailureExpiredLink = 'இணைப்பு காலாவதியானது';
+  readonly labelAdviceExpiredLink = 'Reelstead இல் புதிய நண்பர் இணைப்பை உருவாக்கி, இங்கே புதுப்பிக்கவும்.';
+  readonly labelFailureFriendLimit = 'நண்பர் பட்டியல் நிரம்பியது';
+  readonly labelAdviceFriendLimit =
+    'உங்கள் நண்பர் பட்டியல் நிரம்பியிருக்கலாம். Reelstead இல் சில நண்பர்களை நீக்கி, இங்கே இணைப்பைப் புதுப்பிக்கவும்.';
+  readonly labelFailureAlreadyFriends = 'ஏற்கெனவே நண்பர்கள்';
+  readonly labelAdviceAlreadyFriends = 'விளையாட்டில் புதிய நண்பர் இணைப்பை உருவாக்கிப் பார்த்து, இங்கே புதுப்பிக்கவும்.';
+  readonly labelFailureInvalidLink = 'தவறான இணைப்பு';
+  readonly labelAdviceInvalidLink = 'விளையாட்டிலிருந்து இணைப்பை நகலெடுத்து மீண்டும் ஒட்டவும்.';
+  readonly labelFailureOther = 'நடவடிக்கை தேவை';
+  readonly labelAdviceOther = 'உங்கள் நண்பர் இணைப்பைப் புதுப்பியுங்கள், மீண்டும் முயல்வோம்.';
+  readonly labelRequestReceived =
+    '"{set}" இலிருந்து "{card}" க்கான உங்கள் கோரிக்கை கிடைத்தது.\n\nஎன் கோரிக்கைகளில் அதைப் பின்தொடரலாம்.';
+  readonly labelPointsTowardCard = 'இந்த அட்டையை நோக்கிய புள்ளிகள்';
+  readonly labelCardsRequestableNow = 'இப்போது கேட்கக்கூடிய அட்டைகள்';
 
   // Texts of the group: giveaways.
 

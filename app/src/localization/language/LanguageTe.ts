@@ -174,6 +174,26 @@ export class LanguageTe extends Languages {
     other: 'ఈ కార్డు అడగడానికి మీకు మరో {n} పాయింట్లు కావాలి.',
   };
   readonly labelPointsCount: PluralText = { one: '{n} పాయింట్', other: '{n} పాయింట్లు' };
+  readonly labelStatusPending = 'పెండింగ్';
+  readonly labelStatusSent = 'పంపబడింది';
+  readonly labelStatusActionRequired = 'చర్య అవసరం';
+  readonly labelStatusFailed = 'విఫలమైంది';
+  readonly labelStatusRejected = 'తిరస్కరించబడింది';
+  readonly labelStatusExpired = 'గడువు ముగిసింది';
+  readonly labelFailureExpiredLink = 'లింక్ గడువు ముగిసింది';
+  readonly labelAdviceExpiredLink = 'Reelstead లో కొత్త స్నేహితుని లింక్ సృష్టించి, ఇక్కడ నవీకరించండి.';
+  readonly labelFailureFriendLimit = 'స్నేహితుల జాబితా నిండింది';
+  readonly labelAdviceFriendLimit =
+    'మీ స్నేహితుల జాబితా నిండి ఉండవచ్చు. Reelstead లో కొందరు స్నేహితులను తొలగించి, ఇక్కడ లింక్ నవీకరించండి.';
+  readonly labelFailureAlreadyFriends = 'ఇప్పటికే స్నేహితులు';
+  readonly labelAdviceAlreadyFriends = 'ఆటలో కొత్త స్నేహితుని లింక్ సృష్టించి, ఇక్కడ నవీకరించండి.';
+  readonly labelFailureInvalidLink = 'చెల్లని లింక్';
+  readonly labelAdviceInvalidLink = 'ఆట నుండి లింక్ కాపీ చేసి మళ్లీ అతికించండి.';
+  readonly labelFailureOther = 'చర్య అవసరం';
+  readonly labelAdviceOther = 'మీ స్నేహితుని లింక్ నవీకరించండి, మేము మళ్లీ ప్రయత్నిస్తాము.';
+  readonly labelRequestReceived = '"{set}" నుండి "{card}" కోసం మీ అభ్యర్థన అందింది.\n\nదాన్ని నా అభ్యర్థనలులో గమనించవచ్చు.';
+  readonly labelPointsTowardCard = 'ఈ కార్డు వైపు పాయింట్లు';
+  readonly labelCardsRequestableNow = 'ఇప్పుడు అడగగల కార్డులు';
 
   // Texts of the group: giveaways.
 

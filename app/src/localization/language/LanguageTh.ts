@@ -169,6 +169,25 @@ export class LanguageTh extends Languages {
   readonly labelNeedMorePoints: PluralText = { other: 'ต้องการอีก {n} คะแนน' };
   readonly labelYouNeedMorePoints: PluralText = { other: 'คุณต้องการอีก {n} คะแนนเพื่อขอการ์ดใบนี้' };
   readonly labelPointsCount: PluralText = { other: '{n} คะแนน' };
+  readonly labelStatusPending = 'รอดำเนินการ';
+  readonly labelStatusSent = 'ส่งแล้ว';
+  readonly labelStatusActionRequired = 'ต้องดำเนินการ';
+  readonly labelStatusFailed = 'ล้มเหลว';
+  readonly labelStatusRejected = 'ถูกปฏิเสธ';
+  readonly labelStatusExpired = 'หมดอายุ';
+  readonly labelFailureExpiredLink = 'ลิงก์หมดอายุ';
+  readonly labelAdviceExpiredLink = 'สร้างลิงก์เพื่อนใหม่ใน Reelstead แล้วอัปเดตที่นี่';
+  readonly labelFailureFriendLimit = 'รายชื่อเพื่อนเต็ม';
+  readonly labelAdviceFriendLimit = 'รายชื่อเพื่อนของคุณอาจเต็ม ลบเพื่อนบางคนใน Reelstead แล้วอัปเดตลิงก์ที่นี่';
+  readonly labelFailureAlreadyFriends = 'เป็นเพื่อนกันแล้ว';
+  readonly labelAdviceAlreadyFriends = 'ลองสร้างลิงก์เพื่อนใหม่ในเกม แล้วอัปเดตที่นี่';
+  readonly labelFailureInvalidLink = 'ลิงก์ไม่ถูกต้อง';
+  readonly labelAdviceInvalidLink = 'คัดลอกลิงก์จากเกมแล้ววางอีกครั้ง';
+  readonly labelFailureOther = 'ต้องดำเนินการ';
+  readonly labelAdviceOther = 'อัปเดตลิงก์เพื่อนของคุณ แล้วเราจะลองอีกครั้ง';
+  readonly labelRequestReceived = 'เราได้รับคำขอ "{card}" จาก "{set}" ของคุณแล้ว\n\nติดตามได้ในคำขอของฉัน';
+  readonly labelPointsTowardCard = 'คะแนนสู่การ์ดใบนี้';
+  readonly labelCardsRequestableNow = 'การ์ดที่ขอได้ตอนนี้';
 
   // Texts of the group: giveaways.
 

@@ -188,6 +188,27 @@ export class LanguageTl extends Languages {
     other: 'Kailangan mo pa ng {n} puntos para hilingin ang card na ito.',
   };
   readonly labelPointsCount: PluralText = { one: '{n} puntos', other: '{n} puntos' };
+  readonly labelStatusPending = 'NAKABINBIN';
+  readonly labelStatusSent = 'NAIPADALA';
+  readonly labelStatusActionRequired = 'KAILANGAN NG AKSIYON';
+  readonly labelStatusFailed = 'NABIGO';
+  readonly labelStatusRejected = 'TINANGGIHAN';
+  readonly labelStatusExpired = 'NAG-EXPIRE';
+  readonly labelFailureExpiredLink = 'Nag-expire ang link';
+  readonly labelAdviceExpiredLink = 'Gumawa ng bagong friend link sa Reelstead, saka i-update dito.';
+  readonly labelFailureFriendLimit = 'Puno ang listahan ng kaibigan';
+  readonly labelAdviceFriendLimit =
+    'Baka puno na ang listahan mo ng kaibigan. Mag-alis ng ilang kaibigan sa Reelstead, saka i-update ang link dito.';
+  readonly labelFailureAlreadyFriends = 'Magkaibigan na';
+  readonly labelAdviceAlreadyFriends = 'Subukang gumawa ng bagong friend link sa laro, saka i-update dito.';
+  readonly labelFailureInvalidLink = 'Hindi wastong link';
+  readonly labelAdviceInvalidLink = 'Kopyahin ang link mula sa laro at i-paste muli.';
+  readonly labelFailureOther = 'Kailangan ng aksiyon';
+  readonly labelAdviceOther = 'I-update ang friend link mo at susubukan naming muli.';
+  readonly labelRequestReceived =
+    'Natanggap namin ang hiling mo para sa "{card}" sa "{set}".\n\nMasusubaybayan mo ito sa Aking mga hiling.';
+  readonly labelPointsTowardCard = 'Puntos patungo sa card na ito';
+  readonly labelCardsRequestableNow = 'Mga card na puwede mong hilingin ngayon';
 
   // Texts of the group: giveaways.
 

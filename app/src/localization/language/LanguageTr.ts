@@ -177,6 +177,29 @@ export class LanguageTr extends Languages {
     other: 'Bu kartı istemek için {n} puan daha gerekiyor.',
   };
   readonly labelPointsCount: PluralText = { one: '{n} puan', other: '{n} puan' };
+  readonly labelStatusPending = 'BEKLİYOR';
+  readonly labelStatusSent = 'GÖNDERİLDİ';
+  readonly labelStatusActionRequired = 'İŞLEM GEREKLİ';
+  readonly labelStatusFailed = 'BAŞARISIZ';
+  readonly labelStatusRejected = 'REDDEDİLDİ';
+  readonly labelStatusExpired = 'SÜRESİ DOLDU';
+  readonly labelFailureExpiredLink = 'Bağlantının süresi doldu';
+  readonly labelAdviceExpiredLink =
+    "Reelstead'de yeni bir arkadaş bağlantısı oluştur, sonra burada güncelle.";
+  readonly labelFailureFriendLimit = 'Arkadaş listesi dolu';
+  readonly labelAdviceFriendLimit =
+    "Arkadaş listen dolu olabilir. Reelstead'de birkaç arkadaşı sil, sonra bağlantını burada güncelle.";
+  readonly labelFailureAlreadyFriends = 'Zaten arkadaşsınız';
+  readonly labelAdviceAlreadyFriends =
+    'Oyunda yeni bir arkadaş bağlantısı oluşturmayı dene, sonra burada güncelle.';
+  readonly labelFailureInvalidLink = 'Geçersiz bağlantı';
+  readonly labelAdviceInvalidLink = 'Bağlantıyı oyundan kopyala ve yeniden yapıştır.';
+  readonly labelFailureOther = 'İşlem gerekli';
+  readonly labelAdviceOther = 'Arkadaş bağlantını güncelle, yeniden deneyeceğiz.';
+  readonly labelRequestReceived =
+    '"{set}" setinden "{card}" isteğini aldık.\n\nİsteklerim bölümünden takip edebilirsin.';
+  readonly labelPointsTowardCard = 'Bu karta doğru puanlar';
+  readonly labelCardsRequestableNow = 'Şimdi isteyebileceğin kartlar';
 
   // Texts of the group: giveaways.
 

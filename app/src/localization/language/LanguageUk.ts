@@ -209,6 +209,28 @@ export class LanguageUk extends Languages {
     many: '{n} балів',
     other: '{n} бала',
   };
+  readonly labelStatusPending = 'ОЧІКУЄ';
+  readonly labelStatusSent = 'НАДІСЛАНО';
+  readonly labelStatusActionRequired = 'ПОТРІБНІ ДІЇ';
+  readonly labelStatusFailed = 'ЗБІЙ';
+  readonly labelStatusRejected = 'ВІДХИЛЕНО';
+  readonly labelStatusExpired = 'ЗАКІНЧИВСЯ ТЕРМІН';
+  readonly labelFailureExpiredLink = 'Посилання застаріло';
+  readonly labelAdviceExpiredLink = 'Створіть нове посилання для друзів у Reelstead і оновіть його тут.';
+  readonly labelFailureFriendLimit = 'Список друзів повний';
+  readonly labelAdviceFriendLimit =
+    'Ваш список друзів, можливо, повний. Видаліть кількох друзів у Reelstead і оновіть посилання тут.';
+  readonly labelFailureAlreadyFriends = 'Уже друзі';
+  readonly labelAdviceAlreadyFriends =
+    'Спробуйте створити нове посилання для друзів у грі й оновіть його тут.';
+  readonly labelFailureInvalidLink = 'Неправильне посилання';
+  readonly labelAdviceInvalidLink = 'Скопіюйте посилання з гри й вставте його знову.';
+  readonly labelFailureOther = 'Потрібні дії';
+  readonly labelAdviceOther = 'Оновіть посилання для друзів, і ми спробуємо знову.';
+  readonly labelRequestReceived =
+    'Ми отримали ваш запит на «{card}» з набору «{set}».\n\nСтежте за ним у розділі «Мої запити».';
+  readonly labelPointsTowardCard = 'Бали до цієї карти';
+  readonly labelCardsRequestableNow = 'Карти, які можна запитати зараз';
 
   // Texts of the group: giveaways.
 

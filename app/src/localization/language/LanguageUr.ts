@@ -184,6 +184,27 @@ export class LanguageUr extends Languages {
     other: 'یہ کارڈ مانگنے کے لیے آپ کو مزید {n} پوائنٹس درکار ہیں۔',
   };
   readonly labelPointsCount: PluralText = { one: '{n} پوائنٹ', other: '{n} پوائنٹس' };
+  readonly labelStatusPending = 'زیر التوا';
+  readonly labelStatusSent = 'بھیج دیا';
+  readonly labelStatusActionRequired = 'کارروائی درکار';
+  readonly labelStatusFailed = 'ناکام';
+  readonly labelStatusRejected = 'مسترد';
+  readonly labelStatusExpired = 'میعاد ختم';
+  readonly labelFailureExpiredLink = 'لنک کی میعاد ختم';
+  readonly labelAdviceExpiredLink = 'Reelstead میں نیا دوست لنک بنائیں، پھر یہاں اپ ڈیٹ کریں۔';
+  readonly labelFailureFriendLimit = 'دوستوں کی فہرست بھری ہے';
+  readonly labelAdviceFriendLimit =
+    'آپ کی دوستوں کی فہرست بھری ہو سکتی ہے۔ Reelstead میں کچھ دوست ہٹائیں، پھر یہاں لنک اپ ڈیٹ کریں۔';
+  readonly labelFailureAlreadyFriends = 'پہلے سے دوست';
+  readonly labelAdviceAlreadyFriends = 'گیم میں نیا دوست لنک بنا کر دیکھیں، پھر یہاں اپ ڈیٹ کریں۔';
+  readonly labelFailureInvalidLink = 'غلط لنک';
+  readonly labelAdviceInvalidLink = 'گیم سے لنک کاپی کر کے دوبارہ چسپاں کریں۔';
+  readonly labelFailureOther = 'کارروائی درکار';
+  readonly labelAdviceOther = 'اپنا دوست لنک اپ ڈیٹ کریں، ہم دوبارہ کوشش کریں گے۔';
+  readonly labelRequestReceived =
+    'ہمیں "{set}" سے "{card}" کے لیے آپ کی درخواست مل گئی۔\n\nآپ اسے میری درخواستیں میں دیکھ سکتے ہیں۔';
+  readonly labelPointsTowardCard = 'اس کارڈ کی طرف پوائنٹس';
+  readonly labelCardsRequestableNow = 'ابھی مانگے جا سکنے والے کارڈ';
 
   // Texts of the group: giveaways.
 

@@ -184,6 +184,28 @@ export class LanguageUz extends Languages {
     other: 'Bu kartani so‘rash uchun yana {n} ball kerak.',
   };
   readonly labelPointsCount: PluralText = { one: '{n} ball', other: '{n} ball' };
+  readonly labelStatusPending = 'KUTILMOQDA';
+  readonly labelStatusSent = 'YUBORILDI';
+  readonly labelStatusActionRequired = 'HARAKAT KERAK';
+  readonly labelStatusFailed = 'MUVAFFAQIYATSIZ';
+  readonly labelStatusRejected = 'RAD ETILDI';
+  readonly labelStatusExpired = 'MUDDATI O‘TGAN';
+  readonly labelFailureExpiredLink = 'Havola muddati o‘tgan';
+  readonly labelAdviceExpiredLink = 'Reelstead’da yangi do‘st havolasi yarating, keyin shu yerda yangilang.';
+  readonly labelFailureFriendLimit = 'Do‘stlar ro‘yxati to‘la';
+  readonly labelAdviceFriendLimit =
+    'Do‘stlar ro‘yxatingiz to‘lgan bo‘lishi mumkin. Reelstead’da bir necha do‘stni o‘chiring, keyin havolani shu yerda yangilang.';
+  readonly labelFailureAlreadyFriends = 'Allaqachon do‘stsiz';
+  readonly labelAdviceAlreadyFriends =
+    'O‘yinda yangi do‘st havolasini yaratib ko‘ring, keyin shu yerda yangilang.';
+  readonly labelFailureInvalidLink = 'Noto‘g‘ri havola';
+  readonly labelAdviceInvalidLink = 'Havolani o‘yindan nusxalab, qayta joylang.';
+  readonly labelFailureOther = 'Harakat kerak';
+  readonly labelAdviceOther = 'Do‘st havolangizni yangilang, biz qayta urinamiz.';
+  readonly labelRequestReceived =
+    '«{set}» to‘plamidagi «{card}» uchun so‘rovingizni oldik.\n\nUni So‘rovlarim bo‘limida kuzatishingiz mumkin.';
+  readonly labelPointsTowardCard = 'Shu kartagacha ballar';
+  readonly labelCardsRequestableNow = 'Hozir so‘rash mumkin bo‘lgan kartalar';
 
   // Texts of the group: giveaways.
 

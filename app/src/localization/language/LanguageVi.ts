@@ -173,6 +173,27 @@ export class LanguageVi extends Languages {
   readonly labelNeedMorePoints: PluralText = { other: 'Cần thêm {n} điểm' };
   readonly labelYouNeedMorePoints: PluralText = { other: 'Bạn cần thêm {n} điểm để yêu cầu thẻ này.' };
   readonly labelPointsCount: PluralText = { other: '{n} điểm' };
+  readonly labelStatusPending = 'ĐANG CHỜ';
+  readonly labelStatusSent = 'ĐÃ GỬI';
+  readonly labelStatusActionRequired = 'CẦN XỬ LÝ';
+  readonly labelStatusFailed = 'THẤT BẠI';
+  readonly labelStatusRejected = 'BỊ TỪ CHỐI';
+  readonly labelStatusExpired = 'HẾT HẠN';
+  readonly labelFailureExpiredLink = 'Liên kết đã hết hạn';
+  readonly labelAdviceExpiredLink = 'Tạo liên kết bạn bè mới trong Reelstead, rồi cập nhật ở đây.';
+  readonly labelFailureFriendLimit = 'Danh sách bạn bè đã đầy';
+  readonly labelAdviceFriendLimit =
+    'Danh sách bạn bè của bạn có thể đã đầy. Xóa bớt bạn trong Reelstead, rồi cập nhật liên kết ở đây.';
+  readonly labelFailureAlreadyFriends = 'Đã là bạn bè';
+  readonly labelAdviceAlreadyFriends = 'Thử tạo liên kết bạn bè mới trong trò chơi, rồi cập nhật ở đây.';
+  readonly labelFailureInvalidLink = 'Liên kết không hợp lệ';
+  readonly labelAdviceInvalidLink = 'Sao chép liên kết từ trò chơi và dán lại.';
+  readonly labelFailureOther = 'Cần xử lý';
+  readonly labelAdviceOther = 'Cập nhật liên kết bạn bè và chúng tôi sẽ thử lại.';
+  readonly labelRequestReceived =
+    'Chúng tôi đã nhận yêu cầu "{card}" trong "{set}" của bạn.\n\nBạn có thể theo dõi trong Yêu cầu của tôi.';
+  readonly labelPointsTowardCard = 'Điểm tới thẻ này';
+  readonly labelCardsRequestableNow = 'Thẻ bạn có thể yêu cầu ngay';
 
   // Texts of the group: giveaways.
 

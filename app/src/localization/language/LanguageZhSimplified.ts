@@ -169,6 +169,26 @@ export class LanguageZhSimplified extends Languages {
   readonly labelNeedMorePoints: PluralText = { other: '还需 {n} 积分' };
   readonly labelYouNeedMorePoints: PluralText = { other: '还需 {n} 积分才能申请这张卡牌。' };
   readonly labelPointsCount: PluralText = { other: '{n} 积分' };
+  readonly labelStatusPending = '待处理';
+  readonly labelStatusSent = '已发送';
+  readonly labelStatusActionRequired = '需要操作';
+  readonly labelStatusFailed = '失败';
+  readonly labelStatusRejected = '已拒绝';
+  readonly labelStatusExpired = '已过期';
+  readonly labelFailureExpiredLink = '链接已过期';
+  readonly labelAdviceExpiredLink = '请在 Reelstead 中生成新的好友链接，然后在这里更新。';
+  readonly labelFailureFriendLimit = '好友列表已满';
+  readonly labelAdviceFriendLimit =
+    '你的好友列表可能已满。请在 Reelstead 中删除一些好友，然后在这里更新链接。';
+  readonly labelFailureAlreadyFriends = '已是好友';
+  readonly labelAdviceAlreadyFriends = '请尝试在游戏中生成新的好友链接，然后在这里更新。';
+  readonly labelFailureInvalidLink = '链接无效';
+  readonly labelAdviceInvalidLink = '请从游戏中复制链接并重新粘贴。';
+  readonly labelFailureOther = '需要操作';
+  readonly labelAdviceOther = '更新你的好友链接，我们会重试。';
+  readonly labelRequestReceived = '我们已收到你对“{set}”中“{card}”的申请。\n\n你可以在“我的申请”中查看进度。';
+  readonly labelPointsTowardCard = '距离这张卡牌的积分';
+  readonly labelCardsRequestableNow = '现在可以申请的卡牌';
 
   // Texts of the group: giveaways.
 

@@ -169,6 +169,27 @@ export class LanguageZhTraditional extends Languages {
   readonly labelNeedMorePoints: PluralText = { other: '還需 {n} 點' };
   readonly labelYouNeedMorePoints: PluralText = { other: '還需 {n} 點才能申請這張卡牌。' };
   readonly labelPointsCount: PluralText = { other: '{n} 點' };
+  readonly labelStatusPending = '待處理';
+  readonly labelStatusSent = '已寄出';
+  readonly labelStatusActionRequired = '需要處理';
+  readonly labelStatusFailed = '失敗';
+  readonly labelStatusRejected = '已拒絕';
+  readonly labelStatusExpired = '已過期';
+  readonly labelFailureExpiredLink = '連結已過期';
+  readonly labelAdviceExpiredLink = '請在 Reelstead 中產生新的好友連結，然後在這裡更新。';
+  readonly labelFailureFriendLimit = '好友名單已滿';
+  readonly labelAdviceFriendLimit =
+    '你的好友名單可能已滿。請在 Reelstead 中移除一些好友，然後在這裡更新連結。';
+  readonly labelFailureAlreadyFriends = '已是好友';
+  readonly labelAdviceAlreadyFriends = '請嘗試在遊戲中產生新的好友連結，然後在這裡更新。';
+  readonly labelFailureInvalidLink = '連結無效';
+  readonly labelAdviceInvalidLink = '請從遊戲中複製連結並重新貼上。';
+  readonly labelFailureOther = '需要處理';
+  readonly labelAdviceOther = '更新你的好友連結，我們會重試。';
+  readonly labelRequestReceived =
+    '我們已收到你對「{set}」中「{card}」的申請。\n\n你可以在「我的申請」中查看進度。';
+  readonly labelPointsTowardCard = '距離這張卡牌的點數';
+  readonly labelCardsRequestableNow = '現在可以申請的卡牌';
 
   // Texts of the group: giveaways.
 

@@ -194,6 +194,28 @@ export class LanguageZu extends Languages {
     other: 'Usadinga amaphuzu angu-{n} ukuze ucele leli khadi.',
   };
   readonly labelPointsCount: PluralText = { one: 'iphuzu elingu-{n}', other: 'amaphuzu angu-{n}' };
+  readonly labelStatusPending = 'KULINDILE';
+  readonly labelStatusSent = 'KUTHUNYELWE';
+  readonly labelStatusActionRequired = 'KUDINGEKA ISENZO';
+  readonly labelStatusFailed = 'KUHLULEKILE';
+  readonly labelStatusRejected = 'KWENQATSHIWE';
+  readonly labelStatusExpired = 'KUPHELELWE ISIKHATHI';
+  readonly labelFailureExpiredLink = 'Isixhumanisi siphelelwe yisikhathi';
+  readonly labelAdviceExpiredLink = 'Dala isixhumanisi somngane esisha ku-Reelstead, bese usibuyekeza lapha.';
+  readonly labelFailureFriendLimit = 'Uhlu lwabangane lugcwele';
+  readonly labelAdviceFriendLimit =
+    'Uhlu lwakho lwabangane lungase lugcwele. Susa abanye abangane ku-Reelstead, bese ubuyekeza isixhumanisi lapha.';
+  readonly labelFailureAlreadyFriends = 'Senivele ningabangane';
+  readonly labelAdviceAlreadyFriends =
+    'Zama ukudala isixhumanisi somngane esisha kugeyimu, bese usibuyekeza lapha.';
+  readonly labelFailureInvalidLink = 'Isixhumanisi asilungile';
+  readonly labelAdviceInvalidLink = 'Kopisha isixhumanisi kugeyimu bese usinamathisela futhi.';
+  readonly labelFailureOther = 'Kudingeka isenzo';
+  readonly labelAdviceOther = 'Buyekeza isixhumanisi sakho somngane sizozama futhi.';
+  readonly labelRequestReceived =
+    'Sisitholile isicelo sakho se-"{card}" ku-"{set}".\n\nUngasilandelela ku-Izicelo zami.';
+  readonly labelPointsTowardCard = 'Amaphuzu aya kuleli khadi';
+  readonly labelCardsRequestableNow = 'Amakhadi ongawacela manje';
 
   // Texts of the group: giveaways.
 
