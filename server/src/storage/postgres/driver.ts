@@ -303,10 +303,6 @@ export class PostgresDriver implements Driver {
     return () => this.listeners.delete(listener);
   }
 
-  fieldFilter(field: string, value: string | number): { sql: string; params: unknown[] } {
-    return { sql: 'doc_field_may_equal(data, ?, ?)', params: [field, JSON.stringify(value)] };
-  }
-
   /** Lets the change feed deliver what has committed, then closes the connections. */
   async close(): Promise<void> {
     if (this.closing) return;
