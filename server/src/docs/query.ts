@@ -96,23 +96,45 @@ async function readPage(
   }
   const [drive, ...rest] = conds;
   const params: unknown[] = [];
-  // SQLite takes a CROSS JOIN's left side as the outer loop: the driving filter is read first.
-  const join = engine === 'sqlite' ? 'CROSS JOIN' : 'JOIN';
-  let sql = 'SELECT d.path, d.id, d.data FROM doc_index f';
-  let orderCol = 'f.key';
-  if (order && drive && !drive.scope.equals(order.scope)) {
-    sql += ` ${join} doc_index o ON o.doc = f.doc AND o.scope = ?`;
-    params.push(order.scope);
-    orderCol = 'o.key';
+  const orderOther = order !== null && drive !== undefined && !drive.scope.equals(order.scope);
+  const orderCol = orderOther ? 'o.key' : 'f.key';
+  const byId = !order || (drive?.point && !orderOther);
+  // The index gives the answer in its order when one condition decides and its rows come sorted.
+  const streams = rest.length === 0 && (byId ? !drive || drive.point : !orderOther);
+  let sql: string;
+  if (engine === 'postgres' && drive && !streams) {
+    // PostgreSQL reads the driving filter's matches first and looks each one up, whatever its
+    // estimates say (a collection's fields share one table's statistics).
+    sql = `WITH f AS MATERIALIZED (SELECT doc, id, key FROM doc_index WHERE scope = ? AND ${drive.sql('key')})
+      SELECT d.path, d.id, d.data FROM f`;
+    params.push(drive.scope, ...drive.params);
+    if (orderOther) {
+      sql += ' CROSS JOIN LATERAL (SELECT key FROM doc_index WHERE doc = f.doc AND scope = ? OFFSET 0) o';
+      params.push(order.scope);
+    }
+    sql +=
+      ' CROSS JOIN LATERAL (SELECT path, id, data FROM docs WHERE parent = ? AND id = f.id OFFSET 0) d WHERE TRUE';
+    params.push(collection);
+  } else {
+    // SQLite takes a CROSS JOIN's left side as the outer loop: the driving filter is read first.
+    const join = engine === 'sqlite' ? 'CROSS JOIN' : 'JOIN';
+    sql = 'SELECT d.path, d.id, d.data FROM doc_index f';
+    if (orderOther) {
+      sql += ` ${join} doc_index o ON o.doc = f.doc AND o.scope = ?`;
+      params.push(order.scope);
+    }
+    sql += ` ${join} docs d ON d.parent = ? AND d.id = f.id WHERE f.scope = ?`;
+    params.push(collection, drive ? drive.scope : order!.scope);
+    if (drive) {
+      sql += ` AND ${drive.sql('f.key')}`;
+      params.push(...drive.params);
+    }
   }
-  sql += ` ${join} docs d ON d.parent = ? AND d.id = f.id WHERE f.scope = ?`;
-  params.push(collection, drive ? drive.scope : order!.scope);
-  if (drive) {
-    sql += ` AND ${drive.sql('f.key')}`;
-    params.push(...drive.params);
-  }
+  // On PostgreSQL, OFFSET keeps each check a look-up per match rather than a join over all its rows.
+  const fence = engine === 'postgres' ? ' OFFSET 0' : '';
   rest.forEach((c, i) => {
-    sql += ` AND EXISTS (SELECT 1 FROM doc_index x${i} WHERE x${i}.doc = f.doc AND x${i}.scope = ? AND ${c.sql(`x${i}.key`)})`;
+    const x = `x${i}`;
+    sql += ` AND EXISTS (SELECT 1 FROM doc_index ${x} WHERE ${x}.doc = f.doc AND ${x}.scope = ? AND ${c.sql(`${x}.key`)}${fence})`;
     params.push(c.scope, ...c.params);
   });
   if (after && order) {
@@ -127,7 +149,6 @@ async function readPage(
     sql += ' AND f.id > ?';
     params.push(after.id);
   }
-  const byId = !order || (drive?.point && drive.scope.equals(order.scope));
   sql += byId ? ' ORDER BY f.id' : ` ORDER BY ${orderCol}${order!.desc ? ' DESC' : ''}, f.id`;
   return db.all<DocRow>(sql + limit, [...params, ...tail]);
 }
