@@ -36,6 +36,8 @@ import {
 
 /** A connection that lets this much unsent data pile up is too slow to follow and is closed. */
 const MAX_BUFFERED_BYTES = 32 * 1024 * 1024;
+/** The longest the fan-out keeps the event loop in one go, in milliseconds. */
+const SLICE_MS = 4;
 
 const DENIED: WireError = {
   code: 'permission-denied',
@@ -142,6 +144,8 @@ export class LiveHub {
   private flushQueued = false;
   /** Changes taken so far: the number of the last one. */
   private seq = 0;
+  /** When the fan-out last let other work run (see `breathe`). */
+  private sliceStart = 0;
 
   constructor(
     private readonly docs: DocService,
@@ -271,9 +275,10 @@ export class LiveHub {
     const dirty = new Set<Group>();
     /** The next state of document groups, taken from the changes. */
     const docStates = new Map<Group, string>();
-    events.forEach((e, i) => {
+    this.sliceStart = performance.now();
+    for (const [i, e] of events.entries()) {
       const seq = first + i + 1;
-      if (e.kind === 'sessions') return;
+      if (e.kind === 'sessions') continue;
       if (e.kind === 'all') {
         for (const g of this.allGroups()) {
           if (g.state) g.state.stale = true;
@@ -290,14 +295,15 @@ export class LiveHub {
           docStates.set(g, JSON.stringify({ kind: 'doc', doc }));
           dirty.add(g);
         }
-        this.applyToQueries(e, seq, dirty);
+        await this.applyToQueries(e, seq, dirty);
       } else {
         for (const tg of this.treeGroups.get(e.instance)?.values() ?? []) {
           if (overlaps((tg.target as { segs: string[] }).segs, e.path)) dirty.add(tg);
         }
       }
-    });
+    }
     for (const g of dirty) {
+      await this.breathe();
       if (g.subs.size === 0) continue;
       let json: string;
       try {
@@ -324,7 +330,11 @@ export class LiveHub {
   }
 
   /** A document's change, applied to the answers of the query groups it concerns. */
-  private applyToQueries(e: ChangeEvent & { kind: 'doc' }, seq: number, dirty: Set<Group>): void {
+  private async applyToQueries(
+    e: ChangeEvent & { kind: 'doc' },
+    seq: number,
+    dirty: Set<Group>,
+  ): Promise<void> {
     const groups = this.queryGroups.get(e.parent);
     if (!groups) return;
     let json: string | undefined;
@@ -338,6 +348,7 @@ export class LiveHub {
       },
     };
     for (const qg of groups.concerned(e.before, e.after)) {
+      await this.breathe();
       const state = qg.state!;
       if (seq <= state.readSeq || state.stale) continue;
       this.guarded(qg.subs, () => {
@@ -345,6 +356,16 @@ export class LiveHub {
         if (applyChange(state, change, DocService.matches, readable)) dirty.add(qg);
       });
     }
+  }
+
+  /**
+   * Lets other work (requests of everyone else) run once the fan-out has had the event loop for a
+   * slice: a change that concerns many queries is delivered in slices, still in commit order.
+   */
+  private async breathe(): Promise<void> {
+    if (performance.now() - this.sliceStart < SLICE_MS) return;
+    await new Promise((resolve) => setImmediate(resolve));
+    this.sliceStart = performance.now();
   }
 
   /** The group's snapshot after the changes: from the changes themselves, or read where they cannot tell. */
