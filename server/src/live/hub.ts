@@ -37,7 +37,7 @@ import {
 /** A connection that lets this much unsent data pile up is too slow to follow and is closed. */
 const MAX_BUFFERED_BYTES = 32 * 1024 * 1024;
 /** The longest the fan-out keeps the event loop in one go, in milliseconds. */
-const SLICE_MS = 4;
+const SLICE_MS = 2;
 
 const DENIED: WireError = {
   code: 'permission-denied',
