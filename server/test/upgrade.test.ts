@@ -11,8 +11,9 @@ import { type Api, startTestServer, type TestServer } from './helpers';
 import { databaseFor, TEST_DRIVER, tempDir } from './testServer';
 
 /** The schema versions before the document index. */
-const OLD_SQLITE = 3;
-const OLD_PG = 2;
+const before = (migrations: string[]) => migrations.findIndex((m) => m.includes('CREATE TABLE doc_index'));
+const OLD_SQLITE = before(SQLITE_MIGRATIONS);
+const OLD_PG = before(PG_MIGRATIONS);
 
 /** Cards and requests as an older version stored them: the rows alone, no index. */
 const STORED = [
