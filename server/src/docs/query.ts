@@ -228,20 +228,6 @@ export function matchesQuery(q: WireQuery, data: DocData | null): boolean {
   return !q.orderBy || fieldValue(data, q.orderBy.field) !== undefined;
 }
 
-/**
- * The query's order between two matching documents, as the index sorts them: by the ordering field's
- * key (cut as the index keeps it), ties and unordered queries by id.
- */
-export function compareInQuery(q: WireQuery, a: WireDoc, b: WireDoc): number {
-  if (q.orderBy) {
-    const ka = indexKey(fieldValue(a.data!, q.orderBy.field)!).key;
-    const kb = indexKey(fieldValue(b.data!, q.orderBy.field)!).key;
-    const c = Buffer.compare(ka, kb);
-    if (c !== 0) return q.orderBy.direction === 'desc' ? -c : c;
-  }
-  return a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
-}
-
 /** Whether a matching document comes after the query's `startAfter` position. */
 export function afterCursor(q: WireQuery, doc: WireDoc): boolean {
   const s = q.startAfter;

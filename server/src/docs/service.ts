@@ -186,6 +186,15 @@ export class DocService {
     return runQuery(this.db, this.db.kind, { ...q, collection }, keep);
   }
 
+  /**
+   * Whether change events are told in the same turn as their commit, so that a read made after taking
+   * the events told so far holds exactly those (SQLite); on PostgreSQL they arrive through the feed,
+   * some time after the commit.
+   */
+  get eventsAtCommit(): boolean {
+    return this.db.kind === 'sqlite';
+  }
+
   /** Whether a document with these fields passes the query's filters, ignoring its limit and cursor. */
   static matches(q: WireQuery, data: DocData | null): boolean {
     return matchesQuery(q, data);

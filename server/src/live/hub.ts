@@ -287,7 +287,9 @@ export class LiveHub {
         }
       } else if (e.kind === 'doc') {
         const g = this.docGroups.get(e.path);
-        if (g && seq > g.readSeq) {
+        // Where an event may come after a read that already holds it, the document is read anew.
+        if (g && !this.docs.eventsAtCommit) dirty.add(g);
+        else if (g && seq > g.readSeq) {
           const id = e.path.slice(e.parent.length + 1);
           const doc: WireDoc = e.after
             ? { id, path: e.path, exists: true, data: e.after }

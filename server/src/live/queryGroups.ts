@@ -6,12 +6,29 @@
 import type { DocData, Json, WireDoc, WireQuery } from '@reelstead/protocol';
 import { queryFilters } from '@reelstead/protocol/schemas';
 import { indexKey } from '../docs/indexKeys';
-import { afterCursor, compareInQuery, fieldValue } from '../docs/query';
+import { afterCursor, fieldValue } from '../docs/query';
 import type { Caller } from '../rules/engine';
 
+/** One answer in the window: what places it (its ordering key and id) and its WireDoc JSON. */
 interface Entry {
-  doc: WireDoc;
+  path: string;
+  id: string;
+  key: Buffer | null;
   json: string;
+}
+
+function entryOf(q: WireQuery, doc: WireDoc, json: string): Entry {
+  const key = q.orderBy ? indexKey(fieldValue(doc.data!, q.orderBy.field)!).key : null;
+  return { path: doc.path, id: doc.id, key, json };
+}
+
+/** The query's order, as the index sorts: by the ordering field's key, ties and unordered by id. */
+function compareEntries(q: WireQuery, a: Entry, b: Entry): number {
+  if (q.orderBy) {
+    const c = Buffer.compare(a.key!, b.key!);
+    if (c !== 0) return q.orderBy.direction === 'desc' ? -c : c;
+  }
+  return a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
 }
 
 export interface QueryState {
@@ -50,7 +67,7 @@ export function newState(query: WireQuery, caller: Caller, docs: WireDoc[], read
 /** Replaces the window by a fresh read of `windowSize` matches. */
 export function refill(state: QueryState, docs: WireDoc[], readSeq: number): void {
   const size = windowSize(state.query);
-  state.entries = docs.map((doc) => ({ doc, json: JSON.stringify(doc) }));
+  state.entries = docs.map((doc) => entryOf(state.query, doc, JSON.stringify(doc)));
   state.paths = new Set(docs.map((d) => d.path));
   state.complete = size === undefined || docs.length < size;
   state.readSeq = readSeq;
@@ -90,7 +107,7 @@ export function applyChange(
 ): boolean {
   let changed = false;
   if (state.paths.has(change.path)) {
-    const i = state.entries.findIndex((e) => e.doc.path === change.path);
+    const i = state.entries.findIndex((e) => e.path === change.path);
     state.entries.splice(i, 1);
     state.paths.delete(change.path);
     changed = true;
@@ -99,21 +116,23 @@ export function applyChange(
   if (!change.after || !matches(q, change.after)) return changed;
   const doc: WireDoc = { id: change.id, path: change.path, exists: true, data: change.after };
   if (!afterCursor(q, doc) || !readable(doc)) return changed;
+  const entry = entryOf(q, doc, '');
   let lo = 0;
   let hi = state.entries.length;
   while (lo < hi) {
     const mid = (lo + hi) >> 1;
-    if (compareInQuery(q, state.entries[mid].doc, doc) < 0) lo = mid + 1;
+    if (compareEntries(q, state.entries[mid], entry) < 0) lo = mid + 1;
     else hi = mid;
   }
   // Past the end of a window that does not hold every match, the document's place is unknown (and
   // outside the answer).
   if (lo === state.entries.length && !state.complete) return changed;
-  state.entries.splice(lo, 0, { doc, json: change.json() });
+  entry.json = change.json();
+  state.entries.splice(lo, 0, entry);
   state.paths.add(change.path);
   const size = windowSize(q);
   if (size !== undefined && state.entries.length > size) {
-    state.paths.delete(state.entries.pop()!.doc.path);
+    state.paths.delete(state.entries.pop()!.path);
     state.complete = false;
   }
   return true;
