@@ -102,7 +102,17 @@ async function readPage(
   // The index gives the answer in its order when one condition decides and its rows come sorted.
   const streams = rest.length === 0 && (byId ? !drive || drive.point : !orderOther);
   let sql: string;
-  if (engine === 'postgres' && drive && !streams) {
+  // On PostgreSQL the index rows are read, ordered and limited on their own, and only the answers are
+  // looked up: joined to the documents first, the planner may choose to sort the whole collection.
+  const pgStream = engine === 'postgres' && streams;
+  if (pgStream) {
+    sql = 'SELECT f.doc, f.id, f.key FROM doc_index f WHERE f.scope = ?';
+    params.push(drive ? drive.scope : order!.scope);
+    if (drive) {
+      sql += ` AND ${drive.sql('f.key')}`;
+      params.push(...drive.params);
+    }
+  } else if (engine === 'postgres' && drive) {
     // PostgreSQL reads the driving filter's matches first and looks each one up, whatever its
     // estimates say (a collection's fields share one table's statistics).
     sql = `WITH f AS MATERIALIZED (SELECT doc, id, key FROM doc_index WHERE scope = ? AND ${drive.sql('key')})
@@ -149,8 +159,13 @@ async function readPage(
     sql += ' AND f.id > ?';
     params.push(after.id);
   }
-  sql += byId ? ' ORDER BY f.id' : ` ORDER BY ${orderCol}${order!.desc ? ' DESC' : ''}, f.id`;
-  return db.all<DocRow>(sql + limit, [...params, ...tail]);
+  const orderBy = byId ? ' ORDER BY f.id' : ` ORDER BY ${orderCol}${order!.desc ? ' DESC' : ''}, f.id`;
+  if (!pgStream) return db.all<DocRow>(sql + orderBy + limit, [...params, ...tail]);
+  return db.all<DocRow>(
+    `SELECT d.path, d.id, d.data FROM (${sql}${orderBy}${limit}) f
+      CROSS JOIN LATERAL (SELECT path, id, data FROM docs WHERE parent = ? AND id = f.id OFFSET 0) d${orderBy}`,
+    [...params, ...tail, collection],
+  );
 }
 
 /** The largest page read at once when answers are being dropped (closed to the caller, or inexact). */
