@@ -148,6 +148,8 @@ const FILTERS: (Filter | Filter[] | undefined)[] = [
   { field: 'v', op: 'in', value: [true, 'b', [1], 'missing'] },
   { field: 'n', op: 'in', value: [1, 3] },
   { field: 'm.x', op: '==', value: 2 },
+  { field: 'm.x', op: '==', value: 9 },
+  { field: 'm', op: '==', value: 'flat' },
   { field: 'm.deep.y', op: '>', value: 0 },
   { field: 'a.b', op: '==', value: 'dotted' },
   [
@@ -187,6 +189,11 @@ beforeAll(async () => {
   await server.admin.del('/api/docs/qm/gone');
   await server.admin.put('/api/docs/qm/d01', { data: { v: 'moved' }, merge: true });
   DOCS.d01 = { ...DOCS.d01, v: 'moved' };
+  // A nested field merged in, a dotted field replaced: only what changed is indexed anew.
+  await server.admin.put('/api/docs/qm/d02', { data: { m: { x: 9 } }, merge: true });
+  DOCS.d02 = { ...DOCS.d02, m: { ...(DOCS.d02.m as DocData), x: 9 } };
+  await server.admin.patch('/api/docs/qm/d06', { data: { 'a.b': 'changed', m: 'flat' } });
+  DOCS.d06 = { ...DOCS.d06, 'a.b': 'changed', m: 'flat' };
 });
 afterAll(() => server.dispose());
 

@@ -42,7 +42,7 @@ export async function buildDocIndex(db: Driver, say: (line: string) => void = co
       for (const row of rows) {
         // Another instance (or a write since) may have indexed it already: its rows are made anew.
         await tx.run('DELETE FROM doc_index WHERE doc = ?', [docRef(row.path)]);
-        await writeIndex(tx, row.path, row.parent, row.id, null, JSON.parse(row.data) as DocData);
+        await writeIndex(tx, db.kind, row.path, row.parent, row.id, null, JSON.parse(row.data) as DocData);
       }
       if (rows.length === 0) {
         await setMeta(tx, READY, new Date().toISOString());

@@ -124,13 +124,21 @@ export function indexKey(v: Json): { key: Buffer; cut: boolean } {
     : { key, cut: false };
 }
 
+/** The top-level field a field path starts from: rows of one root depend on that field alone. */
+function rootOf(key: string): string {
+  const dot = key.indexOf('.');
+  return dot < 0 ? key : key.slice(0, dot);
+}
+
 /**
  * Every field path a query can name in this document, with its value, as `fieldValue` reads it: each
  * top-level field by its own name, and each field of a nested map by its dotted path (a top-level
- * field whose name holds the dots wins over the nested one).
+ * field whose name holds the dots wins over the nested one). With `roots`, only the paths that start
+ * from those top-level fields.
  */
-export function indexedFields(data: DocData): Map<string, Json> {
+export function indexedFields(data: DocData, roots?: ReadonlySet<string>): Map<string, Json> {
   const out = new Map<string, Json>();
+  const keys = Object.keys(data).filter((k) => !roots || roots.has(rootOf(k)));
   const walk = (map: DocData, prefix: string): void => {
     for (const key of Object.keys(map)) {
       if (key.includes('.')) continue;
@@ -140,21 +148,48 @@ export function indexedFields(data: DocData): Map<string, Json> {
       if (isMap(value)) walk(value, path);
     }
   };
-  for (const key of Object.keys(data)) {
+  for (const key of keys) {
     const value = ownValue(data, key)!;
     if (!key.includes('.') && isMap(value)) walk(value, key);
   }
-  for (const key of Object.keys(data)) out.set(key, ownValue(data, key)!);
+  for (const key of keys) out.set(key, ownValue(data, key)!);
   return out;
+}
+
+/**
+ * The roots whose field paths may hold other values after a write: the top-level fields that are not
+ * the very same value before and after (a write keeps the values it does not touch), so a change of
+ * one field of a large document costs that field, not the document.
+ */
+export function changedRoots(before: DocData, after: DocData): Set<string> {
+  const roots = new Set<string>();
+  for (const data of [before, after]) {
+    for (const key of Object.keys(data)) {
+      if (!Object.hasOwn(before, key) || !Object.hasOwn(after, key) || before[key] !== after[key]) {
+        roots.add(rootOf(key));
+      }
+    }
+  }
+  return roots;
 }
 
 function isMap(v: Json): v is DocData {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
+const scopes = new Map<string, Buffer>();
+const SCOPES_MAX = 4096;
+
 /** The index's short name for one field of one collection (an index row stays small and bounded). */
 export function fieldScope(collection: string, field: string): Buffer {
-  return createHash('sha256').update(collection).update('\0').update(field).digest().subarray(0, 16);
+  const name = `${collection}\0${field}`;
+  let scope = scopes.get(name);
+  if (!scope) {
+    scope = createHash('sha256').update(name).digest().subarray(0, 16);
+    if (scopes.size >= SCOPES_MAX) scopes.clear();
+    scopes.set(name, scope);
+  }
+  return scope;
 }
 
 /** The index's short name for one document, by which its rows are found and replaced. */

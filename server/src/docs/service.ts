@@ -5,7 +5,7 @@
 import type { DocData, WireDoc, WireQuery } from '@reelstead/protocol';
 import { ApiError } from '../errors';
 import { type Driver, insertRows, type Sql, type Tx } from '../storage/driver';
-import { docRef, fieldScope, indexedFields, indexKey } from './indexKeys';
+import { changedRoots, docRef, fieldScope, indexedFields, indexKey } from './indexKeys';
 import { type DocPathInfo, parseCollectionPath, parseDocPath } from './paths';
 import { type DocRow, matchesQuery, runQuery, toWire } from './query';
 import { mergeDocData, prepareDocData } from './values';
@@ -211,7 +211,7 @@ export class DocService {
   ): Promise<void> {
     const text = JSON.stringify(after);
     await tx.run(PUT, [path, parent, id, text, now, now]);
-    await writeIndex(tx, path, parent, id, before, after);
+    await writeIndex(tx, this.db.kind, path, parent, id, before, after);
     this.note(tx, path, text);
     tx.record({ kind: 'doc', path, parent, before, after });
   }
@@ -227,19 +227,22 @@ const RECENT_MAX_BYTES = 8 * 1024 * 1024;
  */
 export async function writeIndex(
   sql: Sql,
+  engine: 'sqlite' | 'postgres',
   path: string,
   parent: string,
   id: string,
   before: DocData | null,
   after: DocData,
 ): Promise<void> {
+  const roots = before ? changedRoots(before, after) : undefined;
+  if (roots?.size === 0) return;
   const old = new Map<string, Buffer>();
-  if (before) for (const [field, v] of indexedFields(before)) old.set(field, indexKey(v).key);
+  if (before) for (const [field, v] of indexedFields(before, roots)) old.set(field, indexKey(v).key);
   const doc = docRef(path);
   const rows: unknown[][] = [];
   const drop = (scope: Buffer, key: Buffer) =>
     sql.run('DELETE FROM doc_index WHERE scope = ? AND key = ? AND id = ?', [scope, key, id]);
-  for (const [field, v] of indexedFields(after)) {
+  for (const [field, v] of indexedFields(after, roots)) {
     const key = indexKey(v).key;
     const was = old.get(field);
     old.delete(field);
@@ -249,5 +252,10 @@ export async function writeIndex(
     rows.push([scope, key, id, doc]);
   }
   for (const [field, was] of old) await drop(fieldScope(parent, field), was);
-  await insertRows(sql, 'INSERT INTO doc_index (scope, key, id, doc)', 4, rows);
+  // SQLite runs statements in process, where one row per statement costs least; PostgreSQL pays a
+  // round trip per statement.
+  if (engine === 'postgres') await insertRows(sql, 'INSERT INTO doc_index (scope, key, id, doc)', 4, rows);
+  else
+    for (const row of rows)
+      await sql.run('INSERT INTO doc_index (scope, key, id, doc) VALUES (?, ?, ?, ?)', row);
 }
