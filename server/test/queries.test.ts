@@ -230,6 +230,16 @@ describe('the query model', () => {
     },
   );
 
+  it('indexes a document of 2,500 fields, and forgets them when it goes', async () => {
+    const data = Object.fromEntries(Array.from({ length: 2500 }, (_, i) => [`f${i}`, i]));
+    await server.admin.put('/api/docs/wide/w', { data });
+    const find = async () =>
+      ids(await query({ collection: 'wide', where: { field: 'f2400', op: '==', value: 2400 } }));
+    expect(await find()).toEqual(['w']);
+    await server.admin.del('/api/docs/wide/w');
+    expect(await find()).toEqual([]);
+  });
+
   it.each([
     ['an unknown operator', { where: { field: 'v', op: '!=', value: 1 } }],
     ['an empty "in"', { where: { field: 'v', op: 'in', value: [] } }],

@@ -4,7 +4,7 @@
 // check of each document; server functions reach the store through its transactions.
 import type { DocData, WireDoc, WireQuery } from '@reelstead/protocol';
 import { ApiError } from '../errors';
-import { type Driver, insertRows, type Sql, type Tx } from '../storage/driver';
+import type { Driver, Sql, Tx } from '../storage/driver';
 import { changedRoots, docRef, fieldScope, indexedFields, indexKey } from './indexKeys';
 import { type DocPathInfo, parseCollectionPath, parseDocPath } from './paths';
 import { type DocRow, matchesQuery, runQuery, toWire } from './query';
@@ -221,6 +221,9 @@ export class DocService {
 const RECENT_MAX_DOC = 64 * 1024;
 const RECENT_MAX_BYTES = 8 * 1024 * 1024;
 
+/** Index rows per PostgreSQL statement (its parameters are bounded at 65,535). */
+const PG_ROWS = 1000;
+
 /**
  * Brings a document's index rows from what `before` held to what `after` holds: only the fields whose
  * value changed are rewritten.
@@ -239,23 +242,35 @@ export async function writeIndex(
   const old = new Map<string, Buffer>();
   if (before) for (const [field, v] of indexedFields(before, roots)) old.set(field, indexKey(v).key);
   const doc = docRef(path);
-  const rows: unknown[][] = [];
-  const drop = (scope: Buffer, key: Buffer) =>
-    sql.run('DELETE FROM doc_index WHERE scope = ? AND key = ? AND id = ?', [scope, key, id]);
+  const added: unknown[][] = [];
+  const dropped: unknown[][] = [];
   for (const [field, v] of indexedFields(after, roots)) {
     const key = indexKey(v).key;
     const was = old.get(field);
     old.delete(field);
     if (was?.equals(key)) continue;
     const scope = fieldScope(parent, field);
-    if (was) await drop(scope, was);
-    rows.push([scope, key, id, doc]);
+    if (was) dropped.push([scope, was, id]);
+    added.push([scope, key, id, doc]);
   }
-  for (const [field, was] of old) await drop(fieldScope(parent, field), was);
-  // SQLite runs statements in process, where one row per statement costs least; PostgreSQL pays a
-  // round trip per statement.
-  if (engine === 'postgres') await insertRows(sql, 'INSERT INTO doc_index (scope, key, id, doc)', 4, rows);
-  else
-    for (const row of rows)
-      await sql.run('INSERT INTO doc_index (scope, key, id, doc) VALUES (?, ?, ?, ?)', row);
+  for (const [field, was] of old) dropped.push([fieldScope(parent, field), was, id]);
+  if (engine === 'postgres') {
+    // A round trip per statement: the rows in as few as the bound on parameters allows.
+    for (let i = 0; i < dropped.length; i += PG_ROWS) {
+      const part = dropped.slice(i, i + PG_ROWS);
+      const tuples = part.map(() => '(?, ?, ?)').join(', ');
+      await sql.run(`DELETE FROM doc_index WHERE (scope, key, id) IN (${tuples})`, part.flat());
+    }
+    for (let i = 0; i < added.length; i += PG_ROWS) {
+      const part = added.slice(i, i + PG_ROWS);
+      const tuples = part.map(() => '(?, ?, ?, ?)').join(', ');
+      await sql.run(`INSERT INTO doc_index (scope, key, id, doc) VALUES ${tuples}`, part.flat());
+    }
+    return;
+  }
+  // SQLite runs statements in process, where one row per prepared statement costs least.
+  for (const row of dropped)
+    await sql.run('DELETE FROM doc_index WHERE scope = ? AND key = ? AND id = ?', row);
+  for (const row of added)
+    await sql.run('INSERT INTO doc_index (scope, key, id, doc) VALUES (?, ?, ?, ?)', row);
 }
