@@ -1,11 +1,13 @@
 // A data folder (or database) written before the store kept its query index: the server opens it,
 // indexes the stored documents, and answers queries on them from the index.
+import { rmSync } from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import pg from 'pg';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildDocIndex } from '../src/docs/indexBuild';
 import { MIGRATIONS as PG_MIGRATIONS } from '../src/storage/postgres/schema';
-import { SQLITE_FILE } from '../src/storage/sqlite/driver';
+import { SQLITE_FILE, SqliteDriver } from '../src/storage/sqlite/driver';
 import { MIGRATIONS as SQLITE_MIGRATIONS } from '../src/storage/sqlite/schema';
 import { type Api, startTestServer, type TestServer } from './helpers';
 import { databaseFor, TEST_DRIVER, tempDir } from './testServer';
@@ -104,5 +106,42 @@ describe('an older data folder', () => {
     expect(r.body.docs.map((d: { id: string; data: { name: string } }) => [d.id, d.data.name])).toEqual([
       ['c1', 'Harbour Bell'],
     ]);
+  });
+});
+
+describe.runIf(TEST_DRIVER === 'sqlite')('indexing a large older folder', () => {
+  it('says how far it got, and goes on from where a stopped start left off', async () => {
+    const dataDir = tempDir();
+    const db = new Database(path.join(dataDir, SQLITE_FILE));
+    db.transaction(() => {
+      for (const sql of SQLITE_MIGRATIONS.slice(0, OLD_SQLITE)) db.exec(sql);
+      db.pragma(`user_version = ${OLD_SQLITE}`);
+      const put = db.prepare(
+        'INSERT INTO docs (path, parent, id, data, created_ms, updated_ms) VALUES (?, ?, ?, ?, 1, 1)',
+      );
+      for (let i = 0; i < 12_000; i++) {
+        const id = `p${String(i).padStart(5, '0')}`;
+        put.run(`players/${id}`, 'players', id, JSON.stringify({ n: i }));
+      }
+      // A start that stopped after the first 5,000 documents.
+      db.prepare("INSERT INTO meta (key, value) VALUES ('doc_index_reached', 'players/p04999')").run();
+    })();
+    db.close();
+    const driver = await SqliteDriver.open(dataDir, 'NORMAL');
+    try {
+      const lines: string[] = [];
+      await buildDocIndex(driver, (line) => lines.push(line));
+      expect(lines[0]).toBe('Indexing 12000 stored documents for queries, from 5000…');
+      expect(lines.at(-1)).toBe('Indexed 12000 of 12000 documents');
+      const indexed = await driver.get<{ n: number }>('SELECT count(*) AS n FROM doc_index');
+      expect(indexed?.n).toBe(7000);
+      // Once done, a later start has nothing to do.
+      lines.length = 0;
+      await buildDocIndex(driver, (line) => lines.push(line));
+      expect(lines).toEqual([]);
+    } finally {
+      await driver.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    }
   });
 });
