@@ -1,7 +1,8 @@
 // The live hub: holds every subscription, groups equal targets, and after each committed write turns
 // the change into one serialised snapshot per touched group, sent to each subscriber whose access
 // still holds. A document's group takes its new state from the change itself; a query's group changes
-// its answer in memory (queryGroups.ts), so a write costs what it concerns, not what is subscribed. Access is decided per subscriber and cached until that connection's sign-in changes.
+// its answer in memory (queryGroups.ts), so a write costs what it concerns, not what is subscribed.
+// Access is decided per subscriber and cached until that connection's sign-in changes.
 // Snapshots are read one batch at a time, in the order the changes committed, so a subscriber never
 // sees an older state after a newer one.
 import type { Duplex } from 'node:stream';
