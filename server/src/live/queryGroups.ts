@@ -1,8 +1,9 @@
 // The answers of live queries, kept in memory: each distinct query (per audience, see
 // `queryAudience`) holds a prefix of its ordered matches, a little longer than its limit, which each
 // committed write changes in place, without reading the query again; only a window that runs short is
-// read anew. Per collection, the groups a write can concern are found by the value of their equality
-// filter, so a write meets the queries of its own values and those without one, not every query.
+// read anew. Per collection, the groups a write can concern are found by the values of their equality
+// (or `in`) filter, so a write meets the queries of its own values and those without one, not every
+// query.
 import type { DocData, Json, WireDoc, WireQuery } from '@reelstead/protocol';
 import { queryFilters } from '@reelstead/protocol/schemas';
 import { indexKey } from '../docs/indexKeys';
@@ -138,9 +139,11 @@ export function applyChange(
   return true;
 }
 
-/** The equality filter a group is found by, if it has one. */
-function pointFilter(q: WireQuery): { field: string; value: Json } | null {
-  for (const f of queryFilters(q)) if (f.op === '==') return { field: f.field, value: f.value };
+/** The filter naming the values a group is found by (`==` or `in`), if it has one. */
+function pointFilter(q: WireQuery): { field: string; values: Json[] } | null {
+  const filters = queryFilters(q);
+  for (const f of filters) if (f.op === '==') return { field: f.field, values: [f.value] };
+  for (const f of filters) if (f.op === 'in') return { field: f.field, values: f.value };
   return null;
 }
 
@@ -168,13 +171,15 @@ export class CollectionGroups<G> {
       values = new Map();
       this.byValue.set(point.field, values);
     }
-    const k = bucket(point.value);
-    let set = values.get(k);
-    if (!set) {
-      set = new Set();
-      values.set(k, set);
+    for (const v of point.values) {
+      const k = bucket(v);
+      let set = values.get(k);
+      if (!set) {
+        set = new Set();
+        values.set(k, set);
+      }
+      set.add(g);
     }
-    set.add(g);
   }
 
   delete(key: string, q: WireQuery): void {
@@ -187,10 +192,12 @@ export class CollectionGroups<G> {
       return;
     }
     const values = this.byValue.get(point.field);
-    const k = bucket(point.value);
-    const set = values?.get(k);
-    set?.delete(g);
-    if (set?.size === 0) values!.delete(k);
+    for (const v of point.values) {
+      const k = bucket(v);
+      const set = values?.get(k);
+      set?.delete(g);
+      if (set?.size === 0) values!.delete(k);
+    }
     if (values?.size === 0) this.byValue.delete(point.field);
   }
 
