@@ -46,7 +46,7 @@ function filterCond(collection: string, f: WireFilter): Cond {
 }
 
 /** Upper bounds of the match counts tried when choosing the narrowest filter. */
-const COUNT_STEPS = [64, 1024, 16_384];
+const COUNT_STEPS = [256, 4096, 65_536];
 
 /** How many index rows pass a condition, counted no further than `cap`. */
 async function countUpTo(db: Sql, c: Cond, cap: number): Promise<number> {
