@@ -96,6 +96,20 @@ describe('an older data folder', () => {
     expect(cheap.body.docs.map((d: { id: string }) => d.id)).toEqual(['c2', 'c1']);
   });
 
+  it.runIf(TEST_DRIVER === 'postgres')(
+    'drops the old pre-filter function, unfit for parallel plans',
+    async () => {
+      const client = new pg.Client({ connectionString: await databaseFor(server.dataDir) });
+      await client.connect();
+      try {
+        const found = await client.query("SELECT 1 FROM pg_proc WHERE proname = 'doc_field_may_equal'");
+        expect(found.rowCount).toBe(0);
+      } finally {
+        await client.end();
+      }
+    },
+  );
+
   it('keeps the index of what it holds in step with later writes', async () => {
     await admin.put('/api/docs/reward_catalog/c1', { data: { cost: 5 }, merge: true });
     await admin.del('/api/docs/reward_catalog/c2');
