@@ -7,9 +7,11 @@ import { type KeyboardEvent, type ReactNode, useEffect, useRef, useState } from 
 import { logger } from './logger';
 import './SafeOnTap.css';
 
-/** What an action answers: false when it did not run; nothing (or true) when it did. */
-export type TapOutcome = boolean | undefined;
-export type TapAction = () => TapOutcome | void | Promise<TapOutcome | void>;
+/**
+ * A guarded action. It answers false (or a promise of false) when it did not run; anything else, or a
+ * promise of it, means it ran.
+ */
+export type TapAction = () => unknown;
 
 export interface SafeOnTapProps {
   child?: ReactNode;
@@ -65,7 +67,7 @@ export function useTapGate(intervalMs: number, now: () => number = Date.now): Ta
       return true;
     },
     run(action) {
-      let outcome: ReturnType<TapAction>;
+      let outcome: unknown;
       try {
         outcome = action();
       } catch (e) {
