@@ -223,7 +223,9 @@ describe('operator commands for one event', () => {
     expect((await server.admin.get('/api/tree/giveaways/winner_account')).body.value).toEqual({
       [a.uid]: 'a@example.test',
     });
-    expect((await a.api.get(`/api/tree/giveaways/winner_account/${a.uid}`)).body.value).toBe('a@example.test');
+    expect((await a.api.get(`/api/tree/giveaways/winner_account/${a.uid}`)).body.value).toBe(
+      'a@example.test',
+    );
     for (const [reader, p] of [
       [server.api, ''],
       [server.api, `/${a.uid}`],
