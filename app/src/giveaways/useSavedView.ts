@@ -43,8 +43,8 @@ export function useRetry(): [attempt: number, retry: () => void] {
  */
 export function useSavedView<T>(key: string | null, live: T | undefined, attempt = 0): SavedView<T> {
   const online = useOnline();
+  // The latest copy: read from the cache at opening, then each live view as it is written.
   const [saved, setSaved] = useState<Saved<T> | null | undefined>(undefined);
-  const [liveAt, setLiveAt] = useState(0);
   const [waited, setWaited] = useState(false);
   const cacheKey = key === null ? null : `giveaways/${key}`;
 
@@ -53,7 +53,7 @@ export function useSavedView<T>(key: string | null, live: T | undefined, attempt
     if (cacheKey === null) return;
     let live = true;
     contentCache.read<Saved<T>>(cacheKey).then(
-      (entry) => live && setSaved(entry ?? null),
+      (entry) => live && setSaved((before) => (before === undefined ? (entry ?? null) : before)),
       (e: unknown) => {
         logger.debug(`saved ${cacheKey} not read: ${e}`);
         if (live) setSaved(null);
@@ -64,12 +64,14 @@ export function useSavedView<T>(key: string | null, live: T | undefined, attempt
     };
   }, [cacheKey]);
 
+  // Only what the backend answered is saved: offline a read may answer from another cache, whose age
+  // is not known.
   useEffect(() => {
-    if (cacheKey === null || live === undefined) return;
-    const now = Date.now();
-    setLiveAt(now);
-    void contentCache.write(cacheKey, { savedAt: now, view: live } satisfies Saved<T>);
-  }, [cacheKey, live]);
+    if (cacheKey === null || live === undefined || !online) return;
+    const entry: Saved<T> = { savedAt: Date.now(), view: live };
+    setSaved(entry);
+    void contentCache.write(cacheKey, entry);
+  }, [cacheKey, live, online]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: each retry waits afresh
   useEffect(() => {
@@ -78,11 +80,10 @@ export function useSavedView<T>(key: string | null, live: T | undefined, attempt
     return () => clearTimeout(timer);
   }, [attempt]);
 
-  const view = live ?? saved?.view ?? null;
-  const shownAt = live !== undefined ? liveAt : (saved?.savedAt ?? null);
+  const view = (online ? (live ?? saved?.view) : (saved?.view ?? live)) ?? null;
   return {
     view,
-    savedAt: !online && view !== null ? shownAt : null,
+    savedAt: !online && saved ? saved.savedAt : null,
     online,
     nothingSaved: view === null && saved !== undefined && (!online || waited),
   };
