@@ -2,12 +2,15 @@
 // snapshot, the two snack bars in their order, the update of the user's own field only, offline after
 // one visit, signed out, and the counts in Arabic.
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LanguagesContext } from '../localization/Languages';
 import { LanguageAr } from '../localization/language/LanguageAr';
 import { contentCache } from '../storage/contentCache';
 import { memoryWorld, user } from '../test/memoryBackend';
 import { snackBar } from '../test/snackBar';
+import { useNavigator } from '../ui/navigation';
+import { paths } from '../ui/paths';
 import { VoteNextCardGiveAwaysScene } from './VoteNextCardGiveAwaysScene';
 
 // A saved copy is the screen's and user's: each test starts without one.
@@ -126,11 +129,40 @@ describe('vote screen off the happy path', () => {
     expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
   });
 
-  it('offers a sign-in to a visitor who stays signed out', async () => {
-    memoryWorld(null).render(<VoteNextCardGiveAwaysScene endTime={OPEN_END} />);
-    expect(await screen.findByText('Sign in to take part in the giveaways.')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();
+  it('offers a sign-in to a visitor who left the account page signed out, and comes back to vote', async () => {
+    const w = memoryWorld(null);
+    w.docs.put('giveaway/nextcards', { cards: CARDS });
+    w.docs.put('giveaway/users', {});
+    let visits = 0;
+    /** The account page: left by back the first time, signing the player in the second. */
+    function AccountPage() {
+      const navigator = useNavigator();
+      useEffect(() => {
+        visits += 1;
+        if (visits === 1) navigator.pop();
+        else {
+          w.auth.currentUser = user('u7');
+          navigator.pop(w.auth.currentUser);
+        }
+      }, [navigator]);
+      return <p>Account</p>;
+    }
+    w.render(<VoteNextCardGiveAwaysScene endTime={OPEN_END} />, {
+      navigation: true,
+      initialPath: paths.giveawaysVote,
+      routes: [
+        { path: paths.giveawaysVote, page: () => <VoteNextCardGiveAwaysScene endTime={OPEN_END} /> },
+        { path: paths.accountPage, page: () => <AccountPage /> },
+      ],
+    });
+    expect(
+      await screen.findByText('Sign in to take part in the giveaways.', {}, { timeout: 5000 }),
+    ).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Login' }));
+    expect(await screen.findByRole('button', { name: 'Submit' }, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getAllByRole('radio')).toHaveLength(CARDS.length);
+    expect(visits).toBe(2);
   });
 
   it('writes the counts in Arabic plural forms and digits', async () => {
