@@ -11,7 +11,6 @@ import { contentCache } from '../storage/contentCache';
 import { type MemoryWorld, memoryWorld, user } from '../test/memoryBackend';
 import { useNavigator } from '../ui/navigation';
 import { paths } from '../ui/paths';
-import { BUILT_IN_RULE } from './giveawayLogic';
 import { NoticeGiveAwaysScene } from './NoticeGiveAwaysScene';
 
 // A saved copy is the screen's and user's: each test starts without one.
@@ -22,6 +21,8 @@ afterEach(async () => {
   await contentCache.clear();
 });
 
+const BUILT_IN_RULE =
+  'We will choose the person who gives the closest number with the correct result (the number of people who attended the event). In case some people have the same answer, the earliest attendee will receive the card.';
 const START = { endtime: '2024-05-01 10:00', name: 'Golden Anchor', cardset: 'Harbour', imgurl: 'u' };
 /** The winner as published: the name masked, the address under "winner_account". */
 const WINNER_EMAIL = 'winner@example.test';
