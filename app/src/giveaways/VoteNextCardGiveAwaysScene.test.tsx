@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LanguagesContext } from '../localization/Languages';
 import { LanguageAr } from '../localization/language/LanguageAr';
 import { contentCache } from '../storage/contentCache';
-import { memoryWorld, user } from '../test/memoryBackend';
+import { type MemoryWorld, memoryWorld, user } from '../test/memoryBackend';
 import { snackBar } from '../test/snackBar';
 import { useNavigator } from '../ui/navigation';
 import { paths } from '../ui/paths';
@@ -102,6 +102,21 @@ describe('vote screen', () => {
   });
 });
 
+/** The account page: left by back on the first visit, signing the player in on the second. */
+function AccountPage(props: { world: MemoryWorld; visits: { count: number } }) {
+  const navigator = useNavigator();
+  const { world: w, visits } = props;
+  useEffect(() => {
+    visits.count += 1;
+    if (visits.count === 1) navigator.pop();
+    else {
+      w.auth.currentUser = user('u7');
+      navigator.pop(w.auth.currentUser);
+    }
+  }, [navigator, w, visits]);
+  return <p>Account</p>;
+}
+
 describe('vote screen off the happy path', () => {
   it('opens offline as it was after one visit, with its time, and refuses a vote at once', async () => {
     const w = renderVote({ x: 2, u1: 5 });
@@ -133,26 +148,13 @@ describe('vote screen off the happy path', () => {
     const w = memoryWorld(null);
     w.docs.put('giveaway/nextcards', { cards: CARDS });
     w.docs.put('giveaway/users', {});
-    let visits = 0;
-    /** The account page: left by back the first time, signing the player in the second. */
-    function AccountPage() {
-      const navigator = useNavigator();
-      useEffect(() => {
-        visits += 1;
-        if (visits === 1) navigator.pop();
-        else {
-          w.auth.currentUser = user('u7');
-          navigator.pop(w.auth.currentUser);
-        }
-      }, [navigator]);
-      return <p>Account</p>;
-    }
+    const visits = { count: 0 };
     w.render(<VoteNextCardGiveAwaysScene endTime={OPEN_END} />, {
       navigation: true,
       initialPath: paths.giveawaysVote,
       routes: [
         { path: paths.giveawaysVote, page: () => <VoteNextCardGiveAwaysScene endTime={OPEN_END} /> },
-        { path: paths.accountPage, page: () => <AccountPage /> },
+        { path: paths.accountPage, page: () => <AccountPage world={w} visits={visits} /> },
       ],
     });
     expect(
@@ -162,7 +164,7 @@ describe('vote screen off the happy path', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Login' }));
     expect(await screen.findByRole('button', { name: 'Submit' }, { timeout: 5000 })).toBeTruthy();
     expect(screen.getAllByRole('radio')).toHaveLength(CARDS.length);
-    expect(visits).toBe(2);
+    expect(visits.count).toBe(2);
   });
 
   it('writes the counts in Arabic plural forms and digits', async () => {
