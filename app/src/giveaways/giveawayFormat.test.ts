@@ -1,7 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { LABEL_SET_LOADERS, type LabelSetName } from '../localization/AppLocalizationsDelegate';
 import { LanguageAr } from '../localization/language/LanguageAr';
 import { LanguageDe } from '../localization/language/LanguageDe';
 import { LanguageEn } from '../localization/language/LanguageEn';
+import type { PluralText } from '../localization/plural';
 import { giveawayFormat } from './giveawayFormat';
 
 const SECOND = 1000;
@@ -77,5 +79,17 @@ describe('end and entry times in the locale, in local time', () => {
     const now = Date.UTC(2024, 4, 1, 10, 0);
     expect(en.savedAt(now - HOUR, now)).toBe('02:30 PM');
     expect(en.savedAt(now - DAY, now)).toBe('Apr 30 03:30 PM');
+  });
+});
+
+describe('the vote count in every label set', () => {
+  const names = Object.keys(LABEL_SET_LOADERS) as LabelSetName[];
+  const tagOf = (name: LabelSetName) =>
+    ({ Tl: 'fil', ZhSimplified: 'zh', ZhTraditional: 'zh' })[name as string] ?? name.toLowerCase();
+
+  it.each(names)('Language%s has a form for each plural category of its language', async (name) => {
+    const votes: PluralText = (await LABEL_SET_LOADERS[name]()).labelGiveawayVotes;
+    const categories = new Intl.PluralRules(tagOf(name)).resolvedOptions().pluralCategories;
+    expect(categories.filter((c) => !votes[c]?.trim())).toEqual([]);
   });
 });
