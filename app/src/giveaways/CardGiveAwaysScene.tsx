@@ -76,6 +76,7 @@ export function CardGiveAwaysScene(props: CardGiveAwaysSceneProps) {
           <IonSpinner name="crescent" aria-label={labels.labelGiveawayLoading} />
         </div>
       )}
+      {submit.snackbar}
       {submit.submitting ? (
         <div className="giveaway-spinner-overlay">
           <IonSpinner name="crescent" aria-label={labels.labelGiveawaySubmitting} />

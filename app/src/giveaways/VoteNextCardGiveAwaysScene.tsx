@@ -5,15 +5,16 @@ import { IonSpinner } from '@ionic/react';
 import { useState } from 'react';
 import { Languages } from '../localization/Languages';
 import { BackendError } from '../platform/backend/types';
+import { logger } from '../platform/logger';
 import { useServices } from '../platform/services';
 import { AppUtil } from '../ui/AppUtil';
-import { logger } from '../ui/logger';
 import { useIsMounted } from '../ui/navigation';
 import { SafeOnTapAnimation } from '../ui/SafeOnTap';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
+import { useSnackbar } from '../ui/Snackbar';
 import { useScreenOpened } from '../ui/useScreenOpened';
-import { NothingSaved, SavedAtNote, SignInPrompt, useGiveawaySnackBar } from './GiveawayNotes';
-import { TAP_INTERVAL_MS } from './giveawayLogic';
+import { NothingSaved, SavedAtNote, SignInPrompt } from './GiveawayNotes';
+import { SNACK_BAR_MS, TAP_INTERVAL_MS } from './giveawayLogic';
 import { useGiveawayUser } from './useGiveawayUser';
 import { useRetry } from './useSavedView';
 import { NONE, useVoteData } from './useVoteData';
@@ -31,7 +32,8 @@ export function VoteNextCardGiveAwaysScene(props: VoteNextCardGiveAwaysSceneProp
   const labels = Languages.of();
   const { backend, reachability } = useServices();
   const isMounted = useIsMounted();
-  const showSnackBar = useGiveawaySnackBar();
+  const snack = useSnackbar(SNACK_BAR_MS);
+  const showSnackBar = snack.show;
   useScreenOpened('paced');
   const { user, signIn } = useGiveawayUser();
   const [attempt, retry] = useRetry();
@@ -95,6 +97,7 @@ export function VoteNextCardGiveAwaysScene(props: VoteNextCardGiveAwaysSceneProp
           </SafeOnTapAnimation>
         ) : null}
       </div>
+      {snack.snackbar}
     </ScreenWrapper>
   );
 }

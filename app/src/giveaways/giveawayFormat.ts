@@ -6,7 +6,7 @@ import { useMemo } from 'react';
 import type { LabelSet } from '../localization/LabelSet';
 import { Languages } from '../localization/Languages';
 import { pluralText } from '../localization/plural';
-import { useAppConstants } from '../ui/appConstants';
+import { useAppConstants } from '../platform/appConstants';
 import { parseDateTime } from './giveawayLogic';
 
 export interface GiveawayFormat {

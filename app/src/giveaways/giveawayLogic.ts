@@ -8,6 +8,9 @@ export { maskWinnerName } from '@reelstead/protocol';
 /** The board's, the join screen's and the vote screen's actions take one tap per second. */
 export const TAP_INTERVAL_MS = 1000;
 
+/** Their snack bars stay three seconds. */
+export const SNACK_BAR_MS = 3000;
+
 export const BUILT_IN_RULE =
   'We will choose the person who gives the closest number with the correct result (the number of people who attended the event). In case some people have the same answer, the earliest attendee will receive the card.';
 

@@ -5,7 +5,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { AuthUser, BackendApp, Unsubscribe } from '../platform/backend/types';
 import { config } from '../platform/config';
-import { logger } from '../ui/logger';
+import { logger } from '../platform/logger';
 import {
   BUILT_IN_RULE,
   calculateTheNextCard,

@@ -3,8 +3,8 @@
 // the account page again and comes back to the same screen.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AuthUser } from '../platform/backend/types';
+import { logger } from '../platform/logger';
 import { useServices } from '../platform/services';
-import { logger } from '../ui/logger';
 import { useNavigator } from '../ui/navigation';
 import { paths } from '../ui/paths';
 

@@ -4,8 +4,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { AuthUser } from '../platform/backend/types';
 import { SERVER_TIME_MS } from '../platform/backend/types';
 import { config } from '../platform/config';
+import { logger } from '../platform/logger';
 import { useServices } from '../platform/services';
-import { logger } from '../ui/logger';
 import { entryTimeText } from './giveawayLogic';
 import { type SavedView, useSavedView } from './useSavedView';
 

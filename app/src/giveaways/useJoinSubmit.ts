@@ -4,11 +4,12 @@
 import { useState } from 'react';
 import { Languages } from '../localization/Languages';
 import { BackendError } from '../platform/backend/types';
+import { logger } from '../platform/logger';
 import { useServices } from '../platform/services';
 import { AppUtil } from '../ui/AppUtil';
-import { logger } from '../ui/logger';
 import { useIsMounted } from '../ui/navigation';
-import { useGiveawaySnackBar } from './GiveawayNotes';
+import { useSnackbar } from '../ui/Snackbar';
+import { SNACK_BAR_MS } from './giveawayLogic';
 import type { useJoinForm } from './joinForm';
 
 export function useJoinSubmit(
@@ -20,7 +21,8 @@ export function useJoinSubmit(
   const labels = Languages.of();
   const { reachability } = useServices();
   const isMounted = useIsMounted();
-  const showSnackBar = useGiveawaySnackBar();
+  const snack = useSnackbar(SNACK_BAR_MS);
+  const showSnackBar = snack.show;
   const [submitting, setSubmitting] = useState(false);
   const [dialog, setDialog] = useState<'resubmit' | 'leave' | null>(null);
 
@@ -62,5 +64,5 @@ export function useJoinSubmit(
     else void submitJoinGiveAways();
   };
 
-  return { submitting, dialog, setDialog, onSubmitTap, onResubmitYes };
+  return { submitting, dialog, setDialog, onSubmitTap, onResubmitYes, snackbar: snack.snackbar };
 }

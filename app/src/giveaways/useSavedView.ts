@@ -2,9 +2,9 @@
 // was current, so that the screen opens offline as it was. Until the live view is there the saved one
 // stands in; with neither, the screen says so (at once offline, else after a wait) instead of a spinner.
 import { useCallback, useEffect, useState } from 'react';
+import { logger } from '../platform/logger';
 import { useServices } from '../platform/services';
 import { contentCache } from '../storage/contentCache';
-import { logger } from '../ui/logger';
 import { useOnline } from '../ui/useOnline';
 
 /** How long a screen with nothing saved waits for the backend before it says so and offers a retry. */

@@ -3,8 +3,8 @@
 // another user's vote, puts the selection back on the recorded vote.
 import { useCallback, useEffect, useState } from 'react';
 import type { AuthUser } from '../platform/backend/types';
+import { logger } from '../platform/logger';
 import { useServices } from '../platform/services';
-import { logger } from '../ui/logger';
 import { type CardGiveAway, calculateTheNumberVoted, cardsFromDbSnapShot } from './giveawayLogic';
 import { type SavedView, useSavedView } from './useSavedView';
 

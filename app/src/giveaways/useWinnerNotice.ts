@@ -6,9 +6,9 @@ import { WINNER_ACCOUNT_NODE } from '@reelstead/protocol';
 import { useCallback, useEffect, useState } from 'react';
 import type { AuthUser } from '../platform/backend/types';
 import { config } from '../platform/config';
+import { logger } from '../platform/logger';
 import { useServices } from '../platform/services';
 import { SharePreferencesHelper } from '../storage/SharePreferencesHelper';
-import { logger } from '../ui/logger';
 import type { WinnerValue } from './giveawayLogic';
 
 export interface WinnerNotice {

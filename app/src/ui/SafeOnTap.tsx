@@ -4,7 +4,7 @@
 // tap; an action that answers a promise shows the guard busy until it settles, and taps meanwhile are
 // ignored.
 import { type KeyboardEvent, type ReactNode, useEffect, useRef, useState } from 'react';
-import { logger } from './logger';
+import { logger } from '../platform/logger';
 import './SafeOnTap.css';
 
 /**
