@@ -329,6 +329,16 @@ describe('giveaways', () => {
         if (choice.languageCode === 'ar') expect(figures.join(' ')).not.toMatch(/[0-9]/);
         else expect(figures.join(' ')).not.toMatch(/[\u0660-\u0669]/);
         await phone.screenshot(`giveaways-board-${choice.languageCode}`);
+        for (const path of ['/giveaways/join', '/giveaways/vote']) {
+          await page.goto(path);
+          await top(page).locator('.giveaway-submit').first().waitFor({ timeout: 20_000 });
+          const texts = (await top(page).locator('.page-body').innerText()).replace(/\s+/g, ' ');
+          expect(texts).not.toMatch(/Submit|Votes?\b|participants|Select a card|You have|Click Here|Time:/);
+          if (choice.languageCode === 'ar')
+            expect(texts.replace(/[\w.-]+@[\w.-]+/g, '')).not.toMatch(/\([0-9]/);
+        }
+        await page.goto('/giveaways');
+        await top(page).getByTestId('winner-name').waitFor({ timeout: 20_000 });
       }
       // The winner's address breaks only between its parts, each part on one line.
       const parts = await top(page)
