@@ -1,27 +1,7 @@
 // The giveaway screens' notes off the happy path: the time of the saved copy shown offline, the one
-// sentence with a retry when nothing is saved, the way in for a signed-out visitor, and the snack bar.
-import { useCallback } from 'react';
+// sentence with a retry when nothing is saved, and the way in for a signed-out visitor.
 import { Languages } from '../localization/Languages';
-import { useIonToast } from '../ui/ionic/toast';
 import { useGiveawayFormat } from './giveawayFormat';
-
-const SNACK_BAR_MS = 3000;
-
-/** Shows a message in a snack bar at the foot of the screen. */
-export function useGiveawaySnackBar(): (message: string) => void {
-  const [presentToast] = useIonToast();
-  return useCallback(
-    (message: string) => {
-      void presentToast({
-        message,
-        duration: SNACK_BAR_MS,
-        position: 'bottom',
-        cssClass: 'giveaway-snack-bar',
-      });
-    },
-    [presentToast],
-  );
-}
 
 export function SavedAtNote(props: { savedAt: number | null }) {
   const labels = Languages.of();

@@ -38,7 +38,7 @@ const DATE: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'short', day:
 const MINUTE: Intl.DateTimeFormatOptions = { hour: '2-digit', minute: '2-digit' };
 
 /** The time-left text: D + "d " when there is a day or more, then HH:MM:SS with leading zeros. */
-export function _formatDuration(
+function _formatDuration(
   ms: number,
   labels: LabelSet,
   whole: Intl.NumberFormat,
