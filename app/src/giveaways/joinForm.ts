@@ -4,7 +4,7 @@
 import { useCallback, useRef, useState } from 'react';
 import type { Languages } from '../localization/Languages';
 
-export const GUESS_MAX_DIGITS = 10;
+const GUESS_MAX_DIGITS = 10;
 
 /** Arabic-Indic and Persian digits typed on a phone's own keyboard count as the digits they are. */
 function asciiDigits(text: string): string {
@@ -28,7 +28,7 @@ export function validateGuess(
   return undefined;
 }
 
-export interface JoinFormErrors {
+interface JoinFormErrors {
   link?: string;
   guess?: string;
 }

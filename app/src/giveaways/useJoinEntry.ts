@@ -9,7 +9,7 @@ import { useServices } from '../platform/services';
 import { entryTimeText } from './giveawayLogic';
 import { type SavedView, useSavedView } from './useSavedView';
 
-export const DEFAULT_INVITED_NOTICE =
+const DEFAULT_INVITED_NOTICE =
   "* Please submit your newest 'Invite Friends' link each time you enter the giveaway event. This ensures I can add you as a friend to send you the card if you win.";
 
 export interface JoinCard {

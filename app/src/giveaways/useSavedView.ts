@@ -8,7 +8,7 @@ import { contentCache } from '../storage/contentCache';
 import { useOnline } from '../ui/useOnline';
 
 /** How long a screen with nothing saved waits for the backend before it says so and offers a retry. */
-export const NOTHING_SAVED_AFTER_MS = 8000;
+const NOTHING_SAVED_AFTER_MS = 8000;
 
 interface Saved<T> {
   savedAt: number;
