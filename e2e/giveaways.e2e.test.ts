@@ -37,11 +37,18 @@ async function signUp(server: TestServer, email: string): Promise<Player> {
   return { uid: body.user.uid, email, refreshToken: body.refreshToken };
 }
 
-async function adminGet(server: TestServer, path: string): Promise<unknown> {
+/** An operator's request with the admin token; the answer's body. */
+async function adminRequest(server: TestServer, path: string, init: RequestInit = {}): Promise<unknown> {
   const token = readFileSync(join(server.dataDir, 'admin-token'), 'utf8').trim();
-  const res = await fetch(`${server.url}${path}`, { headers: { authorization: `Bearer ${token}` } });
+  const res = await fetch(`${server.url}${path}`, {
+    ...init,
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+  });
+  expect(res.ok).toBe(true);
   return res.json();
 }
+
+const adminGet = (server: TestServer, path: string) => adminRequest(server, path);
 
 const entryOf = async (server: TestServer, uid: string) =>
   ((await adminGet(server, `/api/tree/giveaways/joined/${uid}`)) as { value: Record<string, unknown> | null })
@@ -353,6 +360,25 @@ describe('giveaways', () => {
             }),
         );
       expect(parts.every((lines) => lines === 1)).toBe(true);
+
+      // Browser forward to the board kept since back shows it afresh: a winner removed meanwhile is gone.
+      await page.goto('/');
+      await top(page).locator('.home-row').first().waitFor({ timeout: 20_000 });
+      await top(page)
+        .locator(
+          '.home-row[aria-label="Verlosungen seltener Karten"], .home-row[aria-label="هدايا البطاقات النادرة"]',
+        )
+        .click();
+      await top(page).getByTestId('winner-name').waitFor({ timeout: 20_000 });
+      await page.goBack();
+      await top(page).locator('.home-row').first().waitFor();
+      await adminRequest(server, '/api/tree/giveaways/winner', {
+        method: 'PUT',
+        body: JSON.stringify({ value: null }),
+      });
+      await page.goForward();
+      await top(page).locator('.giveaway-end-date').waitFor({ timeout: 20_000 });
+      await expect.poll(() => top(page).getByTestId('winner-name').count(), { timeout: 15_000 }).toBe(0);
     } finally {
       await server.dispose();
     }
