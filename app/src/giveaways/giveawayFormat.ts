@@ -2,7 +2,6 @@
 // every figure on it (guesses, the countdown, dates, vote counts) is written in the same digits. The
 // stored texts ("yyyy-MM-dd HH:mm" end times, entry times) are read as they are and only shown this way.
 import { parseUtcMinute } from '@reelstead/protocol';
-import { useMemo } from 'react';
 import type { LabelSet } from '../localization/LabelSet';
 import { Languages } from '../localization/Languages';
 import { pluralText } from '../localization/plural';
@@ -82,9 +81,21 @@ export function giveawayFormat(languageTag: string, labels: LabelSet): GiveawayF
   };
 }
 
+// Formatters take a while to build and every part of a screen formats: those of the language in force
+// are kept, per label set.
+const kept = new WeakMap<LabelSet, Map<string, GiveawayFormat>>();
+
+function keptFormat(languageTag: string, labels: LabelSet): GiveawayFormat {
+  const byTag = kept.get(labels) ?? new Map<string, GiveawayFormat>();
+  kept.set(labels, byTag);
+  const format = byTag.get(languageTag) ?? giveawayFormat(languageTag, labels);
+  byTag.set(languageTag, format);
+  return format;
+}
+
 /** The formats of the language in force. */
 export function useGiveawayFormat(): GiveawayFormat {
   const labels = Languages.of();
   const { currentLanguageCodeFull } = useAppConstants();
-  return useMemo(() => giveawayFormat(currentLanguageCodeFull, labels), [currentLanguageCodeFull, labels]);
+  return keptFormat(currentLanguageCodeFull, labels);
 }
