@@ -80,6 +80,22 @@ export abstract class LabelSet {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  abstract readonly labelGiveawayWinnerTitle: string;
+  abstract readonly labelGiveawayWinnerReward: string;
+  abstract readonly labelGiveawayWinnerReview: string;
+  abstract readonly labelGiveawaySure: string;
+  abstract readonly labelGiveawayNotNow: string;
+  abstract readonly labelGiveawayDays: string;
+  abstract readonly labelGiveawaySignIn: string;
+  abstract readonly labelGiveawayEventEndedWait: string;
+  abstract readonly labelGiveawayGuessTooLong: string;
+  abstract readonly labelGiveawayExample: string;
+  abstract readonly labelGiveawayLoading: string;
+  abstract readonly labelGiveawaySubmitting: string;
+  abstract readonly labelGiveawaySelectionOver: string;
+  abstract readonly labelGiveawayCandidates: string;
+  /** "{n} Vote", "{n} Votes": the count of one candidate card. */
+  abstract readonly labelGiveawayVotes: PluralText;
 
   // Texts of the group: statistics.
 
@@ -172,6 +188,20 @@ export const LABEL_KEYS: readonly LabelKey[] = [
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  'labelGiveawayWinnerTitle',
+  'labelGiveawayWinnerReward',
+  'labelGiveawayWinnerReview',
+  'labelGiveawaySure',
+  'labelGiveawayNotNow',
+  'labelGiveawayDays',
+  'labelGiveawaySignIn',
+  'labelGiveawayEventEndedWait',
+  'labelGiveawayGuessTooLong',
+  'labelGiveawayExample',
+  'labelGiveawayLoading',
+  'labelGiveawaySubmitting',
+  'labelGiveawaySelectionOver',
+  'labelGiveawayCandidates',
 
   // Texts of the group: statistics.
 

@@ -102,6 +102,9 @@ export const TREE_RULES: Record<TreeInstance, TreeRule[]> = {
     },
     // An entry is written whole.
     { match: 'joined/{uid}/**', read: owner, write: nobody },
+    // The last winner's account address: the operator's, and the winner's own child for the winner.
+    { match: 'winner_account', read: nobody, write: nobody },
+    { match: 'winner_account/{uid}/**', read: owner, write: nobody },
     // The flag, the notices, the current event and the last winner are the operator's, read by everyone.
     ...['active', 'anotices', 'start', 'winner'].map((node) => ({
       match: `${node}/**`,

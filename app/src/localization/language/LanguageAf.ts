@@ -79,6 +79,21 @@ export class LanguageAf extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Baie geluk!\nJy het gewen!';
+  readonly labelGiveawayWinnerReward = 'Maak Speletjie -> Geskenke -> Kaarte oop om jou beloning te sien.';
+  readonly labelGiveawayWinnerReview = '*Help ons asseblief. Jou resensies maak ’n verskil!';
+  readonly labelGiveawaySure = 'Seker';
+  readonly labelGiveawayNotNow = 'Nie nou nie';
+  readonly labelGiveawayDays = '{n} dae';
+  readonly labelGiveawaySignIn = 'Meld aan om aan die weggee-kompetisies deel te neem.';
+  readonly labelGiveawayEventEndedWait = 'Die geleentheid is verby. Wag asseblief vir die volgende een.';
+  readonly labelGiveawayGuessTooLong = 'Stuur asseblief weer met ’n geldige {n}-syfergetal!';
+  readonly labelGiveawayExample = 'Bv.: ';
+  readonly labelGiveawayLoading = 'Laai tans';
+  readonly labelGiveawaySubmitting = 'Stuur tans';
+  readonly labelGiveawaySelectionOver = 'Die keusetyd is verby. Wag asseblief vir die volgende geleentheid.';
+  readonly labelGiveawayCandidates = 'Kandidate';
+  readonly labelGiveawayVotes = { one: '{n} stem', other: '{n} stemme' };
 
   // Texts of the group: statistics.
 

@@ -77,6 +77,28 @@ export class LanguageAr extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'تهانينا!\nلقد فزت!';
+  readonly labelGiveawayWinnerReward = 'افتح اللعبة -> الهدايا -> البطاقات لترى جائزتك.';
+  readonly labelGiveawayWinnerReview = '*ساعدنا من فضلك. تقييماتك تصنع فرقًا!';
+  readonly labelGiveawaySure = 'بالتأكيد';
+  readonly labelGiveawayNotNow = 'ليس الآن';
+  readonly labelGiveawayDays = '{n} ي';
+  readonly labelGiveawaySignIn = 'سجّل الدخول للمشاركة في السحوبات.';
+  readonly labelGiveawayEventEndedWait = 'انتهى الحدث. يرجى انتظار الحدث التالي.';
+  readonly labelGiveawayGuessTooLong = 'يرجى الإرسال مجددًا برقم صالح من {n} أرقام!';
+  readonly labelGiveawayExample = 'مثال: ';
+  readonly labelGiveawayLoading = 'جارٍ التحميل';
+  readonly labelGiveawaySubmitting = 'جارٍ الإرسال';
+  readonly labelGiveawaySelectionOver = 'انتهى وقت الاختيار. يرجى انتظار الحدث التالي.';
+  readonly labelGiveawayCandidates = 'البطاقات المرشحة';
+  readonly labelGiveawayVotes = {
+    zero: '{n} صوت',
+    one: 'صوت واحد',
+    two: 'صوتان',
+    few: '{n} أصوات',
+    many: '{n} صوتًا',
+    other: '{n} صوت',
+  };
 
   // Texts of the group: statistics.
 

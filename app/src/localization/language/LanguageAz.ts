@@ -77,6 +77,22 @@ export class LanguageAz extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Təbriklər!\nSiz qazandınız!';
+  readonly labelGiveawayWinnerReward =
+    'Mükafatınızı görmək üçün Oyun -> Hədiyyələr -> Kartlar bölməsini açın.';
+  readonly labelGiveawayWinnerReview = '*Zəhmət olmasa bizə kömək edin. Rəyləriniz fərq yaradır!';
+  readonly labelGiveawaySure = 'Əlbəttə';
+  readonly labelGiveawayNotNow = 'İndi yox';
+  readonly labelGiveawayDays = '{n} g';
+  readonly labelGiveawaySignIn = 'Hədiyyə tirajlarında iştirak etmək üçün daxil olun.';
+  readonly labelGiveawayEventEndedWait = 'Tədbir bitdi. Zəhmət olmasa növbətini gözləyin.';
+  readonly labelGiveawayGuessTooLong = 'Zəhmət olmasa etibarlı {n} rəqəmli nömrə ilə yenidən göndərin!';
+  readonly labelGiveawayExample = 'Məs.: ';
+  readonly labelGiveawayLoading = 'Yüklənir';
+  readonly labelGiveawaySubmitting = 'Göndərilir';
+  readonly labelGiveawaySelectionOver = 'Seçim vaxtı bitdi. Zəhmət olmasa növbəti tədbiri gözləyin.';
+  readonly labelGiveawayCandidates = 'Namizədlər';
+  readonly labelGiveawayVotes = { one: '{n} səs', other: '{n} səs' };
 
   // Texts of the group: statistics.
 

@@ -77,6 +77,26 @@ export class LanguageBe extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Віншуем!\nВы выйгралі!';
+  readonly labelGiveawayWinnerReward = 'Адкрыйце Гульня -> Падарункі -> Карты, каб убачыць узнагароду.';
+  readonly labelGiveawayWinnerReview = '*Калі ласка, дапамажыце нам. Вашы водгукі важныя!';
+  readonly labelGiveawaySure = 'Вядома';
+  readonly labelGiveawayNotNow = 'Не зараз';
+  readonly labelGiveawayDays = '{n} дз.';
+  readonly labelGiveawaySignIn = 'Увайдзіце, каб удзельнічаць у розыгрышах.';
+  readonly labelGiveawayEventEndedWait = 'Падзея скончылася. Пачакайце, калі ласка, наступную.';
+  readonly labelGiveawayGuessTooLong = 'Адпраўце, калі ласка, сапраўдны лік з {n} лічбаў!';
+  readonly labelGiveawayExample = 'Напр.: ';
+  readonly labelGiveawayLoading = 'Загрузка';
+  readonly labelGiveawaySubmitting = 'Адпраўка';
+  readonly labelGiveawaySelectionOver = 'Час выбару скончыўся. Пачакайце, калі ласка, наступную падзею.';
+  readonly labelGiveawayCandidates = 'Кандыдаты';
+  readonly labelGiveawayVotes = {
+    one: '{n} голас',
+    few: '{n} галасы',
+    many: '{n} галасоў',
+    other: '{n} голасу',
+  };
 
   // Texts of the group: statistics.
 

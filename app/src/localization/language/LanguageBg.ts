@@ -78,6 +78,21 @@ export class LanguageBg extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Поздравления!\nСпечелихте!';
+  readonly labelGiveawayWinnerReward = 'Отворете Игра -> Подаръци -> Карти, за да видите наградата си.';
+  readonly labelGiveawayWinnerReview = '*Моля, помогнете ни. Вашите отзиви имат значение!';
+  readonly labelGiveawaySure = 'Разбира се';
+  readonly labelGiveawayNotNow = 'Не сега';
+  readonly labelGiveawayDays = '{n} д.';
+  readonly labelGiveawaySignIn = 'Влезте, за да участвате в томболите.';
+  readonly labelGiveawayEventEndedWait = 'Събитието приключи. Моля, изчакайте следващото.';
+  readonly labelGiveawayGuessTooLong = 'Моля, изпратете отново валидно число с {n} цифри!';
+  readonly labelGiveawayExample = 'Напр.: ';
+  readonly labelGiveawayLoading = 'Зареждане';
+  readonly labelGiveawaySubmitting = 'Изпращане';
+  readonly labelGiveawaySelectionOver = 'Времето за избор изтече. Моля, изчакайте следващото събитие.';
+  readonly labelGiveawayCandidates = 'Кандидати';
+  readonly labelGiveawayVotes = { one: '{n} глас', other: '{n} гласа' };
 
   // Texts of the group: statistics.
 

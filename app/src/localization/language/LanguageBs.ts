@@ -78,6 +78,21 @@ export class LanguageBs extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Čestitamo!\nPobijedili ste!';
+  readonly labelGiveawayWinnerReward = 'Otvorite Igra -> Pokloni -> Karte da vidite svoju nagradu.';
+  readonly labelGiveawayWinnerReview = '*Molimo pomozite nam. Vaše recenzije su važne!';
+  readonly labelGiveawaySure = 'Naravno';
+  readonly labelGiveawayNotNow = 'Ne sada';
+  readonly labelGiveawayDays = '{n} d.';
+  readonly labelGiveawaySignIn = 'Prijavite se da učestvujete u nagradnim igrama.';
+  readonly labelGiveawayEventEndedWait = 'Događaj je završen. Molimo sačekajte sljedeći.';
+  readonly labelGiveawayGuessTooLong = 'Molimo pošaljite ponovo važeći broj od {n} cifara!';
+  readonly labelGiveawayExample = 'Npr.: ';
+  readonly labelGiveawayLoading = 'Učitavanje';
+  readonly labelGiveawaySubmitting = 'Slanje';
+  readonly labelGiveawaySelectionOver = 'Vrijeme za izbor je isteklo. Molimo sačekajte sljedeći događaj.';
+  readonly labelGiveawayCandidates = 'Kandidati';
+  readonly labelGiveawayVotes = { one: '{n} glas', few: '{n} glasa', other: '{n} glasova' };
 
   // Texts of the group: statistics.
 

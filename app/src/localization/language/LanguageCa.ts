@@ -79,6 +79,21 @@ export class LanguageCa extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Enhorabona!\nHas guanyat!';
+  readonly labelGiveawayWinnerReward = 'Obre Joc -> Regals -> Cartes per veure la teva recompensa.';
+  readonly labelGiveawayWinnerReview = '*Ajuda’ns, si us plau. Les teves ressenyes marquen la diferència!';
+  readonly labelGiveawaySure = 'És clar';
+  readonly labelGiveawayNotNow = 'Ara no';
+  readonly labelGiveawayDays = '{n} d.';
+  readonly labelGiveawaySignIn = 'Inicia la sessió per participar en els sortejos.';
+  readonly labelGiveawayEventEndedWait = 'L’esdeveniment ha acabat. Espera el següent.';
+  readonly labelGiveawayGuessTooLong = 'Torna a enviar un número vàlid de {n} xifres!';
+  readonly labelGiveawayExample = 'P. ex.: ';
+  readonly labelGiveawayLoading = 'S’està carregant';
+  readonly labelGiveawaySubmitting = 'S’està enviant';
+  readonly labelGiveawaySelectionOver = 'El temps de selecció s’ha acabat. Espera el proper esdeveniment.';
+  readonly labelGiveawayCandidates = 'Candidates';
+  readonly labelGiveawayVotes = { one: '{n} vot', many: '{n} de vots', other: '{n} vots' };
 
   // Texts of the group: statistics.
 

@@ -78,6 +78,21 @@ export class LanguageCs extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Gratulujeme!\nVyhráli jste!';
+  readonly labelGiveawayWinnerReward = 'Otevřete Hra -> Dárky -> Karty a podívejte se na odměnu.';
+  readonly labelGiveawayWinnerReview = '*Pomozte nám, prosím. Vaše recenze jsou důležité!';
+  readonly labelGiveawaySure = 'Jistě';
+  readonly labelGiveawayNotNow = 'Teď ne';
+  readonly labelGiveawayDays = '{n} d';
+  readonly labelGiveawaySignIn = 'Přihlaste se a zapojte se do soutěží.';
+  readonly labelGiveawayEventEndedWait = 'Událost skončila. Počkejte prosím na další.';
+  readonly labelGiveawayGuessTooLong = 'Odešlete prosím znovu platné číslo o {n} číslicích!';
+  readonly labelGiveawayExample = 'Např.: ';
+  readonly labelGiveawayLoading = 'Načítání';
+  readonly labelGiveawaySubmitting = 'Odesílání';
+  readonly labelGiveawaySelectionOver = 'Čas na výběr vypršel. Počkejte prosím na další událost.';
+  readonly labelGiveawayCandidates = 'Kandidáti';
+  readonly labelGiveawayVotes = { one: '{n} hlas', few: '{n} hlasy', many: '{n} hlasu', other: '{n} hlasů' };
 
   // Texts of the group: statistics.
 

@@ -77,6 +77,21 @@ export class LanguageDa extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Tillykke!\nDu har vundet!';
+  readonly labelGiveawayWinnerReward = 'Åbn Spil -> Gaver -> Kort for at se din belønning.';
+  readonly labelGiveawayWinnerReview = '*Hjælp os venligst. Dine anmeldelser gør en forskel!';
+  readonly labelGiveawaySure = 'Ja tak';
+  readonly labelGiveawayNotNow = 'Ikke nu';
+  readonly labelGiveawayDays = '{n} dg.';
+  readonly labelGiveawaySignIn = 'Log ind for at deltage i lodtrækningerne.';
+  readonly labelGiveawayEventEndedWait = 'Begivenheden er slut. Vent venligst på den næste.';
+  readonly labelGiveawayGuessTooLong = 'Send venligst igen med et gyldigt tal på {n} cifre!';
+  readonly labelGiveawayExample = 'F.eks.: ';
+  readonly labelGiveawayLoading = 'Indlæser';
+  readonly labelGiveawaySubmitting = 'Sender';
+  readonly labelGiveawaySelectionOver = 'Tiden til at vælge er forbi. Vent venligst på næste begivenhed.';
+  readonly labelGiveawayCandidates = 'Kandidater';
+  readonly labelGiveawayVotes = { one: '{n} stemme', other: '{n} stemmer' };
 
   // Texts of the group: statistics.
 

@@ -81,6 +81,21 @@ export class LanguageDe extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Glückwunsch!\nDu hast gewonnen!';
+  readonly labelGiveawayWinnerReward = 'Öffne Spiel -> Geschenke -> Karten, um deine Belohnung zu sehen.';
+  readonly labelGiveawayWinnerReview = '*Bitte hilf uns. Deine Bewertungen machen einen Unterschied!';
+  readonly labelGiveawaySure = 'Gern';
+  readonly labelGiveawayNotNow = 'Nicht jetzt';
+  readonly labelGiveawayDays = '{n} T.';
+  readonly labelGiveawaySignIn = 'Melde dich an, um an den Verlosungen teilzunehmen.';
+  readonly labelGiveawayEventEndedWait = 'Das Event ist vorbei. Bitte warte auf das nächste.';
+  readonly labelGiveawayGuessTooLong = 'Bitte sende eine gültige Zahl mit höchstens {n} Ziffern!';
+  readonly labelGiveawayExample = 'Bsp.: ';
+  readonly labelGiveawayLoading = 'Wird geladen';
+  readonly labelGiveawaySubmitting = 'Wird gesendet';
+  readonly labelGiveawaySelectionOver = 'Die Auswahlzeit ist vorbei. Bitte warte auf das nächste Event.';
+  readonly labelGiveawayCandidates = 'Kandidaten';
+  readonly labelGiveawayVotes = { one: '{n} Stimme', other: '{n} Stimmen' };
 
   // Texts of the group: statistics.
 

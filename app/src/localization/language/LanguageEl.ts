@@ -81,6 +81,21 @@ export class LanguageEl extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Συγχαρητήρια!\nΚέρδισες!';
+  readonly labelGiveawayWinnerReward = 'Άνοιξε Παιχνίδι -> Δώρα -> Κάρτες για να δεις την ανταμοιβή σου.';
+  readonly labelGiveawayWinnerReview = '*Βοήθησέ μας. Οι κριτικές σου κάνουν τη διαφορά!';
+  readonly labelGiveawaySure = 'Βεβαίως';
+  readonly labelGiveawayNotNow = 'Όχι τώρα';
+  readonly labelGiveawayDays = '{n} ημ.';
+  readonly labelGiveawaySignIn = 'Συνδέσου για να πάρεις μέρος στις κληρώσεις.';
+  readonly labelGiveawayEventEndedWait = 'Η εκδήλωση έληξε. Περίμενε την επόμενη.';
+  readonly labelGiveawayGuessTooLong = 'Στείλε ξανά έναν έγκυρο αριθμό {n} ψηφίων!';
+  readonly labelGiveawayExample = 'Π.χ.: ';
+  readonly labelGiveawayLoading = 'Φόρτωση';
+  readonly labelGiveawaySubmitting = 'Αποστολή';
+  readonly labelGiveawaySelectionOver = 'Ο χρόνος επιλογής έληξε. Περίμενε την επόμενη εκδήλωση.';
+  readonly labelGiveawayCandidates = 'Υποψήφιες κάρτες';
+  readonly labelGiveawayVotes = { one: '{n} ψήφος', other: '{n} ψήφοι' };
 
   // Texts of the group: statistics.
 

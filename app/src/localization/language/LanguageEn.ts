@@ -79,6 +79,21 @@ export class LanguageEn extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Congratulations!\nYou Won!';
+  readonly labelGiveawayWinnerReward = 'Open Game -> Gifts -> Cards to see your reward.';
+  readonly labelGiveawayWinnerReview = '*Please help us out. Your reviews make a difference!';
+  readonly labelGiveawaySure = 'Sure';
+  readonly labelGiveawayNotNow = 'Not Now';
+  readonly labelGiveawayDays = '{n}d';
+  readonly labelGiveawaySignIn = 'Sign in to take part in the giveaways.';
+  readonly labelGiveawayEventEndedWait = 'The event has ended. Please wait for the next one.';
+  readonly labelGiveawayGuessTooLong = 'Please re-send using valid {n} digit number!';
+  readonly labelGiveawayExample = 'Ex: ';
+  readonly labelGiveawayLoading = 'Loading';
+  readonly labelGiveawaySubmitting = 'Submitting';
+  readonly labelGiveawaySelectionOver = 'Selection time is over. Please wait for the next event.';
+  readonly labelGiveawayCandidates = 'Candidates';
+  readonly labelGiveawayVotes = { one: '{n} Vote', other: '{n} Votes' };
 
   // Texts of the group: statistics.
 

@@ -79,6 +79,21 @@ export class LanguageEs extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = '¡Enhorabuena!\n¡Has ganado!';
+  readonly labelGiveawayWinnerReward = 'Abre Juego -> Regalos -> Cartas para ver tu recompensa.';
+  readonly labelGiveawayWinnerReview = '*Ayúdanos, por favor. ¡Tus reseñas marcan la diferencia!';
+  readonly labelGiveawaySure = 'Claro';
+  readonly labelGiveawayNotNow = 'Ahora no';
+  readonly labelGiveawayDays = '{n} d';
+  readonly labelGiveawaySignIn = 'Inicia sesión para participar en los sorteos.';
+  readonly labelGiveawayEventEndedWait = 'El evento ha terminado. Espera al siguiente.';
+  readonly labelGiveawayGuessTooLong = '¡Vuelve a enviar un número válido de {n} dígitos!';
+  readonly labelGiveawayExample = 'Ej.: ';
+  readonly labelGiveawayLoading = 'Cargando';
+  readonly labelGiveawaySubmitting = 'Enviando';
+  readonly labelGiveawaySelectionOver = 'El tiempo de selección ha terminado. Espera al próximo evento.';
+  readonly labelGiveawayCandidates = 'Candidatas';
+  readonly labelGiveawayVotes = { one: '{n} voto', many: '{n} de votos', other: '{n} votos' };
 
   // Texts of the group: statistics.
 

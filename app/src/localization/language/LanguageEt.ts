@@ -78,6 +78,21 @@ export class LanguageEt extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Palju õnne!\nSa võitsid!';
+  readonly labelGiveawayWinnerReward = 'Ava Mäng -> Kingitused -> Kaardid, et oma auhinda näha.';
+  readonly labelGiveawayWinnerReview = '*Palun aita meid. Sinu arvustused loevad!';
+  readonly labelGiveawaySure = 'Muidugi';
+  readonly labelGiveawayNotNow = 'Mitte praegu';
+  readonly labelGiveawayDays = '{n} p';
+  readonly labelGiveawaySignIn = 'Logi sisse, et loosimistes osaleda.';
+  readonly labelGiveawayEventEndedWait = 'Sündmus on läbi. Palun oota järgmist.';
+  readonly labelGiveawayGuessTooLong = 'Palun saada uuesti kehtiv {n}-kohaline number!';
+  readonly labelGiveawayExample = 'Nt: ';
+  readonly labelGiveawayLoading = 'Laadimine';
+  readonly labelGiveawaySubmitting = 'Saatmine';
+  readonly labelGiveawaySelectionOver = 'Valimise aeg on läbi. Palun oota järgmist sündmust.';
+  readonly labelGiveawayCandidates = 'Kandidaadid';
+  readonly labelGiveawayVotes = { one: '{n} hääl', other: '{n} häält' };
 
   // Texts of the group: statistics.
 

@@ -78,6 +78,21 @@ export class LanguageEu extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Zorionak!\nIrabazi duzu!';
+  readonly labelGiveawayWinnerReward = 'Ireki Jokoa -> Opariak -> Kartak zure saria ikusteko.';
+  readonly labelGiveawayWinnerReview = '*Lagun iezaguzu, mesedez. Zure iritziek aldea egiten dute!';
+  readonly labelGiveawaySure = 'Noski';
+  readonly labelGiveawayNotNow = 'Orain ez';
+  readonly labelGiveawayDays = '{n} e.';
+  readonly labelGiveawaySignIn = 'Hasi saioa zozketetan parte hartzeko.';
+  readonly labelGiveawayEventEndedWait = 'Ekitaldia amaitu da. Itxaron hurrengoari.';
+  readonly labelGiveawayGuessTooLong = 'Bidali berriro {n} digituko zenbaki baliozko bat!';
+  readonly labelGiveawayExample = 'Adib.: ';
+  readonly labelGiveawayLoading = 'Kargatzen';
+  readonly labelGiveawaySubmitting = 'Bidaltzen';
+  readonly labelGiveawaySelectionOver = 'Aukeratzeko denbora amaitu da. Itxaron hurrengo ekitaldiari.';
+  readonly labelGiveawayCandidates = 'Hautagaiak';
+  readonly labelGiveawayVotes = { one: '{n} boto', other: '{n} boto' };
 
   // Texts of the group: statistics.
 

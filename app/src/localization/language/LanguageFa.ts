@@ -77,6 +77,21 @@ export class LanguageFa extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'تبریک!\nشما برنده شدید!';
+  readonly labelGiveawayWinnerReward = 'برای دیدن جایزه، بازی -> هدیه‌ها -> کارت‌ها را باز کنید.';
+  readonly labelGiveawayWinnerReview = '*لطفاً به ما کمک کنید. نظرات شما تفاوت ایجاد می‌کند!';
+  readonly labelGiveawaySure = 'حتماً';
+  readonly labelGiveawayNotNow = 'الان نه';
+  readonly labelGiveawayDays = '{n} روز';
+  readonly labelGiveawaySignIn = 'برای شرکت در قرعه‌کشی‌ها وارد شوید.';
+  readonly labelGiveawayEventEndedWait = 'رویداد به پایان رسید. لطفاً منتظر رویداد بعدی باشید.';
+  readonly labelGiveawayGuessTooLong = 'لطفاً دوباره با یک عدد معتبر {n} رقمی ارسال کنید!';
+  readonly labelGiveawayExample = 'مثال: ';
+  readonly labelGiveawayLoading = 'در حال بارگیری';
+  readonly labelGiveawaySubmitting = 'در حال ارسال';
+  readonly labelGiveawaySelectionOver = 'زمان انتخاب تمام شد. لطفاً منتظر رویداد بعدی باشید.';
+  readonly labelGiveawayCandidates = 'نامزدها';
+  readonly labelGiveawayVotes = { one: '{n} رأی', other: '{n} رأی' };
 
   // Texts of the group: statistics.
 

@@ -78,6 +78,21 @@ export class LanguageFi extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Onnittelut!\nVoitit!';
+  readonly labelGiveawayWinnerReward = 'Avaa Peli -> Lahjat -> Kortit nähdäksesi palkintosi.';
+  readonly labelGiveawayWinnerReview = '*Auta meitä. Arvostelusi ovat tärkeitä!';
+  readonly labelGiveawaySure = 'Selvä';
+  readonly labelGiveawayNotNow = 'Ei nyt';
+  readonly labelGiveawayDays = '{n} pv';
+  readonly labelGiveawaySignIn = 'Kirjaudu sisään osallistuaksesi arvontoihin.';
+  readonly labelGiveawayEventEndedWait = 'Tapahtuma on päättynyt. Odota seuraavaa.';
+  readonly labelGiveawayGuessTooLong = 'Lähetä uudelleen kelvollinen {n}-numeroinen luku!';
+  readonly labelGiveawayExample = 'Esim.: ';
+  readonly labelGiveawayLoading = 'Ladataan';
+  readonly labelGiveawaySubmitting = 'Lähetetään';
+  readonly labelGiveawaySelectionOver = 'Valinta-aika on päättynyt. Odota seuraavaa tapahtumaa.';
+  readonly labelGiveawayCandidates = 'Ehdokkaat';
+  readonly labelGiveawayVotes = { one: '{n} ääni', other: '{n} ääntä' };
 
   // Texts of the group: statistics.
 

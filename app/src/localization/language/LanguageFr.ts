@@ -80,6 +80,22 @@ export class LanguageFr extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Félicitations !\nVous avez gagné !';
+  readonly labelGiveawayWinnerReward = 'Ouvrez Jeu -> Cadeaux -> Cartes pour voir votre récompense.';
+  readonly labelGiveawayWinnerReview = '*Aidez-nous, s’il vous plaît. Vos avis font la différence !';
+  readonly labelGiveawaySure = 'Volontiers';
+  readonly labelGiveawayNotNow = 'Pas maintenant';
+  readonly labelGiveawayDays = '{n} j';
+  readonly labelGiveawaySignIn = 'Connectez-vous pour participer aux tirages au sort.';
+  readonly labelGiveawayEventEndedWait = 'L’événement est terminé. Veuillez attendre le prochain.';
+  readonly labelGiveawayGuessTooLong = 'Veuillez renvoyer un nombre valide de {n} chiffres !';
+  readonly labelGiveawayExample = 'Ex. : ';
+  readonly labelGiveawayLoading = 'Chargement';
+  readonly labelGiveawaySubmitting = 'Envoi';
+  readonly labelGiveawaySelectionOver =
+    'Le temps de sélection est écoulé. Veuillez attendre le prochain événement.';
+  readonly labelGiveawayCandidates = 'Candidates';
+  readonly labelGiveawayVotes = { one: '{n} vote', many: '{n} de votes', other: '{n} votes' };
 
   // Texts of the group: statistics.
 

@@ -77,6 +77,21 @@ export class LanguageGl extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Parabéns!\nGañaches!';
+  readonly labelGiveawayWinnerReward = 'Abre Xogo -> Agasallos -> Cartas para ver a túa recompensa.';
+  readonly labelGiveawayWinnerReview = '*Axúdanos, por favor. As túas opinións marcan a diferenza!';
+  readonly labelGiveawaySure = 'Claro';
+  readonly labelGiveawayNotNow = 'Agora non';
+  readonly labelGiveawayDays = '{n} d.';
+  readonly labelGiveawaySignIn = 'Inicia sesión para participar nos sorteos.';
+  readonly labelGiveawayEventEndedWait = 'O evento rematou. Agarda polo seguinte.';
+  readonly labelGiveawayGuessTooLong = 'Volve enviar un número válido de {n} díxitos!';
+  readonly labelGiveawayExample = 'P. ex.: ';
+  readonly labelGiveawayLoading = 'Cargando';
+  readonly labelGiveawaySubmitting = 'Enviando';
+  readonly labelGiveawaySelectionOver = 'O tempo de selección rematou. Agarda polo próximo evento.';
+  readonly labelGiveawayCandidates = 'Candidatas';
+  readonly labelGiveawayVotes = { one: '{n} voto', other: '{n} votos' };
 
   // Texts of the group: statistics.
 

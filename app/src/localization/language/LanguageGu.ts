@@ -77,6 +77,21 @@ export class LanguageGu extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'અભિનંદન!\nતમે જીત્યા!';
+  readonly labelGiveawayWinnerReward = 'તમારું ઇનામ જોવા માટે ગેમ -> ભેટો -> કાર્ડ્સ ખોલો.';
+  readonly labelGiveawayWinnerReview = '*કૃપા કરીને અમારી મદદ કરો. તમારી સમીક્ષાઓ ફરક પાડે છે!';
+  readonly labelGiveawaySure = 'ચોક્કસ';
+  readonly labelGiveawayNotNow = 'હમણાં નહીં';
+  readonly labelGiveawayDays = '{n} દિ';
+  readonly labelGiveawaySignIn = 'ગિવઅવેમાં ભાગ લેવા માટે સાઇન ઇન કરો.';
+  readonly labelGiveawayEventEndedWait = 'ઇવેન્ટ પૂરી થઈ ગઈ છે. કૃપા કરીને આગલી માટે રાહ જુઓ.';
+  readonly labelGiveawayGuessTooLong = 'કૃપા કરીને માન્ય {n} અંકના નંબર સાથે ફરી મોકલો!';
+  readonly labelGiveawayExample = 'ઉદા.: ';
+  readonly labelGiveawayLoading = 'લોડ થઈ રહ્યું છે';
+  readonly labelGiveawaySubmitting = 'મોકલાઈ રહ્યું છે';
+  readonly labelGiveawaySelectionOver = 'પસંદગીનો સમય પૂરો થયો. કૃપા કરીને આગલી ઇવેન્ટની રાહ જુઓ.';
+  readonly labelGiveawayCandidates = 'ઉમેદવાર કાર્ડ્સ';
+  readonly labelGiveawayVotes = { one: '{n} મત', other: '{n} મત' };
 
   // Texts of the group: statistics.
 

@@ -77,6 +77,21 @@ export class LanguageHe extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'מזל טוב!\nזכית!';
+  readonly labelGiveawayWinnerReward = 'פתח את משחק -> מתנות -> קלפים כדי לראות את הפרס שלך.';
+  readonly labelGiveawayWinnerReview = '*אנא עזרו לנו. הביקורות שלכם משנות!';
+  readonly labelGiveawaySure = 'בטח';
+  readonly labelGiveawayNotNow = 'לא עכשיו';
+  readonly labelGiveawayDays = '{n} ימ׳';
+  readonly labelGiveawaySignIn = 'התחבר כדי להשתתף בהגרלות.';
+  readonly labelGiveawayEventEndedWait = 'האירוע הסתיים. אנא המתן לאירוע הבא.';
+  readonly labelGiveawayGuessTooLong = 'אנא שלח שוב מספר תקין בן {n} ספרות!';
+  readonly labelGiveawayExample = 'לדוגמה: ';
+  readonly labelGiveawayLoading = 'טוען';
+  readonly labelGiveawaySubmitting = 'שולח';
+  readonly labelGiveawaySelectionOver = 'זמן הבחירה הסתיים. אנא המתן לאירוע הבא.';
+  readonly labelGiveawayCandidates = 'מועמדים';
+  readonly labelGiveawayVotes = { one: 'קול אחד', two: '{n} קולות', other: '{n} קולות' };
 
   // Texts of the group: statistics.
 

@@ -77,6 +77,21 @@ export class LanguageHi extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'बधाई हो!\nआप जीत गए!';
+  readonly labelGiveawayWinnerReward = 'अपना इनाम देखने के लिए गेम -> उपहार -> कार्ड खोलें।';
+  readonly labelGiveawayWinnerReview = '*कृपया हमारी मदद करें। आपकी समीक्षाएँ फ़र्क लाती हैं!';
+  readonly labelGiveawaySure = 'ज़रूर';
+  readonly labelGiveawayNotNow = 'अभी नहीं';
+  readonly labelGiveawayDays = '{n} दि';
+  readonly labelGiveawaySignIn = 'गिवअवे में भाग लेने के लिए साइन इन करें।';
+  readonly labelGiveawayEventEndedWait = 'इवेंट समाप्त हो गया है। कृपया अगले का इंतज़ार करें।';
+  readonly labelGiveawayGuessTooLong = 'कृपया मान्य {n} अंकों की संख्या के साथ फिर से भेजें!';
+  readonly labelGiveawayExample = 'उदा.: ';
+  readonly labelGiveawayLoading = 'लोड हो रहा है';
+  readonly labelGiveawaySubmitting = 'भेजा जा रहा है';
+  readonly labelGiveawaySelectionOver = 'चुनने का समय समाप्त हो गया। कृपया अगले इवेंट का इंतज़ार करें।';
+  readonly labelGiveawayCandidates = 'उम्मीदवार कार्ड';
+  readonly labelGiveawayVotes = { one: '{n} वोट', other: '{n} वोट' };
 
   // Texts of the group: statistics.
 

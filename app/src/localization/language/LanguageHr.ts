@@ -79,6 +79,21 @@ export class LanguageHr extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Čestitamo!\nPobijedili ste!';
+  readonly labelGiveawayWinnerReward = 'Otvorite Igra -> Darovi -> Karte da biste vidjeli nagradu.';
+  readonly labelGiveawayWinnerReview = '*Molimo pomozite nam. Vaše recenzije su važne!';
+  readonly labelGiveawaySure = 'Naravno';
+  readonly labelGiveawayNotNow = 'Ne sada';
+  readonly labelGiveawayDays = '{n} d.';
+  readonly labelGiveawaySignIn = 'Prijavite se za sudjelovanje u nagradnim igrama.';
+  readonly labelGiveawayEventEndedWait = 'Događaj je završio. Pričekajte sljedeći.';
+  readonly labelGiveawayGuessTooLong = 'Pošaljite ponovno valjani broj od {n} znamenki!';
+  readonly labelGiveawayExample = 'Npr.: ';
+  readonly labelGiveawayLoading = 'Učitavanje';
+  readonly labelGiveawaySubmitting = 'Slanje';
+  readonly labelGiveawaySelectionOver = 'Vrijeme za odabir je isteklo. Pričekajte sljedeći događaj.';
+  readonly labelGiveawayCandidates = 'Kandidati';
+  readonly labelGiveawayVotes = { one: '{n} glas', few: '{n} glasa', other: '{n} glasova' };
 
   // Texts of the group: statistics.
 

@@ -80,6 +80,21 @@ export class LanguageHu extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Gratulálunk!\nNyertél!';
+  readonly labelGiveawayWinnerReward = 'Nyisd meg: Játék -> Ajándékok -> Kártyák, hogy lásd a jutalmadat.';
+  readonly labelGiveawayWinnerReview = '*Kérjük, segíts nekünk. Az értékeléseid számítanak!';
+  readonly labelGiveawaySure = 'Persze';
+  readonly labelGiveawayNotNow = 'Most nem';
+  readonly labelGiveawayDays = '{n} n';
+  readonly labelGiveawaySignIn = 'Jelentkezz be, hogy részt vehess a nyereményjátékokban.';
+  readonly labelGiveawayEventEndedWait = 'Az esemény véget ért. Várd meg a következőt.';
+  readonly labelGiveawayGuessTooLong = 'Küldd újra egy érvényes, {n} számjegyű számmal!';
+  readonly labelGiveawayExample = 'Pl.: ';
+  readonly labelGiveawayLoading = 'Betöltés';
+  readonly labelGiveawaySubmitting = 'Küldés';
+  readonly labelGiveawaySelectionOver = 'A választási idő lejárt. Várd meg a következő eseményt.';
+  readonly labelGiveawayCandidates = 'Jelöltek';
+  readonly labelGiveawayVotes = { one: '{n} szavazat', other: '{n} szavazat' };
 
   // Texts of the group: statistics.
 

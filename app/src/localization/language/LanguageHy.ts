@@ -77,6 +77,21 @@ export class LanguageHy extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Շնորհավորում ենք։\nԴուք հաղթեցիք։';
+  readonly labelGiveawayWinnerReward = 'Բացեք Խաղ -> Նվերներ -> Քարտեր՝ ձեր պարգևը տեսնելու համար։';
+  readonly labelGiveawayWinnerReview = '*Խնդրում ենք օգնել մեզ։ Ձեր կարծիքները կարևոր են։';
+  readonly labelGiveawaySure = 'Իհարկե';
+  readonly labelGiveawayNotNow = 'Ոչ հիմա';
+  readonly labelGiveawayDays = '{n} օր';
+  readonly labelGiveawaySignIn = 'Մուտք գործեք՝ խաղարկություններին մասնակցելու համար։';
+  readonly labelGiveawayEventEndedWait = 'Միջոցառումն ավարտվել է։ Սպասեք հաջորդին։';
+  readonly labelGiveawayGuessTooLong = 'Խնդրում ենք կրկին ուղարկել {n} թվանշանից վավեր թիվ։';
+  readonly labelGiveawayExample = 'Օրինակ: ';
+  readonly labelGiveawayLoading = 'Բեռնվում է';
+  readonly labelGiveawaySubmitting = 'Ուղարկվում է';
+  readonly labelGiveawaySelectionOver = 'Ընտրության ժամանակն ավարտվել է։ Սպասեք հաջորդ միջոցառմանը։';
+  readonly labelGiveawayCandidates = 'Թեկնածուներ';
+  readonly labelGiveawayVotes = { one: '{n} ձայն', other: '{n} ձայն' };
 
   // Texts of the group: statistics.
 

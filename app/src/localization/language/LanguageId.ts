@@ -79,6 +79,21 @@ export class LanguageId extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Selamat!\nAnda Menang!';
+  readonly labelGiveawayWinnerReward = 'Buka Game -> Hadiah -> Kartu untuk melihat hadiah Anda.';
+  readonly labelGiveawayWinnerReview = '*Bantu kami ya. Ulasan Anda sangat berarti!';
+  readonly labelGiveawaySure = 'Tentu';
+  readonly labelGiveawayNotNow = 'Nanti saja';
+  readonly labelGiveawayDays = '{n} hr';
+  readonly labelGiveawaySignIn = 'Masuk untuk ikut serta dalam giveaway.';
+  readonly labelGiveawayEventEndedWait = 'Acara telah berakhir. Harap tunggu acara berikutnya.';
+  readonly labelGiveawayGuessTooLong = 'Harap kirim ulang dengan angka {n} digit yang valid!';
+  readonly labelGiveawayExample = 'Cth.: ';
+  readonly labelGiveawayLoading = 'Memuat';
+  readonly labelGiveawaySubmitting = 'Mengirim';
+  readonly labelGiveawaySelectionOver = 'Waktu memilih sudah habis. Harap tunggu acara berikutnya.';
+  readonly labelGiveawayCandidates = 'Kandidat kartu';
+  readonly labelGiveawayVotes = { other: '{n} suara' };
 
   // Texts of the group: statistics.
 

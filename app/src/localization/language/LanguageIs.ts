@@ -78,6 +78,21 @@ export class LanguageIs extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Til hamingju!\nÞú vannst!';
+  readonly labelGiveawayWinnerReward = 'Opnaðu Leikur -> Gjafir -> Spil til að sjá verðlaunin þín.';
+  readonly labelGiveawayWinnerReview = '*Vinsamlegast hjálpaðu okkur. Umsagnir þínar skipta máli!';
+  readonly labelGiveawaySure = 'Endilega';
+  readonly labelGiveawayNotNow = 'Ekki núna';
+  readonly labelGiveawayDays = '{n} d.';
+  readonly labelGiveawaySignIn = 'Skráðu þig inn til að taka þátt í útdráttunum.';
+  readonly labelGiveawayEventEndedWait = 'Viðburðinum er lokið. Vinsamlegast bíddu eftir þeim næsta.';
+  readonly labelGiveawayGuessTooLong = 'Vinsamlegast sendu aftur gilda {n} stafa tölu!';
+  readonly labelGiveawayExample = 'T.d.: ';
+  readonly labelGiveawayLoading = 'Hleður';
+  readonly labelGiveawaySubmitting = 'Sendir';
+  readonly labelGiveawaySelectionOver = 'Valtíminn er liðinn. Vinsamlegast bíddu eftir næsta viðburði.';
+  readonly labelGiveawayCandidates = 'Frambjóðendur';
+  readonly labelGiveawayVotes = { one: '{n} atkvæði', other: '{n} atkvæði' };
 
   // Texts of the group: statistics.
 

@@ -78,6 +78,21 @@ export class LanguageIt extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Congratulazioni!\nHai vinto!';
+  readonly labelGiveawayWinnerReward = 'Apri Gioco -> Regali -> Carte per vedere il tuo premio.';
+  readonly labelGiveawayWinnerReview = '*Aiutaci, per favore. Le tue recensioni fanno la differenza!';
+  readonly labelGiveawaySure = 'Certo';
+  readonly labelGiveawayNotNow = 'Non ora';
+  readonly labelGiveawayDays = '{n} g';
+  readonly labelGiveawaySignIn = 'Accedi per partecipare ai giveaway.';
+  readonly labelGiveawayEventEndedWait = 'L’evento è terminato. Attendi il prossimo.';
+  readonly labelGiveawayGuessTooLong = 'Invia di nuovo un numero valido di {n} cifre!';
+  readonly labelGiveawayExample = 'Es.: ';
+  readonly labelGiveawayLoading = 'Caricamento';
+  readonly labelGiveawaySubmitting = 'Invio in corso';
+  readonly labelGiveawaySelectionOver = 'Il tempo per scegliere è scaduto. Attendi il prossimo evento.';
+  readonly labelGiveawayCandidates = 'Candidate';
+  readonly labelGiveawayVotes = { one: '{n} voto', many: '{n} di voti', other: '{n} voti' };
 
   // Texts of the group: statistics.
 

@@ -79,6 +79,21 @@ export class LanguageJa extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'おめでとうございます！\n当選しました！';
+  readonly labelGiveawayWinnerReward = 'ゲーム -> ギフト -> カードを開いて報酬を確認してください。';
+  readonly labelGiveawayWinnerReview = '*ご協力をお願いします。レビューが大きな力になります！';
+  readonly labelGiveawaySure = 'はい';
+  readonly labelGiveawayNotNow = '今はしない';
+  readonly labelGiveawayDays = '{n}日';
+  readonly labelGiveawaySignIn = 'ログインしてプレゼント企画に参加しましょう。';
+  readonly labelGiveawayEventEndedWait = 'イベントは終了しました。次回をお待ちください。';
+  readonly labelGiveawayGuessTooLong = '{n}桁以内の有効な数字で送信し直してください！';
+  readonly labelGiveawayExample = '例： ';
+  readonly labelGiveawayLoading = '読み込み中';
+  readonly labelGiveawaySubmitting = '送信中';
+  readonly labelGiveawaySelectionOver = '選択期間は終了しました。次のイベントをお待ちください。';
+  readonly labelGiveawayCandidates = '候補カード';
+  readonly labelGiveawayVotes = { other: '{n}票' };
 
   // Texts of the group: statistics.
 

@@ -77,6 +77,21 @@ export class LanguageKa extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'გილოცავთ!\nთქვენ მოიგეთ!';
+  readonly labelGiveawayWinnerReward = 'ჯილდოს სანახავად გახსენით თამაში -> საჩუქრები -> ბარათები.';
+  readonly labelGiveawayWinnerReview = '*გთხოვთ, დაგვეხმარეთ. თქვენს შეფასებებს მნიშვნელობა აქვს!';
+  readonly labelGiveawaySure = 'რა თქმა უნდა';
+  readonly labelGiveawayNotNow = 'ახლა არა';
+  readonly labelGiveawayDays = '{n} დღ';
+  readonly labelGiveawaySignIn = 'შედით, რომ გათამაშებებში მიიღოთ მონაწილეობა.';
+  readonly labelGiveawayEventEndedWait = 'ღონისძიება დასრულდა. გთხოვთ, დაელოდოთ შემდეგს.';
+  readonly labelGiveawayGuessTooLong = 'გთხოვთ, ხელახლა გამოაგზავნოთ მოქმედი {n}-ნიშნა რიცხვი!';
+  readonly labelGiveawayExample = 'მაგ.: ';
+  readonly labelGiveawayLoading = 'იტვირთება';
+  readonly labelGiveawaySubmitting = 'იგზავნება';
+  readonly labelGiveawaySelectionOver = 'არჩევის დრო ამოიწურა. გთხოვთ, დაელოდოთ შემდეგ ღონისძიებას.';
+  readonly labelGiveawayCandidates = 'კანდიდატები';
+  readonly labelGiveawayVotes = { one: '{n} ხმა', other: '{n} ხმა' };
 
   // Texts of the group: statistics.
 

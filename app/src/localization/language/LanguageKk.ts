@@ -78,6 +78,21 @@ export class LanguageKk extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Құттықтаймыз!\nСіз ұттыңыз!';
+  readonly labelGiveawayWinnerReward = 'Сыйлығыңызды көру үшін Ойын -> Сыйлықтар -> Карталар бөлімін ашыңыз.';
+  readonly labelGiveawayWinnerReview = '*Бізге көмектесіңізші. Пікірлеріңіз маңызды!';
+  readonly labelGiveawaySure = 'Әрине';
+  readonly labelGiveawayNotNow = 'Қазір емес';
+  readonly labelGiveawayDays = '{n} к.';
+  readonly labelGiveawaySignIn = 'Ұтыс ойындарына қатысу үшін кіріңіз.';
+  readonly labelGiveawayEventEndedWait = 'Іс-шара аяқталды. Келесісін күтіңіз.';
+  readonly labelGiveawayGuessTooLong = '{n} таңбалы жарамды санмен қайта жіберіңіз!';
+  readonly labelGiveawayExample = 'Мыс.: ';
+  readonly labelGiveawayLoading = 'Жүктелуде';
+  readonly labelGiveawaySubmitting = 'Жіберілуде';
+  readonly labelGiveawaySelectionOver = 'Таңдау уақыты аяқталды. Келесі іс-шараны күтіңіз.';
+  readonly labelGiveawayCandidates = 'Үміткерлер';
+  readonly labelGiveawayVotes = { one: '{n} дауыс', other: '{n} дауыс' };
 
   // Texts of the group: statistics.
 

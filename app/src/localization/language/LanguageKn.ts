@@ -77,6 +77,21 @@ export class LanguageKn extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'ಅಭಿನಂದನೆಗಳು!\nನೀವು ಗೆದ್ದಿದ್ದೀರಿ!';
+  readonly labelGiveawayWinnerReward = 'ನಿಮ್ಮ ಬಹುಮಾನ ನೋಡಲು ಆಟ -> ಉಡುಗೊರೆಗಳು -> ಕಾರ್ಡ್‌ಗಳನ್ನು ತೆರೆಯಿರಿ.';
+  readonly labelGiveawayWinnerReview = '*ದಯವಿಟ್ಟು ನಮಗೆ ಸಹಾಯ ಮಾಡಿ. ನಿಮ್ಮ ವಿಮರ್ಶೆಗಳು ಬದಲಾವಣೆ ತರುತ್ತವೆ!';
+  readonly labelGiveawaySure = 'ಖಂಡಿತ';
+  readonly labelGiveawayNotNow = 'ಈಗ ಬೇಡ';
+  readonly labelGiveawayDays = '{n} ದಿ';
+  readonly labelGiveawaySignIn = 'ಗಿವ್‌ಅವೇಗಳಲ್ಲಿ ಭಾಗವಹಿಸಲು ಸೈನ್ ಇನ್ ಮಾಡಿ.';
+  readonly labelGiveawayEventEndedWait = 'ಈವೆಂಟ್ ಮುಗಿದಿದೆ. ದಯವಿಟ್ಟು ಮುಂದಿನದಕ್ಕಾಗಿ ಕಾಯಿರಿ.';
+  readonly labelGiveawayGuessTooLong = 'ದಯವಿಟ್ಟು ಮಾನ್ಯ {n} ಅಂಕಿಯ ಸಂಖ್ಯೆಯೊಂದಿಗೆ ಮತ್ತೆ ಕಳುಹಿಸಿ!';
+  readonly labelGiveawayExample = 'ಉದಾ.: ';
+  readonly labelGiveawayLoading = 'ಲೋಡ್ ಆಗುತ್ತಿದೆ';
+  readonly labelGiveawaySubmitting = 'ಕಳುಹಿಸಲಾಗುತ್ತಿದೆ';
+  readonly labelGiveawaySelectionOver = 'ಆಯ್ಕೆಯ ಸಮಯ ಮುಗಿದಿದೆ. ದಯವಿಟ್ಟು ಮುಂದಿನ ಈವೆಂಟ್‌ಗಾಗಿ ಕಾಯಿರಿ.';
+  readonly labelGiveawayCandidates = 'ಅಭ್ಯರ್ಥಿ ಕಾರ್ಡ್‌ಗಳು';
+  readonly labelGiveawayVotes = { one: '{n} ಮತ', other: '{n} ಮತಗಳು' };
 
   // Texts of the group: statistics.
 

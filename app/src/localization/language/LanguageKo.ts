@@ -77,6 +77,21 @@ export class LanguageKo extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = '축하합니다!\n당첨되었습니다!';
+  readonly labelGiveawayWinnerReward = '게임 -> 선물 -> 카드를 열어 보상을 확인하세요.';
+  readonly labelGiveawayWinnerReview = '*도와주세요. 여러분의 리뷰가 큰 힘이 됩니다!';
+  readonly labelGiveawaySure = '좋아요';
+  readonly labelGiveawayNotNow = '나중에';
+  readonly labelGiveawayDays = '{n}일';
+  readonly labelGiveawaySignIn = '로그인하고 경품 이벤트에 참여하세요.';
+  readonly labelGiveawayEventEndedWait = '이벤트가 종료되었습니다. 다음 이벤트를 기다려 주세요.';
+  readonly labelGiveawayGuessTooLong = '{n}자리 이하의 올바른 숫자로 다시 보내 주세요!';
+  readonly labelGiveawayExample = '예: ';
+  readonly labelGiveawayLoading = '불러오는 중';
+  readonly labelGiveawaySubmitting = '보내는 중';
+  readonly labelGiveawaySelectionOver = '선택 시간이 끝났습니다. 다음 이벤트를 기다려 주세요.';
+  readonly labelGiveawayCandidates = '후보 카드';
+  readonly labelGiveawayVotes = { other: '{n}표' };
 
   // Texts of the group: statistics.
 

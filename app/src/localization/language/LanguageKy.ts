@@ -77,6 +77,21 @@ export class LanguageKy extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Куттуктайбыз!\nСиз уттуңуз!';
+  readonly labelGiveawayWinnerReward = 'Сыйлыгыңызды көрүү үчүн Оюн -> Белектер -> Карталар бөлүмүн ачыңыз.';
+  readonly labelGiveawayWinnerReview = '*Бизге жардам бериңизчи. Пикирлериңиз маанилүү!';
+  readonly labelGiveawaySure = 'Албетте';
+  readonly labelGiveawayNotNow = 'Азыр эмес';
+  readonly labelGiveawayDays = '{n} к.';
+  readonly labelGiveawaySignIn = 'Утуштарга катышуу үчүн кириңиз.';
+  readonly labelGiveawayEventEndedWait = 'Иш-чара бүттү. Кийинкисин күтүңүз.';
+  readonly labelGiveawayGuessTooLong = '{n} орундуу жарактуу сан менен кайра жөнөтүңүз!';
+  readonly labelGiveawayExample = 'Мис.: ';
+  readonly labelGiveawayLoading = 'Жүктөлүүдө';
+  readonly labelGiveawaySubmitting = 'Жөнөтүлүүдө';
+  readonly labelGiveawaySelectionOver = 'Тандоо убактысы бүттү. Кийинки иш-чараны күтүңүз.';
+  readonly labelGiveawayCandidates = 'Талапкерлер';
+  readonly labelGiveawayVotes = { one: '{n} добуш', other: '{n} добуш' };
 
   // Texts of the group: statistics.
 

@@ -78,6 +78,26 @@ export class LanguageLt extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Sveikiname!\nJūs laimėjote!';
+  readonly labelGiveawayWinnerReward = 'Atidarykite Žaidimas -> Dovanos -> Kortos, kad pamatytumėte prizą.';
+  readonly labelGiveawayWinnerReview = '*Padėkite mums. Jūsų atsiliepimai svarbūs!';
+  readonly labelGiveawaySure = 'Žinoma';
+  readonly labelGiveawayNotNow = 'Ne dabar';
+  readonly labelGiveawayDays = '{n} d.';
+  readonly labelGiveawaySignIn = 'Prisijunkite, kad dalyvautumėte dovanų žaidimuose.';
+  readonly labelGiveawayEventEndedWait = 'Renginys baigėsi. Palaukite kito.';
+  readonly labelGiveawayGuessTooLong = 'Išsiųskite dar kartą galiojantį {n} skaitmenų skaičių!';
+  readonly labelGiveawayExample = 'Pvz.: ';
+  readonly labelGiveawayLoading = 'Įkeliama';
+  readonly labelGiveawaySubmitting = 'Siunčiama';
+  readonly labelGiveawaySelectionOver = 'Pasirinkimo laikas baigėsi. Palaukite kito renginio.';
+  readonly labelGiveawayCandidates = 'Kandidatės';
+  readonly labelGiveawayVotes = {
+    one: '{n} balsas',
+    few: '{n} balsai',
+    many: '{n} balso',
+    other: '{n} balsų',
+  };
 
   // Texts of the group: statistics.
 

@@ -77,6 +77,21 @@ export class LanguageLv extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Apsveicam!\nTu uzvarēji!';
+  readonly labelGiveawayWinnerReward = 'Atver Spēle -> Dāvanas -> Kārtis, lai redzētu savu balvu.';
+  readonly labelGiveawayWinnerReview = '*Lūdzu, palīdzi mums. Tavas atsauksmes ir svarīgas!';
+  readonly labelGiveawaySure = 'Protams';
+  readonly labelGiveawayNotNow = 'Ne tagad';
+  readonly labelGiveawayDays = '{n} d.';
+  readonly labelGiveawaySignIn = 'Piesakies, lai piedalītos izlozēs.';
+  readonly labelGiveawayEventEndedWait = 'Pasākums ir beidzies. Lūdzu, gaidi nākamo.';
+  readonly labelGiveawayGuessTooLong = 'Lūdzu, nosūti vēlreiz derīgu {n} ciparu skaitli!';
+  readonly labelGiveawayExample = 'Piem.: ';
+  readonly labelGiveawayLoading = 'Ielādē';
+  readonly labelGiveawaySubmitting = 'Sūta';
+  readonly labelGiveawaySelectionOver = 'Izvēles laiks ir beidzies. Lūdzu, gaidi nākamo pasākumu.';
+  readonly labelGiveawayCandidates = 'Kandidātes';
+  readonly labelGiveawayVotes = { zero: '{n} balsu', one: '{n} balss', other: '{n} balsis' };
 
   // Texts of the group: statistics.
 

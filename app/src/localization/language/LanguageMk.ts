@@ -80,6 +80,21 @@ export class LanguageMk extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Честитки!\nПобедивте!';
+  readonly labelGiveawayWinnerReward = 'Отворете Игра -> Подароци -> Карти за да ја видите наградата.';
+  readonly labelGiveawayWinnerReview = '*Ве молиме помогнете ни. Вашите рецензии се важни!';
+  readonly labelGiveawaySure = 'Секако';
+  readonly labelGiveawayNotNow = 'Не сега';
+  readonly labelGiveawayDays = '{n} д.';
+  readonly labelGiveawaySignIn = 'Најавете се за да учествувате во наградните игри.';
+  readonly labelGiveawayEventEndedWait = 'Настанот заврши. Почекајте го следниот.';
+  readonly labelGiveawayGuessTooLong = 'Испратете повторно валиден број од {n} цифри!';
+  readonly labelGiveawayExample = 'Пр.: ';
+  readonly labelGiveawayLoading = 'Се вчитува';
+  readonly labelGiveawaySubmitting = 'Се испраќа';
+  readonly labelGiveawaySelectionOver = 'Времето за избор истече. Почекајте го следниот настан.';
+  readonly labelGiveawayCandidates = 'Кандидати';
+  readonly labelGiveawayVotes = { one: '{n} глас', other: '{n} гласа' };
 
   // Texts of the group: statistics.
 

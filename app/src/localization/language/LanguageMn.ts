@@ -79,6 +79,21 @@ export class LanguageMn extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Баяр хүргэе!\nТа яллаа!';
+  readonly labelGiveawayWinnerReward = 'Шагналаа харахын тулд Тоглоом -> Бэлэг -> Картууд-ыг нээнэ үү.';
+  readonly labelGiveawayWinnerReview = '*Бидэнд туслаарай. Таны сэтгэгдэл чухал!';
+  readonly labelGiveawaySure = 'Мэдээж';
+  readonly labelGiveawayNotNow = 'Одоо биш';
+  readonly labelGiveawayDays = '{n} ө';
+  readonly labelGiveawaySignIn = 'Сугалаанд оролцохын тулд нэвтэрнэ үү.';
+  readonly labelGiveawayEventEndedWait = 'Арга хэмжээ дууслаа. Дараагийнхыг хүлээнэ үү.';
+  readonly labelGiveawayGuessTooLong = '{n} оронтой хүчинтэй тоогоор дахин илгээнэ үү!';
+  readonly labelGiveawayExample = 'Жш.: ';
+  readonly labelGiveawayLoading = 'Ачаалж байна';
+  readonly labelGiveawaySubmitting = 'Илгээж байна';
+  readonly labelGiveawaySelectionOver = 'Сонгох хугацаа дууслаа. Дараагийн арга хэмжээг хүлээнэ үү.';
+  readonly labelGiveawayCandidates = 'Нэр дэвшигчид';
+  readonly labelGiveawayVotes = { one: '{n} санал', other: '{n} санал' };
 
   // Texts of the group: statistics.
 

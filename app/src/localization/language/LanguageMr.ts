@@ -77,6 +77,21 @@ export class LanguageMr extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'अभिनंदन!\nतुम्ही जिंकलात!';
+  readonly labelGiveawayWinnerReward = 'तुमचे बक्षीस पाहण्यासाठी गेम -> भेटवस्तू -> कार्ड्स उघडा.';
+  readonly labelGiveawayWinnerReview = '*कृपया आम्हाला मदत करा. तुमची पुनरावलोकने फरक घडवतात!';
+  readonly labelGiveawaySure = 'नक्की';
+  readonly labelGiveawayNotNow = 'आत्ता नको';
+  readonly labelGiveawayDays = '{n} दि';
+  readonly labelGiveawaySignIn = 'गिव्हअवेमध्ये सहभागी होण्यासाठी साइन इन करा.';
+  readonly labelGiveawayEventEndedWait = 'इव्हेंट संपला आहे. कृपया पुढच्याची वाट पाहा.';
+  readonly labelGiveawayGuessTooLong = 'कृपया वैध {n} अंकी संख्येसह पुन्हा पाठवा!';
+  readonly labelGiveawayExample = 'उदा.: ';
+  readonly labelGiveawayLoading = 'लोड होत आहे';
+  readonly labelGiveawaySubmitting = 'पाठवत आहे';
+  readonly labelGiveawaySelectionOver = 'निवडीची वेळ संपली. कृपया पुढच्या इव्हेंटची वाट पाहा.';
+  readonly labelGiveawayCandidates = 'उमेदवार कार्ड्स';
+  readonly labelGiveawayVotes = { one: '{n} मत', other: '{n} मते' };
 
   // Texts of the group: statistics.
 

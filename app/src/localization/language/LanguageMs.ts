@@ -79,6 +79,21 @@ export class LanguageMs extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Tahniah!\nAnda Menang!';
+  readonly labelGiveawayWinnerReward = 'Buka Permainan -> Hadiah -> Kad untuk melihat ganjaran anda.';
+  readonly labelGiveawayWinnerReview = '*Sila bantu kami. Ulasan anda amat bermakna!';
+  readonly labelGiveawaySure = 'Baiklah';
+  readonly labelGiveawayNotNow = 'Bukan sekarang';
+  readonly labelGiveawayDays = '{n} h';
+  readonly labelGiveawaySignIn = 'Log masuk untuk menyertai peraduan hadiah.';
+  readonly labelGiveawayEventEndedWait = 'Acara telah tamat. Sila tunggu acara seterusnya.';
+  readonly labelGiveawayGuessTooLong = 'Sila hantar semula dengan nombor {n} digit yang sah!';
+  readonly labelGiveawayExample = 'Cth.: ';
+  readonly labelGiveawayLoading = 'Memuatkan';
+  readonly labelGiveawaySubmitting = 'Menghantar';
+  readonly labelGiveawaySelectionOver = 'Masa pemilihan telah tamat. Sila tunggu acara seterusnya.';
+  readonly labelGiveawayCandidates = 'Kad calon';
+  readonly labelGiveawayVotes = { other: '{n} undi' };
 
   // Texts of the group: statistics.
 

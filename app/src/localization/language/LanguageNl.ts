@@ -79,6 +79,21 @@ export class LanguageNl extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Gefeliciteerd!\nJe hebt gewonnen!';
+  readonly labelGiveawayWinnerReward = 'Open Spel -> Cadeaus -> Kaarten om je beloning te zien.';
+  readonly labelGiveawayWinnerReview = '*Help ons alsjeblieft. Je beoordelingen maken het verschil!';
+  readonly labelGiveawaySure = 'Graag';
+  readonly labelGiveawayNotNow = 'Niet nu';
+  readonly labelGiveawayDays = '{n} dgn';
+  readonly labelGiveawaySignIn = 'Log in om mee te doen aan de winacties.';
+  readonly labelGiveawayEventEndedWait = 'Het evenement is voorbij. Wacht op het volgende.';
+  readonly labelGiveawayGuessTooLong = 'Stuur opnieuw met een geldig getal van {n} cijfers!';
+  readonly labelGiveawayExample = 'Bijv.: ';
+  readonly labelGiveawayLoading = 'Laden';
+  readonly labelGiveawaySubmitting = 'Verzenden';
+  readonly labelGiveawaySelectionOver = 'De keuzetijd is voorbij. Wacht op het volgende evenement.';
+  readonly labelGiveawayCandidates = 'Kandidaten';
+  readonly labelGiveawayVotes = { one: '{n} stem', other: '{n} stemmen' };
 
   // Texts of the group: statistics.
 

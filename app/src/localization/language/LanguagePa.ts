@@ -77,6 +77,21 @@ export class LanguagePa extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'ਵਧਾਈਆਂ!\nਤੁਸੀਂ ਜਿੱਤ ਗਏ!';
+  readonly labelGiveawayWinnerReward = 'ਆਪਣਾ ਇਨਾਮ ਦੇਖਣ ਲਈ ਗੇਮ -> ਤੋਹਫ਼ੇ -> ਕਾਰਡ ਖੋਲ੍ਹੋ।';
+  readonly labelGiveawayWinnerReview = '*ਕਿਰਪਾ ਕਰਕੇ ਸਾਡੀ ਮਦਦ ਕਰੋ। ਤੁਹਾਡੀਆਂ ਸਮੀਖਿਆਵਾਂ ਫ਼ਰਕ ਪਾਉਂਦੀਆਂ ਹਨ!';
+  readonly labelGiveawaySure = 'ਜ਼ਰੂਰ';
+  readonly labelGiveawayNotNow = 'ਹੁਣ ਨਹੀਂ';
+  readonly labelGiveawayDays = '{n} ਦਿ';
+  readonly labelGiveawaySignIn = 'ਗਿਵਅਵੇ ਵਿੱਚ ਹਿੱਸਾ ਲੈਣ ਲਈ ਸਾਈਨ ਇਨ ਕਰੋ।';
+  readonly labelGiveawayEventEndedWait = 'ਇਵੈਂਟ ਖ਼ਤਮ ਹੋ ਗਿਆ ਹੈ। ਕਿਰਪਾ ਕਰਕੇ ਅਗਲੇ ਦੀ ਉਡੀਕ ਕਰੋ।';
+  readonly labelGiveawayGuessTooLong = 'ਕਿਰਪਾ ਕਰਕੇ ਵੈਧ {n} ਅੰਕਾਂ ਵਾਲੇ ਨੰਬਰ ਨਾਲ ਮੁੜ ਭੇਜੋ!';
+  readonly labelGiveawayExample = 'ਉਦਾ.: ';
+  readonly labelGiveawayLoading = 'ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ';
+  readonly labelGiveawaySubmitting = 'ਭੇਜਿਆ ਜਾ ਰਿਹਾ ਹੈ';
+  readonly labelGiveawaySelectionOver = 'ਚੋਣ ਦਾ ਸਮਾਂ ਖ਼ਤਮ ਹੋ ਗਿਆ। ਕਿਰਪਾ ਕਰਕੇ ਅਗਲੇ ਇਵੈਂਟ ਦੀ ਉਡੀਕ ਕਰੋ।';
+  readonly labelGiveawayCandidates = 'ਉਮੀਦਵਾਰ ਕਾਰਡ';
+  readonly labelGiveawayVotes = { one: '{n} ਵੋਟ', other: '{n} ਵੋਟਾਂ' };
 
   // Texts of the group: statistics.
 

@@ -78,6 +78,21 @@ export class LanguagePl extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Gratulacje!\nWygrałeś!';
+  readonly labelGiveawayWinnerReward = 'Otwórz Gra -> Prezenty -> Karty, aby zobaczyć nagrodę.';
+  readonly labelGiveawayWinnerReview = '*Pomóż nam, proszę. Twoje opinie mają znaczenie!';
+  readonly labelGiveawaySure = 'Jasne';
+  readonly labelGiveawayNotNow = 'Nie teraz';
+  readonly labelGiveawayDays = '{n} d.';
+  readonly labelGiveawaySignIn = 'Zaloguj się, aby wziąć udział w rozdaniach.';
+  readonly labelGiveawayEventEndedWait = 'Wydarzenie się zakończyło. Poczekaj na następne.';
+  readonly labelGiveawayGuessTooLong = 'Wyślij ponownie prawidłową liczbę o {n} cyfrach!';
+  readonly labelGiveawayExample = 'Np.: ';
+  readonly labelGiveawayLoading = 'Wczytywanie';
+  readonly labelGiveawaySubmitting = 'Wysyłanie';
+  readonly labelGiveawaySelectionOver = 'Czas na wybór minął. Poczekaj na następne wydarzenie.';
+  readonly labelGiveawayCandidates = 'Kandydatki';
+  readonly labelGiveawayVotes = { one: '{n} głos', few: '{n} głosy', many: '{n} głosów', other: '{n} głosu' };
 
   // Texts of the group: statistics.
 

@@ -78,6 +78,22 @@ export class LanguagePs extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'مبارک شه!\nتاسو وګټل!';
+  readonly labelGiveawayWinnerReward = 'د خپل انعام لیدو لپاره لوبه -> ډالۍ -> کارتونه پرانیزئ.';
+  readonly labelGiveawayWinnerReview = '*مهرباني وکړئ زموږ مرسته وکړئ. ستاسو نظرونه توپیر راولي!';
+  readonly labelGiveawaySure = 'هو، ولې نه';
+  readonly labelGiveawayNotNow = 'اوس نه';
+  readonly labelGiveawayDays = '{n} ورځ';
+  readonly labelGiveawaySignIn = 'په ډالیو کې د ګډون لپاره ننوځئ.';
+  readonly labelGiveawayEventEndedWait = 'پیښه پای ته ورسیده. مهرباني وکړئ بلې ته انتظار وکړئ.';
+  readonly labelGiveawayGuessTooLong = 'مهرباني وکړئ د {n} عددي سم شمېر سره بیا ولېږئ!';
+  readonly labelGiveawayExample = 'بېلګه: ';
+  readonly labelGiveawayLoading = 'پورته کېږي';
+  readonly labelGiveawaySubmitting = 'لېږل کېږي';
+  readonly labelGiveawaySelectionOver =
+    'د ټاکلو وخت پای ته ورسید. مهرباني وکړئ راتلونکې پیښې ته انتظار وکړئ.';
+  readonly labelGiveawayCandidates = 'نوماندې کارتونه';
+  readonly labelGiveawayVotes = { one: '{n} رایه', other: '{n} رایې' };
 
   // Texts of the group: statistics.
 

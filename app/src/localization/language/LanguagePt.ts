@@ -77,6 +77,21 @@ export class LanguagePt extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Parabéns!\nVocê ganhou!';
+  readonly labelGiveawayWinnerReward = 'Abra Jogo -> Presentes -> Cartas para ver sua recompensa.';
+  readonly labelGiveawayWinnerReview = '*Ajude-nos, por favor. Suas avaliações fazem diferença!';
+  readonly labelGiveawaySure = 'Claro';
+  readonly labelGiveawayNotNow = 'Agora não';
+  readonly labelGiveawayDays = '{n} d';
+  readonly labelGiveawaySignIn = 'Entre para participar dos sorteios.';
+  readonly labelGiveawayEventEndedWait = 'O evento terminou. Aguarde o próximo.';
+  readonly labelGiveawayGuessTooLong = 'Envie novamente um número válido de {n} dígitos!';
+  readonly labelGiveawayExample = 'Ex.: ';
+  readonly labelGiveawayLoading = 'Carregando';
+  readonly labelGiveawaySubmitting = 'Enviando';
+  readonly labelGiveawaySelectionOver = 'O tempo de escolha acabou. Aguarde o próximo evento.';
+  readonly labelGiveawayCandidates = 'Candidatas';
+  readonly labelGiveawayVotes = { one: '{n} voto', many: '{n} de votos', other: '{n} votos' };
 
   // Texts of the group: statistics.
 

@@ -80,6 +80,22 @@ export class LanguageRo extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Felicitări!\nAi câștigat!';
+  readonly labelGiveawayWinnerReward = 'Deschide Joc -> Cadouri -> Cărți ca să-ți vezi recompensa.';
+  readonly labelGiveawayWinnerReview = '*Te rugăm să ne ajuți. Recenziile tale contează!';
+  readonly labelGiveawaySure = 'Sigur';
+  readonly labelGiveawayNotNow = 'Nu acum';
+  readonly labelGiveawayDays = '{n} z';
+  readonly labelGiveawaySignIn = 'Conectează-te ca să participi la tombole.';
+  readonly labelGiveawayEventEndedWait = 'Evenimentul s-a încheiat. Te rugăm să aștepți următorul.';
+  readonly labelGiveawayGuessTooLong = 'Te rugăm să retrimiți un număr valid de {n} cifre!';
+  readonly labelGiveawayExample = 'Ex.: ';
+  readonly labelGiveawayLoading = 'Se încarcă';
+  readonly labelGiveawaySubmitting = 'Se trimite';
+  readonly labelGiveawaySelectionOver =
+    'Timpul de alegere s-a încheiat. Te rugăm să aștepți următorul eveniment.';
+  readonly labelGiveawayCandidates = 'Candidate';
+  readonly labelGiveawayVotes = { one: '{n} vot', few: '{n} voturi', other: '{n} de voturi' };
 
   // Texts of the group: statistics.
 

@@ -77,6 +77,26 @@ export class LanguageRu extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Поздравляем!\nВы выиграли!';
+  readonly labelGiveawayWinnerReward = 'Откройте Игра -> Подарки -> Карты, чтобы увидеть награду.';
+  readonly labelGiveawayWinnerReview = '*Пожалуйста, помогите нам. Ваши отзывы важны!';
+  readonly labelGiveawaySure = 'Конечно';
+  readonly labelGiveawayNotNow = 'Не сейчас';
+  readonly labelGiveawayDays = '{n} д.';
+  readonly labelGiveawaySignIn = 'Войдите, чтобы участвовать в розыгрышах.';
+  readonly labelGiveawayEventEndedWait = 'Событие завершилось. Пожалуйста, дождитесь следующего.';
+  readonly labelGiveawayGuessTooLong = 'Пожалуйста, отправьте корректное число из {n} цифр!';
+  readonly labelGiveawayExample = 'Напр.: ';
+  readonly labelGiveawayLoading = 'Загрузка';
+  readonly labelGiveawaySubmitting = 'Отправка';
+  readonly labelGiveawaySelectionOver = 'Время выбора истекло. Пожалуйста, дождитесь следующего события.';
+  readonly labelGiveawayCandidates = 'Кандидаты';
+  readonly labelGiveawayVotes = {
+    one: '{n} голос',
+    few: '{n} голоса',
+    many: '{n} голосов',
+    other: '{n} голоса',
+  };
 
   // Texts of the group: statistics.
 

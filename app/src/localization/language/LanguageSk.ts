@@ -78,6 +78,21 @@ export class LanguageSk extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Gratulujeme!\nVyhrali ste!';
+  readonly labelGiveawayWinnerReward = 'Otvorte Hra -> Darčeky -> Karty a pozrite si odmenu.';
+  readonly labelGiveawayWinnerReview = '*Prosím, pomôžte nám. Vaše recenzie sú dôležité!';
+  readonly labelGiveawaySure = 'Jasné';
+  readonly labelGiveawayNotNow = 'Teraz nie';
+  readonly labelGiveawayDays = '{n} d';
+  readonly labelGiveawaySignIn = 'Prihláste sa a zapojte sa do súťaží.';
+  readonly labelGiveawayEventEndedWait = 'Udalosť sa skončila. Počkajte, prosím, na ďalšiu.';
+  readonly labelGiveawayGuessTooLong = 'Odošlite, prosím, znova platné číslo s {n} číslicami!';
+  readonly labelGiveawayExample = 'Napr.: ';
+  readonly labelGiveawayLoading = 'Načítava sa';
+  readonly labelGiveawaySubmitting = 'Odosiela sa';
+  readonly labelGiveawaySelectionOver = 'Čas na výber vypršal. Počkajte, prosím, na ďalšiu udalosť.';
+  readonly labelGiveawayCandidates = 'Kandidáti';
+  readonly labelGiveawayVotes = { one: '{n} hlas', few: '{n} hlasy', many: '{n} hlasu', other: '{n} hlasov' };
 
   // Texts of the group: statistics.
 

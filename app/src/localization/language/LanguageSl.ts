@@ -78,6 +78,26 @@ export class LanguageSl extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Čestitamo!\nZmagali ste!';
+  readonly labelGiveawayWinnerReward = 'Odprite Igra -> Darila -> Karte, da vidite nagrado.';
+  readonly labelGiveawayWinnerReview = '*Prosimo, pomagajte nam. Vaše ocene so pomembne!';
+  readonly labelGiveawaySure = 'Seveda';
+  readonly labelGiveawayNotNow = 'Ne zdaj';
+  readonly labelGiveawayDays = '{n} d';
+  readonly labelGiveawaySignIn = 'Prijavite se za sodelovanje v nagradnih igrah.';
+  readonly labelGiveawayEventEndedWait = 'Dogodek se je končal. Počakajte na naslednjega.';
+  readonly labelGiveawayGuessTooLong = 'Znova pošljite veljavno število z {n} števkami!';
+  readonly labelGiveawayExample = 'Npr.: ';
+  readonly labelGiveawayLoading = 'Nalaganje';
+  readonly labelGiveawaySubmitting = 'Pošiljanje';
+  readonly labelGiveawaySelectionOver = 'Čas za izbiro je potekel. Počakajte na naslednji dogodek.';
+  readonly labelGiveawayCandidates = 'Kandidatke';
+  readonly labelGiveawayVotes = {
+    one: '{n} glas',
+    two: '{n} glasova',
+    few: '{n} glasovi',
+    other: '{n} glasov',
+  };
 
   // Texts of the group: statistics.
 

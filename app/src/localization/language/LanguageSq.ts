@@ -79,6 +79,21 @@ export class LanguageSq extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Urime!\nFitove!';
+  readonly labelGiveawayWinnerReward = 'Hap Loja -> Dhuratat -> Kartat për të parë shpërblimin.';
+  readonly labelGiveawayWinnerReview = '*Të lutemi na ndihmo. Vlerësimet e tua bëjnë diferencën!';
+  readonly labelGiveawaySure = 'Sigurisht';
+  readonly labelGiveawayNotNow = 'Jo tani';
+  readonly labelGiveawayDays = '{n} d.';
+  readonly labelGiveawaySignIn = 'Hyr për të marrë pjesë në dhuratat me short.';
+  readonly labelGiveawayEventEndedWait = 'Eventi ka mbaruar. Të lutemi prit të radhës.';
+  readonly labelGiveawayGuessTooLong = 'Të lutemi dërgo sërish një numër të vlefshëm me {n} shifra!';
+  readonly labelGiveawayExample = 'P.sh.: ';
+  readonly labelGiveawayLoading = 'Po ngarkohet';
+  readonly labelGiveawaySubmitting = 'Po dërgohet';
+  readonly labelGiveawaySelectionOver = 'Koha e zgjedhjes ka mbaruar. Të lutemi prit eventin e radhës.';
+  readonly labelGiveawayCandidates = 'Kandidatet';
+  readonly labelGiveawayVotes = { one: '{n} votë', other: '{n} vota' };
 
   // Texts of the group: statistics.
 

@@ -79,6 +79,21 @@ export class LanguageSr extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Честитамо!\nПобедили сте!';
+  readonly labelGiveawayWinnerReward = 'Отворите Игра -> Поклони -> Карте да видите награду.';
+  readonly labelGiveawayWinnerReview = '*Молимо помозите нам. Ваше рецензије су важне!';
+  readonly labelGiveawaySure = 'Наравно';
+  readonly labelGiveawayNotNow = 'Не сада';
+  readonly labelGiveawayDays = '{n} д.';
+  readonly labelGiveawaySignIn = 'Пријавите се да учествујете у наградним играма.';
+  readonly labelGiveawayEventEndedWait = 'Догађај је завршен. Сачекајте следећи.';
+  readonly labelGiveawayGuessTooLong = 'Пошаљите поново важећи број од {n} цифара!';
+  readonly labelGiveawayExample = 'Нпр.: ';
+  readonly labelGiveawayLoading = 'Учитавање';
+  readonly labelGiveawaySubmitting = 'Слање';
+  readonly labelGiveawaySelectionOver = 'Време за избор је истекло. Сачекајте следећи догађај.';
+  readonly labelGiveawayCandidates = 'Кандидати';
+  readonly labelGiveawayVotes = { one: '{n} глас', few: '{n} гласа', other: '{n} гласова' };
 
   // Texts of the group: statistics.
 

@@ -78,6 +78,21 @@ export class LanguageSv extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Grattis!\nDu vann!';
+  readonly labelGiveawayWinnerReward = 'Öppna Spel -> Gåvor -> Kort för att se din belöning.';
+  readonly labelGiveawayWinnerReview = '*Hjälp oss gärna. Dina recensioner gör skillnad!';
+  readonly labelGiveawaySure = 'Visst';
+  readonly labelGiveawayNotNow = 'Inte nu';
+  readonly labelGiveawayDays = '{n} dgr';
+  readonly labelGiveawaySignIn = 'Logga in för att delta i utlottningarna.';
+  readonly labelGiveawayEventEndedWait = 'Evenemanget är slut. Vänta på nästa.';
+  readonly labelGiveawayGuessTooLong = 'Skicka igen med ett giltigt tal på {n} siffror!';
+  readonly labelGiveawayExample = 'T.ex.: ';
+  readonly labelGiveawayLoading = 'Läser in';
+  readonly labelGiveawaySubmitting = 'Skickar';
+  readonly labelGiveawaySelectionOver = 'Tiden för att välja är slut. Vänta på nästa evenemang.';
+  readonly labelGiveawayCandidates = 'Kandidater';
+  readonly labelGiveawayVotes = { one: '{n} röst', other: '{n} röster' };
 
   // Texts of the group: statistics.
 

@@ -79,6 +79,21 @@ export class LanguageSw extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Hongera!\nUmeshinda!';
+  readonly labelGiveawayWinnerReward = 'Fungua Mchezo -> Zawadi -> Kadi ili kuona zawadi yako.';
+  readonly labelGiveawayWinnerReview = '*Tafadhali tusaidie. Maoni yako yanaleta tofauti!';
+  readonly labelGiveawaySure = 'Sawa';
+  readonly labelGiveawayNotNow = 'Si sasa';
+  readonly labelGiveawayDays = 'siku {n}';
+  readonly labelGiveawaySignIn = 'Ingia ili kushiriki katika zawadi.';
+  readonly labelGiveawayEventEndedWait = 'Tukio limeisha. Tafadhali subiri linalofuata.';
+  readonly labelGiveawayGuessTooLong = 'Tafadhali tuma tena nambari halali ya tarakimu {n}!';
+  readonly labelGiveawayExample = 'Mf.: ';
+  readonly labelGiveawayLoading = 'Inapakia';
+  readonly labelGiveawaySubmitting = 'Inatuma';
+  readonly labelGiveawaySelectionOver = 'Muda wa kuchagua umekwisha. Tafadhali subiri tukio linalofuata.';
+  readonly labelGiveawayCandidates = 'Kadi zinazogombea';
+  readonly labelGiveawayVotes = { one: 'kura {n}', other: 'kura {n}' };
 
   // Texts of the group: statistics.
 

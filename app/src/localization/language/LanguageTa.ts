@@ -78,6 +78,21 @@ export class LanguageTa extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'வாழ்த்துகள்!\nநீங்கள் வென்றீர்கள்!';
+  readonly labelGiveawayWinnerReward = 'உங்கள் பரிசைப் பார்க்க விளையாட்டு -> பரிசுகள் -> அட்டைகள் திறக்கவும்.';
+  readonly labelGiveawayWinnerReview = '*தயவுசெய்து எங்களுக்கு உதவுங்கள். உங்கள் மதிப்புரைகள் மாற்றத்தை ஏற்படுத்தும்!';
+  readonly labelGiveawaySure = 'நிச்சயமாக';
+  readonly labelGiveawayNotNow = 'இப்போது வேண்டாம்';
+  readonly labelGiveawayDays = '{n} நா';
+  readonly labelGiveawaySignIn = 'கிவ்அவேகளில் பங்கேற்க உள்நுழையவும்.';
+  readonly labelGiveawayEventEndedWait = 'நிகழ்வு முடிந்தது. அடுத்ததற்காகக் காத்திருக்கவும்.';
+  readonly labelGiveawayGuessTooLong = 'சரியான {n} இலக்க எண்ணுடன் மீண்டும் அனுப்பவும்!';
+  readonly labelGiveawayExample = 'எ.கா.: ';
+  readonly labelGiveawayLoading = 'ஏற்றுகிறது';
+  readonly labelGiveawaySubmitting = 'அனுப்புகிறது';
+  readonly labelGiveawaySelectionOver = 'தேர்வு நேரம் முடிந்தது. அடுத்த நிகழ்வுக்காகக் காத்திருக்கவும்.';
+  readonly labelGiveawayCandidates = 'வேட்பாளர் அட்டைகள்';
+  readonly labelGiveawayVotes = { one: '{n} வாக்கு', other: '{n} வாக்குகள்' };
 
   // Texts of the group: statistics.
 

@@ -77,6 +77,21 @@ export class LanguageTe extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'అభినందనలు!\nమీరు గెలిచారు!';
+  readonly labelGiveawayWinnerReward = 'మీ బహుమతిని చూడటానికి గేమ్ -> బహుమతులు -> కార్డులు తెరవండి.';
+  readonly labelGiveawayWinnerReview = '*దయచేసి మాకు సహాయం చేయండి. మీ సమీక్షలు మార్పు తెస్తాయి!';
+  readonly labelGiveawaySure = 'తప్పకుండా';
+  readonly labelGiveawayNotNow = 'ఇప్పుడు కాదు';
+  readonly labelGiveawayDays = '{n} రో';
+  readonly labelGiveawaySignIn = 'గివ్‌అవేలలో పాల్గొనడానికి సైన్ ఇన్ చేయండి.';
+  readonly labelGiveawayEventEndedWait = 'ఈవెంట్ ముగిసింది. దయచేసి తదుపరి దాని కోసం వేచి ఉండండి.';
+  readonly labelGiveawayGuessTooLong = 'దయచేసి చెల్లుబాటు అయ్యే {n} అంకెల సంఖ్యతో మళ్లీ పంపండి!';
+  readonly labelGiveawayExample = 'ఉదా.: ';
+  readonly labelGiveawayLoading = 'లోడ్ అవుతోంది';
+  readonly labelGiveawaySubmitting = 'పంపుతోంది';
+  readonly labelGiveawaySelectionOver = 'ఎంపిక సమయం ముగిసింది. దయచేసి తదుపరి ఈవెంట్ కోసం వేచి ఉండండి.';
+  readonly labelGiveawayCandidates = 'అభ్యర్థి కార్డులు';
+  readonly labelGiveawayVotes = { one: '{n} ఓటు', other: '{n} ఓట్లు' };
 
   // Texts of the group: statistics.
 

@@ -75,6 +75,21 @@ export class LanguageTh extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'ยินดีด้วย!\nคุณชนะแล้ว!';
+  readonly labelGiveawayWinnerReward = 'เปิด เกม -> ของขวัญ -> การ์ด เพื่อดูรางวัลของคุณ';
+  readonly labelGiveawayWinnerReview = '*โปรดช่วยเรา รีวิวของคุณมีความหมาย!';
+  readonly labelGiveawaySure = 'ได้เลย';
+  readonly labelGiveawayNotNow = 'ไว้ทีหลัง';
+  readonly labelGiveawayDays = '{n} วัน';
+  readonly labelGiveawaySignIn = 'เข้าสู่ระบบเพื่อร่วมกิจกรรมแจกของรางวัล';
+  readonly labelGiveawayEventEndedWait = 'กิจกรรมสิ้นสุดแล้ว โปรดรอครั้งถัดไป';
+  readonly labelGiveawayGuessTooLong = 'โปรดส่งใหม่ด้วยตัวเลขที่ถูกต้อง {n} หลัก!';
+  readonly labelGiveawayExample = 'ตัวอย่าง: ';
+  readonly labelGiveawayLoading = 'กำลังโหลด';
+  readonly labelGiveawaySubmitting = 'กำลังส่ง';
+  readonly labelGiveawaySelectionOver = 'หมดเวลาเลือกแล้ว โปรดรอกิจกรรมครั้งถัดไป';
+  readonly labelGiveawayCandidates = 'การ์ดที่เข้าชิง';
+  readonly labelGiveawayVotes = { other: '{n} โหวต' };
 
   // Texts of the group: statistics.
 

@@ -80,6 +80,22 @@ export class LanguageTl extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Binabati kita!\nNanalo ka!';
+  readonly labelGiveawayWinnerReward =
+    'Buksan ang Laro -> Mga Regalo -> Mga Card para makita ang gantimpala mo.';
+  readonly labelGiveawayWinnerReview = '*Pakitulungan kami. Mahalaga ang mga review mo!';
+  readonly labelGiveawaySure = 'Sige';
+  readonly labelGiveawayNotNow = 'Hindi ngayon';
+  readonly labelGiveawayDays = '{n} araw';
+  readonly labelGiveawaySignIn = 'Mag-sign in para sumali sa mga giveaway.';
+  readonly labelGiveawayEventEndedWait = 'Tapos na ang event. Pakihintay ang susunod.';
+  readonly labelGiveawayGuessTooLong = 'Pakipadala muli gamit ang valid na numerong may {n} digit!';
+  readonly labelGiveawayExample = 'Hal.: ';
+  readonly labelGiveawayLoading = 'Naglo-load';
+  readonly labelGiveawaySubmitting = 'Ipinapadala';
+  readonly labelGiveawaySelectionOver = 'Tapos na ang oras ng pagpili. Pakihintay ang susunod na event.';
+  readonly labelGiveawayCandidates = 'Mga kandidatong card';
+  readonly labelGiveawayVotes = { one: '{n} boto', other: '{n} boto' };
 
   // Texts of the group: statistics.
 

@@ -79,6 +79,21 @@ export class LanguageTr extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Tebrikler!\nKazandınız!';
+  readonly labelGiveawayWinnerReward = 'Ödülünüzü görmek için Oyun -> Hediyeler -> Kartlar bölümünü açın.';
+  readonly labelGiveawayWinnerReview = '*Lütfen bize yardım edin. Yorumlarınız fark yaratır!';
+  readonly labelGiveawaySure = 'Tabii';
+  readonly labelGiveawayNotNow = 'Şimdi değil';
+  readonly labelGiveawayDays = '{n} g';
+  readonly labelGiveawaySignIn = 'Çekilişlere katılmak için oturum açın.';
+  readonly labelGiveawayEventEndedWait = 'Etkinlik sona erdi. Lütfen bir sonrakini bekleyin.';
+  readonly labelGiveawayGuessTooLong = 'Lütfen geçerli {n} haneli bir sayıyla yeniden gönderin!';
+  readonly labelGiveawayExample = 'Örn.: ';
+  readonly labelGiveawayLoading = 'Yükleniyor';
+  readonly labelGiveawaySubmitting = 'Gönderiliyor';
+  readonly labelGiveawaySelectionOver = 'Seçim süresi doldu. Lütfen bir sonraki etkinliği bekleyin.';
+  readonly labelGiveawayCandidates = 'Aday kartlar';
+  readonly labelGiveawayVotes = { one: '{n} oy', other: '{n} oy' };
 
   // Texts of the group: statistics.
 

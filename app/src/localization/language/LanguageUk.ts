@@ -78,6 +78,26 @@ export class LanguageUk extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Вітаємо!\nВи виграли!';
+  readonly labelGiveawayWinnerReward = 'Відкрийте Гра -> Подарунки -> Картки, щоб побачити нагороду.';
+  readonly labelGiveawayWinnerReview = '*Будь ласка, допоможіть нам. Ваші відгуки важливі!';
+  readonly labelGiveawaySure = 'Звісно';
+  readonly labelGiveawayNotNow = 'Не зараз';
+  readonly labelGiveawayDays = '{n} д.';
+  readonly labelGiveawaySignIn = 'Увійдіть, щоб брати участь у розіграшах.';
+  readonly labelGiveawayEventEndedWait = 'Подія завершилася. Будь ласка, зачекайте на наступну.';
+  readonly labelGiveawayGuessTooLong = 'Будь ласка, надішліть коректне число з {n} цифр!';
+  readonly labelGiveawayExample = 'Напр.: ';
+  readonly labelGiveawayLoading = 'Завантаження';
+  readonly labelGiveawaySubmitting = 'Надсилання';
+  readonly labelGiveawaySelectionOver = 'Час вибору минув. Будь ласка, зачекайте на наступну подію.';
+  readonly labelGiveawayCandidates = 'Кандидати';
+  readonly labelGiveawayVotes = {
+    one: '{n} голос',
+    few: '{n} голоси',
+    many: '{n} голосів',
+    other: '{n} голосу',
+  };
 
   // Texts of the group: statistics.
 

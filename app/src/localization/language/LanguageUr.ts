@@ -77,6 +77,21 @@ export class LanguageUr extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'مبارک ہو!\nآپ جیت گئے!';
+  readonly labelGiveawayWinnerReward = 'اپنا انعام دیکھنے کے لیے گیم -> تحائف -> کارڈز کھولیں۔';
+  readonly labelGiveawayWinnerReview = '*براہ کرم ہماری مدد کریں۔ آپ کے جائزے فرق ڈالتے ہیں!';
+  readonly labelGiveawaySure = 'ضرور';
+  readonly labelGiveawayNotNow = 'ابھی نہیں';
+  readonly labelGiveawayDays = '{n} دن';
+  readonly labelGiveawaySignIn = 'گیو اوے میں حصہ لینے کے لیے سائن ان کریں۔';
+  readonly labelGiveawayEventEndedWait = 'ایونٹ ختم ہو گیا ہے۔ براہ کرم اگلے کا انتظار کریں۔';
+  readonly labelGiveawayGuessTooLong = 'براہ کرم درست {n} ہندسوں والے نمبر کے ساتھ دوبارہ بھیجیں!';
+  readonly labelGiveawayExample = 'مثال: ';
+  readonly labelGiveawayLoading = 'لوڈ ہو رہا ہے';
+  readonly labelGiveawaySubmitting = 'بھیجا جا رہا ہے';
+  readonly labelGiveawaySelectionOver = 'انتخاب کا وقت ختم ہو گیا۔ براہ کرم اگلے ایونٹ کا انتظار کریں۔';
+  readonly labelGiveawayCandidates = 'امیدوار کارڈز';
+  readonly labelGiveawayVotes = { one: '{n} ووٹ', other: '{n} ووٹ' };
 
   // Texts of the group: statistics.
 

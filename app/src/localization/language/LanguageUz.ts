@@ -79,6 +79,22 @@ export class LanguageUz extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Tabriklaymiz!\nSiz yutdingiz!';
+  readonly labelGiveawayWinnerReward =
+    'Mukofotingizni ko‘rish uchun O‘yin -> Sovg‘alar -> Kartalar bo‘limini oching.';
+  readonly labelGiveawayWinnerReview = '*Iltimos, bizga yordam bering. Fikrlaringiz muhim!';
+  readonly labelGiveawaySure = 'Albatta';
+  readonly labelGiveawayNotNow = 'Hozir emas';
+  readonly labelGiveawayDays = '{n} k';
+  readonly labelGiveawaySignIn = 'O‘yinlarda ishtirok etish uchun tizimga kiring.';
+  readonly labelGiveawayEventEndedWait = 'Tadbir tugadi. Iltimos, keyingisini kuting.';
+  readonly labelGiveawayGuessTooLong = 'Iltimos, {n} xonali yaroqli raqam bilan qayta yuboring!';
+  readonly labelGiveawayExample = 'Masalan: ';
+  readonly labelGiveawayLoading = 'Yuklanmoqda';
+  readonly labelGiveawaySubmitting = 'Yuborilmoqda';
+  readonly labelGiveawaySelectionOver = 'Tanlash vaqti tugadi. Iltimos, keyingi tadbirni kuting.';
+  readonly labelGiveawayCandidates = 'Nomzodlar';
+  readonly labelGiveawayVotes = { one: '{n} ovoz', other: '{n} ovoz' };
 
   // Texts of the group: statistics.
 

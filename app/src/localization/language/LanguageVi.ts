@@ -78,6 +78,21 @@ export class LanguageVi extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Chúc mừng!\nBạn đã thắng!';
+  readonly labelGiveawayWinnerReward = 'Mở Trò chơi -> Quà tặng -> Thẻ để xem phần thưởng của bạn.';
+  readonly labelGiveawayWinnerReview = '*Hãy giúp chúng tôi. Đánh giá của bạn rất có ý nghĩa!';
+  readonly labelGiveawaySure = 'Được';
+  readonly labelGiveawayNotNow = 'Để sau';
+  readonly labelGiveawayDays = '{n} ngày';
+  readonly labelGiveawaySignIn = 'Đăng nhập để tham gia các đợt tặng quà.';
+  readonly labelGiveawayEventEndedWait = 'Sự kiện đã kết thúc. Vui lòng chờ sự kiện tiếp theo.';
+  readonly labelGiveawayGuessTooLong = 'Vui lòng gửi lại bằng số hợp lệ có {n} chữ số!';
+  readonly labelGiveawayExample = 'VD: ';
+  readonly labelGiveawayLoading = 'Đang tải';
+  readonly labelGiveawaySubmitting = 'Đang gửi';
+  readonly labelGiveawaySelectionOver = 'Đã hết thời gian chọn. Vui lòng chờ sự kiện tiếp theo.';
+  readonly labelGiveawayCandidates = 'Thẻ ứng viên';
+  readonly labelGiveawayVotes = { other: '{n} phiếu' };
 
   // Texts of the group: statistics.
 

@@ -76,6 +76,21 @@ export class LanguageZhSimplified extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = '恭喜！\n你赢了！';
+  readonly labelGiveawayWinnerReward = '打开 游戏 -> 礼物 -> 卡牌 查看你的奖励。';
+  readonly labelGiveawayWinnerReview = '*请帮帮我们。你的评价很重要！';
+  readonly labelGiveawaySure = '好的';
+  readonly labelGiveawayNotNow = '以后再说';
+  readonly labelGiveawayDays = '{n}天';
+  readonly labelGiveawaySignIn = '登录即可参加赠卡活动。';
+  readonly labelGiveawayEventEndedWait = '活动已结束，请等待下一次活动。';
+  readonly labelGiveawayGuessTooLong = '请重新发送有效的 {n} 位数字！';
+  readonly labelGiveawayExample = '例如： ';
+  readonly labelGiveawayLoading = '加载中';
+  readonly labelGiveawaySubmitting = '发送中';
+  readonly labelGiveawaySelectionOver = '选择时间已结束，请等待下一次活动。';
+  readonly labelGiveawayCandidates = '候选卡牌';
+  readonly labelGiveawayVotes = { other: '{n} 票' };
 
   // Texts of the group: statistics.
 

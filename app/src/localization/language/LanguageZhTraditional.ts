@@ -76,6 +76,21 @@ export class LanguageZhTraditional extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = '恭喜！\n你贏了！';
+  readonly labelGiveawayWinnerReward = '打開 遊戲 -> 禮物 -> 卡牌 查看你的獎勵。';
+  readonly labelGiveawayWinnerReview = '*請幫幫我們。你的評價很重要！';
+  readonly labelGiveawaySure = '好的';
+  readonly labelGiveawayNotNow = '以後再說';
+  readonly labelGiveawayDays = '{n}天';
+  readonly labelGiveawaySignIn = '登入即可參加贈卡活動。';
+  readonly labelGiveawayEventEndedWait = '活動已結束，請等待下一次活動。';
+  readonly labelGiveawayGuessTooLong = '請重新傳送有效的 {n} 位數字！';
+  readonly labelGiveawayExample = '例如： ';
+  readonly labelGiveawayLoading = '載入中';
+  readonly labelGiveawaySubmitting = '傳送中';
+  readonly labelGiveawaySelectionOver = '選擇時間已結束，請等待下一次活動。';
+  readonly labelGiveawayCandidates = '候選卡牌';
+  readonly labelGiveawayVotes = { other: '{n} 票' };
 
   // Texts of the group: statistics.
 

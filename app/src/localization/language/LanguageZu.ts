@@ -79,6 +79,21 @@ export class LanguageZu extends Languages {
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Halala!\nUwinile!';
+  readonly labelGiveawayWinnerReward = 'Vula Igeyimu -> Izipho -> Amakhadi ukuze ubone umklomelo wakho.';
+  readonly labelGiveawayWinnerReview = '*Sicela usisize. Ukubuyekeza kwakho kwenza umehluko!';
+  readonly labelGiveawaySure = 'Impela';
+  readonly labelGiveawayNotNow = 'Hhayi manje';
+  readonly labelGiveawayDays = '{n} izin.';
+  readonly labelGiveawaySignIn = 'Ngena ukuze ubambe iqhaza ekunikezelweni.';
+  readonly labelGiveawayEventEndedWait = 'Umcimbi uphelile. Sicela ulinde olandelayo.';
+  readonly labelGiveawayGuessTooLong = 'Sicela uphinde uthumele inombolo evumelekile yamadijithi angu-{n}!';
+  readonly labelGiveawayExample = 'Isib.: ';
+  readonly labelGiveawayLoading = 'Iyalayisha';
+  readonly labelGiveawaySubmitting = 'Iyathumela';
+  readonly labelGiveawaySelectionOver = 'Isikhathi sokukhetha siphelile. Sicela ulinde umcimbi olandelayo.';
+  readonly labelGiveawayCandidates = 'Amakhadi angabaqokelwa';
+  readonly labelGiveawayVotes = { one: 'ivoti elingu-{n}', other: 'amavoti angu-{n}' };
 
   // Texts of the group: statistics.
 
