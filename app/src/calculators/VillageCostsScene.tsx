@@ -82,7 +82,7 @@ export function VillageDialog(props: { village: JsonMap; locale: string; onClose
         </h2>
         <div className="calc-dialog-content">
           {_buildDialogDetailRow(star, 'Village', textOf(field(village, 'village')))}
-          {_buildDialogDetailRow(wallet, 'Total Cost', _formatCost(costOf(village), locale))}
+          {_buildDialogDetailRow(wallet, 'Total Cost', _formatCost(costOf(village), locale, 'exact'))}
           <hr className="calc-divider" />
           <h3 className="calc-dialog-heading">Discounted Costs</h3>
           {discounts.length === 0 ? (
@@ -91,7 +91,7 @@ export function VillageDialog(props: { village: JsonMap; locale: string; onClose
             discounts.map((d, i) =>
               _buildDialogDiscountRow(
                 textOf(field(d, 'Percentage')),
-                _formatCost(field(d, 'Cost'), locale),
+                _formatCost(field(d, 'Cost'), locale, 'exact'),
                 i,
               ),
             )

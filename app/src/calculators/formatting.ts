@@ -122,33 +122,45 @@ export function currencyOfLocale(locale: string): string {
 const NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
 const formats = new Map<string, Intl.NumberFormat>();
 
-function compactCurrency(locale: string): Intl.NumberFormat {
+/** How a cost is written: short ("$18.8M", three significant digits) or in full ("$18,750,000"). */
+export type CostNotation = 'compact' | 'exact';
+
+const NOTATIONS: Record<CostNotation, Intl.NumberFormatOptions> = {
+  compact: { notation: 'compact', maximumSignificantDigits: 3 },
+  exact: { trailingZeroDisplay: 'stripIfInteger' },
+};
+
+function costFormat(locale: string, notation: CostNotation): Intl.NumberFormat {
   const tag = locale.replace(/_/g, '-');
-  let format = formats.get(tag);
+  const key = `${tag} ${notation}`;
+  let format = formats.get(key);
   if (!format) {
     try {
       format = new Intl.NumberFormat(tag, {
         style: 'currency',
         currency: currencyOfLocale(tag),
-        notation: 'compact',
         currencyDisplay: 'narrowSymbol',
+        ...NOTATIONS[notation],
       });
     } catch {
-      format = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD', notation: 'compact' });
+      format = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD', ...NOTATIONS[notation] });
     }
-    formats.set(tag, format);
+    formats.set(key, format);
   }
   return format;
 }
 
-/** A cost in compact currency notation ("$1.3M"); thousands commas are read away, a non-number comes back as it is. */
-export function _formatCost(value: unknown, locale = 'en-US'): string {
+/**
+ * A cost in currency notation, compact ("$18.8M") for the lists or exact for the village dialog;
+ * thousands commas are read away, a non-number comes back as it is.
+ */
+export function _formatCost(value: unknown, locale = 'en-US', notation: CostNotation = 'compact'): string {
   const text = value === undefined || value === null ? '' : String(value);
   const plain = text.replace(/,/g, '').trim();
   if (!NUMBER.test(plain)) return text;
   const amount = Number(plain);
   if (!Number.isFinite(amount)) return text;
-  return compactCurrency(locale).format(amount);
+  return costFormat(locale, notation).format(amount);
 }
 
 /** The text of a value as the rows show it (absent reads as empty). */

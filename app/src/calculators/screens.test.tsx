@@ -49,7 +49,7 @@ describe('VillageCostsScene', () => {
     act(() => w.tree.emit({ villages: VILLAGES }));
     await waitFor(() => expect(names()).toEqual(['Hotel Bay', 'Desert', 'Ice Field', 'Harbour']));
     expect(screen.getAllByTestId('village').map((el) => el.textContent)).toEqual([
-      '12Hotel Bay Cost: $1.3M',
+      '12Hotel Bay Cost: $1.25M',
       '112Desert Cost: TBD',
       '120Ice Field Cost: $980',
       '7Harbour Cost: ',
@@ -83,12 +83,12 @@ describe('VillageCostsScene', () => {
     fireEvent.click((await screen.findAllByTestId('village'))[0]);
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('Hotel Bay')).toBeTruthy();
-    expect(within(dialog).getByText('$1.3M')).toBeTruthy();
+    expect(within(dialog).getByText('$1,250,000')).toBeTruthy();
     expect(
       within(dialog)
         .getAllByTestId('discount')
         .map((el) => el.textContent),
-    ).toEqual(['10% off$1.1M']);
+    ).toEqual(['10% off$1,125,000']);
     const rewards = await within(dialog).findByText('500 spins');
     expect(rewards.closest('li')).toBeTruthy();
     expect(within(dialog).getByText('a gold chest').closest('li')).toBeTruthy();
