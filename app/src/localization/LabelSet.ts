@@ -4,6 +4,8 @@
 // labelProgressionUpgradeCosts, labelEventInsights, labelEventLists, labelRequestCard and
 // labelRequestCardSignInHint.
 
+import type { PluralText } from './plural';
+
 export abstract class LabelSet {
   abstract readonly labelAcceptLeaveApp: string;
   abstract readonly labelAcceptOpenWebBrowser: string;
@@ -80,6 +82,66 @@ export abstract class LabelSet {
   // Texts of the group: giveaways.
 
   // Texts of the group: statistics.
+  abstract readonly labelStatsEventInsights: string;
+  abstract readonly labelStatsErrorLoadingEvents: string;
+  abstract readonly labelStatsNoEventsYet: string;
+  abstract readonly labelStatsActive: string;
+  abstract readonly labelStatsFinished: string;
+  abstract readonly labelStatsUnknown: string;
+  abstract readonly labelStatsOngoing: string;
+  abstract readonly labelStatsOngoingStarted: string;
+  abstract readonly labelStatsNoTimeData: string;
+  abstract readonly labelStatsEnded: string;
+  abstract readonly labelStatsStarted: string;
+  abstract readonly labelStatsTimeSpan: string;
+  abstract readonly labelStatsDuration: string;
+  abstract readonly labelStatsDays: string;
+  abstract readonly labelStatsHours: string;
+  abstract readonly labelStatsEventSymbols10: string;
+  abstract readonly labelStatsEventSymbols10Attacks: string;
+  abstract readonly labelStatsLoading: string;
+  abstract readonly labelStatsKeyFigures: string;
+  abstract readonly labelStatsSymbols: string;
+  abstract readonly labelStatsAttacks: string;
+  abstract readonly labelStatsRaids: string;
+  abstract readonly labelStatsShields: string;
+  abstract readonly labelStatsSymbol: string;
+  abstract readonly labelStatsAttack: string;
+  abstract readonly labelStatsRaid: string;
+  abstract readonly labelStatsShield: string;
+  abstract readonly labelStatsLegendSymbol: string;
+  abstract readonly labelStatsLegendAttack: string;
+  abstract readonly labelStatsLegendRaid: string;
+  abstract readonly labelStatsLegendShield: string;
+  abstract readonly labelStatsKpiNote: string;
+  abstract readonly labelStatsSymbolShares: string;
+  abstract readonly labelStatsNoData: string;
+  abstract readonly labelStatsDonutText: string;
+  abstract readonly labelStatsSpinGapsFor: string;
+  abstract readonly labelStatsFullScreen: string;
+  abstract readonly labelStatsChartMode: string;
+  abstract readonly labelStatsRangeBars: string;
+  abstract readonly labelStatsExactDots: string;
+  abstract readonly labelStatsExactText: string;
+  abstract readonly labelStatsRangeText: string;
+  abstract readonly labelStatsNoPattern: string;
+  abstract readonly labelStatsNoPeaksFor: string;
+  abstract readonly labelStatsNoGapsFor: string;
+  abstract readonly labelStatsAllHidden: string;
+  abstract readonly labelStatsAllHiddenFor: string;
+  abstract readonly labelStatsGapWindowAxis: string;
+  abstract readonly labelStatsGapsAxis: string;
+  abstract readonly labelStatsGapDistanceAxis: string;
+  abstract readonly labelStatsOccurrencesAxis: string;
+  abstract readonly labelStatsBarTooltip: string;
+  abstract readonly labelStatsDotTooltip: string;
+  abstract readonly labelStatsGapDistribution: string;
+  abstract readonly labelStatsGapScatter: string;
+  abstract readonly labelStatsUniqueGaps: string;
+  abstract readonly labelStatsPoints: string;
+  abstract readonly labelStatsHits: string;
+  abstract readonly labelStatsGapMax: string;
+  abstract readonly labelStatsRounds: PluralText;
 
   // Texts of the group: calculators.
 
@@ -166,6 +228,65 @@ export const LABEL_KEYS: readonly LabelKey[] = [
   // Texts of the group: giveaways.
 
   // Texts of the group: statistics.
+  'labelStatsEventInsights',
+  'labelStatsErrorLoadingEvents',
+  'labelStatsNoEventsYet',
+  'labelStatsActive',
+  'labelStatsFinished',
+  'labelStatsUnknown',
+  'labelStatsOngoing',
+  'labelStatsOngoingStarted',
+  'labelStatsNoTimeData',
+  'labelStatsEnded',
+  'labelStatsStarted',
+  'labelStatsTimeSpan',
+  'labelStatsDuration',
+  'labelStatsDays',
+  'labelStatsHours',
+  'labelStatsEventSymbols10',
+  'labelStatsEventSymbols10Attacks',
+  'labelStatsLoading',
+  'labelStatsKeyFigures',
+  'labelStatsSymbols',
+  'labelStatsAttacks',
+  'labelStatsRaids',
+  'labelStatsShields',
+  'labelStatsSymbol',
+  'labelStatsAttack',
+  'labelStatsRaid',
+  'labelStatsShield',
+  'labelStatsLegendSymbol',
+  'labelStatsLegendAttack',
+  'labelStatsLegendRaid',
+  'labelStatsLegendShield',
+  'labelStatsKpiNote',
+  'labelStatsSymbolShares',
+  'labelStatsNoData',
+  'labelStatsDonutText',
+  'labelStatsSpinGapsFor',
+  'labelStatsFullScreen',
+  'labelStatsChartMode',
+  'labelStatsRangeBars',
+  'labelStatsExactDots',
+  'labelStatsExactText',
+  'labelStatsRangeText',
+  'labelStatsNoPattern',
+  'labelStatsNoPeaksFor',
+  'labelStatsNoGapsFor',
+  'labelStatsAllHidden',
+  'labelStatsAllHiddenFor',
+  'labelStatsGapWindowAxis',
+  'labelStatsGapsAxis',
+  'labelStatsGapDistanceAxis',
+  'labelStatsOccurrencesAxis',
+  'labelStatsBarTooltip',
+  'labelStatsDotTooltip',
+  'labelStatsGapDistribution',
+  'labelStatsGapScatter',
+  'labelStatsUniqueGaps',
+  'labelStatsPoints',
+  'labelStatsHits',
+  'labelStatsGapMax',
 
   // Texts of the group: calculators.
 

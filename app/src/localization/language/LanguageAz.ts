@@ -79,6 +79,72 @@ export class LanguageAz extends Languages {
   // Texts of the group: giveaways.
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Tədbir statistikası';
+  readonly labelStatsErrorLoadingEvents = 'Tədbirlər yüklənərkən xəta baş verdi';
+  readonly labelStatsNoEventsYet = 'Hələ tədbir yoxdur';
+  readonly labelStatsActive = 'Aktiv';
+  readonly labelStatsFinished = 'Bitib';
+  readonly labelStatsUnknown = 'Naməlum';
+  readonly labelStatsOngoing = 'Davam edir';
+  readonly labelStatsOngoingStarted = 'Davam edir · başlayıb {time}';
+  readonly labelStatsNoTimeData = 'Vaxt məlumatı yoxdur';
+  readonly labelStatsEnded = 'Bitib {time}';
+  readonly labelStatsStarted = 'Başlayıb {time}';
+  readonly labelStatsTimeSpan = '{start} - {end}';
+  readonly labelStatsDuration = 'Müddət {duration}';
+  readonly labelStatsDays = '{n} g';
+  readonly labelStatsHours = '{n} s';
+  readonly labelStatsEventSymbols10 = 'Tədbir Simvollar 10';
+  readonly labelStatsEventSymbols10Attacks = 'Tədbir Simvollar 10 və Hücumlar';
+  readonly labelStatsLoading = 'Yüklənir';
+  readonly labelStatsKeyFigures = 'Əsas rəqəmlər';
+  readonly labelStatsSymbols = 'Simvollar';
+  readonly labelStatsAttacks = 'Hücumlar';
+  readonly labelStatsRaids = 'Basqınlar';
+  readonly labelStatsShields = 'Qalxanlar';
+  readonly labelStatsSymbol = 'Simvol';
+  readonly labelStatsAttack = 'Hücum';
+  readonly labelStatsRaid = 'Basqın';
+  readonly labelStatsShield = 'Qalxan';
+  readonly labelStatsLegendSymbol = 'ƏŞYA (SİMVOL)';
+  readonly labelStatsLegendAttack = 'HÜCUM';
+  readonly labelStatsLegendRaid = 'BASQIN';
+  readonly labelStatsLegendShield = 'QALXAN';
+  readonly labelStatsKpiNote =
+    'Qeyd: nəticələr yalnız məlumat üçündür. Fırlatma qanunauyğunluqları hesaba, səviyyəyə və tədbirin vaxtına görə fərqlənə bilər.';
+  readonly labelStatsSymbolShares = 'Simvol payları';
+  readonly labelStatsNoData = 'Məlumat yoxdur';
+  readonly labelStatsDonutText =
+    'Bu qrafik tədbir zamanı hər simvolun nə qədər tez-tez çıxdığını göstərir. Faizlər yalnız üçlü uğurların bütün fırlatmalardakı payına əsaslanır.';
+  readonly labelStatsSpinGapsFor = '{symbol} üçün fırlatma aralıqları';
+  readonly labelStatsFullScreen = 'Tam ekran';
+  readonly labelStatsChartMode = 'Qrafik növü';
+  readonly labelStatsRangeBars = 'Diapazon (sütunlar)';
+  readonly labelStatsExactDots = 'Dəqiq (nöqtələr)';
+  readonly labelStatsExactText =
+    'Dəqiq (nöqtələr): hər dəqiq aralığı fırlatmalarla və nə qədər tez-tez olduğunu göstərir.\nX: fırlatmalarla dəqiq aralıq\nY: bu aralığın neçə dəfə olduğu';
+  readonly labelStatsRangeText =
+    'Diapazon (sütunlar): aralıqları pəncərələrə qruplaşdırır ki, hansı fırlatma diapazonlarının daha tez-tez olduğu görünsün.\nX: uğurlar arası fırlatmalarla aralıq pəncərəsi\nY: bu pəncərəyə düşən aralıqların sayı';
+  readonly labelStatsNoPattern = 'Görünmə nümunəsi yoxdur';
+  readonly labelStatsNoPeaksFor = '{symbol} üçün hələ aralıq zirvəsi yoxdur';
+  readonly labelStatsNoGapsFor = '{symbol} üçün hələ aralıq yoxdur';
+  readonly labelStatsAllHidden =
+    'Bütün aralıqlar avtomatik miqyas həddindən yuxarıdır\nən böyük aralıq {max}, hədd {threshold}, gizli uğurlar {hidden}';
+  readonly labelStatsAllHiddenFor =
+    '{symbol} üçün bütün aralıqlar avtomatik miqyas həddindən yuxarıdır\nən böyük aralıq {max}, hədd {threshold}';
+  readonly labelStatsGapWindowAxis = 'Aralıq pəncərəsi (fırlatma)';
+  readonly labelStatsGapsAxis = 'Aralıqlar';
+  readonly labelStatsGapDistanceAxis = 'Aralıq uzunluğu (fırlatma)';
+  readonly labelStatsOccurrencesAxis = 'Görünmələr';
+  readonly labelStatsBarTooltip = 'aralıq {window}\nsay {count}  •  {share}%';
+  readonly labelStatsDotTooltip = 'Aralıq: {gap} fırlatma\n{count} dəfə görünüb';
+  readonly labelStatsGapDistribution = 'Aralıqların paylanması ({symbol})';
+  readonly labelStatsGapScatter = 'Aralıqların səpələnməsi ({symbol})';
+  readonly labelStatsUniqueGaps = 'fərqli aralıqlar {n}';
+  readonly labelStatsPoints = 'nöqtələr {n}';
+  readonly labelStatsHits = 'uğurlar {n}';
+  readonly labelStatsGapMax = 'ən böyük aralıq {n}';
+  readonly labelStatsRounds = { one: '{n} raund', other: '{n} raund' };
 
   // Texts of the group: calculators.
 

@@ -79,6 +79,77 @@ export class LanguageBe extends Languages {
   // Texts of the group: giveaways.
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Статыстыка падзей';
+  readonly labelStatsErrorLoadingEvents = 'Памылка загрузкі падзей';
+  readonly labelStatsNoEventsYet = 'Падзей пакуль няма';
+  readonly labelStatsActive = 'Актыўная';
+  readonly labelStatsFinished = 'Завершана';
+  readonly labelStatsUnknown = 'Невядома';
+  readonly labelStatsOngoing = 'Ідзе';
+  readonly labelStatsOngoingStarted = 'Ідзе · пачалася {time}';
+  readonly labelStatsNoTimeData = 'Няма звестак пра час';
+  readonly labelStatsEnded = 'Скончылася {time}';
+  readonly labelStatsStarted = 'Пачалася {time}';
+  readonly labelStatsTimeSpan = '{start} – {end}';
+  readonly labelStatsDuration = 'Працягласць {duration}';
+  readonly labelStatsDays = '{n} д';
+  readonly labelStatsHours = '{n} г';
+  readonly labelStatsEventSymbols10 = 'Падзея «Сімвалы 10»';
+  readonly labelStatsEventSymbols10Attacks = 'Падзея «Сімвалы 10 і атакі»';
+  readonly labelStatsLoading = 'Загрузка';
+  readonly labelStatsKeyFigures = 'Асноўныя паказчыкі';
+  readonly labelStatsSymbols = 'Сімвалы';
+  readonly labelStatsAttacks = 'Атакі';
+  readonly labelStatsRaids = 'Набегі';
+  readonly labelStatsShields = 'Шчыты';
+  readonly labelStatsSymbol = 'Сімвал';
+  readonly labelStatsAttack = 'Атака';
+  readonly labelStatsRaid = 'Набег';
+  readonly labelStatsShield = 'Шчыт';
+  readonly labelStatsLegendSymbol = 'ПРАДМЕТ (СІМВАЛ)';
+  readonly labelStatsLegendAttack = 'АТАКА';
+  readonly labelStatsLegendRaid = 'НАБЕГ';
+  readonly labelStatsLegendShield = 'ШЧЫТ';
+  readonly labelStatsKpiNote =
+    'Заўвага: вынікі маюць даведачны характар. Заканамернасці кручэнняў могуць адрознівацца ў залежнасці ад акаўнта, узроўню і часу падзеі.';
+  readonly labelStatsSymbolShares = 'Долі сімвалаў';
+  readonly labelStatsNoData = 'Няма даных';
+  readonly labelStatsDonutText =
+    'Дыяграма паказвае, як часта кожны сімвал выпадаў падчас падзеі. Працэнты ўлічваюць толькі долю трайных супадзенняў сярод усіх кручэнняў.';
+  readonly labelStatsSpinGapsFor = 'Інтэрвалы кручэнняў: {symbol}';
+  readonly labelStatsFullScreen = 'На ўвесь экран';
+  readonly labelStatsChartMode = 'Від дыяграмы';
+  readonly labelStatsRangeBars = 'Дыяпазоны (слупкі)';
+  readonly labelStatsExactDots = 'Дакладна (кропкі)';
+  readonly labelStatsExactText =
+    'Дакладна (кропкі): паказвае кожны дакладны інтэрвал у кручэннях і як часта ён сустракаўся.\nX: дакладны інтэрвал у кручэннях\nY: колькі разоў сустрэўся гэты інтэрвал';
+  readonly labelStatsRangeText =
+    'Дыяпазоны (слупкі): групуе інтэрвалы ў вокны, каб бачыць, якія дыяпазоны кручэнняў сустракаюцца часцей.\nX: акно інтэрвалу ў кручэннях паміж супадзеннямі\nY: колькі інтэрвалаў трапіла ў гэта акно';
+  readonly labelStatsNoPattern = 'Няма даных пра частату';
+  readonly labelStatsNoPeaksFor = 'Пікаў інтэрвалаў пакуль няма: {symbol}';
+  readonly labelStatsNoGapsFor = 'Інтэрвалаў пакуль няма: {symbol}';
+  readonly labelStatsAllHidden =
+    'Усе інтэрвалы вышэй за парог аўтамаштабу\nмакс. інтэрвал {max}, парог {threshold}, схаваныя супадзенні {hidden}';
+  readonly labelStatsAllHiddenFor =
+    'Усе інтэрвалы ({symbol}) вышэй за парог аўтамаштабу\nмакс. інтэрвал {max}, парог {threshold}';
+  readonly labelStatsGapWindowAxis = 'Акно інтэрвалу (кручэнні)';
+  readonly labelStatsGapsAxis = 'Інтэрвалы';
+  readonly labelStatsGapDistanceAxis = 'Даўжыня інтэрвалу (кручэнні)';
+  readonly labelStatsOccurrencesAxis = 'Выпадкі';
+  readonly labelStatsBarTooltip = 'інтэрвал {window}\nколькасць {count}  •  {share} %';
+  readonly labelStatsDotTooltip = 'Інтэрвал: {gap} круч.\nСустракаўся {count} разоў';
+  readonly labelStatsGapDistribution = 'Размеркаванне інтэрвалаў ({symbol})';
+  readonly labelStatsGapScatter = 'Раскід інтэрвалаў ({symbol})';
+  readonly labelStatsUniqueGaps = 'розных інтэрвалаў {n}';
+  readonly labelStatsPoints = 'кропак {n}';
+  readonly labelStatsHits = 'супадзенняў {n}';
+  readonly labelStatsGapMax = 'макс. інтэрвал {n}';
+  readonly labelStatsRounds = {
+    one: '{n} раўнд',
+    few: '{n} раўнды',
+    many: '{n} раўндаў',
+    other: '{n} раўнда',
+  };
 
   // Texts of the group: calculators.
 

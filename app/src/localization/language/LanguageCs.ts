@@ -80,6 +80,72 @@ export class LanguageCs extends Languages {
   // Texts of the group: giveaways.
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Statistiky událostí';
+  readonly labelStatsErrorLoadingEvents = 'Chyba při načítání událostí';
+  readonly labelStatsNoEventsYet = 'Zatím žádné události';
+  readonly labelStatsActive = 'Aktivní';
+  readonly labelStatsFinished = 'Ukončeno';
+  readonly labelStatsUnknown = 'Neznámé';
+  readonly labelStatsOngoing = 'Probíhá';
+  readonly labelStatsOngoingStarted = 'Probíhá · začalo {time}';
+  readonly labelStatsNoTimeData = 'Žádné údaje o čase';
+  readonly labelStatsEnded = 'Skončilo {time}';
+  readonly labelStatsStarted = 'Začalo {time}';
+  readonly labelStatsTimeSpan = '{start} až {end}';
+  readonly labelStatsDuration = 'Trvání {duration}';
+  readonly labelStatsDays = '{n} d';
+  readonly labelStatsHours = '{n} h';
+  readonly labelStatsEventSymbols10 = 'Událost Symboly 10';
+  readonly labelStatsEventSymbols10Attacks = 'Událost Symboly 10 a útoky';
+  readonly labelStatsLoading = 'Načítání';
+  readonly labelStatsKeyFigures = 'Klíčové údaje';
+  readonly labelStatsSymbols = 'Symboly';
+  readonly labelStatsAttacks = 'Útoky';
+  readonly labelStatsRaids = 'Nájezdy';
+  readonly labelStatsShields = 'Štíty';
+  readonly labelStatsSymbol = 'Symbolek';
+  readonly labelStatsAttack = 'Útok';
+  readonly labelStatsRaid = 'Nájezd';
+  readonly labelStatsShield = 'Štít';
+  readonly labelStatsLegendSymbol = 'PŘEDMĚT (SYMBOL)';
+  readonly labelStatsLegendAttack = 'ÚTOK';
+  readonly labelStatsLegendRaid = 'NÁJEZD';
+  readonly labelStatsLegendShield = 'ŠTÍT';
+  readonly labelStatsKpiNote =
+    'Poznámka: výsledky jsou pouze orientační. Vzorce zatočení se mohou lišit podle účtu, úrovně a času události.';
+  readonly labelStatsSymbolShares = 'Podíly symbolů';
+  readonly labelStatsNoData = 'Žádná data nejsou k dispozici';
+  readonly labelStatsDonutText =
+    'Graf ukazuje, jak často se každý symbol během události objevil. Procenta vycházejí jen z podílu trojitých zásahů ze všech zatočení.';
+  readonly labelStatsSpinGapsFor = 'Mezery mezi zatočeními: {symbol}';
+  readonly labelStatsFullScreen = 'Celá obrazovka';
+  readonly labelStatsChartMode = 'Druh grafu';
+  readonly labelStatsRangeBars = 'Rozsah (sloupce)';
+  readonly labelStatsExactDots = 'Přesně (body)';
+  readonly labelStatsExactText =
+    'Přesně (body): ukazuje každou přesnou mezeru v zatočeních a jak často se vyskytla.\nX: přesná mezera v zatočeních\nY: kolikrát se tato mezera vyskytla';
+  readonly labelStatsRangeText =
+    'Rozsah (sloupce): seskupuje mezery do oken, aby bylo vidět, které rozsahy zatočení jsou nejčastější.\nX: okno mezery v zatočeních mezi zásahy\nY: kolik mezer padlo do tohoto okna';
+  readonly labelStatsNoPattern = 'Žádný vzorec výskytu není k dispozici';
+  readonly labelStatsNoPeaksFor = 'Zatím žádné vrcholy mezer pro {symbol}';
+  readonly labelStatsNoGapsFor = 'Zatím žádné mezery pro {symbol}';
+  readonly labelStatsAllHidden =
+    'Všechny mezery jsou nad prahem automatického měřítka\nnejvětší mezera {max}, práh {threshold}, skryté zásahy {hidden}';
+  readonly labelStatsAllHiddenFor =
+    'Všechny mezery pro {symbol} jsou nad prahem automatického měřítka\nnejvětší mezera {max}, práh {threshold}';
+  readonly labelStatsGapWindowAxis = 'Okno mezery (zatočení)';
+  readonly labelStatsGapsAxis = 'Mezery';
+  readonly labelStatsGapDistanceAxis = 'Délka mezery (zatočení)';
+  readonly labelStatsOccurrencesAxis = 'Výskyty';
+  readonly labelStatsBarTooltip = 'mezera {window}\npočet {count}  •  {share} %';
+  readonly labelStatsDotTooltip = 'Mezera: {gap} zatočení\nViděno {count}krát';
+  readonly labelStatsGapDistribution = 'Rozložení mezer ({symbol})';
+  readonly labelStatsGapScatter = 'Rozptyl mezer ({symbol})';
+  readonly labelStatsUniqueGaps = 'různé mezery {n}';
+  readonly labelStatsPoints = 'body {n}';
+  readonly labelStatsHits = 'zásahy {n}';
+  readonly labelStatsGapMax = 'největší mezera {n}';
+  readonly labelStatsRounds = { one: '{n} kolo', few: '{n} kola', many: '{n} kola', other: '{n} kol' };
 
   // Texts of the group: calculators.
 

@@ -83,6 +83,72 @@ export class LanguageDe extends Languages {
   // Texts of the group: giveaways.
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Event-Einblicke';
+  readonly labelStatsErrorLoadingEvents = 'Fehler beim Laden der Events';
+  readonly labelStatsNoEventsYet = 'Noch keine Events';
+  readonly labelStatsActive = 'Aktiv';
+  readonly labelStatsFinished = 'Beendet';
+  readonly labelStatsUnknown = 'Unbekannt';
+  readonly labelStatsOngoing = 'Läuft';
+  readonly labelStatsOngoingStarted = 'Läuft · gestartet {time}';
+  readonly labelStatsNoTimeData = 'Keine Zeitangaben';
+  readonly labelStatsEnded = 'Beendet {time}';
+  readonly labelStatsStarted = 'Gestartet {time}';
+  readonly labelStatsTimeSpan = '{start} bis {end}';
+  readonly labelStatsDuration = 'Dauer {duration}';
+  readonly labelStatsDays = '{n} T';
+  readonly labelStatsHours = '{n} Std.';
+  readonly labelStatsEventSymbols10 = 'Event Symbole 10';
+  readonly labelStatsEventSymbols10Attacks = 'Event Symbole 10 & Angriffe';
+  readonly labelStatsLoading = 'Wird geladen';
+  readonly labelStatsKeyFigures = 'Kennzahlen';
+  readonly labelStatsSymbols = 'Symbole';
+  readonly labelStatsAttacks = 'Angriffe';
+  readonly labelStatsRaids = 'Überfälle';
+  readonly labelStatsShields = 'Schilde';
+  readonly labelStatsSymbol = 'Symbol-Item';
+  readonly labelStatsAttack = 'Angriff';
+  readonly labelStatsRaid = 'Überfall';
+  readonly labelStatsShield = 'Schild';
+  readonly labelStatsLegendSymbol = 'ITEM (SYMBOL-ITEM)';
+  readonly labelStatsLegendAttack = 'ANGRIFF';
+  readonly labelStatsLegendRaid = 'ÜBERFALL';
+  readonly labelStatsLegendShield = 'SCHILD';
+  readonly labelStatsKpiNote =
+    'Hinweis: Die Ergebnisse dienen nur zur Orientierung. Spin-Muster können je nach Konto, Level und Eventzeitpunkt abweichen.';
+  readonly labelStatsSymbolShares = 'Anteile der Symbole';
+  readonly labelStatsNoData = 'Keine Daten verfügbar';
+  readonly labelStatsDonutText =
+    'Dieses Diagramm zeigt, wie oft jedes Symbol während des Events erschien. Die Prozente beziehen sich nur auf den Anteil der Dreifachtreffer an allen Spins.';
+  readonly labelStatsSpinGapsFor = 'Spin-Abstände für {symbol}';
+  readonly labelStatsFullScreen = 'Vollbild';
+  readonly labelStatsChartMode = 'Diagrammart';
+  readonly labelStatsRangeBars = 'Bereich (Balken)';
+  readonly labelStatsExactDots = 'Genau (Punkte)';
+  readonly labelStatsExactText =
+    'Genau (Punkte): zeigt jede genaue Abstandsgröße in Spins und wie oft sie vorkam.\nX: genauer Abstand in Spins\nY: wie oft dieser Abstand vorkam';
+  readonly labelStatsRangeText =
+    'Bereich (Balken): fasst Abstände in Fenster zusammen, damit man sieht, welche Spin-Bereiche am häufigsten sind.\nX: Abstandsfenster in Spins zwischen Treffern\nY: wie viele Abstände in diesem Fenster lagen';
+  readonly labelStatsNoPattern = 'Kein Häufigkeitsmuster verfügbar';
+  readonly labelStatsNoPeaksFor = 'Noch keine Abstandsspitzen für {symbol}';
+  readonly labelStatsNoGapsFor = 'Noch keine Abstände für {symbol}';
+  readonly labelStatsAllHidden =
+    'Alle Abstände liegen über der automatischen Skalengrenze\ngrößter Abstand {max}, Grenze {threshold}, verborgene Treffer {hidden}';
+  readonly labelStatsAllHiddenFor =
+    'Alle Abstände für {symbol} liegen über der automatischen Skalengrenze\ngrößter Abstand {max}, Grenze {threshold}';
+  readonly labelStatsGapWindowAxis = 'Abstandsfenster (Spins)';
+  readonly labelStatsGapsAxis = 'Abstände';
+  readonly labelStatsGapDistanceAxis = 'Abstand (Spins)';
+  readonly labelStatsOccurrencesAxis = 'Vorkommen';
+  readonly labelStatsBarTooltip = 'Abstand {window}\nAnzahl {count}  •  {share} %';
+  readonly labelStatsDotTooltip = 'Abstand: {gap} Spins\n{count}-mal gesehen';
+  readonly labelStatsGapDistribution = 'Verteilung der Abstände ({symbol})';
+  readonly labelStatsGapScatter = 'Streuung der Abstände ({symbol})';
+  readonly labelStatsUniqueGaps = 'verschiedene Abstände {n}';
+  readonly labelStatsPoints = 'Punkte {n}';
+  readonly labelStatsHits = 'Treffer {n}';
+  readonly labelStatsGapMax = 'größter Abstand {n}';
+  readonly labelStatsRounds = { one: '{n} Runde', other: '{n} Runden' };
 
   // Texts of the group: calculators.
 

@@ -81,6 +81,72 @@ export class LanguageId extends Languages {
   // Texts of the group: giveaways.
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Statistik acara';
+  readonly labelStatsErrorLoadingEvents = 'Gagal memuat acara';
+  readonly labelStatsNoEventsYet = 'Belum ada acara';
+  readonly labelStatsActive = 'Aktif';
+  readonly labelStatsFinished = 'Selesai';
+  readonly labelStatsUnknown = 'Tidak diketahui';
+  readonly labelStatsOngoing = 'Berlangsung';
+  readonly labelStatsOngoingStarted = 'Berlangsung · mulai {time}';
+  readonly labelStatsNoTimeData = 'Tidak ada data waktu';
+  readonly labelStatsEnded = 'Berakhir {time}';
+  readonly labelStatsStarted = 'Dimulai {time}';
+  readonly labelStatsTimeSpan = '{start} sampai {end}';
+  readonly labelStatsDuration = 'Durasi {duration}';
+  readonly labelStatsDays = '{n} hr';
+  readonly labelStatsHours = '{n} j';
+  readonly labelStatsEventSymbols10 = 'Acara Simbol 10';
+  readonly labelStatsEventSymbols10Attacks = 'Acara Simbol 10 & Serangan';
+  readonly labelStatsLoading = 'Memuat';
+  readonly labelStatsKeyFigures = 'Angka utama';
+  readonly labelStatsSymbols = 'Simbol-simbol';
+  readonly labelStatsAttacks = 'Serangan';
+  readonly labelStatsRaids = 'Penyerbuan';
+  readonly labelStatsShields = 'Perisai';
+  readonly labelStatsSymbol = 'Simbol';
+  readonly labelStatsAttack = 'Serang';
+  readonly labelStatsRaid = 'Serbu';
+  readonly labelStatsShield = 'Perisai';
+  readonly labelStatsLegendSymbol = 'ITEM (SIMBOL)';
+  readonly labelStatsLegendAttack = 'SERANGAN';
+  readonly labelStatsLegendRaid = 'SERBUAN';
+  readonly labelStatsLegendShield = 'PERISAI';
+  readonly labelStatsKpiNote =
+    'Catatan: Hasil hanya untuk referensi. Pola putaran dapat berbeda antar akun, level, dan waktu acara.';
+  readonly labelStatsSymbolShares = 'Porsi simbol';
+  readonly labelStatsNoData = 'Tidak ada data';
+  readonly labelStatsDonutText =
+    'Grafik ini menunjukkan seberapa sering setiap simbol muncul selama acara. Persentase hanya didasarkan pada porsi triple dari semua putaran.';
+  readonly labelStatsSpinGapsFor = 'Jarak putaran untuk {symbol}';
+  readonly labelStatsFullScreen = 'Layar penuh';
+  readonly labelStatsChartMode = 'Jenis grafik';
+  readonly labelStatsRangeBars = 'Rentang (batang)';
+  readonly labelStatsExactDots = 'Tepat (titik)';
+  readonly labelStatsExactText =
+    'Tepat (titik): menunjukkan setiap jarak tepat dalam putaran dan seberapa sering terjadi.\nX: jarak tepat dalam putaran\nY: berapa kali jarak itu terjadi';
+  readonly labelStatsRangeText =
+    'Rentang (batang): mengelompokkan jarak ke dalam jendela agar terlihat rentang putaran mana yang paling sering.\nX: jendela jarak dalam putaran antar kena\nY: berapa banyak jarak dalam jendela itu';
+  readonly labelStatsNoPattern = 'Tidak ada pola kemunculan';
+  readonly labelStatsNoPeaksFor = 'Belum ada puncak jarak untuk {symbol}';
+  readonly labelStatsNoGapsFor = 'Belum ada jarak untuk {symbol}';
+  readonly labelStatsAllHidden =
+    'Semua jarak di atas ambang skala otomatis\njarak maks {max}, ambang {threshold}, kena tersembunyi {hidden}';
+  readonly labelStatsAllHiddenFor =
+    'Semua jarak untuk {symbol} di atas ambang skala otomatis\njarak maks {max}, ambang {threshold}';
+  readonly labelStatsGapWindowAxis = 'Jendela jarak (putaran)';
+  readonly labelStatsGapsAxis = 'Jarak';
+  readonly labelStatsGapDistanceAxis = 'Jarak antar kena (putaran)';
+  readonly labelStatsOccurrencesAxis = 'Kemunculan';
+  readonly labelStatsBarTooltip = 'jarak {window}\njumlah {count}  •  {share}%';
+  readonly labelStatsDotTooltip = 'Jarak: {gap} putaran\nTerlihat {count} kali';
+  readonly labelStatsGapDistribution = 'Sebaran jarak ({symbol})';
+  readonly labelStatsGapScatter = 'Pencaran jarak ({symbol})';
+  readonly labelStatsUniqueGaps = 'jarak unik {n}';
+  readonly labelStatsPoints = 'titik {n}';
+  readonly labelStatsHits = 'kena {n}';
+  readonly labelStatsGapMax = 'jarak maks {n}';
+  readonly labelStatsRounds = { other: '{n} Putaran' };
 
   // Texts of the group: calculators.
 

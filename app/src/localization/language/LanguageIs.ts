@@ -80,6 +80,72 @@ export class LanguageIs extends Languages {
   // Texts of the group: giveaways.
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Tölfræði viðburða';
+  readonly labelStatsErrorLoadingEvents = 'Villa við að hlaða viðburðum';
+  readonly labelStatsNoEventsYet = 'Engir viðburðir enn';
+  readonly labelStatsActive = 'Virkur';
+  readonly labelStatsFinished = 'Lokið';
+  readonly labelStatsUnknown = 'Óþekkt';
+  readonly labelStatsOngoing = 'Í gangi';
+  readonly labelStatsOngoingStarted = 'Í gangi · hófst {time}';
+  readonly labelStatsNoTimeData = 'Engin tímagögn';
+  readonly labelStatsEnded = 'Lauk {time}';
+  readonly labelStatsStarted = 'Hófst {time}';
+  readonly labelStatsTimeSpan = '{start} til {end}';
+  readonly labelStatsDuration = 'Lengd {duration}';
+  readonly labelStatsDays = '{n} d';
+  readonly labelStatsHours = '{n} klst';
+  readonly labelStatsEventSymbols10 = 'Viðburður Tákn 10';
+  readonly labelStatsEventSymbols10Attacks = 'Viðburður Tákn 10 og árásir';
+  readonly labelStatsLoading = 'Hleður';
+  readonly labelStatsKeyFigures = 'Lykiltölur';
+  readonly labelStatsSymbols = 'Tákn';
+  readonly labelStatsAttacks = 'Árásir';
+  readonly labelStatsRaids = 'Ránsferðir';
+  readonly labelStatsShields = 'Skildir';
+  readonly labelStatsSymbol = 'Táknið';
+  readonly labelStatsAttack = 'Árás';
+  readonly labelStatsRaid = 'Ránsferð';
+  readonly labelStatsShield = 'Skjöldur';
+  readonly labelStatsLegendSymbol = 'HLUTUR (TÁKN)';
+  readonly labelStatsLegendAttack = 'ÁRÁS';
+  readonly labelStatsLegendRaid = 'RÁNSFERÐ';
+  readonly labelStatsLegendShield = 'SKJÖLDUR';
+  readonly labelStatsKpiNote =
+    'Athugið: Niðurstöðurnar eru aðeins til viðmiðunar. Snúningamynstur geta verið ólík eftir aðgangi, stigi og tíma viðburðar.';
+  readonly labelStatsSymbolShares = 'Hlutdeild tákna';
+  readonly labelStatsNoData = 'Engin gögn tiltæk';
+  readonly labelStatsDonutText =
+    'Þetta graf sýnir hversu oft hvert tákn birtist á viðburðinum. Hlutföllin byggja aðeins á hlut þrennna af öllum snúningum.';
+  readonly labelStatsSpinGapsFor = 'Bil milli snúninga fyrir {symbol}';
+  readonly labelStatsFullScreen = 'Allur skjárinn';
+  readonly labelStatsChartMode = 'Gerð grafs';
+  readonly labelStatsRangeBars = 'Bil (súlur)';
+  readonly labelStatsExactDots = 'Nákvæmt (punktar)';
+  readonly labelStatsExactText =
+    'Nákvæmt (punktar): sýnir hvert nákvæmt bil í snúningum og hversu oft það kom fyrir.\nX: nákvæmt bil í snúningum\nY: hversu oft þetta bil kom fyrir';
+  readonly labelStatsRangeText =
+    'Bil (súlur): flokkar bil í glugga svo sjá megi hvaða snúningabil eru algengust.\nX: bilgluggi í snúningum milli þrennna\nY: hversu mörg bil lentu í glugganum';
+  readonly labelStatsNoPattern = 'Ekkert tíðnimynstur tiltækt';
+  readonly labelStatsNoPeaksFor = 'Engir toppar bila enn fyrir {symbol}';
+  readonly labelStatsNoGapsFor = 'Engin bil enn fyrir {symbol}';
+  readonly labelStatsAllHidden =
+    'Öll bil eru yfir sjálfvirkum kvarðamörkum\nmesta bil {max}, mörk {threshold}, faldar þrennur {hidden}';
+  readonly labelStatsAllHiddenFor =
+    'Öll bil fyrir {symbol} eru yfir sjálfvirkum kvarðamörkum\nmesta bil {max}, mörk {threshold}';
+  readonly labelStatsGapWindowAxis = 'Bilgluggi (snúningar)';
+  readonly labelStatsGapsAxis = 'Bil';
+  readonly labelStatsGapDistanceAxis = 'Lengd bils (snúningar)';
+  readonly labelStatsOccurrencesAxis = 'Tilvik';
+  readonly labelStatsBarTooltip = 'bil {window}\nfjöldi {count}  •  {share}%';
+  readonly labelStatsDotTooltip = 'Bil: {gap} snúningar\nSést {count} sinnum';
+  readonly labelStatsGapDistribution = 'Dreifing bila ({symbol})';
+  readonly labelStatsGapScatter = 'Punktarit bila ({symbol})';
+  readonly labelStatsUniqueGaps = 'ólík bil {n}';
+  readonly labelStatsPoints = 'punktar {n}';
+  readonly labelStatsHits = 'þrennur {n}';
+  readonly labelStatsGapMax = 'mesta bil {n}';
+  readonly labelStatsRounds = { one: '{n} umferð', other: '{n} umferðir' };
 
   // Texts of the group: calculators.
 

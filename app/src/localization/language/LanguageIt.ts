@@ -80,6 +80,72 @@ export class LanguageIt extends Languages {
   // Texts of the group: giveaways.
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Statistiche degli eventi';
+  readonly labelStatsErrorLoadingEvents = 'Errore nel caricamento degli eventi';
+  readonly labelStatsNoEventsYet = 'Ancora nessun evento';
+  readonly labelStatsActive = 'Attivo';
+  readonly labelStatsFinished = 'Terminato';
+  readonly labelStatsUnknown = 'Sconosciuto';
+  readonly labelStatsOngoing = 'In corso';
+  readonly labelStatsOngoingStarted = 'In corso · iniziato il {time}';
+  readonly labelStatsNoTimeData = 'Nessun dato orario';
+  readonly labelStatsEnded = 'Terminato il {time}';
+  readonly labelStatsStarted = 'Iniziato il {time}';
+  readonly labelStatsTimeSpan = '{start} - {end}';
+  readonly labelStatsDuration = 'Durata {duration}';
+  readonly labelStatsDays = '{n} g';
+  readonly labelStatsHours = '{n} h';
+  readonly labelStatsEventSymbols10 = 'Evento Simboli 10';
+  readonly labelStatsEventSymbols10Attacks = 'Evento Simboli 10 e Attacchi';
+  readonly labelStatsLoading = 'Caricamento';
+  readonly labelStatsKeyFigures = 'Dati chiave';
+  readonly labelStatsSymbols = 'Simboli';
+  readonly labelStatsAttacks = 'Attacchi';
+  readonly labelStatsRaids = 'Razzie';
+  readonly labelStatsShields = 'Scudi';
+  readonly labelStatsSymbol = 'Simbolo';
+  readonly labelStatsAttack = 'Attacco';
+  readonly labelStatsRaid = 'Razzia';
+  readonly labelStatsShield = 'Scudo';
+  readonly labelStatsLegendSymbol = 'OGGETTO (SIMBOLO)';
+  readonly labelStatsLegendAttack = 'ATTACCO';
+  readonly labelStatsLegendRaid = 'RAZZIA';
+  readonly labelStatsLegendShield = 'SCUDO';
+  readonly labelStatsKpiNote =
+    'Nota: i risultati sono solo indicativi. Gli schemi dei giri possono variare in base all’account, al livello e al momento dell’evento.';
+  readonly labelStatsSymbolShares = 'Quote dei simboli';
+  readonly labelStatsNoData = 'Nessun dato disponibile';
+  readonly labelStatsDonutText =
+    'Questo grafico mostra quanto spesso è apparso ogni simbolo durante l’evento. Le percentuali si basano solo sulla quota di tris su tutti i giri.';
+  readonly labelStatsSpinGapsFor = 'Intervalli di giri per {symbol}';
+  readonly labelStatsFullScreen = 'Schermo intero';
+  readonly labelStatsChartMode = 'Tipo di grafico';
+  readonly labelStatsRangeBars = 'Fasce (barre)';
+  readonly labelStatsExactDots = 'Esatto (punti)';
+  readonly labelStatsExactText =
+    'Esatto (punti): mostra ogni intervallo esatto in giri e quante volte si è verificato.\nX: intervallo esatto in giri\nY: quante volte si è verificato quell’intervallo';
+  readonly labelStatsRangeText =
+    'Fasce (barre): raggruppa gli intervalli in fasce per vedere quali gamme di giri sono più frequenti.\nX: fascia di intervallo in giri tra i tris\nY: quanti intervalli sono caduti in quella fascia';
+  readonly labelStatsNoPattern = 'Nessuno schema di frequenza disponibile';
+  readonly labelStatsNoPeaksFor = 'Ancora nessun picco di intervallo per {symbol}';
+  readonly labelStatsNoGapsFor = 'Ancora nessun intervallo per {symbol}';
+  readonly labelStatsAllHidden =
+    'Tutti gli intervalli superano la soglia di scala automatica\nintervallo max {max}, soglia {threshold}, tris nascosti {hidden}';
+  readonly labelStatsAllHiddenFor =
+    'Tutti gli intervalli di {symbol} superano la soglia di scala automatica\nintervallo max {max}, soglia {threshold}';
+  readonly labelStatsGapWindowAxis = 'Fascia di intervallo (giri)';
+  readonly labelStatsGapsAxis = 'Intervalli';
+  readonly labelStatsGapDistanceAxis = 'Distanza dell’intervallo (giri)';
+  readonly labelStatsOccurrencesAxis = 'Ricorrenze';
+  readonly labelStatsBarTooltip = 'intervallo {window}\nnumero {count}  •  {share}%';
+  readonly labelStatsDotTooltip = 'Intervallo: {gap} giri\nVisto {count} volte';
+  readonly labelStatsGapDistribution = 'Distribuzione degli intervalli ({symbol})';
+  readonly labelStatsGapScatter = 'Dispersione degli intervalli ({symbol})';
+  readonly labelStatsUniqueGaps = 'intervalli distinti {n}';
+  readonly labelStatsPoints = 'punti {n}';
+  readonly labelStatsHits = 'tris {n}';
+  readonly labelStatsGapMax = 'intervallo max {n}';
+  readonly labelStatsRounds = { one: '{n} giro', many: '{n} giri', other: '{n} giri' };
 
   // Texts of the group: calculators.
 

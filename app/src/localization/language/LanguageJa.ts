@@ -81,6 +81,72 @@ export class LanguageJa extends Languages {
   // Texts of the group: giveaways.
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'イベント統計';
+  readonly labelStatsErrorLoadingEvents = 'イベントを読み込めませんでした';
+  readonly labelStatsNoEventsYet = 'まだイベントはありません';
+  readonly labelStatsActive = '開催中';
+  readonly labelStatsFinished = '終了';
+  readonly labelStatsUnknown = '不明';
+  readonly labelStatsOngoing = '開催中';
+  readonly labelStatsOngoingStarted = '開催中 · {time} 開始';
+  readonly labelStatsNoTimeData = '時間のデータがありません';
+  readonly labelStatsEnded = '{time} 終了';
+  readonly labelStatsStarted = '{time} 開始';
+  readonly labelStatsTimeSpan = '{start}～{end}';
+  readonly labelStatsDuration = '期間 {duration}';
+  readonly labelStatsDays = '{n}日';
+  readonly labelStatsHours = '{n}時間';
+  readonly labelStatsEventSymbols10 = 'イベント シンボル10';
+  readonly labelStatsEventSymbols10Attacks = 'イベント シンボル10＆アタック';
+  readonly labelStatsLoading = '読み込み中';
+  readonly labelStatsKeyFigures = '主な数値';
+  readonly labelStatsSymbols = 'シンボル';
+  readonly labelStatsAttacks = 'アタック';
+  readonly labelStatsRaids = '襲撃';
+  readonly labelStatsShields = 'シールド';
+  readonly labelStatsSymbol = 'シンボル数';
+  readonly labelStatsAttack = 'アタック数';
+  readonly labelStatsRaid = '襲撃数';
+  readonly labelStatsShield = 'シールド数';
+  readonly labelStatsLegendSymbol = 'アイテム（シンボル）';
+  readonly labelStatsLegendAttack = 'アタック';
+  readonly labelStatsLegendRaid = '襲撃';
+  readonly labelStatsLegendShield = 'シールド';
+  readonly labelStatsKpiNote =
+    '注：結果は参考値です。スピンの傾向はアカウント、レベル、イベントの時期によって異なる場合があります。';
+  readonly labelStatsSymbolShares = 'シンボルの割合';
+  readonly labelStatsNoData = 'データがありません';
+  readonly labelStatsDonutText =
+    'このグラフはイベント中に各シンボルが出た頻度を示します。割合は全スピンに占めるトリプルの割合のみに基づきます。';
+  readonly labelStatsSpinGapsFor = '{symbol}のスピン間隔';
+  readonly labelStatsFullScreen = '全画面';
+  readonly labelStatsChartMode = 'グラフの種類';
+  readonly labelStatsRangeBars = '範囲（棒）';
+  readonly labelStatsExactDots = '正確（点）';
+  readonly labelStatsExactText =
+    '正確（点）：スピン数で表した正確な間隔ごとに、その発生回数を示します。\nX：スピン数で表した正確な間隔\nY：その間隔が発生した回数';
+  readonly labelStatsRangeText =
+    '範囲（棒）：間隔を区間にまとめ、どのスピン範囲が最も多いかを示します。\nX：ヒット間のスピン数の区間\nY：その区間に入った間隔の数';
+  readonly labelStatsNoPattern = '出現パターンがありません';
+  readonly labelStatsNoPeaksFor = '{symbol}の間隔のピークはまだありません';
+  readonly labelStatsNoGapsFor = '{symbol}の間隔はまだありません';
+  readonly labelStatsAllHidden =
+    'すべての間隔が自動スケールのしきい値を超えています\n最大間隔 {max}、しきい値 {threshold}、非表示のヒット {hidden}';
+  readonly labelStatsAllHiddenFor =
+    '{symbol}のすべての間隔が自動スケールのしきい値を超えています\n最大間隔 {max}、しきい値 {threshold}';
+  readonly labelStatsGapWindowAxis = '間隔の区間（スピン）';
+  readonly labelStatsGapsAxis = '間隔';
+  readonly labelStatsGapDistanceAxis = '間隔の長さ（スピン）';
+  readonly labelStatsOccurrencesAxis = '出現回数';
+  readonly labelStatsBarTooltip = '間隔 {window}\n件数 {count}  •  {share}%';
+  readonly labelStatsDotTooltip = '間隔：{gap}スピン\n{count}回';
+  readonly labelStatsGapDistribution = '間隔の分布（{symbol}）';
+  readonly labelStatsGapScatter = '間隔の散布図（{symbol}）';
+  readonly labelStatsUniqueGaps = '異なる間隔 {n}';
+  readonly labelStatsPoints = '点 {n}';
+  readonly labelStatsHits = 'ヒット {n}';
+  readonly labelStatsGapMax = '最大間隔 {n}';
+  readonly labelStatsRounds = { other: '{n}ラウンド' };
 
   // Texts of the group: calculators.
 

@@ -79,6 +79,72 @@ export class LanguageKa extends Languages {
   // Texts of the group: giveaways.
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'ღონისძიებების სტატისტიკა';
+  readonly labelStatsErrorLoadingEvents = 'ღონისძიებების ჩატვირთვის შეცდომა';
+  readonly labelStatsNoEventsYet = 'ღონისძიებები ჯერ არ არის';
+  readonly labelStatsActive = 'აქტიური';
+  readonly labelStatsFinished = 'დასრულებული';
+  readonly labelStatsUnknown = 'უცნობი';
+  readonly labelStatsOngoing = 'მიმდინარეობს';
+  readonly labelStatsOngoingStarted = 'მიმდინარეობს · დაიწყო {time}';
+  readonly labelStatsNoTimeData = 'დროის მონაცემები არ არის';
+  readonly labelStatsEnded = 'დასრულდა {time}';
+  readonly labelStatsStarted = 'დაიწყო {time}';
+  readonly labelStatsTimeSpan = '{start} – {end}';
+  readonly labelStatsDuration = 'ხანგრძლივობა {duration}';
+  readonly labelStatsDays = '{n} დ';
+  readonly labelStatsHours = '{n} სთ';
+  readonly labelStatsEventSymbols10 = 'ღონისძიება სიმბოლოები 10';
+  readonly labelStatsEventSymbols10Attacks = 'ღონისძიება სიმბოლოები 10 და თავდასხმები';
+  readonly labelStatsLoading = 'იტვირთება';
+  readonly labelStatsKeyFigures = 'მთავარი მაჩვენებლები';
+  readonly labelStatsSymbols = 'სიმბოლოები';
+  readonly labelStatsAttacks = 'თავდასხმები';
+  readonly labelStatsRaids = 'რეიდები';
+  readonly labelStatsShields = 'ფარები';
+  readonly labelStatsSymbol = 'სიმბოლო';
+  readonly labelStatsAttack = 'თავდასხმა';
+  readonly labelStatsRaid = 'რეიდი';
+  readonly labelStatsShield = 'ფარი';
+  readonly labelStatsLegendSymbol = 'ნივთი (სიმბოლო)';
+  readonly labelStatsLegendAttack = 'თავდასხმა';
+  readonly labelStatsLegendRaid = 'რეიდი';
+  readonly labelStatsLegendShield = 'ფარი';
+  readonly labelStatsKpiNote =
+    'შენიშვნა: შედეგები მხოლოდ საორიენტაციოა. ტრიალის კანონზომიერებები შეიძლება განსხვავდებოდეს ანგარიშის, დონისა და ღონისძიების დროის მიხედვით.';
+  readonly labelStatsSymbolShares = 'სიმბოლოების წილები';
+  readonly labelStatsNoData = 'მონაცემები არ არის';
+  readonly labelStatsDonutText =
+    'ეს დიაგრამა აჩვენებს, რამდენად ხშირად ჩნდებოდა თითოეული სიმბოლო ღონისძიების დროს. პროცენტები ეფუძნება მხოლოდ სამმაგი დამთხვევების წილს ყველა ტრიალში.';
+  readonly labelStatsSpinGapsFor = 'ტრიალებს შორის ინტერვალები: {symbol}';
+  readonly labelStatsFullScreen = 'სრული ეკრანი';
+  readonly labelStatsChartMode = 'დიაგრამის ტიპი';
+  readonly labelStatsRangeBars = 'დიაპაზონი (სვეტები)';
+  readonly labelStatsExactDots = 'ზუსტი (წერტილები)';
+  readonly labelStatsExactText =
+    'ზუსტი (წერტილები): აჩვენებს თითოეულ ზუსტ ინტერვალს ტრიალებში და რამდენად ხშირად მოხდა.\nX: ზუსტი ინტერვალი ტრიალებში\nY: რამდენჯერ მოხდა ეს ინტერვალი';
+  readonly labelStatsRangeText =
+    'დიაპაზონი (სვეტები): აჯგუფებს ინტერვალებს ფანჯრებად, რომ ჩანდეს, რომელი დიაპაზონებია ყველაზე ხშირი.\nX: ინტერვალის ფანჯარა ტრიალებში დამთხვევებს შორის\nY: რამდენი ინტერვალი მოხვდა ამ ფანჯარაში';
+  readonly labelStatsNoPattern = 'სიხშირის ნიმუში არ არის';
+  readonly labelStatsNoPeaksFor = '{symbol}: ინტერვალების პიკები ჯერ არ არის';
+  readonly labelStatsNoGapsFor = '{symbol}: ინტერვალები ჯერ არ არის';
+  readonly labelStatsAllHidden =
+    'ყველა ინტერვალი ავტომასშტაბის ზღვარს ზემოთაა\nმაქს. ინტერვალი {max}, ზღვარი {threshold}, დამალული დამთხვევები {hidden}';
+  readonly labelStatsAllHiddenFor =
+    '{symbol}: ყველა ინტერვალი ავტომასშტაბის ზღვარს ზემოთაა\nმაქს. ინტერვალი {max}, ზღვარი {threshold}';
+  readonly labelStatsGapWindowAxis = 'ინტერვალის ფანჯარა (ტრიალები)';
+  readonly labelStatsGapsAxis = 'ინტერვალები';
+  readonly labelStatsGapDistanceAxis = 'ინტერვალის სიგრძე (ტრიალები)';
+  readonly labelStatsOccurrencesAxis = 'შემთხვევები';
+  readonly labelStatsBarTooltip = 'ინტერვალი {window}\nრაოდენობა {count}  •  {share}%';
+  readonly labelStatsDotTooltip = 'ინტერვალი: {gap} ტრიალი\nნანახია {count}-ჯერ';
+  readonly labelStatsGapDistribution = 'ინტერვალების განაწილება ({symbol})';
+  readonly labelStatsGapScatter = 'ინტერვალების გაფანტვა ({symbol})';
+  readonly labelStatsUniqueGaps = 'განსხვავებული ინტერვალები {n}';
+  readonly labelStatsPoints = 'წერტილები {n}';
+  readonly labelStatsHits = 'დამთხვევები {n}';
+  readonly labelStatsGapMax = 'მაქს. ინტერვალი {n}';
+  readonly labelStatsRounds = { one: '{n} რაუნდი', other: '{n} რაუნდი' };
 
   // Texts of the group: calculators.
 

@@ -80,6 +80,77 @@ export class LanguageLt extends Languages {
   // Texts of the group: giveaways.
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Renginių statistika';
+  readonly labelStatsErrorLoadingEvents = 'Nepavyko įkelti renginių';
+  readonly labelStatsNoEventsYet = 'Renginių dar nėra';
+  readonly labelStatsActive = 'Aktyvus';
+  readonly labelStatsFinished = 'Baigtas';
+  readonly labelStatsUnknown = 'Nežinoma';
+  readonly labelStatsOngoing = 'Vyksta';
+  readonly labelStatsOngoingStarted = 'Vyksta · prasidėjo {time}';
+  readonly labelStatsNoTimeData = 'Nėra laiko duomenų';
+  readonly labelStatsEnded = 'Baigėsi {time}';
+  readonly labelStatsStarted = 'Prasidėjo {time}';
+  readonly labelStatsTimeSpan = '{start} iki {end}';
+  readonly labelStatsDuration = 'Trukmė {duration}';
+  readonly labelStatsDays = '{n} d.';
+  readonly labelStatsHours = '{n} val.';
+  readonly labelStatsEventSymbols10 = 'Renginys Simboliai 10';
+  readonly labelStatsEventSymbols10Attacks = 'Renginys Simboliai 10 ir atakos';
+  readonly labelStatsLoading = 'Įkeliama';
+  readonly labelStatsKeyFigures = 'Pagrindiniai skaičiai';
+  readonly labelStatsSymbols = 'Simboliai';
+  readonly labelStatsAttacks = 'Atakos';
+  readonly labelStatsRaids = 'Antpuoliai';
+  readonly labelStatsShields = 'Skydai';
+  readonly labelStatsSymbol = 'Simbolis';
+  readonly labelStatsAttack = 'Ataka';
+  readonly labelStatsRaid = 'Antpuolis';
+  readonly labelStatsShield = 'Skydas';
+  readonly labelStatsLegendSymbol = 'DAIKTAS (SIMBOLIS)';
+  readonly labelStatsLegendAttack = 'ATAKA';
+  readonly labelStatsLegendRaid = 'ANTPUOLIS';
+  readonly labelStatsLegendShield = 'SKYDAS';
+  readonly labelStatsKpiNote =
+    'Pastaba: rezultatai yra tik orientaciniai. Sukimų dėsningumai gali skirtis pagal paskyrą, lygį ir renginio laiką.';
+  readonly labelStatsSymbolShares = 'Simbolių dalys';
+  readonly labelStatsNoData = 'Duomenų nėra';
+  readonly labelStatsDonutText =
+    'Ši diagrama rodo, kaip dažnai kiekvienas simbolis pasirodė renginio metu. Procentai skaičiuojami tik iš trigubų pataikymų dalies tarp visų sukimų.';
+  readonly labelStatsSpinGapsFor = 'Tarpai tarp sukimų: {symbol}';
+  readonly labelStatsFullScreen = 'Visas ekranas';
+  readonly labelStatsChartMode = 'Diagramos tipas';
+  readonly labelStatsRangeBars = 'Intervalai (stulpeliai)';
+  readonly labelStatsExactDots = 'Tiksliai (taškai)';
+  readonly labelStatsExactText =
+    'Tiksliai (taškai): rodo kiekvieną tikslų tarpą sukimais ir kaip dažnai jis pasitaikė.\nX: tikslus tarpas sukimais\nY: kiek kartų tas tarpas pasitaikė';
+  readonly labelStatsRangeText =
+    'Intervalai (stulpeliai): sugrupuoja tarpus į langus, kad matytume, kurie sukimų intervalai dažniausi.\nX: tarpo langas sukimais tarp pataikymų\nY: kiek tarpų pateko į tą langą';
+  readonly labelStatsNoPattern = 'Dažnumo modelio nėra';
+  readonly labelStatsNoPeaksFor = 'Tarpų viršūnių dar nėra: {symbol}';
+  readonly labelStatsNoGapsFor = 'Tarpų dar nėra: {symbol}';
+  readonly labelStatsAllHidden =
+    'Visi tarpai viršija automatinės skalės ribą\ndidžiausias tarpas {max}, riba {threshold}, paslėpti pataikymai {hidden}';
+  readonly labelStatsAllHiddenFor =
+    'Visi tarpai ({symbol}) viršija automatinės skalės ribą\ndidžiausias tarpas {max}, riba {threshold}';
+  readonly labelStatsGapWindowAxis = 'Tarpo langas (sukimai)';
+  readonly labelStatsGapsAxis = 'Tarpai';
+  readonly labelStatsGapDistanceAxis = 'Tarpo ilgis (sukimai)';
+  readonly labelStatsOccurrencesAxis = 'Pasikartojimai';
+  readonly labelStatsBarTooltip = 'tarpas {window}\nkiekis {count}  •  {share} %';
+  readonly labelStatsDotTooltip = 'Tarpas: {gap} sukimai\nMatytas {count} k.';
+  readonly labelStatsGapDistribution = 'Tarpų pasiskirstymas ({symbol})';
+  readonly labelStatsGapScatter = 'Tarpų sklaida ({symbol})';
+  readonly labelStatsUniqueGaps = 'skirtingi tarpai {n}';
+  readonly labelStatsPoints = 'taškai {n}';
+  readonly labelStatsHits = 'pataikymai {n}';
+  readonly labelStatsGapMax = 'didžiausias tarpas {n}';
+  readonly labelStatsRounds = {
+    one: '{n} raundas',
+    few: '{n} raundai',
+    many: '{n} raundo',
+    other: '{n} raundų',
+  };
 
   // Texts of the group: calculators.
 

@@ -79,6 +79,72 @@ export class LanguageLv extends Languages {
   // Texts of the group: giveaways.
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Pasākumu statistika';
+  readonly labelStatsErrorLoadingEvents = 'Kļūda, ielādējot pasākumus';
+  readonly labelStatsNoEventsYet = 'Vēl nav pasākumu';
+  readonly labelStatsActive = 'Aktīvs';
+  readonly labelStatsFinished = 'Beidzies';
+  readonly labelStatsUnknown = 'Nezināms';
+  readonly labelStatsOngoing = 'Notiek';
+  readonly labelStatsOngoingStarted = 'Notiek · sākās {time}';
+  readonly labelStatsNoTimeData = 'Nav laika datu';
+  readonly labelStatsEnded = 'Beidzās {time}';
+  readonly labelStatsStarted = 'Sākās {time}';
+  readonly labelStatsTimeSpan = '{start} līdz {end}';
+  readonly labelStatsDuration = 'Ilgums {duration}';
+  readonly labelStatsDays = '{n} d';
+  readonly labelStatsHours = '{n} st';
+  readonly labelStatsEventSymbols10 = 'Pasākums Simboli 10';
+  readonly labelStatsEventSymbols10Attacks = 'Pasākums Simboli 10 un uzbrukumi';
+  readonly labelStatsLoading = 'Ielādē';
+  readonly labelStatsKeyFigures = 'Galvenie rādītāji';
+  readonly labelStatsSymbols = 'Simboli';
+  readonly labelStatsAttacks = 'Uzbrukumi';
+  readonly labelStatsRaids = 'Reidi';
+  readonly labelStatsShields = 'Vairogi';
+  readonly labelStatsSymbol = 'Simbols';
+  readonly labelStatsAttack = 'Uzbrukums';
+  readonly labelStatsRaid = 'Reids';
+  readonly labelStatsShield = 'Vairogs';
+  readonly labelStatsLegendSymbol = 'PRIEKŠMETS (SIMBOLS)';
+  readonly labelStatsLegendAttack = 'UZBRUKUMS';
+  readonly labelStatsLegendRaid = 'REIDS';
+  readonly labelStatsLegendShield = 'VAIROGS';
+  readonly labelStatsKpiNote =
+    'Piezīme: rezultāti ir tikai orientējoši. Griezienu modeļi var atšķirties atkarībā no konta, līmeņa un pasākuma laika.';
+  readonly labelStatsSymbolShares = 'Simbolu daļas';
+  readonly labelStatsNoData = 'Dati nav pieejami';
+  readonly labelStatsDonutText =
+    'Šī diagramma rāda, cik bieži katrs simbols parādījās pasākuma laikā. Procenti balstās tikai uz trīskāršo trāpījumu daļu no visiem griezieniem.';
+  readonly labelStatsSpinGapsFor = 'Griezienu atstarpes: {symbol}';
+  readonly labelStatsFullScreen = 'Pilnekrāns';
+  readonly labelStatsChartMode = 'Diagrammas veids';
+  readonly labelStatsRangeBars = 'Diapazons (stabiņi)';
+  readonly labelStatsExactDots = 'Precīzi (punkti)';
+  readonly labelStatsExactText =
+    'Precīzi (punkti): rāda katru precīzo atstarpi griezienos un cik bieži tā bija.\nX: precīza atstarpe griezienos\nY: cik reižu šī atstarpe bija';
+  readonly labelStatsRangeText =
+    'Diapazons (stabiņi): grupē atstarpes logos, lai redzētu, kuri griezienu diapazoni ir biežākie.\nX: atstarpes logs griezienos starp trāpījumiem\nY: cik atstarpju iekrita šajā logā';
+  readonly labelStatsNoPattern = 'Nav pieejams biežuma modelis';
+  readonly labelStatsNoPeaksFor = 'Vēl nav atstarpju virsotņu: {symbol}';
+  readonly labelStatsNoGapsFor = 'Vēl nav atstarpju: {symbol}';
+  readonly labelStatsAllHidden =
+    'Visas atstarpes pārsniedz automātiskās skalas slieksni\nlielākā atstarpe {max}, slieksnis {threshold}, slēptie trāpījumi {hidden}';
+  readonly labelStatsAllHiddenFor =
+    'Visas atstarpes ({symbol}) pārsniedz automātiskās skalas slieksni\nlielākā atstarpe {max}, slieksnis {threshold}';
+  readonly labelStatsGapWindowAxis = 'Atstarpes logs (griezieni)';
+  readonly labelStatsGapsAxis = 'Atstarpes';
+  readonly labelStatsGapDistanceAxis = 'Atstarpes garums (griezieni)';
+  readonly labelStatsOccurrencesAxis = 'Reizes';
+  readonly labelStatsBarTooltip = 'atstarpe {window}\nskaits {count}  •  {share}%';
+  readonly labelStatsDotTooltip = 'Atstarpe: {gap} griezieni\nRedzēta {count} reizes';
+  readonly labelStatsGapDistribution = 'Atstarpju sadalījums ({symbol})';
+  readonly labelStatsGapScatter = 'Atstarpju izkliede ({symbol})';
+  readonly labelStatsUniqueGaps = 'dažādas atstarpes {n}';
+  readonly labelStatsPoints = 'punkti {n}';
+  readonly labelStatsHits = 'trāpījumi {n}';
+  readonly labelStatsGapMax = 'lielākā atstarpe {n}';
+  readonly labelStatsRounds = { zero: '{n} raundu', one: '{n} raunds', other: '{n} raundi' };
 
   // Texts of the group: calculators.
 

@@ -81,6 +81,72 @@ export class LanguageSw extends Languages {
   // Texts of the group: giveaways.
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Takwimu za matukio';
+  readonly labelStatsErrorLoadingEvents = 'Hitilafu wakati wa kupakia matukio';
+  readonly labelStatsNoEventsYet = 'Bado hakuna matukio';
+  readonly labelStatsActive = 'Hai';
+  readonly labelStatsFinished = 'Imeisha';
+  readonly labelStatsUnknown = 'Haijulikani';
+  readonly labelStatsOngoing = 'Inaendelea';
+  readonly labelStatsOngoingStarted = 'Inaendelea · ilianza {time}';
+  readonly labelStatsNoTimeData = 'Hakuna data ya muda';
+  readonly labelStatsEnded = 'Iliisha {time}';
+  readonly labelStatsStarted = 'Ilianza {time}';
+  readonly labelStatsTimeSpan = '{start} hadi {end}';
+  readonly labelStatsDuration = 'Muda {duration}';
+  readonly labelStatsDays = 'siku {n}';
+  readonly labelStatsHours = 'saa {n}';
+  readonly labelStatsEventSymbols10 = 'Tukio Alama 10';
+  readonly labelStatsEventSymbols10Attacks = 'Tukio Alama 10 na Mashambulizi';
+  readonly labelStatsLoading = 'Inapakia';
+  readonly labelStatsKeyFigures = 'Takwimu kuu';
+  readonly labelStatsSymbols = 'Alama';
+  readonly labelStatsAttacks = 'Mashambulizi';
+  readonly labelStatsRaids = 'Uvamizi';
+  readonly labelStatsShields = 'Ngao';
+  readonly labelStatsSymbol = 'Alama ya kitu';
+  readonly labelStatsAttack = 'Shambulizi';
+  readonly labelStatsRaid = 'Uvamizi mmoja';
+  readonly labelStatsShield = 'Ngao moja';
+  readonly labelStatsLegendSymbol = 'KITU (ALAMA)';
+  readonly labelStatsLegendAttack = 'SHAMBULIZI';
+  readonly labelStatsLegendRaid = 'UVAMIZI';
+  readonly labelStatsLegendShield = 'NGAO';
+  readonly labelStatsKpiNote =
+    'Kumbuka: Matokeo ni kwa marejeleo tu. Mifumo ya mizunguko inaweza kutofautiana kati ya akaunti, viwango na wakati wa tukio.';
+  readonly labelStatsSymbolShares = 'Sehemu za alama';
+  readonly labelStatsNoData = 'Hakuna data';
+  readonly labelStatsDonutText =
+    'Chati hii inaonyesha mara ngapi kila alama ilionekana wakati wa tukio. Asilimia zinatokana tu na sehemu ya mapigo matatu kati ya mizunguko yote.';
+  readonly labelStatsSpinGapsFor = 'Mapengo ya mizunguko ya {symbol}';
+  readonly labelStatsFullScreen = 'Skrini nzima';
+  readonly labelStatsChartMode = 'Aina ya chati';
+  readonly labelStatsRangeBars = 'Masafa (nguzo)';
+  readonly labelStatsExactDots = 'Halisi (nukta)';
+  readonly labelStatsExactText =
+    'Halisi (nukta): inaonyesha kila pengo halisi katika mizunguko na mara ngapi lilitokea.\nX: pengo halisi katika mizunguko\nY: mara ngapi pengo hilo lilitokea';
+  readonly labelStatsRangeText =
+    'Masafa (nguzo): hupanga mapengo katika madirisha ili tuone ni masafa gani ya mizunguko hutokea zaidi.\nX: dirisha la pengo katika mizunguko kati ya mapigo\nY: mapengo mangapi yaliangukia dirisha hilo';
+  readonly labelStatsNoPattern = 'Hakuna mfumo wa kutokea';
+  readonly labelStatsNoPeaksFor = 'Bado hakuna vilele vya mapengo kwa {symbol}';
+  readonly labelStatsNoGapsFor = 'Bado hakuna mapengo kwa {symbol}';
+  readonly labelStatsAllHidden =
+    'Mapengo yote yako juu ya kikomo cha kipimo otomatiki\npengo kubwa {max}, kikomo {threshold}, mapigo yaliyofichwa {hidden}';
+  readonly labelStatsAllHiddenFor =
+    'Mapengo yote ya {symbol} yako juu ya kikomo cha kipimo otomatiki\npengo kubwa {max}, kikomo {threshold}';
+  readonly labelStatsGapWindowAxis = 'Dirisha la pengo (mizunguko)';
+  readonly labelStatsGapsAxis = 'Mapengo';
+  readonly labelStatsGapDistanceAxis = 'Umbali wa pengo (mizunguko)';
+  readonly labelStatsOccurrencesAxis = 'Matukio yake';
+  readonly labelStatsBarTooltip = 'pengo {window}\nidadi {count}  •  {share}%';
+  readonly labelStatsDotTooltip = 'Pengo: mizunguko {gap}\nLimeonekana mara {count}';
+  readonly labelStatsGapDistribution = 'Mgawanyo wa mapengo ({symbol})';
+  readonly labelStatsGapScatter = 'Mtawanyiko wa mapengo ({symbol})';
+  readonly labelStatsUniqueGaps = 'mapengo tofauti {n}';
+  readonly labelStatsPoints = 'nukta {n}';
+  readonly labelStatsHits = 'mapigo {n}';
+  readonly labelStatsGapMax = 'pengo kubwa {n}';
+  readonly labelStatsRounds = { one: 'raundi {n}', other: 'raundi {n}' };
 
   // Texts of the group: calculators.
 

@@ -81,6 +81,72 @@ export class LanguageTr extends Languages {
   // Texts of the group: giveaways.
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Etkinlik istatistikleri';
+  readonly labelStatsErrorLoadingEvents = 'Etkinlikler yüklenirken hata oluştu';
+  readonly labelStatsNoEventsYet = 'Henüz etkinlik yok';
+  readonly labelStatsActive = 'Aktif';
+  readonly labelStatsFinished = 'Bitti';
+  readonly labelStatsUnknown = 'Bilinmiyor';
+  readonly labelStatsOngoing = 'Sürüyor';
+  readonly labelStatsOngoingStarted = 'Sürüyor · başlangıç {time}';
+  readonly labelStatsNoTimeData = 'Zaman bilgisi yok';
+  readonly labelStatsEnded = 'Bitiş {time}';
+  readonly labelStatsStarted = 'Başlangıç {time}';
+  readonly labelStatsTimeSpan = '{start} - {end}';
+  readonly labelStatsDuration = 'Süre {duration}';
+  readonly labelStatsDays = '{n} g';
+  readonly labelStatsHours = '{n} sa';
+  readonly labelStatsEventSymbols10 = 'Etkinlik Semboller 10';
+  readonly labelStatsEventSymbols10Attacks = 'Etkinlik Semboller 10 ve Saldırılar';
+  readonly labelStatsLoading = 'Yükleniyor';
+  readonly labelStatsKeyFigures = 'Temel rakamlar';
+  readonly labelStatsSymbols = 'Semboller';
+  readonly labelStatsAttacks = 'Saldırılar';
+  readonly labelStatsRaids = 'Yağmalar';
+  readonly labelStatsShields = 'Kalkanlar';
+  readonly labelStatsSymbol = 'Sembol';
+  readonly labelStatsAttack = 'Saldırı';
+  readonly labelStatsRaid = 'Yağma';
+  readonly labelStatsShield = 'Kalkan';
+  readonly labelStatsLegendSymbol = 'EŞYA (SEMBOL)';
+  readonly labelStatsLegendAttack = 'SALDIRI';
+  readonly labelStatsLegendRaid = 'YAĞMA';
+  readonly labelStatsLegendShield = 'KALKAN';
+  readonly labelStatsKpiNote =
+    'Not: Sonuçlar yalnızca fikir vermek içindir. Çevirme kalıpları hesaba, seviyeye ve etkinlik zamanına göre değişebilir.';
+  readonly labelStatsSymbolShares = 'Sembol payları';
+  readonly labelStatsNoData = 'Veri yok';
+  readonly labelStatsDonutText =
+    'Bu grafik, etkinlik boyunca her sembolün ne sıklıkla çıktığını gösterir. Yüzdeler yalnızca üçlü isabetlerin tüm çevirmeler içindeki payına dayanır.';
+  readonly labelStatsSpinGapsFor = '{symbol} için çevirme aralıkları';
+  readonly labelStatsFullScreen = 'Tam ekran';
+  readonly labelStatsChartMode = 'Grafik türü';
+  readonly labelStatsRangeBars = 'Aralık (çubuklar)';
+  readonly labelStatsExactDots = 'Tam (noktalar)';
+  readonly labelStatsExactText =
+    'Tam (noktalar): her tam aralığı çevirme cinsinden ve ne sıklıkla görüldüğünü gösterir.\nX: çevirme cinsinden tam aralık\nY: bu aralığın kaç kez görüldüğü';
+  readonly labelStatsRangeText =
+    'Aralık (çubuklar): aralıkları pencerelere toplar, böylece hangi çevirme aralıklarının en sık olduğu görülür.\nX: isabetler arası çevirme cinsinden aralık penceresi\nY: bu pencereye düşen aralık sayısı';
+  readonly labelStatsNoPattern = 'Görülme deseni yok';
+  readonly labelStatsNoPeaksFor = '{symbol} için henüz aralık zirvesi yok';
+  readonly labelStatsNoGapsFor = '{symbol} için henüz aralık yok';
+  readonly labelStatsAllHidden =
+    'Tüm aralıklar otomatik ölçek eşiğinin üzerinde\nen büyük aralık {max}, eşik {threshold}, gizli isabetler {hidden}';
+  readonly labelStatsAllHiddenFor =
+    '{symbol} için tüm aralıklar otomatik ölçek eşiğinin üzerinde\nen büyük aralık {max}, eşik {threshold}';
+  readonly labelStatsGapWindowAxis = 'Aralık penceresi (çevirme)';
+  readonly labelStatsGapsAxis = 'Aralıklar';
+  readonly labelStatsGapDistanceAxis = 'Aralık uzunluğu (çevirme)';
+  readonly labelStatsOccurrencesAxis = 'Görülme sayısı';
+  readonly labelStatsBarTooltip = 'aralık {window}\nsayı {count}  •  %{share}';
+  readonly labelStatsDotTooltip = 'Aralık: {gap} çevirme\n{count} kez görüldü';
+  readonly labelStatsGapDistribution = 'Aralık dağılımı ({symbol})';
+  readonly labelStatsGapScatter = 'Aralık saçılımı ({symbol})';
+  readonly labelStatsUniqueGaps = 'farklı aralıklar {n}';
+  readonly labelStatsPoints = 'noktalar {n}';
+  readonly labelStatsHits = 'isabetler {n}';
+  readonly labelStatsGapMax = 'en büyük aralık {n}';
+  readonly labelStatsRounds = { one: '{n} tur', other: '{n} tur' };
 
   // Texts of the group: calculators.
 

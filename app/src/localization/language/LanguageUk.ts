@@ -80,6 +80,77 @@ export class LanguageUk extends Languages {
   // Texts of the group: giveaways.
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Статистика подій';
+  readonly labelStatsErrorLoadingEvents = 'Помилка завантаження подій';
+  readonly labelStatsNoEventsYet = 'Подій ще немає';
+  readonly labelStatsActive = 'Активна';
+  readonly labelStatsFinished = 'Завершена';
+  readonly labelStatsUnknown = 'Невідомо';
+  readonly labelStatsOngoing = 'Триває';
+  readonly labelStatsOngoingStarted = 'Триває · почалася {time}';
+  readonly labelStatsNoTimeData = 'Немає даних про час';
+  readonly labelStatsEnded = 'Закінчилася {time}';
+  readonly labelStatsStarted = 'Почалася {time}';
+  readonly labelStatsTimeSpan = '{start} – {end}';
+  readonly labelStatsDuration = 'Тривалість {duration}';
+  readonly labelStatsDays = '{n} д';
+  readonly labelStatsHours = '{n} год';
+  readonly labelStatsEventSymbols10 = 'Подія «Символи 10»';
+  readonly labelStatsEventSymbols10Attacks = 'Подія «Символи 10 і атаки»';
+  readonly labelStatsLoading = 'Завантаження';
+  readonly labelStatsKeyFigures = 'Ключові показники';
+  readonly labelStatsSymbols = 'Символи';
+  readonly labelStatsAttacks = 'Атаки';
+  readonly labelStatsRaids = 'Набіги';
+  readonly labelStatsShields = 'Щити';
+  readonly labelStatsSymbol = 'Символ';
+  readonly labelStatsAttack = 'Атака';
+  readonly labelStatsRaid = 'Набіг';
+  readonly labelStatsShield = 'Щит';
+  readonly labelStatsLegendSymbol = 'ПРЕДМЕТ (СИМВОЛ)';
+  readonly labelStatsLegendAttack = 'АТАКА';
+  readonly labelStatsLegendRaid = 'НАБІГ';
+  readonly labelStatsLegendShield = 'ЩИТ';
+  readonly labelStatsKpiNote =
+    'Примітка: результати мають довідковий характер. Закономірності обертань можуть відрізнятися залежно від акаунта, рівня та часу події.';
+  readonly labelStatsSymbolShares = 'Частки символів';
+  readonly labelStatsNoData = 'Немає даних';
+  readonly labelStatsDonutText =
+    'Діаграма показує, як часто кожен символ випадав під час події. Відсотки враховують лише частку потрійних збігів серед усіх обертань.';
+  readonly labelStatsSpinGapsFor = 'Інтервали обертань: {symbol}';
+  readonly labelStatsFullScreen = 'На весь екран';
+  readonly labelStatsChartMode = 'Вид діаграми';
+  readonly labelStatsRangeBars = 'Діапазони (стовпці)';
+  readonly labelStatsExactDots = 'Точно (точки)';
+  readonly labelStatsExactText =
+    'Точно (точки): показує кожен точний інтервал в обертаннях і як часто він траплявся.\nX: точний інтервал в обертаннях\nY: скільки разів траплявся цей інтервал';
+  readonly labelStatsRangeText =
+    'Діапазони (стовпці): групує інтервали у вікна, щоб бачити, які діапазони обертань трапляються найчастіше.\nX: вікно інтервалу в обертаннях між збігами\nY: скільки інтервалів потрапило в це вікно';
+  readonly labelStatsNoPattern = 'Немає даних про частоту';
+  readonly labelStatsNoPeaksFor = 'Піків інтервалів ще немає: {symbol}';
+  readonly labelStatsNoGapsFor = 'Інтервалів ще немає: {symbol}';
+  readonly labelStatsAllHidden =
+    'Усі інтервали вищі за поріг автомасштабу\nмакс. інтервал {max}, поріг {threshold}, приховані збіги {hidden}';
+  readonly labelStatsAllHiddenFor =
+    'Усі інтервали ({symbol}) вищі за поріг автомасштабу\nмакс. інтервал {max}, поріг {threshold}';
+  readonly labelStatsGapWindowAxis = 'Вікно інтервалу (обертання)';
+  readonly labelStatsGapsAxis = 'Інтервали';
+  readonly labelStatsGapDistanceAxis = 'Довжина інтервалу (обертання)';
+  readonly labelStatsOccurrencesAxis = 'Випадки';
+  readonly labelStatsBarTooltip = 'інтервал {window}\nкількість {count}  •  {share} %';
+  readonly labelStatsDotTooltip = 'Інтервал: {gap} оберт.\nТраплявся {count} разів';
+  readonly labelStatsGapDistribution = 'Розподіл інтервалів ({symbol})';
+  readonly labelStatsGapScatter = 'Розкид інтервалів ({symbol})';
+  readonly labelStatsUniqueGaps = 'різних інтервалів {n}';
+  readonly labelStatsPoints = 'точок {n}';
+  readonly labelStatsHits = 'збігів {n}';
+  readonly labelStatsGapMax = 'макс. інтервал {n}';
+  readonly labelStatsRounds = {
+    one: '{n} раунд',
+    few: '{n} раунди',
+    many: '{n} раундів',
+    other: '{n} раунду',
+  };
 
   // Texts of the group: calculators.
 

@@ -79,6 +79,72 @@ export class LanguageUr extends Languages {
   // Texts of the group: giveaways.
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'ایونٹ کے اعداد و شمار';
+  readonly labelStatsErrorLoadingEvents = 'ایونٹس لوڈ کرنے میں خرابی';
+  readonly labelStatsNoEventsYet = 'ابھی کوئی ایونٹ نہیں';
+  readonly labelStatsActive = 'فعال';
+  readonly labelStatsFinished = 'ختم';
+  readonly labelStatsUnknown = 'نامعلوم';
+  readonly labelStatsOngoing = 'جاری';
+  readonly labelStatsOngoingStarted = 'جاری · شروع {time}';
+  readonly labelStatsNoTimeData = 'وقت کا کوئی ڈیٹا نہیں';
+  readonly labelStatsEnded = 'ختم {time}';
+  readonly labelStatsStarted = 'شروع {time}';
+  readonly labelStatsTimeSpan = '{start} سے {end}';
+  readonly labelStatsDuration = 'دورانیہ {duration}';
+  readonly labelStatsDays = '{n} دن';
+  readonly labelStatsHours = '{n} گھنٹے';
+  readonly labelStatsEventSymbols10 = 'ایونٹ علامات 10';
+  readonly labelStatsEventSymbols10Attacks = 'ایونٹ علامات 10 اور حملے';
+  readonly labelStatsLoading = 'لوڈ ہو رہا ہے';
+  readonly labelStatsKeyFigures = 'اہم اعداد';
+  readonly labelStatsSymbols = 'علامات';
+  readonly labelStatsAttacks = 'حملے';
+  readonly labelStatsRaids = 'چھاپے';
+  readonly labelStatsShields = 'ڈھالیں';
+  readonly labelStatsSymbol = 'علامت';
+  readonly labelStatsAttack = 'حملہ';
+  readonly labelStatsRaid = 'چھاپہ';
+  readonly labelStatsShield = 'ڈھال';
+  readonly labelStatsLegendSymbol = 'آئٹم (علامت)';
+  readonly labelStatsLegendAttack = 'حملہ';
+  readonly labelStatsLegendRaid = 'چھاپہ';
+  readonly labelStatsLegendShield = 'ڈھال';
+  readonly labelStatsKpiNote =
+    'نوٹ: نتائج صرف رہنمائی کے لیے ہیں۔ اسپن کے انداز اکاؤنٹ، لیول اور ایونٹ کے وقت کے لحاظ سے مختلف ہو سکتے ہیں۔';
+  readonly labelStatsSymbolShares = 'علامات کے حصے';
+  readonly labelStatsNoData = 'کوئی ڈیٹا دستیاب نہیں';
+  readonly labelStatsDonutText =
+    'یہ چارٹ دکھاتا ہے کہ ایونٹ کے دوران ہر علامت کتنی بار آئی۔ فیصد صرف تمام اسپنز میں تہری کامیابیوں کے حصے پر مبنی ہیں۔';
+  readonly labelStatsSpinGapsFor = '{symbol} کے لیے اسپن کے وقفے';
+  readonly labelStatsFullScreen = 'پوری اسکرین';
+  readonly labelStatsChartMode = 'چارٹ کی قسم';
+  readonly labelStatsRangeBars = 'حد (بارز)';
+  readonly labelStatsExactDots = 'درست (نقطے)';
+  readonly labelStatsExactText =
+    'درست (نقطے): ہر درست وقفہ اسپنز میں اور یہ کتنی بار ہوا دکھاتا ہے۔\nX: اسپنز میں درست وقفہ\nY: یہ وقفہ کتنی بار ہوا';
+  readonly labelStatsRangeText =
+    'حد (بارز): وقفوں کو کھڑکیوں میں جمع کرتا ہے تاکہ دیکھیں کون سی اسپن حدیں سب سے زیادہ ہوتی ہیں۔\nX: کامیابیوں کے درمیان اسپنز میں وقفے کی کھڑکی\nY: اس کھڑکی میں کتنے وقفے آئے';
+  readonly labelStatsNoPattern = 'کوئی تکرار کا نمونہ دستیاب نہیں';
+  readonly labelStatsNoPeaksFor = '{symbol} کے لیے ابھی وقفوں کی چوٹیاں نہیں';
+  readonly labelStatsNoGapsFor = '{symbol} کے لیے ابھی وقفے نہیں';
+  readonly labelStatsAllHidden =
+    'تمام وقفے خودکار پیمانے کی حد سے اوپر ہیں\nسب سے بڑا وقفہ {max}، حد {threshold}، چھپی کامیابیاں {hidden}';
+  readonly labelStatsAllHiddenFor =
+    '{symbol} کے تمام وقفے خودکار پیمانے کی حد سے اوپر ہیں\nسب سے بڑا وقفہ {max}، حد {threshold}';
+  readonly labelStatsGapWindowAxis = 'وقفے کی کھڑکی (اسپنز)';
+  readonly labelStatsGapsAxis = 'وقفے';
+  readonly labelStatsGapDistanceAxis = 'وقفے کی لمبائی (اسپنز)';
+  readonly labelStatsOccurrencesAxis = 'تکرار';
+  readonly labelStatsBarTooltip = 'وقفہ {window}\nتعداد {count}  •  {share}%';
+  readonly labelStatsDotTooltip = 'وقفہ: {gap} اسپنز\n{count} بار دیکھا گیا';
+  readonly labelStatsGapDistribution = 'وقفوں کی تقسیم ({symbol})';
+  readonly labelStatsGapScatter = 'وقفوں کا پھیلاؤ ({symbol})';
+  readonly labelStatsUniqueGaps = 'مختلف وقفے {n}';
+  readonly labelStatsPoints = 'نقطے {n}';
+  readonly labelStatsHits = 'کامیابیاں {n}';
+  readonly labelStatsGapMax = 'سب سے بڑا وقفہ {n}';
+  readonly labelStatsRounds = { one: '{n} راؤنڈ', other: '{n} راؤنڈز' };
 
   // Texts of the group: calculators.
 
