@@ -8,11 +8,18 @@ import { sectionsOf } from './sectionLines';
 
 export const LOAD_FAILED_TEXT = 'Something went wrong! Please try again later.';
 
-/** The guide event's sections, scrolling within `maxHeight` of the screen height. */
+/**
+ * The guide event's sections, scrolling within `maxHeight` of the screen height, rounded down to whole
+ * lines so that the box never ends in the middle of one.
+ */
 export function _buildEventView(event: RSEvent, maxHeight: string) {
   const sections = sectionsOf(event.content);
   return (
-    <div className="card-guide" style={{ maxHeight }} data-testid="card-guide">
+    <div
+      className="card-guide"
+      style={{ maxHeight: `round(down, ${maxHeight}, var(--guide-line))` }}
+      data-testid="card-guide"
+    >
       {sections.map((section, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: sections are fixed for the life of the page
         <GuideSection key={index} section={section} translateNotes={false} withVillages={false} />
