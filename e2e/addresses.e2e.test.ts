@@ -98,7 +98,7 @@ describe('screen addresses', () => {
 
   it.each([
     ['/daily', 'Spins & Coins Daily'],
-    ['/guides/old-tips', 'Tips & Tricks Guide'],
+    ['/guides/old-tips', 'Tips That Once Worked'],
     ['/guides/card-list', 'Card List'],
     ['/guides/rare-cards', 'Rare Card List'],
     ['/guides/event-lists/e1-weekly-calendar', 'The weekly event calendar'],

@@ -49,9 +49,9 @@ describe('card tables', () => {
     const input = top(page).locator('.card-search input');
     // Focused, the field names itself once: the floating label, not the label and a placeholder.
     await input.focus();
-    expect(
-      await input.evaluate((el) => getComputedStyle(el, '::placeholder').color === 'rgba(0, 0, 0, 0)'),
-    ).toBe(true);
+    await top(page).locator('.card-search-floating').waitFor();
+    expect(await input.getAttribute('placeholder')).toBeNull();
+    expect(await top(page).locator('.card-search').getByText('Search Card').count()).toBe(1);
     await input.blur();
     const search = async (text: string) => {
       await input.fill(text);

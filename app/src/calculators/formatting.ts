@@ -1,5 +1,8 @@
 // The calculators' pure rules: compact currency costs in the number locale, the search filters, the
 // ordered rows of a card set, and the rewriting of a village's reward text into a markdown list.
+import type { Languages } from '../localization/Languages';
+import { fillLabel } from '../localization/labelText';
+import { LanguageEn } from '../localization/language/LanguageEn';
 import { AppUtil } from '../ui/AppUtil';
 import { field, type JsonMap } from './treeLists';
 
@@ -163,6 +166,8 @@ export function _formatCost(value: unknown, locale = 'en-US', notation: CostNota
   return costFormat(locale, notation).format(amount);
 }
 
+const ENGLISH: Languages = new LanguageEn();
+
 /** The text of a value as the rows show it (absent reads as empty). */
 export function textOf(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
@@ -195,16 +200,23 @@ export type CardSetRow =
   | { kind: 'completion'; text: string };
 
 /** The spins and pet XP of a reward row as shown: grouped whole numbers, "No" for a petXP of "none". */
-export function rewardTexts(spins: unknown, petXP: unknown): { spins: string; petXP: string } {
+export function rewardTexts(
+  spins: unknown,
+  petXP: unknown,
+  labels: Languages = ENGLISH,
+): { spins: string; petXP: string } {
   const pet = textOf(petXP);
   return {
-    spins: `${AppUtil.formatNumber(textOf(spins))} Spins`,
-    petXP: `${pet === 'none' ? 'No' : AppUtil.formatNumber(pet)} Pet XP`,
+    spins: fillLabel(labels.labelCalcSpins, { n: AppUtil.formatNumber(textOf(spins)) }),
+    petXP:
+      pet === 'none'
+        ? labels.labelCalcNoPetXP
+        : fillLabel(labels.labelCalcPetXP, { n: AppUtil.formatNumber(pet) }),
   };
 }
 
 /** The rows of a card set's steps, in their order; a row whose key is missing is left out. */
-export function _buildOrderedDetails(details: readonly unknown[]): CardSetRow[] {
+export function _buildOrderedDetails(details: readonly unknown[], labels: Languages = ENGLISH): CardSetRow[] {
   const step = (i: number): JsonMap => {
     const value = details[i];
     return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : {};
@@ -212,17 +224,23 @@ export function _buildOrderedDetails(details: readonly unknown[]): CardSetRow[] 
   const [d0, d1, d2] = [step(0), step(1), step(2)];
   const rows: CardSetRow[] = [];
   if (Object.hasOwn(d0, 'village'))
-    rows.push({ kind: 'unlock', text: `Unlocks at Village: ${textOf(d0.village)}` });
+    rows.push({
+      kind: 'unlock',
+      text: fillLabel(labels.labelCalcUnlocksAt, { village: textOf(d0.village) }),
+    });
   if (Object.hasOwn(d0, 'spins'))
-    rows.push({ kind: 'reward', title: 'Reward', ...rewardTexts(d0.spins, d0.petXP) });
+    rows.push({ kind: 'reward', title: labels.labelCalcReward, ...rewardTexts(d0.spins, d0.petXP, labels) });
   if (Object.hasOwn(d1, 'spins'))
     rows.push({
       kind: 'reward',
-      title: `Setblast (${textOf(field(d1, 'setblastExtraRewards'))})`,
-      ...rewardTexts(d1.spins, d1.petXP),
+      title: fillLabel(labels.labelCalcSetblast, { extra: textOf(field(d1, 'setblastExtraRewards')) }),
+      ...rewardTexts(d1.spins, d1.petXP, labels),
     });
   if (Object.hasOwn(d2, 'requiredVillage'))
-    rows.push({ kind: 'completion', text: `Completion from Village: ${textOf(d2.requiredVillage)}` });
+    rows.push({
+      kind: 'completion',
+      text: fillLabel(labels.labelCalcCompletionFrom, { village: textOf(d2.requiredVillage) }),
+    });
   return rows;
 }
 

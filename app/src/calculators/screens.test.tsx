@@ -7,9 +7,8 @@ import { calculatorsBackend } from '../test/calculatorsBackend';
 import { createTestServices, renderWithServices } from '../test/services';
 import { paths } from '../ui/paths';
 import { CardSetScene } from './CardSetScene';
-import { CONNECTION_ERROR } from './DataService';
 import { ProgressionUpdateCommonDetail } from './ProgressionUpdateCommonDetail';
-import { NO_ITEMS_TEXT, ProgressionUpdateCommonList } from './ProgressionUpdateCommonList';
+import { ProgressionUpdateCommonList } from './ProgressionUpdateCommonList';
 import { ProgressionUpgradeCostsScreen } from './ProgressionUpgradeCostsScreen';
 import { VillageCostsScene } from './VillageCostsScene';
 
@@ -45,7 +44,7 @@ describe('VillageCostsScene', () => {
     await w.subscribed();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     act(() => w.tree.fail());
-    await screen.findByText(`Error: ${CONNECTION_ERROR}`);
+    await screen.findByText('Error: Failed to connect to Firebase.');
     act(() => w.tree.emit({ villages: VILLAGES }));
     await waitFor(() => expect(names()).toEqual(['Hotel Bay', 'Desert', 'Ice Field', 'Harbour']));
     expect(screen.getAllByTestId('village').map((el) => el.textContent)).toEqual([
@@ -196,7 +195,7 @@ describe('progression screens', () => {
     const view = w.render(
       <ProgressionUpdateCommonList title="Empty" contentItems={[]} pagePath={() => '/'} />,
     );
-    await screen.findByText(NO_ITEMS_TEXT);
+    await screen.findByText('No items found.');
     view.unmount();
     w.render(
       <ProgressionUpdateCommonDetail

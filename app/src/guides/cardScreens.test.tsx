@@ -6,7 +6,6 @@ import type { BackendApp } from '../platform/backend/types';
 import { CardList, RSEvent } from '../storage/records';
 import { fakeWorld } from '../test/fakeBackend';
 import { memoryDatabase } from '../test/services';
-import { LOAD_FAILED_TEXT } from './CardGuideView';
 import { CardListScene } from './CardListScene';
 import { RareCardListScene } from './RareCardListScene';
 
@@ -80,7 +79,7 @@ describe('CardListScene', () => {
     fakeWorld({ services: { database: memoryDatabase(), ...services } }).render(
       <CardListScene event={guide('6')} />,
     );
-    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(await screen.findByText('Something went wrong! Please try again later.')).toBeTruthy();
     expect(downloads).toHaveLength(1);
   });
 });
@@ -105,7 +104,7 @@ describe('RareCardListScene', () => {
     const world = fakeWorld({ services: { database: memoryDatabase() } });
     world.defaultDb.answer('rarecards', 'not a list');
     world.render(<RareCardListScene event={guide('7')} />);
-    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(await screen.findByText('Something went wrong! Please try again later.')).toBeTruthy();
     expect(world.defaultDb.reads).toEqual(['rarecards']);
   });
 });

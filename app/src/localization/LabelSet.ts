@@ -76,6 +76,17 @@ export abstract class LabelSet {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  abstract readonly labelGuidesLoading: string;
+  abstract readonly labelGuidesArticleNotFound: string;
+  abstract readonly labelGuidesGuideNotFound: string;
+  abstract readonly labelGuidesLoadFailed: string;
+  abstract readonly labelGuidesCardList: string;
+  abstract readonly labelGuidesRareCardList: string;
+  abstract readonly labelGuidesSearchCard: string;
+  abstract readonly labelGuidesClearSearch: string;
+  abstract readonly labelGuidesNotFound: string;
+  abstract readonly labelGuidesOldTipsCard: string;
+  abstract readonly labelGuidesOldTipsTitle: string;
 
   // Texts of the group: accounts, points and card requests.
 
@@ -144,6 +155,31 @@ export abstract class LabelSet {
   abstract readonly labelStatsRounds: PluralText;
 
   // Texts of the group: calculators.
+  abstract readonly labelCalcLoading: string;
+  abstract readonly labelCalcClear: string;
+  abstract readonly labelCalcConnecting: string;
+  abstract readonly labelCalcError: string;
+  abstract readonly labelCalcNoItems: string;
+  abstract readonly labelCalcPageNotFound: string;
+  abstract readonly labelCalcVillageCosts: string;
+  abstract readonly labelCalcCardSet: string;
+  abstract readonly labelCalcSearchCardSet: string;
+  abstract readonly labelCalcSearchVillage: string;
+  abstract readonly labelCalcUnnamedSet: string;
+  abstract readonly labelCalcUnlocksAt: string;
+  abstract readonly labelCalcReward: string;
+  abstract readonly labelCalcSetblast: string;
+  abstract readonly labelCalcCompletionFrom: string;
+  abstract readonly labelCalcSpins: string;
+  abstract readonly labelCalcPetXP: string;
+  abstract readonly labelCalcNoPetXP: string;
+  abstract readonly labelCalcCost: string;
+  abstract readonly labelCalcDetails: string;
+  abstract readonly labelCalcVillage: string;
+  abstract readonly labelCalcTotalCost: string;
+  abstract readonly labelCalcDiscountedCosts: string;
+  abstract readonly labelCalcNoDiscount: string;
+  abstract readonly labelCalcClose: string;
 
   // Texts of the group: notifications.
 }
@@ -222,6 +258,17 @@ export const LABEL_KEYS: readonly LabelKey[] = [
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  'labelGuidesLoading',
+  'labelGuidesArticleNotFound',
+  'labelGuidesGuideNotFound',
+  'labelGuidesLoadFailed',
+  'labelGuidesCardList',
+  'labelGuidesRareCardList',
+  'labelGuidesSearchCard',
+  'labelGuidesClearSearch',
+  'labelGuidesNotFound',
+  'labelGuidesOldTipsCard',
+  'labelGuidesOldTipsTitle',
 
   // Texts of the group: accounts, points and card requests.
 
@@ -289,6 +336,31 @@ export const LABEL_KEYS: readonly LabelKey[] = [
   'labelStatsGapMax',
 
   // Texts of the group: calculators.
+  'labelCalcLoading',
+  'labelCalcClear',
+  'labelCalcConnecting',
+  'labelCalcError',
+  'labelCalcNoItems',
+  'labelCalcPageNotFound',
+  'labelCalcVillageCosts',
+  'labelCalcCardSet',
+  'labelCalcSearchCardSet',
+  'labelCalcSearchVillage',
+  'labelCalcUnnamedSet',
+  'labelCalcUnlocksAt',
+  'labelCalcReward',
+  'labelCalcSetblast',
+  'labelCalcCompletionFrom',
+  'labelCalcSpins',
+  'labelCalcPetXP',
+  'labelCalcNoPetXP',
+  'labelCalcCost',
+  'labelCalcDetails',
+  'labelCalcVillage',
+  'labelCalcTotalCost',
+  'labelCalcDiscountedCosts',
+  'labelCalcNoDiscount',
+  'labelCalcClose',
 
   // Texts of the group: notifications.
 ];

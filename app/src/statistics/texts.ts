@@ -4,15 +4,10 @@
 import type { Languages } from '../localization/Languages';
 import { LanguageEn } from '../localization/language/LanguageEn';
 
+export { fillLabel as fillText } from '../localization/labelText';
+
 /** The English labels, for the rules used outside a screen (and their tests). */
 export const ENGLISH: Languages = new LanguageEn();
-
-/** `text` with each "{name}" replaced by its value. */
-export function fillText(text: string, values: Readonly<Record<string, string | number>>): string {
-  return text.replace(/\{(\w+)\}/g, (whole, name: string) =>
-    Object.hasOwn(values, name) ? String(values[name]) : whole,
-  );
-}
 
 const formats = new Map<string, Intl.NumberFormat>();
 

@@ -75,6 +75,17 @@ export class LanguageAf extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Laai tans';
+  readonly labelGuidesArticleNotFound = 'Hierdie artikel is nie meer beskikbaar nie.';
+  readonly labelGuidesGuideNotFound = 'Hierdie gids is nie meer beskikbaar nie.';
+  readonly labelGuidesLoadFailed = 'Iets het skeefgeloop! Probeer asseblief later weer.';
+  readonly labelGuidesCardList = 'Kaartlys';
+  readonly labelGuidesRareCardList = 'Lys van skaars kaarte';
+  readonly labelGuidesSearchCard = 'Soek kaart';
+  readonly labelGuidesClearSearch = 'Maak soektog skoon';
+  readonly labelGuidesNotFound = 'Nie gevind nie!';
+  readonly labelGuidesOldTipsCard = 'Verouderd maar interessant: wenke wat eens gewerk het';
+  readonly labelGuidesOldTipsTitle = 'Wenke wat eens gewerk het';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -149,6 +160,31 @@ export class LanguageAf extends Languages {
   readonly labelStatsRounds = { one: '{n} rondte', other: '{n} rondtes' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Laai tans';
+  readonly labelCalcClear = 'Maak skoon';
+  readonly labelCalcConnecting = 'Koppel tans aan databasis...';
+  readonly labelCalcError = 'Fout: {error}';
+  readonly labelCalcNoItems = 'Geen items gevind nie.';
+  readonly labelCalcPageNotFound = 'Hierdie bladsy is nie meer beskikbaar nie.';
+  readonly labelCalcVillageCosts = 'Dorpskoste';
+  readonly labelCalcCardSet = 'Kaartstel';
+  readonly labelCalcSearchCardSet = 'Soek kaartstel se naam';
+  readonly labelCalcSearchVillage = 'Soek volgens naam of vlak';
+  readonly labelCalcUnnamedSet = 'Naamlose stel';
+  readonly labelCalcUnlocksAt = 'Ontsluit by dorp: {village}';
+  readonly labelCalcReward = 'Beloning';
+  readonly labelCalcSetblast = 'Stel voltooi ({extra})';
+  readonly labelCalcCompletionFrom = 'Voltooiing vanaf dorp: {village}';
+  readonly labelCalcSpins = '{n} draaie';
+  readonly labelCalcPetXP = '{n} troeteldier-XP';
+  readonly labelCalcNoPetXP = 'Geen troeteldier-XP';
+  readonly labelCalcCost = 'Koste: {cost}';
+  readonly labelCalcDetails = 'Besonderhede';
+  readonly labelCalcVillage = 'Dorp';
+  readonly labelCalcTotalCost = 'Totale koste';
+  readonly labelCalcDiscountedCosts = 'Afslagkoste';
+  readonly labelCalcNoDiscount = 'Geen afslaginligting beskikbaar nie.';
+  readonly labelCalcClose = 'Maak toe';
 
   // Texts of the group: notifications.
 }

@@ -73,6 +73,17 @@ export class LanguageAr extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'جارٍ التحميل';
+  readonly labelGuidesArticleNotFound = 'لم تعد هذه المقالة متاحة.';
+  readonly labelGuidesGuideNotFound = 'لم يعد هذا الدليل متاحًا.';
+  readonly labelGuidesLoadFailed = 'حدث خطأ ما! يرجى المحاولة لاحقًا.';
+  readonly labelGuidesCardList = 'قائمة البطاقات';
+  readonly labelGuidesRareCardList = 'قائمة البطاقات النادرة';
+  readonly labelGuidesSearchCard = 'ابحث عن بطاقة';
+  readonly labelGuidesClearSearch = 'مسح البحث';
+  readonly labelGuidesNotFound = 'غير موجود!';
+  readonly labelGuidesOldTipsCard = 'قديمة لكنها مثيرة: نصائح نجحت يومًا';
+  readonly labelGuidesOldTipsTitle = 'نصائح نجحت يومًا';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -154,6 +165,31 @@ export class LanguageAr extends Languages {
   };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'جارٍ التحميل';
+  readonly labelCalcClear = 'مسح';
+  readonly labelCalcConnecting = 'جارٍ الاتصال بقاعدة البيانات...';
+  readonly labelCalcError = 'خطأ: {error}';
+  readonly labelCalcNoItems = 'لم يتم العثور على عناصر.';
+  readonly labelCalcPageNotFound = 'لم تعد هذه الصفحة متاحة.';
+  readonly labelCalcVillageCosts = 'تكاليف القرى';
+  readonly labelCalcCardSet = 'مجموعة البطاقات';
+  readonly labelCalcSearchCardSet = 'ابحث عن اسم المجموعة';
+  readonly labelCalcSearchVillage = 'ابحث بالاسم أو المستوى';
+  readonly labelCalcUnnamedSet = 'مجموعة بلا اسم';
+  readonly labelCalcUnlocksAt = 'تُفتح في القرية: {village}';
+  readonly labelCalcReward = 'المكافأة';
+  readonly labelCalcSetblast = 'اكتمال المجموعة ({extra})';
+  readonly labelCalcCompletionFrom = 'الإكمال من القرية: {village}';
+  readonly labelCalcSpins = '{n} دورة';
+  readonly labelCalcPetXP = '{n} خبرة للحيوان الأليف';
+  readonly labelCalcNoPetXP = 'لا خبرة للحيوان الأليف';
+  readonly labelCalcCost = 'التكلفة: {cost}';
+  readonly labelCalcDetails = 'التفاصيل';
+  readonly labelCalcVillage = 'القرية';
+  readonly labelCalcTotalCost = 'التكلفة الإجمالية';
+  readonly labelCalcDiscountedCosts = 'التكاليف بعد الخصم';
+  readonly labelCalcNoDiscount = 'لا توجد معلومات عن الخصومات.';
+  readonly labelCalcClose = 'إغلاق';
 
   // Texts of the group: notifications.
 }

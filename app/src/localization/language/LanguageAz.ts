@@ -73,6 +73,17 @@ export class LanguageAz extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Yüklənir';
+  readonly labelGuidesArticleNotFound = 'Bu məqalə artıq mövcud deyil.';
+  readonly labelGuidesGuideNotFound = 'Bu bələdçi artıq mövcud deyil.';
+  readonly labelGuidesLoadFailed = 'Nəsə səhv getdi! Bir az sonra yenidən cəhd et.';
+  readonly labelGuidesCardList = 'Kart siyahısı';
+  readonly labelGuidesRareCardList = 'Nadir kartların siyahısı';
+  readonly labelGuidesSearchCard = 'Kart axtar';
+  readonly labelGuidesClearSearch = 'Axtarışı təmizlə';
+  readonly labelGuidesNotFound = 'Tapılmadı!';
+  readonly labelGuidesOldTipsCard = 'Köhnəlmiş, amma maraqlı: vaxtilə işləyən məsləhətlər';
+  readonly labelGuidesOldTipsTitle = 'Vaxtilə işləyən məsləhətlər';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -147,6 +158,31 @@ export class LanguageAz extends Languages {
   readonly labelStatsRounds = { one: '{n} raund', other: '{n} raund' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Yüklənir';
+  readonly labelCalcClear = 'Təmizlə';
+  readonly labelCalcConnecting = 'Verilənlər bazasına qoşulur...';
+  readonly labelCalcError = 'Xəta: {error}';
+  readonly labelCalcNoItems = 'Heç nə tapılmadı.';
+  readonly labelCalcPageNotFound = 'Bu səhifə artıq mövcud deyil.';
+  readonly labelCalcVillageCosts = 'Kənd xərcləri';
+  readonly labelCalcCardSet = 'Kart dəsti';
+  readonly labelCalcSearchCardSet = 'Kart dəstinin adını axtar';
+  readonly labelCalcSearchVillage = 'Ad və ya səviyyəyə görə axtar';
+  readonly labelCalcUnnamedSet = 'Adsız dəst';
+  readonly labelCalcUnlocksAt = 'Açılır kənddə: {village}';
+  readonly labelCalcReward = 'Mükafat';
+  readonly labelCalcSetblast = 'Dəst tamamlandı ({extra})';
+  readonly labelCalcCompletionFrom = 'Tamamlanma kənddən: {village}';
+  readonly labelCalcSpins = '{n} fırlatma';
+  readonly labelCalcPetXP = '{n} ev heyvanı XP';
+  readonly labelCalcNoPetXP = 'Ev heyvanı XP yoxdur';
+  readonly labelCalcCost = 'Qiymət: {cost}';
+  readonly labelCalcDetails = 'Təfərrüat';
+  readonly labelCalcVillage = 'Kənd';
+  readonly labelCalcTotalCost = 'Ümumi qiymət';
+  readonly labelCalcDiscountedCosts = 'Endirimli qiymətlər';
+  readonly labelCalcNoDiscount = 'Endirim məlumatı yoxdur.';
+  readonly labelCalcClose = 'Bağla';
 
   // Texts of the group: notifications.
 }

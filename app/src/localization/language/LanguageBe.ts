@@ -73,6 +73,17 @@ export class LanguageBe extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Загрузка';
+  readonly labelGuidesArticleNotFound = 'Гэты артыкул больш недаступны.';
+  readonly labelGuidesGuideNotFound = 'Гэты даведнік больш недаступны.';
+  readonly labelGuidesLoadFailed = 'Нешта пайшло не так! Паспрабуйце пазней.';
+  readonly labelGuidesCardList = 'Спіс карт';
+  readonly labelGuidesRareCardList = 'Спіс рэдкіх карт';
+  readonly labelGuidesSearchCard = 'Пошук карты';
+  readonly labelGuidesClearSearch = 'Ачысціць пошук';
+  readonly labelGuidesNotFound = 'Не знойдзена!';
+  readonly labelGuidesOldTipsCard = 'Састарэла, але цікава: парады, якія некалі працавалі';
+  readonly labelGuidesOldTipsTitle = 'Парады, якія некалі працавалі';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -152,6 +163,31 @@ export class LanguageBe extends Languages {
   };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Загрузка';
+  readonly labelCalcClear = 'Ачысціць';
+  readonly labelCalcConnecting = 'Падлучэнне да базы даных...';
+  readonly labelCalcError = 'Памылка: {error}';
+  readonly labelCalcNoItems = 'Нічога не знойдзена.';
+  readonly labelCalcPageNotFound = 'Гэтая старонка больш недаступная.';
+  readonly labelCalcVillageCosts = 'Кошт вёсак';
+  readonly labelCalcCardSet = 'Набор карт';
+  readonly labelCalcSearchCardSet = 'Пошук набору карт';
+  readonly labelCalcSearchVillage = 'Пошук па назве або ўзроўні';
+  readonly labelCalcUnnamedSet = 'Набор без назвы';
+  readonly labelCalcUnlocksAt = 'Адкрываецца ў вёсцы: {village}';
+  readonly labelCalcReward = 'Узнагарода';
+  readonly labelCalcSetblast = 'Набор сабраны ({extra})';
+  readonly labelCalcCompletionFrom = 'Завяршэнне з вёскі: {village}';
+  readonly labelCalcSpins = '{n} круч.';
+  readonly labelCalcPetXP = '{n} досведу гадаванца';
+  readonly labelCalcNoPetXP = 'Без досведу гадаванца';
+  readonly labelCalcCost = 'Кошт: {cost}';
+  readonly labelCalcDetails = 'Падрабязней';
+  readonly labelCalcVillage = 'Вёска';
+  readonly labelCalcTotalCost = 'Агульны кошт';
+  readonly labelCalcDiscountedCosts = 'Кошт са зніжкай';
+  readonly labelCalcNoDiscount = 'Няма звестак пра зніжкі.';
+  readonly labelCalcClose = 'Закрыць';
 
   // Texts of the group: notifications.
 }

@@ -74,6 +74,17 @@ export class LanguageBg extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Зареждане';
+  readonly labelGuidesArticleNotFound = 'Тази статия вече не е налична.';
+  readonly labelGuidesGuideNotFound = 'Това ръководство вече не е налично.';
+  readonly labelGuidesLoadFailed = 'Нещо се обърка! Опитайте отново по-късно.';
+  readonly labelGuidesCardList = 'Списък с карти';
+  readonly labelGuidesRareCardList = 'Списък с редки карти';
+  readonly labelGuidesSearchCard = 'Търсене на карта';
+  readonly labelGuidesClearSearch = 'Изчистване на търсенето';
+  readonly labelGuidesNotFound = 'Не е намерено!';
+  readonly labelGuidesOldTipsCard = 'Остарели, но интересни: съвети, които някога работеха';
+  readonly labelGuidesOldTipsTitle = 'Съвети, които някога работеха';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -148,6 +159,31 @@ export class LanguageBg extends Languages {
   readonly labelStatsRounds = { one: '{n} рунд', other: '{n} рунда' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Зареждане';
+  readonly labelCalcClear = 'Изчистване';
+  readonly labelCalcConnecting = 'Свързване с базата данни...';
+  readonly labelCalcError = 'Грешка: {error}';
+  readonly labelCalcNoItems = 'Няма намерени елементи.';
+  readonly labelCalcPageNotFound = 'Тази страница вече не е налична.';
+  readonly labelCalcVillageCosts = 'Цени на селата';
+  readonly labelCalcCardSet = 'Комплект карти';
+  readonly labelCalcSearchCardSet = 'Търсене на комплект карти';
+  readonly labelCalcSearchVillage = 'Търсене по име или ниво';
+  readonly labelCalcUnnamedSet = 'Комплект без име';
+  readonly labelCalcUnlocksAt = 'Отключва се в село: {village}';
+  readonly labelCalcReward = 'Награда';
+  readonly labelCalcSetblast = 'Комплект завършен ({extra})';
+  readonly labelCalcCompletionFrom = 'Завършване от село: {village}';
+  readonly labelCalcSpins = '{n} завъртания';
+  readonly labelCalcPetXP = '{n} опит за любимеца';
+  readonly labelCalcNoPetXP = 'Без опит за любимеца';
+  readonly labelCalcCost = 'Цена: {cost}';
+  readonly labelCalcDetails = 'Подробности';
+  readonly labelCalcVillage = 'Село';
+  readonly labelCalcTotalCost = 'Обща цена';
+  readonly labelCalcDiscountedCosts = 'Цени с отстъпка';
+  readonly labelCalcNoDiscount = 'Няма информация за отстъпки.';
+  readonly labelCalcClose = 'Затваряне';
 
   // Texts of the group: notifications.
 }

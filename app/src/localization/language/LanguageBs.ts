@@ -74,6 +74,17 @@ export class LanguageBs extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Učitavanje';
+  readonly labelGuidesArticleNotFound = 'Ovaj članak više nije dostupan.';
+  readonly labelGuidesGuideNotFound = 'Ovaj vodič više nije dostupan.';
+  readonly labelGuidesLoadFailed = 'Nešto nije u redu! Pokušajte ponovo kasnije.';
+  readonly labelGuidesCardList = 'Spisak karata';
+  readonly labelGuidesRareCardList = 'Spisak rijetkih karata';
+  readonly labelGuidesSearchCard = 'Pretraži kartu';
+  readonly labelGuidesClearSearch = 'Obriši pretragu';
+  readonly labelGuidesNotFound = 'Nije pronađeno!';
+  readonly labelGuidesOldTipsCard = 'Zastarjelo, ali zanimljivo: savjeti koji su nekad radili';
+  readonly labelGuidesOldTipsTitle = 'Savjeti koji su nekad radili';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -148,6 +159,31 @@ export class LanguageBs extends Languages {
   readonly labelStatsRounds = { one: '{n} runda', few: '{n} runde', other: '{n} rundi' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Učitavanje';
+  readonly labelCalcClear = 'Obriši';
+  readonly labelCalcConnecting = 'Povezivanje s bazom podataka...';
+  readonly labelCalcError = 'Greška: {error}';
+  readonly labelCalcNoItems = 'Nisu pronađene stavke.';
+  readonly labelCalcPageNotFound = 'Ova stranica više nije dostupna.';
+  readonly labelCalcVillageCosts = 'Cijene sela';
+  readonly labelCalcCardSet = 'Komplet karata';
+  readonly labelCalcSearchCardSet = 'Pretraži naziv kompleta';
+  readonly labelCalcSearchVillage = 'Pretraži po nazivu ili nivou';
+  readonly labelCalcUnnamedSet = 'Komplet bez naziva';
+  readonly labelCalcUnlocksAt = 'Otključava se u selu: {village}';
+  readonly labelCalcReward = 'Nagrada';
+  readonly labelCalcSetblast = 'Komplet završen ({extra})';
+  readonly labelCalcCompletionFrom = 'Završetak od sela: {village}';
+  readonly labelCalcSpins = '{n} okretaja';
+  readonly labelCalcPetXP = '{n} iskustva ljubimca';
+  readonly labelCalcNoPetXP = 'Bez iskustva ljubimca';
+  readonly labelCalcCost = 'Cijena: {cost}';
+  readonly labelCalcDetails = 'Detalji';
+  readonly labelCalcVillage = 'Selo';
+  readonly labelCalcTotalCost = 'Ukupna cijena';
+  readonly labelCalcDiscountedCosts = 'Cijene s popustom';
+  readonly labelCalcNoDiscount = 'Nema podataka o popustima.';
+  readonly labelCalcClose = 'Zatvori';
 
   // Texts of the group: notifications.
 }

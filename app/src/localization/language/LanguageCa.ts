@@ -75,6 +75,17 @@ export class LanguageCa extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'S’està carregant';
+  readonly labelGuidesArticleNotFound = 'Aquest article ja no està disponible.';
+  readonly labelGuidesGuideNotFound = 'Aquesta guia ja no està disponible.';
+  readonly labelGuidesLoadFailed = 'Alguna cosa ha anat malament! Torna-ho a provar més tard.';
+  readonly labelGuidesCardList = 'Llista de cartes';
+  readonly labelGuidesRareCardList = 'Llista de cartes rares';
+  readonly labelGuidesSearchCard = 'Cerca una carta';
+  readonly labelGuidesClearSearch = 'Esborra la cerca';
+  readonly labelGuidesNotFound = 'No s’ha trobat!';
+  readonly labelGuidesOldTipsCard = 'Antics però interessants: trucs que funcionaven';
+  readonly labelGuidesOldTipsTitle = 'Trucs que funcionaven';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -149,6 +160,31 @@ export class LanguageCa extends Languages {
   readonly labelStatsRounds = { one: '{n} ronda', other: '{n} rondes' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'S’està carregant';
+  readonly labelCalcClear = 'Esborra';
+  readonly labelCalcConnecting = 'S’està connectant a la base de dades...';
+  readonly labelCalcError = 'S’ha produït un error: {error}';
+  readonly labelCalcNoItems = 'No s’ha trobat cap element.';
+  readonly labelCalcPageNotFound = 'Aquesta pàgina ja no està disponible.';
+  readonly labelCalcVillageCosts = 'Costos dels pobles';
+  readonly labelCalcCardSet = 'Col·lecció de cartes';
+  readonly labelCalcSearchCardSet = 'Cerca el nom de la col·lecció';
+  readonly labelCalcSearchVillage = 'Cerca per nom o nivell';
+  readonly labelCalcUnnamedSet = 'Col·lecció sense nom';
+  readonly labelCalcUnlocksAt = 'Es desbloqueja al poble: {village}';
+  readonly labelCalcReward = 'Recompensa';
+  readonly labelCalcSetblast = 'Col·lecció completa ({extra})';
+  readonly labelCalcCompletionFrom = 'Completat des del poble: {village}';
+  readonly labelCalcSpins = '{n} tirades';
+  readonly labelCalcPetXP = '{n} XP de mascota';
+  readonly labelCalcNoPetXP = 'Sense XP de mascota';
+  readonly labelCalcCost = 'Preu: {cost}';
+  readonly labelCalcDetails = 'Detalls';
+  readonly labelCalcVillage = 'Poble';
+  readonly labelCalcTotalCost = 'Cost total';
+  readonly labelCalcDiscountedCosts = 'Costos amb descompte';
+  readonly labelCalcNoDiscount = 'No hi ha informació de descomptes.';
+  readonly labelCalcClose = 'Tanca';
 
   // Texts of the group: notifications.
 }

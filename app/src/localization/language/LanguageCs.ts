@@ -74,6 +74,17 @@ export class LanguageCs extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Načítání';
+  readonly labelGuidesArticleNotFound = 'Tento článek už není k dispozici.';
+  readonly labelGuidesGuideNotFound = 'Tento průvodce už není k dispozici.';
+  readonly labelGuidesLoadFailed = 'Něco se pokazilo! Zkuste to prosím později.';
+  readonly labelGuidesCardList = 'Seznam karet';
+  readonly labelGuidesRareCardList = 'Seznam vzácných karet';
+  readonly labelGuidesSearchCard = 'Hledat kartu';
+  readonly labelGuidesClearSearch = 'Vymazat hledání';
+  readonly labelGuidesNotFound = 'Nenalezeno!';
+  readonly labelGuidesOldTipsCard = 'Zastaralé, ale zajímavé: tipy, které kdysi fungovaly';
+  readonly labelGuidesOldTipsTitle = 'Tipy, které kdysi fungovaly';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -148,6 +159,31 @@ export class LanguageCs extends Languages {
   readonly labelStatsRounds = { one: '{n} kolo', few: '{n} kola', many: '{n} kola', other: '{n} kol' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Načítání';
+  readonly labelCalcClear = 'Vymazat';
+  readonly labelCalcConnecting = 'Připojování k databázi...';
+  readonly labelCalcError = 'Chyba: {error}';
+  readonly labelCalcNoItems = 'Nebyly nalezeny žádné položky.';
+  readonly labelCalcPageNotFound = 'Tato stránka už není k dispozici.';
+  readonly labelCalcVillageCosts = 'Ceny vesnic';
+  readonly labelCalcCardSet = 'Sada karet';
+  readonly labelCalcSearchCardSet = 'Hledat název sady';
+  readonly labelCalcSearchVillage = 'Hledat podle názvu nebo úrovně';
+  readonly labelCalcUnnamedSet = 'Sada bez názvu';
+  readonly labelCalcUnlocksAt = 'Odemkne se ve vesnici: {village}';
+  readonly labelCalcReward = 'Odměna';
+  readonly labelCalcSetblast = 'Sada dokončena ({extra})';
+  readonly labelCalcCompletionFrom = 'Dokončení od vesnice: {village}';
+  readonly labelCalcSpins = '{n} zatočení';
+  readonly labelCalcPetXP = '{n} XP mazlíčka';
+  readonly labelCalcNoPetXP = 'Žádné XP mazlíčka';
+  readonly labelCalcCost = 'Cena: {cost}';
+  readonly labelCalcDetails = 'Podrobnosti';
+  readonly labelCalcVillage = 'Vesnice';
+  readonly labelCalcTotalCost = 'Celková cena';
+  readonly labelCalcDiscountedCosts = 'Ceny po slevě';
+  readonly labelCalcNoDiscount = 'Žádné informace o slevách.';
+  readonly labelCalcClose = 'Zavřít';
 
   // Texts of the group: notifications.
 }

@@ -73,6 +73,17 @@ export class LanguageDa extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Indlæser';
+  readonly labelGuidesArticleNotFound = 'Artiklen er ikke længere tilgængelig.';
+  readonly labelGuidesGuideNotFound = 'Guiden er ikke længere tilgængelig.';
+  readonly labelGuidesLoadFailed = 'Noget gik galt! Prøv igen senere.';
+  readonly labelGuidesCardList = 'Kortliste';
+  readonly labelGuidesRareCardList = 'Liste over sjældne kort';
+  readonly labelGuidesSearchCard = 'Søg kort';
+  readonly labelGuidesClearSearch = 'Ryd søgningen';
+  readonly labelGuidesNotFound = 'Ikke fundet!';
+  readonly labelGuidesOldTipsCard = 'Forældet, men interessant: tips der engang virkede';
+  readonly labelGuidesOldTipsTitle = 'Tips der engang virkede';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -147,6 +158,31 @@ export class LanguageDa extends Languages {
   readonly labelStatsRounds = { one: '{n} runde', other: '{n} runder' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Indlæser';
+  readonly labelCalcClear = 'Ryd';
+  readonly labelCalcConnecting = 'Forbinder til databasen...';
+  readonly labelCalcError = 'Fejl: {error}';
+  readonly labelCalcNoItems = 'Ingen elementer fundet.';
+  readonly labelCalcPageNotFound = 'Siden er ikke længere tilgængelig.';
+  readonly labelCalcVillageCosts = 'Landsbyomkostninger';
+  readonly labelCalcCardSet = 'Kortsæt';
+  readonly labelCalcSearchCardSet = 'Søg efter kortsættets navn';
+  readonly labelCalcSearchVillage = 'Søg efter navn eller niveau';
+  readonly labelCalcUnnamedSet = 'Unavngivet sæt';
+  readonly labelCalcUnlocksAt = 'Låses op ved landsby: {village}';
+  readonly labelCalcReward = 'Belønning';
+  readonly labelCalcSetblast = 'Sæt fuldført ({extra})';
+  readonly labelCalcCompletionFrom = 'Fuldført fra landsby: {village}';
+  readonly labelCalcSpins = '{n} spins';
+  readonly labelCalcPetXP = '{n} kæledyrs-XP';
+  readonly labelCalcNoPetXP = 'Ingen kæledyrs-XP';
+  readonly labelCalcCost = 'Pris: {cost}';
+  readonly labelCalcDetails = 'Detaljer';
+  readonly labelCalcVillage = 'Landsby';
+  readonly labelCalcTotalCost = 'Samlet pris';
+  readonly labelCalcDiscountedCosts = 'Nedsatte priser';
+  readonly labelCalcNoDiscount = 'Ingen rabatoplysninger tilgængelige.';
+  readonly labelCalcClose = 'Luk';
 
   // Texts of the group: notifications.
 }

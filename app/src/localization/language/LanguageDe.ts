@@ -77,6 +77,17 @@ export class LanguageDe extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Wird geladen';
+  readonly labelGuidesArticleNotFound = 'Dieser Artikel ist nicht mehr verfügbar.';
+  readonly labelGuidesGuideNotFound = 'Dieser Leitfaden ist nicht mehr verfügbar.';
+  readonly labelGuidesLoadFailed = 'Etwas ist schiefgelaufen! Bitte versuche es später erneut.';
+  readonly labelGuidesCardList = 'Kartenliste';
+  readonly labelGuidesRareCardList = 'Liste seltener Karten';
+  readonly labelGuidesSearchCard = 'Karte suchen';
+  readonly labelGuidesClearSearch = 'Suche leeren';
+  readonly labelGuidesNotFound = 'Nicht gefunden!';
+  readonly labelGuidesOldTipsCard = 'Veraltet, aber interessant: Tipps, die einmal funktionierten';
+  readonly labelGuidesOldTipsTitle = 'Tipps, die einmal funktionierten';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -151,6 +162,31 @@ export class LanguageDe extends Languages {
   readonly labelStatsRounds = { one: '{n} Runde', other: '{n} Runden' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Wird geladen';
+  readonly labelCalcClear = 'Leeren';
+  readonly labelCalcConnecting = 'Verbindung zur Datenbank wird hergestellt...';
+  readonly labelCalcError = 'Fehler: {error}';
+  readonly labelCalcNoItems = 'Keine Einträge gefunden.';
+  readonly labelCalcPageNotFound = 'Diese Seite ist nicht mehr verfügbar.';
+  readonly labelCalcVillageCosts = 'Dorfkosten';
+  readonly labelCalcCardSet = 'Kartenset';
+  readonly labelCalcSearchCardSet = 'Kartenset-Namen suchen';
+  readonly labelCalcSearchVillage = 'Nach Name oder Level suchen';
+  readonly labelCalcUnnamedSet = 'Unbenanntes Set';
+  readonly labelCalcUnlocksAt = 'Freigeschaltet ab Dorf: {village}';
+  readonly labelCalcReward = 'Belohnung';
+  readonly labelCalcSetblast = 'Set-Abschluss ({extra})';
+  readonly labelCalcCompletionFrom = 'Abschluss ab Dorf: {village}';
+  readonly labelCalcSpins = '{n} Drehungen';
+  readonly labelCalcPetXP = '{n} Haustier-EP';
+  readonly labelCalcNoPetXP = 'Keine Haustier-EP';
+  readonly labelCalcCost = 'Kosten: {cost}';
+  readonly labelCalcDetails = 'Einzelheiten';
+  readonly labelCalcVillage = 'Dorf';
+  readonly labelCalcTotalCost = 'Gesamtkosten';
+  readonly labelCalcDiscountedCosts = 'Reduzierte Kosten';
+  readonly labelCalcNoDiscount = 'Keine Angaben zu Rabatten verfügbar.';
+  readonly labelCalcClose = 'Schließen';
 
   // Texts of the group: notifications.
 }

@@ -77,6 +77,17 @@ export class LanguageEl extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Φόρτωση';
+  readonly labelGuidesArticleNotFound = 'Αυτό το άρθρο δεν είναι πια διαθέσιμο.';
+  readonly labelGuidesGuideNotFound = 'Αυτός ο οδηγός δεν είναι πια διαθέσιμος.';
+  readonly labelGuidesLoadFailed = 'Κάτι πήγε στραβά! Δοκίμασε ξανά αργότερα.';
+  readonly labelGuidesCardList = 'Λίστα καρτών';
+  readonly labelGuidesRareCardList = 'Λίστα σπάνιων καρτών';
+  readonly labelGuidesSearchCard = 'Αναζήτηση κάρτας';
+  readonly labelGuidesClearSearch = 'Καθαρισμός αναζήτησης';
+  readonly labelGuidesNotFound = 'Δεν βρέθηκε!';
+  readonly labelGuidesOldTipsCard = 'Ξεπερασμένα αλλά ενδιαφέροντα: συμβουλές που κάποτε λειτουργούσαν';
+  readonly labelGuidesOldTipsTitle = 'Συμβουλές που κάποτε λειτουργούσαν';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -151,6 +162,31 @@ export class LanguageEl extends Languages {
   readonly labelStatsRounds = { one: '{n} γύρος', other: '{n} γύροι' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Φόρτωση';
+  readonly labelCalcClear = 'Καθαρισμός';
+  readonly labelCalcConnecting = 'Σύνδεση με τη βάση δεδομένων...';
+  readonly labelCalcError = 'Σφάλμα: {error}';
+  readonly labelCalcNoItems = 'Δεν βρέθηκαν στοιχεία.';
+  readonly labelCalcPageNotFound = 'Αυτή η σελίδα δεν είναι πια διαθέσιμη.';
+  readonly labelCalcVillageCosts = 'Κόστος χωριών';
+  readonly labelCalcCardSet = 'Σετ καρτών';
+  readonly labelCalcSearchCardSet = 'Αναζήτηση ονόματος σετ';
+  readonly labelCalcSearchVillage = 'Αναζήτηση με όνομα ή επίπεδο';
+  readonly labelCalcUnnamedSet = 'Σετ χωρίς όνομα';
+  readonly labelCalcUnlocksAt = 'Ξεκλειδώνει στο χωριό: {village}';
+  readonly labelCalcReward = 'Ανταμοιβή';
+  readonly labelCalcSetblast = 'Ολοκληρωμένο σετ ({extra})';
+  readonly labelCalcCompletionFrom = 'Ολοκλήρωση από το χωριό: {village}';
+  readonly labelCalcSpins = '{n} περιστροφές';
+  readonly labelCalcPetXP = '{n} XP κατοικιδίου';
+  readonly labelCalcNoPetXP = 'Χωρίς XP κατοικιδίου';
+  readonly labelCalcCost = 'Κόστος: {cost}';
+  readonly labelCalcDetails = 'Λεπτομέρειες';
+  readonly labelCalcVillage = 'Χωριό';
+  readonly labelCalcTotalCost = 'Συνολικό κόστος';
+  readonly labelCalcDiscountedCosts = 'Μειωμένο κόστος';
+  readonly labelCalcNoDiscount = 'Δεν υπάρχουν πληροφορίες εκπτώσεων.';
+  readonly labelCalcClose = 'Κλείσιμο';
 
   // Texts of the group: notifications.
 }

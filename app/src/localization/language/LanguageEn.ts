@@ -75,6 +75,17 @@ export class LanguageEn extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Loading';
+  readonly labelGuidesArticleNotFound = 'This article is no longer available.';
+  readonly labelGuidesGuideNotFound = 'This guide is no longer available.';
+  readonly labelGuidesLoadFailed = 'Something went wrong! Please try again later.';
+  readonly labelGuidesCardList = 'Card List';
+  readonly labelGuidesRareCardList = 'Rare Card List';
+  readonly labelGuidesSearchCard = 'Search Card';
+  readonly labelGuidesClearSearch = 'Clear the search';
+  readonly labelGuidesNotFound = 'Not Found!';
+  readonly labelGuidesOldTipsCard = 'Outdated but Interesting: Tips That Once Worked';
+  readonly labelGuidesOldTipsTitle = 'Tips That Once Worked';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -149,6 +160,31 @@ export class LanguageEn extends Languages {
   readonly labelStatsRounds = { other: '{n} Rounds' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Loading';
+  readonly labelCalcClear = 'Clear';
+  readonly labelCalcConnecting = 'Connecting to database...';
+  readonly labelCalcError = 'Error: {error}';
+  readonly labelCalcNoItems = 'No items found.';
+  readonly labelCalcPageNotFound = 'This page is no longer available.';
+  readonly labelCalcVillageCosts = 'Village Costs';
+  readonly labelCalcCardSet = 'Card Set';
+  readonly labelCalcSearchCardSet = 'Search Card Set Name';
+  readonly labelCalcSearchVillage = 'Search by Name or Level';
+  readonly labelCalcUnnamedSet = 'Unnamed Set';
+  readonly labelCalcUnlocksAt = 'Unlocks at Village: {village}';
+  readonly labelCalcReward = 'Reward';
+  readonly labelCalcSetblast = 'Setblast ({extra})';
+  readonly labelCalcCompletionFrom = 'Completion from Village: {village}';
+  readonly labelCalcSpins = '{n} Spins';
+  readonly labelCalcPetXP = '{n} Pet XP';
+  readonly labelCalcNoPetXP = 'No Pet XP';
+  readonly labelCalcCost = 'Cost: {cost}';
+  readonly labelCalcDetails = 'Details';
+  readonly labelCalcVillage = 'Village';
+  readonly labelCalcTotalCost = 'Total Cost';
+  readonly labelCalcDiscountedCosts = 'Discounted Costs';
+  readonly labelCalcNoDiscount = 'No discount information available.';
+  readonly labelCalcClose = 'Close';
 
   // Texts of the group: notifications.
 }

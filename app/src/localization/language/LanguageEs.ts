@@ -75,6 +75,17 @@ export class LanguageEs extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Cargando';
+  readonly labelGuidesArticleNotFound = 'Este artículo ya no está disponible.';
+  readonly labelGuidesGuideNotFound = 'Esta guía ya no está disponible.';
+  readonly labelGuidesLoadFailed = '¡Algo salió mal! Inténtalo de nuevo más tarde.';
+  readonly labelGuidesCardList = 'Lista de cartas';
+  readonly labelGuidesRareCardList = 'Lista de cartas raras';
+  readonly labelGuidesSearchCard = 'Buscar carta';
+  readonly labelGuidesClearSearch = 'Borrar la búsqueda';
+  readonly labelGuidesNotFound = '¡No encontrado!';
+  readonly labelGuidesOldTipsCard = 'Obsoletos pero interesantes: trucos que funcionaron';
+  readonly labelGuidesOldTipsTitle = 'Trucos que funcionaron';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -149,6 +160,31 @@ export class LanguageEs extends Languages {
   readonly labelStatsRounds = { one: '{n} ronda', many: '{n} rondas', other: '{n} rondas' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Cargando';
+  readonly labelCalcClear = 'Borrar';
+  readonly labelCalcConnecting = 'Conectando con la base de datos...';
+  readonly labelCalcError = 'Fallo: {error}';
+  readonly labelCalcNoItems = 'No se encontraron elementos.';
+  readonly labelCalcPageNotFound = 'Esta página ya no está disponible.';
+  readonly labelCalcVillageCosts = 'Costes de aldeas';
+  readonly labelCalcCardSet = 'Colección de cartas';
+  readonly labelCalcSearchCardSet = 'Buscar colección de cartas';
+  readonly labelCalcSearchVillage = 'Buscar por nombre o nivel';
+  readonly labelCalcUnnamedSet = 'Colección sin nombre';
+  readonly labelCalcUnlocksAt = 'Se desbloquea en la aldea: {village}';
+  readonly labelCalcReward = 'Recompensa';
+  readonly labelCalcSetblast = 'Colección completa ({extra})';
+  readonly labelCalcCompletionFrom = 'Completado desde la aldea: {village}';
+  readonly labelCalcSpins = '{n} tiradas';
+  readonly labelCalcPetXP = '{n} XP de mascota';
+  readonly labelCalcNoPetXP = 'Sin XP de mascota';
+  readonly labelCalcCost = 'Coste: {cost}';
+  readonly labelCalcDetails = 'Detalles';
+  readonly labelCalcVillage = 'Aldea';
+  readonly labelCalcTotalCost = 'Coste total';
+  readonly labelCalcDiscountedCosts = 'Costes con descuento';
+  readonly labelCalcNoDiscount = 'No hay información de descuentos.';
+  readonly labelCalcClose = 'Cerrar';
 
   // Texts of the group: notifications.
 }

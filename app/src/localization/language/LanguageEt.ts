@@ -74,6 +74,17 @@ export class LanguageEt extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Laadimine';
+  readonly labelGuidesArticleNotFound = 'See artikkel pole enam saadaval.';
+  readonly labelGuidesGuideNotFound = 'See juhend pole enam saadaval.';
+  readonly labelGuidesLoadFailed = 'Midagi läks valesti! Proovi hiljem uuesti.';
+  readonly labelGuidesCardList = 'Kaartide loend';
+  readonly labelGuidesRareCardList = 'Haruldaste kaartide loend';
+  readonly labelGuidesSearchCard = 'Otsi kaarti';
+  readonly labelGuidesClearSearch = 'Tühjenda otsing';
+  readonly labelGuidesNotFound = 'Ei leitud!';
+  readonly labelGuidesOldTipsCard = 'Aegunud, kuid huvitav: nipid, mis kunagi toimisid';
+  readonly labelGuidesOldTipsTitle = 'Nipid, mis kunagi toimisid';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -148,6 +159,31 @@ export class LanguageEt extends Languages {
   readonly labelStatsRounds = { one: '{n} voor', other: '{n} vooru' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Laadimine';
+  readonly labelCalcClear = 'Tühjenda';
+  readonly labelCalcConnecting = 'Andmebaasiga ühendamine...';
+  readonly labelCalcError = 'Viga: {error}';
+  readonly labelCalcNoItems = 'Üksusi ei leitud.';
+  readonly labelCalcPageNotFound = 'See leht pole enam saadaval.';
+  readonly labelCalcVillageCosts = 'Külade hinnad';
+  readonly labelCalcCardSet = 'Kaardikomplekt';
+  readonly labelCalcSearchCardSet = 'Otsi kaardikomplekti nime';
+  readonly labelCalcSearchVillage = 'Otsi nime või taseme järgi';
+  readonly labelCalcUnnamedSet = 'Nimetu komplekt';
+  readonly labelCalcUnlocksAt = 'Avaneb külas: {village}';
+  readonly labelCalcReward = 'Auhind';
+  readonly labelCalcSetblast = 'Komplekt valmis ({extra})';
+  readonly labelCalcCompletionFrom = 'Valmib alates külast: {village}';
+  readonly labelCalcSpins = '{n} keerutust';
+  readonly labelCalcPetXP = '{n} lemmiklooma XP';
+  readonly labelCalcNoPetXP = 'Lemmiklooma XP puudub';
+  readonly labelCalcCost = 'Hind: {cost}';
+  readonly labelCalcDetails = 'Üksikasjad';
+  readonly labelCalcVillage = 'Küla';
+  readonly labelCalcTotalCost = 'Koguhind';
+  readonly labelCalcDiscountedCosts = 'Soodushinnad';
+  readonly labelCalcNoDiscount = 'Allahindluse teavet pole.';
+  readonly labelCalcClose = 'Sulge';
 
   // Texts of the group: notifications.
 }

@@ -74,6 +74,18 @@ export class LanguageEu extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Kargatzen';
+  readonly labelGuidesArticleNotFound = 'Artikulu hau ez dago erabilgarri.';
+  readonly labelGuidesGuideNotFound = 'Gida hau ez dago erabilgarri.';
+  readonly labelGuidesLoadFailed = 'Zerbait gaizki joan da! Saiatu berriro geroago.';
+  readonly labelGuidesCardList = 'Karta-zerrenda';
+  readonly labelGuidesRareCardList = 'Karta arraroen zerrenda';
+  readonly labelGuidesSearchCard = 'Bilatu karta';
+  readonly labelGuidesClearSearch = 'Garbitu bilaketa';
+  readonly labelGuidesNotFound = 'Ez da aurkitu!';
+  readonly labelGuidesOldTipsCard =
+    'Zaharkituak baina interesgarriak: garai batean funtzionatzen zuten aholkuak';
+  readonly labelGuidesOldTipsTitle = 'Garai batean funtzionatzen zuten aholkuak';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -148,6 +160,31 @@ export class LanguageEu extends Languages {
   readonly labelStatsRounds = { one: '{n} txanda', other: '{n} txanda' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Kargatzen';
+  readonly labelCalcClear = 'Garbitu';
+  readonly labelCalcConnecting = 'Datu-basera konektatzen...';
+  readonly labelCalcError = 'Errorea: {error}';
+  readonly labelCalcNoItems = 'Ez da elementurik aurkitu.';
+  readonly labelCalcPageNotFound = 'Orri hau ez dago erabilgarri.';
+  readonly labelCalcVillageCosts = 'Herrien kostuak';
+  readonly labelCalcCardSet = 'Karta-multzoa';
+  readonly labelCalcSearchCardSet = 'Bilatu multzoaren izena';
+  readonly labelCalcSearchVillage = 'Bilatu izenaren edo mailaren arabera';
+  readonly labelCalcUnnamedSet = 'Izenik gabeko multzoa';
+  readonly labelCalcUnlocksAt = 'Herrian desblokeatzen da: {village}';
+  readonly labelCalcReward = 'Saria';
+  readonly labelCalcSetblast = 'Multzoa osatuta ({extra})';
+  readonly labelCalcCompletionFrom = 'Herritik osatzea: {village}';
+  readonly labelCalcSpins = '{n} biraketa';
+  readonly labelCalcPetXP = '{n} maskota-XP';
+  readonly labelCalcNoPetXP = 'Maskota-XP gabe';
+  readonly labelCalcCost = 'Kostua: {cost}';
+  readonly labelCalcDetails = 'Xehetasunak';
+  readonly labelCalcVillage = 'Herria';
+  readonly labelCalcTotalCost = 'Kostu osoa';
+  readonly labelCalcDiscountedCosts = 'Deskontudun kostuak';
+  readonly labelCalcNoDiscount = 'Ez dago deskontuen informaziorik.';
+  readonly labelCalcClose = 'Itxi';
 
   // Texts of the group: notifications.
 }

@@ -73,6 +73,17 @@ export class LanguageFa extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'در حال بارگیری';
+  readonly labelGuidesArticleNotFound = 'این مقاله دیگر در دسترس نیست.';
+  readonly labelGuidesGuideNotFound = 'این راهنما دیگر در دسترس نیست.';
+  readonly labelGuidesLoadFailed = 'مشکلی پیش آمد! لطفاً بعداً دوباره تلاش کنید.';
+  readonly labelGuidesCardList = 'فهرست کارت‌ها';
+  readonly labelGuidesRareCardList = 'فهرست کارت‌های کمیاب';
+  readonly labelGuidesSearchCard = 'جستجوی کارت';
+  readonly labelGuidesClearSearch = 'پاک کردن جستجو';
+  readonly labelGuidesNotFound = 'پیدا نشد!';
+  readonly labelGuidesOldTipsCard = 'قدیمی اما جالب: ترفندهایی که روزی جواب می‌دادند';
+  readonly labelGuidesOldTipsTitle = 'ترفندهایی که روزی جواب می‌دادند';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -147,6 +158,31 @@ export class LanguageFa extends Languages {
   readonly labelStatsRounds = { one: '{n} دور', other: '{n} دور' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'در حال بارگیری';
+  readonly labelCalcClear = 'پاک کردن';
+  readonly labelCalcConnecting = 'در حال اتصال به پایگاه داده...';
+  readonly labelCalcError = 'خطا: {error}';
+  readonly labelCalcNoItems = 'موردی پیدا نشد.';
+  readonly labelCalcPageNotFound = 'این صفحه دیگر در دسترس نیست.';
+  readonly labelCalcVillageCosts = 'هزینهٔ روستاها';
+  readonly labelCalcCardSet = 'مجموعهٔ کارت';
+  readonly labelCalcSearchCardSet = 'جستجوی نام مجموعه';
+  readonly labelCalcSearchVillage = 'جستجو با نام یا سطح';
+  readonly labelCalcUnnamedSet = 'مجموعهٔ بی‌نام';
+  readonly labelCalcUnlocksAt = 'باز می‌شود در روستای: {village}';
+  readonly labelCalcReward = 'جایزه';
+  readonly labelCalcSetblast = 'مجموعه کامل شد ({extra})';
+  readonly labelCalcCompletionFrom = 'تکمیل از روستای: {village}';
+  readonly labelCalcSpins = '{n} چرخش';
+  readonly labelCalcPetXP = '{n} تجربهٔ حیوان خانگی';
+  readonly labelCalcNoPetXP = 'بدون تجربهٔ حیوان خانگی';
+  readonly labelCalcCost = 'هزینه: {cost}';
+  readonly labelCalcDetails = 'جزئیات';
+  readonly labelCalcVillage = 'روستا';
+  readonly labelCalcTotalCost = 'هزینهٔ کل';
+  readonly labelCalcDiscountedCosts = 'هزینه‌های با تخفیف';
+  readonly labelCalcNoDiscount = 'اطلاعاتی دربارهٔ تخفیف نیست.';
+  readonly labelCalcClose = 'بستن';
 
   // Texts of the group: notifications.
 }

@@ -74,6 +74,17 @@ export class LanguageFi extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Ladataan';
+  readonly labelGuidesArticleNotFound = 'Artikkeli ei ole enää saatavilla.';
+  readonly labelGuidesGuideNotFound = 'Opas ei ole enää saatavilla.';
+  readonly labelGuidesLoadFailed = 'Jokin meni pieleen! Yritä myöhemmin uudelleen.';
+  readonly labelGuidesCardList = 'Korttilista';
+  readonly labelGuidesRareCardList = 'Harvinaisten korttien lista';
+  readonly labelGuidesSearchCard = 'Hae korttia';
+  readonly labelGuidesClearSearch = 'Tyhjennä haku';
+  readonly labelGuidesNotFound = 'Ei löytynyt!';
+  readonly labelGuidesOldTipsCard = 'Vanhentuneita mutta kiinnostavia: vinkit, jotka toimivat ennen';
+  readonly labelGuidesOldTipsTitle = 'Vinkit, jotka toimivat ennen';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -148,6 +159,31 @@ export class LanguageFi extends Languages {
   readonly labelStatsRounds = { one: '{n} kierros', other: '{n} kierrosta' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Ladataan';
+  readonly labelCalcClear = 'Tyhjennä';
+  readonly labelCalcConnecting = 'Yhdistetään tietokantaan...';
+  readonly labelCalcError = 'Virhe: {error}';
+  readonly labelCalcNoItems = 'Kohteita ei löytynyt.';
+  readonly labelCalcPageNotFound = 'Sivu ei ole enää saatavilla.';
+  readonly labelCalcVillageCosts = 'Kylien hinnat';
+  readonly labelCalcCardSet = 'Korttisarja';
+  readonly labelCalcSearchCardSet = 'Hae korttisarjan nimeä';
+  readonly labelCalcSearchVillage = 'Hae nimellä tai tasolla';
+  readonly labelCalcUnnamedSet = 'Nimetön sarja';
+  readonly labelCalcUnlocksAt = 'Avautuu kylässä: {village}';
+  readonly labelCalcReward = 'Palkinto';
+  readonly labelCalcSetblast = 'Sarja valmis ({extra})';
+  readonly labelCalcCompletionFrom = 'Valmis kylästä: {village}';
+  readonly labelCalcSpins = '{n} pyöräytystä';
+  readonly labelCalcPetXP = '{n} lemmikki-XP';
+  readonly labelCalcNoPetXP = 'Ei lemmikki-XP:tä';
+  readonly labelCalcCost = 'Hinta: {cost}';
+  readonly labelCalcDetails = 'Tiedot';
+  readonly labelCalcVillage = 'Kylä';
+  readonly labelCalcTotalCost = 'Kokonaishinta';
+  readonly labelCalcDiscountedCosts = 'Alennetut hinnat';
+  readonly labelCalcNoDiscount = 'Alennustietoja ei ole saatavilla.';
+  readonly labelCalcClose = 'Sulje';
 
   // Texts of the group: notifications.
 }

@@ -76,6 +76,17 @@ export class LanguageFr extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Chargement';
+  readonly labelGuidesArticleNotFound = 'Cet article n’est plus disponible.';
+  readonly labelGuidesGuideNotFound = 'Ce guide n’est plus disponible.';
+  readonly labelGuidesLoadFailed = 'Un problème est survenu ! Veuillez réessayer plus tard.';
+  readonly labelGuidesCardList = 'Liste des cartes';
+  readonly labelGuidesRareCardList = 'Liste des cartes rares';
+  readonly labelGuidesSearchCard = 'Rechercher une carte';
+  readonly labelGuidesClearSearch = 'Effacer la recherche';
+  readonly labelGuidesNotFound = 'Introuvable !';
+  readonly labelGuidesOldTipsCard = 'Dépassé mais intéressant : des astuces qui ont marché';
+  readonly labelGuidesOldTipsTitle = 'Astuces qui ont marché';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -150,6 +161,31 @@ export class LanguageFr extends Languages {
   readonly labelStatsRounds = { one: '{n} tour', many: '{n} tours', other: '{n} tours' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Chargement';
+  readonly labelCalcClear = 'Effacer';
+  readonly labelCalcConnecting = 'Connexion à la base de données...';
+  readonly labelCalcError = 'Erreur : {error}';
+  readonly labelCalcNoItems = 'Aucun élément trouvé.';
+  readonly labelCalcPageNotFound = 'Cette page n’est plus disponible.';
+  readonly labelCalcVillageCosts = 'Coûts des villages';
+  readonly labelCalcCardSet = 'Série de cartes';
+  readonly labelCalcSearchCardSet = 'Rechercher une série de cartes';
+  readonly labelCalcSearchVillage = 'Rechercher par nom ou niveau';
+  readonly labelCalcUnnamedSet = 'Série sans nom';
+  readonly labelCalcUnlocksAt = 'Débloqué au village : {village}';
+  readonly labelCalcReward = 'Récompense';
+  readonly labelCalcSetblast = 'Série complétée ({extra})';
+  readonly labelCalcCompletionFrom = 'Terminé à partir du village : {village}';
+  readonly labelCalcSpins = '{n} tours';
+  readonly labelCalcPetXP = '{n} XP de familier';
+  readonly labelCalcNoPetXP = 'Pas d’XP de familier';
+  readonly labelCalcCost = 'Coût : {cost}';
+  readonly labelCalcDetails = 'Détails';
+  readonly labelCalcVillage = 'Village n°';
+  readonly labelCalcTotalCost = 'Coût total';
+  readonly labelCalcDiscountedCosts = 'Coûts réduits';
+  readonly labelCalcNoDiscount = 'Aucune information de réduction disponible.';
+  readonly labelCalcClose = 'Fermer';
 
   // Texts of the group: notifications.
 }

@@ -73,6 +73,17 @@ export class LanguageGl extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Cargando';
+  readonly labelGuidesArticleNotFound = 'Este artigo xa non está dispoñible.';
+  readonly labelGuidesGuideNotFound = 'Esta guía xa non está dispoñible.';
+  readonly labelGuidesLoadFailed = 'Algo saíu mal! Téntao de novo máis tarde.';
+  readonly labelGuidesCardList = 'Lista de cartas';
+  readonly labelGuidesRareCardList = 'Lista de cartas raras';
+  readonly labelGuidesSearchCard = 'Buscar carta';
+  readonly labelGuidesClearSearch = 'Borrar a busca';
+  readonly labelGuidesNotFound = 'Non se atopou!';
+  readonly labelGuidesOldTipsCard = 'Antigos pero interesantes: trucos que funcionaban';
+  readonly labelGuidesOldTipsTitle = 'Trucos que funcionaban';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -147,6 +158,31 @@ export class LanguageGl extends Languages {
   readonly labelStatsRounds = { one: '{n} rolda', other: '{n} roldas' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Cargando';
+  readonly labelCalcClear = 'Borrar';
+  readonly labelCalcConnecting = 'Conectando coa base de datos...';
+  readonly labelCalcError = 'Erro: {error}';
+  readonly labelCalcNoItems = 'Non se atoparon elementos.';
+  readonly labelCalcPageNotFound = 'Esta páxina xa non está dispoñible.';
+  readonly labelCalcVillageCosts = 'Custos das aldeas';
+  readonly labelCalcCardSet = 'Colección de cartas';
+  readonly labelCalcSearchCardSet = 'Buscar nome da colección';
+  readonly labelCalcSearchVillage = 'Buscar por nome ou nivel';
+  readonly labelCalcUnnamedSet = 'Colección sen nome';
+  readonly labelCalcUnlocksAt = 'Desbloquéase na aldea: {village}';
+  readonly labelCalcReward = 'Recompensa';
+  readonly labelCalcSetblast = 'Colección completa ({extra})';
+  readonly labelCalcCompletionFrom = 'Completado dende a aldea: {village}';
+  readonly labelCalcSpins = '{n} tiradas';
+  readonly labelCalcPetXP = '{n} XP de mascota';
+  readonly labelCalcNoPetXP = 'Sen XP de mascota';
+  readonly labelCalcCost = 'Custo: {cost}';
+  readonly labelCalcDetails = 'Detalles';
+  readonly labelCalcVillage = 'Aldea';
+  readonly labelCalcTotalCost = 'Custo total';
+  readonly labelCalcDiscountedCosts = 'Custos con desconto';
+  readonly labelCalcNoDiscount = 'Non hai información de descontos.';
+  readonly labelCalcClose = 'Pechar';
 
   // Texts of the group: notifications.
 }

@@ -73,6 +73,17 @@ export class LanguageGu extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'લોડ થઈ રહ્યું છે';
+  readonly labelGuidesArticleNotFound = 'આ લેખ હવે ઉપલબ્ધ નથી.';
+  readonly labelGuidesGuideNotFound = 'આ માર્ગદર્શિકા હવે ઉપલબ્ધ નથી.';
+  readonly labelGuidesLoadFailed = 'કંઈક ખોટું થયું! કૃપા કરીને પછી ફરી પ્રયાસ કરો.';
+  readonly labelGuidesCardList = 'કાર્ડ યાદી';
+  readonly labelGuidesRareCardList = 'દુર્લભ કાર્ડ યાદી';
+  readonly labelGuidesSearchCard = 'કાર્ડ શોધો';
+  readonly labelGuidesClearSearch = 'શોધ સાફ કરો';
+  readonly labelGuidesNotFound = 'મળ્યું નથી!';
+  readonly labelGuidesOldTipsCard = 'જૂની પણ રસપ્રદ: ટિપ્સ જે ક્યારેક કામ કરતી';
+  readonly labelGuidesOldTipsTitle = 'ટિપ્સ જે ક્યારેક કામ કરતી';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -147,6 +158,31 @@ export class LanguageGu extends Languages {
   readonly labelStatsRounds = { one: '{n} રાઉન્ડ', other: '{n} રાઉન્ડ' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'લોડ થઈ રહ્યું છે';
+  readonly labelCalcClear = 'સાફ કરો';
+  readonly labelCalcConnecting = 'ડેટાબેઝ સાથે જોડાઈ રહ્યું છે...';
+  readonly labelCalcError = 'ભૂલ: {error}';
+  readonly labelCalcNoItems = 'કોઈ આઇટમ મળી નથી.';
+  readonly labelCalcPageNotFound = 'આ પેજ હવે ઉપલબ્ધ નથી.';
+  readonly labelCalcVillageCosts = 'ગામોનો ખર્ચ';
+  readonly labelCalcCardSet = 'કાર્ડ સેટ';
+  readonly labelCalcSearchCardSet = 'સેટનું નામ શોધો';
+  readonly labelCalcSearchVillage = 'નામ અથવા સ્તરથી શોધો';
+  readonly labelCalcUnnamedSet = 'નામ વગરનો સેટ';
+  readonly labelCalcUnlocksAt = 'આ ગામે ખૂલે છે: {village}';
+  readonly labelCalcReward = 'ઇનામ';
+  readonly labelCalcSetblast = 'સેટ પૂર્ણ ({extra})';
+  readonly labelCalcCompletionFrom = 'આ ગામથી પૂર્ણ: {village}';
+  readonly labelCalcSpins = '{n} સ્પિન';
+  readonly labelCalcPetXP = '{n} પાલતુ XP';
+  readonly labelCalcNoPetXP = 'પાલતુ XP નથી';
+  readonly labelCalcCost = 'ખર્ચ: {cost}';
+  readonly labelCalcDetails = 'વિગતો';
+  readonly labelCalcVillage = 'ગામ';
+  readonly labelCalcTotalCost = 'કુલ ખર્ચ';
+  readonly labelCalcDiscountedCosts = 'છૂટ પછીનો ખર્ચ';
+  readonly labelCalcNoDiscount = 'છૂટની કોઈ માહિતી નથી.';
+  readonly labelCalcClose = 'બંધ કરો';
 
   // Texts of the group: notifications.
 }

@@ -73,6 +73,17 @@ export class LanguageHe extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'טוען';
+  readonly labelGuidesArticleNotFound = 'המאמר הזה כבר לא זמין.';
+  readonly labelGuidesGuideNotFound = 'המדריך הזה כבר לא זמין.';
+  readonly labelGuidesLoadFailed = 'משהו השתבש! נסו שוב מאוחר יותר.';
+  readonly labelGuidesCardList = 'רשימת קלפים';
+  readonly labelGuidesRareCardList = 'רשימת קלפים נדירים';
+  readonly labelGuidesSearchCard = 'חיפוש קלף';
+  readonly labelGuidesClearSearch = 'ניקוי החיפוש';
+  readonly labelGuidesNotFound = 'לא נמצא!';
+  readonly labelGuidesOldTipsCard = 'מיושן אבל מעניין: טיפים שעבדו פעם';
+  readonly labelGuidesOldTipsTitle = 'טיפים שעבדו פעם';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -147,6 +158,31 @@ export class LanguageHe extends Languages {
   readonly labelStatsRounds = { one: 'סיבוב {n}', two: '{n} סיבובים', other: '{n} סיבובים' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'טוען';
+  readonly labelCalcClear = 'ניקוי';
+  readonly labelCalcConnecting = 'מתחבר למסד הנתונים...';
+  readonly labelCalcError = 'שגיאה: {error}';
+  readonly labelCalcNoItems = 'לא נמצאו פריטים.';
+  readonly labelCalcPageNotFound = 'הדף הזה כבר לא זמין.';
+  readonly labelCalcVillageCosts = 'עלויות הכפרים';
+  readonly labelCalcCardSet = 'סט קלפים';
+  readonly labelCalcSearchCardSet = 'חיפוש שם הסט';
+  readonly labelCalcSearchVillage = 'חיפוש לפי שם או שלב';
+  readonly labelCalcUnnamedSet = 'סט ללא שם';
+  readonly labelCalcUnlocksAt = 'נפתח בכפר: {village}';
+  readonly labelCalcReward = 'פרס';
+  readonly labelCalcSetblast = 'סט הושלם ({extra})';
+  readonly labelCalcCompletionFrom = 'השלמה מכפר: {village}';
+  readonly labelCalcSpins = '{n} סיבובים';
+  readonly labelCalcPetXP = '{n} נק״נ לחיית המחמד';
+  readonly labelCalcNoPetXP = 'אין נק״נ לחיית המחמד';
+  readonly labelCalcCost = 'עלות: {cost}';
+  readonly labelCalcDetails = 'פרטים';
+  readonly labelCalcVillage = 'כפר';
+  readonly labelCalcTotalCost = 'עלות כוללת';
+  readonly labelCalcDiscountedCosts = 'עלויות בהנחה';
+  readonly labelCalcNoDiscount = 'אין מידע על הנחות.';
+  readonly labelCalcClose = 'סגירה';
 
   // Texts of the group: notifications.
 }

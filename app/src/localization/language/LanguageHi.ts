@@ -73,6 +73,17 @@ export class LanguageHi extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'लोड हो रहा है';
+  readonly labelGuidesArticleNotFound = 'यह लेख अब उपलब्ध नहीं है।';
+  readonly labelGuidesGuideNotFound = 'यह गाइड अब उपलब्ध नहीं है।';
+  readonly labelGuidesLoadFailed = 'कुछ गलत हो गया! कृपया बाद में फिर कोशिश करें।';
+  readonly labelGuidesCardList = 'कार्ड सूची';
+  readonly labelGuidesRareCardList = 'दुर्लभ कार्ड सूची';
+  readonly labelGuidesSearchCard = 'कार्ड खोजें';
+  readonly labelGuidesClearSearch = 'खोज साफ़ करें';
+  readonly labelGuidesNotFound = 'नहीं मिला!';
+  readonly labelGuidesOldTipsCard = 'पुराने पर दिलचस्प: टिप्स जो कभी काम करते थे';
+  readonly labelGuidesOldTipsTitle = 'टिप्स जो कभी काम करते थे';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -147,6 +158,31 @@ export class LanguageHi extends Languages {
   readonly labelStatsRounds = { one: '{n} राउंड', other: '{n} राउंड' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'लोड हो रहा है';
+  readonly labelCalcClear = 'साफ़ करें';
+  readonly labelCalcConnecting = 'डेटाबेस से जुड़ रहा है...';
+  readonly labelCalcError = 'त्रुटि: {error}';
+  readonly labelCalcNoItems = 'कोई आइटम नहीं मिला।';
+  readonly labelCalcPageNotFound = 'यह पेज अब उपलब्ध नहीं है।';
+  readonly labelCalcVillageCosts = 'गाँवों की लागत';
+  readonly labelCalcCardSet = 'कार्ड सेट';
+  readonly labelCalcSearchCardSet = 'कार्ड सेट का नाम खोजें';
+  readonly labelCalcSearchVillage = 'नाम या लेवल से खोजें';
+  readonly labelCalcUnnamedSet = 'बिना नाम का सेट';
+  readonly labelCalcUnlocksAt = 'इस गाँव पर खुलता है: {village}';
+  readonly labelCalcReward = 'इनाम';
+  readonly labelCalcSetblast = 'सेट पूरा ({extra})';
+  readonly labelCalcCompletionFrom = 'इस गाँव से पूरा: {village}';
+  readonly labelCalcSpins = '{n} स्पिन';
+  readonly labelCalcPetXP = '{n} पालतू XP';
+  readonly labelCalcNoPetXP = 'कोई पालतू XP नहीं';
+  readonly labelCalcCost = 'लागत: {cost}';
+  readonly labelCalcDetails = 'विवरण';
+  readonly labelCalcVillage = 'गाँव';
+  readonly labelCalcTotalCost = 'कुल लागत';
+  readonly labelCalcDiscountedCosts = 'छूट के बाद लागत';
+  readonly labelCalcNoDiscount = 'छूट की कोई जानकारी नहीं।';
+  readonly labelCalcClose = 'बंद करें';
 
   // Texts of the group: notifications.
 }

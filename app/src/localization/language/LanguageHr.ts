@@ -75,6 +75,17 @@ export class LanguageHr extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Učitavanje';
+  readonly labelGuidesArticleNotFound = 'Ovaj članak više nije dostupan.';
+  readonly labelGuidesGuideNotFound = 'Ovaj vodič više nije dostupan.';
+  readonly labelGuidesLoadFailed = 'Nešto nije u redu! Pokušajte ponovno kasnije.';
+  readonly labelGuidesCardList = 'Popis karata';
+  readonly labelGuidesRareCardList = 'Popis rijetkih karata';
+  readonly labelGuidesSearchCard = 'Pretraži kartu';
+  readonly labelGuidesClearSearch = 'Očisti pretraživanje';
+  readonly labelGuidesNotFound = 'Nije pronađeno!';
+  readonly labelGuidesOldTipsCard = 'Zastarjelo, ali zanimljivo: savjeti koji su nekad radili';
+  readonly labelGuidesOldTipsTitle = 'Savjeti koji su nekad radili';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -149,6 +160,31 @@ export class LanguageHr extends Languages {
   readonly labelStatsRounds = { one: '{n} runda', few: '{n} runde', other: '{n} rundi' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Učitavanje';
+  readonly labelCalcClear = 'Očisti';
+  readonly labelCalcConnecting = 'Povezivanje s bazom podataka...';
+  readonly labelCalcError = 'Pogreška: {error}';
+  readonly labelCalcNoItems = 'Nisu pronađene stavke.';
+  readonly labelCalcPageNotFound = 'Ova stranica više nije dostupna.';
+  readonly labelCalcVillageCosts = 'Cijene sela';
+  readonly labelCalcCardSet = 'Komplet karata';
+  readonly labelCalcSearchCardSet = 'Pretraži naziv kompleta';
+  readonly labelCalcSearchVillage = 'Pretraži po nazivu ili razini';
+  readonly labelCalcUnnamedSet = 'Komplet bez naziva';
+  readonly labelCalcUnlocksAt = 'Otključava se u selu: {village}';
+  readonly labelCalcReward = 'Nagrada';
+  readonly labelCalcSetblast = 'Komplet dovršen ({extra})';
+  readonly labelCalcCompletionFrom = 'Dovršetak od sela: {village}';
+  readonly labelCalcSpins = '{n} okretaja';
+  readonly labelCalcPetXP = '{n} iskustva ljubimca';
+  readonly labelCalcNoPetXP = 'Bez iskustva ljubimca';
+  readonly labelCalcCost = 'Cijena: {cost}';
+  readonly labelCalcDetails = 'Pojedinosti';
+  readonly labelCalcVillage = 'Selo';
+  readonly labelCalcTotalCost = 'Ukupna cijena';
+  readonly labelCalcDiscountedCosts = 'Cijene s popustom';
+  readonly labelCalcNoDiscount = 'Nema podataka o popustima.';
+  readonly labelCalcClose = 'Zatvori';
 
   // Texts of the group: notifications.
 }

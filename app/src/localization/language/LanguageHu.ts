@@ -76,6 +76,17 @@ export class LanguageHu extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Betöltés';
+  readonly labelGuidesArticleNotFound = 'Ez a cikk már nem érhető el.';
+  readonly labelGuidesGuideNotFound = 'Ez az útmutató már nem érhető el.';
+  readonly labelGuidesLoadFailed = 'Hiba történt! Próbáld újra később.';
+  readonly labelGuidesCardList = 'Kártyalista';
+  readonly labelGuidesRareCardList = 'Ritka kártyák listája';
+  readonly labelGuidesSearchCard = 'Kártya keresése';
+  readonly labelGuidesClearSearch = 'Keresés törlése';
+  readonly labelGuidesNotFound = 'Nem található!';
+  readonly labelGuidesOldTipsCard = 'Elavult, de érdekes: tippek, amelyek egykor működtek';
+  readonly labelGuidesOldTipsTitle = 'Tippek, amelyek egykor működtek';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -150,6 +161,31 @@ export class LanguageHu extends Languages {
   readonly labelStatsRounds = { one: '{n} kör', other: '{n} kör' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Betöltés';
+  readonly labelCalcClear = 'Törlés';
+  readonly labelCalcConnecting = 'Csatlakozás az adatbázishoz...';
+  readonly labelCalcError = 'Hiba: {error}';
+  readonly labelCalcNoItems = 'Nincs találat.';
+  readonly labelCalcPageNotFound = 'Ez az oldal már nem érhető el.';
+  readonly labelCalcVillageCosts = 'Falvak ára';
+  readonly labelCalcCardSet = 'Kártyakészlet';
+  readonly labelCalcSearchCardSet = 'Kártyakészlet nevének keresése';
+  readonly labelCalcSearchVillage = 'Keresés név vagy szint szerint';
+  readonly labelCalcUnnamedSet = 'Névtelen készlet';
+  readonly labelCalcUnlocksAt = 'Feloldás a faluban: {village}';
+  readonly labelCalcReward = 'Jutalom';
+  readonly labelCalcSetblast = 'Készlet teljesítve ({extra})';
+  readonly labelCalcCompletionFrom = 'Teljesítés a faluból: {village}';
+  readonly labelCalcSpins = '{n} pörgetés';
+  readonly labelCalcPetXP = '{n} háziállat-TP';
+  readonly labelCalcNoPetXP = 'Nincs háziállat-TP';
+  readonly labelCalcCost = 'Ár: {cost}';
+  readonly labelCalcDetails = 'Részletek';
+  readonly labelCalcVillage = 'Falu';
+  readonly labelCalcTotalCost = 'Teljes ár';
+  readonly labelCalcDiscountedCosts = 'Kedvezményes árak';
+  readonly labelCalcNoDiscount = 'Nincs információ a kedvezményekről.';
+  readonly labelCalcClose = 'Bezárás';
 
   // Texts of the group: notifications.
 }

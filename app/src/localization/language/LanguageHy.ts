@@ -73,6 +73,17 @@ export class LanguageHy extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Բեռնվում է';
+  readonly labelGuidesArticleNotFound = 'Այս հոդվածն այլևս հասանելի չէ։';
+  readonly labelGuidesGuideNotFound = 'Այս ուղեցույցն այլևս հասանելի չէ։';
+  readonly labelGuidesLoadFailed = 'Ինչ-որ բան սխալ գնաց։ Փորձեք ավելի ուշ։';
+  readonly labelGuidesCardList = 'Քարտերի ցանկ';
+  readonly labelGuidesRareCardList = 'Հազվագյուտ քարտերի ցանկ';
+  readonly labelGuidesSearchCard = 'Որոնել քարտ';
+  readonly labelGuidesClearSearch = 'Մաքրել որոնումը';
+  readonly labelGuidesNotFound = 'Չի գտնվել։';
+  readonly labelGuidesOldTipsCard = 'Հնացած, բայց հետաքրքիր՝ խորհուրդներ, որոնք ժամանակին աշխատում էին';
+  readonly labelGuidesOldTipsTitle = 'Խորհուրդներ, որոնք ժամանակին աշխատում էին';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -147,6 +158,31 @@ export class LanguageHy extends Languages {
   readonly labelStatsRounds = { one: '{n} փուլ', other: '{n} փուլ' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Բեռնվում է';
+  readonly labelCalcClear = 'Մաքրել';
+  readonly labelCalcConnecting = 'Միացում տվյալների բազային...';
+  readonly labelCalcError = 'Սխալ՝ {error}';
+  readonly labelCalcNoItems = 'Ոչինչ չի գտնվել։';
+  readonly labelCalcPageNotFound = 'Այս էջն այլևս հասանելի չէ։';
+  readonly labelCalcVillageCosts = 'Գյուղերի արժեքը';
+  readonly labelCalcCardSet = 'Քարտերի հավաքածու';
+  readonly labelCalcSearchCardSet = 'Որոնել հավաքածուի անունը';
+  readonly labelCalcSearchVillage = 'Որոնել ըստ անվան կամ մակարդակի';
+  readonly labelCalcUnnamedSet = 'Անանուն հավաքածու';
+  readonly labelCalcUnlocksAt = 'Բացվում է գյուղում՝ {village}';
+  readonly labelCalcReward = 'Պարգև';
+  readonly labelCalcSetblast = 'Հավաքածուն ամբողջական է ({extra})';
+  readonly labelCalcCompletionFrom = 'Ավարտ գյուղից՝ {village}';
+  readonly labelCalcSpins = '{n} պտույտ';
+  readonly labelCalcPetXP = '{n} ընտանի կենդանու XP';
+  readonly labelCalcNoPetXP = 'Ընտանի կենդանու XP չկա';
+  readonly labelCalcCost = 'Արժեք՝ {cost}';
+  readonly labelCalcDetails = 'Մանրամասներ';
+  readonly labelCalcVillage = 'Գյուղ';
+  readonly labelCalcTotalCost = 'Ընդհանուր արժեք';
+  readonly labelCalcDiscountedCosts = 'Զեղչված արժեք';
+  readonly labelCalcNoDiscount = 'Զեղչերի մասին տեղեկություն չկա։';
+  readonly labelCalcClose = 'Փակել';
 
   // Texts of the group: notifications.
 }

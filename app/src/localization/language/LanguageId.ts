@@ -75,6 +75,17 @@ export class LanguageId extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Memuat';
+  readonly labelGuidesArticleNotFound = 'Artikel ini sudah tidak tersedia.';
+  readonly labelGuidesGuideNotFound = 'Panduan ini sudah tidak tersedia.';
+  readonly labelGuidesLoadFailed = 'Terjadi kesalahan! Coba lagi nanti.';
+  readonly labelGuidesCardList = 'Daftar kartu';
+  readonly labelGuidesRareCardList = 'Daftar kartu langka';
+  readonly labelGuidesSearchCard = 'Cari kartu';
+  readonly labelGuidesClearSearch = 'Hapus pencarian';
+  readonly labelGuidesNotFound = 'Tidak ditemukan!';
+  readonly labelGuidesOldTipsCard = 'Usang tapi menarik: tips yang dulu berhasil';
+  readonly labelGuidesOldTipsTitle = 'Tips yang dulu berhasil';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -149,6 +160,31 @@ export class LanguageId extends Languages {
   readonly labelStatsRounds = { other: '{n} Putaran' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Memuat';
+  readonly labelCalcClear = 'Hapus';
+  readonly labelCalcConnecting = 'Menghubungkan ke basis data...';
+  readonly labelCalcError = 'Galat: {error}';
+  readonly labelCalcNoItems = 'Tidak ada item.';
+  readonly labelCalcPageNotFound = 'Halaman ini sudah tidak tersedia.';
+  readonly labelCalcVillageCosts = 'Biaya desa';
+  readonly labelCalcCardSet = 'Set kartu';
+  readonly labelCalcSearchCardSet = 'Cari nama set kartu';
+  readonly labelCalcSearchVillage = 'Cari menurut nama atau level';
+  readonly labelCalcUnnamedSet = 'Set tanpa nama';
+  readonly labelCalcUnlocksAt = 'Terbuka di desa: {village}';
+  readonly labelCalcReward = 'Hadiah';
+  readonly labelCalcSetblast = 'Set lengkap ({extra})';
+  readonly labelCalcCompletionFrom = 'Selesai mulai desa: {village}';
+  readonly labelCalcSpins = '{n} putaran';
+  readonly labelCalcPetXP = '{n} XP peliharaan';
+  readonly labelCalcNoPetXP = 'Tanpa XP peliharaan';
+  readonly labelCalcCost = 'Biaya: {cost}';
+  readonly labelCalcDetails = 'Rincian';
+  readonly labelCalcVillage = 'Desa';
+  readonly labelCalcTotalCost = 'Biaya total';
+  readonly labelCalcDiscountedCosts = 'Biaya setelah diskon';
+  readonly labelCalcNoDiscount = 'Tidak ada info diskon.';
+  readonly labelCalcClose = 'Tutup';
 
   // Texts of the group: notifications.
 }

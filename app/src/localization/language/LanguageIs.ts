@@ -74,6 +74,17 @@ export class LanguageIs extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Hleður';
+  readonly labelGuidesArticleNotFound = 'Þessi grein er ekki lengur tiltæk.';
+  readonly labelGuidesGuideNotFound = 'Þessi leiðarvísir er ekki lengur tiltækur.';
+  readonly labelGuidesLoadFailed = 'Eitthvað fór úrskeiðis! Reyndu aftur síðar.';
+  readonly labelGuidesCardList = 'Spilalisti';
+  readonly labelGuidesRareCardList = 'Listi yfir sjaldgæf spil';
+  readonly labelGuidesSearchCard = 'Leita að spili';
+  readonly labelGuidesClearSearch = 'Hreinsa leit';
+  readonly labelGuidesNotFound = 'Fannst ekki!';
+  readonly labelGuidesOldTipsCard = 'Úrelt en áhugavert: ráð sem virkuðu einu sinni';
+  readonly labelGuidesOldTipsTitle = 'Ráð sem virkuðu einu sinni';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -148,6 +159,31 @@ export class LanguageIs extends Languages {
   readonly labelStatsRounds = { one: '{n} umferð', other: '{n} umferðir' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Hleður';
+  readonly labelCalcClear = 'Hreinsa';
+  readonly labelCalcConnecting = 'Tengist gagnagrunni...';
+  readonly labelCalcError = 'Villa: {error}';
+  readonly labelCalcNoItems = 'Engin atriði fundust.';
+  readonly labelCalcPageNotFound = 'Þessi síða er ekki lengur tiltæk.';
+  readonly labelCalcVillageCosts = 'Kostnaður þorpa';
+  readonly labelCalcCardSet = 'Spilasett';
+  readonly labelCalcSearchCardSet = 'Leita að nafni spilasetts';
+  readonly labelCalcSearchVillage = 'Leita eftir nafni eða stigi';
+  readonly labelCalcUnnamedSet = 'Ónefnt sett';
+  readonly labelCalcUnlocksAt = 'Opnast í þorpi: {village}';
+  readonly labelCalcReward = 'Verðlaun';
+  readonly labelCalcSetblast = 'Sett klárað ({extra})';
+  readonly labelCalcCompletionFrom = 'Klárað frá þorpi: {village}';
+  readonly labelCalcSpins = '{n} snúningar';
+  readonly labelCalcPetXP = '{n} gæludýra-XP';
+  readonly labelCalcNoPetXP = 'Engin gæludýra-XP';
+  readonly labelCalcCost = 'Kostnaður: {cost}';
+  readonly labelCalcDetails = 'Nánar';
+  readonly labelCalcVillage = 'Þorp';
+  readonly labelCalcTotalCost = 'Heildarkostnaður';
+  readonly labelCalcDiscountedCosts = 'Lækkaður kostnaður';
+  readonly labelCalcNoDiscount = 'Engar upplýsingar um afslátt.';
+  readonly labelCalcClose = 'Loka';
 
   // Texts of the group: notifications.
 }

@@ -74,6 +74,17 @@ export class LanguageIt extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Caricamento';
+  readonly labelGuidesArticleNotFound = 'Questo articolo non è più disponibile.';
+  readonly labelGuidesGuideNotFound = 'Questa guida non è più disponibile.';
+  readonly labelGuidesLoadFailed = 'Qualcosa è andato storto! Riprova più tardi.';
+  readonly labelGuidesCardList = 'Elenco carte';
+  readonly labelGuidesRareCardList = 'Elenco carte rare';
+  readonly labelGuidesSearchCard = 'Cerca carta';
+  readonly labelGuidesClearSearch = 'Cancella la ricerca';
+  readonly labelGuidesNotFound = 'Non trovato!';
+  readonly labelGuidesOldTipsCard = 'Superati ma interessanti: trucchi che funzionavano';
+  readonly labelGuidesOldTipsTitle = 'Trucchi che funzionavano';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -148,6 +159,31 @@ export class LanguageIt extends Languages {
   readonly labelStatsRounds = { one: '{n} giro', many: '{n} giri', other: '{n} giri' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Caricamento';
+  readonly labelCalcClear = 'Cancella';
+  readonly labelCalcConnecting = 'Connessione al database...';
+  readonly labelCalcError = 'Errore: {error}';
+  readonly labelCalcNoItems = 'Nessun elemento trovato.';
+  readonly labelCalcPageNotFound = 'Questa pagina non è più disponibile.';
+  readonly labelCalcVillageCosts = 'Costi dei villaggi';
+  readonly labelCalcCardSet = 'Set di carte';
+  readonly labelCalcSearchCardSet = 'Cerca nome del set';
+  readonly labelCalcSearchVillage = 'Cerca per nome o livello';
+  readonly labelCalcUnnamedSet = 'Set senza nome';
+  readonly labelCalcUnlocksAt = 'Si sblocca al villaggio: {village}';
+  readonly labelCalcReward = 'Ricompensa';
+  readonly labelCalcSetblast = 'Set completato ({extra})';
+  readonly labelCalcCompletionFrom = 'Completamento dal villaggio: {village}';
+  readonly labelCalcSpins = '{n} giri';
+  readonly labelCalcPetXP = '{n} PE animale';
+  readonly labelCalcNoPetXP = 'Nessun PE animale';
+  readonly labelCalcCost = 'Costo: {cost}';
+  readonly labelCalcDetails = 'Dettagli';
+  readonly labelCalcVillage = 'Villaggio';
+  readonly labelCalcTotalCost = 'Costo totale';
+  readonly labelCalcDiscountedCosts = 'Costi scontati';
+  readonly labelCalcNoDiscount = 'Nessuna informazione sugli sconti.';
+  readonly labelCalcClose = 'Chiudi';
 
   // Texts of the group: notifications.
 }

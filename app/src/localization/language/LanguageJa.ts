@@ -75,6 +75,17 @@ export class LanguageJa extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = '読み込み中';
+  readonly labelGuidesArticleNotFound = 'この記事はもう公開されていません。';
+  readonly labelGuidesGuideNotFound = 'このガイドはもう公開されていません。';
+  readonly labelGuidesLoadFailed = '問題が発生しました！しばらくしてからもう一度お試しください。';
+  readonly labelGuidesCardList = 'カード一覧';
+  readonly labelGuidesRareCardList = 'レアカード一覧';
+  readonly labelGuidesSearchCard = 'カードを検索';
+  readonly labelGuidesClearSearch = '検索をクリア';
+  readonly labelGuidesNotFound = '見つかりません！';
+  readonly labelGuidesOldTipsCard = '古いけれど面白い：かつて使えたコツ';
+  readonly labelGuidesOldTipsTitle = 'かつて使えたコツ';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -149,6 +160,31 @@ export class LanguageJa extends Languages {
   readonly labelStatsRounds = { other: '{n}ラウンド' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = '読み込み中';
+  readonly labelCalcClear = 'クリア';
+  readonly labelCalcConnecting = 'データベースに接続しています...';
+  readonly labelCalcError = 'エラー：{error}';
+  readonly labelCalcNoItems = '項目が見つかりません。';
+  readonly labelCalcPageNotFound = 'このページはもう公開されていません。';
+  readonly labelCalcVillageCosts = '村のコスト';
+  readonly labelCalcCardSet = 'カードセット';
+  readonly labelCalcSearchCardSet = 'カードセット名を検索';
+  readonly labelCalcSearchVillage = '名前またはレベルで検索';
+  readonly labelCalcUnnamedSet = '名前のないセット';
+  readonly labelCalcUnlocksAt = '解放される村：{village}';
+  readonly labelCalcReward = '報酬';
+  readonly labelCalcSetblast = 'セット完成（{extra}）';
+  readonly labelCalcCompletionFrom = '完成できる村：{village}';
+  readonly labelCalcSpins = '{n}スピン';
+  readonly labelCalcPetXP = 'ペット経験値 {n}';
+  readonly labelCalcNoPetXP = 'ペット経験値なし';
+  readonly labelCalcCost = 'コスト：{cost}';
+  readonly labelCalcDetails = '詳細';
+  readonly labelCalcVillage = '村';
+  readonly labelCalcTotalCost = '合計コスト';
+  readonly labelCalcDiscountedCosts = '割引後のコスト';
+  readonly labelCalcNoDiscount = '割引の情報はありません。';
+  readonly labelCalcClose = '閉じる';
 
   // Texts of the group: notifications.
 }

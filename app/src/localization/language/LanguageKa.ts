@@ -73,6 +73,17 @@ export class LanguageKa extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'იტვირთება';
+  readonly labelGuidesArticleNotFound = 'ეს სტატია აღარ არის ხელმისაწვდომი.';
+  readonly labelGuidesGuideNotFound = 'ეს სახელმძღვანელო აღარ არის ხელმისაწვდომი.';
+  readonly labelGuidesLoadFailed = 'რაღაც შეცდომა მოხდა! სცადეთ მოგვიანებით.';
+  readonly labelGuidesCardList = 'ბარათების სია';
+  readonly labelGuidesRareCardList = 'იშვიათი ბარათების სია';
+  readonly labelGuidesSearchCard = 'ბარათის ძებნა';
+  readonly labelGuidesClearSearch = 'ძიების გასუფთავება';
+  readonly labelGuidesNotFound = 'ვერ მოიძებნა!';
+  readonly labelGuidesOldTipsCard = 'მოძველებული, მაგრამ საინტერესო: რჩევები, რომლებიც ოდესღაც მუშაობდა';
+  readonly labelGuidesOldTipsTitle = 'რჩევები, რომლებიც ოდესღაც მუშაობდა';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -147,6 +158,31 @@ export class LanguageKa extends Languages {
   readonly labelStatsRounds = { one: '{n} რაუნდი', other: '{n} რაუნდი' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'იტვირთება';
+  readonly labelCalcClear = 'გასუფთავება';
+  readonly labelCalcConnecting = 'მონაცემთა ბაზასთან დაკავშირება...';
+  readonly labelCalcError = 'შეცდომა: {error}';
+  readonly labelCalcNoItems = 'ვერაფერი მოიძებნა.';
+  readonly labelCalcPageNotFound = 'ეს გვერდი აღარ არის ხელმისაწვდომი.';
+  readonly labelCalcVillageCosts = 'სოფლების ფასები';
+  readonly labelCalcCardSet = 'ბარათების ნაკრები';
+  readonly labelCalcSearchCardSet = 'ნაკრების სახელის ძებნა';
+  readonly labelCalcSearchVillage = 'ძებნა სახელით ან დონით';
+  readonly labelCalcUnnamedSet = 'უსახელო ნაკრები';
+  readonly labelCalcUnlocksAt = 'იხსნება სოფელში: {village}';
+  readonly labelCalcReward = 'ჯილდო';
+  readonly labelCalcSetblast = 'ნაკრები სრულია ({extra})';
+  readonly labelCalcCompletionFrom = 'დასრულება სოფლიდან: {village}';
+  readonly labelCalcSpins = '{n} ტრიალი';
+  readonly labelCalcPetXP = '{n} შინაური ცხოველის XP';
+  readonly labelCalcNoPetXP = 'შინაური ცხოველის XP არ არის';
+  readonly labelCalcCost = 'ფასი: {cost}';
+  readonly labelCalcDetails = 'დეტალები';
+  readonly labelCalcVillage = 'სოფელი';
+  readonly labelCalcTotalCost = 'ჯამური ფასი';
+  readonly labelCalcDiscountedCosts = 'ფასდაკლებული ფასები';
+  readonly labelCalcNoDiscount = 'ფასდაკლების ინფორმაცია არ არის.';
+  readonly labelCalcClose = 'დახურვა';
 
   // Texts of the group: notifications.
 }

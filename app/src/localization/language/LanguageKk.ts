@@ -74,6 +74,17 @@ export class LanguageKk extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Жүктелуде';
+  readonly labelGuidesArticleNotFound = 'Бұл мақала енді қолжетімсіз.';
+  readonly labelGuidesGuideNotFound = 'Бұл нұсқаулық енді қолжетімсіз.';
+  readonly labelGuidesLoadFailed = 'Бірдеңе дұрыс болмады! Кейінірек қайталап көріңіз.';
+  readonly labelGuidesCardList = 'Карталар тізімі';
+  readonly labelGuidesRareCardList = 'Сирек карталар тізімі';
+  readonly labelGuidesSearchCard = 'Карта іздеу';
+  readonly labelGuidesClearSearch = 'Іздеуді тазалау';
+  readonly labelGuidesNotFound = 'Табылмады!';
+  readonly labelGuidesOldTipsCard = 'Ескірген, бірақ қызық: бір кезде жұмыс істеген кеңестер';
+  readonly labelGuidesOldTipsTitle = 'Бір кезде жұмыс істеген кеңестер';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -148,6 +159,31 @@ export class LanguageKk extends Languages {
   readonly labelStatsRounds = { one: '{n} раунд', other: '{n} раунд' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Жүктелуде';
+  readonly labelCalcClear = 'Тазалау';
+  readonly labelCalcConnecting = 'Дерекқорға қосылуда...';
+  readonly labelCalcError = 'Қате: {error}';
+  readonly labelCalcNoItems = 'Ештеңе табылмады.';
+  readonly labelCalcPageNotFound = 'Бұл бет енді қолжетімсіз.';
+  readonly labelCalcVillageCosts = 'Ауыл бағалары';
+  readonly labelCalcCardSet = 'Карталар жинағы';
+  readonly labelCalcSearchCardSet = 'Жинақ атауын іздеу';
+  readonly labelCalcSearchVillage = 'Атауы не деңгейі бойынша іздеу';
+  readonly labelCalcUnnamedSet = 'Атаусыз жинақ';
+  readonly labelCalcUnlocksAt = 'Ашылатын ауыл: {village}';
+  readonly labelCalcReward = 'Сыйлық';
+  readonly labelCalcSetblast = 'Жинақ толды ({extra})';
+  readonly labelCalcCompletionFrom = 'Аяқтау ауылы: {village}';
+  readonly labelCalcSpins = '{n} айналым';
+  readonly labelCalcPetXP = '{n} үй жануары XP';
+  readonly labelCalcNoPetXP = 'Үй жануары XP жоқ';
+  readonly labelCalcCost = 'Бағасы: {cost}';
+  readonly labelCalcDetails = 'Толығырақ';
+  readonly labelCalcVillage = 'Ауыл';
+  readonly labelCalcTotalCost = 'Жалпы баға';
+  readonly labelCalcDiscountedCosts = 'Жеңілдікпен баға';
+  readonly labelCalcNoDiscount = 'Жеңілдік туралы ақпарат жоқ.';
+  readonly labelCalcClose = 'Жабу';
 
   // Texts of the group: notifications.
 }

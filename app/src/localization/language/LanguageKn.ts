@@ -73,6 +73,17 @@ export class LanguageKn extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'ಲೋಡ್ ಆಗುತ್ತಿದೆ';
+  readonly labelGuidesArticleNotFound = 'ಈ ಲೇಖನ ಈಗ ಲಭ್ಯವಿಲ್ಲ.';
+  readonly labelGuidesGuideNotFound = 'ಈ ಮಾರ್ಗದರ್ಶಿ ಈಗ ಲಭ್ಯವಿಲ್ಲ.';
+  readonly labelGuidesLoadFailed = 'ಏನೋ ತಪ್ಪಾಗಿದೆ! ದಯವಿಟ್ಟು ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.';
+  readonly labelGuidesCardList = 'ಕಾರ್ಡ್ ಪಟ್ಟಿ';
+  readonly labelGuidesRareCardList = 'ಅಪರೂಪದ ಕಾರ್ಡ್ ಪಟ್ಟಿ';
+  readonly labelGuidesSearchCard = 'ಕಾರ್ಡ್ ಹುಡುಕಿ';
+  readonly labelGuidesClearSearch = 'ಹುಡುಕಾಟ ತೆರವುಗೊಳಿಸಿ';
+  readonly labelGuidesNotFound = 'ಸಿಗಲಿಲ್ಲ!';
+  readonly labelGuidesOldTipsCard = 'ಹಳೆಯದಾದರೂ ಕುತೂಹಲಕರ: ಒಮ್ಮೆ ಕೆಲಸ ಮಾಡಿದ ಸಲಹೆಗಳು';
+  readonly labelGuidesOldTipsTitle = 'ಒಮ್ಮೆ ಕೆಲಸ ಮಾಡಿದ ಸಲಹೆಗಳು';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -147,6 +158,31 @@ export class LanguageKn extends Languages {
   readonly labelStatsRounds = { one: '{n} ಸುತ್ತು', other: '{n} ಸುತ್ತುಗಳು' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'ಲೋಡ್ ಆಗುತ್ತಿದೆ';
+  readonly labelCalcClear = 'ತೆರವುಗೊಳಿಸಿ';
+  readonly labelCalcConnecting = 'ಡೇಟಾಬೇಸ್‌ಗೆ ಸಂಪರ್ಕಿಸಲಾಗುತ್ತಿದೆ...';
+  readonly labelCalcError = 'ದೋಷ: {error}';
+  readonly labelCalcNoItems = 'ಯಾವುದೇ ಐಟಂ ಸಿಗಲಿಲ್ಲ.';
+  readonly labelCalcPageNotFound = 'ಈ ಪುಟ ಈಗ ಲಭ್ಯವಿಲ್ಲ.';
+  readonly labelCalcVillageCosts = 'ಹಳ್ಳಿಗಳ ವೆಚ್ಚ';
+  readonly labelCalcCardSet = 'ಕಾರ್ಡ್ ಸೆಟ್';
+  readonly labelCalcSearchCardSet = 'ಸೆಟ್ ಹೆಸರು ಹುಡುಕಿ';
+  readonly labelCalcSearchVillage = 'ಹೆಸರು ಅಥವಾ ಹಂತದಿಂದ ಹುಡುಕಿ';
+  readonly labelCalcUnnamedSet = 'ಹೆಸರಿಲ್ಲದ ಸೆಟ್';
+  readonly labelCalcUnlocksAt = 'ಈ ಹಳ್ಳಿಯಲ್ಲಿ ತೆರೆಯುತ್ತದೆ: {village}';
+  readonly labelCalcReward = 'ಬಹುಮಾನ';
+  readonly labelCalcSetblast = 'ಸೆಟ್ ಪೂರ್ಣ ({extra})';
+  readonly labelCalcCompletionFrom = 'ಈ ಹಳ್ಳಿಯಿಂದ ಪೂರ್ಣ: {village}';
+  readonly labelCalcSpins = '{n} ಸ್ಪಿನ್';
+  readonly labelCalcPetXP = '{n} ಸಾಕುಪ್ರಾಣಿ XP';
+  readonly labelCalcNoPetXP = 'ಸಾಕುಪ್ರಾಣಿ XP ಇಲ್ಲ';
+  readonly labelCalcCost = 'ವೆಚ್ಚ: {cost}';
+  readonly labelCalcDetails = 'ವಿವರಗಳು';
+  readonly labelCalcVillage = 'ಹಳ್ಳಿ';
+  readonly labelCalcTotalCost = 'ಒಟ್ಟು ವೆಚ್ಚ';
+  readonly labelCalcDiscountedCosts = 'ರಿಯಾಯಿತಿ ವೆಚ್ಚ';
+  readonly labelCalcNoDiscount = 'ರಿಯಾಯಿತಿ ಮಾಹಿತಿ ಇಲ್ಲ.';
+  readonly labelCalcClose = 'ಮುಚ್ಚಿ';
 
   // Texts of the group: notifications.
 }

@@ -73,6 +73,17 @@ export class LanguageKo extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = '불러오는 중';
+  readonly labelGuidesArticleNotFound = '이 글은 더 이상 볼 수 없습니다.';
+  readonly labelGuidesGuideNotFound = '이 가이드는 더 이상 볼 수 없습니다.';
+  readonly labelGuidesLoadFailed = '문제가 발생했습니다! 나중에 다시 시도해 주세요.';
+  readonly labelGuidesCardList = '카드 목록';
+  readonly labelGuidesRareCardList = '희귀 카드 목록';
+  readonly labelGuidesSearchCard = '카드 검색';
+  readonly labelGuidesClearSearch = '검색 지우기';
+  readonly labelGuidesNotFound = '찾을 수 없습니다!';
+  readonly labelGuidesOldTipsCard = '오래됐지만 흥미로운: 한때 통했던 팁';
+  readonly labelGuidesOldTipsTitle = '한때 통했던 팁';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -147,6 +158,31 @@ export class LanguageKo extends Languages {
   readonly labelStatsRounds = { other: '{n}라운드' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = '불러오는 중';
+  readonly labelCalcClear = '지우기';
+  readonly labelCalcConnecting = '데이터베이스에 연결하는 중...';
+  readonly labelCalcError = '오류: {error}';
+  readonly labelCalcNoItems = '항목을 찾을 수 없습니다.';
+  readonly labelCalcPageNotFound = '이 페이지는 더 이상 볼 수 없습니다.';
+  readonly labelCalcVillageCosts = '마을 비용';
+  readonly labelCalcCardSet = '카드 세트';
+  readonly labelCalcSearchCardSet = '카드 세트 이름 검색';
+  readonly labelCalcSearchVillage = '이름 또는 레벨로 검색';
+  readonly labelCalcUnnamedSet = '이름 없는 세트';
+  readonly labelCalcUnlocksAt = '해금 마을: {village}';
+  readonly labelCalcReward = '보상';
+  readonly labelCalcSetblast = '세트 완성 ({extra})';
+  readonly labelCalcCompletionFrom = '완성 가능 마을: {village}';
+  readonly labelCalcSpins = '{n} 스핀';
+  readonly labelCalcPetXP = '펫 경험치 {n}';
+  readonly labelCalcNoPetXP = '펫 경험치 없음';
+  readonly labelCalcCost = '비용: {cost}';
+  readonly labelCalcDetails = '세부 정보';
+  readonly labelCalcVillage = '마을';
+  readonly labelCalcTotalCost = '총비용';
+  readonly labelCalcDiscountedCosts = '할인 비용';
+  readonly labelCalcNoDiscount = '할인 정보가 없습니다.';
+  readonly labelCalcClose = '닫기';
 
   // Texts of the group: notifications.
 }

@@ -73,6 +73,17 @@ export class LanguageKy extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Жүктөлүүдө';
+  readonly labelGuidesArticleNotFound = 'Бул макала мындан ары жеткиликсиз.';
+  readonly labelGuidesGuideNotFound = 'Бул колдонмо мындан ары жеткиликсиз.';
+  readonly labelGuidesLoadFailed = 'Бир нерсе туура эмес болду! Кийинчерээк кайра аракет кылыңыз.';
+  readonly labelGuidesCardList = 'Карталардын тизмеси';
+  readonly labelGuidesRareCardList = 'Сейрек карталардын тизмеси';
+  readonly labelGuidesSearchCard = 'Карта издөө';
+  readonly labelGuidesClearSearch = 'Издөөнү тазалоо';
+  readonly labelGuidesNotFound = 'Табылган жок!';
+  readonly labelGuidesOldTipsCard = 'Эскирген, бирок кызыктуу: бир кезде иштеген кеңештер';
+  readonly labelGuidesOldTipsTitle = 'Бир кезде иштеген кеңештер';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -147,6 +158,31 @@ export class LanguageKy extends Languages {
   readonly labelStatsRounds = { one: '{n} раунд', other: '{n} раунд' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Жүктөлүүдө';
+  readonly labelCalcClear = 'Тазалоо';
+  readonly labelCalcConnecting = 'Маалымат базасына туташууда...';
+  readonly labelCalcError = 'Ката: {error}';
+  readonly labelCalcNoItems = 'Эч нерсе табылган жок.';
+  readonly labelCalcPageNotFound = 'Бул барак мындан ары жеткиликсиз.';
+  readonly labelCalcVillageCosts = 'Айыл баалары';
+  readonly labelCalcCardSet = 'Карталар топтому';
+  readonly labelCalcSearchCardSet = 'Топтомдун атын издөө';
+  readonly labelCalcSearchVillage = 'Аты же деңгээли боюнча издөө';
+  readonly labelCalcUnnamedSet = 'Аты жок топтом';
+  readonly labelCalcUnlocksAt = 'Ачылуучу айыл: {village}';
+  readonly labelCalcReward = 'Сыйлык';
+  readonly labelCalcSetblast = 'Топтом толду ({extra})';
+  readonly labelCalcCompletionFrom = 'Аяктоо айылы: {village}';
+  readonly labelCalcSpins = '{n} айлануу';
+  readonly labelCalcPetXP = '{n} үй жаныбары XP';
+  readonly labelCalcNoPetXP = 'Үй жаныбары XP жок';
+  readonly labelCalcCost = 'Баасы: {cost}';
+  readonly labelCalcDetails = 'Толугураак';
+  readonly labelCalcVillage = 'Айыл';
+  readonly labelCalcTotalCost = 'Жалпы баа';
+  readonly labelCalcDiscountedCosts = 'Арзандатылган баалар';
+  readonly labelCalcNoDiscount = 'Арзандатуу тууралуу маалымат жок.';
+  readonly labelCalcClose = 'Жабуу';
 
   // Texts of the group: notifications.
 }

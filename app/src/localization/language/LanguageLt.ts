@@ -74,6 +74,17 @@ export class LanguageLt extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Įkeliama';
+  readonly labelGuidesArticleNotFound = 'Šis straipsnis nebepasiekiamas.';
+  readonly labelGuidesGuideNotFound = 'Šis vadovas nebepasiekiamas.';
+  readonly labelGuidesLoadFailed = 'Kažkas nepavyko! Bandyk vėliau.';
+  readonly labelGuidesCardList = 'Kortų sąrašas';
+  readonly labelGuidesRareCardList = 'Retų kortų sąrašas';
+  readonly labelGuidesSearchCard = 'Ieškoti kortos';
+  readonly labelGuidesClearSearch = 'Išvalyti paiešką';
+  readonly labelGuidesNotFound = 'Nerasta!';
+  readonly labelGuidesOldTipsCard = 'Pasenę, bet įdomūs: patarimai, kurie kadaise veikė';
+  readonly labelGuidesOldTipsTitle = 'Patarimai, kurie kadaise veikė';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -153,6 +164,31 @@ export class LanguageLt extends Languages {
   };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Įkeliama';
+  readonly labelCalcClear = 'Išvalyti';
+  readonly labelCalcConnecting = 'Jungiamasi prie duomenų bazės...';
+  readonly labelCalcError = 'Klaida: {error}';
+  readonly labelCalcNoItems = 'Elementų nerasta.';
+  readonly labelCalcPageNotFound = 'Šis puslapis nebepasiekiamas.';
+  readonly labelCalcVillageCosts = 'Kaimų kainos';
+  readonly labelCalcCardSet = 'Kortų rinkinys';
+  readonly labelCalcSearchCardSet = 'Ieškoti rinkinio pavadinimo';
+  readonly labelCalcSearchVillage = 'Ieškoti pagal pavadinimą ar lygį';
+  readonly labelCalcUnnamedSet = 'Rinkinys be pavadinimo';
+  readonly labelCalcUnlocksAt = 'Atrakinama kaime: {village}';
+  readonly labelCalcReward = 'Prizas';
+  readonly labelCalcSetblast = 'Rinkinys baigtas ({extra})';
+  readonly labelCalcCompletionFrom = 'Užbaigta nuo kaimo: {village}';
+  readonly labelCalcSpins = '{n} sukimai';
+  readonly labelCalcPetXP = '{n} augintinio XP';
+  readonly labelCalcNoPetXP = 'Nėra augintinio XP';
+  readonly labelCalcCost = 'Kaina: {cost}';
+  readonly labelCalcDetails = 'Išsamiau';
+  readonly labelCalcVillage = 'Kaimas';
+  readonly labelCalcTotalCost = 'Bendra kaina';
+  readonly labelCalcDiscountedCosts = 'Kainos su nuolaida';
+  readonly labelCalcNoDiscount = 'Informacijos apie nuolaidas nėra.';
+  readonly labelCalcClose = 'Uždaryti';
 
   // Texts of the group: notifications.
 }

@@ -73,6 +73,17 @@ export class LanguageLv extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Ielādē';
+  readonly labelGuidesArticleNotFound = 'Šis raksts vairs nav pieejams.';
+  readonly labelGuidesGuideNotFound = 'Šī rokasgrāmata vairs nav pieejama.';
+  readonly labelGuidesLoadFailed = 'Kaut kas nogāja greizi! Lūdzu, mēģini vēlāk vēlreiz.';
+  readonly labelGuidesCardList = 'Kāršu saraksts';
+  readonly labelGuidesRareCardList = 'Reto kāršu saraksts';
+  readonly labelGuidesSearchCard = 'Meklēt kārti';
+  readonly labelGuidesClearSearch = 'Notīrīt meklēšanu';
+  readonly labelGuidesNotFound = 'Nav atrasts!';
+  readonly labelGuidesOldTipsCard = 'Novecojuši, bet interesanti: padomi, kas reiz darbojās';
+  readonly labelGuidesOldTipsTitle = 'Padomi, kas reiz darbojās';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -147,6 +158,31 @@ export class LanguageLv extends Languages {
   readonly labelStatsRounds = { zero: '{n} raundu', one: '{n} raunds', other: '{n} raundi' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Ielādē';
+  readonly labelCalcClear = 'Notīrīt';
+  readonly labelCalcConnecting = 'Savienojas ar datubāzi...';
+  readonly labelCalcError = 'Kļūda: {error}';
+  readonly labelCalcNoItems = 'Nekas netika atrasts.';
+  readonly labelCalcPageNotFound = 'Šī lapa vairs nav pieejama.';
+  readonly labelCalcVillageCosts = 'Ciemu izmaksas';
+  readonly labelCalcCardSet = 'Kāršu komplekts';
+  readonly labelCalcSearchCardSet = 'Meklēt kāršu komplekta nosaukumu';
+  readonly labelCalcSearchVillage = 'Meklēt pēc nosaukuma vai līmeņa';
+  readonly labelCalcUnnamedSet = 'Komplekts bez nosaukuma';
+  readonly labelCalcUnlocksAt = 'Atbloķējas ciemā: {village}';
+  readonly labelCalcReward = 'Balva';
+  readonly labelCalcSetblast = 'Komplekts pabeigts ({extra})';
+  readonly labelCalcCompletionFrom = 'Pabeigts no ciema: {village}';
+  readonly labelCalcSpins = '{n} griezieni';
+  readonly labelCalcPetXP = '{n} mājdzīvnieka XP';
+  readonly labelCalcNoPetXP = 'Nav mājdzīvnieka XP';
+  readonly labelCalcCost = 'Izmaksas: {cost}';
+  readonly labelCalcDetails = 'Sīkāk';
+  readonly labelCalcVillage = 'Ciems';
+  readonly labelCalcTotalCost = 'Kopējās izmaksas';
+  readonly labelCalcDiscountedCosts = 'Izmaksas ar atlaidi';
+  readonly labelCalcNoDiscount = 'Nav informācijas par atlaidēm.';
+  readonly labelCalcClose = 'Aizvērt';
 
   // Texts of the group: notifications.
 }

@@ -76,6 +76,17 @@ export class LanguageMk extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Се вчитува';
+  readonly labelGuidesArticleNotFound = 'Оваа статија повеќе не е достапна.';
+  readonly labelGuidesGuideNotFound = 'Овој водич повеќе не е достапен.';
+  readonly labelGuidesLoadFailed = 'Нешто тргна наопаку! Обидете се повторно подоцна.';
+  readonly labelGuidesCardList = 'Список на карти';
+  readonly labelGuidesRareCardList = 'Список на ретки карти';
+  readonly labelGuidesSearchCard = 'Барај карта';
+  readonly labelGuidesClearSearch = 'Исчисти пребарување';
+  readonly labelGuidesNotFound = 'Не е пронајдено!';
+  readonly labelGuidesOldTipsCard = 'Застарени, но интересни: совети што некогаш работеа';
+  readonly labelGuidesOldTipsTitle = 'Совети што некогаш работеа';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -150,6 +161,31 @@ export class LanguageMk extends Languages {
   readonly labelStatsRounds = { one: '{n} рунда', other: '{n} рунди' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Се вчитува';
+  readonly labelCalcClear = 'Исчисти';
+  readonly labelCalcConnecting = 'Поврзување со базата на податоци...';
+  readonly labelCalcError = 'Грешка: {error}';
+  readonly labelCalcNoItems = 'Не се пронајдени ставки.';
+  readonly labelCalcPageNotFound = 'Оваа страница повеќе не е достапна.';
+  readonly labelCalcVillageCosts = 'Цени на селата';
+  readonly labelCalcCardSet = 'Комплет карти';
+  readonly labelCalcSearchCardSet = 'Барај име на комплет';
+  readonly labelCalcSearchVillage = 'Барај по име или ниво';
+  readonly labelCalcUnnamedSet = 'Комплет без име';
+  readonly labelCalcUnlocksAt = 'Се отклучува во село: {village}';
+  readonly labelCalcReward = 'Награда';
+  readonly labelCalcSetblast = 'Комплет завршен ({extra})';
+  readonly labelCalcCompletionFrom = 'Завршување од село: {village}';
+  readonly labelCalcSpins = '{n} вртења';
+  readonly labelCalcPetXP = '{n} искуство за миленикот';
+  readonly labelCalcNoPetXP = 'Без искуство за миленикот';
+  readonly labelCalcCost = 'Цена: {cost}';
+  readonly labelCalcDetails = 'Детали';
+  readonly labelCalcVillage = 'Село';
+  readonly labelCalcTotalCost = 'Вкупна цена';
+  readonly labelCalcDiscountedCosts = 'Цени со попуст';
+  readonly labelCalcNoDiscount = 'Нема информации за попусти.';
+  readonly labelCalcClose = 'Затвори';
 
   // Texts of the group: notifications.
 }

@@ -75,6 +75,17 @@ export class LanguageMn extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Ачаалж байна';
+  readonly labelGuidesArticleNotFound = 'Энэ нийтлэл байхгүй болсон.';
+  readonly labelGuidesGuideNotFound = 'Энэ заавар байхгүй болсон.';
+  readonly labelGuidesLoadFailed = 'Ямар нэг зүйл буруу боллоо! Дараа дахин оролдоно уу.';
+  readonly labelGuidesCardList = 'Картын жагсаалт';
+  readonly labelGuidesRareCardList = 'Ховор картын жагсаалт';
+  readonly labelGuidesSearchCard = 'Карт хайх';
+  readonly labelGuidesClearSearch = 'Хайлтыг арилгах';
+  readonly labelGuidesNotFound = 'Олдсонгүй!';
+  readonly labelGuidesOldTipsCard = 'Хуучирсан ч сонирхолтой: нэгэн цагт ажилладаг байсан зөвлөгөө';
+  readonly labelGuidesOldTipsTitle = 'Нэгэн цагт ажилладаг байсан зөвлөгөө';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -149,6 +160,31 @@ export class LanguageMn extends Languages {
   readonly labelStatsRounds = { one: '{n} тойрог', other: '{n} тойрог' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Ачаалж байна';
+  readonly labelCalcClear = 'Арилгах';
+  readonly labelCalcConnecting = 'Өгөгдлийн сантай холбогдож байна...';
+  readonly labelCalcError = 'Алдаа: {error}';
+  readonly labelCalcNoItems = 'Юу ч олдсонгүй.';
+  readonly labelCalcPageNotFound = 'Энэ хуудас байхгүй болсон.';
+  readonly labelCalcVillageCosts = 'Тосгоны үнэ';
+  readonly labelCalcCardSet = 'Картын багц';
+  readonly labelCalcSearchCardSet = 'Багцын нэр хайх';
+  readonly labelCalcSearchVillage = 'Нэр эсвэл түвшнээр хайх';
+  readonly labelCalcUnnamedSet = 'Нэргүй багц';
+  readonly labelCalcUnlocksAt = 'Нээгдэх тосгон: {village}';
+  readonly labelCalcReward = 'Шагнал';
+  readonly labelCalcSetblast = 'Багц бүрэн ({extra})';
+  readonly labelCalcCompletionFrom = 'Дуусах тосгон: {village}';
+  readonly labelCalcSpins = '{n} эргүүлэлт';
+  readonly labelCalcPetXP = '{n} тэжээвэр амьтны XP';
+  readonly labelCalcNoPetXP = 'Тэжээвэр амьтны XP байхгүй';
+  readonly labelCalcCost = 'Үнэ: {cost}';
+  readonly labelCalcDetails = 'Дэлгэрэнгүй';
+  readonly labelCalcVillage = 'Тосгон';
+  readonly labelCalcTotalCost = 'Нийт үнэ';
+  readonly labelCalcDiscountedCosts = 'Хөнгөлөлттэй үнэ';
+  readonly labelCalcNoDiscount = 'Хөнгөлөлтийн мэдээлэл алга.';
+  readonly labelCalcClose = 'Хаах';
 
   // Texts of the group: notifications.
 }

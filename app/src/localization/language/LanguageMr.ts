@@ -73,6 +73,17 @@ export class LanguageMr extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'लोड होत आहे';
+  readonly labelGuidesArticleNotFound = 'हा लेख आता उपलब्ध नाही.';
+  readonly labelGuidesGuideNotFound = 'हे मार्गदर्शक आता उपलब्ध नाही.';
+  readonly labelGuidesLoadFailed = 'काहीतरी चुकले! कृपया नंतर पुन्हा प्रयत्न करा.';
+  readonly labelGuidesCardList = 'कार्ड यादी';
+  readonly labelGuidesRareCardList = 'दुर्मीळ कार्ड यादी';
+  readonly labelGuidesSearchCard = 'कार्ड शोधा';
+  readonly labelGuidesClearSearch = 'शोध साफ करा';
+  readonly labelGuidesNotFound = 'सापडले नाही!';
+  readonly labelGuidesOldTipsCard = 'जुने पण रंजक: एकेकाळी चालणाऱ्या टिप्स';
+  readonly labelGuidesOldTipsTitle = 'एकेकाळी चालणाऱ्या टिप्स';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -147,6 +158,31 @@ export class LanguageMr extends Languages {
   readonly labelStatsRounds = { one: '{n} फेरी', other: '{n} फेऱ्या' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'लोड होत आहे';
+  readonly labelCalcClear = 'साफ करा';
+  readonly labelCalcConnecting = 'डेटाबेसशी जोडत आहे...';
+  readonly labelCalcError = 'त्रुटी: {error}';
+  readonly labelCalcNoItems = 'काहीही सापडले नाही.';
+  readonly labelCalcPageNotFound = 'हे पान आता उपलब्ध नाही.';
+  readonly labelCalcVillageCosts = 'गावांचा खर्च';
+  readonly labelCalcCardSet = 'कार्ड संच';
+  readonly labelCalcSearchCardSet = 'संचाचे नाव शोधा';
+  readonly labelCalcSearchVillage = 'नाव किंवा स्तराने शोधा';
+  readonly labelCalcUnnamedSet = 'नाव नसलेला संच';
+  readonly labelCalcUnlocksAt = 'या गावात उघडते: {village}';
+  readonly labelCalcReward = 'बक्षीस';
+  readonly labelCalcSetblast = 'संच पूर्ण ({extra})';
+  readonly labelCalcCompletionFrom = 'या गावापासून पूर्ण: {village}';
+  readonly labelCalcSpins = '{n} स्पिन';
+  readonly labelCalcPetXP = '{n} पाळीव XP';
+  readonly labelCalcNoPetXP = 'पाळीव XP नाही';
+  readonly labelCalcCost = 'खर्च: {cost}';
+  readonly labelCalcDetails = 'तपशील';
+  readonly labelCalcVillage = 'गाव';
+  readonly labelCalcTotalCost = 'एकूण खर्च';
+  readonly labelCalcDiscountedCosts = 'सवलतीनंतर खर्च';
+  readonly labelCalcNoDiscount = 'सवलतीची माहिती नाही.';
+  readonly labelCalcClose = 'बंद करा';
 
   // Texts of the group: notifications.
 }

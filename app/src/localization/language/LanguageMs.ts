@@ -75,6 +75,17 @@ export class LanguageMs extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Memuatkan';
+  readonly labelGuidesArticleNotFound = 'Artikel ini tidak lagi tersedia.';
+  readonly labelGuidesGuideNotFound = 'Panduan ini tidak lagi tersedia.';
+  readonly labelGuidesLoadFailed = 'Sesuatu tidak kena! Sila cuba lagi nanti.';
+  readonly labelGuidesCardList = 'Senarai kad';
+  readonly labelGuidesRareCardList = 'Senarai kad jarang';
+  readonly labelGuidesSearchCard = 'Cari kad';
+  readonly labelGuidesClearSearch = 'Kosongkan carian';
+  readonly labelGuidesNotFound = 'Tidak dijumpai!';
+  readonly labelGuidesOldTipsCard = 'Lapuk tetapi menarik: petua yang pernah berkesan';
+  readonly labelGuidesOldTipsTitle = 'Petua yang pernah berkesan';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -149,6 +160,31 @@ export class LanguageMs extends Languages {
   readonly labelStatsRounds = { other: '{n} Pusingan' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Memuatkan';
+  readonly labelCalcClear = 'Kosongkan';
+  readonly labelCalcConnecting = 'Menyambung ke pangkalan data...';
+  readonly labelCalcError = 'Ralat: {error}';
+  readonly labelCalcNoItems = 'Tiada item dijumpai.';
+  readonly labelCalcPageNotFound = 'Halaman ini tidak lagi tersedia.';
+  readonly labelCalcVillageCosts = 'Kos kampung';
+  readonly labelCalcCardSet = 'Set kad';
+  readonly labelCalcSearchCardSet = 'Cari nama set kad';
+  readonly labelCalcSearchVillage = 'Cari mengikut nama atau tahap';
+  readonly labelCalcUnnamedSet = 'Set tanpa nama';
+  readonly labelCalcUnlocksAt = 'Dibuka di kampung: {village}';
+  readonly labelCalcReward = 'Ganjaran';
+  readonly labelCalcSetblast = 'Set lengkap ({extra})';
+  readonly labelCalcCompletionFrom = 'Selesai dari kampung: {village}';
+  readonly labelCalcSpins = '{n} putaran';
+  readonly labelCalcPetXP = '{n} XP haiwan';
+  readonly labelCalcNoPetXP = 'Tiada XP haiwan';
+  readonly labelCalcCost = 'Kos: {cost}';
+  readonly labelCalcDetails = 'Butiran';
+  readonly labelCalcVillage = 'Kampung';
+  readonly labelCalcTotalCost = 'Jumlah kos';
+  readonly labelCalcDiscountedCosts = 'Kos selepas diskaun';
+  readonly labelCalcNoDiscount = 'Tiada maklumat diskaun.';
+  readonly labelCalcClose = 'Tutup';
 
   // Texts of the group: notifications.
 }

@@ -75,6 +75,17 @@ export class LanguageNl extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Laden';
+  readonly labelGuidesArticleNotFound = 'Dit artikel is niet meer beschikbaar.';
+  readonly labelGuidesGuideNotFound = 'Deze gids is niet meer beschikbaar.';
+  readonly labelGuidesLoadFailed = 'Er is iets misgegaan! Probeer het later opnieuw.';
+  readonly labelGuidesCardList = 'Kaartenlijst';
+  readonly labelGuidesRareCardList = 'Lijst met zeldzame kaarten';
+  readonly labelGuidesSearchCard = 'Kaart zoeken';
+  readonly labelGuidesClearSearch = 'Zoekopdracht wissen';
+  readonly labelGuidesNotFound = 'Niet gevonden!';
+  readonly labelGuidesOldTipsCard = 'Verouderd maar interessant: tips die ooit werkten';
+  readonly labelGuidesOldTipsTitle = 'Tips die ooit werkten';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -149,6 +160,31 @@ export class LanguageNl extends Languages {
   readonly labelStatsRounds = { one: '{n} ronde', other: '{n} rondes' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Laden';
+  readonly labelCalcClear = 'Wissen';
+  readonly labelCalcConnecting = 'Verbinden met de database...';
+  readonly labelCalcError = 'Fout: {error}';
+  readonly labelCalcNoItems = 'Geen items gevonden.';
+  readonly labelCalcPageNotFound = 'Deze pagina is niet meer beschikbaar.';
+  readonly labelCalcVillageCosts = 'Dorpskosten';
+  readonly labelCalcCardSet = 'Kaartenset';
+  readonly labelCalcSearchCardSet = 'Naam van kaartenset zoeken';
+  readonly labelCalcSearchVillage = 'Zoeken op naam of level';
+  readonly labelCalcUnnamedSet = 'Naamloze set';
+  readonly labelCalcUnlocksAt = 'Vrijgespeeld bij dorp: {village}';
+  readonly labelCalcReward = 'Beloning';
+  readonly labelCalcSetblast = 'Set voltooid ({extra})';
+  readonly labelCalcCompletionFrom = 'Voltooiing vanaf dorp: {village}';
+  readonly labelCalcSpins = '{n} spins';
+  readonly labelCalcPetXP = '{n} huisdier-XP';
+  readonly labelCalcNoPetXP = 'Geen huisdier-XP';
+  readonly labelCalcCost = 'Kosten: {cost}';
+  readonly labelCalcDetails = 'Gegevens';
+  readonly labelCalcVillage = 'Dorp';
+  readonly labelCalcTotalCost = 'Totale kosten';
+  readonly labelCalcDiscountedCosts = 'Kosten met korting';
+  readonly labelCalcNoDiscount = 'Geen kortingsinformatie beschikbaar.';
+  readonly labelCalcClose = 'Sluiten';
 
   // Texts of the group: notifications.
 }

@@ -73,6 +73,17 @@ export class LanguagePa extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ';
+  readonly labelGuidesArticleNotFound = 'ਇਹ ਲੇਖ ਹੁਣ ਉਪਲਬਧ ਨਹੀਂ ਹੈ।';
+  readonly labelGuidesGuideNotFound = 'ਇਹ ਗਾਈਡ ਹੁਣ ਉਪਲਬਧ ਨਹੀਂ ਹੈ।';
+  readonly labelGuidesLoadFailed = 'ਕੁਝ ਗਲਤ ਹੋ ਗਿਆ! ਕਿਰਪਾ ਕਰਕੇ ਬਾਅਦ ਵਿੱਚ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।';
+  readonly labelGuidesCardList = 'ਕਾਰਡ ਸੂਚੀ';
+  readonly labelGuidesRareCardList = 'ਦੁਰਲੱਭ ਕਾਰਡ ਸੂਚੀ';
+  readonly labelGuidesSearchCard = 'ਕਾਰਡ ਖੋਜੋ';
+  readonly labelGuidesClearSearch = 'ਖੋਜ ਸਾਫ਼ ਕਰੋ';
+  readonly labelGuidesNotFound = 'ਨਹੀਂ ਮਿਲਿਆ!';
+  readonly labelGuidesOldTipsCard = 'ਪੁਰਾਣੇ ਪਰ ਦਿਲਚਸਪ: ਟਿੱਪਸ ਜੋ ਕਦੇ ਕੰਮ ਕਰਦੇ ਸਨ';
+  readonly labelGuidesOldTipsTitle = 'ਟਿੱਪਸ ਜੋ ਕਦੇ ਕੰਮ ਕਰਦੇ ਸਨ';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -147,6 +158,31 @@ export class LanguagePa extends Languages {
   readonly labelStatsRounds = { one: '{n} ਗੇੜ', other: '{n} ਗੇੜ' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ';
+  readonly labelCalcClear = 'ਸਾਫ਼ ਕਰੋ';
+  readonly labelCalcConnecting = 'ਡਾਟਾਬੇਸ ਨਾਲ ਜੁੜ ਰਿਹਾ ਹੈ...';
+  readonly labelCalcError = 'ਗਲਤੀ: {error}';
+  readonly labelCalcNoItems = 'ਕੋਈ ਆਈਟਮ ਨਹੀਂ ਮਿਲੀ।';
+  readonly labelCalcPageNotFound = 'ਇਹ ਪੰਨਾ ਹੁਣ ਉਪਲਬਧ ਨਹੀਂ ਹੈ।';
+  readonly labelCalcVillageCosts = 'ਪਿੰਡਾਂ ਦੀ ਲਾਗਤ';
+  readonly labelCalcCardSet = 'ਕਾਰਡ ਸੈੱਟ';
+  readonly labelCalcSearchCardSet = 'ਸੈੱਟ ਦਾ ਨਾਮ ਖੋਜੋ';
+  readonly labelCalcSearchVillage = 'ਨਾਮ ਜਾਂ ਪੱਧਰ ਨਾਲ ਖੋਜੋ';
+  readonly labelCalcUnnamedSet = 'ਬਿਨਾਂ ਨਾਮ ਦਾ ਸੈੱਟ';
+  readonly labelCalcUnlocksAt = 'ਇਸ ਪਿੰਡ ਤੇ ਖੁੱਲ੍ਹਦਾ ਹੈ: {village}';
+  readonly labelCalcReward = 'ਇਨਾਮ';
+  readonly labelCalcSetblast = 'ਸੈੱਟ ਪੂਰਾ ({extra})';
+  readonly labelCalcCompletionFrom = 'ਇਸ ਪਿੰਡ ਤੋਂ ਪੂਰਾ: {village}';
+  readonly labelCalcSpins = '{n} ਸਪਿਨ';
+  readonly labelCalcPetXP = '{n} ਪਾਲਤੂ XP';
+  readonly labelCalcNoPetXP = 'ਕੋਈ ਪਾਲਤੂ XP ਨਹੀਂ';
+  readonly labelCalcCost = 'ਲਾਗਤ: {cost}';
+  readonly labelCalcDetails = 'ਵੇਰਵੇ';
+  readonly labelCalcVillage = 'ਪਿੰਡ';
+  readonly labelCalcTotalCost = 'ਕੁੱਲ ਲਾਗਤ';
+  readonly labelCalcDiscountedCosts = 'ਛੋਟ ਤੋਂ ਬਾਅਦ ਲਾਗਤ';
+  readonly labelCalcNoDiscount = 'ਛੋਟ ਦੀ ਕੋਈ ਜਾਣਕਾਰੀ ਨਹੀਂ।';
+  readonly labelCalcClose = 'ਬੰਦ ਕਰੋ';
 
   // Texts of the group: notifications.
 }

@@ -74,6 +74,17 @@ export class LanguagePl extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Wczytywanie';
+  readonly labelGuidesArticleNotFound = 'Ten artykuł nie jest już dostępny.';
+  readonly labelGuidesGuideNotFound = 'Ten poradnik nie jest już dostępny.';
+  readonly labelGuidesLoadFailed = 'Coś poszło nie tak! Spróbuj ponownie później.';
+  readonly labelGuidesCardList = 'Lista kart';
+  readonly labelGuidesRareCardList = 'Lista rzadkich kart';
+  readonly labelGuidesSearchCard = 'Szukaj karty';
+  readonly labelGuidesClearSearch = 'Wyczyść wyszukiwanie';
+  readonly labelGuidesNotFound = 'Nie znaleziono!';
+  readonly labelGuidesOldTipsCard = 'Nieaktualne, ale ciekawe: porady, które kiedyś działały';
+  readonly labelGuidesOldTipsTitle = 'Porady, które kiedyś działały';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -148,6 +159,31 @@ export class LanguagePl extends Languages {
   readonly labelStatsRounds = { one: '{n} runda', few: '{n} rundy', many: '{n} rund', other: '{n} rundy' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Wczytywanie';
+  readonly labelCalcClear = 'Wyczyść';
+  readonly labelCalcConnecting = 'Łączenie z bazą danych...';
+  readonly labelCalcError = 'Błąd: {error}';
+  readonly labelCalcNoItems = 'Nie znaleziono elementów.';
+  readonly labelCalcPageNotFound = 'Ta strona nie jest już dostępna.';
+  readonly labelCalcVillageCosts = 'Koszty wiosek';
+  readonly labelCalcCardSet = 'Zestaw kart';
+  readonly labelCalcSearchCardSet = 'Szukaj nazwy zestawu';
+  readonly labelCalcSearchVillage = 'Szukaj po nazwie lub poziomie';
+  readonly labelCalcUnnamedSet = 'Zestaw bez nazwy';
+  readonly labelCalcUnlocksAt = 'Odblokowanie w wiosce: {village}';
+  readonly labelCalcReward = 'Nagroda';
+  readonly labelCalcSetblast = 'Zestaw ukończony ({extra})';
+  readonly labelCalcCompletionFrom = 'Ukończenie od wioski: {village}';
+  readonly labelCalcSpins = '{n} obrotów';
+  readonly labelCalcPetXP = '{n} PD zwierzaka';
+  readonly labelCalcNoPetXP = 'Bez PD zwierzaka';
+  readonly labelCalcCost = 'Koszt: {cost}';
+  readonly labelCalcDetails = 'Szczegóły';
+  readonly labelCalcVillage = 'Wioska';
+  readonly labelCalcTotalCost = 'Koszt całkowity';
+  readonly labelCalcDiscountedCosts = 'Koszty po rabacie';
+  readonly labelCalcNoDiscount = 'Brak informacji o rabatach.';
+  readonly labelCalcClose = 'Zamknij';
 
   // Texts of the group: notifications.
 }

@@ -74,6 +74,17 @@ export class LanguagePs extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'پورته کېږي';
+  readonly labelGuidesArticleNotFound = 'دا مقاله نور شتون نه لري.';
+  readonly labelGuidesGuideNotFound = 'دا لارښود نور شتون نه لري.';
+  readonly labelGuidesLoadFailed = 'یو څه غلط شول! وروسته بیا هڅه وکړئ.';
+  readonly labelGuidesCardList = 'د کارتونو لړلیک';
+  readonly labelGuidesRareCardList = 'د نادرو کارتونو لړلیک';
+  readonly labelGuidesSearchCard = 'کارت ولټوئ';
+  readonly labelGuidesClearSearch = 'لټون پاک کړئ';
+  readonly labelGuidesNotFound = 'ونه موندل شو!';
+  readonly labelGuidesOldTipsCard = 'زاړه خو په زړه پورې: لارښوونې چې یو وخت کارېدې';
+  readonly labelGuidesOldTipsTitle = 'لارښوونې چې یو وخت کارېدې';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -148,6 +159,31 @@ export class LanguagePs extends Languages {
   readonly labelStatsRounds = { one: '{n} پړاو', other: '{n} پړاوونه' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'پورته کېږي';
+  readonly labelCalcClear = 'پاک کړئ';
+  readonly labelCalcConnecting = 'له ډیټابېس سره نښلي...';
+  readonly labelCalcError = 'تېروتنه: {error}';
+  readonly labelCalcNoItems = 'هېڅ توکی ونه موندل شو.';
+  readonly labelCalcPageNotFound = 'دا پاڼه نور شتون نه لري.';
+  readonly labelCalcVillageCosts = 'د کلیو لګښت';
+  readonly labelCalcCardSet = 'د کارتونو ټولګه';
+  readonly labelCalcSearchCardSet = 'د ټولګې نوم ولټوئ';
+  readonly labelCalcSearchVillage = 'د نوم یا کچې له مخې ولټوئ';
+  readonly labelCalcUnnamedSet = 'بې نومه ټولګه';
+  readonly labelCalcUnlocksAt = 'خلاصېږي په کلي: {village}';
+  readonly labelCalcReward = 'انعام';
+  readonly labelCalcSetblast = 'ټولګه بشپړه شوه ({extra})';
+  readonly labelCalcCompletionFrom = 'بشپړول له کلي: {village}';
+  readonly labelCalcSpins = '{n} څرخه';
+  readonly labelCalcPetXP = '{n} د کورني ژوي XP';
+  readonly labelCalcNoPetXP = 'د کورني ژوي XP نشته';
+  readonly labelCalcCost = 'لګښت: {cost}';
+  readonly labelCalcDetails = 'جزئیات';
+  readonly labelCalcVillage = 'کلی';
+  readonly labelCalcTotalCost = 'ټول لګښت';
+  readonly labelCalcDiscountedCosts = 'تخفیف شوي لګښتونه';
+  readonly labelCalcNoDiscount = 'د تخفیف معلومات نشته.';
+  readonly labelCalcClose = 'بندول';
 
   // Texts of the group: notifications.
 }

@@ -73,6 +73,17 @@ export class LanguagePt extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Carregando';
+  readonly labelGuidesArticleNotFound = 'Este artigo não está mais disponível.';
+  readonly labelGuidesGuideNotFound = 'Este guia não está mais disponível.';
+  readonly labelGuidesLoadFailed = 'Algo deu errado! Tente novamente mais tarde.';
+  readonly labelGuidesCardList = 'Lista de cartas';
+  readonly labelGuidesRareCardList = 'Lista de cartas raras';
+  readonly labelGuidesSearchCard = 'Buscar carta';
+  readonly labelGuidesClearSearch = 'Limpar a busca';
+  readonly labelGuidesNotFound = 'Não encontrado!';
+  readonly labelGuidesOldTipsCard = 'Ultrapassadas, mas interessantes: dicas que já funcionaram';
+  readonly labelGuidesOldTipsTitle = 'Dicas que já funcionaram';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -147,6 +158,31 @@ export class LanguagePt extends Languages {
   readonly labelStatsRounds = { one: '{n} rodada', many: '{n} rodadas', other: '{n} rodadas' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Carregando';
+  readonly labelCalcClear = 'Limpar';
+  readonly labelCalcConnecting = 'Conectando ao banco de dados...';
+  readonly labelCalcError = 'Erro: {error}';
+  readonly labelCalcNoItems = 'Nenhum item encontrado.';
+  readonly labelCalcPageNotFound = 'Esta página não está mais disponível.';
+  readonly labelCalcVillageCosts = 'Custos das vilas';
+  readonly labelCalcCardSet = 'Conjunto de cartas';
+  readonly labelCalcSearchCardSet = 'Buscar nome do conjunto';
+  readonly labelCalcSearchVillage = 'Buscar por nome ou nível';
+  readonly labelCalcUnnamedSet = 'Conjunto sem nome';
+  readonly labelCalcUnlocksAt = 'Desbloqueia na vila: {village}';
+  readonly labelCalcReward = 'Recompensa';
+  readonly labelCalcSetblast = 'Conjunto completo ({extra})';
+  readonly labelCalcCompletionFrom = 'Conclusão a partir da vila: {village}';
+  readonly labelCalcSpins = '{n} giros';
+  readonly labelCalcPetXP = '{n} XP de mascote';
+  readonly labelCalcNoPetXP = 'Sem XP de mascote';
+  readonly labelCalcCost = 'Custo: {cost}';
+  readonly labelCalcDetails = 'Detalhes';
+  readonly labelCalcVillage = 'Vila';
+  readonly labelCalcTotalCost = 'Custo total';
+  readonly labelCalcDiscountedCosts = 'Custos com desconto';
+  readonly labelCalcNoDiscount = 'Sem informações de desconto.';
+  readonly labelCalcClose = 'Fechar';
 
   // Texts of the group: notifications.
 }

@@ -76,6 +76,17 @@ export class LanguageRo extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Se încarcă';
+  readonly labelGuidesArticleNotFound = 'Acest articol nu mai este disponibil.';
+  readonly labelGuidesGuideNotFound = 'Acest ghid nu mai este disponibil.';
+  readonly labelGuidesLoadFailed = 'Ceva nu a mers bine! Încearcă din nou mai târziu.';
+  readonly labelGuidesCardList = 'Lista cărților';
+  readonly labelGuidesRareCardList = 'Lista cărților rare';
+  readonly labelGuidesSearchCard = 'Caută o carte';
+  readonly labelGuidesClearSearch = 'Șterge căutarea';
+  readonly labelGuidesNotFound = 'Negăsit!';
+  readonly labelGuidesOldTipsCard = 'Depășite, dar interesante: sfaturi care au funcționat cândva';
+  readonly labelGuidesOldTipsTitle = 'Sfaturi care au funcționat cândva';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -150,6 +161,31 @@ export class LanguageRo extends Languages {
   readonly labelStatsRounds = { one: '{n} rundă', few: '{n} runde', other: '{n} de runde' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Se încarcă';
+  readonly labelCalcClear = 'Șterge';
+  readonly labelCalcConnecting = 'Conectare la baza de date...';
+  readonly labelCalcError = 'Eroare: {error}';
+  readonly labelCalcNoItems = 'Nu s-au găsit elemente.';
+  readonly labelCalcPageNotFound = 'Această pagină nu mai este disponibilă.';
+  readonly labelCalcVillageCosts = 'Costurile satelor';
+  readonly labelCalcCardSet = 'Set de cărți';
+  readonly labelCalcSearchCardSet = 'Caută numele setului';
+  readonly labelCalcSearchVillage = 'Caută după nume sau nivel';
+  readonly labelCalcUnnamedSet = 'Set fără nume';
+  readonly labelCalcUnlocksAt = 'Se deblochează în satul: {village}';
+  readonly labelCalcReward = 'Recompensă';
+  readonly labelCalcSetblast = 'Set completat ({extra})';
+  readonly labelCalcCompletionFrom = 'Finalizare din satul: {village}';
+  readonly labelCalcSpins = '{n} rotiri';
+  readonly labelCalcPetXP = '{n} XP animal';
+  readonly labelCalcNoPetXP = 'Fără XP animal';
+  readonly labelCalcCost = 'Preț: {cost}';
+  readonly labelCalcDetails = 'Detalii';
+  readonly labelCalcVillage = 'Sat';
+  readonly labelCalcTotalCost = 'Cost total';
+  readonly labelCalcDiscountedCosts = 'Costuri reduse';
+  readonly labelCalcNoDiscount = 'Nu există informații despre reduceri.';
+  readonly labelCalcClose = 'Închide';
 
   // Texts of the group: notifications.
 }

@@ -73,6 +73,17 @@ export class LanguageRu extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Загрузка';
+  readonly labelGuidesArticleNotFound = 'Эта статья больше недоступна.';
+  readonly labelGuidesGuideNotFound = 'Это руководство больше недоступно.';
+  readonly labelGuidesLoadFailed = 'Что-то пошло не так! Повторите попытку позже.';
+  readonly labelGuidesCardList = 'Список карт';
+  readonly labelGuidesRareCardList = 'Список редких карт';
+  readonly labelGuidesSearchCard = 'Поиск карты';
+  readonly labelGuidesClearSearch = 'Очистить поиск';
+  readonly labelGuidesNotFound = 'Не найдено!';
+  readonly labelGuidesOldTipsCard = 'Устарело, но интересно: советы, которые когда-то работали';
+  readonly labelGuidesOldTipsTitle = 'Советы, которые когда-то работали';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -152,6 +163,31 @@ export class LanguageRu extends Languages {
   };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Загрузка';
+  readonly labelCalcClear = 'Очистить';
+  readonly labelCalcConnecting = 'Подключение к базе данных...';
+  readonly labelCalcError = 'Ошибка: {error}';
+  readonly labelCalcNoItems = 'Ничего не найдено.';
+  readonly labelCalcPageNotFound = 'Эта страница больше недоступна.';
+  readonly labelCalcVillageCosts = 'Стоимость деревень';
+  readonly labelCalcCardSet = 'Набор карт';
+  readonly labelCalcSearchCardSet = 'Поиск набора карт';
+  readonly labelCalcSearchVillage = 'Поиск по названию или уровню';
+  readonly labelCalcUnnamedSet = 'Набор без названия';
+  readonly labelCalcUnlocksAt = 'Открывается в деревне: {village}';
+  readonly labelCalcReward = 'Награда';
+  readonly labelCalcSetblast = 'Набор собран ({extra})';
+  readonly labelCalcCompletionFrom = 'Завершение с деревни: {village}';
+  readonly labelCalcSpins = '{n} вращ.';
+  readonly labelCalcPetXP = '{n} опыта питомца';
+  readonly labelCalcNoPetXP = 'Без опыта питомца';
+  readonly labelCalcCost = 'Стоимость: {cost}';
+  readonly labelCalcDetails = 'Подробности';
+  readonly labelCalcVillage = 'Деревня';
+  readonly labelCalcTotalCost = 'Общая стоимость';
+  readonly labelCalcDiscountedCosts = 'Стоимость со скидкой';
+  readonly labelCalcNoDiscount = 'Нет сведений о скидках.';
+  readonly labelCalcClose = 'Закрыть';
 
   // Texts of the group: notifications.
 }

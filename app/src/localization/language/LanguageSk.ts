@@ -74,6 +74,17 @@ export class LanguageSk extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Načítava sa';
+  readonly labelGuidesArticleNotFound = 'Tento článok už nie je k dispozícii.';
+  readonly labelGuidesGuideNotFound = 'Tento sprievodca už nie je k dispozícii.';
+  readonly labelGuidesLoadFailed = 'Niečo sa pokazilo! Skúste to neskôr.';
+  readonly labelGuidesCardList = 'Zoznam kariet';
+  readonly labelGuidesRareCardList = 'Zoznam vzácnych kariet';
+  readonly labelGuidesSearchCard = 'Hľadať kartu';
+  readonly labelGuidesClearSearch = 'Vymazať hľadanie';
+  readonly labelGuidesNotFound = 'Nenašlo sa!';
+  readonly labelGuidesOldTipsCard = 'Zastarané, ale zaujímavé: tipy, ktoré kedysi fungovali';
+  readonly labelGuidesOldTipsTitle = 'Tipy, ktoré kedysi fungovali';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -148,6 +159,31 @@ export class LanguageSk extends Languages {
   readonly labelStatsRounds = { one: '{n} kolo', few: '{n} kolá', many: '{n} kola', other: '{n} kôl' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Načítava sa';
+  readonly labelCalcClear = 'Vymazať';
+  readonly labelCalcConnecting = 'Pripája sa k databáze...';
+  readonly labelCalcError = 'Chyba: {error}';
+  readonly labelCalcNoItems = 'Nenašli sa žiadne položky.';
+  readonly labelCalcPageNotFound = 'Táto stránka už nie je k dispozícii.';
+  readonly labelCalcVillageCosts = 'Ceny dedín';
+  readonly labelCalcCardSet = 'Sada kariet';
+  readonly labelCalcSearchCardSet = 'Hľadať názov sady';
+  readonly labelCalcSearchVillage = 'Hľadať podľa názvu alebo úrovne';
+  readonly labelCalcUnnamedSet = 'Sada bez názvu';
+  readonly labelCalcUnlocksAt = 'Odomkne sa v dedine: {village}';
+  readonly labelCalcReward = 'Odmena';
+  readonly labelCalcSetblast = 'Sada dokončená ({extra})';
+  readonly labelCalcCompletionFrom = 'Dokončenie od dediny: {village}';
+  readonly labelCalcSpins = '{n} točení';
+  readonly labelCalcPetXP = '{n} XP miláčika';
+  readonly labelCalcNoPetXP = 'Žiadne XP miláčika';
+  readonly labelCalcCost = 'Cena: {cost}';
+  readonly labelCalcDetails = 'Podrobnosti';
+  readonly labelCalcVillage = 'Dedina';
+  readonly labelCalcTotalCost = 'Celková cena';
+  readonly labelCalcDiscountedCosts = 'Ceny po zľave';
+  readonly labelCalcNoDiscount = 'Žiadne informácie o zľavách.';
+  readonly labelCalcClose = 'Zavrieť';
 
   // Texts of the group: notifications.
 }

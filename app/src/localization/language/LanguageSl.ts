@@ -74,6 +74,17 @@ export class LanguageSl extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Nalaganje';
+  readonly labelGuidesArticleNotFound = 'Ta članek ni več na voljo.';
+  readonly labelGuidesGuideNotFound = 'Ta vodnik ni več na voljo.';
+  readonly labelGuidesLoadFailed = 'Nekaj je šlo narobe! Poskusite znova pozneje.';
+  readonly labelGuidesCardList = 'Seznam kart';
+  readonly labelGuidesRareCardList = 'Seznam redkih kart';
+  readonly labelGuidesSearchCard = 'Išči karto';
+  readonly labelGuidesClearSearch = 'Počisti iskanje';
+  readonly labelGuidesNotFound = 'Ni najdeno!';
+  readonly labelGuidesOldTipsCard = 'Zastarelo, a zanimivo: nasveti, ki so nekoč delovali';
+  readonly labelGuidesOldTipsTitle = 'Nasveti, ki so nekoč delovali';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -148,6 +159,31 @@ export class LanguageSl extends Languages {
   readonly labelStatsRounds = { one: '{n} krog', two: '{n} kroga', few: '{n} krogi', other: '{n} krogov' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Nalaganje';
+  readonly labelCalcClear = 'Počisti';
+  readonly labelCalcConnecting = 'Povezovanje z zbirko podatkov...';
+  readonly labelCalcError = 'Napaka: {error}';
+  readonly labelCalcNoItems = 'Ni najdenih elementov.';
+  readonly labelCalcPageNotFound = 'Ta stran ni več na voljo.';
+  readonly labelCalcVillageCosts = 'Cene vasi';
+  readonly labelCalcCardSet = 'Komplet kart';
+  readonly labelCalcSearchCardSet = 'Išči ime kompleta';
+  readonly labelCalcSearchVillage = 'Išči po imenu ali ravni';
+  readonly labelCalcUnnamedSet = 'Komplet brez imena';
+  readonly labelCalcUnlocksAt = 'Odklene se v vasi: {village}';
+  readonly labelCalcReward = 'Nagrada';
+  readonly labelCalcSetblast = 'Komplet dokončan ({extra})';
+  readonly labelCalcCompletionFrom = 'Dokončanje od vasi: {village}';
+  readonly labelCalcSpins = '{n} vrtljajev';
+  readonly labelCalcPetXP = '{n} izkušenj ljubljenčka';
+  readonly labelCalcNoPetXP = 'Brez izkušenj ljubljenčka';
+  readonly labelCalcCost = 'Cena: {cost}';
+  readonly labelCalcDetails = 'Podrobnosti';
+  readonly labelCalcVillage = 'Vas';
+  readonly labelCalcTotalCost = 'Skupna cena';
+  readonly labelCalcDiscountedCosts = 'Cene s popustom';
+  readonly labelCalcNoDiscount = 'Ni podatkov o popustih.';
+  readonly labelCalcClose = 'Zapri';
 
   // Texts of the group: notifications.
 }

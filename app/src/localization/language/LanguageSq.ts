@@ -75,6 +75,17 @@ export class LanguageSq extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Po ngarkohet';
+  readonly labelGuidesArticleNotFound = 'Ky artikull nuk është më i disponueshëm.';
+  readonly labelGuidesGuideNotFound = 'Ky udhëzues nuk është më i disponueshëm.';
+  readonly labelGuidesLoadFailed = 'Diçka shkoi keq! Provo përsëri më vonë.';
+  readonly labelGuidesCardList = 'Lista e kartave';
+  readonly labelGuidesRareCardList = 'Lista e kartave të rralla';
+  readonly labelGuidesSearchCard = 'Kërko kartë';
+  readonly labelGuidesClearSearch = 'Pastro kërkimin';
+  readonly labelGuidesNotFound = 'Nuk u gjet!';
+  readonly labelGuidesOldTipsCard = 'Të vjetruara, por interesante: këshilla që dikur funksiononin';
+  readonly labelGuidesOldTipsTitle = 'Këshilla që dikur funksiononin';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -149,6 +160,31 @@ export class LanguageSq extends Languages {
   readonly labelStatsRounds = { one: '{n} raund', other: '{n} raunde' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Po ngarkohet';
+  readonly labelCalcClear = 'Pastro';
+  readonly labelCalcConnecting = 'Po lidhet me bazën e të dhënave...';
+  readonly labelCalcError = 'Gabim: {error}';
+  readonly labelCalcNoItems = 'Nuk u gjetën artikuj.';
+  readonly labelCalcPageNotFound = 'Kjo faqe nuk është më e disponueshme.';
+  readonly labelCalcVillageCosts = 'Kostot e fshatrave';
+  readonly labelCalcCardSet = 'Grup kartash';
+  readonly labelCalcSearchCardSet = 'Kërko emrin e grupit';
+  readonly labelCalcSearchVillage = 'Kërko sipas emrit ose nivelit';
+  readonly labelCalcUnnamedSet = 'Grup pa emër';
+  readonly labelCalcUnlocksAt = 'Hapet në fshatin: {village}';
+  readonly labelCalcReward = 'Shpërblim';
+  readonly labelCalcSetblast = 'Grupi i plotë ({extra})';
+  readonly labelCalcCompletionFrom = 'Përfundim nga fshati: {village}';
+  readonly labelCalcSpins = '{n} rrotullime';
+  readonly labelCalcPetXP = '{n} XP kafshe';
+  readonly labelCalcNoPetXP = 'Pa XP kafshe';
+  readonly labelCalcCost = 'Kosto: {cost}';
+  readonly labelCalcDetails = 'Hollësi';
+  readonly labelCalcVillage = 'Fshati';
+  readonly labelCalcTotalCost = 'Kosto totale';
+  readonly labelCalcDiscountedCosts = 'Kosto me zbritje';
+  readonly labelCalcNoDiscount = 'Nuk ka informacion për zbritje.';
+  readonly labelCalcClose = 'Mbyll';
 
   // Texts of the group: notifications.
 }

@@ -75,6 +75,17 @@ export class LanguageSr extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Учитавање';
+  readonly labelGuidesArticleNotFound = 'Овај чланак више није доступан.';
+  readonly labelGuidesGuideNotFound = 'Овај водич више није доступан.';
+  readonly labelGuidesLoadFailed = 'Нешто није у реду! Покушајте поново касније.';
+  readonly labelGuidesCardList = 'Списак карата';
+  readonly labelGuidesRareCardList = 'Списак ретких карата';
+  readonly labelGuidesSearchCard = 'Претражи карту';
+  readonly labelGuidesClearSearch = 'Обриши претрагу';
+  readonly labelGuidesNotFound = 'Није пронађено!';
+  readonly labelGuidesOldTipsCard = 'Застарело, али занимљиво: савети који су некад радили';
+  readonly labelGuidesOldTipsTitle = 'Савети који су некад радили';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -149,6 +160,31 @@ export class LanguageSr extends Languages {
   readonly labelStatsRounds = { one: '{n} рунда', few: '{n} рунде', other: '{n} рунди' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Учитавање';
+  readonly labelCalcClear = 'Обриши';
+  readonly labelCalcConnecting = 'Повезивање са базом података...';
+  readonly labelCalcError = 'Грешка: {error}';
+  readonly labelCalcNoItems = 'Нису пронађене ставке.';
+  readonly labelCalcPageNotFound = 'Ова страница више није доступна.';
+  readonly labelCalcVillageCosts = 'Цене села';
+  readonly labelCalcCardSet = 'Комплет карата';
+  readonly labelCalcSearchCardSet = 'Претражи назив комплета';
+  readonly labelCalcSearchVillage = 'Претражи по називу или нивоу';
+  readonly labelCalcUnnamedSet = 'Комплет без назива';
+  readonly labelCalcUnlocksAt = 'Откључава се у селу: {village}';
+  readonly labelCalcReward = 'Награда';
+  readonly labelCalcSetblast = 'Комплет завршен ({extra})';
+  readonly labelCalcCompletionFrom = 'Завршетак од села: {village}';
+  readonly labelCalcSpins = '{n} окретања';
+  readonly labelCalcPetXP = '{n} искуства љубимца';
+  readonly labelCalcNoPetXP = 'Без искуства љубимца';
+  readonly labelCalcCost = 'Цена: {cost}';
+  readonly labelCalcDetails = 'Детаљи';
+  readonly labelCalcVillage = 'Село';
+  readonly labelCalcTotalCost = 'Укупна цена';
+  readonly labelCalcDiscountedCosts = 'Цене са попустом';
+  readonly labelCalcNoDiscount = 'Нема података о попустима.';
+  readonly labelCalcClose = 'Затвори';
 
   // Texts of the group: notifications.
 }

@@ -74,6 +74,17 @@ export class LanguageSv extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Läser in';
+  readonly labelGuidesArticleNotFound = 'Artikeln finns inte längre.';
+  readonly labelGuidesGuideNotFound = 'Guiden finns inte längre.';
+  readonly labelGuidesLoadFailed = 'Något gick fel! Försök igen senare.';
+  readonly labelGuidesCardList = 'Kortlista';
+  readonly labelGuidesRareCardList = 'Lista över sällsynta kort';
+  readonly labelGuidesSearchCard = 'Sök kort';
+  readonly labelGuidesClearSearch = 'Rensa sökningen';
+  readonly labelGuidesNotFound = 'Hittades inte!';
+  readonly labelGuidesOldTipsCard = 'Inaktuellt men intressant: tips som en gång fungerade';
+  readonly labelGuidesOldTipsTitle = 'Tips som en gång fungerade';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -148,6 +159,31 @@ export class LanguageSv extends Languages {
   readonly labelStatsRounds = { one: '{n} runda', other: '{n} rundor' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Läser in';
+  readonly labelCalcClear = 'Rensa';
+  readonly labelCalcConnecting = 'Ansluter till databasen...';
+  readonly labelCalcError = 'Fel: {error}';
+  readonly labelCalcNoItems = 'Inga objekt hittades.';
+  readonly labelCalcPageNotFound = 'Sidan finns inte längre.';
+  readonly labelCalcVillageCosts = 'Bykostnader';
+  readonly labelCalcCardSet = 'Kortsamling';
+  readonly labelCalcSearchCardSet = 'Sök kortsamlingens namn';
+  readonly labelCalcSearchVillage = 'Sök på namn eller nivå';
+  readonly labelCalcUnnamedSet = 'Namnlös samling';
+  readonly labelCalcUnlocksAt = 'Låses upp vid by: {village}';
+  readonly labelCalcReward = 'Belöning';
+  readonly labelCalcSetblast = 'Samling klar ({extra})';
+  readonly labelCalcCompletionFrom = 'Klar från by: {village}';
+  readonly labelCalcSpins = '{n} snurr';
+  readonly labelCalcPetXP = '{n} husdjurs-XP';
+  readonly labelCalcNoPetXP = 'Ingen husdjurs-XP';
+  readonly labelCalcCost = 'Kostnad: {cost}';
+  readonly labelCalcDetails = 'Detaljer';
+  readonly labelCalcVillage = 'By';
+  readonly labelCalcTotalCost = 'Total kostnad';
+  readonly labelCalcDiscountedCosts = 'Rabatterade kostnader';
+  readonly labelCalcNoDiscount = 'Ingen rabattinformation finns.';
+  readonly labelCalcClose = 'Stäng';
 
   // Texts of the group: notifications.
 }

@@ -75,6 +75,18 @@ export class LanguageSw extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Inapakia';
+  readonly labelGuidesArticleNotFound = 'Makala hii haipatikani tena.';
+  readonly labelGuidesGuideNotFound = 'Mwongozo huu haupatikani tena.';
+  readonly labelGuidesLoadFailed = 'Hitilafu imetokea! Tafadhali jaribu tena baadaye.';
+  readonly labelGuidesCardList = 'Orodha ya kadi';
+  readonly labelGuidesRareCardList = 'Orodha ya kadi adimu';
+  readonly labelGuidesSearchCard = 'Tafuta kadi';
+  readonly labelGuidesClearSearch = 'Futa utafutaji';
+  readonly labelGuidesNotFound = 'Haikupatikana!';
+  readonly labelGuidesOldTipsCard =
+    'Zimepitwa na wakati lakini za kuvutia: vidokezo vilivyowahi kufanya kazi';
+  readonly labelGuidesOldTipsTitle = 'Vidokezo vilivyowahi kufanya kazi';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -149,6 +161,31 @@ export class LanguageSw extends Languages {
   readonly labelStatsRounds = { one: 'raundi {n}', other: 'raundi {n}' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Inapakia';
+  readonly labelCalcClear = 'Futa';
+  readonly labelCalcConnecting = 'Inaunganisha kwenye hifadhidata...';
+  readonly labelCalcError = 'Hitilafu: {error}';
+  readonly labelCalcNoItems = 'Hakuna vipengee vilivyopatikana.';
+  readonly labelCalcPageNotFound = 'Ukurasa huu haupatikani tena.';
+  readonly labelCalcVillageCosts = 'Gharama za vijiji';
+  readonly labelCalcCardSet = 'Seti ya kadi';
+  readonly labelCalcSearchCardSet = 'Tafuta jina la seti';
+  readonly labelCalcSearchVillage = 'Tafuta kwa jina au kiwango';
+  readonly labelCalcUnnamedSet = 'Seti isiyo na jina';
+  readonly labelCalcUnlocksAt = 'Hufunguliwa kijijini: {village}';
+  readonly labelCalcReward = 'Zawadi';
+  readonly labelCalcSetblast = 'Seti imekamilika ({extra})';
+  readonly labelCalcCompletionFrom = 'Kukamilisha kuanzia kijiji: {village}';
+  readonly labelCalcSpins = 'mizunguko {n}';
+  readonly labelCalcPetXP = 'XP ya kipenzi {n}';
+  readonly labelCalcNoPetXP = 'Hakuna XP ya kipenzi';
+  readonly labelCalcCost = 'Gharama: {cost}';
+  readonly labelCalcDetails = 'Maelezo';
+  readonly labelCalcVillage = 'Kijiji';
+  readonly labelCalcTotalCost = 'Gharama jumla';
+  readonly labelCalcDiscountedCosts = 'Gharama zilizopunguzwa';
+  readonly labelCalcNoDiscount = 'Hakuna taarifa za punguzo.';
+  readonly labelCalcClose = 'Funga';
 
   // Texts of the group: notifications.
 }

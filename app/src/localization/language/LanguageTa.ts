@@ -74,6 +74,17 @@ export class LanguageTa extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'ஏற்றுகிறது';
+  readonly labelGuidesArticleNotFound = 'இந்தக் கட்டுரை இனி கிடைக்காது.';
+  readonly labelGuidesGuideNotFound = 'இந்த வழிகாட்டி இனி கிடைக்காது.';
+  readonly labelGuidesLoadFailed = 'ஏதோ தவறு நடந்தது! பிறகு மீண்டும் முயலவும்.';
+  readonly labelGuidesCardList = 'அட்டைப் பட்டியல்';
+  readonly labelGuidesRareCardList = 'அரிய அட்டைப் பட்டியல்';
+  readonly labelGuidesSearchCard = 'அட்டையைத் தேடு';
+  readonly labelGuidesClearSearch = 'தேடலை அழி';
+  readonly labelGuidesNotFound = 'கிடைக்கவில்லை!';
+  readonly labelGuidesOldTipsCard = 'பழையது ஆனால் சுவாரஸ்யம்: ஒருகாலத்தில் வேலை செய்த குறிப்புகள்';
+  readonly labelGuidesOldTipsTitle = 'ஒருகாலத்தில் வேலை செய்த குறிப்புகள்';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -148,6 +159,31 @@ export class LanguageTa extends Languages {
   readonly labelStatsRounds = { one: '{n} சுற்று', other: '{n} சுற்றுகள்' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'ஏற்றுகிறது';
+  readonly labelCalcClear = 'அழி';
+  readonly labelCalcConnecting = 'தரவுத்தளத்துடன் இணைக்கிறது...';
+  readonly labelCalcError = 'பிழை: {error}';
+  readonly labelCalcNoItems = 'உருப்படிகள் எதுவும் இல்லை.';
+  readonly labelCalcPageNotFound = 'இந்தப் பக்கம் இனி கிடைக்காது.';
+  readonly labelCalcVillageCosts = 'கிராமச் செலவுகள்';
+  readonly labelCalcCardSet = 'அட்டைத் தொகுப்பு';
+  readonly labelCalcSearchCardSet = 'தொகுப்பின் பெயரைத் தேடு';
+  readonly labelCalcSearchVillage = 'பெயர் அல்லது நிலையால் தேடு';
+  readonly labelCalcUnnamedSet = 'பெயரில்லாத் தொகுப்பு';
+  readonly labelCalcUnlocksAt = 'இந்தக் கிராமத்தில் திறக்கும்: {village}';
+  readonly labelCalcReward = 'வெகுமதி';
+  readonly labelCalcSetblast = 'தொகுப்பு நிறைவு ({extra})';
+  readonly labelCalcCompletionFrom = 'இந்தக் கிராமத்திலிருந்து நிறைவு: {village}';
+  readonly labelCalcSpins = '{n} சுழற்சிகள்';
+  readonly labelCalcPetXP = '{n} செல்லப்பிராணி XP';
+  readonly labelCalcNoPetXP = 'செல்லப்பிராணி XP இல்லை';
+  readonly labelCalcCost = 'செலவு: {cost}';
+  readonly labelCalcDetails = 'விவரங்கள்';
+  readonly labelCalcVillage = 'கிராமம்';
+  readonly labelCalcTotalCost = 'மொத்தச் செலவு';
+  readonly labelCalcDiscountedCosts = 'தள்ளுபடிச் செலவுகள்';
+  readonly labelCalcNoDiscount = 'தள்ளுபடித் தகவல் இல்லை.';
+  readonly labelCalcClose = 'மூடு';
 
   // Texts of the group: notifications.
 }

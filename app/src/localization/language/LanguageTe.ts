@@ -73,6 +73,17 @@ export class LanguageTe extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'లోడ్ అవుతోంది';
+  readonly labelGuidesArticleNotFound = 'ఈ వ్యాసం ఇక అందుబాటులో లేదు.';
+  readonly labelGuidesGuideNotFound = 'ఈ గైడ్ ఇక అందుబాటులో లేదు.';
+  readonly labelGuidesLoadFailed = 'ఏదో తప్పు జరిగింది! దయచేసి తర్వాత మళ్లీ ప్రయత్నించండి.';
+  readonly labelGuidesCardList = 'కార్డ్ జాబితా';
+  readonly labelGuidesRareCardList = 'అరుదైన కార్డ్ జాబితా';
+  readonly labelGuidesSearchCard = 'కార్డ్ వెతకండి';
+  readonly labelGuidesClearSearch = 'శోధన క్లియర్ చేయండి';
+  readonly labelGuidesNotFound = 'దొరకలేదు!';
+  readonly labelGuidesOldTipsCard = 'పాతవి కానీ ఆసక్తికరం: ఒకప్పుడు పనిచేసిన చిట్కాలు';
+  readonly labelGuidesOldTipsTitle = 'ఒకప్పుడు పనిచేసిన చిట్కాలు';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -146,6 +157,31 @@ export class LanguageTe extends Languages {
   readonly labelStatsRounds = { one: '{n} రౌండ్', other: '{n} రౌండ్‌లు' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'లోడ్ అవుతోంది';
+  readonly labelCalcClear = 'క్లియర్';
+  readonly labelCalcConnecting = 'డేటాబేస్‌కు కనెక్ట్ అవుతోంది...';
+  readonly labelCalcError = 'లోపం: {error}';
+  readonly labelCalcNoItems = 'అంశాలు ఏవీ దొరకలేదు.';
+  readonly labelCalcPageNotFound = 'ఈ పేజీ ఇక అందుబాటులో లేదు.';
+  readonly labelCalcVillageCosts = 'గ్రామాల ఖర్చులు';
+  readonly labelCalcCardSet = 'కార్డ్ సెట్';
+  readonly labelCalcSearchCardSet = 'సెట్ పేరు వెతకండి';
+  readonly labelCalcSearchVillage = 'పేరు లేదా స్థాయితో వెతకండి';
+  readonly labelCalcUnnamedSet = 'పేరు లేని సెట్';
+  readonly labelCalcUnlocksAt = 'ఈ గ్రామంలో తెరుచుకుంటుంది: {village}';
+  readonly labelCalcReward = 'బహుమతి';
+  readonly labelCalcSetblast = 'సెట్ పూర్తి ({extra})';
+  readonly labelCalcCompletionFrom = 'ఈ గ్రామం నుండి పూర్తి: {village}';
+  readonly labelCalcSpins = '{n} స్పిన్‌లు';
+  readonly labelCalcPetXP = '{n} పెంపుడు XP';
+  readonly labelCalcNoPetXP = 'పెంపుడు XP లేదు';
+  readonly labelCalcCost = 'ఖర్చు: {cost}';
+  readonly labelCalcDetails = 'వివరాలు';
+  readonly labelCalcVillage = 'గ్రామం';
+  readonly labelCalcTotalCost = 'మొత్తం ఖర్చు';
+  readonly labelCalcDiscountedCosts = 'తగ్గింపు ఖర్చులు';
+  readonly labelCalcNoDiscount = 'తగ్గింపు సమాచారం లేదు.';
+  readonly labelCalcClose = 'మూసివేయి';
 
   // Texts of the group: notifications.
 }

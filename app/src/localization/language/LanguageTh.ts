@@ -71,6 +71,17 @@ export class LanguageTh extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'กำลังโหลด';
+  readonly labelGuidesArticleNotFound = 'บทความนี้ไม่มีแล้ว';
+  readonly labelGuidesGuideNotFound = 'คู่มือนี้ไม่มีแล้ว';
+  readonly labelGuidesLoadFailed = 'มีบางอย่างผิดพลาด! โปรดลองอีกครั้งภายหลัง';
+  readonly labelGuidesCardList = 'รายการการ์ด';
+  readonly labelGuidesRareCardList = 'รายการการ์ดหายาก';
+  readonly labelGuidesSearchCard = 'ค้นหาการ์ด';
+  readonly labelGuidesClearSearch = 'ล้างการค้นหา';
+  readonly labelGuidesNotFound = 'ไม่พบ!';
+  readonly labelGuidesOldTipsCard = 'ล้าสมัยแต่น่าสนใจ: เคล็ดลับที่เคยได้ผล';
+  readonly labelGuidesOldTipsTitle = 'เคล็ดลับที่เคยได้ผล';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -145,6 +156,31 @@ export class LanguageTh extends Languages {
   readonly labelStatsRounds = { other: '{n} รอบ' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'กำลังโหลด';
+  readonly labelCalcClear = 'ล้าง';
+  readonly labelCalcConnecting = 'กำลังเชื่อมต่อฐานข้อมูล...';
+  readonly labelCalcError = 'ข้อผิดพลาด: {error}';
+  readonly labelCalcNoItems = 'ไม่พบรายการ';
+  readonly labelCalcPageNotFound = 'หน้านี้ไม่มีแล้ว';
+  readonly labelCalcVillageCosts = 'ค่าใช้จ่ายหมู่บ้าน';
+  readonly labelCalcCardSet = 'ชุดการ์ด';
+  readonly labelCalcSearchCardSet = 'ค้นหาชื่อชุดการ์ด';
+  readonly labelCalcSearchVillage = 'ค้นหาด้วยชื่อหรือเลเวล';
+  readonly labelCalcUnnamedSet = 'ชุดที่ไม่มีชื่อ';
+  readonly labelCalcUnlocksAt = 'ปลดล็อกที่หมู่บ้าน: {village}';
+  readonly labelCalcReward = 'รางวัล';
+  readonly labelCalcSetblast = 'ครบชุด ({extra})';
+  readonly labelCalcCompletionFrom = 'สำเร็จตั้งแต่หมู่บ้าน: {village}';
+  readonly labelCalcSpins = '{n} สปิน';
+  readonly labelCalcPetXP = '{n} XP สัตว์เลี้ยง';
+  readonly labelCalcNoPetXP = 'ไม่มี XP สัตว์เลี้ยง';
+  readonly labelCalcCost = 'ค่าใช้จ่าย: {cost}';
+  readonly labelCalcDetails = 'รายละเอียด';
+  readonly labelCalcVillage = 'หมู่บ้าน';
+  readonly labelCalcTotalCost = 'ค่าใช้จ่ายรวม';
+  readonly labelCalcDiscountedCosts = 'ค่าใช้จ่ายหลังส่วนลด';
+  readonly labelCalcNoDiscount = 'ไม่มีข้อมูลส่วนลด';
+  readonly labelCalcClose = 'ปิด';
 
   // Texts of the group: notifications.
 }

@@ -76,6 +76,17 @@ export class LanguageTl extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Naglo-load';
+  readonly labelGuidesArticleNotFound = 'Hindi na available ang artikulong ito.';
+  readonly labelGuidesGuideNotFound = 'Hindi na available ang gabay na ito.';
+  readonly labelGuidesLoadFailed = 'May nangyaring mali! Pakisubukang muli mamaya.';
+  readonly labelGuidesCardList = 'Listahan ng card';
+  readonly labelGuidesRareCardList = 'Listahan ng bihirang card';
+  readonly labelGuidesSearchCard = 'Maghanap ng card';
+  readonly labelGuidesClearSearch = 'I-clear ang paghahanap';
+  readonly labelGuidesNotFound = 'Hindi nakita!';
+  readonly labelGuidesOldTipsCard = 'Luma na pero kawili-wili: mga tip na dating gumana';
+  readonly labelGuidesOldTipsTitle = 'Mga tip na dating gumana';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -150,6 +161,31 @@ export class LanguageTl extends Languages {
   readonly labelStatsRounds = { one: '{n} Round', other: '{n} na Round' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Naglo-load';
+  readonly labelCalcClear = 'I-clear';
+  readonly labelCalcConnecting = 'Kumokonekta sa database...';
+  readonly labelCalcError = 'Mali: {error}';
+  readonly labelCalcNoItems = 'Walang nakitang item.';
+  readonly labelCalcPageNotFound = 'Hindi na available ang pahinang ito.';
+  readonly labelCalcVillageCosts = 'Gastos ng mga nayon';
+  readonly labelCalcCardSet = 'Set ng card';
+  readonly labelCalcSearchCardSet = 'Hanapin ang pangalan ng set';
+  readonly labelCalcSearchVillage = 'Maghanap ayon sa pangalan o level';
+  readonly labelCalcUnnamedSet = 'Set na walang pangalan';
+  readonly labelCalcUnlocksAt = 'Nabubuksan sa nayon: {village}';
+  readonly labelCalcReward = 'Gantimpala';
+  readonly labelCalcSetblast = 'Kumpletong set ({extra})';
+  readonly labelCalcCompletionFrom = 'Makukumpleto mula sa nayon: {village}';
+  readonly labelCalcSpins = '{n} na spin';
+  readonly labelCalcPetXP = '{n} XP ng alaga';
+  readonly labelCalcNoPetXP = 'Walang XP ng alaga';
+  readonly labelCalcCost = 'Gastos: {cost}';
+  readonly labelCalcDetails = 'Mga detalye';
+  readonly labelCalcVillage = 'Nayon';
+  readonly labelCalcTotalCost = 'Kabuuang gastos';
+  readonly labelCalcDiscountedCosts = 'Gastos na may diskuwento';
+  readonly labelCalcNoDiscount = 'Walang impormasyon sa diskuwento.';
+  readonly labelCalcClose = 'Isara';
 
   // Texts of the group: notifications.
 }

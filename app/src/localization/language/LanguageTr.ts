@@ -75,6 +75,17 @@ export class LanguageTr extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Yükleniyor';
+  readonly labelGuidesArticleNotFound = 'Bu makale artık mevcut değil.';
+  readonly labelGuidesGuideNotFound = 'Bu rehber artık mevcut değil.';
+  readonly labelGuidesLoadFailed = 'Bir şeyler ters gitti! Lütfen daha sonra tekrar dene.';
+  readonly labelGuidesCardList = 'Kart listesi';
+  readonly labelGuidesRareCardList = 'Nadir kart listesi';
+  readonly labelGuidesSearchCard = 'Kart ara';
+  readonly labelGuidesClearSearch = 'Aramayı temizle';
+  readonly labelGuidesNotFound = 'Bulunamadı!';
+  readonly labelGuidesOldTipsCard = 'Eskimiş ama ilginç: bir zamanlar işe yarayan ipuçları';
+  readonly labelGuidesOldTipsTitle = 'Bir zamanlar işe yarayan ipuçları';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -149,6 +160,31 @@ export class LanguageTr extends Languages {
   readonly labelStatsRounds = { one: '{n} tur', other: '{n} tur' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Yükleniyor';
+  readonly labelCalcClear = 'Temizle';
+  readonly labelCalcConnecting = 'Veritabanına bağlanılıyor...';
+  readonly labelCalcError = 'Hata: {error}';
+  readonly labelCalcNoItems = 'Öğe bulunamadı.';
+  readonly labelCalcPageNotFound = 'Bu sayfa artık mevcut değil.';
+  readonly labelCalcVillageCosts = 'Köy maliyetleri';
+  readonly labelCalcCardSet = 'Kart seti';
+  readonly labelCalcSearchCardSet = 'Kart seti adı ara';
+  readonly labelCalcSearchVillage = 'Ada veya seviyeye göre ara';
+  readonly labelCalcUnnamedSet = 'Adsız set';
+  readonly labelCalcUnlocksAt = 'Açıldığı köy: {village}';
+  readonly labelCalcReward = 'Ödül';
+  readonly labelCalcSetblast = 'Set tamamlandı ({extra})';
+  readonly labelCalcCompletionFrom = 'Tamamlama köyü: {village}';
+  readonly labelCalcSpins = '{n} çevirme';
+  readonly labelCalcPetXP = '{n} evcil hayvan XP';
+  readonly labelCalcNoPetXP = 'Evcil hayvan XP yok';
+  readonly labelCalcCost = 'Maliyet: {cost}';
+  readonly labelCalcDetails = 'Ayrıntılar';
+  readonly labelCalcVillage = 'Köy';
+  readonly labelCalcTotalCost = 'Toplam maliyet';
+  readonly labelCalcDiscountedCosts = 'İndirimli maliyetler';
+  readonly labelCalcNoDiscount = 'İndirim bilgisi yok.';
+  readonly labelCalcClose = 'Kapat';
 
   // Texts of the group: notifications.
 }

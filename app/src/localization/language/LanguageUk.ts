@@ -74,6 +74,17 @@ export class LanguageUk extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Завантаження';
+  readonly labelGuidesArticleNotFound = 'Ця стаття більше недоступна.';
+  readonly labelGuidesGuideNotFound = 'Цей посібник більше недоступний.';
+  readonly labelGuidesLoadFailed = 'Щось пішло не так! Спробуйте пізніше.';
+  readonly labelGuidesCardList = 'Список карт';
+  readonly labelGuidesRareCardList = 'Список рідкісних карт';
+  readonly labelGuidesSearchCard = 'Пошук карти';
+  readonly labelGuidesClearSearch = 'Очистити пошук';
+  readonly labelGuidesNotFound = 'Не знайдено!';
+  readonly labelGuidesOldTipsCard = 'Застаріло, але цікаво: поради, які колись працювали';
+  readonly labelGuidesOldTipsTitle = 'Поради, які колись працювали';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -153,6 +164,31 @@ export class LanguageUk extends Languages {
   };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Завантаження';
+  readonly labelCalcClear = 'Очистити';
+  readonly labelCalcConnecting = 'Підключення до бази даних...';
+  readonly labelCalcError = 'Помилка: {error}';
+  readonly labelCalcNoItems = 'Нічого не знайдено.';
+  readonly labelCalcPageNotFound = 'Ця сторінка більше недоступна.';
+  readonly labelCalcVillageCosts = 'Вартість сіл';
+  readonly labelCalcCardSet = 'Набір карт';
+  readonly labelCalcSearchCardSet = 'Пошук набору карт';
+  readonly labelCalcSearchVillage = 'Пошук за назвою або рівнем';
+  readonly labelCalcUnnamedSet = 'Набір без назви';
+  readonly labelCalcUnlocksAt = 'Відкривається в селі: {village}';
+  readonly labelCalcReward = 'Нагорода';
+  readonly labelCalcSetblast = 'Набір зібрано ({extra})';
+  readonly labelCalcCompletionFrom = 'Завершення з села: {village}';
+  readonly labelCalcSpins = '{n} оберт.';
+  readonly labelCalcPetXP = '{n} досвіду улюбленця';
+  readonly labelCalcNoPetXP = 'Без досвіду улюбленця';
+  readonly labelCalcCost = 'Вартість: {cost}';
+  readonly labelCalcDetails = 'Докладніше';
+  readonly labelCalcVillage = 'Село';
+  readonly labelCalcTotalCost = 'Загальна вартість';
+  readonly labelCalcDiscountedCosts = 'Вартість зі знижкою';
+  readonly labelCalcNoDiscount = 'Немає даних про знижки.';
+  readonly labelCalcClose = 'Закрити';
 
   // Texts of the group: notifications.
 }

@@ -73,6 +73,17 @@ export class LanguageUr extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'لوڈ ہو رہا ہے';
+  readonly labelGuidesArticleNotFound = 'یہ مضمون اب دستیاب نہیں۔';
+  readonly labelGuidesGuideNotFound = 'یہ گائیڈ اب دستیاب نہیں۔';
+  readonly labelGuidesLoadFailed = 'کچھ غلط ہو گیا! براہ کرم بعد میں دوبارہ کوشش کریں۔';
+  readonly labelGuidesCardList = 'کارڈز کی فہرست';
+  readonly labelGuidesRareCardList = 'نایاب کارڈز کی فہرست';
+  readonly labelGuidesSearchCard = 'کارڈ تلاش کریں';
+  readonly labelGuidesClearSearch = 'تلاش صاف کریں';
+  readonly labelGuidesNotFound = 'نہیں ملا!';
+  readonly labelGuidesOldTipsCard = 'پرانی مگر دلچسپ: ترکیبیں جو کبھی کام کرتی تھیں';
+  readonly labelGuidesOldTipsTitle = 'ترکیبیں جو کبھی کام کرتی تھیں';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -147,6 +158,31 @@ export class LanguageUr extends Languages {
   readonly labelStatsRounds = { one: '{n} راؤنڈ', other: '{n} راؤنڈز' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'لوڈ ہو رہا ہے';
+  readonly labelCalcClear = 'صاف کریں';
+  readonly labelCalcConnecting = 'ڈیٹابیس سے جڑ رہا ہے...';
+  readonly labelCalcError = 'خرابی: {error}';
+  readonly labelCalcNoItems = 'کوئی آئٹم نہیں ملا۔';
+  readonly labelCalcPageNotFound = 'یہ صفحہ اب دستیاب نہیں۔';
+  readonly labelCalcVillageCosts = 'گاؤں کی لاگت';
+  readonly labelCalcCardSet = 'کارڈ سیٹ';
+  readonly labelCalcSearchCardSet = 'کارڈ سیٹ کا نام تلاش کریں';
+  readonly labelCalcSearchVillage = 'نام یا لیول سے تلاش کریں';
+  readonly labelCalcUnnamedSet = 'بے نام سیٹ';
+  readonly labelCalcUnlocksAt = 'کھلتا ہے گاؤں: {village}';
+  readonly labelCalcReward = 'انعام';
+  readonly labelCalcSetblast = 'سیٹ مکمل ({extra})';
+  readonly labelCalcCompletionFrom = 'تکمیل گاؤں سے: {village}';
+  readonly labelCalcSpins = '{n} اسپنز';
+  readonly labelCalcPetXP = '{n} پالتو XP';
+  readonly labelCalcNoPetXP = 'کوئی پالتو XP نہیں';
+  readonly labelCalcCost = 'لاگت: {cost}';
+  readonly labelCalcDetails = 'تفصیلات';
+  readonly labelCalcVillage = 'گاؤں';
+  readonly labelCalcTotalCost = 'کل لاگت';
+  readonly labelCalcDiscountedCosts = 'رعایتی لاگت';
+  readonly labelCalcNoDiscount = 'رعایت کی کوئی معلومات نہیں۔';
+  readonly labelCalcClose = 'بند کریں';
 
   // Texts of the group: notifications.
 }

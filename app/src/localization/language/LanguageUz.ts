@@ -75,6 +75,17 @@ export class LanguageUz extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Yuklanmoqda';
+  readonly labelGuidesArticleNotFound = 'Bu maqola endi mavjud emas.';
+  readonly labelGuidesGuideNotFound = 'Bu qo‘llanma endi mavjud emas.';
+  readonly labelGuidesLoadFailed = 'Nimadir xato ketdi! Keyinroq qayta urinib ko‘ring.';
+  readonly labelGuidesCardList = 'Kartalar ro‘yxati';
+  readonly labelGuidesRareCardList = 'Noyob kartalar ro‘yxati';
+  readonly labelGuidesSearchCard = 'Karta qidirish';
+  readonly labelGuidesClearSearch = 'Qidiruvni tozalash';
+  readonly labelGuidesNotFound = 'Topilmadi!';
+  readonly labelGuidesOldTipsCard = 'Eskirgan, lekin qiziq: bir paytlar ishlagan maslahatlar';
+  readonly labelGuidesOldTipsTitle = 'Bir paytlar ishlagan maslahatlar';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -149,6 +160,31 @@ export class LanguageUz extends Languages {
   readonly labelStatsRounds = { one: '{n} raund', other: '{n} raund' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Yuklanmoqda';
+  readonly labelCalcClear = 'Tozalash';
+  readonly labelCalcConnecting = 'Ma’lumotlar bazasiga ulanmoqda...';
+  readonly labelCalcError = 'Xato: {error}';
+  readonly labelCalcNoItems = 'Hech narsa topilmadi.';
+  readonly labelCalcPageNotFound = 'Bu sahifa endi mavjud emas.';
+  readonly labelCalcVillageCosts = 'Qishloq narxlari';
+  readonly labelCalcCardSet = 'Kartalar to‘plami';
+  readonly labelCalcSearchCardSet = 'To‘plam nomini qidirish';
+  readonly labelCalcSearchVillage = 'Nom yoki daraja bo‘yicha qidirish';
+  readonly labelCalcUnnamedSet = 'Nomsiz to‘plam';
+  readonly labelCalcUnlocksAt = 'Ochiladigan qishloq: {village}';
+  readonly labelCalcReward = 'Mukofot';
+  readonly labelCalcSetblast = 'To‘plam tugallandi ({extra})';
+  readonly labelCalcCompletionFrom = 'Tugallash qishlog‘i: {village}';
+  readonly labelCalcSpins = '{n} aylantirish';
+  readonly labelCalcPetXP = '{n} uy hayvoni XP';
+  readonly labelCalcNoPetXP = 'Uy hayvoni XP yo‘q';
+  readonly labelCalcCost = 'Narx: {cost}';
+  readonly labelCalcDetails = 'Batafsil';
+  readonly labelCalcVillage = 'Qishloq';
+  readonly labelCalcTotalCost = 'Umumiy narx';
+  readonly labelCalcDiscountedCosts = 'Chegirmali narxlar';
+  readonly labelCalcNoDiscount = 'Chegirma haqida ma’lumot yo‘q.';
+  readonly labelCalcClose = 'Yopish';
 
   // Texts of the group: notifications.
 }

@@ -74,6 +74,17 @@ export class LanguageVi extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Đang tải';
+  readonly labelGuidesArticleNotFound = 'Bài viết này không còn nữa.';
+  readonly labelGuidesGuideNotFound = 'Hướng dẫn này không còn nữa.';
+  readonly labelGuidesLoadFailed = 'Đã xảy ra lỗi! Vui lòng thử lại sau.';
+  readonly labelGuidesCardList = 'Danh sách thẻ';
+  readonly labelGuidesRareCardList = 'Danh sách thẻ hiếm';
+  readonly labelGuidesSearchCard = 'Tìm thẻ';
+  readonly labelGuidesClearSearch = 'Xóa tìm kiếm';
+  readonly labelGuidesNotFound = 'Không tìm thấy!';
+  readonly labelGuidesOldTipsCard = 'Lỗi thời nhưng thú vị: mẹo từng hiệu quả';
+  readonly labelGuidesOldTipsTitle = 'Mẹo từng hiệu quả';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -148,6 +159,31 @@ export class LanguageVi extends Languages {
   readonly labelStatsRounds = { other: '{n} vòng' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Đang tải';
+  readonly labelCalcClear = 'Xóa';
+  readonly labelCalcConnecting = 'Đang kết nối cơ sở dữ liệu...';
+  readonly labelCalcError = 'Lỗi: {error}';
+  readonly labelCalcNoItems = 'Không tìm thấy mục nào.';
+  readonly labelCalcPageNotFound = 'Trang này không còn nữa.';
+  readonly labelCalcVillageCosts = 'Chi phí làng';
+  readonly labelCalcCardSet = 'Bộ thẻ';
+  readonly labelCalcSearchCardSet = 'Tìm tên bộ thẻ';
+  readonly labelCalcSearchVillage = 'Tìm theo tên hoặc cấp';
+  readonly labelCalcUnnamedSet = 'Bộ không tên';
+  readonly labelCalcUnlocksAt = 'Mở khóa tại làng: {village}';
+  readonly labelCalcReward = 'Phần thưởng';
+  readonly labelCalcSetblast = 'Hoàn thành bộ ({extra})';
+  readonly labelCalcCompletionFrom = 'Hoàn thành từ làng: {village}';
+  readonly labelCalcSpins = '{n} lượt quay';
+  readonly labelCalcPetXP = '{n} XP thú cưng';
+  readonly labelCalcNoPetXP = 'Không có XP thú cưng';
+  readonly labelCalcCost = 'Chi phí: {cost}';
+  readonly labelCalcDetails = 'Chi tiết';
+  readonly labelCalcVillage = 'Làng';
+  readonly labelCalcTotalCost = 'Tổng chi phí';
+  readonly labelCalcDiscountedCosts = 'Chi phí sau giảm giá';
+  readonly labelCalcNoDiscount = 'Không có thông tin giảm giá.';
+  readonly labelCalcClose = 'Đóng';
 
   // Texts of the group: notifications.
 }

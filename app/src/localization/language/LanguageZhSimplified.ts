@@ -72,6 +72,17 @@ export class LanguageZhSimplified extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = '正在加载';
+  readonly labelGuidesArticleNotFound = '这篇文章已不再提供。';
+  readonly labelGuidesGuideNotFound = '这份指南已不再提供。';
+  readonly labelGuidesLoadFailed = '出了点问题！请稍后再试。';
+  readonly labelGuidesCardList = '卡牌列表';
+  readonly labelGuidesRareCardList = '稀有卡牌列表';
+  readonly labelGuidesSearchCard = '搜索卡牌';
+  readonly labelGuidesClearSearch = '清除搜索';
+  readonly labelGuidesNotFound = '未找到！';
+  readonly labelGuidesOldTipsCard = '过时但有趣：曾经有用的技巧';
+  readonly labelGuidesOldTipsTitle = '曾经有用的技巧';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -143,6 +154,31 @@ export class LanguageZhSimplified extends Languages {
   readonly labelStatsRounds = { other: '{n} 轮' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = '正在加载';
+  readonly labelCalcClear = '清除';
+  readonly labelCalcConnecting = '正在连接数据库...';
+  readonly labelCalcError = '错误：{error}';
+  readonly labelCalcNoItems = '未找到任何项目。';
+  readonly labelCalcPageNotFound = '此页面已不再提供。';
+  readonly labelCalcVillageCosts = '村庄花费';
+  readonly labelCalcCardSet = '卡组';
+  readonly labelCalcSearchCardSet = '搜索卡组名称';
+  readonly labelCalcSearchVillage = '按名称或等级搜索';
+  readonly labelCalcUnnamedSet = '未命名卡组';
+  readonly labelCalcUnlocksAt = '解锁村庄：{village}';
+  readonly labelCalcReward = '奖励';
+  readonly labelCalcSetblast = '卡组集齐（{extra}）';
+  readonly labelCalcCompletionFrom = '可完成村庄：{village}';
+  readonly labelCalcSpins = '{n} 次旋转';
+  readonly labelCalcPetXP = '{n} 宠物经验';
+  readonly labelCalcNoPetXP = '无宠物经验';
+  readonly labelCalcCost = '花费：{cost}';
+  readonly labelCalcDetails = '详情';
+  readonly labelCalcVillage = '村庄';
+  readonly labelCalcTotalCost = '总花费';
+  readonly labelCalcDiscountedCosts = '折扣后花费';
+  readonly labelCalcNoDiscount = '暂无折扣信息。';
+  readonly labelCalcClose = '关闭';
 
   // Texts of the group: notifications.
 }

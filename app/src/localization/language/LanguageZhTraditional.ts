@@ -72,6 +72,17 @@ export class LanguageZhTraditional extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = '正在載入';
+  readonly labelGuidesArticleNotFound = '這篇文章已不再提供。';
+  readonly labelGuidesGuideNotFound = '這份指南已不再提供。';
+  readonly labelGuidesLoadFailed = '發生問題！請稍後再試。';
+  readonly labelGuidesCardList = '卡牌列表';
+  readonly labelGuidesRareCardList = '稀有卡牌列表';
+  readonly labelGuidesSearchCard = '搜尋卡牌';
+  readonly labelGuidesClearSearch = '清除搜尋';
+  readonly labelGuidesNotFound = '找不到！';
+  readonly labelGuidesOldTipsCard = '過時但有趣：曾經有用的技巧';
+  readonly labelGuidesOldTipsTitle = '曾經有用的技巧';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -143,6 +154,31 @@ export class LanguageZhTraditional extends Languages {
   readonly labelStatsRounds = { other: '{n} 輪' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = '正在載入';
+  readonly labelCalcClear = '清除';
+  readonly labelCalcConnecting = '正在連線資料庫...';
+  readonly labelCalcError = '錯誤：{error}';
+  readonly labelCalcNoItems = '找不到任何項目。';
+  readonly labelCalcPageNotFound = '此頁面已不再提供。';
+  readonly labelCalcVillageCosts = '村莊花費';
+  readonly labelCalcCardSet = '卡組';
+  readonly labelCalcSearchCardSet = '搜尋卡組名稱';
+  readonly labelCalcSearchVillage = '依名稱或等級搜尋';
+  readonly labelCalcUnnamedSet = '未命名卡組';
+  readonly labelCalcUnlocksAt = '解鎖村莊：{village}';
+  readonly labelCalcReward = '獎勵';
+  readonly labelCalcSetblast = '卡組集齊（{extra}）';
+  readonly labelCalcCompletionFrom = '可完成村莊：{village}';
+  readonly labelCalcSpins = '{n} 次旋轉';
+  readonly labelCalcPetXP = '{n} 寵物經驗';
+  readonly labelCalcNoPetXP = '無寵物經驗';
+  readonly labelCalcCost = '花費：{cost}';
+  readonly labelCalcDetails = '詳情';
+  readonly labelCalcVillage = '村莊';
+  readonly labelCalcTotalCost = '總花費';
+  readonly labelCalcDiscountedCosts = '折扣後花費';
+  readonly labelCalcNoDiscount = '沒有折扣資訊。';
+  readonly labelCalcClose = '關閉';
 
   // Texts of the group: notifications.
 }

@@ -75,6 +75,17 @@ export class LanguageZu extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Iyalayisha';
+  readonly labelGuidesArticleNotFound = 'Lesi sihloko asisatholakali.';
+  readonly labelGuidesGuideNotFound = 'Lo mhlahlandlela awusatholakali.';
+  readonly labelGuidesLoadFailed = 'Kukhona okungahambanga kahle! Sicela uzame futhi emuva kwesikhathi.';
+  readonly labelGuidesCardList = 'Uhlu lwamakhadi';
+  readonly labelGuidesRareCardList = 'Uhlu lwamakhadi angavamile';
+  readonly labelGuidesSearchCard = 'Sesha ikhadi';
+  readonly labelGuidesClearSearch = 'Sula usesho';
+  readonly labelGuidesNotFound = 'Akutholakalanga!';
+  readonly labelGuidesOldTipsCard = 'Sekuphelelwe yisikhathi kodwa kuyathakazelisa: amathiphu ake asebenza';
+  readonly labelGuidesOldTipsTitle = 'Amathiphu ake asebenza';
 
   // Texts of the group: accounts, points and card requests.
 
@@ -149,6 +160,31 @@ export class LanguageZu extends Languages {
   readonly labelStatsRounds = { one: '{n} umzuliswano', other: '{n} imizuliswano' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Iyalayisha';
+  readonly labelCalcClear = 'Sula';
+  readonly labelCalcConnecting = 'Ixhuma kusizindalwazi...';
+  readonly labelCalcError = 'Iphutha: {error}';
+  readonly labelCalcNoItems = 'Azikho izinto ezitholakele.';
+  readonly labelCalcPageNotFound = 'Leli khasi alisatholakali.';
+  readonly labelCalcVillageCosts = 'Izindleko zemizana';
+  readonly labelCalcCardSet = 'Isethi yamakhadi';
+  readonly labelCalcSearchCardSet = 'Sesha igama lesethi';
+  readonly labelCalcSearchVillage = 'Sesha ngegama noma izinga';
+  readonly labelCalcUnnamedSet = 'Isethi engenagama';
+  readonly labelCalcUnlocksAt = 'Ivuleka emzaneni: {village}';
+  readonly labelCalcReward = 'Umklomelo';
+  readonly labelCalcSetblast = 'Isethi iphelile ({extra})';
+  readonly labelCalcCompletionFrom = 'Ukuqedwa kusuka emzaneni: {village}';
+  readonly labelCalcSpins = 'ukuphotha okungu-{n}';
+  readonly labelCalcPetXP = '{n} i-XP yesilwane';
+  readonly labelCalcNoPetXP = 'Ayikho i-XP yesilwane';
+  readonly labelCalcCost = 'Izindleko: {cost}';
+  readonly labelCalcDetails = 'Imininingwane';
+  readonly labelCalcVillage = 'Umzana';
+  readonly labelCalcTotalCost = 'Izindleko zonke';
+  readonly labelCalcDiscountedCosts = 'Izindleko ezehlisiwe';
+  readonly labelCalcNoDiscount = 'Alukho ulwazi lwesaphulelo.';
+  readonly labelCalcClose = 'Vala';
 
   // Texts of the group: notifications.
 }
