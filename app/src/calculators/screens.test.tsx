@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { LanguagesProvider } from '../localization/LanguagesProvider';
+import { LanguageDe } from '../localization/language/LanguageDe';
 import { screenRoutes } from '../shell/routes';
 import { ContentItem } from '../storage/progressionAdapters';
 import { calculatorsBackend } from '../test/calculatorsBackend';
@@ -98,6 +100,27 @@ describe('VillageCostsScene', () => {
     const second = await screen.findByRole('dialog');
     expect(within(second).getByText('No discount information available.')).toBeTruthy();
     expect(within(second).queryByTestId('village-rewards')).toBeNull();
+  });
+});
+
+describe('the calculators in German', () => {
+  it('name the screen, the search, the costs, the dialog and the card-set rows in German', async () => {
+    const w = world();
+    w.render(
+      <LanguagesProvider value={new LanguageDe()}>
+        <VillageCostsScene />
+      </LanguagesProvider>,
+    );
+    await w.subscribed();
+    act(() => w.tree.emit({ villages: VILLAGES }));
+    await screen.findByRole('textbox', { name: 'Nach Name oder Level suchen' });
+    expect(screen.getAllByText('Dorfkosten').length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId('village')[1].textContent).toBe('112Desert Kosten: TBD');
+    fireEvent.click(screen.getAllByTestId('village')[1]);
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText('Reduzierte Kosten')).toBeTruthy();
+    expect(within(dialog).getByText('Keine Angaben zu Rabatten verfügbar.')).toBeTruthy();
+    expect(within(dialog).getByRole('button', { name: 'Schließen' })).toBeTruthy();
   });
 });
 
