@@ -16,7 +16,7 @@ import { MasterDataBody } from './MasterDataBody';
 import { field, type JsonMap, mapsOf } from './treeLists';
 import { useMasterData, useNumberLocale } from './useMasterData';
 
-const MarkdownArticle = lazy(() => import('../guides/MarkdownArticle'));
+const MarkdownArticle = lazy(() => import('../ui/MarkdownArticle'));
 
 /** A village's total cost: "cost", else "costs". */
 function costOf(village: JsonMap): unknown {

@@ -182,6 +182,12 @@ export abstract class LabelSet {
   abstract readonly labelCalcClose: string;
 
   // Texts of the group: notifications.
+  abstract readonly labelNotifySwitch: string;
+  abstract readonly labelNotifyDenied: string;
+  abstract readonly labelNotifyUnsupported: string;
+  abstract readonly labelNotifyFailed: string;
+  abstract readonly labelNotifyTitle: string;
+  abstract readonly labelNotifyBody: PluralText;
 }
 
 export type LabelKey = {
@@ -363,4 +369,19 @@ export const LABEL_KEYS: readonly LabelKey[] = [
   'labelCalcClose',
 
   // Texts of the group: notifications.
+  'labelNotifySwitch',
+  'labelNotifyDenied',
+  'labelNotifyUnsupported',
+  'labelNotifyFailed',
+  'labelNotifyTitle',
+];
+
+export type PluralKey = {
+  [K in keyof LabelSet]: LabelSet[K] extends PluralText ? K : never;
+}[keyof LabelSet];
+
+/** Every key of a text whose words follow a count, one group of screens after another. */
+export const PLURAL_KEYS: readonly PluralKey[] = [
+  // Texts of the group: notifications.
+  'labelNotifyBody',
 ];

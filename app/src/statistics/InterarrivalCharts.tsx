@@ -16,7 +16,7 @@ import {
   YAxis,
 } from 'recharts';
 import { Languages } from '../localization/Languages';
-import { useAppConstants } from '../ui/appConstants';
+import { useAppConstants } from '../platform/appConstants';
 import { dashboardChartHeight, innerTickLabel, turnBarLabels, wholeTicks } from './axes';
 import { type WindowBar, windowBars } from './bars';
 import { countAxisStep, type GapDot, type GapScatter, gapScatter, stepTicks } from './scatter';

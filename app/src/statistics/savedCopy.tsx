@@ -3,8 +3,8 @@
 // replaces it; with nothing saved and no answer, one sentence with a retry replaces the spinner.
 import { useEffect, useRef, useState } from 'react';
 import { Languages } from '../localization/Languages';
+import { useAppConstants } from '../platform/appConstants';
 import { contentCache } from '../storage/contentCache';
-import { useAppConstants } from '../ui/appConstants';
 import { fillText } from './texts';
 
 /** How long a screen with nothing saved waits for its first answer before it says so. */

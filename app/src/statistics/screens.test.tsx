@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguagesProvider } from '../localization/LanguagesProvider';
 import { LanguageAr } from '../localization/language/LanguageAr';
 import { LanguageDe } from '../localization/language/LanguageDe';
+import { AppConstantsStore } from '../platform/appConstants';
 import {
   BackendError,
   type DocQuery,
@@ -11,7 +12,6 @@ import {
 } from '../platform/backend/types';
 import { contentCache } from '../storage/contentCache';
 import { fakeWorld } from '../test/fakeBackend';
-import { AppConstantsStore } from '../ui/appConstants';
 import { EventInsightsScreen } from './EventInsightsScreen';
 import { EventStatisticsDashboard } from './EventStatisticsDashboard';
 import { NOTHING_SAVED_AFTER_MS } from './savedCopy';
