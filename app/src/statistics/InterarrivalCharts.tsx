@@ -229,8 +229,8 @@ function GapDotShape(props: { cx?: number; cy?: number; payload?: GapDot }) {
   );
 }
 
-/** Room per label of the gap axis, so that its numbers never touch. */
-const GAP_LABEL_ROOM = 36;
+/** Room for one label of the gap axis, so that its numbers never touch: its digits and a gap. */
+const gapLabelRoom = (max: number) => String(Math.floor(max)).length * 7 + 14;
 
 export function InterarrivalScatterChart(props: ScatterChartProps) {
   const labels = Languages.of();
@@ -269,7 +269,7 @@ export function InterarrivalScatterChart(props: ScatterChartProps) {
             domain={[0, s.xMax]}
             allowDataOverflow
             tick={AXIS_TICK}
-            ticks={wholeTicks(s.xMax, Math.floor((width - Y_AXIS_WIDTH) / GAP_LABEL_ROOM))}
+            ticks={wholeTicks(s.xMax, Math.floor((width - Y_AXIS_WIDTH) / gapLabelRoom(s.xMax)))}
             interval={0}
             tickFormatter={(v: number) => innerTickLabel(v, s.xMax, write)}
             label={
