@@ -59,9 +59,13 @@ const figure = (kpis: ReturnType<typeof asMap>, field: string): number =>
   (Object.hasOwn(kpis, field) ? asNumber(kpis[field]) : undefined) ?? 0;
 
 interface EventStatistics {
-  event: DocFields | undefined;
+  /** Null when the event document does not exist. */
+  event: DocFields | null;
   metrics: Metrics;
 }
+
+/** A saved copy with the event read: the full-screen chart saves the metrics alone. */
+const withEvent = (saved: EventStatistics) => saved.event !== undefined;
 
 export function EventStatisticsDashboard(props: EventStatisticsDashboardProps) {
   const { backend } = useServices();
@@ -73,17 +77,21 @@ export function EventStatisticsDashboard(props: EventStatisticsDashboardProps) {
   const [code, setCode] = useState(() => initialCode(type));
   const [exact, setExact] = useState(false);
 
-  const { shown, retry } = useSavedRead<EventStatistics>(savedMetricsKey(props.eventId), (read) => {
-    // _loadAll: the event document, then the metrics, one after the other.
-    readEventStatistics(backend.documents(), props.eventId).then(
-      (value) => read.give({ event: value.event ?? undefined, metrics: value.metrics }),
-      (error: unknown) => {
-        logger.debug(`Event statistics not read: ${error}`);
-        read.fail();
-      },
-    );
-    return undefined;
-  });
+  const { shown, retry } = useSavedRead<EventStatistics>(
+    savedMetricsKey(props.eventId),
+    (read) => {
+      // _loadAll: the event document, then the metrics, one after the other.
+      readEventStatistics(backend.documents(), props.eventId).then(
+        (value) => read.give({ event: value.event ?? null, metrics: value.metrics }),
+        (error: unknown) => {
+          logger.debug(`Event statistics not read: ${error}`);
+          read.fail();
+        },
+      );
+      return undefined;
+    },
+    { usable: withEvent },
+  );
   const loaded = shown.kind === 'value' ? shown.value : null;
   const metrics = loaded?.metrics ?? null;
 
@@ -103,7 +111,7 @@ export function EventStatisticsDashboard(props: EventStatisticsDashboardProps) {
     </div>
   );
 
-  const _kpiRow = (event: DocFields | undefined) => {
+  const _kpiRow = (event: DocFields | null) => {
     const kpis = asMap(event?.listKpis);
     return (
       <section className="stats-card" aria-label={labels.labelStatsKeyFigures}>

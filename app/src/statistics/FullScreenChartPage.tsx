@@ -143,8 +143,8 @@ export function FullScreenChartPage(props: FullScreenChartPageProps) {
 }
 
 /**
- * The page at its address: the metrics the dashboard handed over, else read once; offline, what the
- * dashboard saved of the event.
+ * The page at its address: the metrics the dashboard handed over, else read once; offline, the metrics
+ * saved of the event (by its dashboard, or by this page, which keeps the rest of what the dashboard saved).
  */
 export function FullScreenChartRoute(props: { eventId: string; code: string; mode: string }) {
   const { backend } = useServices();
@@ -169,7 +169,7 @@ export function FullScreenChartRoute(props: { eventId: string; code: string; mod
         );
       return undefined;
     },
-    false,
+    { merge: true },
   );
   const title = fillText(labels.labelStatsSpinGapsFor, { symbol: symbolLabel(props.code, labels) });
   if (shown.kind !== 'value') {

@@ -30,15 +30,18 @@ export interface LiveRead<T> {
 }
 
 /**
- * Shows the saved copy under `key` until `start` gives the live answer, which is then saved (unless
- * `save` is false: a screen that shows part of what another saved). `start` runs again on a retry and
- * returns what stops it.
+ * Shows the saved copy under `key` (when `usable` takes it) until `start` gives the live answer, which is
+ * then saved: in place of the saved copy, or with `merge` over it (a screen that shows part of what
+ * another saved keeps the rest). `start` runs again on a retry and returns what stops it.
  */
-export function useSavedRead<T>(
+export function useSavedRead<T extends object>(
   key: string,
   start: (read: LiveRead<T>) => (() => void) | undefined,
-  save = true,
+  options: { merge?: boolean; usable?: (saved: T) => boolean } = {},
 ): { shown: Shown<T>; retry: () => void } {
+  const merge = options.merge === true;
+  const usable = useRef(options.usable);
+  usable.current = options.usable;
   const [shown, setShown] = useState<Shown<T>>({ kind: 'waiting' });
   const [attempt, setAttempt] = useState(0);
   const startRef = useRef(start);
@@ -53,7 +56,7 @@ export function useSavedRead<T>(
       if (saved) setShown({ kind: 'value', value: saved.value, savedAt: saved.savedAt });
     };
     void contentCache.read<SavedEntry<T>>(key).then((entry) => {
-      if (!open || live || !entry) return;
+      if (!open || live || !entry || usable.current?.(entry.value) === false) return;
       saved = entry;
       showSaved();
     });
@@ -66,7 +69,7 @@ export function useSavedRead<T>(
         live = true;
         clearTimeout(timer);
         setShown({ kind: 'value', value, savedAt: null });
-        if (save) void contentCache.write(key, { savedAt: Date.now(), value } satisfies SavedEntry<T>);
+        void save(key, value, merge);
       },
       fail() {
         if (!open || live) return;
@@ -80,7 +83,7 @@ export function useSavedRead<T>(
       clearTimeout(timer);
       stop?.();
     };
-  }, [key, attempt, save]);
+  }, [key, attempt, merge]);
 
   return {
     shown,
@@ -89,6 +92,12 @@ export function useSavedRead<T>(
       setAttempt((n) => n + 1);
     },
   };
+}
+
+async function save<T extends object>(key: string, value: T, merge: boolean): Promise<void> {
+  const kept = merge ? (await contentCache.read<SavedEntry<T>>(key))?.value : undefined;
+  const entry: SavedEntry<T> = { savedAt: Date.now(), value: kept ? { ...kept, ...value } : value };
+  await contentCache.write(key, entry);
 }
 
 const timeFormats = new Map<string, Intl.DateTimeFormat>();

@@ -98,6 +98,17 @@ describe('the statistics dashboard', () => {
     await screen.findByText('15,000 Rounds');
   });
 
+  it('offline, shows no figures it never read: the metrics a full-screen chart saved alone are not enough', async () => {
+    await contentCache.write('statistics/ev-chart-only', { savedAt: Date.now(), value: { metrics: {} } });
+    const world = fakeWorld();
+    world.docs.getDoc = offline;
+    world.render(<EventStatisticsDashboard eventId="ev-chart-only" title="Chart" type="" />, {
+      navigation: true,
+    });
+    await screen.findByText('Nothing saved yet. Connect to the internet and try again.');
+    expect(screen.queryByText('0 Rounds')).toBeNull();
+  });
+
   it('says within seconds that nothing is saved when no answer comes', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     const world = fakeWorld();
