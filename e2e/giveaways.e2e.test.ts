@@ -124,6 +124,18 @@ describe('giveaways', () => {
   }
 
   const tap = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true }).click();
+  /** Taps `name` until `shows` appears: the button takes one tap per second and lets the others pass. */
+  const tapUntil = async (page: Page, name: string, shows: ReturnType<Page['locator']>) => {
+    for (let attempt = 1; ; attempt++) {
+      await tap(page, name);
+      try {
+        await shows.first().waitFor({ timeout: 500 });
+        return;
+      } catch (error) {
+        if (attempt === 10) throw error;
+      }
+    }
+  };
   /** Dialogs lie over the whole page, outside the page's own elements. */
   const answer = (page: Page, name: string) =>
     page.getByRole('alertdialog').getByRole('button', { name, exact: true }).click();
@@ -167,14 +179,11 @@ describe('giveaways', () => {
     await a.screenshot('giveaways-join');
 
     // "No" keeps the entry as it was; "Yes" writes it again with a new time.
-    await a.page.waitForTimeout(1100); // the button takes one tap per second
-    await tap(a.page, 'Resubmit');
-    await a.page.getByRole('alertdialog').waitFor();
+    await tapUntil(a.page, 'Resubmit', a.page.getByRole('alertdialog'));
     await answer(a.page, 'No');
     await a.page.getByRole('alertdialog').waitFor({ state: 'detached' });
     expect(await entryOf(server, anna.uid)).toEqual(firstEntry);
-    await a.page.waitForTimeout(1100);
-    await tap(a.page, 'Resubmit');
+    await tapUntil(a.page, 'Resubmit', a.page.getByRole('alertdialog'));
     await answer(a.page, 'Yes');
     await a.page.waitForFunction(() => !document.querySelector('.giveaway-spinner-overlay'));
     await expect
@@ -211,9 +220,12 @@ describe('giveaways', () => {
     await tap(b.page, 'Submit');
     await tileCount(a.page, 'Frost Lantern', '(2 Votes)');
     await a.screenshot('giveaways-vote');
-    await a.page.waitForTimeout(1100);
     await tile(a.page, 'Lighthouse Keeper').click();
-    await tap(a.page, 'Resubmit');
+    await tapUntil(
+      a.page,
+      'Resubmit',
+      top(a.page).getByTestId('you-have-selected').filter({ hasText: "'Lighthouse Keeper'" }),
+    );
     await tileCount(b.page, 'Lighthouse Keeper', '(1 Vote)');
     await tileCount(b.page, 'Frost Lantern', '(1 Vote)');
     expect(await tile(b.page, 'Frost Lantern').getAttribute('aria-checked')).toBe('true');
