@@ -1,4 +1,4 @@
-// Whether the backend can be reached, for a screen: the services' reachability, followed as it changes.
+// Whether the backend can be reached, as React state: the component re-renders when it changes.
 import { useEffect, useState } from 'react';
 import { useServices } from '../platform/services';
 
