@@ -2,6 +2,8 @@
 // sentence with a retry where nothing was ever saved, a spinner while the first answer is awaited
 // (at most 10 seconds). Times and numbers are written in the app's language.
 import { IonSpinner } from '@ionic/react';
+import './accounts.css';
+import './savedStatus.css';
 import { Languages } from '../localization/Languages';
 import { intlLocale } from '../localization/plural';
 import { useAppConstants } from '../platform/appConstants';

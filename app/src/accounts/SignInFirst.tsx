@@ -2,6 +2,8 @@
 // first." with a login button. The login page closes itself once the user has signed in, which brings
 // them back to the same screen, now signed in.
 import { logInOutline } from 'ionicons/icons';
+import './accounts.css';
+import './savedStatus.css';
 import { useEffect, useState } from 'react';
 import { Languages } from '../localization/Languages';
 import type { AuthUser } from '../platform/backend/types';
