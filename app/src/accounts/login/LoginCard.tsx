@@ -44,7 +44,7 @@ export function LoginCard(props: LoginCardProps) {
         data-mode={mode}
       >
         {succeeded ? (
-          <div className="login-card-success" role="status" aria-label="Signed in">
+          <div className="login-card-success" role="status" aria-label={labels.labelSignedIn}>
             <span aria-hidden="true">✓</span>
           </div>
         ) : null}
