@@ -40,8 +40,8 @@ export function LoginSignupPage(props: LoginSignupPageProps) {
         start={
           <BarButton
             className="app-bar-back"
-            label="Back"
-            title="Back"
+            label={labels.labelBack}
+            title={labels.labelBack}
             icon={arrowBack}
             onClick={_handleBack}
           />
