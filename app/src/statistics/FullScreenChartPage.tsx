@@ -8,15 +8,16 @@ import { Languages } from '../localization/Languages';
 import { useAppConstants } from '../platform/appConstants';
 import { logger } from '../platform/logger';
 import { useServices } from '../platform/services';
+import { useSavedRead } from '../storage/savedCopy';
 import { IonChip } from '../ui/ionic/chip';
 import { IonLabel } from '../ui/ionic/label';
 import { PageBody } from '../ui/PageFrame';
+import { NothingSaved, SavedAtNote } from '../ui/SavedCopyNotes';
 import { AppBar } from '../ui/ScreenWrapper';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import { InterarrivalBarChart, InterarrivalScatterChart } from './InterarrivalCharts';
 import { landscapeBox } from './landscape';
 import { metricsDocPath, savedMetricsKey, takeHandedOverMetrics } from './metricsHandoff';
-import { NothingSaved, SavedNote, useSavedRead } from './savedCopy';
 import { gapScatter } from './scatter';
 import { asList, hitsOf, interarrivalOf, type Metrics, symbolLabel } from './symbols';
 import { fillText, numberText } from './texts';
@@ -135,7 +136,7 @@ export function FullScreenChartPage(props: FullScreenChartPageProps) {
   return (
     <TurnedPage title={fillText(labels.labelStatsSpinGapsFor, { symbol: label })}>
       <div className="stats-page-body" data-testid="full-screen-chart">
-        <SavedNote savedAt={props.savedAt ?? null} />
+        <SavedAtNote savedAt={props.savedAt ?? null} />
         {args.scatterMode ? _buildScatterChart(args.symbolCode) : _buildBarChart()}
       </div>
     </TurnedPage>
@@ -150,7 +151,7 @@ export function FullScreenChartRoute(props: { eventId: string; code: string; mod
   const { backend } = useServices();
   const labels = Languages.of();
   const [handed] = useState(() => takeHandedOverMetrics(props.eventId));
-  const { shown, retry } = useSavedRead<{ metrics: Metrics }>(
+  const shown = useSavedRead<{ metrics: Metrics }>(
     savedMetricsKey(props.eventId),
     (read) => {
       if (handed) {
@@ -172,15 +173,15 @@ export function FullScreenChartRoute(props: { eventId: string; code: string; mod
     { merge: true },
   );
   const title = fillText(labels.labelStatsSpinGapsFor, { symbol: symbolLabel(props.code, labels) });
-  if (shown.kind !== 'value') {
+  if (shown.value === undefined) {
     return (
       <TurnedPage title={title}>
-        {shown.kind === 'waiting' ? (
+        {shown.state === 'waiting' ? (
           <div className="stats-centre">
             <IonSpinner name="crescent" aria-label={labels.labelStatsLoading} />
           </div>
         ) : (
-          <NothingSaved onRetry={retry} />
+          <NothingSaved onRetry={shown.retry} />
         )}
       </TurnedPage>
     );

@@ -11,10 +11,10 @@ import {
   type QuerySnapshot,
 } from '../platform/backend/types';
 import { contentCache } from '../storage/contentCache';
+import { NOTHING_SAVED_AFTER_MS } from '../storage/savedCopy';
 import { fakeWorld } from '../test/fakeBackend';
 import { EventInsightsScreen } from './EventInsightsScreen';
 import { EventStatisticsDashboard } from './EventStatisticsDashboard';
-import { NOTHING_SAVED_AFTER_MS } from './savedCopy';
 
 // What one test saved is not there for the next.
 beforeEach(() => contentCache.clear());

@@ -6,11 +6,13 @@ import { useEffect, useMemo, useState } from 'react';
 import { Languages } from '../../localization/Languages';
 import { useAppConstants } from '../../platform/appConstants';
 import type { DocumentStore } from '../../platform/backend/types';
+import type { SavedCopy } from '../../storage/savedCopy';
 import { Icon } from '../../ui/Icon';
 import { IonModal } from '../../ui/ionic/modal';
+import { NotYetShown, SavedAtNote } from '../../ui/SavedCopyNotes';
 import { TranslatedText } from '../../ui/TranslatedText';
-import { NotYetShown, SavedNote, useNumberText } from '../SavedStatus';
-import { type Saved, useSavedQuery } from '../savedDocs';
+import { type QueryDoc, useSavedQuery } from '../liveDocs';
+import { useNumberText } from '../pointsText';
 import {
   failureText,
   formatTimestamp,
@@ -25,7 +27,10 @@ import {
 export const REQUESTS_COLLECTION = 'reward_requests';
 
 /** The signed-in user's requests, newest first, live or as last saved; an unreadable list shows as empty. */
-function useMyRequests(docs: DocumentStore, uid: string): { requests: RequestView[]; saved: Saved<unknown> } {
+function useMyRequests(
+  docs: DocumentStore,
+  uid: string,
+): { requests: RequestView[]; saved: SavedCopy<QueryDoc[]> } {
   const saved = useSavedQuery(
     docs,
     { collection: REQUESTS_COLLECTION, where: { field: 'uid', op: '==', value: uid } },
@@ -163,7 +168,7 @@ export function MyRequestsTab(props: {
 
   return (
     <div className="rc-requests">
-      <SavedNote saved={saved} />
+      <SavedAtNote savedAt={saved.savedAt} />
       {saved.value === undefined ? (
         <NotYetShown saved={saved} />
       ) : requests.length === 0 ? (

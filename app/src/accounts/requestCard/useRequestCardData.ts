@@ -3,7 +3,8 @@
 // answer, and the catalogue undefined until it has one.
 import type { DocFields } from '../../platform/backend/types';
 import { useServices } from '../../platform/services';
-import { allSaved, type Saved, useSavedDoc, useSavedQuery } from '../savedDocs';
+import { allSaved, type SavedStatus } from '../../storage/savedCopy';
+import { useSavedDoc, useSavedQuery } from '../liveDocs';
 import type { CatalogDoc } from './catalogView';
 
 export const CATALOG_COLLECTION = 'reward_catalog';
@@ -18,7 +19,7 @@ export interface RequestCardData {
   points: number | null;
   catalog: CatalogDoc[] | undefined;
   /** Both together: saved, waiting or with nothing saved. */
-  saved: Omit<Saved<unknown>, 'value'>;
+  saved: SavedStatus;
 }
 
 export function useRequestCardData(uid: string): RequestCardData {
