@@ -27,10 +27,10 @@ export function useNoticeBoard(
   user: AuthUser | null | undefined,
   now: () => number = Date.now,
 ): NoticeBoard {
-  const retryPair = useRetry();
-  const [attempt, retry] = retryPair;
+  const retries = useRetry();
+  const [attempt, retry] = retries;
   const live = useBoardFeeds(backend, open, user, attempt);
-  const saved = useSavedCopy(open && user ? `giveaways/board/${user.uid}` : null, live, retryPair);
+  const saved = useSavedCopy(open && user ? `giveaways/board/${user.uid}` : null, live, retries);
   const view = open ? (saved.value ?? null) : null;
   const endtime = view?.start?.endtime ?? '';
   const countdown = useCountdown(endtime, attempt, now);
