@@ -138,7 +138,8 @@ export interface TranslateResponse {
 
 /* ---------- operators (admin token): /api/admin ---------- */
 /* GET /api/admin/users answers `{ users: WireUser[] }`; POST /api/admin/import takes a content bundle;
-   GET /api/admin/export answers one. GET /api/health answers `{ ok: true }`. */
+   GET /api/admin/export answers one. GET /api/health answers `{ ok: true, database: 'up' }`, or 503 with `{ ok: false, database: 'down' }` when
+   the database does not answer; GET /api/health/live answers `{ ok: true }` while the process serves. */
 
 /* ---------- live updates: WebSocket /api/live ---------- */
 

@@ -43,6 +43,14 @@ export const updateDocBody = z.strictObject({ data: docData });
 
 /** Most documents one query answers. */
 const MAX_QUERY_LIMIT = 10_000;
+/**
+ * Longest value a query compares with, in characters of its JSON: what one query (and every live
+ * subscription holding it) makes the server keep stays small.
+ */
+export const MAX_QUERY_VALUE_CHARS = 1500;
+const queryValue = jsonValue.refine((v) => JSON.stringify(v).length <= MAX_QUERY_VALUE_CHARS, {
+  message: `The value may take at most ${MAX_QUERY_VALUE_CHARS} characters as JSON`,
+});
 
 /**
  * POST /api/query, and the query of a live subscription. Documents come in ascending id order unless
@@ -52,7 +60,7 @@ export const wireQuery = z.strictObject({
   /** A collection path: collection[/doc/subcollection...]. */
   collection: z.string().min(1).max(2000),
   where: z
-    .strictObject({ field: z.string().min(1).max(1500), op: z.literal('=='), value: jsonValue })
+    .strictObject({ field: z.string().min(1).max(1500), op: z.literal('=='), value: queryValue })
     .optional(),
   orderBy: z
     .strictObject({ field: z.string().min(1).max(1500), direction: z.enum(['asc', 'desc']).optional() })

@@ -8,6 +8,7 @@ import { buildApp } from '../app';
 import { loadConfig, readAdminToken, resolveSecrets, resolveSharedSecrets } from '../config';
 import { ApiError } from '../errors';
 import type { Services } from '../services';
+import { lockDataFolder } from '../storage/folderLock';
 import { openStorage } from '../storage/open';
 import { parseTreePath } from '../tree/values';
 import { bundleSchema, exportBundle, importBundle } from './bundle';
@@ -184,7 +185,14 @@ function treeInstanceOf(instance: string): (typeof TREE_INSTANCES)[number] {
 
 async function directTarget(dataDir: string): Promise<Target> {
   const settings = loadConfig(process.env, { dataDir, logLevel: 'warn' });
-  const driver = await openStorage(settings);
+  const lock = settings.databaseUrl ? null : lockDataFolder(settings.dataDir);
+  let driver: Awaited<ReturnType<typeof openStorage>>;
+  try {
+    driver = await openStorage(settings);
+  } catch (e) {
+    lock?.release();
+    throw e;
+  }
   let app: Awaited<ReturnType<typeof buildApp>>['app'];
   let s: Services;
   try {
@@ -194,6 +202,7 @@ async function directTarget(dataDir: string): Promise<Target> {
     ({ app, services: s } = await buildApp(config, driver));
   } catch (e) {
     await driver.close();
+    lock?.release();
     throw e;
   }
   const run = async <T>(fn: (s: Services) => T | Promise<T>): Promise<T> => fn(s);
@@ -223,6 +232,7 @@ async function directTarget(dataDir: string): Promise<Target> {
     close: async () => {
       await app.close();
       await driver.close();
+      lock?.release();
     },
   };
 }
@@ -357,7 +367,7 @@ export async function runAdmin(argv: string[], out: (line: string) => void = con
 
 async function answers(url: string): Promise<boolean> {
   try {
-    const res = await fetch(`${url}/api/health`, { signal: AbortSignal.timeout(3000) });
+    const res = await fetch(`${url}/api/health/live`, { signal: AbortSignal.timeout(3000) });
     return res.ok;
   } catch {
     return false;

@@ -14,9 +14,7 @@ import { ANONYMOUS, type Caller, canQuery, canReadDoc, canReadTree } from '../ru
 import type { ChangeEvent } from '../storage/driver';
 import type { TreeService } from '../tree/service';
 import { parseTreePath } from '../tree/values';
-
-/** A connection that lets this much unsent data pile up is too slow to follow and is closed. */
-const MAX_BUFFERED_BYTES = 32 * 1024 * 1024;
+import { type ConnectionUsage, unlimitedUsage } from './budgets';
 
 const DENIED: WireError = {
   code: 'permission-denied',
@@ -25,6 +23,7 @@ const DENIED: WireError = {
 const FAILED: WireError = { code: 'internal', message: 'This subscription failed and was ended' };
 const IDLE: Promise<void> = Promise.resolve();
 const UNREADABLE: WireError = { code: 'unavailable', message: 'The data cannot be read now' };
+const EXPIRED: WireError = { code: 'expired-token', message: 'The id token has expired; refresh it' };
 
 type Resolved =
   | { kind: 'doc'; path: string; parent: string }
@@ -49,11 +48,33 @@ interface Sub {
   epoch: number;
 }
 
+/** The subscriptions of a connection, counted into its budgets as they come and go. */
+class BudgetedSubs extends Map<number, Sub> {
+  constructor(private readonly usage: ConnectionUsage) {
+    super();
+  }
+  override set(id: number, sub: Sub): this {
+    const old = this.get(id);
+    if (old) this.usage.remove(queryKey(old.target));
+    this.usage.add(queryKey(sub.target));
+    return super.set(id, sub);
+  }
+  override delete(id: number): boolean {
+    const old = this.get(id);
+    if (old) this.usage.remove(queryKey(old.target));
+    return super.delete(id);
+  }
+  override clear(): void {
+    for (const sub of this.values()) this.usage.remove(queryKey(sub.target));
+    super.clear();
+  }
+}
+
 export class LiveConnection {
   caller: Caller = ANONYMOUS;
   principal: Principal | null = null;
   epoch = 0;
-  readonly subs = new Map<number, Sub>();
+  readonly subs: Map<number, Sub>;
   /** The client's messages, handled one after the other. */
   inbox: Promise<void> = IDLE;
   /**
@@ -63,26 +84,32 @@ export class LiveConnection {
   constructor(
     readonly socket: WebSocket,
     private readonly wire: Duplex,
-  ) {}
+    readonly usage: ConnectionUsage = unlimitedUsage(() => socket.bufferedAmount),
+  ) {
+    this.subs = new BudgetedSubs(usage);
+  }
 
-  /** Whether a message may go out now; a connection too far behind is closed instead. */
-  private writable(): boolean {
+  /**
+   * Whether `bytes` more may go out now. One that would pass the budget of unsent bytes is not written:
+   * a connection that far behind itself is cut at once (what it holds is freed, and it reads nothing
+   * anyway); one whose address's other connections hold the budget is closed with the reason.
+   */
+  private writable(bytes: number): boolean {
     if (this.socket.readyState !== this.socket.OPEN) return false;
-    if (this.socket.bufferedAmount > MAX_BUFFERED_BYTES) {
-      this.socket.close(1008, 'too slow to follow');
-      return false;
-    }
-    return true;
+    const over = this.usage.overBudget(bytes);
+    if (over === 'own') this.socket.terminate();
+    else if (over === 'client') this.socket.close(1008, 'too much unsent data for this address');
+    return over === null;
   }
 
   /** Sends one text message. */
   send(text: string): void {
-    if (this.writable()) this.socket.send(text, { binary: false });
+    if (this.writable(Buffer.byteLength(text))) this.socket.send(text, { binary: false });
   }
 
   /** Sends a text message framed by `textFrame`, the same bytes for every subscriber it goes to. */
   sendFrame(frame: Buffer): void {
-    if (this.writable()) this.wire.write(frame);
+    if (this.writable(frame.length)) this.wire.write(frame);
   }
 }
 
@@ -161,10 +188,26 @@ export class LiveHub {
     }
   }
 
-  /** Checks the target and access now; the first snapshot follows once it has been read. */
+  /**
+   * Signs the connection out when its id token ran out without a new one: it is told so, and the
+   * subscriptions a signed-out caller may not see are ended.
+   */
+  private expire(conn: LiveConnection): void {
+    if (!conn.principal || conn.principal.exp > this.now()) return;
+    this.setPrincipal(conn, null, ANONYMOUS);
+    conn.send(JSON.stringify({ t: 'error', error: EXPIRED }));
+    conn.send(JSON.stringify({ t: 'authed', uid: null }));
+  }
+
+  /**
+   * Checks the token's expiry, the target, access and the connection's budgets now; the first snapshot
+   * follows once it has been read.
+   */
   subscribe(conn: LiveConnection, id: number, target: LiveTarget): void {
+    this.expire(conn);
     const resolved = resolve(target);
     if (!allowed(conn.caller, resolved)) throw new ApiError(DENIED.code, DENIED.message);
+    conn.usage.admit(queryKey(resolved));
     const sub: Sub = { id, conn, target: resolved, group: null, epoch: conn.epoch };
     conn.subs.set(id, sub);
     this.enqueue(async () => {
@@ -187,6 +230,7 @@ export class LiveHub {
         if (!current()) return;
         group = this.addGroup(resolved, json);
       }
+      this.expire(conn);
       if (sub.epoch !== conn.epoch && !this.confirm(sub)) {
         if (group.subs.size === 0) this.dropGroup(group);
         return;
@@ -282,11 +326,7 @@ export class LiveHub {
 
   private deliver(sub: Sub, g: Group, frame: (id: number) => Buffer): void {
     const conn = sub.conn;
-    if (conn.principal && conn.principal.exp <= this.now()) {
-      // The id token ran out and was not renewed: the connection is signed out from here on.
-      this.setPrincipal(conn, null, ANONYMOUS);
-      conn.send(JSON.stringify({ t: 'authed', uid: null }));
-    }
+    this.expire(conn);
     if (sub.epoch !== conn.epoch && !this.confirm(sub)) return;
     if (!g.subs.has(sub)) return;
     conn.sendFrame(frame(sub.id));
@@ -372,6 +412,11 @@ function getOrCreate<K, V>(map: Map<K, V>, key: K, make: () => V): V {
     map.set(key, v);
   }
   return v;
+}
+
+/** The key a query subscription is counted by in the budgets (its group's key); null for other targets. */
+function queryKey(t: Resolved): string | null {
+  return t.kind === 'query' ? JSON.stringify(t.query) : null;
 }
 
 function snapMessage(id: number, json: string): string {
