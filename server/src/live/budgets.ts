@@ -25,7 +25,7 @@ export const UNLIMITED: LiveBudgets = {
 };
 
 /** Below this much of its own backlog a connection is keeping up: its client's total is not summed. */
-const KEEPING_UP_BYTES = 64 * 1024;
+export const KEEPING_UP_BYTES = 64 * 1024;
 
 /** Subscriptions held and the distinct queries among them, each with how many subscriptions hold it. */
 class Holdings {
@@ -92,17 +92,14 @@ export class ConnectionUsage extends Holdings {
     this.client.remove(query);
   }
 
-  /**
-   * Why `bytes` more may not wait to be sent on this connection ("own": its own backlog would pass its
-   * budget; "client": its address's would), or null when they may.
-   */
-  overBudget(bytes: number): 'own' | 'client' | null {
+  /** Why `bytes` more may not wait to be sent on this connection, or null when they may. */
+  overBudget(bytes: number): string | null {
     const own = this.backlog();
-    if (own + bytes > this.budgets.bufferBytesPerConnection) return 'own';
+    if (own + bytes > this.budgets.bufferBytesPerConnection) return 'too slow to follow';
     if (own + bytes <= KEEPING_UP_BYTES) return null;
     let total = bytes;
     for (const c of this.client.connections) total += c.backlog();
-    return total > this.budgets.bufferBytesPerClient ? 'client' : null;
+    return total > this.budgets.bufferBytesPerClient ? 'too much unsent data for this address' : null;
   }
 }
 

@@ -14,7 +14,7 @@ import { ANONYMOUS, type Caller, canQuery, canReadDoc, canReadTree } from '../ru
 import type { ChangeEvent } from '../storage/driver';
 import type { TreeService } from '../tree/service';
 import { parseTreePath } from '../tree/values';
-import { type ConnectionUsage, unlimitedUsage } from './budgets';
+import { type ConnectionUsage, KEEPING_UP_BYTES, unlimitedUsage } from './budgets';
 
 const DENIED: WireError = {
   code: 'permission-denied',
@@ -90,16 +90,17 @@ export class LiveConnection {
   }
 
   /**
-   * Whether `bytes` more may go out now. One that would pass the budget of unsent bytes is not written:
-   * a connection that far behind itself is cut at once (what it holds is freed, and it reads nothing
-   * anyway); one whose address's other connections hold the budget is closed with the reason.
+   * Whether `bytes` more may go out now. What would pass the budget of unsent bytes is not written and
+   * the connection is closed: with its reason when it is keeping up, else cut at once, which frees what
+   * it holds (a reason queued behind its backlog would not reach it anyway).
    */
   private writable(bytes: number): boolean {
     if (this.socket.readyState !== this.socket.OPEN) return false;
     const over = this.usage.overBudget(bytes);
-    if (over === 'own') this.socket.terminate();
-    else if (over === 'client') this.socket.close(1008, 'too much unsent data for this address');
-    return over === null;
+    if (over === null) return true;
+    if (this.socket.bufferedAmount > KEEPING_UP_BYTES) this.socket.terminate();
+    else this.socket.close(1008, over);
+    return false;
   }
 
   /** Sends one text message. */
@@ -194,8 +195,8 @@ export class LiveHub {
    */
   private expire(conn: LiveConnection): void {
     if (!conn.principal || conn.principal.exp > this.now()) return;
-    this.setPrincipal(conn, null, ANONYMOUS);
     conn.send(JSON.stringify({ t: 'error', error: EXPIRED }));
+    this.setPrincipal(conn, null, ANONYMOUS);
     conn.send(JSON.stringify({ t: 'authed', uid: null }));
   }
 
