@@ -3,6 +3,7 @@
 // same bytes, and document reads and function calls per second next to a bare Fastify route. The
 // PostgreSQL figures come from BENCH_DATABASE_URL or a throwaway cluster of the machine's binaries.
 // It measures and prints; it never fails on a timing. Loopback only, bounded loops.
+import { attacksBench } from './attacks';
 import { type FanSide, fanOut } from './fanout';
 import { frontendBench } from './frontend';
 import { startCluster } from './postgres';
@@ -94,5 +95,6 @@ if (process.env.BENCH_ONLY !== 'app') {
   await main();
   await scaleBench();
   await benchSpinLogs();
+  await attacksBench();
 }
 if (process.env.BENCH_ONLY !== 'backend') await frontendBench();

@@ -10,6 +10,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import Fastify from 'fastify';
 import { WebSocketServer } from 'ws';
+import { loadConfig } from '../server/src/config';
 import { startTestServer } from '../server/test/testServer';
 
 const mode = process.argv[2];
@@ -22,6 +23,7 @@ async function ours(): Promise<void> {
     sqliteSynchronous: 'FULL',
     databaseUrl,
     adminToken: databaseUrl ? 'bench-admin-token' : '',
+    ...(process.env.BENCH_BUDGETS === 'production' ? deploymentBudgets() : {}),
   });
   server.functions.register('bench_echo', ({ data }) => ({ echoed: data }));
   let seq = 0;
@@ -94,6 +96,17 @@ async function bare(): Promise<void> {
   const { port } = app.server.address() as { port: number };
   console.log(`READY ${port} -`);
   process.on('SIGTERM', () => app.close().then(() => process.exit(0)));
+}
+
+/** The live budgets per client address as a deployment has them (the tests' server raises them). */
+function deploymentBudgets() {
+  const d = loadConfig({});
+  return {
+    liveConnectionsPerClient: d.liveConnectionsPerClient,
+    liveSubscriptionsPerClient: d.liveSubscriptionsPerClient,
+    liveQueriesPerClient: d.liveQueriesPerClient,
+    liveBufferBytesPerClient: d.liveBufferBytesPerClient,
+  };
 }
 
 if (mode === 'ours') await ours();
