@@ -5,6 +5,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { MAX_OPEN_IMPRESSIONS } from '../src/ads/service';
 import { runAdmin } from '../src/admin/cli';
 import { SIGN_IN_LIMITS } from '../src/auth/throttle';
 import { loadConfig } from '../src/config';
@@ -175,7 +176,7 @@ describe('rewarded ads', () => {
   });
   afterAll(() => server.dispose());
 
-  it('keep at most three unwatched impressions per user: the newest', async () => {
+  it(`keep at most ${MAX_OPEN_IMPRESSIONS} unwatched impressions per user: the newest`, async () => {
     const u = await signUp(server);
     const ids: string[] = [];
     for (let i = 0; i < 40; i++) ids.push((await u.api.get('/api/ads/house-rewarded-1')).body.impressionId);
@@ -183,10 +184,11 @@ describe('rewarded ads', () => {
       'SELECT count(*) AS n FROM ad_impressions WHERE uid = ?',
       [u.uid],
     );
-    expect(Number(rows?.n)).toBe(3);
+    expect(Number(rows?.n)).toBe(MAX_OPEN_IMPRESSIONS);
     const complete = (impressionId: string) =>
       u.api.post('/api/ads/rewarded/complete', { unitId: 'house-rewarded-1', impressionId });
-    expect(code(await complete(ids[0]))).toBe('not-found');
+    expect(code(await complete(ids[39 - MAX_OPEN_IMPRESSIONS]))).toBe('not-found');
+    expect((await complete(ids[40 - MAX_OPEN_IMPRESSIONS])).status).toBe(200);
     expect((await complete(ids[39])).status).toBe(200);
   });
 });
@@ -220,7 +222,7 @@ describe('download URLs', () => {
     const files = [
       ['tidemark', 'cardlist.json'],
       ['tidemark', 'operator/notes.txt'],
-      ['default', 'public/run.csv'],
+      ['default', 'runs/run1.csv'],
       ['default', 'backups/export.json'],
       ['default', `users/${owner.uid}/run.csv`],
     ];

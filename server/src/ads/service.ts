@@ -16,9 +16,10 @@ export const IMPRESSION_TTL_MS = 60 * 60 * 1000;
 export const VIEW_RECORD_TTL_MS = 2 * 24 * 60 * 60 * 1000;
 /**
  * Rewarded impressions one user may hold unwatched: a new one ends the oldest beyond this, so asking
- * for creatives over and over grows nothing (a user watches one ad at a time; a few cover other tabs).
+ * for creatives over and over grows nothing (a user watches one ad at a time; the rest covers tabs and
+ * ads loaded ahead).
  */
-export const MAX_OPEN_IMPRESSIONS = 3;
+export const MAX_OPEN_IMPRESSIONS = 10;
 
 interface HouseAd {
   creative: Omit<AdCreative, 'imageUrl' | 'unitId'>;

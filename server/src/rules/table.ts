@@ -107,9 +107,10 @@ export const TREE_RULES: Record<TreeInstance, TreeRule[]> = {
   ],
 };
 
-// Files are the operator's unless a row opens them: the app's card list, what an operator puts under
-// "public/", and a user's own folder.
+// Files are the operator's unless a row opens them: the app's card list, the run statistics under
+// "runs/", what an operator puts under "public/", and a user's own folder.
 const PUBLISHED_FILES: FileRule[] = [
+  { match: 'runs/**', read: everyone },
   { match: 'public/**', read: everyone },
   { match: 'users/{uid}/**', read: owner },
   { match: '**', read: nobody },
