@@ -5,14 +5,15 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { MAX_OPEN_IMPRESSIONS } from '../src/ads/service';
 import { runAdmin } from '../src/admin/cli';
+import { MAX_OPEN_IMPRESSIONS } from '../src/ads/service';
 import { SIGN_IN_LIMITS } from '../src/auth/throttle';
 import { loadConfig } from '../src/config';
 import {
   rawExchange,
   rawPost,
   signUp,
+  spawnServer,
   startTestServer,
   TEST_DRIVER,
   type TestServer,
@@ -198,9 +199,14 @@ describe('the data folder', () => {
     const dataDir = tempDir();
     const first = await startTestServer({ dataDir });
     try {
-      await expect(startTestServer({ dataDir })).rejects.toThrow(
-        `the data folder ${dataDir} is in use by another server process`,
-      );
+      // Refused twice: the refused start lets go of nothing the running one holds.
+      for (let i = 0; i < 2; i++) {
+        await expect(startTestServer({ dataDir })).rejects.toThrow(
+          `the data folder ${dataDir} is in use by another server process`,
+        );
+      }
+      // A process of its own says why it stops.
+      await expect(spawnServer(dataDir)).rejects.toThrow(/exited \(1\).*in use by another server process/s);
       expect((await first.api.get('/api/health')).status).toBe(200);
     } finally {
       await first.close();
