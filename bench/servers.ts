@@ -104,7 +104,9 @@ function deploymentBudgets() {
   return {
     liveConnectionsPerClient: d.liveConnectionsPerClient,
     liveSubscriptionsPerClient: d.liveSubscriptionsPerClient,
+    liveSubscriptionsPerUser: d.liveSubscriptionsPerUser,
     liveQueriesPerClient: d.liveQueriesPerClient,
+    liveQueriesPerUser: d.liveQueriesPerUser,
     liveBufferBytesPerClient: d.liveBufferBytesPerClient,
   };
 }

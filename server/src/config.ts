@@ -62,11 +62,13 @@ export interface Config {
   /** PostgreSQL: a new connection must be made, and every statement answered, within these times. */
   databaseConnectTimeoutSeconds: number;
   databaseStatementTimeoutSeconds: number;
-  /** Budgets of the live socket, per client address and per connection. */
+  /** Budgets of the live socket, per client address, per signed-in user and per connection. */
   liveConnectionsPerClient: number;
   liveSubscriptionsPerClient: number;
+  liveSubscriptionsPerUser: number;
   liveQueriesPerConnection: number;
   liveQueriesPerClient: number;
+  liveQueriesPerUser: number;
   liveBufferBytesPerConnection: number;
   liveBufferBytesPerClient: number;
 }
@@ -129,8 +131,10 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, overrides: Part
     databaseStatementTimeoutSeconds: int(env, 'DATABASE_STATEMENT_TIMEOUT_SECONDS', 5),
     liveConnectionsPerClient: int(env, 'LIVE_CONNECTIONS_PER_CLIENT', 50),
     liveSubscriptionsPerClient: int(env, 'LIVE_SUBSCRIPTIONS_PER_CLIENT', 5000),
+    liveSubscriptionsPerUser: int(env, 'LIVE_SUBSCRIPTIONS_PER_USER', 5000),
     liveQueriesPerConnection: int(env, 'LIVE_QUERIES_PER_CONNECTION', 100),
     liveQueriesPerClient: int(env, 'LIVE_QUERIES_PER_CLIENT', 1000),
+    liveQueriesPerUser: int(env, 'LIVE_QUERIES_PER_USER', 1000),
     liveBufferBytesPerConnection: int(env, 'LIVE_BUFFER_BYTES_PER_CONNECTION', 8 * 1024 * 1024),
     liveBufferBytesPerClient: int(env, 'LIVE_BUFFER_BYTES_PER_CLIENT', 64 * 1024 * 1024),
     ...overrides,
@@ -147,8 +151,10 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, overrides: Part
     ['DATABASE_STATEMENT_TIMEOUT_SECONDS', config.databaseStatementTimeoutSeconds],
     ['LIVE_CONNECTIONS_PER_CLIENT', config.liveConnectionsPerClient],
     ['LIVE_SUBSCRIPTIONS_PER_CLIENT', config.liveSubscriptionsPerClient],
+    ['LIVE_SUBSCRIPTIONS_PER_USER', config.liveSubscriptionsPerUser],
     ['LIVE_QUERIES_PER_CONNECTION', config.liveQueriesPerConnection],
     ['LIVE_QUERIES_PER_CLIENT', config.liveQueriesPerClient],
+    ['LIVE_QUERIES_PER_USER', config.liveQueriesPerUser],
     ['LIVE_BUFFER_BYTES_PER_CONNECTION', config.liveBufferBytesPerConnection],
     ['LIVE_BUFFER_BYTES_PER_CLIENT', config.liveBufferBytesPerClient],
   ] as const) {

@@ -109,6 +109,27 @@ describe('budgets of the live socket', () => {
     // Documents and tree nodes are not queries.
     expect(errorOf(await a.sub(9, { kind: 'doc', path: 'tipstricks/a' }))).toBe('snap');
   });
+
+  it('count the distinct queries of one signed-in user over every address', async () => {
+    const s = await start({ liveQueriesPerUser: 2, liveSubscriptionsPerUser: 3 });
+    const u = await signUp(s);
+    const [a, b] = [await open(s, '127.0.0.9'), await open(s, '127.0.0.10')];
+    for (const c of [a, b]) expect(await c.auth(u.idToken)).toBe(u.uid);
+    const answers = [];
+    for (const [c, id, n] of [
+      [a, 1, 1],
+      [b, 1, 2],
+      [b, 2, 3],
+      [b, 3, 1],
+    ] as const)
+      answers.push(errorOf(await c.sub(id, query(n))));
+    expect(answers).toEqual(['snap', 'snap', 'resource-exhausted', 'snap']);
+    expect(errorOf(await a.sub(2, { kind: 'doc', path: 'tipstricks/a' }))).toBe('resource-exhausted');
+    // Signed out, the connection is another caller; what it holds stays counted for the user.
+    expect(await b.auth(null)).toBe(null);
+    expect(errorOf(await b.sub(4, query(3)))).toBe('snap');
+    expect(errorOf(await a.sub(3, query(4)))).toBe('resource-exhausted');
+  });
 });
 
 /** The heap and the buffers outside it, after a full garbage collection. */

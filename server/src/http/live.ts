@@ -38,8 +38,10 @@ export function liveRoutes(app: FastifyInstance, s: Services): void {
   const budgets = new ClientBudgets({
     connectionsPerClient: c.liveConnectionsPerClient,
     subscriptionsPerClient: c.liveSubscriptionsPerClient,
+    subscriptionsPerUser: c.liveSubscriptionsPerUser,
     queriesPerConnection: c.liveQueriesPerConnection,
     queriesPerClient: c.liveQueriesPerClient,
+    queriesPerUser: c.liveQueriesPerUser,
     bufferBytesPerConnection: c.liveBufferBytesPerConnection,
     bufferBytesPerClient: c.liveBufferBytesPerClient,
   });

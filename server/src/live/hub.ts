@@ -54,18 +54,15 @@ class BudgetedSubs extends Map<number, Sub> {
     super();
   }
   override set(id: number, sub: Sub): this {
-    const old = this.get(id);
-    if (old) this.usage.remove(queryKey(old.target));
-    this.usage.add(queryKey(sub.target));
+    this.usage.add(id, queryKey(sub.target));
     return super.set(id, sub);
   }
   override delete(id: number): boolean {
-    const old = this.get(id);
-    if (old) this.usage.remove(queryKey(old.target));
+    this.usage.remove(id);
     return super.delete(id);
   }
   override clear(): void {
-    for (const sub of this.values()) this.usage.remove(queryKey(sub.target));
+    for (const id of this.keys()) this.usage.remove(id);
     super.clear();
   }
 }
@@ -173,6 +170,7 @@ export class LiveHub {
     if (oldUid) this.byUid.get(oldUid)?.delete(conn);
     conn.principal = principal;
     conn.caller = caller;
+    conn.usage.actFor(principal?.uid ?? null);
     conn.epoch++;
     if (principal) {
       getOrCreate(this.byUid, principal.uid, () => new Set<LiveConnection>()).add(conn);
