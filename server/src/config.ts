@@ -6,6 +6,7 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { loadPushConfig, type PushConfig } from './push/config';
 import type { Sql } from './storage/driver';
 
 const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -71,6 +72,8 @@ export interface Config {
   liveQueriesPerUser: number;
   liveBufferBytesPerConnection: number;
   liveBufferBytesPerClient: number;
+  /** Notifications of new reward links. */
+  push: PushConfig;
 }
 
 export const OWASP_SCRYPT_COST = 17;
@@ -137,6 +140,14 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, overrides: Part
     liveQueriesPerUser: int(env, 'LIVE_QUERIES_PER_USER', 1000),
     liveBufferBytesPerConnection: int(env, 'LIVE_BUFFER_BYTES_PER_CONNECTION', 8 * 1024 * 1024),
     liveBufferBytesPerClient: int(env, 'LIVE_BUFFER_BYTES_PER_CLIENT', 64 * 1024 * 1024),
+    push: loadPushConfig(
+      env,
+      {
+        int: (name, fallback) => int(env, name, fallback),
+        bool: (name, fallback) => bool(env, name, fallback),
+      },
+      (env.PUBLIC_URL ?? '').replace(/\/+$/, ''),
+    ),
     ...overrides,
   };
   if (config.scryptCost < 10 || config.scryptCost > 20)
