@@ -190,6 +190,7 @@ export async function buildApp(
       connectionsCheckingInterval: Math.min(requestTimeout, 1000),
     },
     forceCloseConnections: 'idle',
+    trustProxy: config.trustProxy.length > 0 ? config.trustProxy : false,
     logger: false,
     logController: new QuietIncoming(),
     childLoggerFactory: (_none, bindings, options) => requestLogger(log, bindings, options),

@@ -6,6 +6,7 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import proxyAddr from '@fastify/proxy-addr';
 import { loadPushConfig, type PushConfig } from './push/config';
 import type { Sql } from './storage/driver';
 
@@ -54,6 +55,11 @@ export interface Config {
   invitationHost: string;
   /** SQLite `synchronous` pragma: FULL makes every acknowledged write survive a power loss too. */
   sqliteSynchronous: 'FULL' | 'NORMAL';
+  /**
+   * Addresses (or ranges) of the reverse proxies in front of the server: a request through them counts
+   * for the client address they forward in X-Forwarded-For. Empty: the connection's address counts.
+   */
+  trustProxy: string[];
   /** Accounts one client address may create in an hour. */
   signUpsPerHour: number;
   /** A request must have arrived whole (headers and body) within this time, else it is answered 408. */
@@ -127,6 +133,10 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, overrides: Part
     translatePerMinute: int(env, 'TRANSLATE_PER_MINUTE', 60),
     invitationHost: (env.INVITATION_HOST ?? '').trim().toLowerCase() || 'invite.reelstead-game.example',
     sqliteSynchronous: sync,
+    trustProxy: (env.TRUST_PROXY ?? '')
+      .split(',')
+      .map((a) => a.trim())
+      .filter(Boolean),
     signUpsPerHour: int(env, 'SIGNUPS_PER_HOUR', 20),
     requestTimeoutSeconds: int(env, 'REQUEST_TIMEOUT_SECONDS', 30),
     keepAliveTimeoutSeconds: int(env, 'KEEP_ALIVE_TIMEOUT_SECONDS', 10),
@@ -172,6 +182,13 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, overrides: Part
     if (value < 1) throw new Error(`${name} must be positive`);
   }
   config.publicUrl = checkPublicUrl(config);
+  try {
+    proxyAddr.compile(config.trustProxy);
+  } catch {
+    throw new Error(
+      `TRUST_PROXY must list IP addresses or ranges (such as 10.0.0.0/8, or loopback), got "${config.trustProxy.join(',')}"`,
+    );
+  }
   return config;
 }
 

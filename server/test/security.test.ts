@@ -5,6 +5,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import WebSocket from 'ws';
 import { runAdmin } from '../src/admin/cli';
 import { MAX_OPEN_IMPRESSIONS } from '../src/ads/service';
 import { SIGN_IN_LIMITS } from '../src/auth/throttle';
@@ -132,6 +133,57 @@ describe('sign-up limits', () => {
       '127.0.0.2',
     );
     expect(elsewhere.status).toBe(200);
+  });
+});
+
+describe('behind a trusted proxy', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer({
+      trustProxy: ['loopback'],
+      signUpsPerHour: 1,
+      liveConnectionsPerClient: 1,
+    });
+  });
+  afterAll(() => server.dispose());
+  const forwardedFor = (text: string, client: string) =>
+    text.replace('Host: 127.0.0.1\r\n', `Host: 127.0.0.1\r\nX-Forwarded-For: ${client}\r\n`);
+
+  it('the limits count the client address the proxy forwards', async () => {
+    const signUpFrom = async (client: string, email: string) => {
+      const [answer] = await rawExchange(
+        server.url,
+        forwardedFor(rawPost('/api/auth/signup', { email, password: 'secret-pw' }), client),
+      );
+      return code(answer) ?? answer.status;
+    };
+    expect(await signUpFrom('203.0.113.5', 'first@example.test')).toBe(200);
+    expect(await signUpFrom('203.0.113.5', 'second@example.test')).toBe('too-many-requests');
+    expect(await signUpFrom('198.51.100.7', 'third@example.test')).toBe(200);
+  });
+
+  it('so do the live connections', async () => {
+    const live = (client: string) =>
+      new Promise<number>((resolve) => {
+        const ws = new WebSocket(`${server.url.replace(/^http/, 'ws')}/api/live`, {
+          headers: { 'x-forwarded-for': client },
+        });
+        ws.once('open', () => resolve(101));
+        ws.once('unexpected-response', (_req, res) => resolve(res.statusCode ?? 0));
+      });
+    expect(await live('203.0.113.5')).toBe(101);
+    expect(await live('203.0.113.5')).toBe(429);
+    expect(await live('198.51.100.7')).toBe(101);
+  });
+
+  it('is a list of addresses', () => {
+    expect(loadConfig({ TRUST_PROXY: '10.0.0.0/8, loopback' }).trustProxy).toEqual([
+      '10.0.0.0/8',
+      'loopback',
+    ]);
+    expect(() => loadConfig({ TRUST_PROXY: 'my-proxy.internal' })).toThrow(
+      /TRUST_PROXY must list IP addresses/,
+    );
   });
 });
 

@@ -1,7 +1,9 @@
 // The live WebSocket at /api/live: parses client messages and hands them to the hub. The socket is
 // taken over at the HTTP upgrade, outside the routes, so an open connection holds no request objects
 // and the HTTP requests pass no hooks of its own.
+import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
+import proxyAddr from '@fastify/proxy-addr';
 import { MAX_BODY_BYTES, MAX_SUBSCRIPTIONS_PER_CONNECTION, type ServerMessage } from '@reelstead/protocol';
 import { clientMessage } from '@reelstead/protocol/schemas';
 import type { FastifyInstance } from 'fastify';
@@ -45,6 +47,10 @@ export function liveRoutes(app: FastifyInstance, s: Services): void {
     bufferBytesPerConnection: c.liveBufferBytesPerConnection,
     bufferBytesPerClient: c.liveBufferBytesPerClient,
   });
+  // The client's address as the request's `ip` is: forwarded by a trusted proxy, else the connection's.
+  const trusted = c.trustProxy.length > 0 ? proxyAddr.compile(c.trustProxy) : null;
+  const clientAddress = (req: IncomingMessage) =>
+    trusted ? proxyAddr(req, trusted) : (req.socket.remoteAddress ?? '');
   let closing = false;
   app.server.on('upgrade', (req, raw: Duplex, head: Buffer) => {
     const answer = (status: string, error?: ApiError) => {
@@ -56,7 +62,7 @@ export function liveRoutes(app: FastifyInstance, s: Services): void {
     };
     if (String(req.url).split('?')[0] !== '/api/live') return answer('404 Not Found');
     if (closing) return answer('503 Service Unavailable');
-    const address = req.socket.remoteAddress ?? '';
+    const address = clientAddress(req);
     // Refused before the upgrade, so a flood of connections from one address costs no socket state.
     if (budgets.full(address)) return answer('429 Too Many Requests', TOO_MANY_CONNECTIONS);
     wss.handleUpgrade(req, raw, head, (socket) => connected(socket, raw, address));
