@@ -107,9 +107,11 @@ export const TREE_RULES: Record<TreeInstance, TreeRule[]> = {
   ],
 };
 
-// Files are the operator's unless a row opens them: the app's card list, the run statistics under
-// "runs/", what an operator puts under "public/", and a user's own folder.
+// Files are the operator's unless a row opens them: the app's card list (in either bucket, as the app's
+// build may name either), the run statistics under "runs/", what an operator puts under "public/", and a
+// user's own folder.
 const PUBLISHED_FILES: FileRule[] = [
+  { match: 'cardlist.json', read: everyone },
   { match: 'runs/**', read: everyone },
   { match: 'public/**', read: everyone },
   { match: 'users/{uid}/**', read: owner },
@@ -117,7 +119,7 @@ const PUBLISHED_FILES: FileRule[] = [
 ];
 export const FILE_RULES: Record<(typeof BUCKETS)[number], FileRule[]> = {
   default: PUBLISHED_FILES,
-  tidemark: [{ match: 'cardlist.json', read: everyone }, ...PUBLISHED_FILES],
+  tidemark: PUBLISHED_FILES,
 };
 
 /** A vote: exactly the field named by the caller's id, holding an integer card id. */
