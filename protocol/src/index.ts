@@ -143,7 +143,11 @@ export interface TranslateResponse {
 
 /* ---------- live updates: WebSocket /api/live ---------- */
 
-/** Subscriptions one connection may hold at once. */
+/**
+ * Subscriptions one connection may hold at once. The server also budgets subscriptions and distinct
+ * queries per client address and per user (its settings): a subscription beyond them is refused with
+ * "resource-exhausted", and a connection beyond the address's budget is answered 429 at the upgrade.
+ */
 export const MAX_SUBSCRIPTIONS_PER_CONNECTION = 500;
 /** Largest HTTP body or WebSocket message the server accepts, in bytes (a larger message closes the socket with 1009). */
 export const MAX_BODY_BYTES = 1_048_576;
