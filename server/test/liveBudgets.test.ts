@@ -91,8 +91,8 @@ describe('budgets of the live socket', () => {
     // A closed connection gives back what it held.
     a.close();
     await vi.waitFor(async () => {
-      const m = await b.sub(10 + Math.floor(Math.random() * 1e6), { kind: 'doc', path: 'tipstricks/c' });
-      expect(m.t).toBe('snap');
+      // A refused subscription leaves its id free for the next try.
+      expect((await b.sub(4, { kind: 'doc', path: 'tipstricks/c' })).t).toBe('snap');
     });
   });
 
