@@ -66,6 +66,8 @@ export interface Config {
   requestTimeoutSeconds: number;
   /** A keep-alive connection with no request for this long is closed. */
   keepAliveTimeoutSeconds: number;
+  /** Every live connection is pinged once in this period; one that left the last ping unanswered is cut. */
+  livePingSeconds: number;
   /** PostgreSQL: a new connection must be made, and every statement answered, within these times. */
   databaseConnectTimeoutSeconds: number;
   databaseStatementTimeoutSeconds: number;
@@ -140,6 +142,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, overrides: Part
     signUpsPerHour: int(env, 'SIGNUPS_PER_HOUR', 20),
     requestTimeoutSeconds: int(env, 'REQUEST_TIMEOUT_SECONDS', 30),
     keepAliveTimeoutSeconds: int(env, 'KEEP_ALIVE_TIMEOUT_SECONDS', 10),
+    livePingSeconds: int(env, 'LIVE_PING_SECONDS', 30),
     databaseConnectTimeoutSeconds: int(env, 'DATABASE_CONNECT_TIMEOUT_SECONDS', 5),
     databaseStatementTimeoutSeconds: int(env, 'DATABASE_STATEMENT_TIMEOUT_SECONDS', 5),
     liveConnectionsPerClient: int(env, 'LIVE_CONNECTIONS_PER_CLIENT', 50),
@@ -168,6 +171,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, overrides: Part
     ['SIGNUPS_PER_HOUR', config.signUpsPerHour],
     ['REQUEST_TIMEOUT_SECONDS', config.requestTimeoutSeconds],
     ['KEEP_ALIVE_TIMEOUT_SECONDS', config.keepAliveTimeoutSeconds],
+    ['LIVE_PING_SECONDS', config.livePingSeconds],
     ['DATABASE_CONNECT_TIMEOUT_SECONDS', config.databaseConnectTimeoutSeconds],
     ['DATABASE_STATEMENT_TIMEOUT_SECONDS', config.databaseStatementTimeoutSeconds],
     ['LIVE_CONNECTIONS_PER_CLIENT', config.liveConnectionsPerClient],

@@ -111,6 +111,35 @@ describe('requests that do not arrive in time', () => {
   });
 });
 
+describe('live connections that stop answering', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer({ livePingSeconds: 1 });
+  });
+  afterAll(() => server.dispose());
+
+  it('are cut by the ping, while one that answers stays', async () => {
+    const open = async () => {
+      const ws = new WebSocket(`${server.url.replace(/^http/, 'ws')}/api/live`);
+      await new Promise((resolve) => ws.once('open', resolve));
+      return ws;
+    };
+    const [dead, alive] = [await open(), await open()];
+    // A peer that reads nothing answers no ping.
+    (dead as unknown as { _socket: { pause(): void } })._socket.pause();
+    try {
+      await vi.waitFor(() => expect(server.services.hub.connections.size).toBe(1), {
+        timeout: 10_000,
+        interval: 100,
+      });
+      expect(alive.readyState).toBe(WebSocket.OPEN);
+    } finally {
+      dead.terminate();
+      alive.close();
+    }
+  });
+});
+
 describe('sign-up limits', () => {
   let server: TestServer;
   const perHour = 4;

@@ -16,8 +16,7 @@ import { ANONYMOUS } from '../rules/engine';
 import type { Services } from '../services';
 import { isAdminToken } from './common';
 
-/** Every connection is pinged once in this period, a slice of them each second. */
-const PING_MS = 30_000;
+/** Every connection is pinged once in the period of LIVE_PING_SECONDS, a slice of them at a time. */
 const PING_SLICES = 30;
 
 const TOO_MANY_CONNECTIONS = new ApiError(
@@ -32,7 +31,7 @@ function refuseProtoKey(key: string, value: unknown): unknown {
 }
 
 export function liveRoutes(app: FastifyInstance, s: Services): void {
-  const keepAlive = new KeepAlive(PING_MS, PING_SLICES);
+  const keepAlive = new KeepAlive(s.config.livePingSeconds * 1000, PING_SLICES);
   keepAlive.start();
   // No compression: the hub writes whole frames of its own between the socket's messages.
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_BODY_BYTES, perMessageDeflate: false });
