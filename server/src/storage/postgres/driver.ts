@@ -31,8 +31,9 @@ const RETRYABLE = new Set(['40001', '40P01']);
 
 /** The database did not answer, or the connection to it broke: the request may be tried again later. */
 class DatabaseUnavailable extends ApiError {
-  constructor(readonly fault: unknown) {
+  constructor(cause: unknown) {
     super('unavailable', 'The database is not answering; try again in a moment');
+    this.cause = cause;
   }
 }
 
