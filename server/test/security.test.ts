@@ -358,9 +358,11 @@ describe('a wrong admin token', () => {
     const saved = process.env.ADMIN_TOKEN;
     process.env.ADMIN_TOKEN = 'not-the-admin-token';
     try {
-      await expect(runAdmin(['users', '--url', server.url], () => {})).rejects.toThrow(
-        /admin token is wrong/,
-      );
+      for (const command of [['users'], ['doc-set', 'tipstricks/t1', '{"n":1}']]) {
+        await expect(runAdmin([...command, '--url', server.url], () => {})).rejects.toThrow(
+          /admin token is wrong/,
+        );
+      }
     } finally {
       if (saved === undefined) delete process.env.ADMIN_TOKEN;
       else process.env.ADMIN_TOKEN = saved;

@@ -143,6 +143,12 @@ function httpTarget(url: string, token: string): Target {
       body: raw ? raw.bytes : body !== undefined ? JSON.stringify(body) : undefined,
     });
     const answer = (await res.json().catch(() => ({}))) as { error?: { code: string; message: string } };
+    // What the server takes for a bad id token is, sent from here, a wrong admin token.
+    if (answer.error?.code === 'invalid-token') {
+      throw new Error(
+        `permission-denied: The admin token is wrong: it is not the one of the server at ${url} (set ADMIN_TOKEN, or give --data-dir of that server)`,
+      );
+    }
     if (!res.ok)
       throw new Error(`${answer.error?.code ?? res.status}: ${answer.error?.message ?? res.statusText}`);
     return answer as Record<string, unknown>;
