@@ -1,6 +1,7 @@
-// What a hostile caller meets: links that come from the server's own origin, requests that must arrive
-// in time, limits on sign-ups and guesses, the cap on unwatched rewarded ads, one process per data
-// folder, download URLs only for readers of the file, and an admin token that is said to be wrong.
+// What a hostile or broken caller meets: links that come from the server's own origin, requests that
+// must arrive in time, live connections cut when they answer no ping, limits on sign-ups and guesses
+// (counted for the address a trusted proxy forwards), the cap on unwatched rewarded ads, one process per
+// data folder, download URLs only for readers of the file, and an admin token that is said to be wrong.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
@@ -55,6 +56,18 @@ describe('links in mails', () => {
     );
     expect(mail).not.toContain('attacker.example');
     expect(mail).toContain(`http://localhost:${server.port}/reset?token=`);
+  });
+
+  it('and so do download URLs', async () => {
+    await server.admin.raw('PUT', '/api/files/default/runs/r1.csv', 'x', { 'content-type': 'text/csv' });
+    const request = rawPost('/api/files/url', { bucket: 'default', path: 'runs/r1.csv' }).replace(
+      'Host: 127.0.0.1',
+      'Host: attacker.example',
+    );
+    const [answer] = await rawExchange(server.url, request);
+    expect(answer.body.url).toMatch(
+      new RegExp(`^http://localhost:${server.port}/api/files/default/runs/r1.csv\\?token=`),
+    );
   });
 
   it.each([
