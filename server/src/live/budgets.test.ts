@@ -24,6 +24,7 @@ describe('the budget of unsent bytes', () => {
       60 * KiB,
       'too slow to follow',
     ],
+    ['one frame larger than the budget with nothing waiting', { a1: 0, a2: 0 }, 500 * KiB, null],
     [
       'a frame that passes what its address may hold',
       { a1: 100 * KiB, a2: 450 * KiB, b1: 0 },

@@ -112,8 +112,9 @@ export class ConnectionUsage {
       this.client.refusal(query, b.subscriptionsPerClient, b.queriesPerClient, 'from this address') ??
       (this.uid === null
         ? null
-        : (this.users.peek(this.uid)?.refusal(query, b.subscriptionsPerUser, b.queriesPerUser, 'for one user') ??
-          null));
+        : (this.users
+            .peek(this.uid)
+            ?.refusal(query, b.subscriptionsPerUser, b.queriesPerUser, 'for one user') ?? null));
     if (refusal) throw new ApiError('resource-exhausted', refusal);
   }
 
@@ -146,10 +147,13 @@ export class ConnectionUsage {
     this.onRelease();
   }
 
-  /** Why `bytes` more may not wait to be sent on this connection, or null when they may. */
+  /**
+   * Why `bytes` more may not wait to be sent on this connection, or null when they may. A connection with
+   * nothing waiting takes one message of any size (a large snapshot is not refused for its size alone).
+   */
   overBudget(bytes: number): string | null {
     const own = this.backlog();
-    if (own + bytes > this.budgets.bufferBytesPerConnection) return 'too slow to follow';
+    if (own > 0 && own + bytes > this.budgets.bufferBytesPerConnection) return 'too slow to follow';
     if (own + bytes <= KEEPING_UP_BYTES) return null;
     let total = bytes;
     for (const c of this.client.connections) total += c.backlog();
