@@ -107,14 +107,11 @@ export class ConnectionUsage {
   /** Refuses a new subscription (`query`: its query's key, null for a document or tree node) over budget. */
   admit(query: string | null): void {
     const b = this.budgets;
+    const user = this.uid === null ? undefined : this.users.peek(this.uid);
     const refusal =
       this.own.refusal(query, Infinity, b.queriesPerConnection, 'on one connection') ??
       this.client.refusal(query, b.subscriptionsPerClient, b.queriesPerClient, 'from this address') ??
-      (this.uid === null
-        ? null
-        : (this.users
-            .peek(this.uid)
-            ?.refusal(query, b.subscriptionsPerUser, b.queriesPerUser, 'for one user') ?? null));
+      user?.refusal(query, b.subscriptionsPerUser, b.queriesPerUser, 'for one user');
     if (refusal) throw new ApiError('resource-exhausted', refusal);
   }
 
