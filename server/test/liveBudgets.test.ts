@@ -150,7 +150,7 @@ describe('the floods the budgets stop', () => {
       liveBufferBytesPerConnection: 4 * MiB,
       liveBufferBytesPerClient: 12 * MiB,
     });
-    await server.admin.put('/api/tree/default/bulk', { value: { text: 'y'.repeat(300_000) } });
+    await server.admin.put('/api/tree/default/bulk', { value: { text: 'y'.repeat(900_000) } });
     await server.admin.put('/api/tree/default/small', { value: 1 });
   });
   afterAll(() => server.dispose());
@@ -173,16 +173,17 @@ describe('the floods the budgets stop', () => {
       }),
     );
 
-    // Connections that never read, each asking for a large node over and over. The server cuts them
+    // Connections that never read, each asking for a large node over and over: 135 MB each, well past
+    // what the system's socket buffers take on the loopback (up to 36 MB here). The server cuts them
     // (their side sees it only when reading again).
     const silent = await Promise.all(
-      Array.from({ length: 6 }, async () => {
+      Array.from({ length: 4 }, async () => {
         const ws = new WebSocket(`${server.url.replace(/^http/, 'ws')}/api/live`, {
           localAddress: '127.0.0.8',
         });
         await new Promise((resolve) => ws.once('open', resolve));
         (ws as unknown as { _socket: { pause(): void } })._socket.pause();
-        for (let i = 0; i < 100; i++)
+        for (let i = 0; i < 150; i++)
           ws.send(
             JSON.stringify({ t: 'sub', id: i, target: { kind: 'tree', instance: 'default', path: 'bulk' } }),
           );
@@ -190,7 +191,7 @@ describe('the floods the budgets stop', () => {
       }),
     );
     await vi.waitFor(() => expect(server.services.hub.connections.size).toBe(long.length), {
-      timeout: 20_000,
+      timeout: 60_000,
       interval: 100,
     });
     for (const ws of silent) ws.terminate();
@@ -211,7 +212,7 @@ describe('the floods the budgets stop', () => {
       other.close();
       for (const c of long) c.close();
     }
-  });
+  }, 90_000);
 });
 
 describe('a live connection whose id token runs out', () => {
