@@ -31,12 +31,15 @@ import { docRoutes } from './http/docs';
 import { fileRoutes } from './http/files';
 import { functionRoutes } from './http/functions';
 import { liveRoutes } from './http/live';
+import { operatorRoutes } from './http/operators';
 import { pointsRoutes } from './http/points';
 import { requestLogger } from './http/requestLog';
 import { staticRoutes } from './http/static';
 import { translateRoutes } from './http/translate';
 import { treeRoutes } from './http/tree';
 import { LiveHub } from './live/hub';
+import { installOperatorAccess } from './operators/access';
+import { OperatorRoles } from './operators/roles';
 import type { Services } from './services';
 import type { Driver } from './storage/driver';
 import { Limits } from './storage/limits';
@@ -79,6 +82,7 @@ export function createServices(config: Config, driver: Driver, log: Services['lo
     translations: new TranslationService(driver, config),
     functions,
     hub,
+    operators: new OperatorRoles(driver),
     mailer,
     log,
   };
@@ -161,6 +165,8 @@ export async function buildApp(
   installErrorHandler(app);
   installJsonParser(app);
   await app.register(compress, { threshold: 1024 });
+  // Before any route: it sees each operator route as it is registered.
+  installOperatorAccess(app, services);
   app.get('/api/health', async () => ({ ok: true }));
   authRoutes(app, services);
   docRoutes(app, services);
@@ -173,6 +179,7 @@ export async function buildApp(
   pointsRoutes(app, services);
   adminCardRequestRoutes(app, services);
   adminGiveawayRoutes(app, services);
+  operatorRoutes(app, services);
   liveRoutes(app, services);
   await staticRoutes(app, services);
   return { app, services };

@@ -1,0 +1,295 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { runAdmin } from '../src/admin/cli';
+import { OPERATOR_ROUTES } from '../src/operators/access';
+import { OPERATOR_ROLES, type Role } from '../src/operators/roles';
+import { type Api, LiveClient, signUp, startTestServer, type TestServer, type TestUser } from './helpers';
+
+let server: TestServer;
+/** One account per role, and a player who holds none. */
+const as: Partial<Record<Role, TestUser>> = {};
+let player: TestUser;
+
+async function admin(...args: string[]): Promise<{ code: number; out: string }> {
+  const lines: string[] = [];
+  const code = await runAdmin([...args, '--url', server.url, '--data-dir', server.dataDir], (l) =>
+    lines.push(l),
+  );
+  return { code, out: lines.join('\n') };
+}
+
+beforeAll(async () => {
+  server = await startTestServer();
+  player = await signUp(server, 'player@example.test');
+  for (const role of OPERATOR_ROLES) {
+    as[role] = await signUp(server, `${role}@example.test`);
+    expect((await admin('operator-grant', `${role}@example.test`, role)).code).toBe(0);
+  }
+});
+afterAll(() => server.dispose());
+
+const who = (role: Role) => (as[role] as TestUser).api;
+
+/** A request for each operator route that reaches its handler and changes nothing that matters. */
+const CALLS: Record<string, [string, string, unknown?]> = {
+  'GET /api/admin/me': ['GET', '/api/admin/me'],
+  'GET /api/admin/summary': ['GET', '/api/admin/summary'],
+  'GET /api/admin/users': ['GET', '/api/admin/users'],
+  'DELETE /api/admin/users/:uid': ['DELETE', '/api/admin/users/no-such-uid'],
+  'POST /api/admin/import': ['POST', '/api/admin/import', {}],
+  'GET /api/admin/export': ['GET', '/api/admin/export'],
+  'GET /api/admin/points/config': ['GET', '/api/admin/points/config'],
+  'PUT /api/admin/points/config': ['PUT', '/api/admin/points/config', {}],
+  'GET /api/admin/points/users/:who': ['GET', '/api/admin/points/users/nobody%40example.test'],
+  'POST /api/admin/points/adjust': ['POST', '/api/admin/points/adjust', {}],
+  'POST /api/admin/card-requests/:operation': ['POST', '/api/admin/card-requests/list', {}],
+  'POST /api/admin/giveaways/:operation': ['POST', '/api/admin/giveaways/status', {}],
+  'GET /api/admin/operators': ['GET', '/api/admin/operators'],
+  'POST /api/admin/operators/grant': [
+    'POST',
+    '/api/admin/operators/grant',
+    { email: 'nobody@example.test', role: 'host' },
+  ],
+  'POST /api/admin/operators/revoke': [
+    'POST',
+    '/api/admin/operators/revoke',
+    { email: 'nobody@example.test', role: 'host' },
+  ],
+  'GET /api/admin/audit': ['GET', '/api/admin/audit'],
+  'GET /api/admin/audit.csv': ['GET', '/api/admin/audit.csv'],
+};
+
+/** Who is let through to each route besides the owner and the admin token. */
+const OPENS: Record<string, readonly Role[] | 'every operator'> = {
+  'GET /api/admin/me': 'every operator',
+  'GET /api/admin/summary': 'every operator',
+  'GET /api/admin/users': ['fulfiller'],
+  'DELETE /api/admin/users/:uid': [],
+  'POST /api/admin/import': 'every operator',
+  'GET /api/admin/export': [],
+  'GET /api/admin/points/config': ['fulfiller'],
+  'PUT /api/admin/points/config': [],
+  'GET /api/admin/points/users/:who': ['fulfiller'],
+  'POST /api/admin/points/adjust': ['fulfiller'],
+  'POST /api/admin/card-requests/:operation': ['fulfiller'],
+  'POST /api/admin/giveaways/:operation': ['host'],
+  'GET /api/admin/operators': [],
+  'POST /api/admin/operators/grant': [],
+  'POST /api/admin/operators/revoke': [],
+  'GET /api/admin/audit': [],
+  'GET /api/admin/audit.csv': [],
+};
+
+const routeKeys = Object.keys(OPERATOR_ROUTES).filter((k) => k.includes('/api/admin/'));
+
+describe('who reaches the operator routes', () => {
+  it('every operator route is in the table below', () => {
+    expect(Object.keys(CALLS).sort()).toEqual(routeKeys.sort());
+  });
+
+  const callers = [...OPERATOR_ROLES, 'player', 'anonymous', 'admin token'] as const;
+  it.each(routeKeys)('%s', async (key) => {
+    const [method, path, body] = CALLS[key];
+    const opens = OPENS[key];
+    for (const caller of callers) {
+      const api: Api =
+        caller === 'player'
+          ? player.api
+          : caller === 'anonymous'
+            ? server.api
+            : caller === 'admin token'
+              ? server.admin
+              : who(caller);
+      const allowed =
+        caller === 'owner' ||
+        caller === 'admin token' ||
+        (caller !== 'player' &&
+          caller !== 'anonymous' &&
+          (opens === 'every operator' || opens.includes(caller)));
+      const r = await api.req(method, path, body);
+      if (allowed) expect([r.status, caller]).not.toEqual([403, caller]);
+      else expect([r.status, r.body?.error?.code, caller]).toEqual([403, 'permission-denied', caller]);
+    }
+  });
+
+  // The content routes players use too are opened to an operator by the part of the store their role covers.
+  const WRITES: [string, string, unknown, readonly Role[]][] = [
+    ['PUT', '/api/docs/daily_rewards/r1', { data: { title: 'x', token: 't', date: 1 } }, ['editor']],
+    ['PUT', '/api/docs/tipstricks/a1', { data: { title: 'x', content: 'y' } }, ['editor']],
+    ['PUT', '/api/docs/event_lists/a1', { data: { title: 'x', content: 'y' } }, ['editor']],
+    ['PUT', '/api/docs/reward_catalog/c1', { data: { displayName: 'Card' } }, ['fulfiller']],
+    ['PUT', '/api/docs/events_statistics/e1', { data: { title: 'Event' } }, ['analyst']],
+    ['PUT', '/api/docs/giveaway/nextcards', { data: { cards: [] } }, ['host']],
+    ['PUT', '/api/docs/reward_config/global', { data: { pointsPerAd: 3 } }, []],
+    ['PUT', '/api/docs/points_wallet/x', { data: { totalPoints: 5 } }, []],
+    ['PUT', '/api/tree/giveaways/active', { value: false }, ['host']],
+    ['PUT', '/api/tree/calculation/villages', { value: [] }, ['editor']],
+    ['PUT', '/api/tree/default/tips', { value: [] }, ['editor']],
+    ['PUT', '/api/tree/default/ads', { value: { enable_sub: true } }, []],
+    ['DELETE', '/api/docs/tipstricks/a1', undefined, ['editor']],
+  ];
+  it.each(WRITES)('%s %s', async (method, path, body, opens) => {
+    for (const role of OPERATOR_ROLES) {
+      const r = await who(role).req(method, path, body);
+      const allowed = role === 'owner' || opens.includes(role);
+      expect([role, r.status]).toEqual([role, allowed ? 200 : 403]);
+    }
+    expect((await player.api.req(method, path, body)).status).toBe(403);
+  });
+
+  it('a file upload needs an editor, and a role without it is refused before the body is read', async () => {
+    const put = (api: Api) =>
+      api.raw('PUT', '/api/files/tidemark/cardlist.json', '{"cards":[]}', {
+        'content-type': 'application/json',
+      });
+    expect((await put(who('editor'))).status).toBe(200);
+    expect((await put(who('host'))).status).toBe(403);
+    expect((await put(player.api)).status).toBe(403);
+  });
+
+  it('an import writes only what the caller’s roles cover, all or nothing', async () => {
+    const bundle = {
+      docs: { 'tipstricks/b1': { title: 'B', content: 'b' }, 'reward_config/global': { pointsPerAd: 9 } },
+    };
+    const r = await who('editor').post('/api/admin/import', bundle);
+    expect(r.status).toBe(403);
+    expect(r.body.error.message).toContain('reward_config/global');
+    expect((await server.api.get('/api/docs/tipstricks/b1')).body.exists).toBe(false);
+    expect(
+      (
+        await who('editor').post('/api/admin/import', {
+          docs: { 'tipstricks/b1': { title: 'B', content: 'b' } },
+        })
+      ).status,
+    ).toBe(200);
+  });
+});
+
+describe('roles', () => {
+  it('an operator cannot raise their own role, and the last owner stays', async () => {
+    const editor = as.editor as TestUser;
+    const r = await editor.api.post('/api/admin/operators/grant', { email: editor.email, role: 'owner' });
+    expect(r.status).toBe(403);
+    const last = await who('owner').post('/api/admin/operators/revoke', {
+      email: 'owner@example.test',
+      role: 'owner',
+    });
+    expect([last.status, last.body.error.code]).toEqual([400, 'failed-precondition']);
+  });
+
+  it('grants and revokes from the console and the command line, and me tells the console who it is', async () => {
+    const helper = await signUp(server, 'helper@example.test');
+    const grant = await who('owner').post('/api/admin/operators/grant', {
+      email: 'Helper@Example.test',
+      role: 'host',
+    });
+    expect(grant.body.after).toEqual(['host']);
+    expect((await helper.api.get('/api/admin/me')).body).toEqual({
+      operator: 'helper@example.test',
+      uid: helper.uid,
+      roles: ['host'],
+    });
+    expect((await admin('operators')).out).toContain('helper@example.test  host');
+    expect((await admin('operator-revoke', 'helper@example.test', 'host')).out).toContain('now holds: none');
+    expect((await helper.api.post('/api/admin/giveaways/status', {})).status).toBe(403);
+    expect(
+      (await who('owner').post('/api/admin/operators/grant', { email: 'x@example.test', role: 'boss' }))
+        .status,
+    ).toBe(400);
+  });
+});
+
+describe('the audit log', () => {
+  it('records each change with its operator in the change’s own transaction, and nothing for a refused one', async () => {
+    const fulfiller = as.fulfiller as TestUser;
+    const live = await LiveClient.open(server.url);
+    await live.sub(1, { kind: 'doc', path: 'reward_catalog/fox' });
+    await fulfiller.api.put('/api/docs/reward_catalog/fox', {
+      data: { displayName: 'Fox', availableCount: 1 },
+    });
+    expect(await live.nextSnap(1)).toMatchObject({ snap: { doc: { data: { displayName: 'Fox' } } } });
+    live.close();
+    const restock = await fulfiller.api.post('/api/admin/card-requests/restock', {
+      cardKey: 'fox',
+      copies: 2,
+    });
+    expect(restock.status).toBe(200);
+    // A failing change writes no entry: the route answers an error and its transaction rolls back.
+    expect(
+      (await fulfiller.api.post('/api/admin/card-requests/restock', { cardKey: 'nope', copies: 2 })).status,
+    ).not.toBe(200);
+    await admin('doc-set', 'reward_config/global', '{"pointsPerAd":4}');
+
+    const log = await who('owner').get('/api/admin/audit?limit=500');
+    const entries = log.body.entries as {
+      actor: string;
+      action: string;
+      target: string;
+      before: string | null;
+      after: string | null;
+    }[];
+    const mine = entries.filter((e) => e.actor === 'fulfiller@example.test');
+    expect(mine.map((e) => [e.action, e.target])).toEqual(
+      expect.arrayContaining([
+        ['doc-set', 'reward_catalog/fox'],
+        ['card-requests.restock', 'fox'],
+      ]),
+    );
+    expect(mine.some((e) => e.target === 'nope')).toBe(false);
+    const restocked = mine.find((e) => e.action === 'card-requests.restock');
+    expect(restocked?.before).toContain('"availableCount":1');
+    expect(entries.find((e) => e.target === 'reward_config/global' && e.action === 'doc-set')?.actor).toBe(
+      'admin token',
+    );
+    // Reads write nothing.
+    expect(entries.some((e) => e.action === 'card-requests.list' || e.action === 'giveaways.status')).toBe(
+      false,
+    );
+  });
+
+  it('keeps secrets out of the summaries', async () => {
+    const user = await signUp(server, 'secretive@example.test', 'very-secret-pw');
+    await server.admin.post('/api/admin/import', {
+      docs: { 'tipstricks/s1': { title: 'S', content: 'c', password: 'hunter2' } },
+    });
+    const log = await server.admin.get('/api/admin/audit?action=import');
+    expect(JSON.stringify(log.body)).not.toContain('hunter2');
+    expect(JSON.stringify(log.body)).not.toContain(user.password);
+  });
+
+  it('filters by operator, action, target and time, pages by cursor, and exports CSV', async () => {
+    for (let i = 0; i < 5; i++)
+      await who('editor').put(`/api/docs/event_lists/page-${i}`, { data: { title: `P${i}`, content: '=x' } });
+    const seen: string[] = [];
+    let cursor = '';
+    do {
+      const page = await who('owner').get(
+        `/api/admin/audit?operator=editor@example.test&target=event_lists/page-&limit=2${cursor ? `&cursor=${cursor}` : ''}`,
+      );
+      expect(page.status).toBe(200);
+      seen.push(...page.body.entries.map((e: { target: string }) => e.target));
+      cursor = page.body.next ?? '';
+    } while (cursor);
+    expect(seen).toEqual([4, 3, 2, 1, 0].map((i) => `event_lists/page-${i}`));
+    expect((await who('owner').get(`/api/admin/audit?since=${Date.now() + 60_000}`)).body.entries).toEqual(
+      [],
+    );
+    expect((await who('owner').get('/api/admin/audit?target=%25')).body.entries).toEqual([]);
+    expect((await who('owner').get('/api/admin/audit?cursor=garbage')).status).toBe(400);
+
+    const csv = await who('owner').get('/api/admin/audit.csv?action=doc-set&target=event_lists/page-0');
+    expect(csv.headers.get('content-type')).toContain('text/csv');
+    const lines = String(csv.body).trim().split('\r\n');
+    expect(lines[0]).toBe('time,operator,action,target,before,after');
+    expect(lines).toHaveLength(2);
+    expect(lines[1]).toContain('editor@example.test,doc-set,event_lists/page-0');
+    expect(lines[1]).toContain('"{""data"":{""title"":""P0"",""content"":""=x""}}"');
+
+    const printed = await admin('audit', '--operator', 'editor@example.test', '--limit', '1');
+    expect(printed.out).toMatch(/editor@example\.test {2}doc-set {2}event_lists\/page-4/);
+  });
+
+  it('no route changes or deletes an entry', async () => {
+    for (const method of ['PUT', 'PATCH', 'DELETE', 'POST'])
+      expect((await server.admin.req(method, '/api/admin/audit', {})).status).toBe(404);
+  });
+});
