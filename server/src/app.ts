@@ -24,6 +24,7 @@ import { FunctionRegistry } from './functions/registry';
 import { adminRoutes } from './http/admin';
 import { adminCardRequestRoutes } from './http/adminCardRequests';
 import { adminGiveawayRoutes } from './http/adminGiveaways';
+import { adminRewardRoutes } from './http/adminRewards';
 import { adRoutes } from './http/ads';
 import { authRoutes } from './http/auth';
 import { installErrorHandler, installJsonParser, lowLevelErrorHandlers } from './http/common';
@@ -180,6 +181,7 @@ export async function buildApp(
   adminCardRequestRoutes(app, services);
   adminGiveawayRoutes(app, services);
   operatorRoutes(app, services);
+  adminRewardRoutes(app, services);
   liveRoutes(app, services);
   await staticRoutes(app, services);
   return { app, services };

@@ -43,6 +43,9 @@ const CALLS: Record<string, [string, string, unknown?]> = {
   'POST /api/admin/points/adjust': ['POST', '/api/admin/points/adjust', {}],
   'POST /api/admin/card-requests/:operation': ['POST', '/api/admin/card-requests/list', {}],
   'POST /api/admin/giveaways/:operation': ['POST', '/api/admin/giveaways/status', {}],
+  'GET /api/admin/rewards': ['GET', '/api/admin/rewards'],
+  'POST /api/admin/rewards': ['POST', '/api/admin/rewards', { title: '' }],
+  'DELETE /api/admin/rewards/:id': ['DELETE', '/api/admin/rewards/no-such-link'],
   'GET /api/admin/operators': ['GET', '/api/admin/operators'],
   'POST /api/admin/operators/grant': [
     'POST',
@@ -72,6 +75,9 @@ const OPENS: Record<string, readonly Role[] | 'every operator'> = {
   'POST /api/admin/points/adjust': ['fulfiller'],
   'POST /api/admin/card-requests/:operation': ['fulfiller'],
   'POST /api/admin/giveaways/:operation': ['host'],
+  'GET /api/admin/rewards': ['editor'],
+  'POST /api/admin/rewards': ['editor'],
+  'DELETE /api/admin/rewards/:id': ['editor'],
   'GET /api/admin/operators': [],
   'POST /api/admin/operators/grant': [],
   'POST /api/admin/operators/revoke': [],
@@ -161,6 +167,32 @@ describe('who reaches the operator routes', () => {
         })
       ).status,
     ).toBe(200);
+  });
+});
+
+describe('daily reward links from the console', () => {
+  it('publishes, edits and expires a link, each checked whole and logged with its operator', async () => {
+    const editor = who('editor');
+    const bad = await editor.post('/api/admin/rewards', { title: '  ', token: 'abc' });
+    expect(bad.status).toBe(400);
+    const made = await editor.post('/api/admin/rewards', { title: '25 Free Spins', token: 'tok-1' });
+    expect(made.body.created).toBe(true);
+    const id = made.body.id as string;
+    const edited = await editor.post('/api/admin/rewards', { id, title: '30 Free Spins', token: 'tok-1' });
+    expect(edited.body).toEqual({ id, created: false });
+    const listed = await editor.get('/api/admin/rewards');
+    expect(listed.body.rewards[0]).toMatchObject({ id, title: '30 Free Spins', answered: true });
+    const fetched = await player.api.post('/api/functions/default/fetchDataDaily', {});
+    expect(fetched.body.result).toContain('30 Free Spins');
+    expect((await editor.del(`/api/admin/rewards/${id}`)).status).toBe(200);
+    expect((await editor.del(`/api/admin/rewards/${id}`)).status).toBe(404);
+    const log = await who('owner').get(`/api/admin/audit?target=daily_rewards/${id}`);
+    expect(log.body.entries.map((e: { action: string; actor: string }) => [e.action, e.actor])).toEqual([
+      ['rewards-expire', 'editor@example.test'],
+      ['rewards-publish', 'editor@example.test'],
+      ['rewards-publish', 'editor@example.test'],
+    ]);
+    expect(log.body.entries[1].before).toContain('25 Free Spins');
   });
 });
 

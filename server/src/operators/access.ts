@@ -59,7 +59,8 @@ interface Row {
   action: (req: FastifyRequest) => string;
   /** Whether a request of this non-GET route only reads (a listing operation): it writes no entry. */
   reads?: (req: FastifyRequest) => boolean;
-  target: (req: FastifyRequest) => string;
+  /** What the action concerns; told the answer, for a target the action makes (a new id). */
+  target: (req: FastifyRequest, answer?: unknown) => string;
   /** The state before the change, for the entry's summary. */
   before?: (s: Services, req: FastifyRequest) => Promise<unknown>;
   /** What the entry says the change was; the request's body unless given. */
@@ -201,6 +202,26 @@ export const OPERATOR_ROUTES: Record<string, Row> = {
     reads: (req) => ['entries', 'status'].includes(param(req, 'operation')),
     target: named('giveaway'),
   },
+  'GET /api/admin/rewards': { roles: ['editor'], action: named('rewards'), target: named('') },
+  'POST /api/admin/rewards': {
+    roles: ['editor'],
+    action: named('rewards-publish'),
+    target: (req, answer) =>
+      `daily_rewards/${(answer as { id?: string } | undefined)?.id ?? bodyField(req, 'id')}`,
+    before: async (s, req) => {
+      const id = bodyField(req, 'id');
+      return /^[A-Za-z0-9_-]{1,100}$/.test(id) ? s.docs.getData(`daily_rewards/${id}`) : undefined;
+    },
+  },
+  'DELETE /api/admin/rewards/:id': {
+    roles: ['editor'],
+    action: named('rewards-expire'),
+    target: (req) => `daily_rewards/${param(req, 'id')}`,
+    before: async (s, req) => {
+      const id = param(req, 'id');
+      return /^[A-Za-z0-9_-]{1,100}$/.test(id) ? s.docs.getData(`daily_rewards/${id}`) : undefined;
+    },
+  },
   'GET /api/admin/operators': { roles: ['owner'], action: named('operators'), target: named('') },
   'POST /api/admin/operators/grant': {
     roles: ['owner'],
@@ -316,7 +337,7 @@ export function installOperatorAccess(app: FastifyInstance, s: Services): void {
         const answer = await handler.call(this, req, reply);
         await writeAudit(tx, actor, {
           action: row.action(req),
-          target: row.target(req),
+          target: row.target(req, answer),
           before,
           after: summarize(row.after ? row.after(req, answer) : req.body),
         });
