@@ -2,22 +2,13 @@
 // action and its entry commit or fail together. Entries are only ever inserted; no route changes or
 // deletes one. The log reads newest first and pages by a cursor of (time, id).
 import { randomBytes } from 'node:crypto';
+import { type AuditEntry, csvCell } from '@reelstead/protocol';
 import { z } from 'zod';
 import { ApiError } from '../errors';
 import type { Sql } from '../storage/driver';
 import type { Actor } from './roles';
 
-export interface AuditEntry {
-  id: string;
-  atMs: number;
-  /** The operator's e-mail address, or "admin token". */
-  actor: string;
-  actorUid: string | null;
-  action: string;
-  target: string;
-  before: string | null;
-  after: string | null;
-}
+export type { AuditEntry };
 
 /** A summary is a line for a person, not a copy of the data. */
 const SUMMARY_MAX = 400;
@@ -160,13 +151,6 @@ export async function listAudit(
   const last = entries.at(-1);
   return { entries, next: rows.length > filter.limit && last ? cursorOf(last) : null };
 }
-
-const csvCell = (v: string | number | null) => {
-  const text = v === null ? '' : String(v);
-  // A cell that a spreadsheet would read as a formula starts with a quote mark instead.
-  const safe = /^[=+\-@\t\r]/.test(text) ? `'${text}` : text;
-  return /[",\r\n]/.test(safe) ? `"${safe.replace(/"/g, '""')}"` : safe;
-};
 
 export const AUDIT_CSV_HEADER = 'time,operator,action,target,before,after';
 

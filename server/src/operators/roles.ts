@@ -1,11 +1,12 @@
 // Operator accounts: an ordinary account of the sign-in service holding one or more roles. Roles are
 // granted and taken back by an owner (or with the admin token, which is how the first owner is made).
+import { OPERATOR_ROLES, type OperatorRole } from '@reelstead/protocol';
 import { z } from 'zod';
 import { ApiError } from '../errors';
 import type { Driver } from '../storage/driver';
 
-export const OPERATOR_ROLES = ['owner', 'editor', 'host', 'fulfiller', 'analyst'] as const;
-export type Role = (typeof OPERATOR_ROLES)[number];
+export { OPERATOR_ROLES };
+export type Role = OperatorRole;
 export const roleSchema = z.enum(OPERATOR_ROLES);
 
 /** Who carries out an operator action: the admin token (command line, automation) or an operator. */

@@ -1,0 +1,285 @@
+// Card requests: a queue by status, oldest first, a page at a time; a request's detail with marking
+// (status, failure code, the note the player reads), the refund of a rejected or expired one, and the
+// player's other requests.
+import { useMemo, useState } from 'react';
+import type { PageProps } from '../ConsoleApp';
+import { age, Loading, OutcomeLine, Time, useAction, useLoad } from '../common';
+
+export interface RequestSummary {
+  id: string;
+  status: string;
+  uid: string;
+  email: string;
+  card: string;
+  setName: string;
+  cardKey: string;
+  requiredPoints: number;
+  friendLink: string;
+  failureCode: string;
+  note: string;
+  createdAt: string | null;
+  updatedAt: string | null;
+  refunded: boolean;
+}
+
+const QUEUES = ['pending', 'action_required', 'approved', 'sent', 'rejected', 'expired', 'all'] as const;
+const MARKS = ['approved', 'action_required', 'sent', 'rejected', 'expired'] as const;
+const CODES = ['', 'expired_link', 'friend_limit', 'already_friends', 'invalid_link'] as const;
+const PAGE_SIZE = 25;
+const label = (status: string) => status.replace(/_/g, ' ');
+const msOf = (iso: string | null) => (iso ? Date.parse(iso) : 0);
+
+export function CardRequestsPage({ api }: PageProps) {
+  const [queue, setQueue] = useState<(typeof QUEUES)[number]>('pending');
+  const [page, setPage] = useState(0);
+  const [selected, setSelected] = useState<string | null>(null);
+  const [loaded, reload] = useLoad(
+    () => api.call<{ result: RequestSummary[] }>('POST', '/api/admin/card-requests/list', {}),
+    [],
+  );
+  const all = loaded.state === 'ready' ? loaded.value.result : [];
+  const counts = useMemo(() => {
+    const c: Record<string, number> = { all: all.length };
+    for (const r of all) c[r.status] = (c[r.status] ?? 0) + 1;
+    return c;
+  }, [all]);
+  // The queue is worked oldest first.
+  const inQueue = useMemo(
+    () =>
+      all
+        .filter((r) => queue === 'all' || r.status === queue)
+        .sort((a, b) => msOf(a.createdAt) - msOf(b.createdAt)),
+    [all, queue],
+  );
+  const pages = Math.max(1, Math.ceil(inQueue.length / PAGE_SIZE));
+  const shown = inQueue.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE);
+  const current = all.find((r) => r.id === selected) ?? null;
+
+  return (
+    <div className="console-columns">
+      <section>
+        <div className="console-tabs" role="tablist" aria-label="Queues">
+          {QUEUES.map((q) => (
+            <button
+              key={q}
+              type="button"
+              role="tab"
+              aria-selected={q === queue}
+              onClick={() => {
+                setQueue(q);
+                setPage(0);
+              }}
+            >
+              {label(q)} <span className="console-count">{counts[q] ?? 0}</span>
+            </button>
+          ))}
+        </div>
+        <Loading loaded={loaded}>
+          {() => (
+            <>
+              <table className="console-table">
+                <thead>
+                  <tr>
+                    <th>Age</th>
+                    <th>Card</th>
+                    <th>Player</th>
+                    <th>Points</th>
+                    <th>Status</th>
+                  </tr>
+                </thead>
+                <tbody>
+                  {shown.length === 0 ? (
+                    <tr>
+                      <td colSpan={5}>No requests here.</td>
+                    </tr>
+                  ) : null}
+                  {shown.map((r) => (
+                    <tr
+                      key={r.id}
+                      className={r.id === selected ? 'console-selected' : undefined}
+                      onClick={() => setSelected(r.id)}
+                    >
+                      <td>
+                        <button type="button" className="console-link" onClick={() => setSelected(r.id)}>
+                          {r.createdAt ? age(msOf(r.createdAt)) : '-'}
+                        </button>
+                      </td>
+                      <td>
+                        {r.card}
+                        {r.setName ? <span className="console-muted"> · {r.setName}</span> : null}
+                      </td>
+                      <td>{r.email || r.uid}</td>
+                      <td>{r.requiredPoints}</td>
+                      <td>
+                        {label(r.status)}
+                        {r.refunded ? ' · refunded' : ''}
+                      </td>
+                    </tr>
+                  ))}
+                </tbody>
+              </table>
+              <div className="console-row">
+                <button
+                  type="button"
+                  className="console-button console-quiet"
+                  disabled={page === 0}
+                  onClick={() => setPage(page - 1)}
+                >
+                  Previous
+                </button>
+                <span className="console-muted">
+                  Page {page + 1} of {pages}
+                </span>
+                <button
+                  type="button"
+                  className="console-button console-quiet"
+                  disabled={page + 1 >= pages}
+                  onClick={() => setPage(page + 1)}
+                >
+                  Next
+                </button>
+                <button type="button" className="console-button console-quiet" onClick={reload}>
+                  Refresh
+                </button>
+              </div>
+            </>
+          )}
+        </Loading>
+      </section>
+      <aside className="console-detail">
+        {current ? (
+          <RequestDetail
+            key={current.id}
+            api={api}
+            request={current}
+            history={all.filter((r) => r.uid === current.uid)}
+            onChanged={reload}
+          />
+        ) : (
+          <p className="console-muted">Choose a request to work on it.</p>
+        )}
+      </aside>
+    </div>
+  );
+}
+
+function RequestDetail(props: {
+  api: PageProps['api'];
+  request: RequestSummary;
+  history: RequestSummary[];
+  onChanged: () => void;
+}) {
+  const r = props.request;
+  const [status, setStatus] = useState<string>(r.status === 'pending' ? 'approved' : r.status);
+  const [code, setCode] = useState(r.failureCode);
+  const [note, setNote] = useState(r.note);
+  const [outcome, busy, act] = useAction();
+  const final = ['sent', 'rejected', 'expired'].includes(r.status);
+  const refundable = (r.status === 'rejected' || r.status === 'expired') && !r.refunded;
+
+  return (
+    <div className="console-card">
+      <h2>
+        {r.card} <span className="console-muted">for {r.email || r.uid}</span>
+      </h2>
+      <dl className="console-facts">
+        <dt>Request</dt>
+        <dd className="console-mono">{r.id}</dd>
+        <dt>Status</dt>
+        <dd>
+          {label(r.status)}
+          {r.failureCode ? ` (${label(r.failureCode)})` : ''}
+          {r.refunded ? ' · refunded' : ''}
+        </dd>
+        <dt>Friend link</dt>
+        <dd className="console-mono console-wrap">{r.friendLink || '-'}</dd>
+        <dt>Cost</dt>
+        <dd>{r.requiredPoints} points</dd>
+        <dt>Asked</dt>
+        <dd>{r.createdAt ? <Time ms={msOf(r.createdAt)} /> : '-'}</dd>
+        <dt>Note</dt>
+        <dd>{r.note || '-'}</dd>
+      </dl>
+      {final ? (
+        <p className="console-muted">This request is final and cannot be marked again.</p>
+      ) : (
+        <form
+          aria-label="Mark the request"
+          onSubmit={(e) => {
+            e.preventDefault();
+            void act(async () => {
+              await props.api.call('POST', '/api/admin/card-requests/mark', {
+                requestId: r.id,
+                status,
+                ...(code ? { failureCode: code } : {}),
+                note,
+              });
+              props.onChanged();
+              return `Marked ${label(status)}`;
+            });
+          }}
+        >
+          <label>
+            Status
+            <select value={status} onChange={(e) => setStatus(e.target.value)}>
+              {MARKS.map((m) => (
+                <option key={m} value={m}>
+                  {label(m)}
+                </option>
+              ))}
+            </select>
+          </label>
+          <label>
+            Failure code
+            <select value={code} onChange={(e) => setCode(e.target.value)}>
+              {CODES.map((c) => (
+                <option key={c} value={c}>
+                  {c ? label(c) : 'none'}
+                </option>
+              ))}
+            </select>
+          </label>
+          <label>
+            Note the player reads
+            <textarea maxLength={1000} rows={3} value={note} onChange={(e) => setNote(e.target.value)} />
+          </label>
+          <button type="submit" className="console-button" disabled={busy}>
+            Mark
+          </button>
+        </form>
+      )}
+      {refundable ? (
+        <button
+          type="button"
+          className="console-button"
+          disabled={busy}
+          onClick={() =>
+            void act(async () => {
+              const x = await props.api.call<{ result: { refunded: number } }>(
+                'POST',
+                '/api/admin/card-requests/refund',
+                {
+                  requestId: r.id,
+                },
+              );
+              props.onChanged();
+              return `${x.result.refunded} points refunded`;
+            })
+          }
+        >
+          Refund {r.requiredPoints} points
+        </button>
+      ) : null}
+      <OutcomeLine outcome={outcome} />
+      <h3>The player's requests</h3>
+      <ul className="console-list">
+        {props.history.map((h) => (
+          <li key={h.id}>
+            {h.createdAt ? <Time ms={msOf(h.createdAt)} /> : '-'} · {h.card} · {label(h.status)}
+            {h.refunded ? ' · refunded' : ''}
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
