@@ -89,12 +89,26 @@ const treeBefore = async (s: Services, req: FastifyRequest) => {
   return s.tree.read(t.instance, [...t.segs]);
 };
 
-/** The first card request or catalogue card an operation names, so its entry shows what it was. */
+/** The fields of a card request or catalogue card that an operation changes, for the entry. */
+const REQUEST_FIELDS = ['status', 'failureCode', 'note', 'friendLink', 'refundedPoints'] as const;
+const CARD_FIELDS = ['availableCount', 'isActive', 'availableSwappable', 'requiredPoints'] as const;
+
+function pick(
+  data: Record<string, unknown> | null,
+  fields: readonly string[],
+): Record<string, unknown> | null {
+  if (!data) return null;
+  return Object.fromEntries(fields.filter((f) => Object.hasOwn(data, f)).map((f) => [f, data[f]]));
+}
+
+/** The card request or catalogue card an operation names, as it was, so its entry shows the change. */
 async function cardRequestBefore(s: Services, req: FastifyRequest): Promise<unknown> {
   const id = bodyField(req, 'requestId');
-  if (/^[A-Za-z0-9_-]{1,200}$/.test(id)) return s.docs.getData(`reward_requests/${id}`);
+  if (/^[A-Za-z0-9_-]{1,200}$/.test(id))
+    return pick(await s.docs.getData(`reward_requests/${id}`), REQUEST_FIELDS);
   const key = bodyField(req, 'cardKey');
-  if (/^[A-Za-z0-9_-]{1,200}$/.test(key)) return s.docs.getData(`reward_catalog/${key}`);
+  if (/^[A-Za-z0-9_-]{1,200}$/.test(key))
+    return pick(await s.docs.getData(`reward_catalog/${key}`), CARD_FIELDS);
   return undefined;
 }
 
@@ -121,6 +135,12 @@ const bundleTarget = (req: FastifyRequest) => {
   return names.length <= 3
     ? names.join(', ')
     : `${names.slice(0, 3).join(', ')} and ${names.length - 3} more`;
+};
+
+/** A role change: the role named, and the roles held before and after. */
+const roleChangeAfter = (req: FastifyRequest, answer: unknown) => {
+  const a = answer as { before?: unknown; after?: unknown };
+  return { role: bodyField(req, 'role'), before: a.before, after: a.after };
 };
 
 const DOC_ROW = (action: string): Row => ({
@@ -227,13 +247,13 @@ export const OPERATOR_ROUTES: Record<string, Row> = {
     roles: ['owner'],
     action: named('operator-grant'),
     target: (req) => bodyField(req, 'email'),
-    after: (_req, answer) => ({ roles: (answer as { after?: unknown }).after }),
+    after: roleChangeAfter,
   },
   'POST /api/admin/operators/revoke': {
     roles: ['owner'],
     action: named('operator-revoke'),
     target: (req) => bodyField(req, 'email'),
-    after: (_req, answer) => ({ roles: (answer as { after?: unknown }).after }),
+    after: roleChangeAfter,
   },
   'GET /api/admin/audit': { roles: ['owner'], action: named('audit'), target: named('') },
   'GET /api/admin/audit.csv': { roles: ['owner'], action: named('audit'), target: named('') },

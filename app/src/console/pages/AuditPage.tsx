@@ -143,8 +143,16 @@ export function AuditPage({ api }: PageProps) {
                 <td>{e.actor}</td>
                 <td className="console-mono">{e.action}</td>
                 <td className="console-mono console-wrap">{e.target}</td>
-                <td className="console-mono console-wrap console-summary">{e.before ?? ''}</td>
-                <td className="console-mono console-wrap console-summary">{e.after ?? ''}</td>
+                <td className="console-mono console-wrap">
+                  <span className="console-summary" title={e.before ?? ''}>
+                    {e.before ?? ''}
+                  </span>
+                </td>
+                <td className="console-mono console-wrap">
+                  <span className="console-summary" title={e.after ?? ''}>
+                    {e.after ?? ''}
+                  </span>
+                </td>
               </tr>
             ))}
           </tbody>
