@@ -61,7 +61,7 @@ describe('the operator console', () => {
     });
     const { page } = op;
     // The editor's pages, and none of the others.
-    expect(await nav(page).getByRole('link').allTextContents()).toEqual(['Today', 'Daily links', 'Articles']);
+    expect(await nav(page).getByRole('link').allTextContents()).toEqual(['Today', 'Daily links', 'Articles', 'Calculators']);
     await nav(page).getByRole('link', { name: 'Daily links' }).click();
     await page.getByLabel('Title').fill('77 Console Spins');
     await page.getByLabel('Token').fill('console-token-77');

@@ -25,6 +25,7 @@ import { adminRoutes } from './http/admin';
 import { adminCardRequestRoutes } from './http/adminCardRequests';
 import { adminGiveawayRoutes } from './http/adminGiveaways';
 import { adminRewardRoutes } from './http/adminRewards';
+import { adminUploadRoutes } from './http/adminUploads';
 import { adRoutes } from './http/ads';
 import { authRoutes } from './http/auth';
 import { installErrorHandler, installJsonParser, lowLevelErrorHandlers } from './http/common';
@@ -182,6 +183,7 @@ export async function buildApp(
   adminGiveawayRoutes(app, services);
   operatorRoutes(app, services);
   adminRewardRoutes(app, services);
+  adminUploadRoutes(app, services);
   liveRoutes(app, services);
   await staticRoutes(app, services);
   return { app, services };

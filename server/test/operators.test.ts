@@ -46,6 +46,9 @@ const CALLS: Record<string, [string, string, unknown?]> = {
   'GET /api/admin/rewards': ['GET', '/api/admin/rewards'],
   'POST /api/admin/rewards': ['POST', '/api/admin/rewards', { title: '' }],
   'DELETE /api/admin/rewards/:id': ['DELETE', '/api/admin/rewards/no-such-link'],
+  'POST /api/admin/uploads/calculation': ['POST', '/api/admin/uploads/calculation', { text: '{' }],
+  'POST /api/admin/uploads/progression': ['POST', '/api/admin/uploads/progression', { text: '{' }],
+  'POST /api/admin/uploads/catalog': ['POST', '/api/admin/uploads/catalog', { text: '{' }],
   'GET /api/admin/operators': ['GET', '/api/admin/operators'],
   'POST /api/admin/operators/grant': [
     'POST',
@@ -78,6 +81,9 @@ const OPENS: Record<string, readonly Role[] | 'every operator'> = {
   'GET /api/admin/rewards': ['editor'],
   'POST /api/admin/rewards': ['editor'],
   'DELETE /api/admin/rewards/:id': ['editor'],
+  'POST /api/admin/uploads/calculation': ['editor'],
+  'POST /api/admin/uploads/progression': ['editor'],
+  'POST /api/admin/uploads/catalog': ['fulfiller'],
   'GET /api/admin/operators': [],
   'POST /api/admin/operators/grant': [],
   'POST /api/admin/operators/revoke': [],
@@ -193,6 +199,52 @@ describe('daily reward links from the console', () => {
       ['rewards-publish', 'editor@example.test'],
     ]);
     expect(log.body.entries[1].before).toContain('25 Free Spins');
+  });
+});
+
+describe('uploads from the console', () => {
+  it('checks a file whole and names each problem at its line before anything is written', async () => {
+    const editor = who('editor');
+    const groups = [
+      { id: 'upgrades', title: 'Upgrades', contents: [{ title: 'A', content: 'a' }] },
+      { id: 'village_costs', title: 'Reserved', contents: [] },
+    ];
+    const text = JSON.stringify(groups, null, 2);
+    const bad = await editor.post('/api/admin/uploads/progression', { name: 'progression.json', text });
+    expect(bad.status).toBe(400);
+    const lines = text.split('\n');
+    const reservedLine = lines.findIndex((l) => l.includes('"village_costs"')) + 1;
+    const contentsLine = lines.findIndex((l, i) => i >= reservedLine && l.includes('"contents"')) + 1;
+    expect(bad.body.error.message).toContain('progression.json is not valid, nothing was written');
+    expect(bad.body.error.message).toContain(`line ${reservedLine}: 1.id:`);
+    expect(bad.body.error.message).toContain(`line ${contentsLine}: 1.contents:`);
+    expect((await server.api.get('/api/docs/progression_upgrade_costs/upgrades')).body.exists).toBe(false);
+
+    const broken = await editor.post('/api/admin/uploads/progression', {
+      text: '[\n  {"id": "x",\n  oops\n]',
+    });
+    expect(broken.body.error.message).toMatch(/not valid JSON, nothing was written:\nline 3: /);
+
+    const good = await editor.post('/api/admin/uploads/progression', {
+      name: 'p.json',
+      text: JSON.stringify([groups[0]]),
+    });
+    expect(good.body).toEqual({ groups: 1 });
+    expect((await server.api.get('/api/docs/progression_upgrade_costs/upgrades')).body.data.title).toBe(
+      'Upgrades',
+    );
+    const log = await who('owner').get('/api/admin/audit?action=progression-publish');
+    expect(log.body.entries).toHaveLength(1);
+    expect(log.body.entries[0]).toMatchObject({
+      actor: 'editor@example.test',
+      after: expect.stringContaining('"file":"p.json"'),
+    });
+  });
+
+  it('refuses a file over the size limit without reading it into the store', async () => {
+    const huge = 'x'.repeat(9 * 1024 * 1024);
+    const r = await who('editor').post('/api/admin/uploads/calculation', { text: huge });
+    expect([r.status, r.body.error.code]).toEqual([413, 'payload-too-large']);
   });
 });
 

@@ -6,7 +6,9 @@ import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react
 import { ApiFailure, ConsoleApi, failureText } from './api';
 import { ArticlesPage } from './pages/ArticlesPage';
 import { AuditPage } from './pages/AuditPage';
+import { CalculatorsPage } from './pages/CalculatorsPage';
 import { CardRequestsPage } from './pages/CardRequestsPage';
+import { CataloguePage } from './pages/CataloguePage';
 import { DailyLinksPage } from './pages/DailyLinksPage';
 import { GiveawaysPage } from './pages/GiveawaysPage';
 import { OperatorsPage } from './pages/OperatorsPage';
@@ -39,6 +41,13 @@ export const PAGES: readonly PageDef[] = [
   },
   { path: 'giveaways', title: 'Giveaways', roles: ['host'], render: (p) => <GiveawaysPage {...p} /> },
   { path: 'articles', title: 'Articles', roles: ['editor'], render: (p) => <ArticlesPage {...p} /> },
+  { path: 'calculators', title: 'Calculators', roles: ['editor'], render: (p) => <CalculatorsPage {...p} /> },
+  {
+    path: 'catalogue',
+    title: 'Card catalogue',
+    roles: ['fulfiller'],
+    render: (p) => <CataloguePage {...p} />,
+  },
   { path: 'players', title: 'Players', roles: ['fulfiller'], render: (p) => <PlayersPage {...p} /> },
   { path: 'operators', title: 'Operators', roles: [], render: (p) => <OperatorsPage {...p} /> },
   { path: 'audit', title: 'Audit log', roles: [], render: (p) => <AuditPage {...p} /> },

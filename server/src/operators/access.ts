@@ -165,6 +165,18 @@ const FILE_ROW = (action: string): Row => ({
       : null,
 });
 
+/** A checked upload: its entry names the file and what was written, never its whole text. */
+const UPLOAD_ROW = (role: Role, action: string, target: string): Row => ({
+  roles: [role],
+  action: named(action),
+  target: named(target),
+  after: (req, answer) => ({
+    file: bodyField(req, 'name'),
+    bytes: bodyField(req, 'text').length,
+    written: answer,
+  }),
+});
+
 /** Every operator route, by method and URL as registered. */
 export const OPERATOR_ROUTES: Record<string, Row> = {
   'GET /api/admin/me': { roles: 'any', action: named('me'), target: named('') },
@@ -242,6 +254,13 @@ export const OPERATOR_ROUTES: Record<string, Row> = {
       return /^[A-Za-z0-9_-]{1,100}$/.test(id) ? s.docs.getData(`daily_rewards/${id}`) : undefined;
     },
   },
+  'POST /api/admin/uploads/calculation': UPLOAD_ROW('editor', 'calc-publish', 'calculation:/'),
+  'POST /api/admin/uploads/progression': UPLOAD_ROW(
+    'editor',
+    'progression-publish',
+    'progression_upgrade_costs',
+  ),
+  'POST /api/admin/uploads/catalog': UPLOAD_ROW('fulfiller', 'catalog-publish', 'reward_catalog'),
   'GET /api/admin/operators': { roles: ['owner'], action: named('operators'), target: named('') },
   'POST /api/admin/operators/grant': {
     roles: ['owner'],

@@ -1,0 +1,44 @@
+// Operator uploads from the console: the calculation database, the progression groups and catalogue
+// changes, each sent as the file's text, checked whole (each problem named at its line) before one
+// transaction writes it.
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+import { importBundle } from '../admin/bundle';
+import {
+  CALCULATION_NODES,
+  calculationFileSchema,
+  PROGRESSION_COLLECTION,
+  progressionFileSchema,
+} from '../admin/calculators';
+import { CARD_REQUEST_OPERATIONS, catalogChangesSchema } from '../admin/cardRequests';
+import { checkJsonFile } from '../admin/checkedFile';
+import type { Services } from '../services';
+import { parse } from './common';
+
+/** A file of the calculators or the catalogue: far larger than any the demo content holds. */
+export const UPLOAD_MAX_BYTES = 8 * 1024 * 1024;
+const upload = z.strictObject({ name: z.string().max(200).default('the file'), text: z.string() });
+
+export function adminUploadRoutes(app: FastifyInstance, s: Services): void {
+  const options = { bodyLimit: UPLOAD_MAX_BYTES + 64 * 1024 };
+  app.post('/api/admin/uploads/calculation', options, async (req) => {
+    const { name, text } = parse(upload, req.body);
+    const file = checkJsonFile(text, calculationFileSchema, name);
+    await importBundle(s, {
+      tree: { calculation: Object.fromEntries(CALCULATION_NODES.map((n) => [n, file[n]])) },
+    });
+    return { cardsets: file.cardsets.length, villages: file.villages.length };
+  });
+  app.post('/api/admin/uploads/progression', options, async (req) => {
+    const { name, text } = parse(upload, req.body);
+    const groups = checkJsonFile(text, progressionFileSchema, name);
+    await importBundle(s, {
+      docs: Object.fromEntries(groups.map(({ id, ...data }) => [`${PROGRESSION_COLLECTION}/${id}`, data])),
+    });
+    return { groups: groups.length };
+  });
+  app.post('/api/admin/uploads/catalog', options, async (req) => {
+    const { name, text } = parse(upload, req.body);
+    return CARD_REQUEST_OPERATIONS.publish(s, checkJsonFile(text, catalogChangesSchema, name));
+  });
+}
