@@ -25,6 +25,7 @@ import { adminRoutes } from './http/admin';
 import { adminCardRequestRoutes } from './http/adminCardRequests';
 import { adminGiveawayRoutes } from './http/adminGiveaways';
 import { adminRewardRoutes } from './http/adminRewards';
+import { adminSpinLogRoutes } from './http/adminSpinLogs';
 import { adminUploadRoutes } from './http/adminUploads';
 import { adRoutes } from './http/ads';
 import { authRoutes } from './http/auth';
@@ -184,6 +185,7 @@ export async function buildApp(
   operatorRoutes(app, services);
   adminRewardRoutes(app, services);
   adminUploadRoutes(app, services);
+  adminSpinLogRoutes(app, services);
   liveRoutes(app, services);
   await staticRoutes(app, services);
   return { app, services };

@@ -49,6 +49,7 @@ const CALLS: Record<string, [string, string, unknown?]> = {
   'POST /api/admin/uploads/calculation': ['POST', '/api/admin/uploads/calculation', { text: '{' }],
   'POST /api/admin/uploads/progression': ['POST', '/api/admin/uploads/progression', { text: '{' }],
   'POST /api/admin/uploads/catalog': ['POST', '/api/admin/uploads/catalog', { text: '{' }],
+  'POST /api/admin/spin-logs/:eventId': ['POST', '/api/admin/spin-logs/ev1?boundary=abcdefgh', {}],
   'GET /api/admin/operators': ['GET', '/api/admin/operators'],
   'POST /api/admin/operators/grant': [
     'POST',
@@ -84,6 +85,7 @@ const OPENS: Record<string, readonly Role[] | 'every operator'> = {
   'POST /api/admin/uploads/calculation': ['editor'],
   'POST /api/admin/uploads/progression': ['editor'],
   'POST /api/admin/uploads/catalog': ['fulfiller'],
+  'POST /api/admin/spin-logs/:eventId': ['analyst'],
   'GET /api/admin/operators': [],
   'POST /api/admin/operators/grant': [],
   'POST /api/admin/operators/revoke': [],
@@ -245,6 +247,61 @@ describe('uploads from the console', () => {
     const huge = 'x'.repeat(9 * 1024 * 1024);
     const r = await who('editor').post('/api/admin/uploads/calculation', { text: huge });
     expect([r.status, r.body.error.code]).toEqual([413, 'payload-too-large']);
+  });
+});
+
+describe('spin logs from the console', () => {
+  const upload = (files: [string, string][], eventId = 'raid-1', boundary = 'b0und4ry-x') =>
+    who('analyst').raw(
+      'POST',
+      `/api/admin/spin-logs/${eventId}?boundary=${boundary}&type=raid`,
+      files.map(([name, text]) => `--${boundary} ${name}\n${text}`).join('\n'),
+      { 'content-type': 'text/csv' },
+    );
+
+  it('streams several files into one event’s statistics, and a bad line stores nothing', async () => {
+    const bad = await upload([
+      ['a.csv', 'r1,r2,r3\n1,1,1\n2,2,2\n'],
+      ['b.csv', 'r1,r2,r3\n3,3,3\n4,x,4\n'],
+    ]);
+    expect(bad.status).toBe(400);
+    expect(bad.body.error.message).toBe('b.csv, line 3: r2 is not a whole number: "x"; nothing was stored');
+    expect((await server.api.get('/api/docs/events_statistics/raid-1')).body.exists).toBe(false);
+
+    const good = await upload([
+      ['a.csv', 'r1,r2,r3\n1,1,1\n2,2,2\n'],
+      ['b.csv', 'r3,r2,r1\n3,3,3\n5,5,5\n'],
+    ]);
+    expect(good.status, JSON.stringify(good.body)).toBe(200);
+    expect(good.body.files).toEqual([
+      { name: 'a.csv', spins: 2 },
+      { name: 'b.csv', spins: 2 },
+    ]);
+    const event = (await server.api.get('/api/docs/events_statistics/raid-1')).body.data;
+    expect(event).toMatchObject({ type: 'raid', listKpis: { totalSpins: 4 } });
+    expect((await server.api.get('/api/docs/events_statistics/raid-1/metrics/global')).body.exists).toBe(
+      true,
+    );
+    const log = await who('owner').get('/api/admin/audit?action=stats-ingest');
+    expect(log.body.entries.map((e: { actor: string; target: string }) => [e.actor, e.target])).toEqual([
+      ['analyst@example.test', 'events_statistics/raid-1'],
+    ]);
+  });
+
+  it('refuses an upload without its boundary, and another role before reading it', async () => {
+    const r = await who('analyst').raw(
+      'POST',
+      '/api/admin/spin-logs/raid-2?boundary=b0und4ry-x',
+      'r1,r2,r3\n1,2,3\n',
+      {
+        'content-type': 'text/csv',
+      },
+    );
+    expect(r.status).toBe(400);
+    const host = await who('host').raw('POST', '/api/admin/spin-logs/raid-2?boundary=b0und4ry-x', 'x', {
+      'content-type': 'text/csv',
+    });
+    expect(host.status).toBe(403);
   });
 });
 

@@ -13,6 +13,7 @@ import { DailyLinksPage } from './pages/DailyLinksPage';
 import { GiveawaysPage } from './pages/GiveawaysPage';
 import { OperatorsPage } from './pages/OperatorsPage';
 import { PlayersPage } from './pages/PlayersPage';
+import { SpinLogsPage } from './pages/SpinLogsPage';
 import { StartPage } from './pages/StartPage';
 import { SignIn } from './SignIn';
 
@@ -48,6 +49,7 @@ export const PAGES: readonly PageDef[] = [
     roles: ['fulfiller'],
     render: (p) => <CataloguePage {...p} />,
   },
+  { path: 'spin-logs', title: 'Spin logs', roles: ['analyst'], render: (p) => <SpinLogsPage {...p} /> },
   { path: 'players', title: 'Players', roles: ['fulfiller'], render: (p) => <PlayersPage {...p} /> },
   { path: 'operators', title: 'Operators', roles: [], render: (p) => <OperatorsPage {...p} /> },
   { path: 'audit', title: 'Audit log', roles: [], render: (p) => <AuditPage {...p} /> },

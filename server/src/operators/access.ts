@@ -261,6 +261,12 @@ export const OPERATOR_ROUTES: Record<string, Row> = {
     'progression_upgrade_costs',
   ),
   'POST /api/admin/uploads/catalog': UPLOAD_ROW('fulfiller', 'catalog-publish', 'reward_catalog'),
+  'POST /api/admin/spin-logs/:eventId': {
+    roles: ['analyst'],
+    action: named('stats-ingest'),
+    target: (req) => `events_statistics/${param(req, 'eventId')}`,
+    after: (_req, answer) => answer,
+  },
   'GET /api/admin/operators': { roles: ['owner'], action: named('operators'), target: named('') },
   'POST /api/admin/operators/grant': {
     roles: ['owner'],
