@@ -61,7 +61,12 @@ describe('the operator console', () => {
     });
     const { page } = op;
     // The editor's pages, and none of the others.
-    expect(await nav(page).getByRole('link').allTextContents()).toEqual(['Today', 'Daily links', 'Articles', 'Calculators']);
+    expect(await nav(page).getByRole('link').allTextContents()).toEqual([
+      'Today',
+      'Daily links',
+      'Articles',
+      'Calculators',
+    ]);
     await nav(page).getByRole('link', { name: 'Daily links' }).click();
     await page.getByLabel('Title').fill('77 Console Spins');
     await page.getByLabel('Token').fill('console-token-77');
@@ -85,6 +90,76 @@ describe('the operator console', () => {
     expect(op.errors).toEqual([]);
     await phone.close();
     await op.close();
+  });
+
+  it('an editor publishes an article with a formula, previewed as the app draws it, and a phone lists it', async () => {
+    const phone = await openPhonePage(setup.browser, setup.server.url);
+    const ad = phone.page.locator('.house-ad-overlay[aria-label="Advertisement"]');
+    await phone.page.addLocatorHandler(ad, async () => {
+      await ad.locator('.house-ad-close').click();
+    });
+    await phone.page.goto('/guides/tips');
+    await top(phone.page).getByText('Spin economy', { exact: false }).first().waitFor({ timeout: 20_000 });
+
+    const op = await consoleAs(setup.browser, setup.server, 'editor@example.test');
+    onTestFailed(async () => {
+      await phone.screenshot('console-article-phone');
+      await op.page.screenshot({ path: 'e2e/artifacts/console-article.png' });
+    });
+    const { page } = op;
+    await nav(page).getByRole('link', { name: 'Articles' }).click();
+    await page.getByRole('button', { name: 'New article' }).click();
+    await page.getByLabel('Title', { exact: true }).fill('Harbour odds, worked out');
+    await page
+      .getByLabel(/Markdown/)
+      .fill('## The odds\n\nThree anchors come up with $p = \\frac{1}{216}$ a spin.');
+    const preview = page.getByRole('complementary', { name: 'Preview on a phone' });
+    await preview.getByRole('heading', { name: 'The odds' }).waitFor();
+    await preview.locator('.katex').first().waitFor();
+    await page.getByRole('button', { name: 'Publish', exact: true }).click();
+    await page.getByText('Published "Harbour odds, worked out"').waitFor();
+
+    // The guide list reads its articles as it opens: the phone opens it again.
+    await phone.page.goBack();
+    await phone.page.goForward();
+    await top(phone.page).getByText('Harbour odds, worked out').waitFor({ timeout: 20_000 });
+    expect(op.errors).toEqual([]);
+    await phone.close();
+    await op.close();
+  });
+
+  it('an analyst uploads a spin log, and the phone’s event insights list the event', async () => {
+    await account(setup.server, 'analyst', 'analyst');
+    const op = await consoleAs(setup.browser, setup.server, 'analyst@example.test');
+    onTestFailed(() => op.page.screenshot({ path: 'e2e/artifacts/console-spin-logs.png' }).then(() => {}));
+    const { page } = op;
+    await nav(page).getByRole('link', { name: 'Spin logs' }).click();
+    await page.getByLabel('Event id').fill('console-raid');
+    await page.getByLabel(/^Title/).fill('Console Raid Night');
+    await page.getByLabel(/^Type/).fill('raid');
+    const rows = [
+      'r1,r2,r3',
+      ...Array.from({ length: 3000 }, (_, i) => (i % 50 === 0 ? '3,3,3' : `${i % 6},1,2`)),
+    ];
+    const bad = { name: 'bad.csv', mimeType: 'text/csv', buffer: Buffer.from('r1,r2,r3\n1,2,3\n1,two,3\n') };
+    await page.getByLabel(/^Spin logs/).setInputFiles([bad]);
+    await page.getByRole('button', { name: 'Upload and compute' }).click();
+    await page.getByText('bad.csv, line 3: r2 is not a whole number: "two"; nothing was stored').waitFor();
+    const good = { name: 'run-1.csv', mimeType: 'text/csv', buffer: Buffer.from(`${rows.join('\n')}\n`) };
+    await page.getByLabel(/^Spin logs/).setInputFiles([good]);
+    await page.getByRole('button', { name: 'Upload and compute' }).click();
+    await page.getByText('Stored the statistics of console-raid: 3,000 spins').waitFor();
+    await page.getByRole('row', { name: /triple333Hits 60/ }).waitFor();
+    await op.close();
+
+    const phone = await openPhonePage(setup.browser, setup.server.url);
+    const ad = phone.page.locator('.house-ad-overlay[aria-label="Advertisement"]');
+    await phone.page.addLocatorHandler(ad, async () => {
+      await ad.locator('.house-ad-close').click();
+    });
+    await phone.page.goto('/insights');
+    await top(phone.page).getByText('Console Raid Night').waitFor({ timeout: 20_000 });
+    await phone.close();
   });
 
   it('a fulfiller works a request through action-required, the repaired link and sent, and refunds a rejected one', async () => {
@@ -183,6 +258,8 @@ describe('the operator console', () => {
     await row('editor@example.test', 'rewards-publish').first().waitFor();
     await row('fulfiller@example.test', 'card-requests.mark').first().waitFor();
     await row('fulfiller@example.test', 'card-requests.refund').first().waitFor();
+    await row('editor@example.test', 'doc-set').first().waitFor();
+    await row('analyst@example.test', 'stats-ingest').first().waitFor();
     await row('admin token', 'operator-grant').first().waitFor();
     // The refused restock left no entry.
     expect(await row('host@example.test', 'card-requests').count()).toBe(0);

@@ -39,6 +39,7 @@ export function GiveawaysPage({ api }: PageProps) {
   const [outcome, busy, act] = useAction();
   const [open, setOpen] = useState({ card: '', cardset: '', end: '', image: '', clear: false });
   const [notices, setNotices] = useState({ rule: '', notice: '' });
+  const [candidates, setCandidates] = useState('');
   const reload = () => {
     reloadStatus();
     reloadEntries();
@@ -237,6 +238,39 @@ export function GiveawaysPage({ api }: PageProps) {
           </label>
           <button type="submit" className="console-button" disabled={busy}>
             Save the notices
+          </button>
+        </form>
+        <form
+          className="console-card"
+          aria-label="Candidates"
+          onSubmit={(ev) => {
+            ev.preventDefault();
+            void act(async () => {
+              let cards: unknown;
+              try {
+                cards = JSON.parse(candidates);
+              } catch {
+                throw new Error('The candidates are not valid JSON');
+              }
+              await op('candidates', { cards });
+              reload();
+              return 'Candidates published';
+            });
+          }}
+        >
+          <h2>Candidates for the next card</h2>
+          <label>
+            A JSON list of {'{ "id": 1, "name", "imgUrl", "cardset" }'} with unique whole-number ids
+            <textarea
+              className="console-mono"
+              rows={5}
+              value={candidates}
+              onChange={(e) => setCandidates(e.target.value)}
+              placeholder='[{ "id": 1, "name": "Golden Anchor", "imgUrl": "", "cardset": "Harbour" }]'
+            />
+          </label>
+          <button type="submit" className="console-button" disabled={busy}>
+            Publish the candidates
           </button>
         </form>
       </aside>
