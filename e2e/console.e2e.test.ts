@@ -1,6 +1,7 @@
 // The operator console in a laptop-sized browser against the real backend: an editor publishes a daily
-// link that a phone then lists; a fulfiller works a card request through action-required, the player's
-// repaired link and sent, and refunds a rejected one; a host finds no card requests in the console and
+// link and an article that a phone then lists; an analyst uploads a spin log that the phone's insights
+// list; a fulfiller works a card request through action-required, the repaired link and sent, and refunds
+// a rejected one; a host runs a giveaway to the winner's dialog, finds no card requests in the console and
 // is refused by the server when asking anyway; the audit log names each operator.
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it, onTestFailed } from 'vitest';
@@ -226,8 +227,70 @@ describe('the operator console', () => {
     await op.close();
   });
 
-  it('a host finds no card requests in the console, and the server refuses them when asked anyway', async () => {
+  it('a host runs a giveaway from opening to the winner’s dialog on the player’s phone', async () => {
     await account(setup.server, 'host', 'host');
+    const op = await consoleAs(setup.browser, setup.server, 'host@example.test');
+    const { page } = op;
+    page.on('dialog', (d) => void d.accept());
+    onTestFailed(() => op.page.screenshot({ path: 'e2e/artifacts/console-giveaway.png' }).then(() => {}));
+    await nav(page).getByRole('link', { name: 'Giveaways' }).click();
+    const end = new Date(Date.now() + 2 * 86_400_000).toISOString().slice(0, 16).replace('T', ' ');
+    const open = page.getByRole('form', { name: 'Open an event' });
+    await open.getByLabel('Card', { exact: true }).fill('Console Star');
+    await open.getByLabel('Card set').fill('Harbour');
+    await open.getByLabel(/^Ends/).fill(end);
+    await open.getByLabel(/Remove the last event/).check();
+    await open.getByRole('button', { name: 'Open' }).click();
+    await page.getByText('Event opened').waitFor();
+    await page.getByRole('heading', { name: 'Console Star (Harbour)' }).waitFor();
+
+    // A signed-in player joins on the phone.
+    const player = await call(setup.server, '/api/auth/signup', {
+      email: 'joiner@example.test',
+      password: PASSWORD,
+    });
+    const phone = await openPhonePage(setup.browser, setup.server.url);
+    onTestFailed(() => phone.screenshot('console-giveaway-phone').then(() => {}));
+    await phone.context.addInitScript(
+      ([key, value]) => {
+        if (!localStorage.getItem(key)) localStorage.setItem(key, value);
+      },
+      [
+        'reelstead.backend.session:',
+        JSON.stringify({
+          user: { uid: player.body.user.uid, email: 'joiner@example.test', providerData: [] },
+          refreshToken: player.body.refreshToken,
+        }),
+      ],
+    );
+    await phone.page.addLocatorHandler(phone.page.getByRole('button', { name: 'Close ad' }), (c) =>
+      c.click(),
+    );
+    await phone.page.goto('/giveaways');
+    await top(phone.page).getByText('Console Star').waitFor({ timeout: 20_000 });
+    await top(phone.page).getByRole('button', { name: 'Try your luck!', exact: true }).click();
+    const join = top(phone.page);
+    await join.locator('input[name="invitedLink"]').fill('https://invite.reelstead-game.example/~joiner1');
+    await join.locator('input[name="guess"]').fill('1');
+    await join.getByRole('button', { name: 'Submit', exact: true }).click();
+    await join.getByTestId('already-submitted').waitFor();
+    await join.getByRole('button', { name: 'Back', exact: true }).click();
+
+    // The host sees the entry with its guess, then closes the event and publishes the winner.
+    await page.reload();
+    await page.getByRole('cell', { name: 'joiner@example.test' }).waitFor();
+    await page.getByRole('button', { name: 'Close and publish the winner' }).click();
+    await page.getByText('Closed, and the winner published').waitFor();
+    await phone.page
+      .getByRole('alertdialog')
+      .filter({ hasText: 'Congratulations!' })
+      .waitFor({ timeout: 20_000 });
+    expect(op.errors).toEqual([]);
+    await phone.close();
+    await op.close();
+  });
+
+  it('a host finds no card requests in the console, and the server refuses them when asked anyway', async () => {
     const op = await consoleAs(setup.browser, setup.server, 'host@example.test');
     const { page } = op;
     expect(await nav(page).getByRole('link').allTextContents()).toEqual(['Today', 'Giveaways']);
@@ -260,6 +323,8 @@ describe('the operator console', () => {
     await row('fulfiller@example.test', 'card-requests.refund').first().waitFor();
     await row('editor@example.test', 'doc-set').first().waitFor();
     await row('analyst@example.test', 'stats-ingest').first().waitFor();
+    await row('host@example.test', 'giveaways.open').first().waitFor();
+    await row('host@example.test', 'giveaways.close').first().waitFor();
     await row('admin token', 'operator-grant').first().waitFor();
     // The refused restock left no entry.
     expect(await row('host@example.test', 'card-requests').count()).toBe(0);
