@@ -6,15 +6,18 @@
 // where it can be; otherwise a short message with a retry replaces the first paint.
 import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AdManager } from './ads/AdManager';
+import { AdManager } from './platform/ads/AdManager';
 import { HouseAdsService } from './platform/ads/houseAds';
 import { HouseConsentService } from './platform/ads/houseConsent';
+import { AppConstantsStore } from './platform/appConstants';
 import { appUpdate } from './platform/appUpdate';
 import { initializeApp } from './platform/backend';
 import { config } from './platform/config';
 import { FireBaseHelper } from './platform/FireBaseHelper';
 import { httpGet } from './platform/httpClient';
+import { logger } from './platform/logger';
 import { Reachability } from './platform/reachability';
+import { createRewardNotifications } from './platform/rewardNotifications';
 import { type AppServices, installAppServices, ServicesProvider } from './platform/services';
 import { createStoreReview } from './platform/storeReview';
 import { createTranslator } from './platform/translation';
@@ -25,8 +28,6 @@ import { loadStartupLanguage, MyApp } from './shell/MyApp';
 import { BoxStore } from './storage/BoxStore';
 import { DatabaseHelper } from './storage/DatabaseHelper';
 import { PreferenceStore } from './storage/PreferenceStore';
-import { AppConstantsStore } from './ui/appConstants';
-import { logger } from './ui/logger';
 import { nextTask } from './ui/nextTask';
 
 export async function startApp(): Promise<void> {
@@ -57,6 +58,7 @@ export async function startApp(): Promise<void> {
     boxStore: new BoxStore(),
     constants,
     reachability: Reachability.instance,
+    notifications: createRewardNotifications({ baseUrl: apiBase }),
   };
   installAppServices(services);
 

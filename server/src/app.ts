@@ -36,13 +36,16 @@ import { functionRoutes } from './http/functions';
 import { liveRoutes } from './http/live';
 import { operatorRoutes } from './http/operators';
 import { pointsRoutes } from './http/points';
+import { pushRoutes } from './http/push';
 import { requestLogger } from './http/requestLog';
 import { staticRoutes } from './http/static';
 import { translateRoutes } from './http/translate';
 import { treeRoutes } from './http/tree';
 import { LiveHub } from './live/hub';
 import { installOperatorAccess } from './operators/access';
-import { OperatorRoles } from './operators/roles';
+import { summarize, writeAudit } from './operators/audit';
+import { OperatorRoles, SERVER_ACTOR } from './operators/roles';
+import { PushService } from './push/service';
 import type { Services } from './services';
 import type { Driver } from './storage/driver';
 import { Limits } from './storage/limits';
@@ -65,6 +68,18 @@ export function createServices(config: Config, driver: Driver, log: Services['lo
       log.error({ err }, 'live fan-out failed');
     }
   });
+  const push = new PushService(driver, config.push, log);
+  driver.onChange((events) => push.onChanges(events));
+  // Each sending of the notifications that new reward links set off is in the audit log.
+  push.onSending = (sending, rewardIds) =>
+    driver.transaction((tx) =>
+      writeAudit(tx, SERVER_ACTOR, {
+        action: 'push-send',
+        target: rewardIds.map((id) => `daily_rewards/${id}`).join(', '),
+        before: null,
+        after: summarize(sending),
+      }),
+    );
   const functions = new FunctionRegistry();
   registerAllFunctions(functions);
   return {
@@ -86,6 +101,7 @@ export function createServices(config: Config, driver: Driver, log: Services['lo
     functions,
     hub,
     operators: new OperatorRoles(driver),
+    push,
     mailer,
     log,
   };
@@ -186,6 +202,7 @@ export async function buildApp(
   adminRewardRoutes(app, services);
   adminUploadRoutes(app, services);
   adminSpinLogRoutes(app, services);
+  pushRoutes(app, services);
   liveRoutes(app, services);
   await staticRoutes(app, services);
   return { app, services };

@@ -9,6 +9,7 @@ import type { FileService } from './files/service';
 import type { FunctionRegistry } from './functions/registry';
 import type { LiveHub } from './live/hub';
 import type { OperatorRoles } from './operators/roles';
+import type { PushService } from './push/service';
 import type { Driver } from './storage/driver';
 import type { Limits } from './storage/limits';
 import type { Store } from './storage/store';
@@ -33,6 +34,8 @@ export interface Services {
   hub: LiveHub;
   /** The roles of operator accounts. */
   operators: OperatorRoles;
+  /** Notifications of new reward links. */
+  push: PushService;
   mailer: Mailer;
   log: FastifyBaseLogger;
 }

@@ -50,6 +50,7 @@ const CALLS: Record<string, [string, string, unknown?]> = {
   'POST /api/admin/uploads/progression': ['POST', '/api/admin/uploads/progression', { text: '{' }],
   'POST /api/admin/uploads/catalog': ['POST', '/api/admin/uploads/catalog', { text: '{' }],
   'POST /api/admin/spin-logs/:eventId': ['POST', '/api/admin/spin-logs/ev1?boundary=abcdefgh', {}],
+  'GET /api/admin/push': ['GET', '/api/admin/push'],
   'GET /api/admin/operators': ['GET', '/api/admin/operators'],
   'POST /api/admin/operators/grant': [
     'POST',
@@ -86,6 +87,7 @@ const OPENS: Record<string, readonly Role[] | 'every operator'> = {
   'POST /api/admin/uploads/progression': ['editor'],
   'POST /api/admin/uploads/catalog': ['fulfiller'],
   'POST /api/admin/spin-logs/:eventId': ['analyst'],
+  'GET /api/admin/push': ['editor'],
   'GET /api/admin/operators': [],
   'POST /api/admin/operators/grant': [],
   'POST /api/admin/operators/revoke': [],

@@ -4,12 +4,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Languages } from '../localization/Languages';
 import { afterPageLoad, idleAfterLoad, whenIdle } from '../platform/afterPageLoad';
+import { AppConstants } from '../platform/appConstants';
 import type { AuthUser } from '../platform/backend/types';
 import { config } from '../platform/config';
+import { logger } from '../platform/logger';
 import { useServices } from '../platform/services';
 import { SharePreferencesHelper } from '../storage/SharePreferencesHelper';
-import { AppConstants } from '../ui/appConstants';
-import { logger } from '../ui/logger';
 import { useIsMounted, useNavigator } from '../ui/navigation';
 import { paths } from '../ui/paths';
 import { HomeFrame } from './home/HomeBar';

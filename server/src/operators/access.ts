@@ -267,6 +267,7 @@ export const OPERATOR_ROUTES: Record<string, Row> = {
     target: (req) => `events_statistics/${param(req, 'eventId')}`,
     after: (_req, answer) => answer,
   },
+  'GET /api/admin/push': { roles: ['editor'], action: named('push-status'), target: named('') },
   'GET /api/admin/operators': { roles: ['owner'], action: named('operators'), target: named('') },
   'POST /api/admin/operators/grant': {
     roles: ['owner'],

@@ -41,6 +41,13 @@ export function summarize(value: unknown, secretTokens = false): string | null {
   return text.length > SUMMARY_MAX ? `${text.slice(0, SUMMARY_MAX - 3)}...` : text;
 }
 
+/**
+ * Entries of one millisecond order as they were written (by this process): the id starts with a count
+ * that only grows, then a random part, so ids stay unique across instances.
+ */
+let written = 0;
+const entryId = () => `${(written++).toString(36).padStart(8, '0')}${randomBytes(6).toString('base64url')}`;
+
 export async function writeAudit(
   sql: Sql,
   actor: Actor,
@@ -52,7 +59,7 @@ export async function writeAudit(
        VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
     [
       now,
-      randomBytes(9).toString('base64url'),
+      entryId(),
       actor.label,
       actor.uid,
       entry.action.slice(0, 200),

@@ -12,6 +12,8 @@ export const roleSchema = z.enum(OPERATOR_ROLES);
 /** Who carries out an operator action: the admin token (command line, automation) or an operator. */
 export type Actor =
   | { kind: 'token'; label: 'admin token'; uid: null; roles: readonly Role[] }
+  /** The server itself, for work an operator's change set off (the reward-link notifications). */
+  | { kind: 'server'; label: 'server'; uid: null; roles: readonly Role[] }
   | { kind: 'operator'; label: string; uid: string; roles: readonly Role[] };
 
 export const ADMIN_TOKEN_ACTOR: Actor = Object.freeze({
@@ -20,6 +22,8 @@ export const ADMIN_TOKEN_ACTOR: Actor = Object.freeze({
   uid: null,
   roles: OPERATOR_ROLES,
 });
+
+export const SERVER_ACTOR: Actor = Object.freeze({ kind: 'server', label: 'server', uid: null, roles: [] });
 
 /** Whether the actor may act in one of the roles named; the owner and the admin token may do everything. */
 export function holds(actor: Actor, roles: readonly Role[]): boolean {

@@ -4,7 +4,7 @@ import { lazy, Suspense, useDeferredValue, useState } from 'react';
 import type { PageProps } from '../ConsoleApp';
 import { Loading, OutcomeLine, useAction, useLoad } from '../common';
 
-const MarkdownArticle = lazy(() => import('../../guides/MarkdownArticle'));
+const MarkdownArticle = lazy(() => import('../../ui/MarkdownArticle'));
 
 const COLLECTIONS = [
   { id: 'tipstricks', title: 'Tips & Tricks Guide' },
