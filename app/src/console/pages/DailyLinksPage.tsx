@@ -32,6 +32,31 @@ const localInput = (seconds: number) => {
   return d.toISOString().slice(0, 16);
 };
 
+interface PushFigures {
+  subscribers: number;
+  lastSending: { startedMs: number; links: number; sent: number; gone: number; failed: number } | null;
+}
+
+/** Who gets notified of new links, and how the last notification went. */
+function Notifications({ api }: Pick<PageProps, 'api'>) {
+  const [loaded] = useLoad(() => api.call<PushFigures>('GET', '/api/admin/push'), []);
+  if (loaded.state !== 'ready') return null;
+  const { subscribers, lastSending: last } = loaded.value;
+  return (
+    <p className="console-muted" data-testid="push-figures">
+      {subscribers.toLocaleString()} browsers are notified of new links.{' '}
+      {last ? (
+        <>
+          Last notification <Time ms={last.startedMs} />: {last.links} new links, {last.sent} sent,{' '}
+          {last.gone} gone, {last.failed} failed.
+        </>
+      ) : (
+        'No notification sent yet.'
+      )}
+    </p>
+  );
+}
+
 export function DailyLinksPage({ api }: PageProps) {
   const [loaded, reload] = useLoad(
     () => api.call<{ rewards: StoredLink[] }>('GET', '/api/admin/rewards'),
@@ -72,6 +97,7 @@ export function DailyLinksPage({ api }: PageProps) {
   return (
     <div className="console-columns">
       <section>
+        <Notifications api={api} />
         <form
           className="console-card"
           aria-label={draft.id ? 'Edit the link' : 'Add a link'}
