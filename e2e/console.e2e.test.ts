@@ -69,7 +69,10 @@ describe('the operator console', () => {
       'Calculators',
     ]);
     await nav(page).getByRole('link', { name: 'Daily links' }).click();
-    await page.getByTestId('push-figures').filter({ hasText: '0 browsers are notified of new links.' }).waitFor();
+    await page
+      .getByTestId('push-figures')
+      .filter({ hasText: '0 browsers are notified of new links.' })
+      .waitFor();
     await page.getByLabel('Title').fill('77 Console Spins');
     await page.getByLabel('Token').fill('console-token-77');
     // The preview shows the draft among the links the phones get now.
