@@ -339,8 +339,12 @@ const methodsOf = (opts: RouteOptions) => [opts.method].flat().map((m) => (m ===
 
 export function installOperatorAccess(app: FastifyInstance, s: Services): void {
   app.addHook('onRoute', (opts) => {
-    const method = methodsOf(opts)[0];
+    const methods = [...new Set(methodsOf(opts))];
+    const method = methods[0];
     const key = `${method} ${opts.url}`;
+    // One row decides one method: a route of several methods would share the first one's row.
+    if (methods.length > 1 && (opts.url?.startsWith('/api/admin') || Object.hasOwn(OPERATOR_ROUTES, key)))
+      throw new Error(`the operator route ${opts.url} must be registered once per method`);
     const row = Object.hasOwn(OPERATOR_ROUTES, key) ? OPERATOR_ROUTES[key] : undefined;
     if (!row) {
       if (opts.url?.startsWith('/api/admin')) throw new Error(`the operator route ${key} has no access row`);
