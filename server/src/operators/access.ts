@@ -127,11 +127,13 @@ function bundleScopes(body: unknown): Scope[] {
   return scopes;
 }
 
+/** A scope as the log and the errors name it: a document path, "instance:/path", or a bucket. */
+const scopeName = (x: Scope) =>
+  x.kind === 'doc' ? x.path : x.kind === 'tree' ? `${x.instance}:/${x.segs.join('/')}` : x.bucket;
+
 const bundleTarget = (req: FastifyRequest) => {
   const scopes = bundleScopes(req.body);
-  const names = scopes.map((x) =>
-    x.kind === 'doc' ? x.path : x.kind === 'tree' ? `${x.instance}:/${x.segs.join('/')}` : x.bucket,
-  );
+  const names = scopes.map(scopeName);
   return names.length <= 3
     ? names.join(', ')
     : `${names.slice(0, 3).join(', ')} and ${names.length - 3} more`;
@@ -369,11 +371,7 @@ export function installOperatorAccess(app: FastifyInstance, s: Services): void {
         const actor = admitted.get(req);
         if (!actor) return;
         const outside = scopesOf(req.body).find((x) => !covers(actor.roles, x));
-        if (outside)
-          throw new ApiError(
-            'permission-denied',
-            `Your roles do not cover ${outside.kind === 'doc' ? outside.path : outside.kind === 'tree' ? `${outside.instance}:/${outside.segs.join('/')}` : outside.bucket}`,
-          );
+        if (outside) throw new ApiError('permission-denied', `Your roles do not cover ${scopeName(outside)}`);
       };
       opts.preHandler = [checkBody, ...[opts.preHandler ?? []].flat()] as RouteOptions['preHandler'];
     }
