@@ -48,6 +48,7 @@ const CALLS: Record<string, [string, string, unknown?]> = {
   'DELETE /api/admin/rewards/:id': ['DELETE', '/api/admin/rewards/no-such-link'],
   'POST /api/admin/uploads/calculation': ['POST', '/api/admin/uploads/calculation', { text: '{' }],
   'POST /api/admin/uploads/progression': ['POST', '/api/admin/uploads/progression', { text: '{' }],
+  'POST /api/admin/uploads/strategies': ['POST', '/api/admin/uploads/strategies', { text: '{' }],
   'POST /api/admin/uploads/catalog': ['POST', '/api/admin/uploads/catalog', { text: '{' }],
   'POST /api/admin/spin-logs/:eventId': ['POST', '/api/admin/spin-logs/ev1?boundary=abcdefgh', {}],
   'GET /api/admin/push': ['GET', '/api/admin/push'],
@@ -85,6 +86,7 @@ const OPENS: Record<string, readonly Role[] | 'every operator'> = {
   'DELETE /api/admin/rewards/:id': ['editor'],
   'POST /api/admin/uploads/calculation': ['editor'],
   'POST /api/admin/uploads/progression': ['editor'],
+  'POST /api/admin/uploads/strategies': ['editor'],
   'POST /api/admin/uploads/catalog': ['fulfiller'],
   'POST /api/admin/spin-logs/:eventId': ['analyst'],
   'GET /api/admin/push': ['editor'],
@@ -243,6 +245,22 @@ describe('uploads from the console', () => {
       actor: 'editor@example.test',
       after: expect.stringContaining('"file":"p.json"'),
     });
+  });
+
+  it('publishes the strategies, each id once', async () => {
+    const one = {
+      ev_id: '1',
+      type: 'event',
+      title: 'Save spins',
+      content: [{ header: 'Before', tricks: ['a'] }],
+    };
+    const twice = await who('editor').post('/api/admin/uploads/strategies', {
+      text: JSON.stringify([one, one]),
+    });
+    expect(twice.body.error.message).toContain('1.ev_id: the id "1" comes twice');
+    const r = await who('editor').post('/api/admin/uploads/strategies', { text: JSON.stringify([one]) });
+    expect(r.body).toEqual({ strategies: 1 });
+    expect((await server.api.get('/api/tree/default/tips')).body.value).toEqual([{ ...one, img_url: '' }]);
   });
 
   it('refuses a file over the size limit without reading it into the store', async () => {

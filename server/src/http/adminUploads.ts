@@ -1,5 +1,5 @@
-// Operator uploads from the console: the calculation database, the progression groups and catalogue
-// changes, each sent as the file's text, checked whole (each problem named at its line) before one
+// Operator uploads from the console: the calculation database, the progression groups, the strategies
+// and old tips, and catalogue changes, each sent as the file's text, checked whole (each problem named at its line) before one
 // transaction writes it.
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
@@ -17,6 +17,32 @@ import { parse } from './common';
 
 /** A file of the calculators or the catalogue: far larger than any the demo content holds. */
 export const UPLOAD_MAX_BYTES = 8 * 1024 * 1024;
+/** The madness-event strategies and old tips, as the app reads the "tips" node of the default tree. */
+const strategySection = z.strictObject({
+  header: z.string().optional(),
+  tricks: z.array(z.string()).optional(),
+  content_note: z.array(z.string()).optional(),
+});
+const strategiesFileSchema = z
+  .array(
+    z.strictObject({
+      ev_id: z.string().min(1),
+      type: z.string().min(1, 'the type is "event" or "tip"'),
+      title: z.string().min(1),
+      img_url: z.string().default(''),
+      content: z.array(strategySection).optional(),
+      note: z.array(z.string()).optional(),
+    }),
+  )
+  .superRefine((list, ctx) => {
+    const seen = new Set<string>();
+    list.forEach((x, i) => {
+      if (seen.has(x.ev_id))
+        ctx.addIssue({ code: 'custom', path: [i, 'ev_id'], message: `the id "${x.ev_id}" comes twice` });
+      seen.add(x.ev_id);
+    });
+  });
+
 const upload = z.strictObject({ name: z.string().max(200).default('the file'), text: z.string() });
 
 export function adminUploadRoutes(app: FastifyInstance, s: Services): void {
@@ -36,6 +62,12 @@ export function adminUploadRoutes(app: FastifyInstance, s: Services): void {
       docs: Object.fromEntries(groups.map(({ id, ...data }) => [`${PROGRESSION_COLLECTION}/${id}`, data])),
     });
     return { groups: groups.length };
+  });
+  app.post('/api/admin/uploads/strategies', options, async (req) => {
+    const { name, text } = parse(upload, req.body);
+    const list = checkJsonFile(text, strategiesFileSchema, name);
+    await importBundle(s, { tree: { default: { tips: list } } });
+    return { strategies: list.length };
   });
   app.post('/api/admin/uploads/catalog', options, async (req) => {
     const { name, text } = parse(upload, req.body);

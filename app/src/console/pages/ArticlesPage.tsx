@@ -3,6 +3,7 @@
 import { lazy, Suspense, useDeferredValue, useState } from 'react';
 import type { PageProps } from '../ConsoleApp';
 import { Loading, OutcomeLine, useAction, useLoad } from '../common';
+import { FileUpload } from '../FileUpload';
 
 const MarkdownArticle = lazy(() => import('../../ui/MarkdownArticle'));
 
@@ -172,6 +173,13 @@ export function ArticlesPage({ api }: PageProps) {
               </button>
             </form>
           ) : null}
+          <FileUpload<{ strategies: number }>
+            api={api}
+            kind="strategies"
+            title="Madness-event strategies and old tips"
+            about='A file [{ "ev_id", "type": "event" | "tip", "title", "img_url", "content": [{ "header", "tricks": [...], "content_note": [...] }], "note": [...] }] replaces the list.'
+            done={(a) => `Published ${a.strategies} strategies and tips`}
+          />
         </section>
         <aside className="console-phone" aria-label="Preview on a phone">
           <div className="console-phone-bar">{editing?.title || 'Preview'}</div>
