@@ -1,5 +1,5 @@
 // Operator uploads from the console: the calculation database, the progression groups, the strategies
-// and old tips, and catalogue changes, each sent as the file's text, checked whole (each problem named at its line) before one
+// and old tips, the card list, and catalogue changes, each sent as the file's text, checked whole (each problem named at its line) before one
 // transaction writes it.
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
@@ -43,6 +43,18 @@ const strategiesFileSchema = z
     });
   });
 
+/** The guides' card list (the "tidemark" file store's cardlist.json): a list of cards with their chests. */
+const cardListFileSchema = z
+  .array(
+    z.object({
+      _id: z.string().optional(),
+      title: z.string().min(1),
+      chests: z.string().optional(),
+      villageLevel: z.string().optional(),
+    }),
+  )
+  .min(1, 'the card list holds at least one card');
+
 const upload = z.strictObject({ name: z.string().max(200).default('the file'), text: z.string() });
 
 export function adminUploadRoutes(app: FastifyInstance, s: Services): void {
@@ -68,6 +80,12 @@ export function adminUploadRoutes(app: FastifyInstance, s: Services): void {
     const list = checkJsonFile(text, strategiesFileSchema, name);
     await importBundle(s, { tree: { default: { tips: list } } });
     return { strategies: list.length };
+  });
+  app.post('/api/admin/uploads/cardlist', options, async (req) => {
+    const { name, text } = parse(upload, req.body);
+    const cards = checkJsonFile(text, cardListFileSchema, name);
+    await s.files.put('tidemark', 'cardlist.json', Buffer.from(text), 'application/json');
+    return { cards: cards.length };
   });
   app.post('/api/admin/uploads/catalog', options, async (req) => {
     const { name, text } = parse(upload, req.body);

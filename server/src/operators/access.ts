@@ -263,6 +263,7 @@ export const OPERATOR_ROUTES: Record<string, Row> = {
     'progression_upgrade_costs',
   ),
   'POST /api/admin/uploads/strategies': UPLOAD_ROW('editor', 'strategies-publish', 'default:/tips'),
+  'POST /api/admin/uploads/cardlist': UPLOAD_ROW('editor', 'cardlist-publish', 'tidemark/cardlist.json'),
   'POST /api/admin/uploads/catalog': UPLOAD_ROW('fulfiller', 'catalog-publish', 'reward_catalog'),
   'POST /api/admin/spin-logs/:eventId': {
     roles: ['analyst'],
