@@ -91,6 +91,8 @@ describe('the operator console', () => {
     // The players' service worker never holds the console, and sends /console to the server.
     const sw = await (await fetch(`${setup.server.url}/sw.js`)).text();
     expect(sw).not.toMatch(/url:"[^"]*console/);
+    // Nor does the players' first page load any of it.
+    expect(await (await fetch(`${setup.server.url}/`)).text()).not.toMatch(/assets\/console-/);
     expect(sw).toContain('/^\\/console(\\/|$)/');
     expect(op.errors).toEqual([]);
     await phone.close();
