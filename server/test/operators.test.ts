@@ -1,6 +1,7 @@
+import Fastify from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { runAdmin } from '../src/admin/cli';
-import { OPERATOR_ROUTES } from '../src/operators/access';
+import { installOperatorAccess, OPERATOR_ROUTES } from '../src/operators/access';
 import { OPERATOR_ROLES, type Role } from '../src/operators/roles';
 import { type Api, LiveClient, signUp, startTestServer, type TestServer, type TestUser } from './helpers';
 
@@ -104,6 +105,15 @@ const routeKeys = Object.keys(OPERATOR_ROUTES).filter((k) => k.includes('/api/ad
 describe('who reaches the operator routes', () => {
   it('every operator route is in the table below', () => {
     expect(Object.keys(CALLS).sort()).toEqual(routeKeys.sort());
+  });
+
+  it('an operator route without an access row stops the app from starting', async () => {
+    const app = Fastify();
+    installOperatorAccess(app, server.services);
+    expect(() => app.get('/api/admin/forgotten', async () => ({}))).toThrow(
+      'the operator route GET /api/admin/forgotten has no access row',
+    );
+    await app.close();
   });
 
   const callers = [...OPERATOR_ROLES, 'player', 'anonymous', 'admin token'] as const;
