@@ -2,7 +2,8 @@
 // link or edit one, expiring one, and a preview of the players' list drawn with the app's own rows.
 import { useState } from 'react';
 import '../../daily-rewards/RewardDaily.css';
-import { formatRewardDate } from '../../daily-rewards/dailyRewards';
+import { RewardRow } from '../../daily-rewards/RewardRow';
+import { Reward } from '../../storage/records';
 import type { PageProps } from '../ConsoleApp';
 import { Loading, OutcomeLine, Time, useAction, useLoad } from '../common';
 
@@ -91,9 +92,20 @@ export function DailyLinksPage({ api }: PageProps) {
     });
   };
 
-  const previewDate = draft.when
-    ? String(Math.floor(new Date(draft.when).getTime() / 1000))
-    : String(Math.floor(Date.now() / 1000));
+  // The phones' list: the links they get now, with the draft in its place by date, newest first.
+  const draftDate = draft.when
+    ? Math.floor(new Date(draft.when).getTime() / 1000)
+    : Math.floor(Date.now() / 1000);
+  const previewRows = [
+    ...(draft.title
+      ? [new Reward(draft.id ?? 'draft', draft.title, draft.description, draft.token, String(draftDate))]
+      : []),
+    ...(loaded.state === 'ready'
+      ? loaded.value.rewards
+          .filter((r) => r.answered && r.id !== draft.id)
+          .map((r) => new Reward(r.id, r.title, r.description, r.token, String(r.date)))
+      : []),
+  ].sort((a, b) => Number(b.rsDate) - Number(a.rsDate));
   return (
     <div className="console-columns">
       <section>
@@ -215,30 +227,11 @@ export function DailyLinksPage({ api }: PageProps) {
         <div className="console-phone-bar">Free Spins &amp; Coins</div>
         <div className="reward-daily">
           <ul className="reward-daily-rows">
-            {draft.title ? (
-              <li>
-                <span className="rs-row reward-daily-row">
-                  <span className="reward-daily-title">{draft.title}</span>
-                  <span className="reward-daily-date">
-                    {formatRewardDate(previewDate, navigator.language)}
-                  </span>
-                </span>
+            {previewRows.map((reward) => (
+              <li key={reward.rsId}>
+                <RewardRow reward={reward} claimed={false} languageTag={navigator.language} />
               </li>
-            ) : null}
-            {loaded.state === 'ready'
-              ? loaded.value.rewards
-                  .filter((r) => r.answered && r.id !== draft.id)
-                  .map((r) => (
-                    <li key={r.id}>
-                      <span className="rs-row reward-daily-row">
-                        <span className="reward-daily-title">{r.title}</span>
-                        <span className="reward-daily-date">
-                          {formatRewardDate(String(r.date), navigator.language)}
-                        </span>
-                      </span>
-                    </li>
-                  ))
-              : null}
+            ))}
           </ul>
         </div>
       </aside>
