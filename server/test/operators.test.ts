@@ -73,7 +73,7 @@ const CALLS: Record<string, [string, string, unknown?]> = {
 const OPENS: Record<string, readonly Role[] | 'every operator'> = {
   'GET /api/admin/me': 'every operator',
   'GET /api/admin/summary': 'every operator',
-  'GET /api/admin/users': ['fulfiller'],
+  'GET /api/admin/users': [],
   'DELETE /api/admin/users/:uid': [],
   'POST /api/admin/import': 'every operator',
   'GET /api/admin/export': [],

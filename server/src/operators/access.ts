@@ -183,7 +183,7 @@ const UPLOAD_ROW = (role: Role, action: string, target: string): Row => ({
 export const OPERATOR_ROUTES: Record<string, Row> = {
   'GET /api/admin/me': { roles: 'any', action: named('me'), target: named('') },
   'GET /api/admin/summary': { roles: 'any', action: named('summary'), target: named('') },
-  'GET /api/admin/users': { roles: ['fulfiller'], action: named('users'), target: named('') },
+  'GET /api/admin/users': { roles: ['owner'], action: named('users'), target: named('') },
   'DELETE /api/admin/users/:uid': {
     roles: ['owner'],
     action: named('account-delete'),
