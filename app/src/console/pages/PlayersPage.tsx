@@ -1,8 +1,10 @@
 // Players: find an account by its e-mail address, its points with the ads of the latest days and every
-// adjustment with its reason, adjust the points with a reason, and (owner) delete the account.
+// adjustment with its reason, adjust the points with a reason, and (owner) delete the account and set
+// the points the app gives for ads.
 import { useState } from 'react';
 import type { PageProps } from '../ConsoleApp';
 import { OutcomeLine, Time, useAction } from '../common';
+import { PointsSettings } from './PointsSettings';
 
 interface PointsReport {
   uid: string;
@@ -50,6 +52,7 @@ export function PlayersPage({ api, roles }: PageProps) {
         </button>
       </form>
       <OutcomeLine outcome={outcome?.text ? outcome : null} />
+      {roles.includes('owner') && !report ? <PointsSettings api={api} /> : null}
       {report ? (
         <div className="console-columns">
           <section className="console-card">
