@@ -70,7 +70,16 @@ type Who =
 
 export function ConsoleApp() {
   const [who, setWho] = useState<Who>({ state: 'unknown' });
-  const api = useMemo(() => new ConsoleApi(() => setWho({ state: 'signed-out' })), []);
+  const api = useMemo(
+    () =>
+      new ConsoleApi((expired) =>
+        setWho({
+          state: 'signed-out',
+          message: expired ? 'Your session has ended; sign in again.' : undefined,
+        }),
+      ),
+    [],
+  );
   const [path, setPath] = useState(pagePath);
 
   const learnWho = useCallback(async () => {

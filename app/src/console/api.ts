@@ -59,7 +59,8 @@ export class ConsoleApi {
   session: Session | null = readSession();
   private renewing: Promise<void> | null = null;
 
-  constructor(private readonly onSignedOut: () => void = () => {}) {}
+  /** Told when the session ends: `expired` when the server no longer renews it (not a sign-out). */
+  constructor(private readonly onSignedOut: (expired: boolean) => void = () => {}) {}
 
   private keep(answer: TokenAnswer): void {
     this.session = {
@@ -82,7 +83,7 @@ export class ConsoleApi {
 
   async signOut(): Promise<void> {
     const refreshToken = this.session?.refreshToken;
-    this.forget();
+    this.forget(false);
     if (refreshToken) {
       await fetch('/api/auth/signout', {
         method: 'POST',
@@ -92,10 +93,10 @@ export class ConsoleApi {
     }
   }
 
-  private forget(): void {
+  private forget(expired: boolean): void {
     this.session = null;
     sessionStorage.removeItem(SESSION_KEY);
-    this.onSignedOut();
+    this.onSignedOut(expired);
   }
 
   private renew(): Promise<void> {
@@ -109,7 +110,7 @@ export class ConsoleApi {
       .then(answerOf)
       .then((a) => this.keep(a as TokenAnswer))
       .catch((e: unknown) => {
-        if (e instanceof ApiFailure && e.status < 500) this.forget();
+        if (e instanceof ApiFailure && e.status < 500) this.forget(true);
         throw e;
       })
       .finally(() => {
