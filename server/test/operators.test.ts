@@ -286,7 +286,7 @@ describe('spin logs from the console', () => {
   const upload = (files: [string, string][], eventId = 'raid-1', boundary = 'b0und4ry-x') =>
     who('analyst').raw(
       'POST',
-      `/api/admin/spin-logs/${eventId}?boundary=${boundary}&type=raid`,
+      `/api/admin/spin-logs/${eventId}?boundary=${boundary}&type=raid&status=finished&started=1000&ended=2000`,
       files.map(([name, text]) => `--${boundary} ${name}\n${text}`).join('\n'),
       { 'content-type': 'text/csv' },
     );
@@ -310,7 +310,13 @@ describe('spin logs from the console', () => {
       { name: 'b.csv', spins: 2 },
     ]);
     const event = (await server.api.get('/api/docs/events_statistics/raid-1')).body.data;
-    expect(event).toMatchObject({ type: 'raid', listKpis: { totalSpins: 4 } });
+    expect(event).toMatchObject({
+      type: 'raid',
+      status: 'finished',
+      startedAt: { $type: 'timestamp', ms: 1000 },
+      endedAt: { $type: 'timestamp', ms: 2000 },
+      listKpis: { totalSpins: 4 },
+    });
     expect((await server.api.get('/api/docs/events_statistics/raid-1/metrics/global')).body.exists).toBe(
       true,
     );

@@ -22,6 +22,9 @@ const query = z.strictObject({
   title: z.string().trim().min(1).max(200).optional(),
   type: z.string().trim().min(1).max(100).optional(),
   status: z.string().trim().min(1).max(100).optional(),
+  /** When the event started and ended, in milliseconds. */
+  started: z.coerce.number().int().min(0).max(8.64e15).optional(),
+  ended: z.coerce.number().int().min(0).max(8.64e15).optional(),
 });
 const eventId = z
   .string()
@@ -107,9 +110,11 @@ export function adminSpinLogRoutes(app: FastifyInstance, s: Services): void {
         if (!upload) throw new ApiError('invalid-argument', 'The upload was not read');
         const eventPath = `${STATS_COLLECTION}/${id}`;
         const current = (await s.docs.getData(eventPath)) ?? {};
-        const fields = Object.fromEntries(
+        const fields: Record<string, unknown> = Object.fromEntries(
           (['title', 'type', 'status'] as const).flatMap((k) => (q[k] ? [[k, q[k]]] : [])),
         );
+        if (q.started !== undefined) fields.startedAt = { $type: 'timestamp', ms: q.started };
+        if (q.ended !== undefined) fields.endedAt = { $type: 'timestamp', ms: q.ended };
         await importBundle(s, {
           docs: {
             [eventPath]: { ...current, ...fields, listKpis: upload.stats.listKpis },

@@ -46,6 +46,9 @@ export function SpinLogsPage({ api }: PageProps) {
   const [eventId, setEventId] = useState('');
   const [title, setTitle] = useState('');
   const [type, setType] = useState('');
+  const [status, setStatus] = useState('');
+  const [started, setStarted] = useState('');
+  const [ended, setEnded] = useState('');
   const [files, setFiles] = useState<File[]>([]);
   const [progress, setProgress] = useState<number | null>(null);
   const [result, setResult] = useState<Result | null>(null);
@@ -65,6 +68,9 @@ export function SpinLogsPage({ api }: PageProps) {
       const q = new URLSearchParams({ boundary });
       if (title.trim()) q.set('title', title.trim());
       if (type.trim()) q.set('type', type.trim());
+      if (status) q.set('status', status);
+      if (started) q.set('started', String(new Date(started).getTime()));
+      if (ended) q.set('ended', String(new Date(ended).getTime()));
       setResult(null);
       setProgress(0);
       try {
@@ -109,6 +115,24 @@ export function SpinLogsPage({ api }: PageProps) {
             Type (optional; a type containing "raid" marks a raid event)
             <input value={type} onChange={(e) => setType(e.target.value)} />
           </label>
+          <label>
+            Status (optional)
+            <select value={status} onChange={(e) => setStatus(e.target.value)}>
+              <option value="">as stored</option>
+              <option value="active">active</option>
+              <option value="finished">finished</option>
+            </select>
+          </label>
+          <div className="console-inline">
+            <label>
+              Started (your clock, optional)
+              <input type="datetime-local" value={started} onChange={(e) => setStarted(e.target.value)} />
+            </label>
+            <label>
+              Ended (optional)
+              <input type="datetime-local" value={ended} onChange={(e) => setEnded(e.target.value)} />
+            </label>
+          </div>
           <label>
             Spin logs (CSV with the columns r1, r2, r3)
             <input
