@@ -25,6 +25,7 @@ import { FunctionRegistry } from './functions/registry';
 import { adminRoutes } from './http/admin';
 import { adminCardRequestRoutes } from './http/adminCardRequests';
 import { adminGiveawayRoutes } from './http/adminGiveaways';
+import { adminRequestQueueRoutes } from './http/adminRequestQueue';
 import { adminRewardRoutes } from './http/adminRewards';
 import { adminSpinLogRoutes } from './http/adminSpinLogs';
 import { adminUploadRoutes } from './http/adminUploads';
@@ -203,6 +204,7 @@ export async function buildApp(
   adminGiveawayRoutes(app, services);
   operatorRoutes(app, services);
   adminRewardRoutes(app, services);
+  adminRequestQueueRoutes(app, services);
   adminUploadRoutes(app, services);
   adminSpinLogRoutes(app, services);
   pushRoutes(app, services);

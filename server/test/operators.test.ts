@@ -42,6 +42,7 @@ const CALLS: Record<string, [string, string, unknown?]> = {
   'PUT /api/admin/points/config': ['PUT', '/api/admin/points/config', {}],
   'GET /api/admin/points/users/:who': ['GET', '/api/admin/points/users/nobody%40example.test'],
   'POST /api/admin/points/adjust': ['POST', '/api/admin/points/adjust', {}],
+  'GET /api/admin/card-requests': ['GET', '/api/admin/card-requests?status=pending'],
   'POST /api/admin/card-requests/:operation': ['POST', '/api/admin/card-requests/list', {}],
   'POST /api/admin/giveaways/:operation': ['POST', '/api/admin/giveaways/status', {}],
   'GET /api/admin/rewards': ['GET', '/api/admin/rewards'],
@@ -81,6 +82,7 @@ const OPENS: Record<string, readonly Role[] | 'every operator'> = {
   'PUT /api/admin/points/config': [],
   'GET /api/admin/points/users/:who': ['fulfiller'],
   'POST /api/admin/points/adjust': ['fulfiller'],
+  'GET /api/admin/card-requests': ['fulfiller'],
   'POST /api/admin/card-requests/:operation': ['fulfiller'],
   'POST /api/admin/giveaways/:operation': ['host'],
   'GET /api/admin/rewards': ['editor'],
@@ -340,6 +342,65 @@ describe('spin logs from the console', () => {
       'content-type': 'text/csv',
     });
     expect(host.status).toBe(403);
+  });
+});
+
+describe('the card-request queue', () => {
+  it('pages one status oldest first and one player newest first through the store’s cursor', async () => {
+    await server.admin.put('/api/docs/reward_catalog/queue-card', {
+      data: {
+        isActive: true,
+        availableSwappable: true,
+        availableCount: 10,
+        inventoryKey: 'inv-q',
+        displayName: 'Queue Card',
+        deck: 'Test Set',
+        rarityTier: 'Mid Rare',
+        marketTier: 'Medium',
+        cardId: 'id-q',
+      },
+    });
+    const asker = await signUp(server, 'asker@example.test');
+    await server.admin.put(`/api/docs/points_wallet/${asker.uid}`, { data: { totalPoints: 10_000 } });
+    const ids: string[] = [];
+    for (let i = 0; i < 5; i++) {
+      const r = await asker.api.post('/api/functions/us-central1/rewards_requestCard', {
+        data: {
+          cardKey: 'queue-card',
+          friendLink: 'https://invite.reelstead-game.example/~Queue1',
+          clientRequestId: `q-${i}`,
+        },
+      });
+      expect(r.status, JSON.stringify(r.body)).toBe(200);
+      ids.push(r.body.result.requestId);
+    }
+    const walk = async (query: string) => {
+      const seen: { id: string; createdAt: string }[] = [];
+      let cursor = '';
+      do {
+        const page = await who('fulfiller').get(
+          `/api/admin/card-requests?${query}&limit=2${cursor ? `&cursor=${cursor}` : ''}`,
+        );
+        expect(page.status, JSON.stringify(page.body)).toBe(200);
+        expect(page.body.requests.length).toBeLessThanOrEqual(2);
+        seen.push(...page.body.requests);
+        cursor = page.body.next ?? '';
+      } while (cursor);
+      return seen;
+    };
+    // Every request once, in the order of their times (equal times by id).
+    const inOrder = (list: { id: string; createdAt: string }[], direction: 1 | -1) =>
+      list.every((r, i) => i === 0 || direction * r.createdAt.localeCompare(list[i - 1].createdAt) >= 0);
+    const pending = (await walk('status=pending')).filter((r) => ids.includes(r.id));
+    expect(pending.map((r) => r.id).sort()).toEqual([...ids].sort());
+    expect(inOrder(pending, 1)).toBe(true);
+    const mine = await walk(`uid=${asker.uid}`);
+    expect(mine.map((r) => r.id).sort()).toEqual([...ids].sort());
+    expect(inOrder(mine, -1)).toBe(true);
+    expect((await who('fulfiller').get('/api/admin/card-requests?status=pending&uid=x')).status).toBe(400);
+    expect((await who('fulfiller').get('/api/admin/card-requests?status=pending&cursor=bad')).status).toBe(
+      400,
+    );
   });
 });
 

@@ -125,7 +125,7 @@ function points(data: DocData): number {
   return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
 }
 
-function summary(id: string, data: DocData): RequestSummary {
+export function summary(id: string, data: DocData): RequestSummary {
   return {
     id,
     status: normalStatus(data.status),

@@ -223,6 +223,11 @@ export const OPERATOR_ROUTES: Record<string, Row> = {
     target: (req) => bodyField(req, 'user'),
     after: (req, answer) => ({ ...(req.body as object), answer }),
   },
+  'GET /api/admin/card-requests': {
+    roles: ['fulfiller'],
+    action: named('card-requests'),
+    target: named(''),
+  },
   'POST /api/admin/card-requests/:operation': {
     roles: ['fulfiller'],
     action: (req) => `card-requests.${param(req, 'operation')}`,

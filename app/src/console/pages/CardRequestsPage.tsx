@@ -1,7 +1,7 @@
 // Card requests: a queue by status, oldest first, a page at a time; a request's detail with marking
 // (status, failure code, the note the player reads), the refund of a rejected or expired one, and the
 // player's other requests.
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import type { PageProps } from '../ConsoleApp';
 import { age, Loading, OutcomeLine, Time, useAction, useLoad } from '../common';
 
@@ -22,38 +22,37 @@ export interface RequestSummary {
   refunded: boolean;
 }
 
-const QUEUES = ['pending', 'action_required', 'approved', 'sent', 'rejected', 'expired', 'all'] as const;
+const QUEUES = ['pending', 'action_required', 'approved', 'sent', 'rejected', 'expired'] as const;
 const MARKS = ['approved', 'action_required', 'sent', 'rejected', 'expired'] as const;
 const CODES = ['', 'expired_link', 'friend_limit', 'already_friends', 'invalid_link'] as const;
 const PAGE_SIZE = 25;
 const label = (status: string) => status.replace(/_/g, ' ');
 const msOf = (iso: string | null) => (iso ? Date.parse(iso) : 0);
 
+interface Page {
+  requests: RequestSummary[];
+  next: string | null;
+}
+
 export function CardRequestsPage({ api }: PageProps) {
   const [queue, setQueue] = useState<(typeof QUEUES)[number]>('pending');
-  const [page, setPage] = useState(0);
-  const [selected, setSelected] = useState<string | null>(null);
-  const [loaded, reload] = useLoad(
-    () => api.call<{ result: RequestSummary[] }>('POST', '/api/admin/card-requests/list', {}),
-    [],
-  );
-  const all = loaded.state === 'ready' ? loaded.value.result : [];
-  const counts = useMemo(() => {
-    const c: Record<string, number> = { all: all.length };
-    for (const r of all) c[r.status] = (c[r.status] ?? 0) + 1;
-    return c;
-  }, [all]);
-  // The queue is worked oldest first.
-  const inQueue = useMemo(
-    () =>
-      all
-        .filter((r) => queue === 'all' || r.status === queue)
-        .sort((a, b) => msOf(a.createdAt) - msOf(b.createdAt)),
-    [all, queue],
-  );
-  const pages = Math.max(1, Math.ceil(inQueue.length / PAGE_SIZE));
-  const shown = inQueue.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE);
-  const current = all.find((r) => r.id === selected) ?? null;
+  // The cursors of the pages before this one, so that "Previous" goes back; the last is this page's.
+  const [cursors, setCursors] = useState<string[]>(['']);
+  const [selected, setSelected] = useState<RequestSummary | null>(null);
+  const cursor = cursors[cursors.length - 1];
+  const [loaded, reload] = useLoad(() => {
+    const q = new URLSearchParams({ status: queue, limit: String(PAGE_SIZE) });
+    if (cursor) q.set('cursor', cursor);
+    return api.call<Page>('GET', `/api/admin/card-requests?${q}`);
+  }, [queue, cursor]);
+  const shown = loaded.state === 'ready' ? loaded.value.requests : [];
+  const next = loaded.state === 'ready' ? loaded.value.next : null;
+  // The chosen request's own view reloads with the queue, since a change may move it to another queue.
+  const [round, setRound] = useState(0);
+  const refresh = () => {
+    reload();
+    setRound((n) => n + 1);
+  };
 
   return (
     <div className="console-columns">
@@ -67,10 +66,10 @@ export function CardRequestsPage({ api }: PageProps) {
               aria-selected={q === queue}
               onClick={() => {
                 setQueue(q);
-                setPage(0);
+                setCursors(['']);
               }}
             >
-              {label(q)} <span className="console-count">{counts[q] ?? 0}</span>
+              {label(q)}
             </button>
           ))}
         </div>
@@ -96,11 +95,11 @@ export function CardRequestsPage({ api }: PageProps) {
                   {shown.map((r) => (
                     <tr
                       key={r.id}
-                      className={r.id === selected ? 'console-selected' : undefined}
-                      onClick={() => setSelected(r.id)}
+                      className={r.id === selected?.id ? 'console-selected' : undefined}
+                      onClick={() => setSelected(r)}
                     >
                       <td>
-                        <button type="button" className="console-link" onClick={() => setSelected(r.id)}>
+                        <button type="button" className="console-link" onClick={() => setSelected(r)}>
                           {r.createdAt ? age(msOf(r.createdAt)) : '-'}
                         </button>
                       </td>
@@ -122,23 +121,21 @@ export function CardRequestsPage({ api }: PageProps) {
                 <button
                   type="button"
                   className="console-button console-quiet"
-                  disabled={page === 0}
-                  onClick={() => setPage(page - 1)}
+                  disabled={cursors.length === 1}
+                  onClick={() => setCursors(cursors.slice(0, -1))}
                 >
                   Previous
                 </button>
-                <span className="console-muted">
-                  Page {page + 1} of {pages}
-                </span>
+                <span className="console-muted">Page {cursors.length}</span>
                 <button
                   type="button"
                   className="console-button console-quiet"
-                  disabled={page + 1 >= pages}
-                  onClick={() => setPage(page + 1)}
+                  disabled={!next}
+                  onClick={() => next && setCursors([...cursors, next])}
                 >
                   Next
                 </button>
-                <button type="button" className="console-button console-quiet" onClick={reload}>
+                <button type="button" className="console-button console-quiet" onClick={refresh}>
                   Refresh
                 </button>
               </div>
@@ -147,14 +144,8 @@ export function CardRequestsPage({ api }: PageProps) {
         </Loading>
       </section>
       <aside className="console-detail">
-        {current ? (
-          <RequestDetail
-            key={current.id}
-            api={api}
-            request={current}
-            history={all.filter((r) => r.uid === current.uid)}
-            onChanged={reload}
-          />
+        {selected ? (
+          <RequestDetail key={selected.id} api={api} chosen={selected} round={round} onChanged={refresh} />
         ) : (
           <p className="console-muted">Choose a request to work on it.</p>
         )}
@@ -165,11 +156,21 @@ export function CardRequestsPage({ api }: PageProps) {
 
 function RequestDetail(props: {
   api: PageProps['api'];
-  request: RequestSummary;
-  history: RequestSummary[];
+  /** The request as the queue listed it; its fresh state comes with the player's requests. */
+  chosen: RequestSummary;
+  round: number;
   onChanged: () => void;
 }) {
-  const r = props.request;
+  const { uid } = props.chosen;
+  const [mine] = useLoad(
+    () =>
+      uid
+        ? props.api.call<Page>('GET', `/api/admin/card-requests?uid=${encodeURIComponent(uid)}&limit=50`)
+        : Promise.resolve({ requests: [props.chosen], next: null }),
+    [uid, props.round],
+  );
+  const history = mine.state === 'ready' ? mine.value.requests : [];
+  const r = history.find((x) => x.id === props.chosen.id) ?? props.chosen;
   const [status, setStatus] = useState<string>(r.status === 'pending' ? 'approved' : r.status);
   const [code, setCode] = useState(r.failureCode);
   const [note, setNote] = useState(r.note);
@@ -271,9 +272,9 @@ function RequestDetail(props: {
         </button>
       ) : null}
       <OutcomeLine outcome={outcome} />
-      <h3>The player's requests</h3>
+      <h3>The player's requests (newest first)</h3>
       <ul className="console-list">
-        {props.history.map((h) => (
+        {history.map((h) => (
           <li key={h.id}>
             {h.createdAt ? <Time ms={msOf(h.createdAt)} /> : '-'} · {h.card} · {label(h.status)}
             {h.refunded ? ' · refunded' : ''}
