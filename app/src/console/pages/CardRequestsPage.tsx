@@ -185,7 +185,7 @@ function RequestDetail(props: {
       </h2>
       <dl className="console-facts">
         <dt>Request</dt>
-        <dd className="console-mono">{r.id}</dd>
+        <dd className="console-mono console-wrap">{r.id}</dd>
         <dt>Status</dt>
         <dd>
           {label(r.status)}
