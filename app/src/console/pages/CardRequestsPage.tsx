@@ -22,8 +22,8 @@ export interface RequestSummary {
   refunded: boolean;
 }
 
-const QUEUES = ['pending', 'action_required', 'approved', 'sent', 'rejected', 'expired'] as const;
-const MARKS = ['approved', 'action_required', 'sent', 'rejected', 'expired'] as const;
+const QUEUES = ['pending', 'action_required', 'approved', 'sent', 'failed', 'rejected', 'expired'] as const;
+const MARKS = ['approved', 'action_required', 'sent', 'failed', 'rejected', 'expired'] as const;
 const CODES = ['', 'expired_link', 'friend_limit', 'already_friends', 'invalid_link'] as const;
 const PAGE_SIZE = 25;
 const label = (status: string) => status.replace(/_/g, ' ');
@@ -176,7 +176,7 @@ function RequestDetail(props: {
   const [note, setNote] = useState(r.note);
   const [outcome, busy, act] = useAction();
   const final = ['sent', 'rejected', 'expired'].includes(r.status);
-  const refundable = (r.status === 'rejected' || r.status === 'expired') && !r.refunded;
+  const refundable = ['rejected', 'expired', 'failed'].includes(r.status) && !r.refunded;
 
   return (
     <div className="console-card">
