@@ -156,5 +156,7 @@ export const MAX_BODY_BYTES = 1_048_576;
 
 export * from './cardCatalog';
 export * from './cardCost';
+export * from './csv';
 export * from './friendLink';
 export * from './giveaways';
+export * from './operators';

@@ -15,13 +15,8 @@ import { useIsMounted } from '../ui/navigation';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { TranslatedText } from '../ui/TranslatedText';
 import { useScreenOpened } from '../ui/useScreenOpened';
-import {
-  clickedRewardsKey,
-  formatRewardDate,
-  RewardType,
-  rewardLink,
-  shouldAskForInterstitial,
-} from './dailyRewards';
+import { clickedRewardsKey, RewardType, rewardLink, shouldAskForInterstitial } from './dailyRewards';
+import { RewardRow } from './RewardRow';
 import { FETCH_FUNCTION, reloadData } from './rewardsLoader';
 import './RewardDaily.css';
 
@@ -45,6 +40,7 @@ interface PendingClaim {
 export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionSceneProps) {
   const rewardType = props.rewardType ?? RewardType.SPIN;
   const labels = Languages.of();
+  const { currentLanguageCodeFull } = useAppConstants();
   const { backend, urlOpener, database: store, adManager, constants } = useServices();
   const isMounted = useIsMounted();
   const [rewards, setRewards] = useState<Reward[]>([]);
@@ -138,7 +134,12 @@ export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionScenePr
             <ul className="reward-daily-rows" aria-label={title}>
               {rewards.map((reward) => (
                 <li key={reward.rsId}>
-                  <RewardRow reward={reward} claimed={claimed.has(reward.rsToken)} onTap={onRowTap} />
+                  <RewardRow
+                    reward={reward}
+                    claimed={claimed.has(reward.rsToken)}
+                    languageTag={currentLanguageCodeFull}
+                    onTap={onRowTap}
+                  />
                 </li>
               ))}
             </ul>
@@ -177,21 +178,5 @@ export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionScenePr
         />
       ) : null}
     </ScreenWrapper>
-  );
-}
-
-function RewardRow(props: { reward: Reward; claimed: boolean; onTap: (reward: Reward) => void }) {
-  const { currentLanguageCodeFull } = useAppConstants();
-  const { reward, claimed } = props;
-  return (
-    <button
-      type="button"
-      className={`rs-row reward-daily-row${claimed ? ' reward-daily-row-claimed' : ''}`}
-      data-claimed={claimed ? 'true' : 'false'}
-      onClick={() => props.onTap(reward)}
-    >
-      <span className="reward-daily-title">{reward.rsTitle}</span>
-      <span className="reward-daily-date">{formatRewardDate(reward.rsDate, currentLanguageCodeFull)}</span>
-    </button>
   );
 }

@@ -6,6 +6,8 @@ import type { DocData } from '@reelstead/protocol';
 import { z } from 'zod';
 
 export const PROGRESSION_COLLECTION = 'progression_upgrade_costs';
+/** The nodes of the calculation database a calculation file replaces. */
+export const CALCULATION_NODES = ['cardsets', 'villages'] as const;
 /** Document ids the app never reads as groups. */
 const RESERVED_IDS = ['village_costs', 'card_set'];
 

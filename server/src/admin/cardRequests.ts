@@ -72,7 +72,7 @@ const publishedCard = z.strictObject({
   inventoryKey: text.optional(),
   cardId: text.optional(),
 });
-const publishInput = z
+export const catalogChangesSchema = z
   .strictObject({
     cards: z.record(docId, publishedCard).default({}),
     remove: z.array(docId).default([]),
@@ -81,15 +81,15 @@ const publishInput = z
     (c) => !c.remove.some((key) => Object.hasOwn(c.cards, key)),
     'a card is both published and removed',
   );
-type CatalogChanges = z.input<typeof publishInput>;
+type CatalogChanges = z.input<typeof catalogChangesSchema>;
 
 /** Catalogue changes checked whole. A "__proto__" card would vanish from the parsed map: it is refused. */
-export function parseCatalogChanges(value: unknown): z.output<typeof publishInput> {
+export function parseCatalogChanges(value: unknown): z.output<typeof catalogChangesSchema> {
   const cards = (value as { cards?: unknown } | null)?.cards;
   if (typeof cards === 'object' && cards !== null && Object.hasOwn(cards, '__proto__')) {
     throw new ApiError('invalid-argument', 'cards.__proto__: cannot be a card key');
   }
-  return parseInput(publishInput, value);
+  return parseInput(catalogChangesSchema, value);
 }
 
 /** Parses an operator's input; the first problem becomes the error's message. */
@@ -134,7 +134,7 @@ function points(data: DocData): number {
   return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
 }
 
-function summary(id: string, data: DocData): RequestSummary {
+export function summary(id: string, data: DocData): RequestSummary {
   return {
     id,
     status: normalStatus(data.status),

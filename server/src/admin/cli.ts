@@ -5,13 +5,10 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { type DocData, TREE_INSTANCES, type WireDoc } from '@reelstead/protocol';
 import { buildApp } from '../app';
-import { loadConfig, readAdminToken, resolveSecrets, resolveSharedSecrets } from '../config';
+import { type Config, loadConfig, readAdminToken, resolveSecrets, resolveSharedSecrets } from '../config';
 import { ApiError } from '../errors';
-import type { Services } from '../services';
 import { lockDataFolder } from '../storage/folderLock';
 import { openStorage } from '../storage/open';
-import { parseTreePath } from '../tree/values';
-import { bundleSchema, exportBundle, importBundle } from './bundle';
 import { CALCULATOR_COMMANDS, isCalculatorCommand, runCalculatorCommand } from './calculators';
 import {
   CARD_REQUEST_COMMANDS,
@@ -19,9 +16,9 @@ import {
   isCardRequestCommand,
   runCardRequestCommand,
 } from './cardRequestCommands';
-import { CARD_REQUEST_OPERATIONS, type CardRequestOperation } from './cardRequests';
+import type { CardRequestOperation } from './cardRequests';
 import { runStatsIngest, STATS_COMMANDS, STATS_VALUE_FLAGS } from './eventStats';
-import { GIVEAWAY_OPERATIONS, type GiveawayOperation } from './giveawayOperations';
+import type { GiveawayOperation } from './giveawayOperations';
 import {
   GIVEAWAY_COMMANDS,
   GIVEAWAY_SWITCHES,
@@ -30,7 +27,12 @@ import {
   runGiveawayCommand,
 } from './giveaways';
 import {
-  directPointsTarget,
+  isOperatorCommand,
+  OPERATOR_COMMANDS,
+  OPERATOR_VALUE_FLAGS,
+  runOperatorCommand,
+} from './operatorCommands';
+import {
   httpPointsTarget,
   isPointsCommand,
   POINTS_COMMANDS,
@@ -98,6 +100,7 @@ export const COMMANDS: Record<string, Command> = {
   ...CALCULATOR_COMMANDS,
   ...GIVEAWAY_COMMANDS,
   ...STATS_COMMANDS,
+  ...OPERATOR_COMMANDS,
 };
 
 const TYPES: Record<string, string> = {
@@ -125,14 +128,36 @@ interface Target extends PointsTarget {
   users(): Promise<unknown>;
   cardRequests(operation: CardRequestOperation, input: unknown): Promise<unknown>;
   giveaways(operation: GiveawayOperation, input: unknown): Promise<unknown>;
+  /** The operator routes of roles and the audit log. */
+  operators(method: string, p: string, body?: unknown): Promise<Record<string, unknown>>;
   close(): Promise<void>;
 }
 
-function httpTarget(url: string, token: string): Target {
+/** One HTTP exchange: with a running server over the network, or with the app built in this process. */
+type Send = (
+  method: string,
+  p: string,
+  headers: Record<string, string>,
+  body: string | Buffer | undefined,
+) => Promise<{ ok: boolean; status: number; statusText: string; text: string }>;
+
+function fetchSend(url: string): Send {
+  return async (method, p, headers, body) => {
+    const res = await fetch(url + p, { method, headers, body });
+    return { ok: res.ok, status: res.status, statusText: res.statusText, text: await res.text() };
+  };
+}
+
+/**
+ * Every command goes through the server's routes with the admin token, whether the server runs or the
+ * app is built here on the data folder: either way the routes check it and write its audit entry.
+ */
+function httpTarget(send: Send, token: string, close: () => Promise<void> = async () => {}): Target {
   const call = async (method: string, p: string, body?: unknown, raw?: { bytes: Buffer; type: string }) => {
-    const res = await fetch(url + p, {
+    const res = await send(
       method,
-      headers: {
+      p,
+      {
         authorization: `Bearer ${token}`,
         ...(raw
           ? { 'content-type': raw.type }
@@ -140,13 +165,16 @@ function httpTarget(url: string, token: string): Target {
             ? { 'content-type': 'application/json' }
             : {}),
       },
-      body: raw ? raw.bytes : body !== undefined ? JSON.stringify(body) : undefined,
-    });
-    const answer = (await res.json().catch(() => ({}))) as { error?: { code: string; message: string } };
+      raw ? raw.bytes : body !== undefined ? JSON.stringify(body) : undefined,
+    );
+    let answer: { error?: { code: string; message: string } } = {};
+    try {
+      answer = JSON.parse(res.text);
+    } catch {}
     // What the server takes for a bad id token is, sent from here, a wrong admin token.
     if (answer.error?.code === 'invalid-token') {
       throw new Error(
-        `permission-denied: The admin token is wrong: it is not the one of the server at ${url} (set ADMIN_TOKEN, or give --data-dir of that server)`,
+        'permission-denied: The admin token is wrong: it is not the one of that server (set ADMIN_TOKEN, or give --data-dir of that server)',
       );
     }
     if (!res.ok)
@@ -179,16 +207,12 @@ function httpTarget(url: string, token: string): Target {
       (await call('POST', `/api/admin/card-requests/${operation}`, input)).result,
     giveaways: async (operation, input) =>
       (await call('POST', `/api/admin/giveaways/${operation}`, input)).result,
-    close: async () => {},
+    operators: (method, p, body) => call(method, p, body),
+    close,
   };
 }
 
-function treeInstanceOf(instance: string): (typeof TREE_INSTANCES)[number] {
-  if (!(TREE_INSTANCES as readonly string[]).includes(instance))
-    throw new Error(`no tree database "${instance}"`);
-  return instance as (typeof TREE_INSTANCES)[number];
-}
-
+/** The app built on the data folder (or DATABASE_URL), answering the commands without a network. */
 async function directTarget(dataDir: string): Promise<Target> {
   const settings = loadConfig(process.env, { dataDir, logLevel: 'warn' });
   const lock = settings.databaseUrl ? null : lockDataFolder(settings.dataDir);
@@ -200,47 +224,29 @@ async function directTarget(dataDir: string): Promise<Target> {
     throw e;
   }
   let app: Awaited<ReturnType<typeof buildApp>>['app'];
-  let s: Services;
+  let config: Config;
   try {
-    const config = settings.databaseUrl
-      ? await resolveSharedSecrets(settings, driver)
-      : resolveSecrets(settings);
-    ({ app, services: s } = await buildApp(config, driver));
+    config = settings.databaseUrl ? await resolveSharedSecrets(settings, driver) : resolveSecrets(settings);
+    ({ app } = await buildApp(config, driver));
   } catch (e) {
     await driver.close();
     lock?.release();
     throw e;
   }
-  const run = async <T>(fn: (s: Services) => T | Promise<T>): Promise<T> => fn(s);
-  return {
-    importBundle: (bundle) => {
-      const parsed = bundleSchema.safeParse(bundle);
-      if (!parsed.success) throw new Error(`the bundle is not valid: ${parsed.error.issues[0].message}`);
-      return run((x) => importBundle(x, parsed.data));
-    },
-    exportBundle: () => run(exportBundle),
-    treeSet: (instance, p, value) =>
-      run((x) => x.tree.set(treeInstanceOf(instance), parseTreePath(p), value)),
-    docSet: (p, data, merge) => run((x) => x.docs.set(p, data, merge)),
-    docDelete: (p) => run((x) => x.docs.delete(p)),
-    docQuery: (collection) => run((x) => x.docs.query({ collection })),
-    docGet: (p) => run(async (x) => (await x.docs.get(p)).data ?? null),
-    upload: (bucket, p, bytes, type) =>
-      run(async (x) => `${(await x.files.put(bucket, p, bytes, type)).path} stored in ${bucket}`),
-    users: () => run((x) => x.auth.listUsers()),
-    ...directPointsTarget(s),
-    cardRequests: (operation, input) =>
-      run((x) =>
-        (CARD_REQUEST_OPERATIONS[operation] as (s: Services, i: unknown) => Promise<unknown>)(x, input),
-      ),
-    giveaways: (operation, input) =>
-      run((x) => (GIVEAWAY_OPERATIONS[operation] as (s: Services, i: unknown) => Promise<unknown>)(x, input)),
-    close: async () => {
-      await app.close();
-      await driver.close();
-      lock?.release();
-    },
+  const send: Send = async (method, url, headers, body) => {
+    const res = await app.inject({ method: method as 'GET', url, headers, payload: body });
+    return {
+      ok: res.statusCode < 400,
+      status: res.statusCode,
+      statusText: res.statusMessage,
+      text: res.body,
+    };
   };
+  return httpTarget(send, config.adminToken, async () => {
+    await app.close();
+    await driver.close();
+    lock?.release();
+  });
 }
 
 function help(): string {
@@ -278,7 +284,8 @@ export async function runAdmin(argv: string[], out: (line: string) => void = con
       (POINTS_VALUE_FLAGS as readonly string[]).includes(a) ||
       (CARD_REQUEST_VALUE_FLAGS as readonly string[]).includes(a) ||
       (GIVEAWAY_VALUE_FLAGS as readonly string[]).includes(a) ||
-      (STATS_VALUE_FLAGS as readonly string[]).includes(a)
+      (STATS_VALUE_FLAGS as readonly string[]).includes(a) ||
+      (OPERATOR_VALUE_FLAGS as readonly string[]).includes(a)
     ) {
       const v = argv[++i];
       if (v === undefined) throw new Error(`${a} needs a value`);
@@ -307,7 +314,7 @@ export async function runAdmin(argv: string[], out: (line: string) => void = con
     const token = readAdminToken(config);
     if (!token)
       throw new Error(`no admin token: set ADMIN_TOKEN or give --data-dir of the server (${config.dataDir})`);
-    target = httpTarget(url, token);
+    target = httpTarget(fetchSend(url), token);
   } else if (explicitUrl) {
     throw new Error(`no server answers at ${explicitUrl}`);
   } else {
@@ -361,6 +368,7 @@ export async function runAdmin(argv: string[], out: (line: string) => void = con
         else if (isCardRequestCommand(name)) await runCardRequestCommand(name, args, flags, target, out);
         else if (isCalculatorCommand(name)) await runCalculatorCommand(name, args, target, out);
         else if (isGiveawayCommand(name)) await runGiveawayCommand(name, args, flags, target, out);
+        else if (isOperatorCommand(name)) await runOperatorCommand(name, args, flags, target, out);
     }
     return 0;
   } catch (e) {

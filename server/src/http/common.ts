@@ -61,6 +61,21 @@ async function resolveAuth(req: FastifyRequest, services: Services): Promise<Req
   return { caller: { uid: principal.uid, email: principal.email, admin: false }, principal };
 }
 
+/**
+ * Lets a request through the admin checks of the routes and the access rules, for an operator whose
+ * role opens what it asks (decided by the operator access hook before the route runs).
+ */
+export function elevateToAdmin(req: FastifyRequest, services: Services): void {
+  const known = authOf(req, services);
+  cache.set(
+    req,
+    known.then((k) => ({
+      caller: { uid: k.caller.uid, email: k.caller.email, admin: true },
+      principal: k.principal,
+    })),
+  );
+}
+
 export async function requireUser(req: FastifyRequest, services: Services): Promise<Principal> {
   const { principal } = await authOf(req, services);
   if (!principal) throw new ApiError('unauthenticated', 'Sign in first');
@@ -77,7 +92,8 @@ export async function requireAdmin(req: FastifyRequest, services: Services): Pro
       throw new ApiError('permission-denied', "The admin token is wrong: it is not this server's");
     throw e;
   }
-  if (!known.caller.admin) throw new ApiError('permission-denied', 'This needs the admin token');
+  if (!known.caller.admin)
+    throw new ApiError('permission-denied', 'This needs an operator or the admin token');
 }
 
 export function parse<S extends z.ZodType>(schema: S, value: unknown): z.output<S> {
