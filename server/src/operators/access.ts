@@ -319,7 +319,15 @@ export function actorOf(req: FastifyRequest, s: Services): Promise<Actor | null>
   let known = actors.get(req);
   if (!known) {
     known = (async () => {
-      const auth = await authOf(req, s);
+      let auth: Awaited<ReturnType<typeof authOf>>;
+      try {
+        auth = await authOf(req, s);
+      } catch (e) {
+        // A token that is no id token of ours, sent to an operator route, was meant as the admin token.
+        if (e instanceof ApiError && e.code === 'invalid-token')
+          throw new ApiError('permission-denied', "The admin token is wrong: it is not this server's");
+        throw e;
+      }
       if (auth.caller.admin) return ADMIN_TOKEN_ACTOR;
       if (!auth.principal) return null;
       const roles = await s.operators.rolesOf(auth.principal.uid);
