@@ -20,14 +20,13 @@ import {
   type AdFlags,
   adsLeft,
   dailyProgress,
-  GRANT_FUNCTION,
-  GRANT_REGION,
   type MainButtonIcon,
   mainButton,
   readFigures,
 } from './points';
 import { Snackbar, type SnackbarMessage } from './Snackbar';
 import './accounts.css';
+import { callFunction } from '../platform/backend/functions';
 
 const EXPLANATION =
   'Watch ads to earn Points. Use Points to request rare cards. Costs vary by rarity and market tier.';
@@ -67,7 +66,6 @@ export function WatchAdsScreen(props: WatchAdsScreenProps) {
 function EarnPoints(props: WatchAdsScreenProps & { uid: string }) {
   const { backend, ads } = useServices();
   const docs = backend.documents();
-  const [functions] = useState(() => backend.functions(GRANT_REGION));
   const isMounted = useIsMounted();
   const rewardedAd = useRef<RewardedAd | null>(null);
   const flagsRef = useRef<AdFlags>({ isLoading: false, isReady: false, isApplying: false });
@@ -137,7 +135,7 @@ function EarnPoints(props: WatchAdsScreenProps & { uid: string }) {
 
   const _grantPointsForAdServerSide = async () => {
     try {
-      await functions.call(GRANT_FUNCTION, {});
+      await callFunction(backend, 'rewards_grantPointsForAd', {});
       if (isMounted.current) setSnack({ text: 'Points added', id: Date.now() });
     } catch (e) {
       if (!isMounted.current) return;

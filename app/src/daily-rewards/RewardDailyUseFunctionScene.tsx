@@ -22,8 +22,9 @@ import {
   rewardLink,
   shouldAskForInterstitial,
 } from './dailyRewards';
-import { FETCH_FUNCTION, reloadData } from './rewardsLoader';
+import { reloadData } from './rewardsLoader';
 import './RewardDaily.css';
+import { callFunction } from '../platform/backend/functions';
 
 export { RewardType } from './dailyRewards';
 
@@ -72,7 +73,7 @@ export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionScenePr
     void reloadData(
       {
         store,
-        callFetch: () => backend.functions().call(FETCH_FUNCTION),
+        callFetch: () => callFunction(backend, 'fetchDataDaily'),
         getLoadedTime: () => SharePreferencesHelper.getSpinCoinLoadedTime(),
         setLoadedTime: (ms) => SharePreferencesHelper.setSpinCoinLoadedTime(ms),
         log: logger.debug,

@@ -2,6 +2,7 @@
 // span and duration; a tap opens the event's dashboard.
 import './statistics.css';
 import { IonSpinner } from '@ionic/react';
+import { STATISTICS_COLLECTION } from '@reelstead/protocol';
 import { chevronForward, timeOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useIntlReady } from '../platform/intlWarmup';
@@ -20,7 +21,6 @@ import {
   sortEvents,
   statusChip,
 } from './insights';
-import { STATISTICS_COLLECTION } from './metricsHandoff';
 
 export const EVENTS_LIMIT = 200;
 

@@ -1,9 +1,9 @@
 // Reads of an event's two statistics documents, and the metrics a dashboard hands to the full-screen
 // page it opens (so the page draws what the dashboard read; opened by its address, it reads them).
+
+import { STATISTICS_COLLECTION } from '@reelstead/protocol';
 import type { DocFields, DocumentStore } from '../platform/backend/types';
 import type { Metrics } from './symbols';
-
-export const STATISTICS_COLLECTION = 'events_statistics';
 
 export const eventDocPath = (eventId: string) => `${STATISTICS_COLLECTION}/${eventId}`;
 export const metricsDocPath = (eventId: string) => `${STATISTICS_COLLECTION}/${eventId}/metrics/global`;

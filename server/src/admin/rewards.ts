@@ -1,14 +1,13 @@
 // Operator commands for the daily reward links: publish one, publish a file of them in one
 // transaction, list what is stored (and what "fetchDataDaily" answers now), and delete one.
 import { readFileSync } from 'node:fs';
-import type { DocData } from '@reelstead/protocol';
+import { DAILY_REWARDS_COLLECTION, type DocData } from '@reelstead/protocol';
 import { z } from 'zod';
 import {
   isAnswered,
   type PublishedReward,
   parseRewardDate,
   prepareReward,
-  REWARDS_COLLECTION,
   storedRewardSchema,
 } from '../functions/dailyRewards';
 
@@ -128,19 +127,21 @@ export async function runRewardCommand(
         { id: flag(flags, 'id'), title, token, description: flag(flags, 'description'), date },
         now,
       );
-      await target.docSet(`${REWARDS_COLLECTION}/${id}`, data, false);
+      await target.docSet(`${DAILY_REWARDS_COLLECTION}/${id}`, data, false);
       out(`reward ${id} published, dated ${new Date(data.date * 1000).toISOString()}`);
       return;
     }
     case 'rewards-import': {
       const rewards = readRewardsFile(readFileSync(args[0], 'utf8'), now);
-      const docs = Object.fromEntries(rewards.map(({ id, data }) => [`${REWARDS_COLLECTION}/${id}`, data]));
+      const docs = Object.fromEntries(
+        rewards.map(({ id, data }) => [`${DAILY_REWARDS_COLLECTION}/${id}`, data]),
+      );
       await target.importBundle({ docs });
       out(`${rewards.length} reward(s) published`);
       return;
     }
     case 'rewards-list': {
-      const rows = (await target.docQuery(REWARDS_COLLECTION))
+      const rows = (await target.docQuery(DAILY_REWARDS_COLLECTION))
         .map((doc) => ({ id: doc.id, reward: storedRewardSchema.safeParse(doc.data) }))
         .sort((a, b) => (b.reward.data?.date ?? -1) - (a.reward.data?.date ?? -1));
       if (rows.length === 0) out('no rewards published');
@@ -157,7 +158,7 @@ export async function runRewardCommand(
     }
     case 'rewards-delete':
       if (!/^[A-Za-z0-9_-]{1,100}$/.test(args[0])) throw new Error(`"${args[0]}" is not a reward id`);
-      await target.docDelete(`${REWARDS_COLLECTION}/${args[0]}`);
+      await target.docDelete(`${DAILY_REWARDS_COLLECTION}/${args[0]}`);
       out(`reward ${args[0]} deleted`);
       return;
   }

@@ -2,13 +2,12 @@
 // (readable by no app user); "fetchDataDaily" answers the newest published ones, newest first, as the
 // text of a JSON array of reward objects with text fields.
 import { randomUUID } from 'node:crypto';
-import type { DocData } from '@reelstead/protocol';
+import { DAILY_REWARDS_COLLECTION, type DocData, type RewardWire } from '@reelstead/protocol';
 import { z } from 'zod';
 import type { Services } from '../services';
 import type { StoreTx } from '../storage/store';
 import type { FunctionRegistry } from './registry';
 
-export const REWARDS_COLLECTION = 'daily_rewards';
 /** Rewards older than this many days (by their date) are no longer answered. */
 export const REWARD_WINDOW_DAYS = 5;
 /** At most this many rewards per answer. */
@@ -35,15 +34,6 @@ export const publishedRewardSchema = storedRewardSchema.extend({
 });
 export type PublishedReward = z.input<typeof publishedRewardSchema>;
 
-/** One element of the function's answer. */
-export interface RewardWire {
-  rs_id: string;
-  rs_title: string;
-  rs_description: string;
-  rs_token: string;
-  rs_date: string;
-}
-
 function readStored(data: DocData): StoredReward | null {
   const parsed = storedRewardSchema.safeParse(data);
   return parsed.success ? parsed.data : null;
@@ -56,7 +46,7 @@ export async function latestRewards(
   now: number = Date.now(),
 ): Promise<RewardWire[]> {
   const out: { id: string; reward: StoredReward }[] = [];
-  for (const doc of await tx.queryDocs({ collection: REWARDS_COLLECTION })) {
+  for (const doc of await tx.queryDocs({ collection: DAILY_REWARDS_COLLECTION })) {
     const reward = readStored(doc.data);
     if (!reward) {
       log.warn({ id: doc.id }, 'daily reward skipped: stored fields are not valid');
@@ -109,10 +99,7 @@ export function isAnswered(date: number, now: number = Date.now()): boolean {
 }
 
 export function registerDailyRewards(registry: FunctionRegistry): void {
-  registry.register(
-    'fetchDataDaily',
-    async ({ services }) =>
-      JSON.stringify(await services.store.transaction((tx) => latestRewards(tx, services.log))),
-    { regions: ['default'] },
+  registry.define('fetchDataDaily', async ({ services }) =>
+    JSON.stringify(await services.store.transaction((tx) => latestRewards(tx, services.log))),
   );
 }

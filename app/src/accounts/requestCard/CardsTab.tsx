@@ -1,6 +1,7 @@
 // The Cards tab: the user's points with the way to earn more, the "Eligible only" switch, the search,
 // and the live catalogue as set tiles, a grid or a list; the set sheet and the card details sheet.
 
+import { CATALOG_COLLECTION } from '@reelstead/protocol';
 import {
   albumsOutline,
   appsOutline,
@@ -30,8 +31,6 @@ import {
   setsCrossAxisCount,
 } from './catalogView';
 import type { CardRequests } from './useCardRequests';
-
-export const CATALOG_COLLECTION = 'reward_catalog';
 
 /** The screen's width in logical pixels, followed as the window resizes. */
 function useScreenWidth(): number {

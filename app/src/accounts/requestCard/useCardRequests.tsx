@@ -4,6 +4,7 @@
 
 import { normalizeFriendLink } from '@reelstead/protocol';
 import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { callFunction } from '../../platform/backend/functions';
 import { type BackendApp, BackendError } from '../../platform/backend/types';
 import { config } from '../../platform/config';
 import { useServices } from '../../platform/services';
@@ -16,11 +17,8 @@ import {
   ResultDialog,
   type ResultDialogState,
 } from './dialogs';
-import { clientRequestId, failureText, type RequestView, successText } from './requestView';
+import { clientRequestId, failureText, needsAttention, type RequestView, successText } from './requestView';
 
-const FUNCTIONS_REGION = 'us-central1';
-export const REQUEST_CARD_FUNCTION = 'rewards_requestCard';
-export const UPDATE_FRIEND_LINK_FUNCTION = 'rewards_updateFriendLink';
 const SNACK_BAR_MS = 4000;
 
 /** The canonical friend link of a pasted text (the game's whole share message will do), or null. */
@@ -128,7 +126,7 @@ export function useCardRequests(): CardRequests {
       if (pendingRef.current.has(card.cardKey)) return;
       setPending(card.cardKey, true);
       try {
-        await backend.functions(FUNCTIONS_REGION).call(REQUEST_CARD_FUNCTION, {
+        await callFunction(backend, 'rewards_requestCard', {
           email,
           cardKey: card.cardKey,
           cardId: card.cardId,
@@ -152,8 +150,7 @@ export function useCardRequests(): CardRequests {
   const openUpdateLinkDialog = useCallback<CardRequests['openUpdateLinkDialog']>(
     async (request) => {
       if (!backend.auth().currentUser) return;
-      const status = request.status.toLowerCase();
-      const showFailure = status === 'action_required' || request.note !== '' || request.failureCode !== '';
+      const showFailure = needsAttention(request);
       const failure = failureText(request.failureCode, request.note);
       const link = await askLink({
         title: 'Update friend link',
@@ -178,9 +175,7 @@ export function useCardRequests(): CardRequests {
       updatingRequestIds.current.add(request.id);
       let text: string;
       try {
-        await backend
-          .functions(FUNCTIONS_REGION)
-          .call(UPDATE_FRIEND_LINK_FUNCTION, { requestId: request.id, friendLink: link });
+        await callFunction(backend, 'rewards_updateFriendLink', { requestId: request.id, friendLink: link });
         text = 'Friend link updated. We will retry your request.';
       } catch (error) {
         text = failureMessage(error);

@@ -9,7 +9,7 @@ import {
   removeDataDir,
   startBackend,
 } from '../../test/backendHarness';
-import { deleteApp, initializeApp } from './index';
+import { callFunction, deleteApp, initializeApp } from './index';
 import { type BackendApp, BackendError } from './types';
 
 let server: RunningBackend;
@@ -78,6 +78,13 @@ describe('callable functions', () => {
         },
       );
     expect(outcome).toEqual(expected);
+  });
+
+  it('calls a function of the contract in its own region with typed arguments', async () => {
+    expect(JSON.parse(await callFunction(app, 'fetchDataDaily'))).toEqual([]);
+    await expect(callFunction(app, 'rewards_grantPointsForAd', {})).rejects.toMatchObject({
+      code: 'unauthenticated',
+    });
   });
 });
 
