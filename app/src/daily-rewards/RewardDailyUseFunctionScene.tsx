@@ -9,7 +9,7 @@ import { useIntlReady } from '../platform/intlWarmup';
 import { logger } from '../platform/logger';
 import { useServices } from '../platform/services';
 import type { Reward } from '../storage/records';
-import { SharePreferencesHelper } from '../storage/SharePreferencesHelper';
+import { useSharePreferences } from '../storage/SharePreferencesHelper';
 import { IonAlert } from '../ui/ionic/alert';
 import { useIsMounted } from '../ui/navigation';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
@@ -47,6 +47,7 @@ export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionScenePr
   const rewardType = props.rewardType ?? RewardType.SPIN;
   const labels = Languages.of();
   const { backend, urlOpener, database: store, adManager, constants } = useServices();
+  const preferences = useSharePreferences();
   const isMounted = useIsMounted();
   const [rewards, setRewards] = useState<Reward[]>([]);
   const [loading, setLoading] = useState(true);
@@ -64,7 +65,7 @@ export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionScenePr
   const settled = rowsShown || (rewards.length === 0 && !loading);
 
   useScreenOpened('unpaced', () => {
-    SharePreferencesHelper.getStringList(marksKey).then((tokens) => {
+    preferences.getStringList(marksKey).then((tokens) => {
       if (!isMounted.current) return;
       const merged = new Set([...tokens, ...claimedRef.current]);
       claimedRef.current = merged;
@@ -74,8 +75,8 @@ export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionScenePr
       {
         store,
         callFetch: () => callFunction(backend, 'fetchDataDaily'),
-        getLoadedTime: () => SharePreferencesHelper.getSpinCoinLoadedTime(),
-        setLoadedTime: (ms) => SharePreferencesHelper.setSpinCoinLoadedTime(ms),
+        getLoadedTime: () => preferences.getSpinCoinLoadedTime(),
+        setLoadedTime: (ms) => preferences.setSpinCoinLoadedTime(ms),
         log: logger.debug,
         // A load that ends is always followed by a read of the table that shows its result: the
         // spinner stays until then, so the error text does not flash between the two.
@@ -98,11 +99,11 @@ export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionScenePr
       const next = new Set(claimedRef.current).add(token);
       claimedRef.current = next;
       setClaimed(next);
-      SharePreferencesHelper.setStringList(marksKey, [...next]).catch((e: unknown) =>
-        logger.debug(`Claimed marks not stored: ${e}`),
-      );
+      preferences
+        .setStringList(marksKey, [...next])
+        .catch((e: unknown) => logger.debug(`Claimed marks not stored: ${e}`));
     },
-    [marksKey],
+    [marksKey, preferences],
   );
 
   const onRowTap = (reward: Reward) => {

@@ -5,7 +5,7 @@ import { useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { type Languages as LabelSet, Languages } from '../localization/Languages';
 import { useServices } from '../platform/services';
-import { SharePreferencesHelper } from '../storage/SharePreferencesHelper';
+import { useSharePreferences } from '../storage/SharePreferencesHelper';
 import { useNavigator } from '../ui/navigation';
 import { paths } from '../ui/paths';
 import { SafeOnTapAnimation } from '../ui/SafeOnTap';
@@ -35,6 +35,7 @@ export const WINNER_DIALOG_TEXTS = {
 export function NoticeGiveAwaysScene() {
   const labels = Languages.of();
   const { backend, storeReview } = useServices();
+  const preferences = useSharePreferences();
   const navigator = useNavigator();
   const childOpen = useRef(false);
   // The router keeps a page left by back for browser forward: the board is closed once it is left other
@@ -99,7 +100,7 @@ export function NoticeGiveAwaysScene() {
       (available) => (available ? storeReview.requestReview() : storeReview.openStoreListing()),
       () => storeReview.openStoreListing(),
     );
-    SharePreferencesHelper.setUserVoted().catch(() => {});
+    preferences.setUserVoted().catch(() => {});
     writeVoteMark(true);
   };
 

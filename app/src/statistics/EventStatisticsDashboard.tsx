@@ -19,7 +19,7 @@ import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import { donutSlices } from './donut';
 import { InterarrivalBarChart, InterarrivalScatterChart } from './InterarrivalCharts';
-import { handOverMetrics, readEventStatistics } from './metricsHandoff';
+import { readEventStatistics } from './metricsHandoff';
 import { asMap, initialCode, isRaidEvent, type Metrics, SYMBOLS, shownCodes } from './symbols';
 import { DONUT_TEXT, EXACT_TEXT, KPI_NOTE, RANGE_TEXT } from './texts';
 
@@ -80,8 +80,7 @@ export function EventStatisticsDashboard(props: EventStatisticsDashboardProps) {
 
   const openFullScreen = () => {
     if (!metrics) return;
-    handOverMetrics(props.eventId, metrics);
-    void navigator.push(paths.eventChart(props.eventId, code, exact ? 'dots' : 'bars'));
+    void navigator.push(paths.eventChart(props.eventId, code, exact ? 'dots' : 'bars'), metrics);
   };
 
   const _kpi = (label: string, value: string, icon: string) => (

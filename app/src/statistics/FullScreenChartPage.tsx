@@ -8,13 +8,13 @@ import { logger } from '../platform/logger';
 import { useServices } from '../platform/services';
 import { IonChip } from '../ui/ionic/chip';
 import { IonLabel } from '../ui/ionic/label';
-import { useIsMounted } from '../ui/navigation';
+import { useHandOver, useIsMounted } from '../ui/navigation';
 import { PageBody } from '../ui/PageFrame';
 import { AppBar } from '../ui/ScreenWrapper';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import { InterarrivalBarChart, InterarrivalScatterChart } from './InterarrivalCharts';
 import { landscapeBox } from './landscape';
-import { metricsDocPath, takeHandedOverMetrics } from './metricsHandoff';
+import { metricsDocPath } from './metricsHandoff';
 import { gapScatter } from './scatter';
 import { asList, hitsOf, interarrivalOf, type Metrics, symbolLabel } from './symbols';
 import { EXACT_TEXT, RANGE_TEXT } from './texts';
@@ -123,7 +123,8 @@ export function FullScreenChartPage(props: FullScreenChartPageProps) {
 export function FullScreenChartRoute(props: { eventId: string; code: string; mode: string }) {
   const { backend } = useServices();
   const mounted = useIsMounted();
-  const [metrics, setMetrics] = useState<Metrics | null>(() => takeHandedOverMetrics(props.eventId) ?? null);
+  const handedOver = useHandOver<Metrics>();
+  const [metrics, setMetrics] = useState<Metrics | null>(() => handedOver ?? null);
   useEffect(() => {
     if (metrics) return;
     backend

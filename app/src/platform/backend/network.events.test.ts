@@ -11,11 +11,13 @@ import {
   sockets,
   startBackend,
 } from '../../test/backendHarness';
+import { Reachability } from '../reachability';
 import { deleteApp, initializeApp } from './index';
 import type { BackendApp } from './types';
 
 let server: RunningBackend;
 let app: BackendApp;
+const reachability = new Reachability(false);
 
 beforeAll(async () => {
   installBrowserGlobals(localStorage as never);
@@ -23,6 +25,7 @@ beforeAll(async () => {
   app = initializeApp(
     { apiKey: '', appId: '', messagingSenderId: '', projectId: '', databaseURL: server.url },
     'network-events',
+    reachability,
   );
 });
 afterAll(async () => {
@@ -32,6 +35,14 @@ afterAll(async () => {
 });
 
 describe('browser network events', () => {
+  it('reports to the reachability it was given whether the backend answers', async () => {
+    const seen: boolean[] = [];
+    reachability.subscribe((online) => seen.push(online));
+    await app.database().get('tips');
+    await eventually(() => expect(reachability.online).toBe(true));
+    expect(seen[0]).toBe(true);
+  });
+
   it('drops the socket when the browser goes offline and comes back when it is online again', async () => {
     await adminRequest(server, 'PUT', '/api/tree/default/tips', { value: { v: 1 } });
     const before = sockets.length;
