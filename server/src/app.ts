@@ -40,9 +40,10 @@ import { LiveHub } from './live/hub';
 import type { Services } from './services';
 import type { Driver } from './storage/driver';
 import { Limits } from './storage/limits';
-import { createStore } from './storage/store';
+import { createStore } from './store';
 import { TranslationService } from './translate/service';
 import { TreeService } from './tree/service';
+import { zodValidatorCompiler } from './validation';
 
 export function createServices(config: Config, driver: Driver, log: Services['log']): Services {
   const docs = new DocService(driver);
@@ -160,6 +161,7 @@ export async function buildApp(
   endConnectionsWhenClosing(app);
   installErrorHandler(app);
   installJsonParser(app);
+  app.setValidatorCompiler(zodValidatorCompiler);
   await app.register(compress, { threshold: 1024 });
   app.get('/api/health', async () => ({ ok: true }));
   authRoutes(app, services);

@@ -10,7 +10,7 @@ import type { FunctionRegistry } from './functions/registry';
 import type { LiveHub } from './live/hub';
 import type { Driver } from './storage/driver';
 import type { Limits } from './storage/limits';
-import type { Store } from './storage/store';
+import type { Store } from './store';
 import type { TranslationService } from './translate/service';
 import type { TreeService } from './tree/service';
 

@@ -19,7 +19,7 @@ import { z } from 'zod';
 import { ApiError } from '../errors';
 import { walletBalance } from '../functions/cardRequests';
 import type { Services } from '../services';
-import type { StoreTx } from '../storage/store';
+import type { StoreTx } from '../store';
 
 /** The statuses an operator may set. */
 export const OPERATOR_STATUSES = ['sent', 'approved', 'rejected', 'expired', 'action_required'] as const;

@@ -5,7 +5,7 @@ import { randomUUID } from 'node:crypto';
 import { DAILY_REWARDS_COLLECTION, type DocData, type RewardWire } from '@reelstead/protocol';
 import { z } from 'zod';
 import type { Services } from '../services';
-import type { StoreTx } from '../storage/store';
+import type { StoreTx } from '../store';
 import type { FunctionRegistry } from './registry';
 
 /** Rewards older than this many days (by their date) are no longer answered. */

@@ -13,7 +13,7 @@ import {
   utcDayKey,
   walletDocPath,
 } from '@reelstead/protocol';
-import type { StoreTx } from '../storage/store';
+import type { StoreTx } from '../store';
 import { FunctionError, type FunctionRegistry, requireAuth } from './registry';
 
 /** What an operator may set: whole numbers within these bounds. */

@@ -5,15 +5,18 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ApiError } from '../errors';
 import { downloadPath } from '../files/service';
 import type { Services } from '../services';
-import { baseUrl, parse, requireAdmin, wildcard } from './common';
+import type { ZodTypeProvider } from '../validation';
+import { baseUrl, requireAdmin, wildcard } from './common';
 
 export function fileRoutes(app: FastifyInstance, s: Services): void {
-  app.post('/api/files/url', async (req) => {
-    const b = parse(fileUrlBody, req.body);
-    const info = await s.files.info(b.bucket, b.path);
-    if (!info) throw new ApiError('not-found', 'No such file');
-    return { url: baseUrl(req, s) + downloadPath(info) };
-  });
+  app
+    .withTypeProvider<ZodTypeProvider>()
+    .post('/api/files/url', { schema: { body: fileUrlBody } }, async (req) => {
+      const b = req.body;
+      const info = await s.files.info(b.bucket, b.path);
+      if (!info) throw new ApiError('not-found', 'No such file');
+      return { url: baseUrl(req, s) + downloadPath(info) };
+    });
 
   app.get('/api/files/:bucket/*', async (req, reply) => {
     const { bucket } = req.params as { bucket: string };
