@@ -1,37 +1,24 @@
 // The browser's own online and offline events steer the live socket (jsdom environment: a window).
 import 'fake-indexeddb/auto';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import {
   adminRequest,
   eventually,
   installBrowserGlobals,
-  type RunningBackend,
+  realBackendForFile,
   recorder,
-  removeDataDir,
   sockets,
-  startBackend,
 } from '../../test/backendHarness';
 import { Reachability } from '../reachability';
-import { deleteApp, initializeApp } from './index';
 import type { BackendApp } from './types';
 
-let server: RunningBackend;
+const server = realBackendForFile({ browserGlobals: false });
 let app: BackendApp;
 const reachability = new Reachability(false);
 
-beforeAll(async () => {
+beforeAll(() => {
   installBrowserGlobals(localStorage as never);
-  server = await startBackend();
-  app = initializeApp(
-    { apiKey: '', appId: '', messagingSenderId: '', projectId: '', databaseURL: server.url },
-    'network-events',
-    reachability,
-  );
-});
-afterAll(async () => {
-  await deleteApp(app);
-  await server.close();
-  removeDataDir(server.dataDir);
+  app = server.open('network-events', {}, reachability);
 });
 
 describe('browser network events', () => {
