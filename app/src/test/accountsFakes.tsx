@@ -14,7 +14,6 @@ import {
 import type {
   AuthService,
   AuthUser,
-  BackendApp,
   DocFields,
   DocSnapshot,
   DocumentStore,
@@ -24,6 +23,7 @@ import { installAppServices, ServicesProvider } from '../platform/services';
 import type { ScreenRoute } from '../ui/navigation';
 import { paths } from '../ui/paths';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
+import { backendWith, docSnapshot as snapshot } from './memoryBackend';
 import { TestRouter } from './routerHarness';
 import { createTestServices, noFillAds } from './services';
 
@@ -92,10 +92,6 @@ export class ScriptedAuth implements AuthService {
     return this.deleteAnswer();
   }
   getIdToken = async () => (this.currentUser ? 'token' : null);
-}
-
-function snapshot(path: string, fields: DocFields | undefined): DocSnapshot {
-  return { id: path.split('/').pop() ?? '', path, exists: fields !== undefined, data: () => fields };
 }
 
 /** Documents the test sets with `set`; every live view of a path hears each change. */
@@ -232,22 +228,14 @@ export function accountsWorld(user: AuthUser | null = null): AccountsWorld {
   const functions = new RecordingFunctions();
   const ads = new ScriptedAds();
   const regions: string[] = [];
-  const backend: BackendApp = {
-    name: '[DEFAULT]',
-    options: { apiKey: 'k', appId: 'a', messagingSenderId: 'm', projectId: 'p' },
+  const backend = backendWith({
     auth: () => auth,
     documents: () => docs,
-    database: () => {
-      throw new Error('the account screens read no tree database');
-    },
     functions: (region = 'default') => {
       regions.push(region);
       return functions;
     },
-    storage: () => {
-      throw new Error('the account screens read no files');
-    },
-  };
+  });
   const services = createTestServices({ backend, ads });
   installAppServices(services);
   return {

@@ -2,7 +2,6 @@
 // and a "progression_upgrade_costs" collection whose documents the test sets (or whose read fails).
 import { snapshotOf } from '../platform/backend/snapshot';
 import {
-  type BackendApp,
   BackendError,
   type DocFields,
   type DocumentStore,
@@ -10,8 +9,7 @@ import {
   type TreeDatabase,
   type TreeSnapshot,
 } from '../platform/backend/types';
-
-const never = <T>() => new Promise<T>(() => {});
+import { backendWith, never } from './memoryBackend';
 
 export class CalculationTree implements TreeDatabase {
   readonly instance = 'calculation' as const;
@@ -71,20 +69,6 @@ export class ProgressionDocs implements DocumentStore {
 }
 
 export function calculatorsBackend(tree = new CalculationTree(), docs = new ProgressionDocs()) {
-  const backend: BackendApp = {
-    name: '[DEFAULT]',
-    options: { apiKey: 'k', appId: 'a', messagingSenderId: 'm', projectId: 'p' },
-    auth: () => {
-      throw new Error('no sign-in in calculator tests');
-    },
-    documents: () => docs,
-    database: () => tree,
-    functions: () => {
-      throw new Error('no functions in calculator tests');
-    },
-    storage: () => {
-      throw new Error('no file store in calculator tests');
-    },
-  };
+  const backend = backendWith({ documents: () => docs, database: () => tree });
   return { backend, tree, docs };
 }

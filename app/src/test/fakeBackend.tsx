@@ -3,9 +3,7 @@
 import type { ReactElement } from 'react';
 import { snapshotOf } from '../platform/backend/snapshot';
 import type {
-  AuthService,
   AuthUser,
-  BackendApp,
   DocFields,
   DocQuery,
   DocSnapshot,
@@ -16,9 +14,8 @@ import type {
   TreeSnapshot,
 } from '../platform/backend/types';
 import type { AppServices } from '../platform/services';
+import { backendWith, docSnapshot, never, StaticAuth } from './memoryBackend';
 import { createTestServices, type RenderOptions, renderWithServices, type TestServices } from './services';
-
-const never = <T,>() => new Promise<T>(() => {});
 
 /** A tree database: `get` answers the values set with `answer`, or never; `emit` feeds live views. */
 export class FakeTree implements TreeDatabase {
@@ -62,10 +59,6 @@ export class FakeTree implements TreeDatabase {
   }
 }
 
-function docSnapshot(path: string, fields: DocFields | undefined): DocSnapshot {
-  return { id: path.split('/').pop() ?? '', path, exists: fields !== undefined, data: () => fields };
-}
-
 /** A document store whose documents and query results the test sets; writes are recorded. */
 export class FakeDocs implements DocumentStore {
   readonly docs = new Map<string, DocFields>();
@@ -96,20 +89,7 @@ export class FakeDocs implements DocumentStore {
   }
 }
 
-export class FakeAuth implements AuthService {
-  constructor(public currentUser: AuthUser | null = null) {}
-  ready = async () => {};
-  onAuthStateChanged(listener: (user: AuthUser | null) => void) {
-    listener(this.currentUser);
-    return () => {};
-  }
-  signInWithEmailAndPassword = () => never<AuthUser>();
-  createUserWithEmailAndPassword = () => never<AuthUser>();
-  signOut = () => never<void>();
-  sendPasswordResetEmail = () => never<void>();
-  deleteCurrentUser = () => never<void>();
-  getIdToken = async () => null;
-}
+export { StaticAuth as FakeAuth };
 
 /** Functions whose answers the test scripts by name; calls are counted. */
 export class FakeFunctions implements FunctionsClient {
@@ -127,7 +107,7 @@ export interface FakeWorld {
   defaultDb: FakeTree;
   giveawaysDb: FakeTree;
   docs: FakeDocs;
-  auth: FakeAuth;
+  auth: StaticAuth;
   functions: FakeFunctions;
   services: TestServices;
   /** Renders `ui` with this world's services (see `renderWithServices`). */
@@ -140,19 +120,14 @@ export function fakeWorld(
   const defaultDb = new FakeTree('default');
   const giveawaysDb = new FakeTree('giveaways');
   const docs = new FakeDocs();
-  const auth = new FakeAuth(options.user ?? null);
+  const auth = new StaticAuth(options.user ?? null);
   const functions = options.functions ?? new FakeFunctions();
-  const backend: BackendApp = {
-    name: '[DEFAULT]',
-    options: { apiKey: 'k', appId: 'a', messagingSenderId: 'm', projectId: 'p' },
+  const backend = backendWith({
     auth: () => auth,
     documents: () => docs,
     database: (instance) => (instance === 'giveaways' ? giveawaysDb : defaultDb),
     functions: () => functions,
-    storage: () => {
-      throw new Error('no file store in this test');
-    },
-  };
+  });
   const services = createTestServices({ backend, ...options.services });
   return {
     defaultDb,

@@ -11,9 +11,7 @@ import type {
   Unsubscribe,
 } from '../platform/backend/types';
 
-function snapshot(path: string, fields: DocFields | undefined): DocSnapshot {
-  return { id: path.split('/').pop() ?? '', path, exists: fields !== undefined, data: () => fields };
-}
+import { docSnapshot as snapshot } from './memoryBackend';
 
 function parentOf(path: string): string {
   return path.split('/').slice(0, -1).join('/');

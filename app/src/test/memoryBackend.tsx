@@ -1,6 +1,9 @@
-// An in-memory backend for component tests of the giveaway screens: tree databases and a document
-// store that keep what is written and feed live views at once, a signed-in user of the test's choice,
-// and a record of every write. A test may make the next writes fail.
+// The in-memory backend of component tests. `backendWith(parts)` is the one backend object every test
+// world builds (a part a test does not give fails when a screen uses it), with the shared pieces: a
+// sign-in service with a fixed user, document snapshots, a promise that never settles. The giveaway
+// screens' world is here too: tree databases and a document store that keep what is written and feed
+// live views at once, a signed-in user of the test's choice, and a record of every write. A test may
+// make the next writes fail.
 import type { ReactElement } from 'react';
 import { snapshotOf, valueAt } from '../platform/backend/snapshot';
 import {
@@ -18,7 +21,46 @@ import {
 } from '../platform/backend/types';
 import { createTestServices, type RenderOptions, renderWithServices, type TestServices } from './services';
 
-const never = <T,>() => new Promise<T>(() => {});
+/** A call that never answers: the screen stays in its waiting state. */
+export const never = <T,>() => new Promise<T>(() => {});
+
+/** The backend of a test world; a service it is not given fails when a screen uses it. */
+export function backendWith(
+  parts: Partial<Pick<BackendApp, 'auth' | 'documents' | 'database' | 'functions' | 'storage'>>,
+): BackendApp {
+  const missing = (what: string) => () => {
+    throw new Error(`no ${what} in this test`);
+  };
+  return {
+    name: '[DEFAULT]',
+    options: { apiKey: 'k', appId: 'a', messagingSenderId: 'm', projectId: 'p' },
+    auth: parts.auth ?? missing('sign-in'),
+    documents: parts.documents ?? missing('document store'),
+    database: parts.database ?? missing('tree database'),
+    functions: parts.functions ?? missing('functions'),
+    storage: parts.storage ?? missing('file store'),
+  };
+}
+
+export function docSnapshot(path: string, fields: DocFields | undefined): DocSnapshot {
+  return { id: path.split('/').pop() ?? '', path, exists: fields !== undefined, data: () => fields };
+}
+
+/** A sign-in service with a fixed user (or none); signing in or out never answers. */
+export class StaticAuth implements AuthService {
+  constructor(public currentUser: AuthUser | null = null) {}
+  ready = async () => {};
+  onAuthStateChanged(listener: (user: AuthUser | null) => void) {
+    listener(this.currentUser);
+    return () => {};
+  }
+  signInWithEmailAndPassword = () => never<AuthUser>();
+  createUserWithEmailAndPassword = () => never<AuthUser>();
+  signOut = () => never<void>();
+  sendPasswordResetEmail = () => never<void>();
+  deleteCurrentUser = () => never<void>();
+  getIdToken = async () => null;
+}
 
 function segments(path: string): string[] {
   return path.split('/').filter(Boolean);
@@ -86,10 +128,6 @@ class MemoryTree implements TreeDatabase {
   setPersistenceCacheSizeBytes() {}
 }
 
-function docSnapshot(path: string, fields: DocFields | undefined): DocSnapshot {
-  return { id: path.split('/').pop() ?? '', path, exists: fields !== undefined, data: () => fields };
-}
-
 class MemoryDocs implements DocumentStore {
   readonly docs = new Map<string, DocFields>();
   readonly writes: { op: 'set' | 'update'; path: string; data: unknown; merge: boolean }[] = [];
@@ -143,21 +181,6 @@ class MemoryDocs implements DocumentStore {
   }
 }
 
-class MemoryAuth implements AuthService {
-  constructor(public currentUser: AuthUser | null) {}
-  ready = async () => {};
-  onAuthStateChanged(listener: (user: AuthUser | null) => void) {
-    listener(this.currentUser);
-    return () => {};
-  }
-  signInWithEmailAndPassword = () => never<AuthUser>();
-  createUserWithEmailAndPassword = () => never<AuthUser>();
-  signOut = () => never<void>();
-  sendPasswordResetEmail = () => never<void>();
-  deleteCurrentUser = () => never<void>();
-  getIdToken = async () => null;
-}
-
 export interface MemoryWorld {
   giveaways: MemoryTree;
   docs: MemoryDocs;
@@ -175,23 +198,15 @@ export function user(uid: string, email: string | null = `${uid}@example.test`):
 export function memoryWorld(signedIn: AuthUser | null): MemoryWorld {
   const giveaways = new MemoryTree('giveaways');
   const docs = new MemoryDocs();
-  const auth = new MemoryAuth(signedIn);
-  const backend: BackendApp = {
-    name: '[DEFAULT]',
-    options: { apiKey: 'k', appId: 'a', messagingSenderId: 'm', projectId: 'p' },
+  const auth = new StaticAuth(signedIn);
+  const backend = backendWith({
     auth: () => auth,
     documents: () => docs,
     database: (instance) => {
       if (instance !== 'giveaways') throw new Error(`no tree database "${instance}" in this test`);
       return giveaways;
     },
-    functions: () => {
-      throw new Error('no functions in this test');
-    },
-    storage: () => {
-      throw new Error('no file store in this test');
-    },
-  };
+  });
   const services = createTestServices({ backend });
   return {
     giveaways,
