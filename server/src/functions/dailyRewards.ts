@@ -3,6 +3,7 @@
 // text of a JSON array of reward objects with text fields.
 import { randomUUID } from 'node:crypto';
 import { DAILY_REWARDS_COLLECTION, type DocData, type RewardWire } from '@reelstead/protocol';
+import { storedRewardSchema } from '@reelstead/protocol/content';
 import { z } from 'zod';
 import type { Services } from '../services';
 import type { StoreTx } from '../store';
@@ -15,20 +16,14 @@ export const MAX_REWARDS_ANSWERED = 30;
 
 const DAY_MS = 86_400_000;
 
-/** A stored reward: `date` is seconds since 1970 (UTC). */
-export const storedRewardSchema = z.strictObject({
-  title: z.string().trim().min(1).max(200),
-  description: z.string().max(2000).default(''),
-  token: z.string().trim().min(1).max(500),
-  date: z.number().int().nonnegative(),
-});
+export { storedRewardSchema };
 export type StoredReward = z.infer<typeof storedRewardSchema>;
 
 /** A reward as an operator publishes it: the id and date may be left out (a new id, now). */
 export const publishedRewardSchema = storedRewardSchema.extend({
   id: z
     .string()
-    .regex(/^[A-Za-z0-9_-]{1,100}$/, 'an id is 1 to 100 letters, digits, "_" or "-"')
+    .regex(/^[A-Za-z0-9_-]{1,100}$/, 'must be 1 to 100 letters, digits, "_" or "-"')
     .optional(),
   date: storedRewardSchema.shape.date.optional(),
 });
