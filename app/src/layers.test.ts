@@ -96,6 +96,13 @@ const RULES: Record<string, (sources: Source[]) => string[]> = {
           (m) => `${source.path}: ${m[0]}`,
         ),
       ),
+  // Diagnostics go through the logger, which the tests turn silent.
+  'no production file writes to the console but the logger': (sources) =>
+    sources
+      .filter((source) => source.path !== 'platform/logger.ts')
+      .flatMap((source) =>
+        [...code(source).matchAll(/\bconsole\.\w+/g)].map((m) => `${source.path}: ${m[0]}`),
+      ),
 };
 
 /** One violation of each kind, planted beside the real files. */
@@ -142,6 +149,10 @@ const PLANTED: { rule: string; file: Source }[] = [
   {
     rule: 'no component calls a static helper of the services',
     file: { path: 'shell/Planted.tsx', text: 'AppConstants.currentLanguageCode = lang.languageCode;' },
+  },
+  {
+    rule: 'no production file writes to the console but the logger',
+    file: { path: 'storage/planted.ts', text: 'console.debug(`content cache not opened: ${error}`);' },
   },
 ];
 

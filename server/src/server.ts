@@ -7,6 +7,7 @@ import { importBundle, loadDemoBundles } from './admin/bundle';
 import { buildApp } from './app';
 import { type Config, loadConfig, resolveSecrets, resolveSharedSecrets } from './config';
 import type { FunctionRegistry } from './functions/registry';
+import { processLog } from './log';
 import type { Services } from './services';
 import { getMeta, setMeta } from './storage/meta';
 import { openStorage } from './storage/open';
@@ -30,8 +31,8 @@ export interface RunningServer {
 
 export async function startServer(overrides: Partial<Config> = {}): Promise<RunningServer> {
   const settings = loadConfig(process.env, overrides);
-  // Storage problems before the app's log exists go to the console; afterwards into the log.
-  let report = (err: unknown, what: string) => console.error(what, err);
+  // Storage problems before the app's log exists go to the process log; afterwards into the app's.
+  let report = (err: unknown, what: string) => processLog.error({ err }, what);
   const driver = await openStorage(settings, (err, what) => report(err, what));
   let closed = false;
   try {

@@ -349,6 +349,9 @@ export interface AppRouterProps {
   initialPath?: string;
 }
 
+/** The router's behaviour of its next major version, taken now (and its warnings gone). */
+const ROUTER_FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
+
 export function AppRouter(props: AppRouterProps) {
   const mirror = useRef(new HistoryMirror()).current;
   const preloaded = useRef(new Map<string, ReactElement>()).current;
@@ -363,9 +366,11 @@ export function AppRouter(props: AppRouterProps) {
     </RouterStateContext.Provider>
   );
   return props.memory ? (
-    <IonReactMemoryRouter initialEntries={[props.initialPath ?? HOME_PATH]}>{outlet}</IonReactMemoryRouter>
+    <IonReactMemoryRouter initialEntries={[props.initialPath ?? HOME_PATH]} future={ROUTER_FUTURE}>
+      {outlet}
+    </IonReactMemoryRouter>
   ) : (
-    <IonReactRouter>{outlet}</IonReactRouter>
+    <IonReactRouter future={ROUTER_FUTURE}>{outlet}</IonReactRouter>
   );
 }
 

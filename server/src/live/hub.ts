@@ -10,6 +10,7 @@ import type { Principal } from '../auth/service';
 import { parseCollectionPath, parseDocPath } from '../docs/paths';
 import { DocService } from '../docs/service';
 import { ApiError } from '../errors';
+import { processLog } from '../log';
 import { ANONYMOUS, type Caller, canQuery, canReadDoc, canReadTree } from '../rules/engine';
 import type { ChangeEvent } from '../storage/driver';
 import type { TreeService } from '../tree/service';
@@ -121,7 +122,8 @@ export class LiveHub {
     private readonly docs: DocService,
     private readonly tree: TreeService,
     private readonly now: () => number = () => Date.now(),
-    private readonly onError: (err: unknown) => void = (err) => console.error('live fan-out failed', err),
+    private readonly onError: (err: unknown) => void = (err) =>
+      processLog.error({ err }, 'live fan-out failed'),
   ) {}
 
   private enqueue(task: () => Promise<void>): void {
