@@ -152,7 +152,7 @@ const PLANTED: { rule: string; file: Source }[] = [
   },
   {
     rule: 'no production file writes to the console but the logger',
-    file: { path: 'storage/planted.ts', text: 'console.debug(`content cache not opened: ${error}`);' },
+    file: { path: 'storage/planted.ts', text: "console.debug('content cache not opened', error);" },
   },
 ];
 
