@@ -15,11 +15,11 @@ import { PageBody } from '../ui/PageFrame';
 import { paths } from '../ui/paths';
 import { SafeOnTap } from '../ui/SafeOnTap';
 import { AppBar } from '../ui/ScreenWrapper';
+import { useSnackbar } from '../ui/Snackbar';
 import { applyCountryLang } from './applyCountryLang';
 import { CountryLangCodePicker } from './CountryLangCodePicker';
 import { InitializationHelper, privacyChoicesApply } from './InitializationHelper';
 import { LICENSES_TITLE } from './LicensesPage';
-import { Snackbar, type SnackbarMessage } from './Snackbar';
 
 export const PRIVACY_ROW_TEXT = 'Change privacy preferences';
 export const PRIVACY_UPDATED = 'Your privacy choices have been updated';
@@ -48,7 +48,7 @@ export function SettingsScreen() {
   const mounted = useIsMounted();
   const [helper] = useState(() => new InitializationHelper(consent, ads, logger.debug));
   const [underGdpr, setUnderGdpr] = useState(false);
-  const [snack, setSnack] = useState<SnackbarMessage | null>(null);
+  const snack = useSnackbar();
 
   useEffect(() => {
     void _isUnderGdpr(consent).then((applies) => {
@@ -59,7 +59,7 @@ export function SettingsScreen() {
   const changePrivacy = () => {
     void helper.changePrivacyPreferences().then((updated) => {
       if (!mounted.current) return;
-      setSnack({ text: updated ? PRIVACY_UPDATED : PRIVACY_FAILED, at: Date.now() });
+      snack.show(updated ? PRIVACY_UPDATED : PRIVACY_FAILED);
     });
   };
 
@@ -101,7 +101,7 @@ export function SettingsScreen() {
           </li>
         </ul>
       </PageBody>
-      <Snackbar message={snack} onDone={() => setSnack(null)} />
+      {snack.snackbar}
     </>
   );
 }

@@ -8,8 +8,8 @@ import { callFunction } from '../../platform/backend/functions';
 import { type BackendApp, BackendError } from '../../platform/backend/types';
 import { config } from '../../platform/config';
 import { useServices } from '../../platform/services';
-import { IonToast } from '../../ui/ionic/toast';
 import { useIsMounted } from '../../ui/navigation';
+import { useSnackbar } from '../../ui/Snackbar';
 import {
   FriendLinkDialog,
   type FriendLinkDialogProps,
@@ -18,8 +18,6 @@ import {
   type ResultDialogState,
 } from './dialogs';
 import { clientRequestId, failureText, needsAttention, type RequestView, successText } from './requestView';
-
-const SNACK_BAR_MS = 4000;
 
 /** The canonical friend link of a pasted text (the game's whole share message will do), or null. */
 function _normalizeFriendLink(text: string): string | null {
@@ -82,7 +80,7 @@ export function useCardRequests(): CardRequests {
   const [linkOpen, setLinkOpen] = useState(false);
   const [leaveOpen, setLeaveOpen] = useState(false);
   const [result, setResult] = useState<ResultDialogState>(null);
-  const [snack, setSnack] = useState<{ id: number; text: string } | null>(null);
+  const snack = useSnackbar();
   const askSeq = useRef(0);
 
   const askLink = useCallback((props: LinkAsk['props']) => {
@@ -182,9 +180,9 @@ export function useCardRequests(): CardRequests {
       } finally {
         updatingRequestIds.current.delete(request.id);
       }
-      if (isMounted.current) setSnack({ id: Date.now(), text });
+      if (isMounted.current) snack.show(text);
     },
-    [backend, askLink, isMounted],
+    [backend, askLink, isMounted, snack.show],
   );
 
   const overlays = (
@@ -200,15 +198,7 @@ export function useCardRequests(): CardRequests {
         }}
       />
       <ResultDialog state={result} onClose={() => setResult(null)} />
-      <IonToast
-        key={snack?.id}
-        isOpen={snack !== null}
-        message={snack?.text}
-        duration={SNACK_BAR_MS}
-        position="bottom"
-        cssClass="rc-snack"
-        onDidDismiss={() => setSnack(null)}
-      />
+      {snack.snackbar}
     </>
   );
 
