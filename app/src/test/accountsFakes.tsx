@@ -1,5 +1,5 @@
-// Fakes for the account and points screens: a sign-in service whose answers the test scripts, a
-// document store whose live documents the test changes, callable functions that record their calls,
+// Fakes for the account and points screens: a sign-in service whose answers the test scripts, the
+// live document store of `liveDocs.ts`, callable functions that record their calls,
 // and rewarded ads that the test loads, shows, completes and closes.
 import { act, configure, fireEvent, waitFor } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
@@ -11,19 +11,13 @@ import {
   type RewardedAd,
   type RewardItem,
 } from '../platform/ads/types';
-import type {
-  AuthService,
-  AuthUser,
-  DocFields,
-  DocSnapshot,
-  DocumentStore,
-  FunctionsClient,
-} from '../platform/backend/types';
+import type { AuthService, AuthUser, FunctionsClient } from '../platform/backend/types';
 import { installAppServices, ServicesProvider } from '../platform/services';
 import type { ScreenRoute } from '../ui/navigation';
 import { paths } from '../ui/paths';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
-import { backendWith, docSnapshot as snapshot } from './memoryBackend';
+import { LiveDocs } from './liveDocs';
+import { backendWith } from './memoryBackend';
 import { TestRouter } from './routerHarness';
 import { createTestServices, noFillAds } from './services';
 
@@ -92,45 +86,6 @@ export class ScriptedAuth implements AuthService {
     return this.deleteAnswer();
   }
   getIdToken = async () => (this.currentUser ? 'token' : null);
-}
-
-/** Documents the test sets with `set`; every live view of a path hears each change. */
-export class LiveDocs implements DocumentStore {
-  private readonly docs = new Map<string, DocFields>();
-  private readonly watchers = new Map<string, Set<(snap: DocSnapshot) => void>>();
-
-  set(path: string, fields: DocFields | undefined): void {
-    if (fields === undefined) this.docs.delete(path);
-    else this.docs.set(path, fields);
-    for (const w of this.watchers.get(path) ?? []) w(snapshot(path, fields));
-  }
-
-  watching(path: string): number {
-    return this.watchers.get(path)?.size ?? 0;
-  }
-
-  watchDoc(path: string, onNext: (snap: DocSnapshot) => void) {
-    const set = this.watchers.get(path) ?? new Set();
-    set.add(onNext);
-    this.watchers.set(path, set);
-    queueMicrotask(() => {
-      if (set.has(onNext)) onNext(snapshot(path, this.docs.get(path)));
-    });
-    return () => {
-      set.delete(onNext);
-    };
-  }
-
-  getDoc = async (path: string) => snapshot(path, this.docs.get(path));
-  setDoc = async () => {
-    throw new Error('the points screens never write documents');
-  };
-  updateDoc = this.setDoc;
-  deleteDoc = this.setDoc;
-  getQuery = async () => ({ docs: [], size: 0 });
-  watchQuery() {
-    return () => {};
-  }
 }
 
 export class RecordingFunctions implements FunctionsClient {
