@@ -11,82 +11,22 @@ import {
   type RewardedAd,
   type RewardItem,
 } from '../platform/ads/types';
-import type { AuthService, AuthUser, FunctionsClient } from '../platform/backend/types';
+import type { AuthUser, FunctionsClient } from '../platform/backend/types';
 import { installAppServices, ServicesProvider } from '../platform/services';
 import type { ScreenRoute } from '../ui/navigation';
 import { paths } from '../ui/paths';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { LiveDocs } from './liveDocs';
-import { backendWith } from './memoryBackend';
+import { backendWith, PLAYER, ScriptedAuth } from './memoryBackend';
+
+export { PLAYER, ScriptedAuth };
+
 import { TestRouter } from './routerHarness';
 import { createTestServices, noFillAds } from './services';
 
 // The screens load by address and the login card waits for its success mark: on a busy machine that
 // takes longer than the library's one second.
 configure({ asyncUtilTimeout: 5000 });
-
-export const PLAYER: AuthUser = {
-  uid: 'u1',
-  email: 'player@example.test',
-  providerData: [{ providerId: 'password', email: 'player@example.test' }],
-};
-
-type Step<T> = () => Promise<T>;
-
-export class ScriptedAuth implements AuthService {
-  currentUser: AuthUser | null;
-  readonly calls: string[] = [];
-  private readonly listeners = new Set<(user: AuthUser | null) => void>();
-  signInAnswer: Step<AuthUser> = async () => this.become(PLAYER);
-  signUpAnswer: Step<AuthUser> = async () => this.become(PLAYER);
-  resetAnswer: Step<void> = async () => {};
-  deleteAnswer: Step<void> = async () => {
-    this.become(null);
-  };
-  signOutAnswer: Step<void> = async () => {
-    this.become(null);
-  };
-
-  constructor(user: AuthUser | null = null) {
-    this.currentUser = user;
-  }
-
-  become<U extends AuthUser | null>(user: U): U extends AuthUser ? AuthUser : null {
-    this.currentUser = user;
-    for (const l of [...this.listeners]) l(user);
-    return user as never;
-  }
-
-  ready = async () => {};
-  onAuthStateChanged(listener: (user: AuthUser | null) => void) {
-    this.listeners.add(listener);
-    listener(this.currentUser);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-  signInWithEmailAndPassword(email: string, password: string) {
-    this.calls.push(`signIn ${JSON.stringify(email)} ${JSON.stringify(password)}`);
-    return this.signInAnswer();
-  }
-  createUserWithEmailAndPassword(email: string, password: string) {
-    this.calls.push(`signUp ${JSON.stringify(email)} ${JSON.stringify(password)}`);
-    return this.signUpAnswer();
-  }
-  signOut() {
-    this.calls.push('signOut');
-    return this.signOutAnswer();
-  }
-  sendPasswordResetEmail(email: string) {
-    this.calls.push(`reset ${JSON.stringify(email)}`);
-    return this.resetAnswer();
-  }
-  deleteCurrentUser() {
-    this.calls.push('delete');
-    return this.deleteAnswer();
-  }
-  getIdToken = async () => (this.currentUser ? 'token' : null);
-}
 
 export class RecordingFunctions implements FunctionsClient {
   readonly calls: { region: string; name: string; data: unknown }[] = [];

@@ -14,7 +14,7 @@ import type {
   TreeSnapshot,
 } from '../platform/backend/types';
 import type { AppServices } from '../platform/services';
-import { backendWith, docSnapshot, never, StaticAuth } from './memoryBackend';
+import { backendWith, docSnapshot, never, ScriptedAuth } from './memoryBackend';
 import { createTestServices, type RenderOptions, renderWithServices, type TestServices } from './services';
 
 /** A tree database: `get` answers the values set with `answer`, or never; `emit` feeds live views. */
@@ -89,7 +89,7 @@ export class FakeDocs implements DocumentStore {
   }
 }
 
-export { StaticAuth as FakeAuth };
+export { ScriptedAuth as FakeAuth };
 
 /** Functions whose answers the test scripts by name; calls are counted. */
 export class FakeFunctions implements FunctionsClient {
@@ -107,7 +107,7 @@ export interface FakeWorld {
   defaultDb: FakeTree;
   giveawaysDb: FakeTree;
   docs: FakeDocs;
-  auth: StaticAuth;
+  auth: ScriptedAuth;
   functions: FakeFunctions;
   services: TestServices;
   /** Renders `ui` with this world's services (see `renderWithServices`). */
@@ -120,7 +120,7 @@ export function fakeWorld(
   const defaultDb = new FakeTree('default');
   const giveawaysDb = new FakeTree('giveaways');
   const docs = new FakeDocs();
-  const auth = new StaticAuth(options.user ?? null);
+  const auth = new ScriptedAuth(options.user ?? null);
   const functions = options.functions ?? new FakeFunctions();
   const backend = backendWith({
     auth: () => auth,

@@ -46,20 +46,71 @@ export function docSnapshot(path: string, fields: DocFields | undefined): DocSna
   return { id: path.split('/').pop() ?? '', path, exists: fields !== undefined, data: () => fields };
 }
 
-/** A sign-in service with a fixed user (or none); signing in or out never answers. */
-export class StaticAuth implements AuthService {
-  constructor(public currentUser: AuthUser | null = null) {}
+export const PLAYER: AuthUser = {
+  uid: 'u1',
+  email: 'player@example.test',
+  providerData: [{ providerId: 'password', email: 'player@example.test' }],
+};
+
+type Step<T> = () => Promise<T>;
+
+/**
+ * The sign-in service of component tests: its user (or none), what each operation answers (by default
+ * it signs `PLAYER` in or the user out), every call recorded, and listeners told of each change.
+ */
+export class ScriptedAuth implements AuthService {
+  currentUser: AuthUser | null;
+  readonly calls: string[] = [];
+  private readonly listeners = new Set<(user: AuthUser | null) => void>();
+  signInAnswer: Step<AuthUser> = async () => this.become(PLAYER);
+  signUpAnswer: Step<AuthUser> = async () => this.become(PLAYER);
+  resetAnswer: Step<void> = async () => {};
+  deleteAnswer: Step<void> = async () => {
+    this.become(null);
+  };
+  signOutAnswer: Step<void> = async () => {
+    this.become(null);
+  };
+
+  constructor(user: AuthUser | null = null) {
+    this.currentUser = user;
+  }
+
+  become<U extends AuthUser | null>(user: U): U extends AuthUser ? AuthUser : null {
+    this.currentUser = user;
+    for (const l of [...this.listeners]) l(user);
+    return user as never;
+  }
+
   ready = async () => {};
   onAuthStateChanged(listener: (user: AuthUser | null) => void) {
+    this.listeners.add(listener);
     listener(this.currentUser);
-    return () => {};
+    return () => {
+      this.listeners.delete(listener);
+    };
   }
-  signInWithEmailAndPassword = () => never<AuthUser>();
-  createUserWithEmailAndPassword = () => never<AuthUser>();
-  signOut = () => never<void>();
-  sendPasswordResetEmail = () => never<void>();
-  deleteCurrentUser = () => never<void>();
-  getIdToken = async () => null;
+  signInWithEmailAndPassword(email: string, password: string) {
+    this.calls.push(`signIn ${JSON.stringify(email)} ${JSON.stringify(password)}`);
+    return this.signInAnswer();
+  }
+  createUserWithEmailAndPassword(email: string, password: string) {
+    this.calls.push(`signUp ${JSON.stringify(email)} ${JSON.stringify(password)}`);
+    return this.signUpAnswer();
+  }
+  signOut() {
+    this.calls.push('signOut');
+    return this.signOutAnswer();
+  }
+  sendPasswordResetEmail(email: string) {
+    this.calls.push(`reset ${JSON.stringify(email)}`);
+    return this.resetAnswer();
+  }
+  deleteCurrentUser() {
+    this.calls.push('delete');
+    return this.deleteAnswer();
+  }
+  getIdToken = async () => (this.currentUser ? 'token' : null);
 }
 
 function segments(path: string): string[] {
@@ -198,7 +249,7 @@ export function user(uid: string, email: string | null = `${uid}@example.test`):
 export function memoryWorld(signedIn: AuthUser | null): MemoryWorld {
   const giveaways = new MemoryTree('giveaways');
   const docs = new MemoryDocs();
-  const auth = new StaticAuth(signedIn);
+  const auth = new ScriptedAuth(signedIn);
   const backend = backendWith({
     auth: () => auth,
     documents: () => docs,
