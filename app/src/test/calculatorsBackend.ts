@@ -1,43 +1,17 @@
-// A backend for the calculator tests: a calculation tree whose live value the test feeds (or fails),
-// and a "progression_upgrade_costs" collection whose documents the test sets (or whose read fails).
-import { snapshotOf } from '../platform/backend/snapshot';
 import {
   BackendError,
   type DocFields,
   type DocumentStore,
   type QuerySnapshot,
-  type TreeDatabase,
-  type TreeSnapshot,
 } from '../platform/backend/types';
+import { FakeTree } from './fakeBackend';
 import { backendWith, never } from './memoryBackend';
 
-export class CalculationTree implements TreeDatabase {
-  readonly instance = 'calculation' as const;
-  readonly watchers = new Set<{ onValue: (s: TreeSnapshot) => void; onError?: (e: BackendError) => void }>();
-  subscriptions = 0;
-
-  emit(value: unknown): void {
-    for (const w of [...this.watchers]) w.onValue(snapshotOf(null, value));
+/** The calculation database: a tree whose live value the test feeds (`emit(value)`) or fails. */
+export class CalculationTree extends FakeTree {
+  constructor() {
+    super('calculation');
   }
-
-  fail(message = 'Permission denied'): void {
-    for (const w of [...this.watchers]) w.onError?.(new BackendError('permission-denied', message));
-  }
-
-  watch(_path: string, onValue: (s: TreeSnapshot) => void, onError?: (e: BackendError) => void) {
-    this.subscriptions++;
-    const watcher = { onValue, onError };
-    this.watchers.add(watcher);
-    return () => {
-      this.watchers.delete(watcher);
-    };
-  }
-
-  get = () => never<TreeSnapshot>();
-  set = () => never<void>();
-  update = () => never<void>();
-  setPersistenceEnabled() {}
-  setPersistenceCacheSizeBytes() {}
 }
 
 export class ProgressionDocs implements DocumentStore {
