@@ -2,7 +2,7 @@
 import { setDocBody, updateDocBody, wireQuery } from '@reelstead/protocol/schemas';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { type DocPathInfo, parseCollectionPath, parseDocPath } from '../docs/paths';
-import { type Caller, checkDocRead, checkDocWrite, checkQuery } from '../rules/engine';
+import { type Caller, canReadInQuery, checkDocRead, checkDocWrite, checkQuery } from '../rules/engine';
 import { guardGiveawayDocWrite } from '../rules/giveaways';
 import type { Services } from '../services';
 import type { ZodTypeProvider } from '../validation';
@@ -50,8 +50,9 @@ export function docRoutes(server: FastifyInstance, s: Services): void {
   app.post('/api/query', { schema: { body: wireQuery } }, async (req) => {
     const q = req.body;
     const query = { ...q, collection: parseCollectionPath(q.collection).join('/') };
-    checkQuery((await authOf(req, s)).caller, query);
-    return { docs: await s.docs.query(query) };
+    const caller = (await authOf(req, s)).caller;
+    checkQuery(caller, query);
+    return { docs: await s.docs.query(query, (doc) => canReadInQuery(caller, query, doc)) };
   });
 }
 
