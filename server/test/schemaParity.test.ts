@@ -1,7 +1,9 @@
 // The two engines' schemas are kept by hand in two files; this reads both back from live databases
 // (a fresh SQLite file and a fresh PostgreSQL database, each migrated by its driver) and compares what
 // the code relies on: the tables, their columns with type and nullability, primary keys, unique
-// constraints, foreign keys and named indexes. A table only one engine has must be named below.
+// constraints, foreign keys and named indexes with their key columns (columns an index only carries,
+// PostgreSQL's INCLUDE, are an engine's way to answer from the index: SQLite's indexes of a table
+// without rowid carry its key anyway). A table only one engine has must be named below.
 import { rmSync } from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
@@ -127,7 +129,7 @@ async function postgresSchema(url: string): Promise<Schema> {
     }>(
       `SELECT t.relname AS table, i.relname AS name, ix.indisunique AS unique,
               ix.indpred IS NOT NULL AS partial, c.contype AS constraint,
-              array(SELECT a.attname::text FROM unnest(ix.indkey) WITH ORDINALITY k(attnum, ord)
+              array(SELECT a.attname::text FROM unnest((ix.indkey::int2[])[0:ix.indnkeyatts - 1]) WITH ORDINALITY k(attnum, ord)
                     JOIN pg_attribute a ON a.attrelid = t.oid AND a.attnum = k.attnum ORDER BY k.ord) AS columns
        FROM pg_index ix
        JOIN pg_class i ON i.oid = ix.indexrelid
