@@ -113,6 +113,8 @@ export interface AccountsWorld {
   functions: RecordingFunctions;
   ads: ScriptedAds;
   regions: string[];
+  /** The backend can no longer be reached: documents do not answer and reachability says offline. */
+  goOffline(): void;
   /** The page at the home address, with the account screens at theirs, inside the services. */
   render(page: ReactElement): ReactNode;
 }
@@ -139,6 +141,10 @@ export function accountsWorld(user: AuthUser | null = null): AccountsWorld {
     functions,
     ads,
     regions,
+    goOffline: () => {
+      docs.unreachable = true;
+      services.reachability.unreachable();
+    },
     render: (page) => (
       <ServicesProvider services={services}>
         <TestRouter root={page} routes={ACCOUNT_ROUTES} />

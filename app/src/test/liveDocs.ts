@@ -23,6 +23,8 @@ export class LiveDocs implements DocumentStore {
   /** Live documents by path; live queries hear every change. */
   private readonly docViews = new Map<string, Set<() => void>>();
   private readonly queryViews = new Set<() => void>();
+  /** While set, a new live view never hears its first answer, as without a connection. */
+  unreachable = false;
 
   /** Stores a document (undefined removes it) as another user or the operator would. */
   set(path: string, fields: DocFields | undefined): void {
@@ -47,6 +49,7 @@ export class LiveDocs implements DocumentStore {
   private view(views: Set<() => void>, emit: () => void): Unsubscribe {
     const live = () => emit();
     views.add(live);
+    if (this.unreachable) return () => views.delete(live);
     queueMicrotask(() => {
       if (views.has(live)) emit();
     });

@@ -1,7 +1,7 @@
 // Card requests. "rewards_requestCard" charges the card's cost, takes one copy from stock and files a
 // pending request, all in one transaction; a repeated submission (the same "clientRequestId") is
 // answered with its first result and charged once. "rewards_updateFriendLink" lets the owner of a
-// request that is not final replace its friend link, which sends the request back to pending.
+// request that is neither final nor refunded replace its friend link, which sends the request back to pending.
 import { createHash } from 'node:crypto';
 import {
   CATALOG_COLLECTION,
@@ -10,6 +10,7 @@ import {
   type DocData,
   isCanonicalFriendLink,
   isFinalStatus,
+  isPricedCard,
   REQUESTS_COLLECTION,
   readCatalogCard,
   readIntField,
@@ -18,6 +19,11 @@ import {
 } from '@reelstead/protocol';
 import type { CallContext, FunctionArgsOf, FunctionRegistry } from './registry';
 import { FunctionError, requireAuth } from './registry';
+
+/** Whether the request's points have gone back to its owner (an operator's refund). */
+export function isRefunded(request: DocData): boolean {
+  return request.refundedAt !== undefined && request.refundedAt !== null;
+}
 
 /** The wallet's balance as stored (a number, else 0); its whole part is what may be spent. */
 export function walletBalance(wallet: DocData | null): number {
@@ -62,6 +68,7 @@ async function requestCard(ctx: CallContext, args: FunctionArgsOf<'rewards_reque
     const card = readCatalogCard(args.cardKey, entry);
     if (!card.isActive) refuse('This card is not offered right now.');
     if (!card.availableSwappable) refuse('This card cannot be requested right now.');
+    if (!isPricedCard(card)) refuse('This card is not requestable right now because it has no price yet.');
     if (card.inventoryKey === '') {
       refuse('This card is not requestable right now because it is missing an inventory mapping.');
     }
@@ -110,6 +117,10 @@ async function updateFriendLink(ctx: CallContext, args: FunctionArgsOf<'rewards_
     }
     if (isFinalStatus(request.status)) {
       refuse('This request is closed; its friend link can no longer be changed.');
+    }
+    // A refunded request's points went back to the user: retrying it would send a card for nothing.
+    if (isRefunded(request)) {
+      refuse('This request was refunded; its friend link can no longer be changed.');
     }
     await tx.updateDoc(requestPath, {
       friendLink: args.friendLink,
