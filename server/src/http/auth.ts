@@ -14,7 +14,7 @@ import { baseUrl, requireUser } from './common';
 export function authRoutes(server: FastifyInstance, s: Services): void {
   const app = server.withTypeProvider<ZodTypeProvider>();
   app.post('/api/auth/signup', { schema: { body: emailPasswordBody } }, async (req) =>
-    s.auth.signUp(req.body.email, req.body.password),
+    s.auth.signUp(req.body.email, req.body.password, req.ip),
   );
   app.post('/api/auth/signin', { schema: { body: emailPasswordBody } }, async (req) =>
     s.auth.signIn(req.body.email, req.body.password, req.ip),
@@ -36,7 +36,7 @@ export function authRoutes(server: FastifyInstance, s: Services): void {
     return {};
   });
   app.post('/api/auth/reset/confirm', { schema: { body: resetConfirmBody } }, async (req) => {
-    await s.auth.confirmPasswordReset(req.body.token, req.body.password);
+    await s.auth.confirmPasswordReset(req.body.token, req.body.password, req.ip);
     return {};
   });
   app.get('/reset', async (_req, reply) =>
