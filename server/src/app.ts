@@ -36,6 +36,7 @@ import { docRoutes } from './http/docs';
 import { fileRoutes } from './http/files';
 import { functionRoutes } from './http/functions';
 import { liveRoutes } from './http/live';
+import { installOperatorAccess } from './http/operatorAccess';
 import { operatorRoutes } from './http/operators';
 import { pointsRoutes } from './http/points';
 import { pushRoutes } from './http/push';
@@ -44,16 +45,16 @@ import { staticRoutes } from './http/static';
 import { translateRoutes } from './http/translate';
 import { treeRoutes } from './http/tree';
 import { LiveHub } from './live/hub';
-import { installOperatorAccess } from './operators/access';
 import { summarize, writeAudit } from './operators/audit';
 import { OperatorRoles, SERVER_ACTOR } from './operators/roles';
 import { PushService } from './push/service';
 import type { Services } from './services';
 import type { Driver } from './storage/driver';
 import { Limits } from './storage/limits';
-import { createStore } from './storage/store';
+import { createStore } from './store';
 import { TranslationService } from './translate/service';
 import { TreeService } from './tree/service';
+import { zodValidatorCompiler } from './validation';
 
 export function createServices(config: Config, driver: Driver, log: Services['log']): Services {
   const docs = new DocService(driver);
@@ -223,6 +224,7 @@ export async function buildApp(
   endConnectionsWhenClosing(app);
   installErrorHandler(app);
   installJsonParser(app);
+  app.setValidatorCompiler(zodValidatorCompiler);
   await app.register(compress, { threshold: 1024 });
   // Before any route: it sees each operator route as it is registered.
   installOperatorAccess(app, services);

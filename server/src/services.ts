@@ -12,7 +12,7 @@ import type { OperatorRoles } from './operators/roles';
 import type { PushService } from './push/service';
 import type { Driver } from './storage/driver';
 import type { Limits } from './storage/limits';
-import type { Store } from './storage/store';
+import type { Store } from './store';
 import type { TranslationService } from './translate/service';
 import type { TreeService } from './tree/service';
 

@@ -1,7 +1,7 @@
 import Fastify from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { runAdmin } from '../src/admin/cli';
-import { installOperatorAccess, OPERATOR_ROUTES } from '../src/operators/access';
+import { installOperatorAccess, OPERATOR_ROUTES } from '../src/http/operatorAccess';
 import { OPERATOR_ROLES, type Role } from '../src/operators/roles';
 import { type Api, LiveClient, signUp, startTestServer, type TestServer, type TestUser } from './helpers';
 

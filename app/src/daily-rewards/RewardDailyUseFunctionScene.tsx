@@ -9,7 +9,7 @@ import { useIntlReady } from '../platform/intlWarmup';
 import { logger } from '../platform/logger';
 import { useServices } from '../platform/services';
 import type { Reward } from '../storage/records';
-import { SharePreferencesHelper } from '../storage/SharePreferencesHelper';
+import { useSharePreferences } from '../storage/SharePreferencesHelper';
 import { IonAlert } from '../ui/ionic/alert';
 import { useIsMounted } from '../ui/navigation';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
@@ -17,8 +17,9 @@ import { TranslatedText } from '../ui/TranslatedText';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import { clickedRewardsKey, RewardType, rewardLink, shouldAskForInterstitial } from './dailyRewards';
 import { RewardRow } from './RewardRow';
-import { FETCH_FUNCTION, reloadData } from './rewardsLoader';
+import { reloadData } from './rewardsLoader';
 import './RewardDaily.css';
+import { callFunction } from '../platform/backend/functions';
 
 export { RewardType } from './dailyRewards';
 
@@ -42,6 +43,7 @@ export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionScenePr
   const labels = Languages.of();
   const { currentLanguageCodeFull } = useAppConstants();
   const { backend, urlOpener, database: store, adManager, constants } = useServices();
+  const preferences = useSharePreferences();
   const isMounted = useIsMounted();
   const [rewards, setRewards] = useState<Reward[]>([]);
   const [loading, setLoading] = useState(true);
@@ -59,7 +61,7 @@ export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionScenePr
   const settled = rowsShown || (rewards.length === 0 && !loading);
 
   useScreenOpened('unpaced', () => {
-    SharePreferencesHelper.getStringList(marksKey).then((tokens) => {
+    preferences.getStringList(marksKey).then((tokens) => {
       if (!isMounted.current) return;
       const merged = new Set([...tokens, ...claimedRef.current]);
       claimedRef.current = merged;
@@ -68,9 +70,9 @@ export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionScenePr
     void reloadData(
       {
         store,
-        callFetch: () => backend.functions().call(FETCH_FUNCTION),
-        getLoadedTime: () => SharePreferencesHelper.getSpinCoinLoadedTime(),
-        setLoadedTime: (ms) => SharePreferencesHelper.setSpinCoinLoadedTime(ms),
+        callFetch: () => callFunction(backend, 'fetchDataDaily'),
+        getLoadedTime: () => preferences.getSpinCoinLoadedTime(),
+        setLoadedTime: (ms) => preferences.setSpinCoinLoadedTime(ms),
         log: logger.debug,
         // A load that ends is always followed by a read of the table that shows its result: the
         // spinner stays until then, so the error text does not flash between the two.
@@ -93,11 +95,11 @@ export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionScenePr
       const next = new Set(claimedRef.current).add(token);
       claimedRef.current = next;
       setClaimed(next);
-      SharePreferencesHelper.setStringList(marksKey, [...next]).catch((e: unknown) =>
-        logger.debug(`Claimed marks not stored: ${e}`),
-      );
+      preferences
+        .setStringList(marksKey, [...next])
+        .catch((e: unknown) => logger.debug(`Claimed marks not stored: ${e}`));
     },
-    [marksKey],
+    [marksKey, preferences],
   );
 
   const onRowTap = (reward: Reward) => {

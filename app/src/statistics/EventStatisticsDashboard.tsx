@@ -22,7 +22,7 @@ import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import { donutSlices } from './donut';
 import { InterarrivalBarChart, InterarrivalScatterChart } from './InterarrivalCharts';
-import { handOverMetrics, readEventStatistics, savedMetricsKey } from './metricsHandoff';
+import { readEventStatistics, savedMetricsKey } from './metricsHandoff';
 import { NothingSaved, SavedNote, useSavedRead } from './savedCopy';
 import { asMap, asNumber, initialCode, isRaidEvent, type Metrics, SYMBOLS, shownCodes } from './symbols';
 import { fillText, numberText } from './texts';
@@ -99,8 +99,7 @@ export function EventStatisticsDashboard(props: EventStatisticsDashboardProps) {
 
   const openFullScreen = () => {
     if (!metrics) return;
-    handOverMetrics(props.eventId, metrics);
-    void navigator.push(paths.eventChart(props.eventId, code, exact ? 'dots' : 'bars'));
+    void navigator.push(paths.eventChart(props.eventId, code, exact ? 'dots' : 'bars'), metrics);
   };
 
   const _kpi = (label: string, value: number, icon: string) => (

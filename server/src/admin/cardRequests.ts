@@ -3,26 +3,23 @@
 // rejected, expired or failed request exactly once, restock a card, and publish catalogue changes that are
 // checked whole before anything is written. The HTTP routes and the CLI both run these.
 import {
+  CATALOG_COLLECTION,
   CATALOG_FIELDS,
   type DocData,
+  FINAL_STATUSES,
   isWireTimestamp,
   type Json,
+  normalStatus,
+  REQUESTS_COLLECTION,
   readIntField,
   SERVER_TIME,
+  walletDocPath,
 } from '@reelstead/protocol';
 import { z } from 'zod';
 import { ApiError } from '../errors';
-import {
-  CATALOG_COLLECTION,
-  FINAL_STATUSES,
-  isRefunded,
-  normalStatus,
-  REQUESTS_COLLECTION,
-  walletBalance,
-  walletPath,
-} from '../functions/cardRequests';
+import { isRefunded, walletBalance } from '../functions/cardRequests';
 import type { Services } from '../services';
-import type { StoreTx } from '../storage/store';
+import type { StoreTx } from '../store';
 
 /** The statuses an operator may set. */
 export const OPERATOR_STATUSES = [
@@ -216,8 +213,8 @@ async function refundRequest(
     const uid = str(request, 'uid');
     if (uid === '') throw new ApiError('failed-precondition', `Request "${requestId}" names no account.`);
     const refunded = points(request);
-    const totalPoints = walletBalance(await tx.getDoc(walletPath(uid))) + refunded;
-    await tx.setDoc(walletPath(uid), { totalPoints }, { merge: true });
+    const totalPoints = walletBalance(await tx.getDoc(walletDocPath(uid))) + refunded;
+    await tx.setDoc(walletDocPath(uid), { totalPoints }, { merge: true });
     await tx.updateDoc(`${REQUESTS_COLLECTION}/${requestId}`, {
       refundedAt: { ...SERVER_TIME },
       refundedPoints: refunded,

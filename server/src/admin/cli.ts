@@ -26,6 +26,7 @@ import {
   isGiveawayCommand,
   runGiveawayCommand,
 } from './giveaways';
+import { readJsonFile } from './jsonFile';
 import {
   isOperatorCommand,
   OPERATOR_COMMANDS,
@@ -270,33 +271,60 @@ function parseJson(text: string, what: string): unknown {
   }
 }
 
+const SWITCHES: readonly string[] = ['--merge', ...GIVEAWAY_SWITCHES];
+const GLOBAL_OPTIONS = ['--url', '--data-dir'] as const;
+
+/** The options a command takes besides --url and --data-dir. */
+function optionsOf(name: string): readonly string[] {
+  if (name === 'doc-set') return ['--merge'];
+  if (name === 'upload') return ['--type'];
+  if (name === 'stats-ingest') return STATS_VALUE_FLAGS;
+  if (name === 'rewards-publish') return REWARD_VALUE_FLAGS;
+  if (isPointsCommand(name)) return POINTS_VALUE_FLAGS;
+  if (isCardRequestCommand(name)) return CARD_REQUEST_VALUE_FLAGS;
+  if (isGiveawayCommand(name)) return [...GIVEAWAY_VALUE_FLAGS, ...GIVEAWAY_SWITCHES];
+  if (isOperatorCommand(name)) return OPERATOR_VALUE_FLAGS;
+  return [];
+}
+
+const VALUE_OPTIONS = new Set(
+  Object.keys(COMMANDS)
+    .flatMap((name) => optionsOf(name))
+    .filter((o) => !SWITCHES.includes(o))
+    .concat(GLOBAL_OPTIONS),
+);
+
 export async function runAdmin(argv: string[], out: (line: string) => void = console.log): Promise<number> {
   const positional: string[] = [];
   const flags: Record<string, string | true> = {};
+  const given: string[] = [];
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
-    if (a === '--merge' || (GIVEAWAY_SWITCHES as readonly string[]).includes(a)) flags[a.slice(2)] = true;
-    else if (
-      a === '--url' ||
-      a === '--data-dir' ||
-      a === '--type' ||
-      (REWARD_VALUE_FLAGS as readonly string[]).includes(a) ||
-      (POINTS_VALUE_FLAGS as readonly string[]).includes(a) ||
-      (CARD_REQUEST_VALUE_FLAGS as readonly string[]).includes(a) ||
-      (GIVEAWAY_VALUE_FLAGS as readonly string[]).includes(a) ||
-      (STATS_VALUE_FLAGS as readonly string[]).includes(a) ||
-      (OPERATOR_VALUE_FLAGS as readonly string[]).includes(a)
-    ) {
+    if (!a.startsWith('--')) {
+      positional.push(a);
+      continue;
+    }
+    given.push(a);
+    if (SWITCHES.includes(a)) flags[a.slice(2)] = true;
+    else if (VALUE_OPTIONS.has(a)) {
       const v = argv[++i];
-      if (v === undefined) throw new Error(`${a} needs a value`);
+      if (v === undefined) throw new Error(`${a} needs a value.`);
       flags[a.slice(2)] = v;
-    } else positional.push(a);
+    }
   }
   const [name = 'help', ...args] = positional;
   const command = COMMANDS[name];
   if (!command || name === 'help') {
     out(help());
     return command ? 0 : 2;
+  }
+  const known = [...optionsOf(name), ...GLOBAL_OPTIONS];
+  const unknown = given.filter((option) => !known.includes(option));
+  if (unknown.length > 0) {
+    const which = unknown.length === 1 ? `the option ${unknown[0]}` : `the options ${unknown.join(', ')}`;
+    out(`${name} does not know ${which}; it takes ${known.join(', ')}.`);
+    out(`Usage: npm run admin -- ${command.usage}\nExample: ${command.example}`);
+    return 2;
   }
   if (args.length < command.args) {
     out(`Usage: npm run admin -- ${command.usage}\nExample: ${command.example}`);
@@ -326,7 +354,7 @@ export async function runAdmin(argv: string[], out: (line: string) => void = con
   try {
     switch (name) {
       case 'import':
-        out(JSON.stringify(await target.importBundle(parseJson(readFileSync(args[0], 'utf8'), args[0]))));
+        out(JSON.stringify(await target.importBundle(readJsonFile(args[0]))));
         break;
       case 'export': {
         const text = `${JSON.stringify(await target.exportBundle(), null, 2)}\n`;
@@ -345,6 +373,9 @@ export async function runAdmin(argv: string[], out: (line: string) => void = con
         out(`${args[0]} written`);
         break;
       case 'doc-delete':
+        if ((await target.docGet(args[0])) === null) {
+          throw new Error(`There is no document ${args[0]}; nothing was deleted.`);
+        }
         await target.docDelete(args[0]);
         out(`${args[0]} deleted`);
         break;

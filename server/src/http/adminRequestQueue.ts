@@ -1,13 +1,14 @@
 // The card-request queue of the console, a page at a time through the store's cursor: the requests of
 // one status oldest first, or one player's requests newest first, never the whole collection at once.
+
 import type { Json } from '@reelstead/protocol';
+import { REQUESTS_COLLECTION } from '@reelstead/protocol';
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { summary } from '../admin/cardRequests';
 import { ApiError } from '../errors';
-import { REQUESTS_COLLECTION } from '../functions/cardRequests';
 import type { Services } from '../services';
-import { parse } from './common';
+import { parse } from '../validation';
 
 const PAGE_MAX = 100;
 const query = z.strictObject({

@@ -1,6 +1,7 @@
 // Operator routes of the daily reward links, for the console: the stored links newest first, publish
 // one (a new link or an edit of one), and expire one (it leaves the players' list). Each reward is
 // checked whole before it is written.
+import { DAILY_REWARDS_COLLECTION } from '@reelstead/protocol';
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { ApiError } from '../errors';
@@ -8,11 +9,10 @@ import {
   isAnswered,
   prepareReward,
   publishedRewardSchema,
-  REWARDS_COLLECTION,
   storedRewardSchema,
 } from '../functions/dailyRewards';
 import type { Services } from '../services';
-import { parse } from './common';
+import { parse } from '../validation';
 
 const rewardId = z.string().regex(/^[A-Za-z0-9_-]{1,100}$/, 'an id is 1 to 100 letters, digits, "_" or "-"');
 
@@ -28,7 +28,7 @@ async function publishRewards(
   return s.driver.transaction(async () => {
     const published: { id: string; created: boolean }[] = [];
     for (const { id, data } of rewards) {
-      const path = `${REWARDS_COLLECTION}/${id}`;
+      const path = `${DAILY_REWARDS_COLLECTION}/${id}`;
       const created = (await s.docs.getData(path)) === null;
       await s.docs.set(path, data);
       published.push({ id, created });
@@ -40,7 +40,7 @@ async function publishRewards(
 export function adminRewardRoutes(app: FastifyInstance, s: Services): void {
   app.get('/api/admin/rewards', async () => {
     const now = Date.now();
-    const rewards = (await s.docs.query({ collection: REWARDS_COLLECTION }))
+    const rewards = (await s.docs.query({ collection: DAILY_REWARDS_COLLECTION }))
       .map((doc) => ({ id: doc.id, parsed: storedRewardSchema.safeParse(doc.data) }))
       .map(({ id, parsed }) =>
         parsed.success
@@ -65,7 +65,7 @@ export function adminRewardRoutes(app: FastifyInstance, s: Services): void {
   });
   app.delete('/api/admin/rewards/:id', async (req) => {
     const id = parse(rewardId, (req.params as { id: string }).id);
-    const path = `${REWARDS_COLLECTION}/${id}`;
+    const path = `${DAILY_REWARDS_COLLECTION}/${id}`;
     if ((await s.docs.getData(path)) === null) throw new ApiError('not-found', `No reward link ${id}`);
     await s.docs.delete(path);
     return {};

@@ -3,16 +3,17 @@
 // line while they arrive (never held whole), before any transaction opens; a malformed line stops the
 // upload with its file and line, and nothing is stored. Then the event's statistics are stored as the
 // command line's stats-ingest stores them.
+
 import { createInterface } from 'node:readline';
 import type { Readable } from 'node:stream';
+import { STATISTICS_COLLECTION } from '@reelstead/protocol';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { importBundle } from '../admin/bundle';
-import { STATS_COLLECTION } from '../admin/eventStats';
 import { type EventStatistics, readSpinLog, SpinLogError, SpinTally } from '../admin/spinLogs';
 import { ApiError } from '../errors';
 import type { Services } from '../services';
-import { parse } from './common';
+import { parse } from '../validation';
 
 /** Far above a season of logs; the files are streamed, so this bounds time, not memory. */
 export const SPIN_LOG_MAX_BYTES = 1024 * 1024 * 1024;
@@ -108,7 +109,7 @@ export function adminSpinLogRoutes(app: FastifyInstance, s: Services): void {
         const id = parse(eventId, (req.params as { eventId: string }).eventId);
         const upload = tallies.get(req);
         if (!upload) throw new ApiError('invalid-argument', 'The upload was not read');
-        const eventPath = `${STATS_COLLECTION}/${id}`;
+        const eventPath = `${STATISTICS_COLLECTION}/${id}`;
         const current = (await s.docs.getData(eventPath)) ?? {};
         const fields: Record<string, unknown> = Object.fromEntries(
           (['title', 'type', 'status'] as const).flatMap((k) => (q[k] ? [[k, q[k]]] : [])),

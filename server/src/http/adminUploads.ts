@@ -13,7 +13,7 @@ import {
 import { CARD_REQUEST_OPERATIONS, catalogChangesSchema } from '../admin/cardRequests';
 import { checkJsonFile } from '../admin/checkedFile';
 import type { Services } from '../services';
-import { parse } from './common';
+import { parse } from '../validation';
 
 /** A file of the calculators or the catalogue: far larger than any the demo content holds. */
 export const UPLOAD_MAX_BYTES = 8 * 1024 * 1024;

@@ -3,7 +3,6 @@ import { timingSafeEqual } from 'node:crypto';
 import { STATUS_CODES } from 'node:http';
 import type { Socket } from 'node:net';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { z } from 'zod';
 import type { Principal } from '../auth/service';
 import { loopbackOrigin } from '../config';
 import { ApiError } from '../errors';
@@ -94,20 +93,6 @@ export async function requireAdmin(req: FastifyRequest, services: Services): Pro
   }
   if (!known.caller.admin)
     throw new ApiError('permission-denied', 'This needs an operator or the admin token');
-}
-
-export function parse<S extends z.ZodType>(schema: S, value: unknown): z.output<S> {
-  let r: z.ZodSafeParseResult<z.output<S>>;
-  try {
-    r = schema.safeParse(value);
-  } catch (e) {
-    if (e instanceof RangeError) throw new ApiError('invalid-argument', 'The body is nested too deeply');
-    throw e;
-  }
-  if (r.success) return r.data;
-  const issue = r.error.issues[0];
-  const where = issue.path.length > 0 ? ` at ${issue.path.join('.')}` : '';
-  throw new ApiError('invalid-argument', `Invalid request${where}: ${issue.message}`);
 }
 
 /**

@@ -1,9 +1,8 @@
 // Operator routes of the console: who is calling, today's figures, operators and their roles, the
-// audit log (with CSV), and deleting a player's account. Who may call each is in operators/access.ts.
+// audit log (with CSV), and deleting a player's account. Who may call each is in http/operatorAccess.ts.
+import { REQUESTS_COLLECTION } from '@reelstead/protocol';
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import { REQUESTS_COLLECTION } from '../functions/cardRequests';
-import { actorOf } from '../operators/access';
 import {
   AUDIT_CSV_HEADER,
   AUDIT_PAGE_MAX,
@@ -13,7 +12,8 @@ import {
 } from '../operators/audit';
 import { roleSchema } from '../operators/roles';
 import type { Services } from '../services';
-import { parse } from './common';
+import { parse } from '../validation';
+import { actorOf } from './operatorAccess';
 
 const roleChange = z.strictObject({ email: z.string().trim().min(3).max(320), role: roleSchema });
 /** The CSV export walks the whole filtered log, a page at a time. */

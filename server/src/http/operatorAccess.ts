@@ -8,11 +8,11 @@ import type { TreeInstance } from '@reelstead/protocol';
 import type { FastifyInstance, FastifyRequest, RouteOptions } from 'fastify';
 import { parseDocPath } from '../docs/paths';
 import { ApiError } from '../errors';
-import { authOf, elevateToAdmin, wildcard } from '../http/common';
+import { summarize, writeAudit } from '../operators/audit';
+import { type Actor, ADMIN_TOKEN_ACTOR, holds, type Role } from '../operators/roles';
 import type { Services } from '../services';
 import { parseTreePath } from '../tree/values';
-import { summarize, writeAudit } from './audit';
-import { type Actor, ADMIN_TOKEN_ACTOR, holds, type Role } from './roles';
+import { authOf, elevateToAdmin, wildcard } from './common';
 
 /** A part of the store a write touches. */
 export type Scope =
