@@ -31,14 +31,15 @@ import { PreferenceStore } from './storage/PreferenceStore';
 import { nextTask } from './ui/nextTask';
 
 export async function startApp(): Promise<void> {
-  const backend = initializeApp(config.backend);
+  const reachability = new Reachability();
+  const backend = initializeApp(config.backend, undefined, reachability);
   const apiBase = config.backend.databaseURL ?? '';
   const constants = new AppConstantsStore();
   const ads = new HouseAdsService({
     baseUrl: apiBase,
     getIdToken: () => backend.auth().getIdToken(),
     openUrl,
-    reachability: Reachability.instance,
+    reachability,
   });
   // The first page's banner is its largest picture: its creative is asked for now, not once it renders.
   ads.prefetchBanner(constants.getSnapshot().bannerUnitId);
@@ -49,7 +50,7 @@ export async function startApp(): Promise<void> {
     httpGet: (url) => httpGet(url),
     ads,
     consent: new HouseConsentService({ baseUrl: apiBase }),
-    translator: createTranslator(apiBase, undefined, Reachability.instance),
+    translator: createTranslator(apiBase, undefined, reachability),
     urlOpener: openUrl,
     storeReview: createStoreReview(),
     database: new DatabaseHelper(),
@@ -57,7 +58,7 @@ export async function startApp(): Promise<void> {
     adManager: new AdManager({ ads, interstitialUnitId: () => constants.getSnapshot().interstitialUnitId }),
     boxStore: new BoxStore(),
     constants,
-    reachability: Reachability.instance,
+    reachability,
     notifications: createRewardNotifications({ baseUrl: apiBase }),
   };
   installAppServices(services);

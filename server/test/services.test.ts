@@ -1,5 +1,6 @@
 // Callable functions, the file store, the house ads, consent and translation.
 import { readFileSync } from 'node:fs';
+import { CALLABLE_FUNCTIONS, FUNCTION_REGIONS } from '@reelstead/protocol';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { IMPRESSION_TTL_MS, VIEW_RECORD_TTL_MS } from '../src/ads/service';
 import { FunctionError, requireAuth } from '../src/functions/registry';
@@ -81,6 +82,17 @@ describe('callable functions', () => {
   it('refuses a call with an invalid id token instead of running it anonymously', async () => {
     const r = await server.api.as('bad.token').post('/api/functions/default/test_whoami', {});
     expect(r.status).toBe(401);
+  });
+
+  it('answers every function of the contract in its own region only, and checks its arguments first', async () => {
+    expect(server.functions.missing()).toEqual([]);
+    const u = await signUp(server);
+    for (const [name, { region }] of Object.entries(CALLABLE_FUNCTIONS)) {
+      const elsewhere = FUNCTION_REGIONS.find((r) => r !== region);
+      expect((await u.api.post(`/api/functions/${elsewhere}/${name}`, {})).status, name).toBe(404);
+      const r = await u.api.post(`/api/functions/${region}/${name}`, { data: { unknownField: 1 } });
+      expect([r.status, r.body.error.code], name).toEqual([400, 'invalid-argument']);
+    }
   });
 });
 

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import type { DocFields, DocQuery, DocumentStore } from '../platform/backend/types';
 import { decodeDocFields, encodeDocFields } from '../platform/backend/values';
 import { logger } from '../platform/logger';
-import { type SavedCopy, useSavedRead } from '../storage/savedCopy';
+import { type SavedCopy, useSavedRead } from '../ui/useSavedCopy';
 import { _todayKeyUtc } from './points';
 
 const DAY_MS = 86_400_000;

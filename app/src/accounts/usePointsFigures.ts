@@ -2,7 +2,7 @@
 // kept on the device. The figures are known only once each document has an answer, live or saved;
 // until then the screen shows no number at all.
 import { useServices } from '../platform/services';
-import { allSaved, type SavedStatus } from '../storage/savedCopy';
+import { allSaved, type SavedStatus } from '../ui/useSavedCopy';
 import { useSavedDoc, useUtcDayKey } from './liveDocs';
 import { _configRef, _dailyRef, _walletRef, type PointsFigures, readFigures } from './points';
 

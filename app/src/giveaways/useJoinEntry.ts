@@ -6,7 +6,7 @@ import { SERVER_TIME_MS } from '../platform/backend/types';
 import { config } from '../platform/config';
 import { logger } from '../platform/logger';
 import { useServices } from '../platform/services';
-import { type Retry, type SavedCopy, useSavedCopy } from '../storage/savedCopy';
+import { type Retry, type SavedCopy, useSavedCopy } from '../ui/useSavedCopy';
 import { entryTimeText } from './giveawayLogic';
 
 const DEFAULT_INVITED_NOTICE =

@@ -2,7 +2,7 @@
 // time), the countdown to the end, and the winner's congratulation. Everything starts afresh when the
 // board is opened again, also by browser forward to the kept page.
 import type { AuthUser, BackendApp } from '../platform/backend/types';
-import { type SavedCopy, useRetry, useSavedCopy } from '../storage/savedCopy';
+import { type SavedCopy, useRetry, useSavedCopy } from '../ui/useSavedCopy';
 import { type BoardView, useBoardFeeds } from './useBoardFeeds';
 import { type Countdown, useCountdown } from './useCountdown';
 import { useWinnerNotice, type WinnerNotice } from './useWinnerNotice';

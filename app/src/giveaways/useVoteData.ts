@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { AuthUser } from '../platform/backend/types';
 import { logger } from '../platform/logger';
 import { useServices } from '../platform/services';
-import { type Retry, type SavedCopy, useSavedCopy } from '../storage/savedCopy';
+import { type Retry, type SavedCopy, useSavedCopy } from '../ui/useSavedCopy';
 import { type CardGiveAway, calculateTheNumberVoted, cardsFromDbSnapShot } from './giveawayLogic';
 
 export const NONE = -1;

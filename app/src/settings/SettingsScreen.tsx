@@ -8,7 +8,7 @@ import type { ConsentService } from '../platform/ads/types';
 import { useAppConstants } from '../platform/appConstants';
 import { logger } from '../platform/logger';
 import { useServices } from '../platform/services';
-import { SharePreferencesHelper } from '../storage/SharePreferencesHelper';
+import { useSharePreferences } from '../storage/SharePreferencesHelper';
 import { useMyApp } from '../ui/appRoot';
 import { useIsMounted, useNavigator } from '../ui/navigation';
 import { PageBody } from '../ui/PageFrame';
@@ -41,6 +41,7 @@ async function _isUnderGdpr(consent: ConsentService): Promise<boolean> {
 export function SettingsScreen() {
   const labels = Languages.of();
   const { consent, ads, constants } = useServices();
+  const preferences = useSharePreferences();
   const { currentLanguageCodeFull } = useAppConstants();
   const navigator = useNavigator();
   const app = useMyApp();
@@ -75,7 +76,7 @@ export function SettingsScreen() {
               onChanged={(lang) =>
                 applyCountryLang(lang, {
                   constants,
-                  saveLang: (choice) => SharePreferencesHelper.doSaveLang(choice),
+                  saveLang: (choice) => preferences.doSaveLang(choice),
                   setLocale: (locale) => app?.setLocale(locale),
                   log: logger.debug,
                 })

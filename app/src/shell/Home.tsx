@@ -9,7 +9,7 @@ import type { AuthUser } from '../platform/backend/types';
 import { config } from '../platform/config';
 import { logger } from '../platform/logger';
 import { useServices } from '../platform/services';
-import { SharePreferencesHelper } from '../storage/SharePreferencesHelper';
+import { useSharePreferences } from '../storage/SharePreferencesHelper';
 import { useIsMounted, useNavigator } from '../ui/navigation';
 import { paths } from '../ui/paths';
 import { HomeFrame } from './home/HomeBar';
@@ -114,7 +114,8 @@ function userIdAfterDashboard(result: unknown, current: AuthUser | null): string
 
 export function Home() {
   const labels = Languages.of();
-  const { backend, storeReview, database, adManager } = useServices();
+  const { backend, storeReview, database, adManager, constants } = useServices();
+  const preferences = useSharePreferences();
   const navigator = useNavigator();
   const isMounted = useIsMounted();
   const auth = backend.auth();
@@ -163,9 +164,11 @@ export function Home() {
     if (started.current) return;
     started.current = true;
     // Texts translated into the app language follow the constants, so they re-render by themselves.
-    SharePreferencesHelper.doLoadLang().then((lang) => {
-      AppConstants.currentLanguageCode = lang.languageCode;
-      AppConstants.currentLanguageCodeFull = lang.languageCodeFull;
+    preferences.doLoadLang().then((lang) => {
+      constants.update({
+        currentLanguageCode: lang.languageCode,
+        currentLanguageCodeFull: lang.languageCodeFull,
+      });
     });
     void (async () => {
       await auth.ready().catch(() => {});
@@ -176,16 +179,16 @@ export function Home() {
         setUserId(uid);
       }
       const decision = await checkNeedToShowVotingDialog({
-        getUserVoted: () => SharePreferencesHelper.getUserVoted(),
-        getOpenAppCount: () => SharePreferencesHelper.getOpenAppCount(),
+        getUserVoted: () => preferences.getUserVoted(),
+        getOpenAppCount: () => preferences.getOpenAppCount(),
         userId: known,
         readVoteMark: (id) => docs.getDoc(`users_voted/${id}`),
-        setUserVoted: () => SharePreferencesHelper.setUserVoted(),
+        setUserVoted: () => preferences.setUserVoted(),
       });
       logger.debug(`review prompt: ${decision}`);
       if (decision === 'ask' && isMounted.current) setReviewOpen(true);
     })();
-  }, [auth, docs, isMounted, setUserId]);
+  }, [auth, constants, docs, isMounted, preferences, setUserId]);
 
   const writeVoteMark = (voted: boolean) => {
     const id = userIdRef.current;
@@ -201,7 +204,7 @@ export function Home() {
       (available) => (available ? storeReview.requestReview() : storeReview.openStoreListing()),
       () => storeReview.openStoreListing(),
     );
-    SharePreferencesHelper.setUserVoted().catch(() => {});
+    preferences.setUserVoted().catch(() => {});
     writeVoteMark(true);
   };
 

@@ -1,5 +1,6 @@
 // The events the backend keeps statistics for, live: running ones first, each with its status, time
 // span and duration; a tap opens the event's dashboard.
+import { STATISTICS_COLLECTION } from '@reelstead/protocol';
 import './statistics.css';
 import { IonSpinner } from '@ionic/react';
 import { chevronForward, timeOutline } from 'ionicons/icons';
@@ -9,15 +10,14 @@ import type { DocFields, DocValue } from '../platform/backend/types';
 import { useIntlReady } from '../platform/intlWarmup';
 import { logger } from '../platform/logger';
 import { useServices } from '../platform/services';
-import { useSavedRead } from '../storage/savedCopy';
 import { Icon } from '../ui/Icon';
 import { useNavigator } from '../ui/navigation';
 import { paths } from '../ui/paths';
 import { NothingSaved, SavedAtNote } from '../ui/SavedCopyNotes';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
+import { useSavedRead } from '../ui/useSavedCopy';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import { buildDurationLabel, buildTimingLabel, eventRow, sortEvents, statusChip } from './insights';
-import { STATISTICS_COLLECTION } from './metricsHandoff';
 
 export const EVENTS_LIMIT = 200;
 

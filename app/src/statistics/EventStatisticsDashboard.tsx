@@ -13,7 +13,6 @@ import { useAppConstants } from '../platform/appConstants';
 import type { DocFields } from '../platform/backend/types';
 import { logger } from '../platform/logger';
 import { useServices } from '../platform/services';
-import { useSavedRead } from '../storage/savedCopy';
 import { Icon } from '../ui/Icon';
 import { IonChip } from '../ui/ionic/chip';
 import { IonLabel } from '../ui/ionic/label';
@@ -21,10 +20,11 @@ import { useNavigator } from '../ui/navigation';
 import { paths } from '../ui/paths';
 import { NothingSaved, SavedAtNote } from '../ui/SavedCopyNotes';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
+import { useSavedRead } from '../ui/useSavedCopy';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import { donutSlices } from './donut';
 import { InterarrivalBarChart, InterarrivalScatterChart } from './InterarrivalCharts';
-import { handOverMetrics, readEventStatistics, savedMetricsKey } from './metricsHandoff';
+import { readEventStatistics, savedMetricsKey } from './metricsHandoff';
 import { asMap, asNumber, initialCode, isRaidEvent, type Metrics, SYMBOLS, shownCodes } from './symbols';
 import { fillText, numberText } from './texts';
 
@@ -99,8 +99,7 @@ export function EventStatisticsDashboard(props: EventStatisticsDashboardProps) {
 
   const openFullScreen = () => {
     if (!metrics) return;
-    handOverMetrics(props.eventId, metrics);
-    void navigator.push(paths.eventChart(props.eventId, code, exact ? 'dots' : 'bars'));
+    void navigator.push(paths.eventChart(props.eventId, code, exact ? 'dots' : 'bars'), metrics);
   };
 
   const _kpi = (label: string, value: number, icon: string) => (

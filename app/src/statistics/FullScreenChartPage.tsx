@@ -8,16 +8,17 @@ import { Languages } from '../localization/Languages';
 import { useAppConstants } from '../platform/appConstants';
 import { logger } from '../platform/logger';
 import { useServices } from '../platform/services';
-import { useSavedRead } from '../storage/savedCopy';
 import { IonChip } from '../ui/ionic/chip';
 import { IonLabel } from '../ui/ionic/label';
+import { useHandOver } from '../ui/navigation';
 import { PageBody } from '../ui/PageFrame';
 import { NothingSaved, SavedAtNote } from '../ui/SavedCopyNotes';
 import { AppBar } from '../ui/ScreenWrapper';
+import { useSavedRead } from '../ui/useSavedCopy';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import { InterarrivalBarChart, InterarrivalScatterChart } from './InterarrivalCharts';
 import { landscapeBox } from './landscape';
-import { metricsDocPath, savedMetricsKey, takeHandedOverMetrics } from './metricsHandoff';
+import { metricsDocPath, savedMetricsKey } from './metricsHandoff';
 import { gapScatter } from './scatter';
 import { asList, hitsOf, interarrivalOf, type Metrics, symbolLabel } from './symbols';
 import { fillText, numberText } from './texts';
@@ -150,7 +151,8 @@ export function FullScreenChartPage(props: FullScreenChartPageProps) {
 export function FullScreenChartRoute(props: { eventId: string; code: string; mode: string }) {
   const { backend } = useServices();
   const labels = Languages.of();
-  const [handed] = useState(() => takeHandedOverMetrics(props.eventId));
+  const handedOver = useHandOver<Metrics>();
+  const [handed] = useState(() => handedOver);
   const shown = useSavedRead<{ metrics: Metrics }>(
     savedMetricsKey(props.eventId),
     (read) => {

@@ -11,8 +11,8 @@ import {
   type QuerySnapshot,
 } from '../platform/backend/types';
 import { contentCache } from '../storage/contentCache';
-import { NOTHING_SAVED_AFTER_MS } from '../storage/savedCopy';
 import { fakeWorld } from '../test/fakeBackend';
+import { NOTHING_SAVED_AFTER_MS } from '../ui/useSavedCopy';
 import { EventInsightsScreen } from './EventInsightsScreen';
 import { EventStatisticsDashboard } from './EventStatisticsDashboard';
 

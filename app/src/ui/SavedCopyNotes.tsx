@@ -4,7 +4,7 @@ import { IonSpinner } from '@ionic/react';
 import { Languages } from '../localization/Languages';
 import { intlLocale } from '../localization/plural';
 import { useAppConstants } from '../platform/appConstants';
-import type { SavedStatus } from '../storage/savedCopy';
+import type { SavedStatus } from './useSavedCopy';
 import './savedCopy.css';
 
 const formats = new Map<string, { time: Intl.DateTimeFormat; day: Intl.DateTimeFormat }>();

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useLayoutEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { createTestServices, renderWithServices } from '../test/services';
-import { type ScreenRoute, screenPage, useIsMounted, useNavigator } from './navigation';
+import { type ScreenRoute, screenPage, useHandOver, useIsMounted, useNavigator } from './navigation';
 import { ScreenWrapper } from './ScreenWrapper';
 
 function Picker(props: { deck: string }) {
@@ -67,9 +67,27 @@ function KeeperOpener() {
   );
 }
 
+/** A page that shows what its push handed over. */
+function Handed() {
+  const handed = useHandOver<{ card: string }>();
+  return <ScreenWrapper appBar={`Handed ${handed?.card ?? 'nothing'}`} />;
+}
+
+function HandingOpener() {
+  const navigator = useNavigator();
+  return (
+    <ScreenWrapper appBar="Root page">
+      <button type="button" onClick={() => navigator.push('/handed', { card: 'golden goose' })}>
+        hand over
+      </button>
+    </ScreenWrapper>
+  );
+}
+
 const routes: ScreenRoute[] = [
   { path: '/pick/:deck', page: async ({ deck }) => <Picker deck={deck} /> },
   { path: '/keep', page: () => <Keeper /> },
+  { path: '/handed', page: async () => <Handed /> },
 ];
 
 const seen: { current: boolean }[] = [];
@@ -174,6 +192,18 @@ describe('navigation by address', () => {
     const back = await backButton();
     act(() => fireEvent.click(back));
     await screen.findByText('Root page');
+  });
+
+  it('a pushed page reads what its push handed over; opened by its address it gets nothing', async () => {
+    const { unmount } = renderWithServices(<HandingOpener />, createTestServices(), {
+      navigation: true,
+      routes,
+    });
+    fireEvent.click(await screen.findByText('hand over'));
+    await screen.findByText('Handed golden goose');
+    unmount();
+    renderStack('/handed');
+    await screen.findByText('Handed nothing');
   });
 
   it('an unknown address shows the home', async () => {

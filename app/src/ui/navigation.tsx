@@ -81,8 +81,12 @@ export function screenPage<M>(
 export interface Navigator {
   /** Loads the code of the page at `path` ahead of a push; never fails (a push shows its own retry). */
   preload(path: string): Promise<void>;
-  /** Opens the page at `path`; resolves with the value its `pop(result)` hands back, undefined on back. */
-  push<T = unknown>(path: string): Promise<T | undefined>;
+  /**
+   * Opens the page at `path`; resolves with the value its `pop(result)` hands back, undefined on back.
+   * `handOver` is what the opened page reads with `useHandOver()` while it is open (a page opened by
+   * its address gets nothing and reads its data itself).
+   */
+  push<T = unknown>(path: string, handOver?: unknown): Promise<T | undefined>;
   /** Closes the current page (to the home when it was opened directly), handing `result` to its push. */
   pop(result?: unknown): void;
   /**
@@ -100,6 +104,7 @@ interface PendingPush {
   path: string;
   result: unknown;
   resolve: (result: unknown) => void;
+  handOver?: unknown;
 }
 
 /**
@@ -344,6 +349,9 @@ export interface AppRouterProps {
   initialPath?: string;
 }
 
+/** The router's behaviour of its next major version, taken now (and its warnings gone). */
+const ROUTER_FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
+
 export function AppRouter(props: AppRouterProps) {
   const mirror = useRef(new HistoryMirror()).current;
   const preloaded = useRef(new Map<string, ReactElement>()).current;
@@ -358,9 +366,11 @@ export function AppRouter(props: AppRouterProps) {
     </RouterStateContext.Provider>
   );
   return props.memory ? (
-    <IonReactMemoryRouter initialEntries={[props.initialPath ?? HOME_PATH]}>{outlet}</IonReactMemoryRouter>
+    <IonReactMemoryRouter initialEntries={[props.initialPath ?? HOME_PATH]} future={ROUTER_FUTURE}>
+      {outlet}
+    </IonReactMemoryRouter>
   ) : (
-    <IonReactRouter>{outlet}</IonReactRouter>
+    <IonReactRouter future={ROUTER_FUTURE}>{outlet}</IonReactRouter>
   );
 }
 
@@ -380,7 +390,7 @@ export function useNavigator(): Navigator {
           logger.debug(`screen at ${path} not loaded ahead: ${error}`);
         }
       },
-      async push<T = unknown>(path: string) {
+      async push<T = unknown>(path: string, handOver?: unknown) {
         if (!state) return undefined;
         const pathname = path.split(/[?#]/)[0];
         const found = findRoute(state.routes, pathname);
@@ -398,6 +408,7 @@ export function useNavigator(): Navigator {
             path: pathname,
             result: undefined,
             resolve: resolve as (r: unknown) => void,
+            handOver,
           });
           routerRef.current.push(path, 'forward', 'push');
         });
@@ -420,6 +431,13 @@ export function useNavigator(): Navigator {
     }),
     [state, entryKey],
   );
+}
+
+/** What the push that opened the enclosing page handed over; undefined when it was opened by its address. */
+export function useHandOver<T>(): T | undefined {
+  const state = useContext(RouterStateContext);
+  const { entryKey } = useContext(PageContext);
+  return state?.mirror.pending.find((p) => p.key === entryKey)?.handOver as T | undefined;
 }
 
 /** Whether the enclosing page is the home (no back button). */

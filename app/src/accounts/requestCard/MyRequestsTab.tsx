@@ -1,16 +1,17 @@
 // The My Requests tab: the user's requests, live and newest first, each with its status chip; the
 // request details sheet with the delivery note, the failure advice and the way to repair the link.
 
+import { REQUESTS_COLLECTION } from '@reelstead/protocol';
 import { alertCircleOutline, chevronForward, giftOutline, receiptOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';
 import { Languages } from '../../localization/Languages';
 import { useAppConstants } from '../../platform/appConstants';
 import type { DocumentStore } from '../../platform/backend/types';
-import type { SavedCopy } from '../../storage/savedCopy';
 import { Icon } from '../../ui/Icon';
 import { IonModal } from '../../ui/ionic/modal';
 import { NotYetShown, SavedAtNote } from '../../ui/SavedCopyNotes';
 import { TranslatedText } from '../../ui/TranslatedText';
+import type { SavedCopy } from '../../ui/useSavedCopy';
 import { type QueryDoc, useSavedQuery } from '../liveDocs';
 import { useNumberText } from '../pointsText';
 import {
@@ -23,8 +24,6 @@ import {
   sortRequests,
   statusStyle,
 } from './requestView';
-
-export const REQUESTS_COLLECTION = 'reward_requests';
 
 /** The signed-in user's requests, newest first, live or as last saved; an unreadable list shows as empty. */
 function useMyRequests(

@@ -1,5 +1,6 @@
 // The home menu's rows: a picture and a title in a bordered box behind the 1000 ms tap guard, and the
 // card-request entry with the user's live points and open requests.
+import { REQUESTS_COLLECTION } from '@reelstead/protocol';
 import { useEffect, useState } from 'react';
 import { pointsAndRequestsText } from '../../accounts/pointsText';
 import { Languages } from '../../localization/Languages';
@@ -68,7 +69,7 @@ export function useRequestEntryText(docs: DocumentStore, user: AuthUser | null):
       () => setPoints(0),
     );
     const stopRequests = docs.watchQuery(
-      { collection: 'reward_requests', where: { field: 'uid', op: '==', value: uid } },
+      { collection: REQUESTS_COLLECTION, where: { field: 'uid', op: '==', value: uid } },
       (snap) => setRequests(countActiveRequests(snap.docs.map((d) => d.data()))),
       () => setRequests(0),
     );

@@ -3,9 +3,10 @@
 // reads again; a partial copy merged into the rest.
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { contentCache } from '../storage/contentCache';
+import type { SavedCopyOptions } from '../storage/savedCopy';
 import { createTestServices, renderWithServices, type TestServices } from '../test/services';
-import { contentCache } from './contentCache';
-import { type LiveRead, type SavedCopyOptions, useSavedRead } from './savedCopy';
+import { type LiveRead, useSavedRead } from './useSavedCopy';
 
 type Value = Record<string, number>;
 
