@@ -143,16 +143,6 @@ describe('fetchRewardsData keeps what the user had when the answer is unusable',
     expect(h.loadedTime()).toBe(NOW);
   });
 
-  it('rows kept only in memory get no fetch time, so the next start fetches them again', async () => {
-    const h = harness({ answer: async () => answerOf([reward('c', 1)]), loadedAt: NOW - 10 * HOUR });
-    const store = Object.assign(Object.create(db), {
-      initializeDatabase: async () => ({ ...(await db.initializeDatabase()), mode: 'memory' }),
-    });
-    expect(await fetchRewardsData({ ...h.deps, store })).toBe('stored');
-    expect(await storedIds()).toEqual(['c']);
-    expect(h.loadedTime()).toBe(NOW - 10 * HOUR);
-  });
-
   it('on first use a failed fetch ends with an empty list and the spinner off', async () => {
     const h = harness({ answer: async () => 'broken' });
     expect(await reloadData(h.deps, true)).toBe('failed');

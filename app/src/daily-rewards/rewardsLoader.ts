@@ -27,10 +27,6 @@ export interface RewardsLoaderDeps {
   show: (rewards: Reward[]) => void;
 }
 
-function keptInMemory(info: unknown): boolean {
-  return typeof info === 'object' && info !== null && (info as { mode?: unknown }).mode === 'memory';
-}
-
 export type FetchOutcome = 'stored' | 'nothing' | 'failed';
 
 /**
@@ -46,10 +42,8 @@ export async function fetchRewardsData(deps: RewardsLoaderDeps): Promise<FetchOu
     log(`fetchDataDaily: ${typeof data === 'string' ? data : JSON.stringify(data)}`);
     const answer = parseRewardsAnswer(data);
     if (answer.kind === 'empty') return 'nothing';
-    const info = await deps.store.initializeDatabase();
     await deps.store.replaceSpinRewards(answer.rewards);
-    // The fetch time is shared by every tab: it is written only for rows that outlive this one.
-    if (!keptInMemory(info)) await deps.setLoadedTime(now());
+    await deps.setLoadedTime(now());
     return 'stored';
   } catch (error) {
     log(`fetchDataDaily failed: ${error instanceof Error ? error.message : String(error)}`);

@@ -3,7 +3,7 @@
 // that grants the lock to one waiter at a time as a browser does.
 import sqlite3InitModule, { type Database } from '@sqlite.org/sqlite-wasm';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { createSharedDbHandler, type OwnershipMessage } from './dbOwnership';
+import { createSharedDbHandler } from './dbOwnership';
 import type { DbRequest, DbResponse } from './dbProtocol';
 import { DATABASE_FILE, prepareSchema, SCHEMA_VERSION } from './localDbEngine';
 
@@ -74,7 +74,13 @@ function origin(channelName: string) {
       },
     };
   };
-  return { openTab, holder: () => holder, closeAll: () => channels.forEach((c) => c.close()) };
+  return {
+    openTab,
+    holder: () => holder,
+    closeAll: () => {
+      for (const c of channels) c.close();
+    },
+  };
 }
 
 let current: ReturnType<typeof origin> | null = null;
