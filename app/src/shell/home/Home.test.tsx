@@ -8,6 +8,7 @@ import { logger } from '../../ui/logger';
 import { type ScreenRoute, useNavigator } from '../../ui/navigation';
 import { paths } from '../../ui/paths';
 import { HOME_TITLE, Home } from '../Home';
+import { AppStartWork } from '../start/AppStartWork';
 
 const USER: AuthUser = { uid: 'u1', email: 'player@example.test', providerData: [] };
 const ROW_TITLES = [
@@ -69,7 +70,12 @@ function recordingScreens(opened: string[], pages: Partial<Record<string, () => 
 }
 
 function renderHome(world: FakeWorld, routes: ScreenRoute[] = recordingScreens([])) {
-  return world.render(<Home />, { navigation: true, routes });
+  return world.render(
+    <AppStartWork>
+      <Home />
+    </AppStartWork>,
+    { navigation: true, routes },
+  );
 }
 
 /** The text of each page that is shown (not hidden behind another). */
