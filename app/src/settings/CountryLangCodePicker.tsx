@@ -14,6 +14,7 @@ import {
   sortedCountryLangs,
 } from '../localization/countryLangPicker';
 import { Icon } from '../ui/Icon';
+import { usePageShown } from '../ui/navigation';
 
 export const NO_COUNTRY_FOUND = 'No country found';
 
@@ -35,6 +36,9 @@ export function CountryLangCodePicker(props: CountryLangCodePickerProps) {
     initialCountryLang(list, initialSelection),
   );
   const [sheetOpen, setSheetOpen] = useState(false);
+  // The sheet belongs to its page: back closes it.
+  const pageShown = usePageShown();
+  if (sheetOpen && !pageShown) setSheetOpen(false);
   const onInit = useRef(props.onInit);
   onInit.current = props.onInit;
   const selectedRef = useRef(selected);
