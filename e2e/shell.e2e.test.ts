@@ -66,6 +66,15 @@ describe('the shell', () => {
     await banner;
     expect(await page.evaluate(() => location.pathname)).toMatch(/^\/guides\/strategies\/./);
     await phone.close();
+    // The demo's own units again, for the journeys after this one.
+    const demoAds = { ...OPERATOR_ADS, aos: { ...OPERATOR_ADS.aos, banner: 'house-banner-1' } };
+    await operatorCommand(
+      setup.server,
+      'tree-set',
+      'default',
+      'ads',
+      JSON.stringify({ ...demoAds, ios: demoAds.aos }),
+    );
   });
 
   it('shows a reward fetched in one tab in another tab, offline, also after the owner tab closed', async () => {
