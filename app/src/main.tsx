@@ -3,8 +3,9 @@
 // (startApp.tsx) and its start, which sets up the services and renders. The page asks for every part's
 // files at once (the build lists them in index.html), so the parts cost no extra round trip; a part
 // that fails to load or start shows a short message with a retry in place of the first paint.
+
+import { logger } from './platform/logger';
 import { showStartupFailure } from './shell/startupFailure';
-import { logger } from './ui/logger';
 import { nextTask } from './ui/nextTask';
 
 async function main(): Promise<void> {

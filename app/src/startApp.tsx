@@ -6,14 +6,16 @@
 // where it can be; otherwise a short message with a retry replaces the first paint.
 import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AdManager } from './ads/AdManager';
+import { AdManager } from './platform/ads/AdManager';
 import { HouseAdsService } from './platform/ads/houseAds';
 import { HouseConsentService } from './platform/ads/houseConsent';
+import { AppConstantsStore } from './platform/appConstants';
 import { appUpdate } from './platform/appUpdate';
 import { initializeApp } from './platform/backend';
 import { config } from './platform/config';
 import { FireBaseHelper } from './platform/FireBaseHelper';
 import { httpGet } from './platform/httpClient';
+import { logger } from './platform/logger';
 import { Reachability } from './platform/reachability';
 import { type AppServices, installAppServices, ServicesProvider } from './platform/services';
 import { createStoreReview } from './platform/storeReview';
@@ -26,8 +28,6 @@ import { AppStartWork } from './shell/start/AppStartWork';
 import { BoxStore } from './storage/BoxStore';
 import { DatabaseHelper } from './storage/DatabaseHelper';
 import { PreferenceStore } from './storage/PreferenceStore';
-import { AppConstantsStore } from './ui/appConstants';
-import { logger } from './ui/logger';
 import { nextTask } from './ui/nextTask';
 
 export async function startApp(): Promise<void> {

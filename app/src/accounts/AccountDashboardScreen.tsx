@@ -5,9 +5,9 @@ import { chevronForward, logInOutline, personCircle, playCircle, star } from 'io
 import { useLayoutEffect, useState } from 'react';
 import { Languages } from '../localization/Languages';
 import type { AuthUser, DocumentStore } from '../platform/backend/types';
+import { logger } from '../platform/logger';
 import { useServices } from '../platform/services';
 import { Icon } from '../ui/Icon';
-import { logger } from '../ui/logger';
 import { useIsMounted, useNavigator } from '../ui/navigation';
 import { paths } from '../ui/paths';
 import { ScreenWrapper } from '../ui/ScreenWrapper';

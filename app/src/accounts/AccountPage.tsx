@@ -2,22 +2,21 @@
 // looked up, the login form while nobody is signed in, and logout / delete account once somebody is.
 // Leaving it by back hands the signed-in user to the screen that pushed it.
 import { IonSpinner } from '@ionic/react';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Languages } from '../localization/Languages';
 import { type AuthUser, BackendError } from '../platform/backend/types';
-import { logger } from '../ui/logger';
+import { logger } from '../platform/logger';
 import { useIsMounted, useNavigator } from '../ui/navigation';
 import { PageBody } from '../ui/PageFrame';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
+import { useSnackbar } from '../ui/Snackbar';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import { type Auth, AuthStatus } from './Auth';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { LoginSignupPage } from './LoginSignupPage';
-import { Snackbar, type SnackbarMessage } from './Snackbar';
 import './accounts.css';
 
 export const RECENT_LOGIN_NOTICE = 'Log in again before retrying this request!';
-const SNACKBAR_MS = 4000;
 
 interface RootPageState {
   authStatus: AuthStatus;
@@ -32,8 +31,7 @@ export function AccountPage(props: { auth: Auth }) {
   useScreenOpened('none');
   const [state, setState] = useState<RootPageState>({ authStatus: AuthStatus.NOT_DETERMINED, user: null });
   const [deleteOpen, setDeleteOpen] = useState(false);
-  const [snack, setSnack] = useState<SnackbarMessage | null>(null);
-  const hideSnack = useCallback(() => setSnack(null), []);
+  const snack = useSnackbar();
 
   // initState
   useEffect(() => {
@@ -81,7 +79,7 @@ export function AccountPage(props: { auth: Auth }) {
     } catch (e) {
       logger.debug(`Account not deleted: ${e}`);
       if (isMounted.current && failureText(e).includes('requires-recent-login')) {
-        setSnack({ text: RECENT_LOGIN_NOTICE, id: Date.now() });
+        snack.show(RECENT_LOGIN_NOTICE);
       }
     }
   };
@@ -122,7 +120,7 @@ export function AccountPage(props: { auth: Auth }) {
           }}
         />
       ) : null}
-      <Snackbar message={snack} durationMs={SNACKBAR_MS} onHidden={hideSnack} />
+      {snack.snackbar}
     </ScreenWrapper>
   );
 }

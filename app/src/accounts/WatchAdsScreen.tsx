@@ -10,6 +10,7 @@ import { useServices } from '../platform/services';
 import { Icon } from '../ui/Icon';
 import { useIsMounted } from '../ui/navigation';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
+import { useSnackbar } from '../ui/Snackbar';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import { useLiveDoc, useUtcDayKey } from './liveDocs';
 import { PointsProgress } from './PointsProgress';
@@ -26,7 +27,6 @@ import {
   mainButton,
   readFigures,
 } from './points';
-import { Snackbar, type SnackbarMessage } from './Snackbar';
 import './accounts.css';
 
 const EXPLANATION =
@@ -73,8 +73,7 @@ function EarnPoints(props: WatchAdsScreenProps & { uid: string }) {
   const flagsRef = useRef<AdFlags>({ isLoading: false, isReady: false, isApplying: false });
   const [flags, setFlagsState] = useState<AdFlags>(flagsRef.current);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
-  const [snack, setSnack] = useState<SnackbarMessage | null>(null);
-  const hideSnack = useCallback(() => setSnack(null), []);
+  const snack = useSnackbar(POINTS_ADDED_MS);
 
   const day = useUtcDayKey();
   const config = useLiveDoc(docs, _configRef);
@@ -138,7 +137,7 @@ function EarnPoints(props: WatchAdsScreenProps & { uid: string }) {
   const _grantPointsForAdServerSide = async () => {
     try {
       await functions.call(GRANT_FUNCTION, {});
-      if (isMounted.current) setSnack({ text: 'Points added', id: Date.now() });
+      if (isMounted.current) snack.show('Points added');
     } catch (e) {
       if (!isMounted.current) return;
       if (e instanceof BackendError) setErrorMessage(e.message || e.code);
@@ -215,7 +214,7 @@ function EarnPoints(props: WatchAdsScreenProps & { uid: string }) {
       <section className="dashboard-card watch-ads-explanation">
         <p dir="auto">{EXPLANATION}</p>
       </section>
-      <Snackbar message={snack} durationMs={POINTS_ADDED_MS} onHidden={hideSnack} />
+      {snack.snackbar}
     </div>
   );
 }

@@ -2,7 +2,7 @@
 // screen shows it, and the day key moves on at midnight UTC without a reload.
 import { useEffect, useState } from 'react';
 import type { DocFields, DocumentStore } from '../platform/backend/types';
-import { logger } from '../ui/logger';
+import { logger } from '../platform/logger';
 import { _todayKeyUtc } from './points';
 
 /**

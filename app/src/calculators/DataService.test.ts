@@ -1,10 +1,10 @@
 import { openDB } from 'idb';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { logger } from '../platform/logger';
 import { BoxStore } from '../storage/BoxStore';
 import { ContentItem, ProgressionItem, registerProgressionAdapters } from '../storage/progressionAdapters';
 import { CalculationTree, calculatorsBackend, ProgressionDocs } from '../test/calculatorsBackend';
 import { createTestServices } from '../test/services';
-import { logger } from '../ui/logger';
 import {
   CONNECTION_ERROR,
   DataService,

@@ -5,10 +5,10 @@
 // each test its own.
 import type { DocumentStore, TreeDatabase } from '../platform/backend/types';
 import { config } from '../platform/config';
+import { logger } from '../platform/logger';
 import { type AppServices, appServices, useServices } from '../platform/services';
 import { type Box, BoxReadError, type BoxStore } from '../storage/BoxStore';
 import { ContentItem, ProgressionItem, registerProgressionAdapters } from '../storage/progressionAdapters';
-import { logger } from '../ui/logger';
 import { ReplayStream } from './replayStream';
 import { isMap, type JsonMap } from './treeLists';
 

@@ -7,7 +7,7 @@ import { lazy, Suspense } from 'react';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { useScreenOpened } from '../ui/useScreenOpened';
 
-const MarkdownArticle = lazy(() => import('../guides/MarkdownArticle'));
+const MarkdownArticle = lazy(() => import('../ui/MarkdownArticle'));
 
 export function ProgressionUpdateCommonDetail(props: { title: string; content: string }) {
   useScreenOpened('unpaced');

@@ -3,9 +3,9 @@
 import './calculators.css';
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
+import { logger } from '../platform/logger';
 import { useServices } from '../platform/services';
 import type { ProgressionItem } from '../storage/progressionAdapters';
-import { logger } from '../ui/logger';
 import { useIsMounted, useNavigator } from '../ui/navigation';
 import { paths } from '../ui/paths';
 import { ScreenWrapper } from '../ui/ScreenWrapper';

@@ -13,7 +13,7 @@ import { MasterDataBody } from './MasterDataBody';
 import { field, type JsonMap, mapsOf } from './treeLists';
 import { useMasterData, useNumberLocale } from './useMasterData';
 
-const MarkdownArticle = lazy(() => import('../guides/MarkdownArticle'));
+const MarkdownArticle = lazy(() => import('../ui/MarkdownArticle'));
 
 export const VILLAGE_COSTS_TITLE = 'Village Costs';
 

@@ -3,8 +3,8 @@
 import './calculators.css';
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
+import { logger } from '../platform/logger';
 import type { ProgressionItem } from '../storage/progressionAdapters';
-import { logger } from '../ui/logger';
 import { useIsMounted } from '../ui/navigation';
 import { paths } from '../ui/paths';
 import { ScreenWrapper } from '../ui/ScreenWrapper';

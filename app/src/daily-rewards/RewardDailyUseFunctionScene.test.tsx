@@ -1,11 +1,11 @@
 // The daily rewards screen on the real local database (SQLite in this thread) and a fake backend.
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConstantsStore } from '../platform/appConstants';
 import type { AppServices } from '../platform/services';
 import { Reward } from '../storage/records';
 import { FakeFunctions, fakeWorld } from '../test/fakeBackend';
 import { memoryDatabase } from '../test/services';
-import { AppConstantsStore } from '../ui/appConstants';
 import { RewardDailyUseFunctionScene } from './RewardDailyUseFunctionScene';
 
 const db = memoryDatabase();

@@ -3,14 +3,14 @@
 import { IonSpinner } from '@ionic/react';
 import { useCallback, useRef, useState } from 'react';
 import { Languages } from '../localization/Languages';
+import { useAppConstants } from '../platform/appConstants';
 import { config } from '../platform/config';
 import { useIntlReady } from '../platform/intlWarmup';
+import { logger } from '../platform/logger';
 import { useServices } from '../platform/services';
 import type { Reward } from '../storage/records';
 import { SharePreferencesHelper } from '../storage/SharePreferencesHelper';
-import { useAppConstants } from '../ui/appConstants';
 import { IonAlert } from '../ui/ionic/alert';
-import { logger } from '../ui/logger';
 import { useIsMounted } from '../ui/navigation';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { TranslatedText } from '../ui/TranslatedText';

@@ -2,8 +2,8 @@
 // backend has it, so a reload or a shared link shows the real card and end time.
 import { type ReactElement, useEffect, useState } from 'react';
 import { config } from '../platform/config';
+import { logger } from '../platform/logger';
 import { useServices } from '../platform/services';
-import { logger } from '../ui/logger';
 import { CardGiveAwaysScene } from './CardGiveAwaysScene';
 import { parseStartValue, type StartValue } from './giveawayLogic';
 import { VoteNextCardGiveAwaysScene } from './VoteNextCardGiveAwaysScene';

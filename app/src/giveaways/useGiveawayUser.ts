@@ -2,8 +2,8 @@
 // the account page once, and takes the user that page hands back.
 import { useEffect, useRef, useState } from 'react';
 import type { AuthUser } from '../platform/backend/types';
+import { logger } from '../platform/logger';
 import { useServices } from '../platform/services';
-import { logger } from '../ui/logger';
 import { useNavigator } from '../ui/navigation';
 import { paths } from '../ui/paths';
 

@@ -5,8 +5,8 @@ import { parseUtcMinute } from '@reelstead/protocol';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AuthUser, BackendApp, Unsubscribe } from '../platform/backend/types';
 import { config } from '../platform/config';
+import { logger } from '../platform/logger';
 import { AppUtil } from '../ui/AppUtil';
-import { logger } from '../ui/logger';
 import {
   BUILT_IN_RULE,
   type CardGiveAway,

@@ -7,12 +7,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { Languages } from '../localization/Languages';
 import { useServices } from '../platform/services';
 import { IonAlert } from '../ui/ionic/alert';
+import MarkdownArticle from '../ui/MarkdownArticle';
 import { useIsMounted, useNavigator } from '../ui/navigation';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import { linkTarget } from './articleLinks';
 import { type ArticleItem, loadArticle } from './articles';
-import MarkdownArticle from './MarkdownArticle';
 
 export const ARTICLE_NOT_FOUND_TEXT = 'This article is no longer available.';
 

@@ -1,8 +1,8 @@
 // The guide articles of the "tipstricks" and "event_lists" collections: a title and a Markdown text,
 // with the copy of the last read kept on the device so that the guides open offline.
 import type { DocSnapshot, DocumentStore } from '../platform/backend/types';
+import { logger } from '../platform/logger';
 import { type ContentCache, contentCache } from '../storage/contentCache';
-import { logger } from '../ui/logger';
 
 export const TIPS_TRICKS_COLLECTION = 'tipstricks';
 export const EVENT_LISTS_COLLECTION = 'event_lists';

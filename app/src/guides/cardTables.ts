@@ -1,9 +1,9 @@
 // Downloading the card tables into the local database, and the load chain both card screens share:
 // the local table first, one download per opening while it is empty, then the table again.
 
+import { logger } from '../platform/logger';
 import type { DatabaseHelper } from '../storage/DatabaseHelper';
 import { cardListFromJson, rareCardListFromDbSnapShot } from '../storage/records';
-import { logger } from '../ui/logger';
 
 export const CARD_LIST_FILE = 'cardlist.json';
 

@@ -1,9 +1,9 @@
 // Loading the strategies and old tips: the local events table first, and when it holds nothing of the
 // screen's kind, one read of the "tips" node, stored only when it yields records.
 
+import { logger } from '../platform/logger';
 import type { DatabaseHelper } from '../storage/DatabaseHelper';
 import { eventFromDbSnapShot, type RSEvent, RSEventType, storableEvents } from '../storage/records';
-import { logger } from '../ui/logger';
 
 export type EventTable = Pick<
   DatabaseHelper,

@@ -1,7 +1,7 @@
 // The app-update prompt's source: the service worker announces a waiting new version.
 import { registerSW } from 'virtual:pwa-register';
-import { logger } from '../ui/logger';
 import { afterPageLoad } from './afterPageLoad';
+import { logger } from './logger';
 
 export interface AppUpdate {
   /** Calls `listener` once a new version is waiting (at once if one already is). */

@@ -5,7 +5,7 @@ import { IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { Languages } from '../localization/Languages';
 import { type LicensesFile, loadLicenses, type PackageLicense } from '../platform/licenses';
-import { logger } from '../ui/logger';
+import { logger } from '../platform/logger';
 import { PageBody } from '../ui/PageFrame';
 import { AppBar } from '../ui/ScreenWrapper';
 

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CountryLang } from '../localization/CountryLang';
 import type { AdsService } from '../platform/ads/types';
+import { logger } from '../platform/logger';
 import { MyApp } from '../shell/MyApp';
 import { type ConsentScript, scriptedConsent } from '../test/consent';
 import { createTestServices, noFillAds, renderWithServices } from '../test/services';
-import { logger } from '../ui/logger';
 import { PRIVACY_FAILED, PRIVACY_ROW_TEXT, PRIVACY_UPDATED, SettingsScreen } from './SettingsScreen';
 
 const ENGLISH = new CountryLang('US', 'en', 'en-US', 'United States (English)');

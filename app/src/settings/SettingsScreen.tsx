@@ -5,21 +5,21 @@ import { useEffect, useState } from 'react';
 import { byName } from '../localization/countryLangPicker';
 import { Languages } from '../localization/Languages';
 import type { ConsentService } from '../platform/ads/types';
+import { useAppConstants } from '../platform/appConstants';
+import { logger } from '../platform/logger';
 import { useServices } from '../platform/services';
 import { SharePreferencesHelper } from '../storage/SharePreferencesHelper';
-import { useAppConstants } from '../ui/appConstants';
 import { useMyApp } from '../ui/appRoot';
-import { logger } from '../ui/logger';
 import { useIsMounted, useNavigator } from '../ui/navigation';
 import { PageBody } from '../ui/PageFrame';
 import { paths } from '../ui/paths';
 import { SafeOnTap } from '../ui/SafeOnTap';
 import { AppBar } from '../ui/ScreenWrapper';
+import { useSnackbar } from '../ui/Snackbar';
 import { applyCountryLang } from './applyCountryLang';
 import { CountryLangCodePicker } from './CountryLangCodePicker';
 import { InitializationHelper, privacyChoicesApply } from './InitializationHelper';
 import { LICENSES_TITLE } from './LicensesPage';
-import { Snackbar, type SnackbarMessage } from './Snackbar';
 
 export const PRIVACY_ROW_TEXT = 'Change privacy preferences';
 export const PRIVACY_UPDATED = 'Your privacy choices have been updated';
@@ -47,7 +47,7 @@ export function SettingsScreen() {
   const mounted = useIsMounted();
   const [helper] = useState(() => new InitializationHelper(consent, ads, logger.debug));
   const [underGdpr, setUnderGdpr] = useState(false);
-  const [snack, setSnack] = useState<SnackbarMessage | null>(null);
+  const snack = useSnackbar();
 
   useEffect(() => {
     void _isUnderGdpr(consent).then((applies) => {
@@ -58,7 +58,7 @@ export function SettingsScreen() {
   const changePrivacy = () => {
     void helper.changePrivacyPreferences().then((updated) => {
       if (!mounted.current) return;
-      setSnack({ text: updated ? PRIVACY_UPDATED : PRIVACY_FAILED, at: Date.now() });
+      snack.show(updated ? PRIVACY_UPDATED : PRIVACY_FAILED);
     });
   };
 
@@ -100,7 +100,7 @@ export function SettingsScreen() {
           </li>
         </ul>
       </PageBody>
-      <Snackbar message={snack} onDone={() => setSnack(null)} />
+      {snack.snackbar}
     </>
   );
 }

@@ -1,7 +1,7 @@
 // Applying a country-language choice: the app constants, the saved "language_key", and the app's locale.
 import type { CountryLang } from '../localization/CountryLang';
 import type { Locale } from '../localization/locales';
-import type { AppConstantsStore } from '../ui/appConstants';
+import type { AppConstantsStore } from '../platform/appConstants';
 
 export interface ApplyCountryLangDeps {
   constants: Pick<AppConstantsStore, 'update'>;

@@ -3,8 +3,8 @@
 // work (start/AppStartWork.tsx) has found them. Nothing in the first render waits for anything.
 import { useEffect, useRef } from 'react';
 import { Languages } from '../localization/Languages';
+import { logger } from '../platform/logger';
 import { useServices } from '../platform/services';
-import { logger } from '../ui/logger';
 import { useNavigator } from '../ui/navigation';
 import { paths } from '../ui/paths';
 import { HomeFrame } from './home/HomeBar';

@@ -1,9 +1,10 @@
 // Start-up step for the box store: open the "dataCache" box, then register the two record adapters.
 // A box whose stored entry cannot be read is deleted and opened afresh: it only holds a copy of data
 // the backend has, so the next read fills it again.
+
+import { logger } from '../platform/logger';
 import { BoxReadError, type BoxStore } from '../storage/BoxStore';
 import { registerProgressionAdapters } from '../storage/progressionAdapters';
-import { logger } from '../ui/logger';
 
 export const DATA_CACHE_BOX = 'dataCache';
 

@@ -4,10 +4,10 @@
 import './statistics.css';
 import { IonSpinner } from '@ionic/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { logger } from '../platform/logger';
 import { useServices } from '../platform/services';
 import { IonChip } from '../ui/ionic/chip';
 import { IonLabel } from '../ui/ionic/label';
-import { logger } from '../ui/logger';
 import { useIsMounted } from '../ui/navigation';
 import { PageBody } from '../ui/PageFrame';
 import { AppBar } from '../ui/ScreenWrapper';

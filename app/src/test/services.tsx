@@ -6,8 +6,9 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { AdManager } from '../ads/AdManager';
+import { AdManager } from '../platform/ads/AdManager';
 import { AdError, type AdsService, type BannerAd, type ConsentService } from '../platform/ads/types';
+import { AppConstantsStore } from '../platform/appConstants';
 import type { BackendApp } from '../platform/backend/types';
 import { Reachability } from '../platform/reachability';
 import { type AppServices, installAppServices, ServicesProvider } from '../platform/services';
@@ -16,7 +17,6 @@ import type { Translator } from '../platform/translation';
 import { BoxStore } from '../storage/BoxStore';
 import { DatabaseHelper } from '../storage/DatabaseHelper';
 import { PreferenceStore } from '../storage/PreferenceStore';
-import { AppConstantsStore } from '../ui/appConstants';
 import type { ScreenRoute } from '../ui/navigation';
 import { inProcessPortFactory, openMemoryDatabase } from './inProcessDb';
 import { TestRouter } from './routerHarness';

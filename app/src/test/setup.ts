@@ -3,8 +3,8 @@
 import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
+import { logger } from '../platform/logger';
 import { installAppServices } from '../platform/services';
-import { logger } from '../ui/logger';
 import { createTestServices } from './services';
 
 // Ionic needs a DOM; the tests that run without one never load it.

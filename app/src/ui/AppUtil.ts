@@ -1,7 +1,7 @@
 // Static helpers for numbers, UTC times, flags and the translation target language.
 import { isEndedByUtcMinute } from '@reelstead/protocol';
 import { countryCodeToEmoji } from '../localization/countryLangPicker';
-import { AppConstants } from './appConstants';
+import { AppConstants } from '../platform/appConstants';
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 

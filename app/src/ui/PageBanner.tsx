@@ -2,8 +2,8 @@
 // needs none of the toolkit's components, so the home can show it without loading them.
 import { useEffect, useState } from 'react';
 import type { BannerAd } from '../platform/ads/types';
+import { logger } from '../platform/logger';
 import { useServices } from '../platform/services';
-import { logger } from './logger';
 
 export const PAGE_BACKGROUND = '#D8C9AF';
 export const BANNER_SIZE = { width: 320, height: 50 } as const;

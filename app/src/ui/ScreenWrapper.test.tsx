@@ -1,9 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AdError, type AdsService, type BannerAd, type BannerLoadCallback } from '../platform/ads/types';
+import { AppConstantsStore } from '../platform/appConstants';
+import { logger } from '../platform/logger';
 import { createTestServices, noFillAds, renderWithServices } from '../test/services';
-import { AppConstantsStore } from './appConstants';
-import { logger } from './logger';
 import { ScreenWrapper } from './ScreenWrapper';
 
 /** Ads whose banner loads answer as the test says, remembering each banner created. */

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { AppConstantsStore } from '../platform/appConstants';
 import { TranslationWaitsForConnection, type Translator } from '../platform/translation';
 import { createTestServices, renderWithServices } from '../test/services';
-import { AppConstantsStore } from './appConstants';
 import { TranslatedText } from './TranslatedText';
 
 /** A translator whose answers the test settles by hand. */

@@ -3,10 +3,10 @@
 // when the service fails. English pages show the text at once; a
 // translation asked for offline shows the English text and is asked again once the backend is back.
 import { type CSSProperties, useEffect, useState } from 'react';
+import { useAppConstants } from '../platform/appConstants';
 import { useServices } from '../platform/services';
 import { isSameLanguage, TranslationWaitsForConnection } from '../platform/translation';
 import { AppUtil } from './AppUtil';
-import { useAppConstants } from './appConstants';
 import './TranslatedText.css';
 
 export interface TranslatedTextProps {

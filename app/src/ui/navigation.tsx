@@ -18,7 +18,7 @@ import {
   useState,
 } from 'react';
 import { matchPath, Navigate, Route, useLocation, useNavigationType } from 'react-router-dom';
-import { logger } from './logger';
+import { logger } from '../platform/logger';
 import { pageTransition } from './pageTransition';
 
 /** The named parts of an address, e.g. `{ id: 'guide' }` for `/guides/tips/guide` on `/guides/tips/:id`. */

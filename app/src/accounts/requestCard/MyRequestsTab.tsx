@@ -3,8 +3,8 @@
 
 import { alertCircleOutline, chevronForward, giftOutline, receiptOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
+import { useAppConstants } from '../../platform/appConstants';
 import type { DocumentStore } from '../../platform/backend/types';
-import { useAppConstants } from '../../ui/appConstants';
 import { Icon } from '../../ui/Icon';
 import { IonModal } from '../../ui/ionic/modal';
 import { TranslatedText } from '../../ui/TranslatedText';

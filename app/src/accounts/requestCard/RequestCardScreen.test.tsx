@@ -7,6 +7,7 @@ import { type BackendApp, BackendError, type DocFields } from '../../platform/ba
 import { FakeAuth } from '../../test/fakeBackend';
 import { LiveDocs, ScriptedFunctions } from '../../test/liveDocs';
 import { createTestServices, renderWithServices } from '../../test/services';
+import { snackBar } from '../../test/snackBar';
 import { RequestCardScreen } from './RequestCardScreen';
 
 const UID = 'user-1';
@@ -361,10 +362,6 @@ describe('My Requests', () => {
       data: { requestId: 'new', friendLink: 'https://invite.reelstead-game.example/~NewCode9' },
     });
     await act(async () => functions.calls[0].resolve(null));
-    await waitFor(() =>
-      expect(
-        document.querySelector<HTMLIonToastElement>('ion-toast')?.message ?? document.body.textContent,
-      ).toContain('Friend link updated. We will retry your request.'),
-    );
+    expect(await snackBar()).toBe('Friend link updated. We will retry your request.');
   });
 });

@@ -7,8 +7,8 @@ import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { type BackendApp, BackendError } from '../../platform/backend/types';
 import { config } from '../../platform/config';
 import { useServices } from '../../platform/services';
-import { IonToast } from '../../ui/ionic/toast';
 import { useIsMounted } from '../../ui/navigation';
+import { useSnackbar } from '../../ui/Snackbar';
 import {
   FriendLinkDialog,
   type FriendLinkDialogProps,
@@ -21,7 +21,6 @@ import { clientRequestId, failureText, type RequestView, successText } from './r
 const FUNCTIONS_REGION = 'us-central1';
 export const REQUEST_CARD_FUNCTION = 'rewards_requestCard';
 export const UPDATE_FRIEND_LINK_FUNCTION = 'rewards_updateFriendLink';
-const SNACK_BAR_MS = 4000;
 
 /** The canonical friend link of a pasted text (the game's whole share message will do), or null. */
 function _normalizeFriendLink(text: string): string | null {
@@ -84,7 +83,7 @@ export function useCardRequests(): CardRequests {
   const [linkOpen, setLinkOpen] = useState(false);
   const [leaveOpen, setLeaveOpen] = useState(false);
   const [result, setResult] = useState<ResultDialogState>(null);
-  const [snack, setSnack] = useState<{ id: number; text: string } | null>(null);
+  const snack = useSnackbar();
   const askSeq = useRef(0);
 
   const askLink = useCallback((props: LinkAsk['props']) => {
@@ -187,9 +186,9 @@ export function useCardRequests(): CardRequests {
       } finally {
         updatingRequestIds.current.delete(request.id);
       }
-      if (isMounted.current) setSnack({ id: Date.now(), text });
+      if (isMounted.current) snack.show(text);
     },
-    [backend, askLink, isMounted],
+    [backend, askLink, isMounted, snack.show],
   );
 
   const overlays = (
@@ -205,15 +204,7 @@ export function useCardRequests(): CardRequests {
         }}
       />
       <ResultDialog state={result} onClose={() => setResult(null)} />
-      <IonToast
-        key={snack?.id}
-        isOpen={snack !== null}
-        message={snack?.text}
-        duration={SNACK_BAR_MS}
-        position="bottom"
-        cssClass="rc-snack"
-        onDidDismiss={() => setSnack(null)}
-      />
+      {snack.snackbar}
     </>
   );
 

@@ -4,7 +4,7 @@
 import type { AdCreative, AdFormat, RewardedCompleteBody } from '@reelstead/protocol';
 import { useEffect, useRef, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { logger } from '../../ui/logger';
+import { logger } from '../logger';
 import { type Reachability, whenReachable } from '../reachability';
 import './houseAds.css';
 import {

@@ -2,8 +2,8 @@
 // card-request entry with the user's live points and open requests.
 import { useEffect, useState } from 'react';
 import { Languages } from '../../localization/Languages';
+import { useAppConstants } from '../../platform/appConstants';
 import type { AuthUser, DocumentStore } from '../../platform/backend/types';
-import { useAppConstants } from '../../ui/appConstants';
 import { SafeOnTapAnimation } from '../../ui/SafeOnTap';
 import {
   countActiveRequests,

@@ -1,9 +1,9 @@
 // The review prompt the start work found due: "Sure" opens the store's review (or its page) and marks
 // the installation, both answers write the user's cloud mark.
 import type { RefObject } from 'react';
+import { logger } from '../../platform/logger';
 import { useServices } from '../../platform/services';
 import { SharePreferencesHelper } from '../../storage/SharePreferencesHelper';
-import { logger } from '../../ui/logger';
 import { useStartState } from '../start/AppStartWork';
 
 export interface ReviewPrompt {

@@ -4,11 +4,11 @@
 // home only shows what it finds here (`useStartState`).
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { afterPageLoad, idleAfterLoad } from '../../platform/afterPageLoad';
+import { AppConstants } from '../../platform/appConstants';
 import { config } from '../../platform/config';
+import { logger } from '../../platform/logger';
 import { type AppServices, useServices } from '../../platform/services';
 import { SharePreferencesHelper } from '../../storage/SharePreferencesHelper';
-import { AppConstants } from '../../ui/appConstants';
-import { logger } from '../../ui/logger';
 import { checkNeedToShowVotingDialog } from '../home/homeLogic';
 import { type ContentSync, startContentSync } from './contentSync';
 

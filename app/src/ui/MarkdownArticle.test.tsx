@@ -1,6 +1,6 @@
 import { fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { logger } from '../ui/logger';
+import { logger } from '../platform/logger';
 import MarkdownArticle from './MarkdownArticle';
 import { sourceTagLabel, splitSourceTags } from './sourceTags';
 

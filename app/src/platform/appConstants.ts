@@ -3,8 +3,8 @@
 // small observable store in the services object; a component that renders from them reads them with
 // `useAppConstants()` and re-renders when one changes.
 import { useSyncExternalStore } from 'react';
-import { config } from '../platform/config';
-import { appServices, useServices } from '../platform/services';
+import { config } from './config';
+import { appServices, useServices } from './services';
 
 export interface AppConstantValues {
   /** Language code of the chosen language ("en", "zh", ...). */

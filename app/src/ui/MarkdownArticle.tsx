@@ -6,7 +6,7 @@ import 'katex/dist/katex.min.css';
 import './markdownArticle.css';
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { logger } from '../ui/logger';
+import { logger } from '../platform/logger';
 import { keptArticleHtml, renderArticle } from './articleRenderer';
 
 /** The formula faces nearly every formula uses; the rare ones load as they appear. */

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { AdError, type AdLoadCallback, type AdsService, type InterstitialAd } from '../platform/ads/types';
 import { AdManager } from './AdManager';
+import { AdError, type AdLoadCallback, type AdsService, type InterstitialAd } from './types';
 
 /** An advertising service whose interstitial loads succeed or fail as the test says, synchronously. */
 class FakeAds implements AdsService {

@@ -1,9 +1,10 @@
 // The one manager of full-screen ads: keeps one interstitial loaded, paces the paced request by
 // time, count and chance, and reloads after every show or failure.
-import type { AdsService, InterstitialAd, InterstitialAds } from '../platform/ads/types';
-import { appServices } from '../platform/services';
-import { AppConstants } from '../ui/appConstants';
-import { logger } from '../ui/logger';
+
+import { AppConstants } from '../appConstants';
+import { logger } from '../logger';
+import { appServices } from '../services';
+import type { AdsService, InterstitialAd, InterstitialAds } from './types';
 
 export interface AdManagerDeps {
   ads: AdsService;
