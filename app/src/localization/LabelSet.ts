@@ -72,6 +72,32 @@ export abstract class LabelSet {
   abstract readonly labelBackToHome: string;
 
   // Texts of the group: shell, home, daily rewards and settings.
+  abstract readonly labelOfflineShowingSaved: string;
+  abstract readonly labelUpdateAvailable: string;
+  abstract readonly labelUpdateReady: string;
+  abstract readonly labelLater: string;
+  abstract readonly labelUpdate: string;
+  abstract readonly labelAccount: string;
+  abstract readonly labelMenu: string;
+  abstract readonly labelReviewPrompt: string;
+  abstract readonly labelSure: string;
+  abstract readonly labelNotNow: string;
+  abstract readonly labelPointsAndRequests: string;
+  abstract readonly labelLoading: string;
+  abstract readonly labelPageNotLoaded: string;
+  abstract readonly labelBack: string;
+  abstract readonly labelChangePrivacy: string;
+  abstract readonly labelPrivacyUpdated: string;
+  abstract readonly labelPrivacyFailed: string;
+  abstract readonly labelOpenSourceLicences: string;
+  abstract readonly labelFonts: string;
+  abstract readonly labelLibraries: string;
+  abstract readonly labelNoCountryFound: string;
+  abstract readonly labelCountriesAndLanguages: string;
+  abstract readonly labelClose: string;
+  abstract readonly labelSearch: string;
+  /** "{n} active request(s)", after the points on the home's card-request entry. */
+  abstract readonly labelActiveRequests: import('./plural').PluralText;
 
   // Texts of the group: guides.
 
@@ -158,6 +184,30 @@ export const LABEL_KEYS: readonly LabelKey[] = [
   'labelBackToHome',
 
   // Texts of the group: shell, home, daily rewards and settings.
+  'labelOfflineShowingSaved',
+  'labelUpdateAvailable',
+  'labelUpdateReady',
+  'labelLater',
+  'labelUpdate',
+  'labelAccount',
+  'labelMenu',
+  'labelReviewPrompt',
+  'labelSure',
+  'labelNotNow',
+  'labelPointsAndRequests',
+  'labelLoading',
+  'labelPageNotLoaded',
+  'labelBack',
+  'labelChangePrivacy',
+  'labelPrivacyUpdated',
+  'labelPrivacyFailed',
+  'labelOpenSourceLicences',
+  'labelFonts',
+  'labelLibraries',
+  'labelNoCountryFound',
+  'labelCountriesAndLanguages',
+  'labelClose',
+  'labelSearch',
 
   // Texts of the group: guides.
 

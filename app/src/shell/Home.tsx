@@ -54,7 +54,7 @@ export function Home() {
       onAccount={() => void user.openDashboard()}
       onSettings={() => open(paths.settings)}
     >
-      <nav ref={rowsRef} className="home-rows" aria-label="Menu" data-user-id={user.userId ?? ''}>
+      <nav ref={rowsRef} className="home-rows" aria-label={labels.labelMenu} data-user-id={user.userId ?? ''}>
         {MENU_ROWS.map((row) => (
           <MainRow
             key={row.path}

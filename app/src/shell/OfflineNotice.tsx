@@ -2,12 +2,12 @@
 // shows what it kept, announced once to screen readers, gone as soon as the backend answers again.
 import { cloudOfflineOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
+import { Languages } from '../localization/Languages';
 import { useServices } from '../platform/services';
 import { Icon } from '../ui/Icon';
 
-export const OFFLINE_TEXT = 'Offline: showing saved content';
-
 export function OfflineNotice() {
+  const labels = Languages.of();
   const { reachability } = useServices();
   const [online, setOnline] = useState(reachability.online);
   useEffect(() => {
@@ -19,7 +19,7 @@ export function OfflineNotice() {
       {online ? null : (
         <div className="offline-notice">
           <Icon icon={cloudOfflineOutline} aria-hidden="true" />
-          <span>{OFFLINE_TEXT}</span>
+          <span>{labels.labelOfflineShowingSaved}</span>
         </div>
       )}
     </div>

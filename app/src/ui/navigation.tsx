@@ -18,6 +18,7 @@ import {
   useState,
 } from 'react';
 import { matchPath, Navigate, Route, useLocation, useNavigationType } from 'react-router-dom';
+import { Languages } from '../localization/Languages';
 import { logger } from '../platform/logger';
 import { pageTransition } from './pageTransition';
 
@@ -200,7 +201,7 @@ function HistoryTracker(props: { mirror: HistoryMirror }) {
 function PageLoading() {
   return (
     <div className="route-loading">
-      <IonSpinner name="crescent" aria-label="Loading" />
+      <IonSpinner name="crescent" aria-label={Languages.of().labelLoading} />
     </div>
   );
 }
@@ -208,9 +209,9 @@ function PageLoading() {
 function PageLoadFailed(props: { onRetry: () => void }) {
   return (
     <div className="route-loading" role="alert">
-      <p>This page could not be loaded. Check the connection and try again.</p>
+      <p>{Languages.of().labelPageNotLoaded}</p>
       <button type="button" className="rs-button" onClick={props.onRetry}>
-        Try again
+        {Languages.of().labelRetry}
       </button>
     </div>
   );

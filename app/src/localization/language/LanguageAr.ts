@@ -71,6 +71,38 @@ export class LanguageAr extends Languages {
   readonly labelBackToHome = 'العودة إلى الشاشة الرئيسية';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'غير متصل: يتم عرض المحتوى المحفوظ';
+  readonly labelUpdateAvailable = 'يتوفر تحديث';
+  readonly labelUpdateReady = 'إصدار جديد من RS Tips & Tricks جاهز. حدّث الآن لاستخدامه.';
+  readonly labelLater = 'لاحقًا';
+  readonly labelUpdate = 'تحديث';
+  readonly labelAccount = 'الحساب';
+  readonly labelMenu = 'القائمة';
+  readonly labelReviewPrompt = '*ساعدنا من فضلك. تقييماتك تصنع الفرق!';
+  readonly labelSure = 'بالتأكيد';
+  readonly labelNotNow = 'ليس الآن';
+  readonly labelPointsAndRequests = '{points} نقطة • {requests}';
+  readonly labelLoading = 'جارٍ التحميل';
+  readonly labelPageNotLoaded = 'تعذّر تحميل هذه الصفحة. تحقّق من الاتصال وحاول مرة أخرى.';
+  readonly labelBack = 'رجوع';
+  readonly labelChangePrivacy = 'تغيير تفضيلات الخصوصية';
+  readonly labelPrivacyUpdated = 'تم تحديث خيارات الخصوصية الخاصة بك';
+  readonly labelPrivacyFailed = 'حدث خطأ أثناء محاولة تغيير خيارات الخصوصية الخاصة بك';
+  readonly labelOpenSourceLicences = 'تراخيص البرمجيات مفتوحة المصدر';
+  readonly labelFonts = 'الخطوط';
+  readonly labelLibraries = 'المكتبات ({count})';
+  readonly labelNoCountryFound = 'لم يتم العثور على أي بلد';
+  readonly labelCountriesAndLanguages = 'البلدان واللغات';
+  readonly labelClose = 'إغلاق';
+  readonly labelSearch = 'بحث';
+  readonly labelActiveRequests = {
+    zero: '{n} طلب نشط',
+    one: 'طلب نشط واحد',
+    two: 'طلبان نشطان',
+    few: '{n} طلبات نشطة',
+    many: '{n} طلبًا نشطًا',
+    other: '{n} طلب نشط',
+  };
 
   // Texts of the group: guides.
 

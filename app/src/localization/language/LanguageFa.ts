@@ -71,6 +71,31 @@ export class LanguageFa extends Languages {
   readonly labelBackToHome = 'بازگشت به صفحه اصلی';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'آفلاین: محتوای ذخیره‌شده نمایش داده می‌شود';
+  readonly labelUpdateAvailable = 'به‌روزرسانی موجود است';
+  readonly labelUpdateReady = 'نسخهٔ جدید RS Tips & Tricks آماده است. برای استفاده همین حالا به‌روزرسانی کنید.';
+  readonly labelLater = 'بعداً';
+  readonly labelUpdate = 'به‌روزرسانی';
+  readonly labelAccount = 'حساب';
+  readonly labelMenu = 'منو';
+  readonly labelReviewPrompt = '*لطفاً به ما کمک کنید. نظرات شما تفاوت ایجاد می‌کند!';
+  readonly labelSure = 'حتماً';
+  readonly labelNotNow = 'اکنون نه';
+  readonly labelPointsAndRequests = '{points} امتیاز • {requests}';
+  readonly labelLoading = 'در حال بارگیری';
+  readonly labelPageNotLoaded = 'این صفحه بارگیری نشد. اتصال را بررسی کنید و دوباره تلاش کنید.';
+  readonly labelBack = 'بازگشت';
+  readonly labelChangePrivacy = 'تغییر تنظیمات حریم خصوصی';
+  readonly labelPrivacyUpdated = 'انتخاب‌های حریم خصوصی شما به‌روزرسانی شد';
+  readonly labelPrivacyFailed = 'هنگام تغییر انتخاب‌های حریم خصوصی شما خطایی رخ داد';
+  readonly labelOpenSourceLicences = 'مجوزهای متن‌باز';
+  readonly labelFonts = 'قلم‌ها';
+  readonly labelLibraries = 'کتابخانه‌ها ({count})';
+  readonly labelNoCountryFound = 'کشوری پیدا نشد';
+  readonly labelCountriesAndLanguages = 'کشورها و زبان‌ها';
+  readonly labelClose = 'بستن';
+  readonly labelSearch = 'جستجو';
+  readonly labelActiveRequests = { one: '{n} درخواست فعال', other: '{n} درخواست فعال' };
 
   // Texts of the group: guides.
 

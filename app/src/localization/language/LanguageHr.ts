@@ -73,6 +73,36 @@ export class LanguageHr extends Languages {
   readonly labelBackToHome = 'Natrag na početni zaslon';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Izvan mreže: prikazuje se spremljeni sadržaj';
+  readonly labelUpdateAvailable = 'Dostupno je ažuriranje';
+  readonly labelUpdateReady =
+    'Nova verzija aplikacije RS Tips & Tricks je spremna. Ažurirajte sada da biste je koristili.';
+  readonly labelLater = 'Kasnije';
+  readonly labelUpdate = 'Ažuriraj';
+  readonly labelAccount = 'Račun';
+  readonly labelMenu = 'Izbornik';
+  readonly labelReviewPrompt = '*Molimo, pomozite nam. Vaše recenzije čine razliku!';
+  readonly labelSure = 'Naravno';
+  readonly labelNotNow = 'Ne sada';
+  readonly labelPointsAndRequests = '{points} bod. • {requests}';
+  readonly labelLoading = 'Učitavanje';
+  readonly labelPageNotLoaded = 'Ova se stranica nije mogla učitati. Provjerite vezu i pokušajte ponovno.';
+  readonly labelBack = 'Natrag';
+  readonly labelChangePrivacy = 'Promijeni postavke privatnosti';
+  readonly labelPrivacyUpdated = 'Vaši su izbori privatnosti ažurirani';
+  readonly labelPrivacyFailed = 'Došlo je do pogreške pri promjeni vaših izbora privatnosti';
+  readonly labelOpenSourceLicences = 'Licence otvorenog koda';
+  readonly labelFonts = 'Fontovi';
+  readonly labelLibraries = 'Biblioteke ({count})';
+  readonly labelNoCountryFound = 'Nije pronađena nijedna zemlja';
+  readonly labelCountriesAndLanguages = 'Zemlje i jezici';
+  readonly labelClose = 'Zatvori';
+  readonly labelSearch = 'Traži';
+  readonly labelActiveRequests = {
+    one: '{n} aktivan zahtjev',
+    few: '{n} aktivna zahtjeva',
+    other: '{n} aktivnih zahtjeva',
+  };
 
   // Texts of the group: guides.
 

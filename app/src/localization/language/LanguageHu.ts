@@ -74,6 +74,32 @@ export class LanguageHu extends Languages {
   readonly labelBackToHome = 'Vissza a kezdőképernyőre';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Offline: mentett tartalom látható';
+  readonly labelUpdateAvailable = 'Frissítés érhető el';
+  readonly labelUpdateReady = 'Elkészült a RS Tips & Tricks új verziója. Frissíts most a használatához.';
+  readonly labelLater = 'Később';
+  readonly labelUpdate = 'Frissítés';
+  readonly labelAccount = 'Fiók';
+  readonly labelMenu = 'Menü';
+  readonly labelReviewPrompt = '*Kérjük, segíts nekünk. Az értékeléseid számítanak!';
+  readonly labelSure = 'Persze';
+  readonly labelNotNow = 'Most nem';
+  readonly labelPointsAndRequests = '{points} pont • {requests}';
+  readonly labelLoading = 'Betöltés';
+  readonly labelPageNotLoaded =
+    'Az oldalt nem sikerült betölteni. Ellenőrizd a kapcsolatot, és próbáld újra.';
+  readonly labelBack = 'Vissza';
+  readonly labelChangePrivacy = 'Adatvédelmi beállítások módosítása';
+  readonly labelPrivacyUpdated = 'Az adatvédelmi beállításaid frissültek';
+  readonly labelPrivacyFailed = 'Hiba történt az adatvédelmi beállításaid módosítása közben';
+  readonly labelOpenSourceLicences = 'Nyílt forráskódú licencek';
+  readonly labelFonts = 'Betűtípusok';
+  readonly labelLibraries = 'Könyvtárak ({count})';
+  readonly labelNoCountryFound = 'Nem található ország';
+  readonly labelCountriesAndLanguages = 'Országok és nyelvek';
+  readonly labelClose = 'Bezárás';
+  readonly labelSearch = 'Keresés';
+  readonly labelActiveRequests = { one: '{n} aktív kérés', other: '{n} aktív kérés' };
 
   // Texts of the group: guides.
 

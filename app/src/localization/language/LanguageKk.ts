@@ -72,6 +72,32 @@ export class LanguageKk extends Languages {
   readonly labelBackToHome = 'Басты экранға оралу';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Желіден тыс: сақталған мазмұн көрсетілуде';
+  readonly labelUpdateAvailable = 'Жаңарту қолжетімді';
+  readonly labelUpdateReady =
+    'RS Tips & Tricks қолданбасының жаңа нұсқасы дайын. Пайдалану үшін қазір жаңартыңыз.';
+  readonly labelLater = 'Кейінірек';
+  readonly labelUpdate = 'Жаңарту';
+  readonly labelAccount = 'Тіркелгі';
+  readonly labelMenu = 'Мәзір';
+  readonly labelReviewPrompt = '*Бізге көмектесіңізші. Пікірлеріңіз маңызды!';
+  readonly labelSure = 'Әрине';
+  readonly labelNotNow = 'Қазір емес';
+  readonly labelPointsAndRequests = '{points} ұпай • {requests}';
+  readonly labelLoading = 'Жүктелуде';
+  readonly labelPageNotLoaded = 'Бұл бетті жүктеу мүмкін болмады. Байланысты тексеріп, қайталап көріңіз.';
+  readonly labelBack = 'Артқа';
+  readonly labelChangePrivacy = 'Құпиялық параметрлерін өзгерту';
+  readonly labelPrivacyUpdated = 'Құпиялық таңдауларыңыз жаңартылды';
+  readonly labelPrivacyFailed = 'Құпиялық таңдауларыңызды өзгерту кезінде қате орын алды';
+  readonly labelOpenSourceLicences = 'Ашық бастапқы код лицензиялары';
+  readonly labelFonts = 'Қаріптер';
+  readonly labelLibraries = 'Кітапханалар ({count})';
+  readonly labelNoCountryFound = 'Ешбір ел табылмады';
+  readonly labelCountriesAndLanguages = 'Елдер мен тілдер';
+  readonly labelClose = 'Жабу';
+  readonly labelSearch = 'Іздеу';
+  readonly labelActiveRequests = { one: '{n} белсенді сұрау', other: '{n} белсенді сұрау' };
 
   // Texts of the group: guides.
 

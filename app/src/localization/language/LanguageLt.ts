@@ -72,6 +72,37 @@ export class LanguageLt extends Languages {
   readonly labelBackToHome = 'Atgal į pradžios ekraną';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Neprisijungus: rodomas išsaugotas turinys';
+  readonly labelUpdateAvailable = 'Yra atnaujinimas';
+  readonly labelUpdateReady =
+    'Nauja RS Tips & Tricks versija paruošta. Atnaujinkite dabar, kad galėtumėte ją naudoti.';
+  readonly labelLater = 'Vėliau';
+  readonly labelUpdate = 'Atnaujinti';
+  readonly labelAccount = 'Paskyra';
+  readonly labelMenu = 'Meniu';
+  readonly labelReviewPrompt = '*Prašome mums padėti. Jūsų atsiliepimai svarbūs!';
+  readonly labelSure = 'Žinoma';
+  readonly labelNotNow = 'Ne dabar';
+  readonly labelPointsAndRequests = '{points} tšk. • {requests}';
+  readonly labelLoading = 'Įkeliama';
+  readonly labelPageNotLoaded = 'Šio puslapio įkelti nepavyko. Patikrinkite ryšį ir bandykite dar kartą.';
+  readonly labelBack = 'Atgal';
+  readonly labelChangePrivacy = 'Keisti privatumo nuostatas';
+  readonly labelPrivacyUpdated = 'Jūsų privatumo pasirinkimai atnaujinti';
+  readonly labelPrivacyFailed = 'Keičiant jūsų privatumo pasirinkimus įvyko klaida';
+  readonly labelOpenSourceLicences = 'Atvirojo kodo licencijos';
+  readonly labelFonts = 'Šriftai';
+  readonly labelLibraries = 'Bibliotekos ({count})';
+  readonly labelNoCountryFound = 'Šalis nerasta';
+  readonly labelCountriesAndLanguages = 'Šalys ir kalbos';
+  readonly labelClose = 'Uždaryti';
+  readonly labelSearch = 'Ieškoti';
+  readonly labelActiveRequests = {
+    one: '{n} aktyvi užklausa',
+    few: '{n} aktyvios užklausos',
+    many: '{n} aktyvios užklausos',
+    other: '{n} aktyvių užklausų',
+  };
 
   // Texts of the group: guides.
 

@@ -71,6 +71,36 @@ export class LanguageLv extends Languages {
   readonly labelBackToHome = 'Atpakaļ uz sākuma ekrānu';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Bezsaistē: tiek rādīts saglabātais saturs';
+  readonly labelUpdateAvailable = 'Pieejams atjauninājums';
+  readonly labelUpdateReady =
+    'Jauna RS Tips & Tricks versija ir gatava. Atjauniniet tūlīt, lai to izmantotu.';
+  readonly labelLater = 'Vēlāk';
+  readonly labelUpdate = 'Atjaunināt';
+  readonly labelAccount = 'Konts';
+  readonly labelMenu = 'Izvēlne';
+  readonly labelReviewPrompt = '*Lūdzu, palīdziet mums. Jūsu atsauksmes ir svarīgas!';
+  readonly labelSure = 'Protams';
+  readonly labelNotNow = 'Ne tagad';
+  readonly labelPointsAndRequests = '{points} p. • {requests}';
+  readonly labelLoading = 'Ielādē';
+  readonly labelPageNotLoaded = 'Šo lapu neizdevās ielādēt. Pārbaudiet savienojumu un mēģiniet vēlreiz.';
+  readonly labelBack = 'Atpakaļ';
+  readonly labelChangePrivacy = 'Mainīt privātuma preferences';
+  readonly labelPrivacyUpdated = 'Jūsu privātuma izvēles ir atjauninātas';
+  readonly labelPrivacyFailed = 'Mainot jūsu privātuma izvēles, radās kļūda';
+  readonly labelOpenSourceLicences = 'Atvērtā koda licences';
+  readonly labelFonts = 'Fonti';
+  readonly labelLibraries = 'Bibliotēkas ({count})';
+  readonly labelNoCountryFound = 'Neviena valsts nav atrasta';
+  readonly labelCountriesAndLanguages = 'Valstis un valodas';
+  readonly labelClose = 'Aizvērt';
+  readonly labelSearch = 'Meklēt';
+  readonly labelActiveRequests = {
+    zero: '{n} aktīvu pieprasījumu',
+    one: '{n} aktīvs pieprasījums',
+    other: '{n} aktīvi pieprasījumi',
+  };
 
   // Texts of the group: guides.
 

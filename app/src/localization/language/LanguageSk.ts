@@ -72,6 +72,38 @@ export class LanguageSk extends Languages {
   readonly labelBackToHome = 'Späť na úvodnú obrazovku';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Offline: zobrazuje sa uložený obsah';
+  readonly labelUpdateAvailable = 'K dispozícii je aktualizácia';
+  readonly labelUpdateReady =
+    'Nová verzia RS Tips & Tricks je pripravená. Aktualizujte teraz a začnite ju používať.';
+  readonly labelLater = 'Neskôr';
+  readonly labelUpdate = 'Aktualizovať';
+  readonly labelAccount = 'Účet';
+  readonly labelMenu = 'Ponuka';
+  readonly labelReviewPrompt = '*Prosím, pomôžte nám. Vaše recenzie majú význam!';
+  readonly labelSure = 'Iste';
+  readonly labelNotNow = 'Teraz nie';
+  readonly labelPointsAndRequests = '{points} b. • {requests}';
+  readonly labelLoading = 'Načítava sa';
+  readonly labelPageNotLoaded =
+    'Túto stránku sa nepodarilo načítať. Skontrolujte pripojenie a skúste to znova.';
+  readonly labelBack = 'Späť';
+  readonly labelChangePrivacy = 'Zmeniť predvoľby súkromia';
+  readonly labelPrivacyUpdated = 'Vaše voľby súkromia boli aktualizované';
+  readonly labelPrivacyFailed = 'Pri zmene vašich volieb súkromia sa vyskytla chyba';
+  readonly labelOpenSourceLicences = 'Licencie open source';
+  readonly labelFonts = 'Písma';
+  readonly labelLibraries = 'Knižnice ({count})';
+  readonly labelNoCountryFound = 'Nenašla sa žiadna krajina';
+  readonly labelCountriesAndLanguages = 'Krajiny a jazyky';
+  readonly labelClose = 'Zavrieť';
+  readonly labelSearch = 'Hľadať';
+  readonly labelActiveRequests = {
+    one: '{n} aktívna žiadosť',
+    few: '{n} aktívne žiadosti',
+    many: '{n} aktívnej žiadosti',
+    other: '{n} aktívnych žiadostí',
+  };
 
   // Texts of the group: guides.
 

@@ -72,6 +72,36 @@ export class LanguageUk extends Languages {
   readonly labelBackToHome = 'Назад на головний екран';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Офлайн: показано збережений вміст';
+  readonly labelUpdateAvailable = 'Доступне оновлення';
+  readonly labelUpdateReady = 'Нова версія RS Tips & Tricks готова. Оновіть зараз, щоб користуватися нею.';
+  readonly labelLater = 'Пізніше';
+  readonly labelUpdate = 'Оновити';
+  readonly labelAccount = 'Обліковий запис';
+  readonly labelMenu = 'Меню';
+  readonly labelReviewPrompt = '*Будь ласка, допоможіть нам. Ваші відгуки важливі!';
+  readonly labelSure = 'Звісно';
+  readonly labelNotNow = 'Не зараз';
+  readonly labelPointsAndRequests = '{points} бал. • {requests}';
+  readonly labelLoading = 'Завантаження';
+  readonly labelPageNotLoaded = 'Не вдалося завантажити цю сторінку. Перевірте з’єднання і спробуйте ще раз.';
+  readonly labelBack = 'Назад';
+  readonly labelChangePrivacy = 'Змінити налаштування конфіденційності';
+  readonly labelPrivacyUpdated = 'Ваші налаштування конфіденційності оновлено';
+  readonly labelPrivacyFailed = 'Під час зміни ваших налаштувань конфіденційності сталася помилка';
+  readonly labelOpenSourceLicences = 'Ліцензії відкритого коду';
+  readonly labelFonts = 'Шрифти';
+  readonly labelLibraries = 'Бібліотеки ({count})';
+  readonly labelNoCountryFound = 'Країну не знайдено';
+  readonly labelCountriesAndLanguages = 'Країни та мови';
+  readonly labelClose = 'Закрити';
+  readonly labelSearch = 'Пошук';
+  readonly labelActiveRequests = {
+    one: '{n} активний запит',
+    few: '{n} активні запити',
+    many: '{n} активних запитів',
+    other: '{n} активного запиту',
+  };
 
   // Texts of the group: guides.
 

@@ -84,7 +84,7 @@ export function useRequestEntryText(docs: DocumentStore, user: AuthUser | null):
 
   if (!uid) return labels?.labelRequestCardSignInHint ?? SIGNED_OUT_REQUEST_HINT;
   // Until the wallet has answered, the line stays empty rather than showing 0 points.
-  return points === null ? '' : requestEntryText(points, requests, currentLanguageCodeFull);
+  return points === null ? '' : requestEntryText(points, requests, labels, currentLanguageCodeFull);
 }
 
 export function RequestCardQuickEntry(props: {

@@ -1,8 +1,9 @@
 // The home screen's rules that need no screen: the card-request entry's text, the ad configuration
 // node applied to the app constants, and the decision whether to ask for a store review.
 
+import type { LabelSet } from '../../localization/LabelSet';
+import { pluralText } from '../../localization/plural';
 import type { DocFields, DocSnapshot } from '../../platform/backend/types';
-import { AppUtil } from '../../ui/AppUtil';
 
 /** The wallet's "totalPoints" as a whole number (a fraction is cut); missing or no number gives 0. */
 export function pointsFromWallet(data: DocFields | undefined): number {
@@ -22,11 +23,19 @@ export function countActiveRequests(requests: readonly (DocFields | undefined)[]
   return count;
 }
 
-/** "120 pts • 1 active request", "0 pts • 0 active requests"; the numbers grouped as the language does. */
-export function requestEntryText(points: number, activeRequests: number, languageTag = 'en-US'): string {
-  const count = (n: number) => AppUtil.formatNumber(String(n), languageTag);
-  const requests = activeRequests === 1 ? '1 active request' : `${count(activeRequests)} active requests`;
-  return `${count(points)} pts • ${requests}`;
+/**
+ * "120 pts • 1 active request", "0 pts • 0 active requests" in the player's language; both numbers in the
+ * language's own digits and grouping, so the line keeps to one digit system.
+ */
+export function requestEntryText(
+  points: number,
+  activeRequests: number,
+  labels: Pick<LabelSet, 'labelPointsAndRequests' | 'labelActiveRequests'>,
+  languageTag = 'en-US',
+): string {
+  const requests = pluralText(labels.labelActiveRequests, activeRequests, languageTag);
+  const written = pluralText({ other: '{n}' }, points, languageTag);
+  return labels.labelPointsAndRequests.replace('{points}', written).replace('{requests}', requests);
 }
 
 export const SIGNED_OUT_REQUEST_HINT = 'Sign in to request missing cards with your points.';
@@ -106,9 +115,3 @@ export async function checkNeedToShowVotingDialog(deps: VotingDeps): Promise<Vot
     return 'unknown';
   }
 }
-
-export const REVIEW_DIALOG_TEXTS = {
-  title: '*Please help us out. Your reviews make a difference!',
-  sure: 'Sure',
-  notNow: 'Not Now',
-} as const;
