@@ -227,4 +227,64 @@ describe('the shell', () => {
     expect(phone.errors).toEqual([]);
     await phone.close();
   });
+
+  it('shows the home, daily and settings screens in Arabic without English fixed texts or translation requests', async () => {
+    const phone = await openPhonePage(setup.browser, setup.server.url, { locale: 'ar-SA' });
+    onTestFailed(async () => {
+      await phone.screenshot('shell-arabic-texts');
+    });
+    const { page } = phone;
+    await closeAdsAsTheyCome(page);
+    const translations: string[] = [];
+    page.on('request', (req) => {
+      if (req.url().includes('/api/translate') && req.method() === 'POST') translations.push(req.url());
+    });
+    await page.addInitScript(() => {
+      const choice = {
+        countryCode: 'SA',
+        languageCode: 'ar',
+        languageCodeFull: 'ar-SA',
+        name: 'Saudi Arabia (Arabic)',
+      };
+      localStorage.setItem('reelstead.language_key', JSON.stringify(JSON.stringify(choice)));
+    });
+    const english = [
+      'Account',
+      'Settings',
+      'Menu',
+      'Loading',
+      'Back',
+      'Change privacy preferences',
+      'Open-source licences',
+      'Countries and languages',
+      'Request a Card',
+      'Spins & Coins Daily',
+      'Note',
+    ];
+    /** The page's texts and accessible names. */
+    const shownTexts = () =>
+      page.evaluate(() => {
+        const page = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')].at(-1);
+        const labels = [...(page?.querySelectorAll('[aria-label]') ?? [])].map((el) =>
+          el.getAttribute('aria-label'),
+        );
+        // biome-ignore lint/performance/useDomNodeTextContent: the lines as shown, one per element
+        return `${(page as HTMLElement | undefined)?.innerText ?? ''}\n${labels.join('\n')}`;
+      });
+    for (const path of ['/', '/daily', '/settings']) {
+      await page.goto(path);
+      await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+      if (path === '/daily') await top(page).locator('.reward-daily-notes').waitFor({ timeout: 20_000 });
+      if (path === '/settings') await top(page).locator('.country-lang-button').waitFor({ timeout: 20_000 });
+      if (path === '/') await top(page).locator('.home-row').first().waitFor({ timeout: 20_000 });
+      const texts = (await shownTexts()).split('\n').map((line) => line.trim());
+      expect(
+        english.filter((text) => texts.includes(text)),
+        path,
+      ).toEqual([]);
+    }
+    expect(translations).toEqual([]);
+    expect(phone.errors).toEqual([]);
+    await phone.close();
+  });
 });
