@@ -287,4 +287,21 @@ describe('the shell', () => {
     expect(phone.errors).toEqual([]);
     await phone.close();
   });
+
+  it('gives up on a backend that never answers: the daily list shows its error text instead of a spinner', async () => {
+    const phone = await openPhonePage(setup.browser, setup.server.url);
+    onTestFailed(async () => {
+      await phone.screenshot('shell-hanging-backend');
+    });
+    const { page } = phone;
+    await closeAdsAsTheyCome(page);
+    // The function call is taken and never answered, as on a hanging connection.
+    await page.route('**/api/functions/**', () => {});
+    await page.goto('/daily');
+    await top(page)
+      .getByText('Something went wrong', { exact: false })
+      .waitFor({ state: 'visible', timeout: 30_000 });
+    expect(await top(page).locator('ion-spinner').count()).toBe(0);
+    await phone.close();
+  });
 });
