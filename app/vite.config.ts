@@ -9,13 +9,13 @@ import { iconModules } from './build/iconModules.ts';
 import { LICENSES_FILE, licensesPlugins } from './build/licenses.ts';
 import { pureIonicWrappers } from './build/pureIonic.ts';
 import { preloadStartupParts } from './build/startupParts.ts';
+import { RUNTIME_CACHES } from './src/platform/runtimeCaches.ts';
 
 const THEME_COLOUR = '#61392D';
 const BACKGROUND_COLOUR = '#D8C9AF';
 const licenses = licensesPlugins();
-/** The build's label-set chunks, one per language ("assets/LanguageDe-<hash>.js"). */
-const LABEL_SET_GLOB = '**/assets/Language[A-Z][a-z]-*.js';
-const LABEL_SET_PATH = /\/assets\/Language[A-Z][a-z]-[\w-]+\.js$/;
+/** The install icons: the browser fetches them to install the app; offline use never shows them. */
+const INSTALL_ICONS_GLOB = 'icons/icon-*.png';
 
 export default defineConfig({
   plugins: [
@@ -65,9 +65,17 @@ export default defineConfig({
         ],
       },
       workbox: {
+        // The reward-link notifications' handlers (public/push-sw.js).
+        importScripts: ['/push-sw.js'],
         globPatterns: ['**/*.{js,css,html,wasm,woff2,png,jpg,svg,ico}'],
-        // Offline use needs one label set, the user's: each is kept at run time once it has been used.
-        globIgnores: [LABEL_SET_GLOB, 'screenshots/**'],
+        // Offline use needs one label set, the user's, and the fonts of the texts the player has seen:
+        // each is kept at run time once it has been used. The install icons and the install prompt's
+        // screenshots are not needed offline.
+        globIgnores: [
+          ...RUNTIME_CACHES.flatMap((cache) => cache.globs),
+          INSTALL_ICONS_GLOB,
+          'screenshots/**',
+        ],
         // The sqlite wasm is about 900 kB raw; everything the app needs offline must fit.
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: '/index.html',
@@ -81,11 +89,11 @@ export default defineConfig({
             handler: 'StaleWhileRevalidate',
             options: { cacheName: 'licenses' },
           },
-          {
-            urlPattern: LABEL_SET_PATH,
-            handler: 'CacheFirst',
-            options: { cacheName: 'label-sets', expiration: { maxEntries: 8 } },
-          },
+          ...RUNTIME_CACHES.map((cache) => ({
+            urlPattern: cache.path,
+            handler: 'CacheFirst' as const,
+            options: { cacheName: cache.name, expiration: { maxEntries: cache.maxEntries } },
+          })),
           {
             urlPattern: ({ url }) => url.pathname.startsWith('/api/'),
             handler: 'NetworkOnly',

@@ -89,4 +89,39 @@ describe('first paint', () => {
       expect(after.errors).toEqual([]);
     },
   );
+
+  it('links each row to its screen, so a tap before the app has started opens that screen', async () => {
+    const phone = await openPhonePage(setup.browser, setup.server.url);
+    onTestFailed(async () => {
+      await phone.screenshot('first-paint-links');
+    });
+    const { page } = phone;
+    await page.route(/\/assets\/index-[^/]*\.js$/, (route) => route.abort());
+    await page.goto('/');
+    const rows = page.locator('#app-shell .app-shell-row');
+    await rows.first().waitFor({ state: 'visible' });
+    const links = await rows.evaluateAll((all) =>
+      all.map((row) => [
+        new URL((row.querySelector('img') as HTMLImageElement).src).pathname,
+        row.getAttribute('href'),
+      ]),
+    );
+    expect(links).toEqual([
+      ['/assets/free_spin_coin_daily.jpg', '/daily'],
+      ['/assets/rs_calculation.jpg', '/progression'],
+      ['/assets/rs_strategy.jpg', '/guides/strategies'],
+      ['/assets/rs_event_statistic.jpg', '/insights'],
+      ['/assets/rs_event_list.jpg', '/guides/event-lists'],
+      ['/assets/rs_tips_tricks.jpg', '/guides/tips'],
+      ['/assets/rare_card_exchange.jpg', '/request-card'],
+    ]);
+    await page.unroute(/\/assets\/index-[^/]*\.js$/);
+    // The blocked script was the only error of the first page.
+    const blocked = phone.errors.length;
+    await rows.first().tap();
+    await page.waitForURL('**/daily');
+    await page.getByText('25 Free Spins').first().waitFor();
+    expect(phone.errors.slice(blocked)).toEqual([]);
+    await phone.close();
+  });
 });

@@ -17,6 +17,7 @@ import { FireBaseHelper } from './platform/FireBaseHelper';
 import { httpGet } from './platform/httpClient';
 import { logger } from './platform/logger';
 import { Reachability } from './platform/reachability';
+import { createRewardNotifications } from './platform/rewardNotifications';
 import { type AppServices, installAppServices, ServicesProvider } from './platform/services';
 import { createStoreReview } from './platform/storeReview';
 import { createTranslator } from './platform/translation';
@@ -58,6 +59,7 @@ export async function startApp(): Promise<void> {
     boxStore: new BoxStore(),
     constants,
     reachability: Reachability.instance,
+    notifications: createRewardNotifications({ baseUrl: apiBase }),
   };
   installAppServices(services);
 

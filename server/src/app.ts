@@ -32,11 +32,13 @@ import { fileRoutes } from './http/files';
 import { functionRoutes } from './http/functions';
 import { liveRoutes } from './http/live';
 import { pointsRoutes } from './http/points';
+import { pushRoutes } from './http/push';
 import { requestLogger } from './http/requestLog';
 import { staticRoutes } from './http/static';
 import { translateRoutes } from './http/translate';
 import { treeRoutes } from './http/tree';
 import { LiveHub } from './live/hub';
+import { PushService } from './push/service';
 import type { Services } from './services';
 import type { Driver } from './storage/driver';
 import { Limits } from './storage/limits';
@@ -59,6 +61,8 @@ export function createServices(config: Config, driver: Driver, log: Services['lo
       log.error({ err }, 'live fan-out failed');
     }
   });
+  const push = new PushService(driver, config.push, log);
+  driver.onChange((events) => push.onChanges(events));
   const functions = new FunctionRegistry();
   registerAllFunctions(functions);
   return {
@@ -79,6 +83,7 @@ export function createServices(config: Config, driver: Driver, log: Services['lo
     translations: new TranslationService(driver, config),
     functions,
     hub,
+    push,
     mailer,
     log,
   };
@@ -173,6 +178,7 @@ export async function buildApp(
   pointsRoutes(app, services);
   adminCardRequestRoutes(app, services);
   adminGiveawayRoutes(app, services);
+  pushRoutes(app, services);
   liveRoutes(app, services);
   await staticRoutes(app, services);
   return { app, services };

@@ -6,6 +6,7 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { loadPushConfig, type PushConfig } from './push/config';
 import type { Sql } from './storage/driver';
 
 const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -50,6 +51,8 @@ export interface Config {
   invitationHost: string;
   /** SQLite `synchronous` pragma: FULL makes every acknowledged write survive a power loss too. */
   sqliteSynchronous: 'FULL' | 'NORMAL';
+  /** Notifications of new reward links. */
+  push: PushConfig;
 }
 
 export const OWASP_SCRYPT_COST = 17;
@@ -103,6 +106,14 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, overrides: Part
     translatePerMinute: int(env, 'TRANSLATE_PER_MINUTE', 60),
     invitationHost: (env.INVITATION_HOST ?? '').trim().toLowerCase() || 'invite.reelstead-game.example',
     sqliteSynchronous: sync,
+    push: loadPushConfig(
+      env,
+      {
+        int: (name, fallback) => int(env, name, fallback),
+        bool: (name, fallback) => bool(env, name, fallback),
+      },
+      (env.PUBLIC_URL ?? '').replace(/\/+$/, ''),
+    ),
     ...overrides,
   };
   if (config.scryptCost < 10 || config.scryptCost > 20)

@@ -74,6 +74,7 @@ export async function startServer(overrides: Partial<Config> = {}): Promise<Runn
         if (closed) return;
         closed = true;
         await app.close();
+        await services.push.stop();
         await driver.close();
       },
     };

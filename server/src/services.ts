@@ -8,6 +8,7 @@ import type { DocService } from './docs/service';
 import type { FileService } from './files/service';
 import type { FunctionRegistry } from './functions/registry';
 import type { LiveHub } from './live/hub';
+import type { PushService } from './push/service';
 import type { Driver } from './storage/driver';
 import type { Limits } from './storage/limits';
 import type { Store } from './storage/store';
@@ -30,6 +31,8 @@ export interface Services {
   translations: TranslationService;
   functions: FunctionRegistry;
   hub: LiveHub;
+  /** Notifications of new reward links. */
+  push: PushService;
   mailer: Mailer;
   log: FastifyBaseLogger;
 }

@@ -4,6 +4,8 @@
 // labelProgressionUpgradeCosts, labelEventInsights, labelEventLists, labelRequestCard and
 // labelRequestCardSignInHint.
 
+import type { PluralText } from './plural';
+
 export abstract class LabelSet {
   abstract readonly labelAcceptLeaveApp: string;
   abstract readonly labelAcceptOpenWebBrowser: string;
@@ -110,6 +112,12 @@ export abstract class LabelSet {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  abstract readonly labelNotifySwitch: string;
+  abstract readonly labelNotifyDenied: string;
+  abstract readonly labelNotifyUnsupported: string;
+  abstract readonly labelNotifyFailed: string;
+  abstract readonly labelNotifyTitle: string;
+  abstract readonly labelNotifyBody: PluralText;
 }
 
 export type LabelKey = {
@@ -220,4 +228,19 @@ export const LABEL_KEYS: readonly LabelKey[] = [
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  'labelNotifySwitch',
+  'labelNotifyDenied',
+  'labelNotifyUnsupported',
+  'labelNotifyFailed',
+  'labelNotifyTitle',
+];
+
+export type PluralKey = {
+  [K in keyof LabelSet]: LabelSet[K] extends PluralText ? K : never;
+}[keyof LabelSet];
+
+/** Every key of a text whose words follow a count, one group of screens after another. */
+export const PLURAL_KEYS: readonly PluralKey[] = [
+  // Texts of the group: notifications.
+  'labelNotifyBody',
 ];

@@ -1,7 +1,7 @@
 // Every label set answers every key, and every non-English set is really translated.
 import { describe, expect, it } from 'vitest';
 import { LABEL_SET_LOADERS, type LabelSetName } from './AppLocalizationsDelegate';
-import { LabelSet } from './LabelSet';
+import { LabelSet, PLURAL_KEYS } from './LabelSet';
 import { LABEL_KEYS } from './Languages';
 import { LanguageEn } from './language/LanguageEn';
 
@@ -40,6 +40,23 @@ describe('label sets', () => {
         return marks.filter(([, inEnglish, inSet]) => inEnglish !== inSet).map(([mark]) => `${key}: ${mark}`);
       });
       expect(lost).toEqual([]);
+    });
+
+    it('gives each count-following text an "other" form with the count, in categories its language knows', async () => {
+      const set = await LABEL_SET_LOADERS[name]();
+      const tag = name === 'ZhTraditional' ? 'zh-TW' : name === 'ZhSimplified' ? 'zh' : name.toLowerCase();
+      const known = new Set<string>(new Intl.PluralRules(tag).resolvedOptions().pluralCategories);
+      const faults = PLURAL_KEYS.flatMap((key) => {
+        const forms = Object.entries(set[key]);
+        return [
+          ...(set[key].other.includes('{n}') ? [] : [`${key}: "other" without {n}`]),
+          ...forms.filter(([category]) => !known.has(category)).map(([c]) => `${key}: no "${c}" in ${tag}`),
+          ...forms
+            .filter(([, text]) => typeof text !== 'string' || !text.trim())
+            .map(([c]) => `${key}.${c}: empty`),
+        ];
+      });
+      expect(faults).toEqual([]);
     });
 
     it.skipIf(name === 'En')('is translated, not a copy of the English texts', async () => {

@@ -2,6 +2,7 @@
 import { registerSW } from 'virtual:pwa-register';
 import { afterPageLoad } from './afterPageLoad';
 import { logger } from './logger';
+import { RUNTIME_CACHES } from './runtimeCaches';
 
 export interface AppUpdate {
   /** Calls `listener` once a new version is waiting (at once if one already is). */
@@ -10,22 +11,17 @@ export interface AppUpdate {
   apply(): Promise<void>;
 }
 
-/** The service worker's run-time cache of label sets (vite.config.ts names it the same). */
-const LABEL_SET_CACHE = 'label-sets';
-const LABEL_SET_PATH = /\/assets\/Language[A-Z][a-z]-[\w-]+\.js$/;
-
 /**
- * The label sets this page loaded before the service worker was there: kept in its run-time cache, so
- * the first visit's language is there offline too.
+ * The run-time cached files this page loaded before the service worker was there (the label set, the
+ * fonts it drew): kept in their caches, so what the first visit showed is there offline too.
  */
-async function keepLoadedLabelSets(): Promise<void> {
+async function keepLoadedFiles(): Promise<void> {
   if (typeof caches === 'undefined' || typeof performance === 'undefined') return;
-  const urls = performance
-    .getEntriesByType('resource')
-    .map((entry) => entry.name)
-    .filter((url) => LABEL_SET_PATH.test(new URL(url).pathname));
-  if (urls.length === 0) return;
-  await (await caches.open(LABEL_SET_CACHE)).addAll(urls);
+  const loaded = performance.getEntriesByType('resource').map((entry) => entry.name);
+  for (const cache of RUNTIME_CACHES) {
+    const urls = loaded.filter((url) => cache.path.test(new URL(url).pathname));
+    if (urls.length > 0) await (await caches.open(cache.name)).addAll(urls);
+  }
 }
 
 let updateSW: ((reload?: boolean) => Promise<void>) | null = null;
@@ -53,7 +49,7 @@ function register(): void {
       for (const listener of listeners) listener();
     },
     onOfflineReady() {
-      keepLoadedLabelSets().catch((error: unknown) => logger.debug(`Label sets not kept: ${error}`));
+      keepLoadedFiles().catch((error: unknown) => logger.debug(`Loaded files not kept: ${error}`));
     },
     onRegisterError(error: unknown) {
       logger.debug(`Service worker registration failed: ${error}`);

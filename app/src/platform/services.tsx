@@ -12,6 +12,7 @@ import type { AdsService, ConsentService, InterstitialAds } from './ads/types';
 import type { AppConstantsStore } from './appConstants';
 import type { BackendApp } from './backend/types';
 import type { Reachability } from './reachability';
+import type { RewardNotifications } from './rewardNotifications';
 import type { StoreReview } from './storeReview';
 import type { Translator } from './translation';
 import type { UrlOpener } from './urlOpener';
@@ -39,6 +40,8 @@ export interface AppServices {
   constants: AppConstantsStore;
   /** Whether the backend can be reached; the offline note and the calls that wait for it follow it. */
   reachability: Reachability;
+  /** Notifications of new reward links (Web Push). */
+  notifications: RewardNotifications;
 }
 
 let installed: AppServices | null = null;

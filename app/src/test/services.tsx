@@ -19,6 +19,7 @@ import { DatabaseHelper } from '../storage/DatabaseHelper';
 import { PreferenceStore } from '../storage/PreferenceStore';
 import type { ScreenRoute } from '../ui/navigation';
 import { inProcessPortFactory, openMemoryDatabase } from './inProcessDb';
+import { unsupportedNotifications } from './notifications';
 import { TestRouter } from './routerHarness';
 
 export const noFillAds: AdsService = {
@@ -111,6 +112,7 @@ export function createTestServices(overrides: Partial<AppServices> = {}): TestSe
     boxStore: new BoxStore({ namePrefix: `test-box-store-${++boxStores}:` }),
     constants,
     reachability: new Reachability(true),
+    notifications: unsupportedNotifications,
     openedUrls,
     storeListingsOpened: 0,
     ...overrides,

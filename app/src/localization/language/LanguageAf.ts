@@ -112,4 +112,15 @@ export class LanguageAf extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'Laat weet my van nuwe beloningskakels';
+  readonly labelNotifyDenied =
+    'Kennisgewings is vir hierdie app geblokkeer. Laat dit in jou blaaierinstellings toe om dit aan te skakel.';
+  readonly labelNotifyUnsupported =
+    "Hierdie blaaier kan nie hier kennisgewings wys nie. Voeg die app op 'n iPhone eers by jou tuisskerm.";
+  readonly labelNotifyFailed = 'Kennisgewings kon nie aangeskakel word nie. Probeer asseblief later weer.';
+  readonly labelNotifyTitle = 'Nuwe beloningskakels';
+  readonly labelNotifyBody = {
+    one: '{n} nuwe beloningskakel wag om geëis te word.',
+    other: '{n} nuwe beloningskakels wag om geëis te word.',
+  };
 }

@@ -115,4 +115,19 @@ export class LanguageAr extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'أعلمني بروابط المكافآت الجديدة';
+  readonly labelNotifyDenied =
+    'الإشعارات محظورة لهذا التطبيق. اسمح بها في إعدادات المتصفح لتفعيل هذا الخيار.';
+  readonly labelNotifyUnsupported =
+    'لا يستطيع هذا المتصفح عرض الإشعارات هنا. على iPhone، أضف التطبيق إلى الشاشة الرئيسية أولاً.';
+  readonly labelNotifyFailed = 'تعذّر تفعيل الإشعارات. يُرجى المحاولة لاحقاً.';
+  readonly labelNotifyTitle = 'روابط مكافآت جديدة';
+  readonly labelNotifyBody = {
+    zero: 'لا توجد روابط مكافآت جديدة.',
+    one: 'رابط مكافأة جديد جاهز للاستلام.',
+    two: 'رابطا مكافأة جديدان جاهزان للاستلام.',
+    few: '{n} روابط مكافآت جديدة جاهزة للاستلام.',
+    many: '{n} رابط مكافأة جديدًا جاهزًا للاستلام.',
+    other: '{n} رابط مكافأة جديد جاهز للاستلام.',
+  };
 }

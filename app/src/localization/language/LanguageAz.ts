@@ -109,4 +109,15 @@ export class LanguageAz extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'Yeni mükafat linkləri barədə mənə bildiriş göndər';
+  readonly labelNotifyDenied =
+    'Bu tətbiq üçün bildirişlər bloklanıb. Bunu yandırmaq üçün brauzer ayarlarında icazə verin.';
+  readonly labelNotifyUnsupported =
+    'Bu brauzer burada bildiriş göstərə bilmir. iPhone-da əvvəlcə tətbiqi əsas ekrana əlavə edin.';
+  readonly labelNotifyFailed = 'Bildirişləri yandırmaq mümkün olmadı. Bir az sonra yenidən cəhd edin.';
+  readonly labelNotifyTitle = 'Yeni mükafat linkləri';
+  readonly labelNotifyBody = {
+    one: '{n} yeni mükafat linki hazırdır.',
+    other: '{n} yeni mükafat linki hazırdır.',
+  };
 }

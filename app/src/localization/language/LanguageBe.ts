@@ -114,4 +114,17 @@ export class LanguageBe extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'Паведамляць пра новыя спасылкі на ўзнагароды';
+  readonly labelNotifyDenied =
+    'Апавяшчэнні для гэтай праграмы заблакаваныя. Дазвольце іх у наладах браўзера, каб уключыць гэта.';
+  readonly labelNotifyUnsupported =
+    'Гэты браўзер не можа паказваць тут апавяшчэнні. На iPhone спачатку дадайце праграму на галоўны экран.';
+  readonly labelNotifyFailed = 'Не ўдалося ўключыць апавяшчэнні. Паспрабуйце пазней.';
+  readonly labelNotifyTitle = 'Новыя спасылкі на ўзнагароды';
+  readonly labelNotifyBody = {
+    one: '{n} новая спасылка на ўзнагароду чакае вас.',
+    few: '{n} новыя спасылкі на ўзнагароды чакаюць вас.',
+    many: '{n} новых спасылак на ўзнагароды чакаюць вас.',
+    other: '{n} новай спасылкі на ўзнагароды чакаюць вас.',
+  };
 }

@@ -110,4 +110,15 @@ export class LanguageBg extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'Уведомявай ме за нови връзки за награди';
+  readonly labelNotifyDenied =
+    'Известията за това приложение са блокирани. Разрешете ги в настройките на браузъра, за да включите това.';
+  readonly labelNotifyUnsupported =
+    'Този браузър не може да показва известия тук. На iPhone първо добавете приложението към началния екран.';
+  readonly labelNotifyFailed = 'Известията не можаха да бъдат включени. Опитайте отново по-късно.';
+  readonly labelNotifyTitle = 'Нови връзки за награди';
+  readonly labelNotifyBody = {
+    one: '{n} нова връзка за награда ви очаква.',
+    other: '{n} нови връзки за награди ви очакват.',
+  };
 }

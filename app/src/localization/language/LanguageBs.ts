@@ -114,4 +114,16 @@ export class LanguageBs extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'Obavijesti me o novim linkovima za nagrade';
+  readonly labelNotifyDenied =
+    'Obavijesti su blokirane za ovu aplikaciju. Dozvolite ih u postavkama preglednika da biste ovo uključili.';
+  readonly labelNotifyUnsupported =
+    'Ovaj preglednik ovdje ne može prikazivati obavijesti. Na iPhoneu prvo dodajte aplikaciju na početni ekran.';
+  readonly labelNotifyFailed = 'Obavijesti se nisu mogle uključiti. Pokušajte ponovo kasnije.';
+  readonly labelNotifyTitle = 'Novi linkovi za nagrade';
+  readonly labelNotifyBody = {
+    one: '{n} novi link za nagradu čeka vas.',
+    few: '{n} nova linka za nagrade čekaju vas.',
+    other: '{n} novih linkova za nagrade čeka vas.',
+  };
 }

@@ -112,4 +112,15 @@ export class LanguageCa extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = "Avisa'm dels enllaços de recompensa nous";
+  readonly labelNotifyDenied =
+    'Les notificacions estan bloquejades per a aquesta app. Permet-les a la configuració del navegador per activar-ho.';
+  readonly labelNotifyUnsupported =
+    "Aquest navegador no pot mostrar notificacions aquí. En un iPhone, primer afegeix l'app a la pantalla d'inici.";
+  readonly labelNotifyFailed = "No s'han pogut activar les notificacions. Torna-ho a provar més tard.";
+  readonly labelNotifyTitle = 'Enllaços de recompensa nous';
+  readonly labelNotifyBody = {
+    one: '{n} enllaç de recompensa nou a punt per reclamar.',
+    other: '{n} enllaços de recompensa nous a punt per reclamar.',
+  };
 }

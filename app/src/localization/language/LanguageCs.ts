@@ -116,4 +116,17 @@ export class LanguageCs extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'Upozorňovat mě na nové odkazy na odměny';
+  readonly labelNotifyDenied =
+    'Oznámení jsou pro tuto aplikaci zablokována. Povolte je v nastavení prohlížeče, abyste to mohli zapnout.';
+  readonly labelNotifyUnsupported =
+    'Tento prohlížeč zde nemůže zobrazovat oznámení. Na iPhonu nejprve přidejte aplikaci na plochu.';
+  readonly labelNotifyFailed = 'Oznámení se nepodařilo zapnout. Zkuste to prosím později.';
+  readonly labelNotifyTitle = 'Nové odkazy na odměny';
+  readonly labelNotifyBody = {
+    one: '{n} nový odkaz na odměnu čeká.',
+    few: '{n} nové odkazy na odměny čekají.',
+    many: '{n} nového odkazu na odměny čeká.',
+    other: '{n} nových odkazů na odměny čeká.',
+  };
 }

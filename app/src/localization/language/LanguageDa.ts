@@ -108,4 +108,15 @@ export class LanguageDa extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'Giv mig besked om nye belønningslinks';
+  readonly labelNotifyDenied =
+    'Notifikationer er blokeret for denne app. Tillad dem i browserens indstillinger for at slå dette til.';
+  readonly labelNotifyUnsupported =
+    'Denne browser kan ikke vise notifikationer her. På en iPhone skal du først føje appen til hjemmeskærmen.';
+  readonly labelNotifyFailed = 'Notifikationer kunne ikke slås til. Prøv igen senere.';
+  readonly labelNotifyTitle = 'Nye belønningslinks';
+  readonly labelNotifyBody = {
+    one: '{n} nyt belønningslink venter på dig.',
+    other: '{n} nye belønningslinks venter på dig.',
+  };
 }

@@ -114,4 +114,16 @@ export class LanguageDe extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'Benachrichtige mich über neue Belohnungslinks';
+  readonly labelNotifyDenied =
+    'Benachrichtigungen sind für diese App blockiert. Erlaube sie in den Browser-Einstellungen, um dies einzuschalten.';
+  readonly labelNotifyUnsupported =
+    'Dieser Browser kann hier keine Benachrichtigungen anzeigen. Füge die App auf dem iPhone zuerst zum Home-Bildschirm hinzu.';
+  readonly labelNotifyFailed =
+    'Benachrichtigungen konnten nicht eingeschaltet werden. Bitte versuche es später erneut.';
+  readonly labelNotifyTitle = 'Neue Belohnungslinks';
+  readonly labelNotifyBody = {
+    one: '{n} neuer Belohnungslink wartet auf dich.',
+    other: '{n} neue Belohnungslinks warten auf dich.',
+  };
 }

@@ -114,4 +114,15 @@ export class LanguageEl extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'Ειδοποίησέ με για νέους συνδέσμους ανταμοιβών';
+  readonly labelNotifyDenied =
+    'Οι ειδοποιήσεις έχουν αποκλειστεί για αυτήν την εφαρμογή. Επιτρέψτε τις στις ρυθμίσεις του προγράμματος περιήγησης για να το ενεργοποιήσετε.';
+  readonly labelNotifyUnsupported =
+    'Αυτό το πρόγραμμα περιήγησης δεν μπορεί να εμφανίσει ειδοποιήσεις εδώ. Σε iPhone, προσθέστε πρώτα την εφαρμογή στην αρχική οθόνη.';
+  readonly labelNotifyFailed = 'Δεν ήταν δυνατή η ενεργοποίηση των ειδοποιήσεων. Δοκιμάστε ξανά αργότερα.';
+  readonly labelNotifyTitle = 'Νέοι σύνδεσμοι ανταμοιβών';
+  readonly labelNotifyBody = {
+    one: '{n} νέος σύνδεσμος ανταμοιβής σας περιμένει.',
+    other: '{n} νέοι σύνδεσμοι ανταμοιβών σας περιμένουν.',
+  };
 }

@@ -110,4 +110,15 @@ export class LanguageEn extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'Notify me about new reward links';
+  readonly labelNotifyDenied =
+    'Notifications are blocked for this app. Allow them in your browser settings to switch this on.';
+  readonly labelNotifyUnsupported =
+    'This browser cannot show notifications here. On an iPhone, add the app to your home screen first.';
+  readonly labelNotifyFailed = 'Notifications could not be switched on. Please try again later.';
+  readonly labelNotifyTitle = 'New reward links';
+  readonly labelNotifyBody = {
+    one: '{n} new reward link is ready to claim.',
+    other: '{n} new reward links are ready to claim.',
+  };
 }

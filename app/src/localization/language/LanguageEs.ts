@@ -110,4 +110,16 @@ export class LanguageEs extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'Avísame de nuevos enlaces de recompensa';
+  readonly labelNotifyDenied =
+    'Las notificaciones están bloqueadas para esta app. Permítelas en la configuración del navegador para activarlo.';
+  readonly labelNotifyUnsupported =
+    'Este navegador no puede mostrar notificaciones aquí. En un iPhone, añade primero la app a la pantalla de inicio.';
+  readonly labelNotifyFailed = 'No se pudieron activar las notificaciones. Inténtalo de nuevo más tarde.';
+  readonly labelNotifyTitle = 'Nuevos enlaces de recompensa';
+  readonly labelNotifyBody = {
+    one: '{n} nuevo enlace de recompensa listo para reclamar.',
+    many: '{n} nuevos enlaces de recompensa listos para reclamar.',
+    other: '{n} nuevos enlaces de recompensa listos para reclamar.',
+  };
 }

@@ -109,4 +109,15 @@ export class LanguageEt extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'Teavita mind uutest auhinnalinkidest';
+  readonly labelNotifyDenied =
+    'Teavitused on selle rakenduse jaoks blokeeritud. Luba need brauseri seadetes, et see sisse lülitada.';
+  readonly labelNotifyUnsupported =
+    "See brauser ei saa siin teavitusi näidata. iPhone'is lisa rakendus esmalt avakuvale.";
+  readonly labelNotifyFailed = 'Teavitusi ei õnnestunud sisse lülitada. Proovi hiljem uuesti.';
+  readonly labelNotifyTitle = 'Uued auhinnalingid';
+  readonly labelNotifyBody = {
+    one: '{n} uus auhinnalink ootab sind.',
+    other: '{n} uut auhinnalinki ootavad sind.',
+  };
 }

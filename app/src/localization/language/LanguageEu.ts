@@ -110,4 +110,15 @@ export class LanguageEu extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'Jakinarazi saridun esteka berriak';
+  readonly labelNotifyDenied =
+    'Jakinarazpenak blokeatuta daude aplikazio honetarako. Baimendu itzazu nabigatzailearen ezarpenetan hau aktibatzeko.';
+  readonly labelNotifyUnsupported =
+    'Nabigatzaile honek ezin ditu jakinarazpenak hemen erakutsi. iPhone batean, gehitu lehenik aplikazioa hasierako pantailara.';
+  readonly labelNotifyFailed = 'Ezin izan dira jakinarazpenak aktibatu. Saiatu berriro geroago.';
+  readonly labelNotifyTitle = 'Sari-esteka berriak';
+  readonly labelNotifyBody = {
+    one: 'Sari-esteka berri {n} prest dago.',
+    other: '{n} sari-esteka berri prest daude.',
+  };
 }

@@ -108,4 +108,15 @@ export class LanguageFa extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'درباره پیوندهای جایزه جدید به من اطلاع بده';
+  readonly labelNotifyDenied =
+    'اعلان‌ها برای این برنامه مسدود شده‌اند. برای روشن کردن این گزینه، آن‌ها را در تنظیمات مرورگر مجاز کنید.';
+  readonly labelNotifyUnsupported =
+    'این مرورگر نمی‌تواند اینجا اعلان نشان دهد. در iPhone ابتدا برنامه را به صفحه اصلی اضافه کنید.';
+  readonly labelNotifyFailed = 'روشن کردن اعلان‌ها ممکن نشد. لطفاً بعداً دوباره تلاش کنید.';
+  readonly labelNotifyTitle = 'پیوندهای جایزه جدید';
+  readonly labelNotifyBody = {
+    one: '{n} پیوند جایزه جدید آماده دریافت است.',
+    other: '{n} پیوند جایزه جدید آماده دریافت است.',
+  };
 }

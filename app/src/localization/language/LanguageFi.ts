@@ -110,4 +110,15 @@ export class LanguageFi extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'Ilmoita minulle uusista palkintolinkeistä';
+  readonly labelNotifyDenied =
+    'Ilmoitukset on estetty tältä sovellukselta. Salli ne selaimen asetuksista, jotta voit ottaa tämän käyttöön.';
+  readonly labelNotifyUnsupported =
+    'Tämä selain ei voi näyttää ilmoituksia täällä. Lisää iPhonessa sovellus ensin aloitusnäyttöön.';
+  readonly labelNotifyFailed = 'Ilmoituksia ei voitu ottaa käyttöön. Yritä myöhemmin uudelleen.';
+  readonly labelNotifyTitle = 'Uusia palkintolinkkejä';
+  readonly labelNotifyBody = {
+    one: '{n} uusi palkintolinkki odottaa.',
+    other: '{n} uutta palkintolinkkiä odottaa.',
+  };
 }

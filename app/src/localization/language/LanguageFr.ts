@@ -117,4 +117,16 @@ export class LanguageFr extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'Me prévenir des nouveaux liens de récompense';
+  readonly labelNotifyDenied =
+    'Les notifications sont bloquées pour cette app. Autorisez-les dans les réglages du navigateur pour activer cette option.';
+  readonly labelNotifyUnsupported =
+    "Ce navigateur ne peut pas afficher de notifications ici. Sur iPhone, ajoutez d'abord l'app à l'écran d'accueil.";
+  readonly labelNotifyFailed = "Impossible d'activer les notifications. Réessayez plus tard.";
+  readonly labelNotifyTitle = 'Nouveaux liens de récompense';
+  readonly labelNotifyBody = {
+    one: '{n} nouveau lien de récompense à récupérer.',
+    many: '{n} nouveaux liens de récompense à récupérer.',
+    other: '{n} nouveaux liens de récompense à récupérer.',
+  };
 }

@@ -108,4 +108,15 @@ export class LanguageGl extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'Avísame das novas ligazóns de recompensa';
+  readonly labelNotifyDenied =
+    'As notificacións están bloqueadas para esta app. Permíteas na configuración do navegador para activalo.';
+  readonly labelNotifyUnsupported =
+    'Este navegador non pode mostrar notificacións aquí. Nun iPhone, engade primeiro a app á pantalla de inicio.';
+  readonly labelNotifyFailed = 'Non se puideron activar as notificacións. Téntao de novo máis tarde.';
+  readonly labelNotifyTitle = 'Novas ligazóns de recompensa';
+  readonly labelNotifyBody = {
+    one: '{n} nova ligazón de recompensa lista para recoller.',
+    other: '{n} novas ligazóns de recompensa listas para recoller.',
+  };
 }

@@ -108,4 +108,10 @@ export class LanguageGu extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'નવી ઇનામ લિંક્સ વિશે મને જાણ કરો';
+  readonly labelNotifyDenied = 'આ ઍપ માટે સૂચનાઓ અવરોધિત છે. આ ચાલુ કરવા બ્રાઉઝર સેટિંગ્સમાં તેને મંજૂરી આપો.';
+  readonly labelNotifyUnsupported = 'આ બ્રાઉઝર અહીં સૂચનાઓ બતાવી શકતું નથી. iPhone પર પહેલાં ઍપને હોમ સ્ક્રીન પર ઉમેરો.';
+  readonly labelNotifyFailed = 'સૂચનાઓ ચાલુ થઈ શકી નહીં. કૃપા કરીને પછીથી ફરી પ્રયાસ કરો.';
+  readonly labelNotifyTitle = 'નવી ઇનામ લિંક્સ';
+  readonly labelNotifyBody = { one: '{n} નવી ઇનામ લિંક તૈયાર છે.', other: '{n} નવી ઇનામ લિંક્સ તૈયાર છે.' };
 }

@@ -112,4 +112,15 @@ export class LanguageHe extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'הודיעו לי על קישורי פרסים חדשים';
+  readonly labelNotifyDenied = 'ההתראות חסומות עבור האפליקציה הזו. אפשרו אותן בהגדרות הדפדפן כדי להפעיל זאת.';
+  readonly labelNotifyUnsupported =
+    'הדפדפן הזה לא יכול להציג כאן התראות. ב-iPhone, הוסיפו קודם את האפליקציה למסך הבית.';
+  readonly labelNotifyFailed = 'לא ניתן היה להפעיל התראות. נסו שוב מאוחר יותר.';
+  readonly labelNotifyTitle = 'קישורי פרסים חדשים';
+  readonly labelNotifyBody = {
+    one: 'קישור פרס חדש אחד מחכה לכם.',
+    two: 'שני קישורי פרסים חדשים מחכים לכם.',
+    other: '{n} קישורי פרסים חדשים מחכים לכם.',
+  };
 }

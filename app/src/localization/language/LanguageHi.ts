@@ -108,4 +108,11 @@ export class LanguageHi extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'नए इनाम लिंक के बारे में मुझे सूचित करें';
+  readonly labelNotifyDenied = 'इस ऐप के लिए सूचनाएं ब्लॉक हैं। इसे चालू करने के लिए ब्राउज़र सेटिंग में इन्हें अनुमति दें।';
+  readonly labelNotifyUnsupported =
+    'यह ब्राउज़र यहां सूचनाएं नहीं दिखा सकता। iPhone पर पहले ऐप को होम स्क्रीन पर जोड़ें।';
+  readonly labelNotifyFailed = 'सूचनाएं चालू नहीं हो सकीं। कृपया बाद में फिर से कोशिश करें।';
+  readonly labelNotifyTitle = 'नए इनाम लिंक';
+  readonly labelNotifyBody = { one: '{n} नया इनाम लिंक तैयार है।', other: '{n} नए इनाम लिंक तैयार हैं।' };
 }

@@ -115,4 +115,16 @@ export class LanguageHr extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'Obavijesti me o novim poveznicama za nagrade';
+  readonly labelNotifyDenied =
+    'Obavijesti su blokirane za ovu aplikaciju. Dopustite ih u postavkama preglednika da biste ovo uključili.';
+  readonly labelNotifyUnsupported =
+    'Ovaj preglednik ovdje ne može prikazivati obavijesti. Na iPhoneu najprije dodajte aplikaciju na početni zaslon.';
+  readonly labelNotifyFailed = 'Obavijesti se nisu mogle uključiti. Pokušajte ponovno kasnije.';
+  readonly labelNotifyTitle = 'Nove poveznice za nagrade';
+  readonly labelNotifyBody = {
+    one: '{n} nova poveznica za nagradu čeka vas.',
+    few: '{n} nove poveznice za nagrade čekaju vas.',
+    other: '{n} novih poveznica za nagrade čeka vas.',
+  };
 }

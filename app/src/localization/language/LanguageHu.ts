@@ -112,4 +112,12 @@ export class LanguageHu extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'Értesíts az új jutalomlinkekről';
+  readonly labelNotifyDenied =
+    'Az értesítések le vannak tiltva ennél az alkalmazásnál. Engedélyezd őket a böngésző beállításaiban a bekapcsoláshoz.';
+  readonly labelNotifyUnsupported =
+    'Ez a böngésző itt nem tud értesítéseket megjeleníteni. iPhone-on előbb add hozzá az alkalmazást a kezdőképernyőhöz.';
+  readonly labelNotifyFailed = 'Az értesítéseket nem sikerült bekapcsolni. Próbáld újra később.';
+  readonly labelNotifyTitle = 'Új jutalomlinkek';
+  readonly labelNotifyBody = { one: '{n} új jutalomlink vár rád.', other: '{n} új jutalomlink vár rád.' };
 }

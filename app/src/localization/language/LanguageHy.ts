@@ -109,4 +109,15 @@ export class LanguageHy extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'Տեղեկացրեք ինձ նոր պարգևային հղումների մասին';
+  readonly labelNotifyDenied =
+    'Այս հավելվածի ծանուցումներն արգելափակված են։ Թույլատրեք դրանք դիտարկչի կարգավորումներում՝ սա միացնելու համար։';
+  readonly labelNotifyUnsupported =
+    'Այս դիտարկիչը չի կարող այստեղ ծանուցումներ ցուցադրել։ iPhone-ում նախ ավելացրեք հավելվածը գլխավոր էկրանին։';
+  readonly labelNotifyFailed = 'Չհաջողվեց միացնել ծանուցումները։ Խնդրում ենք փորձել ավելի ուշ։';
+  readonly labelNotifyTitle = 'Նոր պարգևային հղումներ';
+  readonly labelNotifyBody = {
+    one: '{n} նոր պարգևային հղում սպասում է ձեզ։',
+    other: '{n} նոր պարգևային հղում սպասում է ձեզ։',
+  };
 }

@@ -111,4 +111,12 @@ export class LanguageId extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'Beri tahu saya tentang tautan hadiah baru';
+  readonly labelNotifyDenied =
+    'Notifikasi diblokir untuk aplikasi ini. Izinkan di pengaturan browser untuk menyalakannya.';
+  readonly labelNotifyUnsupported =
+    'Browser ini tidak dapat menampilkan notifikasi di sini. Di iPhone, tambahkan aplikasi ke layar utama terlebih dahulu.';
+  readonly labelNotifyFailed = 'Notifikasi tidak dapat dinyalakan. Silakan coba lagi nanti.';
+  readonly labelNotifyTitle = 'Tautan hadiah baru';
+  readonly labelNotifyBody = { other: '{n} tautan hadiah baru siap diklaim.' };
 }

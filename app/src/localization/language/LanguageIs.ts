@@ -109,4 +109,15 @@ export class LanguageIs extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'Láttu mig vita af nýjum verðlaunatenglum';
+  readonly labelNotifyDenied =
+    'Tilkynningar eru lokaðar fyrir þetta forrit. Leyfðu þær í stillingum vafrans til að kveikja á þessu.';
+  readonly labelNotifyUnsupported =
+    'Þessi vafri getur ekki sýnt tilkynningar hér. Á iPhone skaltu fyrst bæta forritinu við heimaskjáinn.';
+  readonly labelNotifyFailed = 'Ekki tókst að kveikja á tilkynningum. Reyndu aftur síðar.';
+  readonly labelNotifyTitle = 'Nýir verðlaunatenglar';
+  readonly labelNotifyBody = {
+    one: '{n} nýr verðlaunatengill bíður þín.',
+    other: '{n} nýir verðlaunatenglar bíða þín.',
+  };
 }

@@ -114,4 +114,16 @@ export class LanguageIt extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'Avvisami dei nuovi link ricompensa';
+  readonly labelNotifyDenied =
+    'Le notifiche sono bloccate per questa app. Consentile nelle impostazioni del browser per attivare questa opzione.';
+  readonly labelNotifyUnsupported =
+    "Questo browser non può mostrare notifiche qui. Su iPhone, aggiungi prima l'app alla schermata Home.";
+  readonly labelNotifyFailed = 'Impossibile attivare le notifiche. Riprova più tardi.';
+  readonly labelNotifyTitle = 'Nuovi link ricompensa';
+  readonly labelNotifyBody = {
+    one: '{n} nuovo link ricompensa da riscattare.',
+    many: '{n} nuovi link ricompensa da riscattare.',
+    other: '{n} nuovi link ricompensa da riscattare.',
+  };
 }

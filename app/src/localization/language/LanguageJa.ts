@@ -111,4 +111,12 @@ export class LanguageJa extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = '新しい報酬リンクを通知する';
+  readonly labelNotifyDenied =
+    'このアプリの通知はブロックされています。オンにするには、ブラウザの設定で通知を許可してください。';
+  readonly labelNotifyUnsupported =
+    'このブラウザではここに通知を表示できません。iPhoneでは、まずアプリをホーム画面に追加してください。';
+  readonly labelNotifyFailed = '通知をオンにできませんでした。しばらくしてからもう一度お試しください。';
+  readonly labelNotifyTitle = '新しい報酬リンク';
+  readonly labelNotifyBody = { other: '新しい報酬リンクが{n}件あります。' };
 }

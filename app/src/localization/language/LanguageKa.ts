@@ -108,4 +108,15 @@ export class LanguageKa extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'შემატყობინე ახალი ჯილდოს ბმულების შესახებ';
+  readonly labelNotifyDenied =
+    'შეტყობინებები ამ აპისთვის დაბლოკილია. ჩასართავად დაუშვით ისინი ბრაუზერის პარამეტრებში.';
+  readonly labelNotifyUnsupported =
+    'ამ ბრაუზერს აქ შეტყობინებების ჩვენება არ შეუძლია. iPhone-ზე ჯერ დაამატეთ აპი მთავარ ეკრანზე.';
+  readonly labelNotifyFailed = 'შეტყობინებების ჩართვა ვერ მოხერხდა. გთხოვთ, სცადოთ მოგვიანებით.';
+  readonly labelNotifyTitle = 'ჯილდოს ახალი ბმულები';
+  readonly labelNotifyBody = {
+    one: '{n} ახალი ჯილდოს ბმული გელოდებათ.',
+    other: '{n} ახალი ჯილდოს ბმული გელოდებათ.',
+  };
 }

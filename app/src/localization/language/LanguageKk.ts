@@ -110,4 +110,15 @@ export class LanguageKk extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'Жаңа сыйлық сілтемелері туралы хабарла';
+  readonly labelNotifyDenied =
+    'Бұл қолданбаның хабарландырулары бұғатталған. Мұны қосу үшін браузер параметрлерінде оларға рұқсат беріңіз.';
+  readonly labelNotifyUnsupported =
+    'Бұл браузер мұнда хабарландыру көрсете алмайды. iPhone-да алдымен қолданбаны басты экранға қосыңыз.';
+  readonly labelNotifyFailed = 'Хабарландыруларды қосу мүмкін болмады. Кейінірек қайталап көріңіз.';
+  readonly labelNotifyTitle = 'Жаңа сыйлық сілтемелері';
+  readonly labelNotifyBody = {
+    one: '{n} жаңа сыйлық сілтемесі дайын.',
+    other: '{n} жаңа сыйлық сілтемесі дайын.',
+  };
 }

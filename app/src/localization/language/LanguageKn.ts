@@ -108,4 +108,11 @@ export class LanguageKn extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'ಹೊಸ ಬಹುಮಾನ ಲಿಂಕ್‌ಗಳ ಬಗ್ಗೆ ನನಗೆ ತಿಳಿಸಿ';
+  readonly labelNotifyDenied = 'ಈ ಆ್ಯಪ್‌ಗೆ ಅಧಿಸೂಚನೆಗಳನ್ನು ನಿರ್ಬಂಧಿಸಲಾಗಿದೆ. ಇದನ್ನು ಆನ್ ಮಾಡಲು ಬ್ರೌಸರ್ ಸೆಟ್ಟಿಂಗ್‌ಗಳಲ್ಲಿ ಅನುಮತಿಸಿ.';
+  readonly labelNotifyUnsupported =
+    'ಈ ಬ್ರೌಸರ್ ಇಲ್ಲಿ ಅಧಿಸೂಚನೆಗಳನ್ನು ತೋರಿಸಲು ಸಾಧ್ಯವಿಲ್ಲ. iPhone ನಲ್ಲಿ ಮೊದಲು ಆ್ಯಪ್ ಅನ್ನು ಮುಖಪುಟ ಪರದೆಗೆ ಸೇರಿಸಿ.';
+  readonly labelNotifyFailed = 'ಅಧಿಸೂಚನೆಗಳನ್ನು ಆನ್ ಮಾಡಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ. ದಯವಿಟ್ಟು ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.';
+  readonly labelNotifyTitle = 'ಹೊಸ ಬಹುಮಾನ ಲಿಂಕ್‌ಗಳು';
+  readonly labelNotifyBody = { one: '{n} ಹೊಸ ಬಹುಮಾನ ಲಿಂಕ್ ಸಿದ್ಧವಾಗಿದೆ.', other: '{n} ಹೊಸ ಬಹುಮಾನ ಲಿಂಕ್‌ಗಳು ಸಿದ್ಧವಾಗಿವೆ.' };
 }

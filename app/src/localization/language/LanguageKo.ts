@@ -108,4 +108,12 @@ export class LanguageKo extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = '새 보상 링크 알림 받기';
+  readonly labelNotifyDenied =
+    '이 앱의 알림이 차단되어 있습니다. 켜려면 브라우저 설정에서 알림을 허용하세요.';
+  readonly labelNotifyUnsupported =
+    '이 브라우저에서는 여기에 알림을 표시할 수 없습니다. iPhone에서는 먼저 앱을 홈 화면에 추가하세요.';
+  readonly labelNotifyFailed = '알림을 켤 수 없습니다. 나중에 다시 시도하세요.';
+  readonly labelNotifyTitle = '새 보상 링크';
+  readonly labelNotifyBody = { other: '새 보상 링크 {n}개가 준비되었습니다.' };
 }

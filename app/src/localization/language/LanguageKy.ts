@@ -110,4 +110,15 @@ export class LanguageKy extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'Жаңы сыйлык шилтемелери жөнүндө кабарла';
+  readonly labelNotifyDenied =
+    'Бул колдонмонун билдирмелери бөгөттөлгөн. Муну күйгүзүү үчүн серепчинин жөндөөлөрүндө аларга уруксат бериңиз.';
+  readonly labelNotifyUnsupported =
+    "Бул серепчи бул жерде билдирме көрсөтө албайт. iPhone'до адегенде колдонмону башкы экранга кошуңуз.";
+  readonly labelNotifyFailed = 'Билдирмелерди күйгүзүү мүмкүн болгон жок. Кийинчерээк кайра аракет кылыңыз.';
+  readonly labelNotifyTitle = 'Жаңы сыйлык шилтемелери';
+  readonly labelNotifyBody = {
+    one: '{n} жаңы сыйлык шилтемеси даяр.',
+    other: '{n} жаңы сыйлык шилтемеси даяр.',
+  };
 }

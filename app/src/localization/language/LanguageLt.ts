@@ -115,4 +115,17 @@ export class LanguageLt extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'Pranešti man apie naujas prizų nuorodas';
+  readonly labelNotifyDenied =
+    'Šios programos pranešimai užblokuoti. Leiskite juos naršyklės nustatymuose, kad tai įjungtumėte.';
+  readonly labelNotifyUnsupported =
+    'Ši naršyklė čia negali rodyti pranešimų. „iPhone“ pirmiausia pridėkite programą prie pradžios ekrano.';
+  readonly labelNotifyFailed = 'Nepavyko įjungti pranešimų. Bandykite vėliau.';
+  readonly labelNotifyTitle = 'Naujos prizų nuorodos';
+  readonly labelNotifyBody = {
+    one: 'Jūsų laukia {n} nauja prizo nuoroda.',
+    few: 'Jūsų laukia {n} naujos prizų nuorodos.',
+    many: 'Jūsų laukia {n} naujos prizų nuorodos.',
+    other: 'Jūsų laukia {n} naujų prizų nuorodų.',
+  };
 }

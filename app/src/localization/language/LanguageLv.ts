@@ -113,4 +113,16 @@ export class LanguageLv extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'Paziņot man par jaunām balvu saitēm';
+  readonly labelNotifyDenied =
+    'Šīs lietotnes paziņojumi ir bloķēti. Atļaujiet tos pārlūka iestatījumos, lai to ieslēgtu.';
+  readonly labelNotifyUnsupported =
+    'Šis pārlūks šeit nevar rādīt paziņojumus. iPhone ierīcē vispirms pievienojiet lietotni sākuma ekrānam.';
+  readonly labelNotifyFailed = 'Paziņojumus neizdevās ieslēgt. Lūdzu, mēģiniet vēlāk.';
+  readonly labelNotifyTitle = 'Jaunas balvu saites';
+  readonly labelNotifyBody = {
+    zero: 'Jūs gaida {n} jaunu balvu saišu.',
+    one: 'Jūs gaida {n} jauna balvas saite.',
+    other: 'Jūs gaida {n} jaunas balvu saites.',
+  };
 }

@@ -113,4 +113,15 @@ export class LanguageMk extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'Извести ме за нови врски за награди';
+  readonly labelNotifyDenied =
+    'Известувањата за оваа апликација се блокирани. Дозволете ги во поставките на прелистувачот за да го вклучите ова.';
+  readonly labelNotifyUnsupported =
+    'Овој прелистувач не може да прикажува известувања тука. На iPhone, прво додајте ја апликацијата на почетниот екран.';
+  readonly labelNotifyFailed = 'Известувањата не можеа да се вклучат. Обидете се повторно подоцна.';
+  readonly labelNotifyTitle = 'Нови врски за награди';
+  readonly labelNotifyBody = {
+    one: '{n} нова врска за награда ве чека.',
+    other: '{n} нови врски за награди ве чекаат.',
+  };
 }

@@ -111,4 +111,15 @@ export class LanguageMn extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'Шинэ шагналын холбоосын талаар мэдэгдэх';
+  readonly labelNotifyDenied =
+    'Энэ аппын мэдэгдлийг хаасан байна. Үүнийг асаахын тулд хөтчийн тохиргоонд зөвшөөрнө үү.';
+  readonly labelNotifyUnsupported =
+    'Энэ хөтөч энд мэдэгдэл харуулж чадахгүй. iPhone дээр эхлээд аппыг нүүр дэлгэцэд нэмнэ үү.';
+  readonly labelNotifyFailed = 'Мэдэгдлийг асааж чадсангүй. Дараа дахин оролдоно уу.';
+  readonly labelNotifyTitle = 'Шинэ шагналын холбоосууд';
+  readonly labelNotifyBody = {
+    one: '{n} шинэ шагналын холбоос бэлэн байна.',
+    other: '{n} шинэ шагналын холбоос бэлэн байна.',
+  };
 }

@@ -108,4 +108,11 @@ export class LanguageMr extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'नवीन बक्षीस लिंकबद्दल मला कळवा';
+  readonly labelNotifyDenied =
+    'या अ‍ॅपसाठी सूचना अवरोधित आहेत. हे सुरू करण्यासाठी ब्राउझर सेटिंग्जमध्ये त्यांना परवानगी द्या.';
+  readonly labelNotifyUnsupported = 'हा ब्राउझर येथे सूचना दाखवू शकत नाही. iPhone वर आधी अ‍ॅप होम स्क्रीनवर जोडा.';
+  readonly labelNotifyFailed = 'सूचना सुरू करता आल्या नाहीत. कृपया नंतर पुन्हा प्रयत्न करा.';
+  readonly labelNotifyTitle = 'नवीन बक्षीस लिंक';
+  readonly labelNotifyBody = { one: '{n} नवीन बक्षीस लिंक तयार आहे.', other: '{n} नवीन बक्षीस लिंक तयार आहेत.' };
 }

@@ -111,4 +111,12 @@ export class LanguageMs extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'Beritahu saya tentang pautan ganjaran baharu';
+  readonly labelNotifyDenied =
+    'Pemberitahuan disekat untuk aplikasi ini. Benarkannya dalam tetapan pelayar untuk menghidupkan ini.';
+  readonly labelNotifyUnsupported =
+    'Pelayar ini tidak dapat memaparkan pemberitahuan di sini. Pada iPhone, tambah aplikasi ke skrin utama dahulu.';
+  readonly labelNotifyFailed = 'Pemberitahuan tidak dapat dihidupkan. Sila cuba lagi nanti.';
+  readonly labelNotifyTitle = 'Pautan ganjaran baharu';
+  readonly labelNotifyBody = { other: '{n} pautan ganjaran baharu sedia untuk dituntut.' };
 }

@@ -112,4 +112,15 @@ export class LanguageNl extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'Laat me weten wanneer er nieuwe beloningslinks zijn';
+  readonly labelNotifyDenied =
+    'Meldingen zijn geblokkeerd voor deze app. Sta ze toe in de browserinstellingen om dit in te schakelen.';
+  readonly labelNotifyUnsupported =
+    'Deze browser kan hier geen meldingen tonen. Voeg de app op een iPhone eerst toe aan je beginscherm.';
+  readonly labelNotifyFailed = 'Meldingen konden niet worden ingeschakeld. Probeer het later opnieuw.';
+  readonly labelNotifyTitle = 'Nieuwe beloningslinks';
+  readonly labelNotifyBody = {
+    one: '{n} nieuwe beloningslink staat voor je klaar.',
+    other: '{n} nieuwe beloningslinks staan voor je klaar.',
+  };
 }

@@ -108,4 +108,10 @@ export class LanguagePa extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'ਨਵੇਂ ਇਨਾਮ ਲਿੰਕਾਂ ਬਾਰੇ ਮੈਨੂੰ ਸੂਚਿਤ ਕਰੋ';
+  readonly labelNotifyDenied = 'ਇਸ ਐਪ ਲਈ ਸੂਚਨਾਵਾਂ ਬਲੌਕ ਹਨ। ਇਸਨੂੰ ਚਾਲੂ ਕਰਨ ਲਈ ਬ੍ਰਾਊਜ਼ਰ ਸੈਟਿੰਗਾਂ ਵਿੱਚ ਇਜਾਜ਼ਤ ਦਿਓ।';
+  readonly labelNotifyUnsupported = "ਇਹ ਬ੍ਰਾਊਜ਼ਰ ਇੱਥੇ ਸੂਚਨਾਵਾਂ ਨਹੀਂ ਦਿਖਾ ਸਕਦਾ। iPhone 'ਤੇ ਪਹਿਲਾਂ ਐਪ ਨੂੰ ਹੋਮ ਸਕ੍ਰੀਨ 'ਤੇ ਜੋੜੋ।";
+  readonly labelNotifyFailed = 'ਸੂਚਨਾਵਾਂ ਚਾਲੂ ਨਹੀਂ ਹੋ ਸਕੀਆਂ। ਕਿਰਪਾ ਕਰਕੇ ਬਾਅਦ ਵਿੱਚ ਮੁੜ ਕੋਸ਼ਿਸ਼ ਕਰੋ।';
+  readonly labelNotifyTitle = 'ਨਵੇਂ ਇਨਾਮ ਲਿੰਕ';
+  readonly labelNotifyBody = { one: '{n} ਨਵਾਂ ਇਨਾਮ ਲਿੰਕ ਤਿਆਰ ਹੈ।', other: '{n} ਨਵੇਂ ਇਨਾਮ ਲਿੰਕ ਤਿਆਰ ਹਨ।' };
 }

@@ -115,4 +115,17 @@ export class LanguagePl extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'Powiadamiaj mnie o nowych linkach z nagrodami';
+  readonly labelNotifyDenied =
+    'Powiadomienia tej aplikacji są zablokowane. Zezwól na nie w ustawieniach przeglądarki, aby to włączyć.';
+  readonly labelNotifyUnsupported =
+    'Ta przeglądarka nie może tu wyświetlać powiadomień. Na iPhonie najpierw dodaj aplikację do ekranu początkowego.';
+  readonly labelNotifyFailed = 'Nie udało się włączyć powiadomień. Spróbuj ponownie później.';
+  readonly labelNotifyTitle = 'Nowe linki z nagrodami';
+  readonly labelNotifyBody = {
+    one: 'Czeka na ciebie {n} nowy link z nagrodą.',
+    few: 'Czekają na ciebie {n} nowe linki z nagrodami.',
+    many: 'Czeka na ciebie {n} nowych linków z nagrodami.',
+    other: 'Czeka na ciebie {n} nowego linku z nagrodami.',
+  };
 }

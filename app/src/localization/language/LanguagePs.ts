@@ -109,4 +109,15 @@ export class LanguagePs extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'د نویو انعامي لینکونو په اړه ما خبر کړئ';
+  readonly labelNotifyDenied =
+    'د دې اپلیکیشن خبرتیاوې بندې دي. د دې چالانولو لپاره یې د براوزر په تنظیماتو کې اجازه ورکړئ.';
+  readonly labelNotifyUnsupported =
+    'دا براوزر دلته خبرتیاوې نشي ښودلی. په iPhone کې لومړی اپلیکیشن کور پردې ته ور زیات کړئ.';
+  readonly labelNotifyFailed = 'خبرتیاوې چالانې نشوې. مهرباني وکړئ وروسته بیا هڅه وکړئ.';
+  readonly labelNotifyTitle = 'نوي انعامي لینکونه';
+  readonly labelNotifyBody = {
+    one: '{n} نوی انعامي لینک چمتو دی.',
+    other: '{n} نوي انعامي لینکونه چمتو دي.',
+  };
 }

@@ -113,4 +113,16 @@ export class LanguagePt extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'Avisar-me de novos links de recompensa';
+  readonly labelNotifyDenied =
+    'As notificações estão bloqueadas para esta app. Permita-as nas definições do navegador para ativar esta opção.';
+  readonly labelNotifyUnsupported =
+    'Este navegador não pode mostrar notificações aqui. Num iPhone, adicione primeiro a app ao ecrã principal.';
+  readonly labelNotifyFailed = 'Não foi possível ativar as notificações. Tente novamente mais tarde.';
+  readonly labelNotifyTitle = 'Novos links de recompensa';
+  readonly labelNotifyBody = {
+    one: '{n} novo link de recompensa pronto a resgatar.',
+    many: '{n} novos links de recompensa prontos a resgatar.',
+    other: '{n} novos links de recompensa prontos a resgatar.',
+  };
 }

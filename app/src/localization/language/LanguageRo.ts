@@ -116,4 +116,16 @@ export class LanguageRo extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'Anunță-mă despre linkuri noi de recompense';
+  readonly labelNotifyDenied =
+    'Notificările sunt blocate pentru această aplicație. Permite-le din setările browserului pentru a activa opțiunea.';
+  readonly labelNotifyUnsupported =
+    'Acest browser nu poate afișa notificări aici. Pe iPhone, adaugă mai întâi aplicația pe ecranul principal.';
+  readonly labelNotifyFailed = 'Notificările nu au putut fi activate. Încearcă din nou mai târziu.';
+  readonly labelNotifyTitle = 'Linkuri noi de recompense';
+  readonly labelNotifyBody = {
+    one: '{n} link nou de recompensă te așteaptă.',
+    few: '{n} linkuri noi de recompense te așteaptă.',
+    other: '{n} de linkuri noi de recompense te așteaptă.',
+  };
 }

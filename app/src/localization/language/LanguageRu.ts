@@ -114,4 +114,17 @@ export class LanguageRu extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'Сообщать о новых ссылках на награды';
+  readonly labelNotifyDenied =
+    'Уведомления для этого приложения заблокированы. Разрешите их в настройках браузера, чтобы включить эту функцию.';
+  readonly labelNotifyUnsupported =
+    'Этот браузер не может показывать здесь уведомления. На iPhone сначала добавьте приложение на экран «Домой».';
+  readonly labelNotifyFailed = 'Не удалось включить уведомления. Попробуйте позже.';
+  readonly labelNotifyTitle = 'Новые ссылки на награды';
+  readonly labelNotifyBody = {
+    one: 'Вас ждёт {n} новая ссылка на награду.',
+    few: 'Вас ждут {n} новые ссылки на награды.',
+    many: 'Вас ждут {n} новых ссылок на награды.',
+    other: 'Вас ждут {n} новой ссылки на награды.',
+  };
 }

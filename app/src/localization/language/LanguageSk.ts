@@ -116,4 +116,17 @@ export class LanguageSk extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'Upozorňovať ma na nové odkazy na odmeny';
+  readonly labelNotifyDenied =
+    'Upozornenia sú pre túto aplikáciu zablokované. Povoľte ich v nastaveniach prehliadača, aby ste to mohli zapnúť.';
+  readonly labelNotifyUnsupported =
+    'Tento prehliadač tu nemôže zobrazovať upozornenia. Na iPhone najprv pridajte aplikáciu na plochu.';
+  readonly labelNotifyFailed = 'Upozornenia sa nepodarilo zapnúť. Skúste to neskôr.';
+  readonly labelNotifyTitle = 'Nové odkazy na odmeny';
+  readonly labelNotifyBody = {
+    one: 'Čaká vás {n} nový odkaz na odmenu.',
+    few: 'Čakajú vás {n} nové odkazy na odmeny.',
+    many: 'Čaká vás {n} nového odkazu na odmeny.',
+    other: 'Čaká vás {n} nových odkazov na odmeny.',
+  };
 }

@@ -115,4 +115,17 @@ export class LanguageSl extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'Obveščaj me o novih povezavah za nagrade';
+  readonly labelNotifyDenied =
+    'Obvestila za to aplikacijo so blokirana. Dovolite jih v nastavitvah brskalnika, da to vklopite.';
+  readonly labelNotifyUnsupported =
+    'Ta brskalnik tukaj ne more prikazovati obvestil. Na iPhonu najprej dodajte aplikacijo na začetni zaslon.';
+  readonly labelNotifyFailed = 'Obvestil ni bilo mogoče vklopiti. Poskusite znova pozneje.';
+  readonly labelNotifyTitle = 'Nove povezave za nagrade';
+  readonly labelNotifyBody = {
+    one: 'Čaka vas {n} nova povezava za nagrado.',
+    two: 'Čakata vas {n} novi povezavi za nagrade.',
+    few: 'Čakajo vas {n} nove povezave za nagrade.',
+    other: 'Čaka vas {n} novih povezav za nagrade.',
+  };
 }

@@ -111,4 +111,15 @@ export class LanguageSq extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'Më njofto për lidhje të reja shpërblimesh';
+  readonly labelNotifyDenied =
+    'Njoftimet janë bllokuar për këtë aplikacion. Lejoji në cilësimet e shfletuesit për ta aktivizuar.';
+  readonly labelNotifyUnsupported =
+    'Ky shfletues nuk mund të shfaqë njoftime këtu. Në iPhone, shtoje fillimisht aplikacionin në ekranin bazë.';
+  readonly labelNotifyFailed = 'Njoftimet nuk u aktivizuan dot. Provo përsëri më vonë.';
+  readonly labelNotifyTitle = 'Lidhje të reja shpërblimesh';
+  readonly labelNotifyBody = {
+    one: '{n} lidhje e re shpërblimi të pret.',
+    other: '{n} lidhje të reja shpërblimesh të presin.',
+  };
 }

@@ -115,4 +115,16 @@ export class LanguageSr extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'Обавести ме о новим линковима за награде';
+  readonly labelNotifyDenied =
+    'Обавештења за ову апликацију су блокирана. Дозволите их у подешавањима прегледача да бисте ово укључили.';
+  readonly labelNotifyUnsupported =
+    'Овај прегледач овде не може да приказује обавештења. На iPhone-у прво додајте апликацију на почетни екран.';
+  readonly labelNotifyFailed = 'Обавештења нису могла да се укључе. Покушајте поново касније.';
+  readonly labelNotifyTitle = 'Нови линкови за награде';
+  readonly labelNotifyBody = {
+    one: '{n} нови линк за награду вас чека.',
+    few: '{n} нова линка за награде вас чекају.',
+    other: '{n} нових линкова за награде вас чека.',
+  };
 }

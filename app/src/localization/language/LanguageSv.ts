@@ -109,4 +109,15 @@ export class LanguageSv extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'Meddela mig om nya belöningslänkar';
+  readonly labelNotifyDenied =
+    'Aviseringar är blockerade för den här appen. Tillåt dem i webbläsarens inställningar för att slå på detta.';
+  readonly labelNotifyUnsupported =
+    'Den här webbläsaren kan inte visa aviseringar här. På en iPhone lägger du först till appen på hemskärmen.';
+  readonly labelNotifyFailed = 'Aviseringar kunde inte slås på. Försök igen senare.';
+  readonly labelNotifyTitle = 'Nya belöningslänkar';
+  readonly labelNotifyBody = {
+    one: '{n} ny belöningslänk väntar på dig.',
+    other: '{n} nya belöningslänkar väntar på dig.',
+  };
 }

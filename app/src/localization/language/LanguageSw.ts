@@ -110,4 +110,15 @@ export class LanguageSw extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'Nijulishe kuhusu viungo vipya vya zawadi';
+  readonly labelNotifyDenied =
+    'Arifa zimezuiwa kwa programu hii. Ziruhusu katika mipangilio ya kivinjari ili kuwasha hili.';
+  readonly labelNotifyUnsupported =
+    'Kivinjari hiki hakiwezi kuonyesha arifa hapa. Kwenye iPhone, ongeza kwanza programu kwenye skrini ya mwanzo.';
+  readonly labelNotifyFailed = 'Arifa hazikuweza kuwashwa. Tafadhali jaribu tena baadaye.';
+  readonly labelNotifyTitle = 'Viungo vipya vya zawadi';
+  readonly labelNotifyBody = {
+    one: 'Kiungo {n} kipya cha zawadi kinakusubiri.',
+    other: 'Viungo {n} vipya vya zawadi vinakusubiri.',
+  };
 }

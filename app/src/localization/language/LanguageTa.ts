@@ -109,4 +109,14 @@ export class LanguageTa extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'புதிய பரிசு இணைப்புகள் பற்றி எனக்குத் தெரிவி';
+  readonly labelNotifyDenied = 'இந்த ஆப்பிற்கு அறிவிப்புகள் தடுக்கப்பட்டுள்ளன. இதை இயக்க உலாவி அமைப்புகளில் அனுமதிக்கவும்.';
+  readonly labelNotifyUnsupported =
+    'இந்த உலாவியால் இங்கே அறிவிப்புகளைக் காட்ட முடியாது. iPhone இல் முதலில் ஆப்பை முகப்புத் திரையில் சேர்க்கவும்.';
+  readonly labelNotifyFailed = 'அறிவிப்புகளை இயக்க முடியவில்லை. பிறகு மீண்டும் முயலவும்.';
+  readonly labelNotifyTitle = 'புதிய பரிசு இணைப்புகள்';
+  readonly labelNotifyBody = {
+    one: '{n} புதிய பரிசு இணைப்பு தயாராக உள்ளது.',
+    other: '{n} புதிய பரிசு இணைப்புகள் தயாராக உள்ளன.',
+  };
 }

@@ -108,4 +108,13 @@ export class LanguageTe extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'కొత్త బహుమతి లింక్‌ల గురించి నాకు తెలియజేయి';
+  readonly labelNotifyDenied = 'ఈ యాప్‌కు నోటిఫికేషన్‌లు బ్లాక్ చేయబడ్డాయి. దీన్ని ఆన్ చేయడానికి బ్రౌజర్ సెట్టింగ్‌లలో అనుమతించండి.';
+  readonly labelNotifyUnsupported = 'ఈ బ్రౌజర్ ఇక్కడ నోటిఫికేషన్‌లను చూపలేదు. iPhoneలో ముందుగా యాప్‌ను హోమ్ స్క్రీన్‌కు జోడించండి.';
+  readonly labelNotifyFailed = 'నోటిఫికేషన్‌లను ఆన్ చేయలేకపోయాము. దయచేసి తర్వాత మళ్లీ ప్రయత్నించండి.';
+  readonly labelNotifyTitle = 'కొత్త బహుమతి లింక్‌లు';
+  readonly labelNotifyBody = {
+    one: '{n} కొత్త బహుమతి లింక్ సిద్ధంగా ఉంది.',
+    other: '{n} కొత్త బహుమతి లింక్‌లు సిద్ధంగా ఉన్నాయి.',
+  };
 }

@@ -106,4 +106,10 @@ export class LanguageTh extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'แจ้งเตือนฉันเมื่อมีลิงก์รางวัลใหม่';
+  readonly labelNotifyDenied = 'การแจ้งเตือนของแอปนี้ถูกบล็อก อนุญาตในการตั้งค่าเบราว์เซอร์เพื่อเปิดใช้งาน';
+  readonly labelNotifyUnsupported = 'เบราว์เซอร์นี้แสดงการแจ้งเตือนที่นี่ไม่ได้ บน iPhone ให้เพิ่มแอปไปที่หน้าจอโฮมก่อน';
+  readonly labelNotifyFailed = 'เปิดการแจ้งเตือนไม่สำเร็จ โปรดลองอีกครั้งภายหลัง';
+  readonly labelNotifyTitle = 'ลิงก์รางวัลใหม่';
+  readonly labelNotifyBody = { other: 'มีลิงก์รางวัลใหม่ {n} รายการพร้อมให้รับ' };
 }

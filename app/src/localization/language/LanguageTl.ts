@@ -112,4 +112,15 @@ export class LanguageTl extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'Abisuhan ako tungkol sa mga bagong reward link';
+  readonly labelNotifyDenied =
+    'Naka-block ang mga notification para sa app na ito. Payagan ang mga ito sa settings ng browser para i-on ito.';
+  readonly labelNotifyUnsupported =
+    'Hindi makapagpakita ng mga notification dito ang browser na ito. Sa iPhone, idagdag muna ang app sa home screen.';
+  readonly labelNotifyFailed = 'Hindi ma-on ang mga notification. Pakisubukang muli mamaya.';
+  readonly labelNotifyTitle = 'Mga bagong reward link';
+  readonly labelNotifyBody = {
+    one: '{n} bagong reward link ang handa nang kunin.',
+    other: '{n} bagong reward link ang handa nang kunin.',
+  };
 }

@@ -110,4 +110,15 @@ export class LanguageTr extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'Yeni ödül bağlantılarını bana bildir';
+  readonly labelNotifyDenied =
+    'Bu uygulama için bildirimler engellendi. Açmak için tarayıcı ayarlarından izin verin.';
+  readonly labelNotifyUnsupported =
+    "Bu tarayıcı burada bildirim gösteremiyor. iPhone'da önce uygulamayı ana ekrana ekleyin.";
+  readonly labelNotifyFailed = 'Bildirimler açılamadı. Lütfen daha sonra tekrar deneyin.';
+  readonly labelNotifyTitle = 'Yeni ödül bağlantıları';
+  readonly labelNotifyBody = {
+    one: '{n} yeni ödül bağlantısı hazır.',
+    other: '{n} yeni ödül bağlantısı hazır.',
+  };
 }

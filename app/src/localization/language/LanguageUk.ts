@@ -114,4 +114,17 @@ export class LanguageUk extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'Повідомляти про нові посилання на нагороди';
+  readonly labelNotifyDenied =
+    'Сповіщення для цього застосунку заблоковано. Дозвольте їх у налаштуваннях браузера, щоб увімкнути це.';
+  readonly labelNotifyUnsupported =
+    'Цей браузер не може показувати тут сповіщення. На iPhone спершу додайте застосунок на головний екран.';
+  readonly labelNotifyFailed = 'Не вдалося ввімкнути сповіщення. Спробуйте пізніше.';
+  readonly labelNotifyTitle = 'Нові посилання на нагороди';
+  readonly labelNotifyBody = {
+    one: 'На вас чекає {n} нове посилання на нагороду.',
+    few: 'На вас чекають {n} нові посилання на нагороди.',
+    many: 'На вас чекають {n} нових посилань на нагороди.',
+    other: 'На вас чекають {n} нового посилання на нагороди.',
+  };
 }

@@ -108,4 +108,12 @@ export class LanguageUr extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'نئے انعامی لنکس کے بارے میں مجھے مطلع کریں';
+  readonly labelNotifyDenied =
+    'اس ایپ کے لیے اطلاعات بلاک ہیں۔ اسے آن کرنے کے لیے براؤزر کی ترتیبات میں اجازت دیں۔';
+  readonly labelNotifyUnsupported =
+    'یہ براؤزر یہاں اطلاعات نہیں دکھا سکتا۔ iPhone پر پہلے ایپ کو ہوم اسکرین پر شامل کریں۔';
+  readonly labelNotifyFailed = 'اطلاعات آن نہیں ہو سکیں۔ براہ کرم بعد میں دوبارہ کوشش کریں۔';
+  readonly labelNotifyTitle = 'نئے انعامی لنکس';
+  readonly labelNotifyBody = { one: '{n} نیا انعامی لنک تیار ہے۔', other: '{n} نئے انعامی لنکس تیار ہیں۔' };
 }

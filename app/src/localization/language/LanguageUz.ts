@@ -111,4 +111,15 @@ export class LanguageUz extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'Yangi mukofot havolalari haqida xabar bering';
+  readonly labelNotifyDenied =
+    'Bu ilova uchun bildirishnomalar bloklangan. Buni yoqish uchun brauzer sozlamalarida ruxsat bering.';
+  readonly labelNotifyUnsupported =
+    'Bu brauzer bu yerda bildirishnoma ko‘rsata olmaydi. iPhone’da avval ilovani bosh ekranga qo‘shing.';
+  readonly labelNotifyFailed = 'Bildirishnomalarni yoqib bo‘lmadi. Keyinroq qayta urinib ko‘ring.';
+  readonly labelNotifyTitle = 'Yangi mukofot havolalari';
+  readonly labelNotifyBody = {
+    one: '{n} ta yangi mukofot havolasi tayyor.',
+    other: '{n} ta yangi mukofot havolasi tayyor.',
+  };
 }

@@ -109,4 +109,12 @@ export class LanguageVi extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'Thông báo cho tôi về các liên kết phần thưởng mới';
+  readonly labelNotifyDenied =
+    'Thông báo đã bị chặn cho ứng dụng này. Hãy cho phép trong cài đặt trình duyệt để bật tính năng này.';
+  readonly labelNotifyUnsupported =
+    'Trình duyệt này không thể hiển thị thông báo ở đây. Trên iPhone, hãy thêm ứng dụng vào màn hình chính trước.';
+  readonly labelNotifyFailed = 'Không thể bật thông báo. Vui lòng thử lại sau.';
+  readonly labelNotifyTitle = 'Liên kết phần thưởng mới';
+  readonly labelNotifyBody = { other: 'Có {n} liên kết phần thưởng mới đang chờ bạn.' };
 }

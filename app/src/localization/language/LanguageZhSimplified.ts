@@ -107,4 +107,10 @@ export class LanguageZhSimplified extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = '有新的奖励链接时通知我';
+  readonly labelNotifyDenied = '此应用的通知已被阻止。请在浏览器设置中允许通知以开启此功能。';
+  readonly labelNotifyUnsupported = '此浏览器无法在这里显示通知。在 iPhone 上，请先将应用添加到主屏幕。';
+  readonly labelNotifyFailed = '无法开启通知。请稍后再试。';
+  readonly labelNotifyTitle = '新的奖励链接';
+  readonly labelNotifyBody = { other: '有 {n} 个新的奖励链接等你领取。' };
 }

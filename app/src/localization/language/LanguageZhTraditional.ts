@@ -107,4 +107,10 @@ export class LanguageZhTraditional extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = '有新的獎勵連結時通知我';
+  readonly labelNotifyDenied = '此應用程式的通知已被封鎖。請在瀏覽器設定中允許通知以開啟此功能。';
+  readonly labelNotifyUnsupported = '此瀏覽器無法在這裡顯示通知。在 iPhone 上，請先將應用程式加入主畫面。';
+  readonly labelNotifyFailed = '無法開啟通知。請稍後再試。';
+  readonly labelNotifyTitle = '新的獎勵連結';
+  readonly labelNotifyBody = { other: '有 {n} 個新的獎勵連結等你領取。' };
 }

@@ -114,4 +114,15 @@ export class LanguageZu extends Languages {
   // Texts of the group: calculators.
 
   // Texts of the group: notifications.
+  readonly labelNotifySwitch = 'Ngazise ngamalinki amasha emivuzo';
+  readonly labelNotifyDenied =
+    'Izaziso zivinjiwe kulolu hlelo lokusebenza. Zivumele kuzilungiselelo zesiphequluli ukuze uvule lokhu.';
+  readonly labelNotifyUnsupported =
+    'Lesi siphequluli asikwazi ukubonisa izaziso lapha. Ku-iPhone, qala ngokwengeza uhlelo lokusebenza esikrinini sasekhaya.';
+  readonly labelNotifyFailed = 'Izaziso azikwazanga ukuvulwa. Sicela uzame futhi emuva kwesikhathi.';
+  readonly labelNotifyTitle = 'Amalinki amasha emivuzo';
+  readonly labelNotifyBody = {
+    one: 'Ilinki elisha lomvuzo elingu-{n} liyakulinda.',
+    other: 'Amalinki amasha emivuzo angu-{n} ayakulinda.',
+  };
 }

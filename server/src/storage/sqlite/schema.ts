@@ -97,4 +97,31 @@ export const MIGRATIONS: string[] = [
   -- Each rewarded creative purges the impressions past their time: found by when they were issued.
   CREATE INDEX ad_impressions_issued ON ad_impressions (issued_ms);
   `,
+  `
+  -- Notifications of new reward links: each browser that asked for them (no account needed), the links a
+  -- notification has named (each claimed once, whatever instance sends), and each sending's counts.
+  CREATE TABLE push_subscriptions (
+    endpoint TEXT PRIMARY KEY,
+    p256dh TEXT NOT NULL,
+    auth TEXT NOT NULL,
+    language TEXT NOT NULL,
+    created_ms INTEGER NOT NULL,
+    updated_ms INTEGER NOT NULL
+  );
+  CREATE TABLE push_notified (
+    reward_id TEXT PRIMARY KEY,
+    sending_id TEXT NOT NULL,
+    notified_ms INTEGER NOT NULL
+  );
+  CREATE TABLE push_sendings (
+    id TEXT PRIMARY KEY,
+    started_ms INTEGER NOT NULL,
+    finished_ms INTEGER,
+    links INTEGER NOT NULL,
+    sent INTEGER NOT NULL,
+    gone INTEGER NOT NULL,
+    failed INTEGER NOT NULL
+  );
+  CREATE INDEX push_sendings_started ON push_sendings (started_ms);
+  `,
 ];
