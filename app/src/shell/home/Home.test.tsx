@@ -116,6 +116,19 @@ describe('home screen', () => {
     expect(rowTitles()).not.toContain('Rare Cards Giveaways');
   });
 
+  it('gets the start work without the home: the app root reads the "ads" node and follows the giveaways flag', async () => {
+    const world = fakeWorld();
+    world.defaultDb.answer('ads', { aos: { banner: 'b-5', interstitial: 'i-5' }, enable_sub: true });
+    world.render(
+      <AppStartWork>
+        <p>another screen</p>
+      </AppStartWork>,
+    );
+    await waitFor(() => expect(world.services.constants.getSnapshot().interstitialUnitId).toBe('i-5'));
+    await waitFor(() => expect(world.giveawaysDb.watchers.get('active')?.size).toBe(1));
+    expect(world.defaultDb.persistence).toBe(true);
+  });
+
   it('takes the ad configuration from the "ads" node and keeps both databases offline-capable', async () => {
     const world = fakeWorld();
     world.defaultDb.answer('ads', { aos: { banner: 'b-77', interstitial: 'i-77' }, enable_sub: true });
