@@ -5,6 +5,7 @@
 // neither a translation service nor a stored translation covers, the text is answered as it is, at
 // once, with no request.
 import type { TranslateRequest, TranslateResponse, TranslateStatus } from '@reelstead/protocol';
+import { REQUEST_TIMEOUT_MS } from './backend/http';
 import { type Reachability, whenReachable } from './reachability';
 
 export interface Translator {
@@ -40,7 +41,7 @@ export function createTranslator(
   let status: Promise<TranslateStatus | null> | null = null;
   /** What the backend can translate; null when it cannot tell (then every text is asked for). */
   const readStatus = () => {
-    status ??= fetchFn(`${baseUrl}/api/translate`).then(
+    status ??= fetchFn(`${baseUrl}/api/translate`, { signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS) }).then(
       async (res) => {
         const body = res.ok ? ((await res.json()) as Partial<TranslateStatus> | null) : null;
         if (typeof body?.service !== 'boolean' || !Array.isArray(body.targets)) return null;
@@ -64,6 +65,7 @@ export function createTranslator(
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ text, source, target } satisfies TranslateRequest),
+      signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
     });
     if (!res.ok) throw new Error(`Translation failed with status ${res.status}`);
     const body = (await res.json()) as Partial<Record<keyof TranslateResponse, unknown>> | null;
