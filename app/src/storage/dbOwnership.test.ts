@@ -26,7 +26,7 @@ function origin(channelName: string) {
     next.granted();
   };
   let nextRequest = 1;
-  const openTab = (tab: string) => {
+  const openTab = (tab: string, answerTimeoutMs?: number) => {
     const channel = new BroadcastChannel(channelName);
     channels.push(channel);
     const handle = createSharedDbHandler({
@@ -45,6 +45,7 @@ function origin(channelName: string) {
         return { db: file, info: { file: DATABASE_FILE, version: SCHEMA_VERSION, mode: 'file' } };
       },
       openMemory: () => Promise.reject(new Error('not expected')),
+      answerTimeoutMs,
     });
     const run = async (op: string, ...args: unknown[]): Promise<unknown> => {
       const res: DbResponse = await handle({ id: nextRequest++, kind: 'run', op, args } as DbRequest);
@@ -75,7 +76,12 @@ function origin(channelName: string) {
     };
   };
   return {
+    name: channelName,
     openTab,
+    /** Another tab takes the lock and keeps it. */
+    holdLock: (tab: string) => {
+      holder = tab;
+    },
     holder: () => holder,
     closeAll: () => {
       for (const c of channels) c.close();
@@ -110,5 +116,16 @@ describe('one database for several tabs', () => {
       'Written while the owner changed',
     ]);
     expect(await second.titles()).toHaveLength(2);
+  });
+
+  it('fails a request that the owner never answers (a frozen tab) instead of waiting for ever', async () => {
+    current = origin(`db-${Math.random()}`);
+    // A tab that holds the lock and says it owns the file, but answers nothing.
+    const frozen = new BroadcastChannel(current.name);
+    current.holdLock('frozen');
+    frozen.postMessage({ t: 'owner', owner: 'frozen' });
+    const tab = current.openTab('tab', 50);
+    expect(await tab.open()).toMatchObject({ ok: false, error: { name: 'TimeoutError' } });
+    frozen.close();
   });
 });

@@ -31,7 +31,14 @@ export interface OwnershipDeps {
   openFile(): Promise<OpenedDatabase>;
   /** An in-memory database, for a browser without Web Locks or a file that cannot be opened. */
   openMemory(reason: string): Promise<OpenedDatabase>;
+  /**
+   * How long a request sent to the owner may wait for its answer (a frozen background tab never
+   * answers); then it fails, and the screen shows its error text instead of waiting for ever.
+   */
+  answerTimeoutMs?: number;
 }
+
+export const OWNER_ANSWER_TIMEOUT_MS = 10_000;
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -89,10 +96,25 @@ export function createSharedDbHandler(deps: OwnershipDeps): (req: DbRequest) => 
   if (!hasLocks) becomeOwner(() => deps.openMemory('this browser offers no Web Locks'));
   else channel.postMessage({ t: 'who' });
 
+  const timeoutMs = deps.answerTimeoutMs ?? OWNER_ANSWER_TIMEOUT_MS;
   return (req) => {
     if (serveHere) return serveHere(req);
     return new Promise<DbResponse>((resolve) => {
-      forwarded.set(req.id, { req, resolve });
+      const timer = setTimeout(() => {
+        if (!forwarded.delete(req.id)) return;
+        resolve({
+          id: req.id,
+          ok: false,
+          error: { name: 'TimeoutError', message: 'the tab that holds the database did not answer' },
+        });
+      }, timeoutMs);
+      forwarded.set(req.id, {
+        req,
+        resolve: (res) => {
+          clearTimeout(timer);
+          resolve(res);
+        },
+      });
       forward(req);
     });
   };
