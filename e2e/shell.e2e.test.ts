@@ -65,6 +65,11 @@ describe('the shell', () => {
     await top(page).getByText(NEW_TITLE).click();
     await banner;
     expect(await page.evaluate(() => location.pathname)).toMatch(/^\/guides\/strategies\/./);
+    // The daily list opened at its address reads the operator's "ads" node too.
+    const dailyAds = page.waitForResponse((res) => res.url().includes('/api/tree/default/ads'));
+    await page.goto('/daily');
+    await top(page).locator('.reward-daily-row').first().waitFor({ timeout: 20_000 });
+    expect(await (await dailyAds).json()).toMatchObject({ value: { enable_sub: true } });
     await phone.close();
     // The demo's own units again, for the journeys after this one.
     const demoAds = { ...OPERATOR_ADS, aos: { ...OPERATOR_ADS.aos, banner: 'house-banner-1' } };
