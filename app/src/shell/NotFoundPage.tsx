@@ -13,11 +13,7 @@ export function NotFoundPage() {
     <ScreenWrapper appBar={labels.labelPageNotFound}>
       <div className="not-found">
         <p>{labels.labelPageNotFound}</p>
-        <button
-          type="button"
-          className="not-found-home"
-          onClick={() => router.push(HOME_PATH, 'back', 'replace')}
-        >
+        <button type="button" className="rs-button" onClick={() => router.push(HOME_PATH, 'back', 'replace')}>
           {labels.labelBackToHome}
         </button>
       </div>
