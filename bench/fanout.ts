@@ -5,7 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import { Worker } from 'node:worker_threads';
-import { PAYLOAD, type Proc, quantile } from './processes';
+import { median, PAYLOAD, type Proc, quantile } from './processes';
 
 export interface FanSide {
   label: string;
@@ -17,7 +17,7 @@ export interface FanFigures {
   p50: number;
   p99: number;
   samples: number;
-  /** Growth of the server's resident memory per connected, idle subscriber. */
+  /** Growth of the server's resident memory per connected, idle subscriber (median of the blocks). */
   bytesPerSubscriber: number;
 }
 
@@ -130,7 +130,7 @@ export async function fanOut(
   { blocks, rounds, threads = 4 }: FanOptions,
 ): Promise<Map<string, FanFigures>> {
   const times = new Map<string, number[]>(sides.map((s) => [s.label, []]));
-  const memory = new Map<string, number>();
+  const memory = new Map<string, number[]>(sides.map((s) => [s.label, []]));
   let round = 0;
   for (let b = 0; b < blocks; b++) {
     for (let i = 0; i < sides.length; i++) {
@@ -138,8 +138,7 @@ export async function fanOut(
       const r = await block(side, n, rounds, threads, round);
       round += rounds + WARM_UP;
       times.get(side.label)?.push(...r.times);
-      // The first block's reading is of a server that has not held subscribers before.
-      if (!memory.has(side.label)) memory.set(side.label, r.bytesPerSubscriber);
+      memory.get(side.label)?.push(r.bytesPerSubscriber);
       console.error(`  ${side.label}: block ${b + 1} of ${blocks} with ${n} subscribers`);
     }
   }
@@ -150,7 +149,7 @@ export async function fanOut(
       p50: quantile(t, 0.5),
       p99: quantile(t, 0.99),
       samples: t.length,
-      bytesPerSubscriber: memory.get(label) ?? Number.NaN,
+      bytesPerSubscriber: median(memory.get(label) ?? []),
     });
   }
   return figures;

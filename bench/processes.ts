@@ -112,7 +112,7 @@ export interface Contender {
   before?: (requests: number) => Promise<void>;
 }
 
-const median = (xs: number[]) => {
+export const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
@@ -139,4 +139,28 @@ export async function rates(
     }
   }
   return new Map([...runs].map(([label, xs]) => [label, median(xs)]));
+}
+
+/** A call to one of our backend's routes (with the admin token unless another is given). */
+export async function api(
+  p: Proc,
+  method: string,
+  url: string,
+  body: unknown,
+  token = p.token,
+): Promise<unknown> {
+  const res = await fetch(`http://127.0.0.1:${p.port}${url}`, {
+    method,
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${method} ${url}: ${res.status} ${await res.text()}`);
+  return res.json();
+}
+
+export async function signUp(p: Proc, email: string): Promise<{ user: { uid: string }; idToken: string }> {
+  return (await api(p, 'POST', '/api/auth/signup', { email, password: 'bench-password' })) as {
+    user: { uid: string };
+    idToken: string;
+  };
 }

@@ -1,12 +1,16 @@
 // Benchmark of the backend on SQLite and on PostgreSQL against bare servers in the same run: live
-// fan-out of one tree write to 1,000 and 5,000 WebSocket subscribers next to a bare ws broadcast of the
-// same bytes, and document reads and function calls per second next to a bare Fastify route. The
+// fan-out of one tree write to 1,000 and 5,000 WebSocket subscribers next to a bare ws server writing
+// one pre-built frame to every socket; document reads next to a bare route reading the same row from
+// the same engine and a constant answer; function calls per second next to a bare Fastify route;
+// queries at 1,000 to 100,000 documents; other users' reads during a live-query amplification. The
 // PostgreSQL figures come from BENCH_DATABASE_URL or a throwaway cluster of the machine's binaries.
 // It measures and prints; it never fails on a timing. Loopback only, bounded loops.
+import { attackBench } from './attack';
 import { type FanSide, fanOut } from './fanout';
 import { frontendBench } from './frontend';
 import { startCluster } from './postgres';
-import { type Contender, type Request, rates, startProc, stopProc } from './processes';
+import { type Contender, type Proc, type Request, rates, startProc, stopProc } from './processes';
+import { queryBench } from './queries';
 import { scaleBench } from './scale';
 import { benchSpinLogs } from './spin-logs';
 
@@ -27,7 +31,8 @@ async function main(): Promise<void> {
     console.log('(no PostgreSQL binaries and no BENCH_DATABASE_URL: the PostgreSQL column stays empty)');
   const sqlite = await startProc('ours');
   const postgres = cluster ? await startProc('ours', cluster.url) : null;
-  const bare = await startProc('bare');
+  // The bare server reads the same row from our PostgreSQL database as ours does.
+  const bare = await startProc('bare', cluster?.url ?? '');
   const ours = [
     ['sqlite', sqlite],
     ['postgres', postgres],
@@ -49,15 +54,31 @@ async function main(): Promise<void> {
       );
     }
 
+    console.log('\nDocument reads per second (4 threads x 16 connections; median of 5 runs, taking turns)');
+    const read: Request = { method: 'GET', path: '/api/docs/tipstricks/bench-doc1' };
+    const readers: Contender[] = [
+      { label: 'sqlite', port: sqlite.port, req: read },
+      { label: 'constant', port: bare.port, req: { method: 'GET', path: '/doc' } },
+      { label: 'sqlite row', port: bare.port, req: { method: 'GET', path: '/row' } },
+    ];
+    if (postgres) {
+      readers.push({ label: 'postgres', port: postgres.port, req: read });
+      readers.push({ label: 'postgres row', port: bare.port, req: { method: 'GET', path: '/row-pg' } });
+    }
+    const reads = await rates(readers, 20_000);
+    const constant = reads.get('constant')!;
+    for (const engine of ['sqlite', 'postgres']) {
+      const r = reads.get(engine);
+      if (r === undefined) continue;
+      const row = reads.get(`${engine} row`)!;
+      console.log(
+        `  ${engine.padEnd(9)} ours ${fmt(r, 0)}  bare route reading the row ${fmt(row, 0)} (ratio ${fmt(r / row, 2)})  constant answer ${fmt(constant, 0)} (ratio ${fmt(r / constant, 2)}, target >= 0.80)`,
+      );
+    }
+
     console.log('\nRequests per second (4 threads x 16 connections; median of 5 runs, taking turns)');
     console.log('operation                 sqlite   postgres       bare');
     const cases: { name: string; ours: Request; bare: Request | null; total: number }[] = [
-      {
-        name: 'document read',
-        ours: { method: 'GET', path: '/api/docs/tipstricks/bench-doc1' },
-        bare: { method: 'GET', path: '/doc' },
-        total: 20_000,
-      },
       {
         name: 'function call',
         ours: { method: 'POST', path: '/api/functions/default/bench_echo', body: { data: { n: 1 } } },
@@ -81,6 +102,11 @@ async function main(): Promise<void> {
         `${c.name.padEnd(22)} ${cell(row.get('sqlite'), 0)}  ${cell(row.get('postgres'), 0)}  ${cell(row.get('bare'), 0)}`,
       );
     }
+
+    const engines: [string, Proc][] = [['sqlite', sqlite]];
+    if (postgres) engines.push(['postgres', postgres]);
+    await queryBench(engines);
+    for (const [engine, p] of engines) await attackBench(engine, p);
   } finally {
     await stopProc(sqlite);
     if (postgres) await stopProc(postgres);

@@ -1,10 +1,19 @@
 // The backend at three times the load, against bare baselines in the same run: one tree write to
 // 15,000 live subscribers beside a bare ws broadcast of the same bytes, with the memory each idle
 // subscriber holds on the server; document reads beside a bare Fastify route; the card-request and
-// points-grant functions beside a bare route that runs one SQLite transaction. It prints only.
+// points-grant functions beside a bare route whose SQLite transactions group-commit. It prints only.
 // Loopback only.
 import { fanOut } from './fanout';
-import { type Contender, type Proc, type Request, rates, startProc, stopProc } from './processes';
+import {
+  api,
+  type Contender,
+  type Proc,
+  type Request,
+  rates,
+  signUp,
+  startProc,
+  stopProc,
+} from './processes';
 
 const SUBSCRIBERS = Number(process.env.BENCH_SCALE_SUBSCRIBERS ?? 15_000);
 /** Blocks of timed rounds per side, taking turns: 4 x 30 = 120 samples each. */
@@ -12,23 +21,6 @@ const FAN = { blocks: 4, rounds: 30 };
 const LINK = 'https://invite.reelstead-game.example/~Qw12Er34';
 /** Callers sharing the grants, so that no one passes the highest daily limit an operator may set. */
 const GRANT_USERS = 12;
-
-async function api(p: Proc, method: string, url: string, body: unknown, token = p.token): Promise<unknown> {
-  const res = await fetch(`http://127.0.0.1:${p.port}${url}`, {
-    method,
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${method} ${url}: ${res.status} ${await res.text()}`);
-  return res.json();
-}
-
-async function signUp(ours: Proc, email: string): Promise<{ user: { uid: string }; idToken: string }> {
-  return (await api(ours, 'POST', '/api/auth/signup', { email, password: 'bench-password' })) as {
-    user: { uid: string };
-    idToken: string;
-  };
-}
 
 /** A signed-in user with points enough for every request, and a card with stock enough. */
 async function cardRequestCase(ours: Proc): Promise<Request> {
@@ -109,12 +101,14 @@ export async function scaleBench(): Promise<void> {
     );
     const o = fan.get('ours')!;
     const b = fan.get('bare')!;
-    console.log(`  p50  ours ${f(o.p50)}  bare ws ${f(b.p50)}  ${ratio(o.p50, b.p50, '<= 1.15')}`);
+    console.log(
+      `  p50  ours ${f(o.p50)}  bare ws, one pre-built frame ${f(b.p50)}  ${ratio(o.p50, b.p50, '<= 1.15')}`,
+    );
     console.log(
       `  p99  ours ${f(o.p99)}  bare ws ${f(b.p99)}  ${ratio(o.p99, b.p99, '<= 1.15')}  (${o.samples} samples each)`,
     );
     console.log(
-      `  memory per idle subscriber  ours ${f(o.bytesPerSubscriber / 1024)} kB  bare ws ${f(b.bytesPerSubscriber / 1024)} kB (server resident memory)`,
+      `  memory per idle subscriber  ours ${f(o.bytesPerSubscriber / 1024)} kB  bare ws ${f(b.bytesPerSubscriber / 1024)} kB (growth of the server's resident memory, median of the blocks)`,
     );
 
     console.log('\nRequests per second (4 threads x 16 connections; median of 5 runs, taking turns)');
@@ -142,7 +136,7 @@ export async function scaleBench(): Promise<void> {
     ] as const) {
       const v = fns.get(label)!;
       console.log(
-        `  "${name}"  ours ${f(v, 0)}  bare route with one SQLite transaction ${f(tx, 0)}  ${ratio(v, tx, '>= 0.50')}`,
+        `  "${name}"  ours ${f(v, 0)}  bare route group-committing SQLite transactions ${f(tx, 0)}  ${ratio(v, tx, '>= 0.50')}`,
       );
     }
   } finally {

@@ -2,14 +2,18 @@
 //   ours: the real backend (temporary data folder, or the database of BENCH_DATABASE_URL) with small
 //         functions of the benchmark's own (an echo, a transaction that writes a document, and one that
 //         has the ad service record rewarded views watched to the end for the caller);
-//   bare: a plain ws broadcaster and plain Fastify routes answering the same bytes.
+//   bare: a plain ws broadcaster writing one pre-built frame to every socket, and plain Fastify routes
+//         answering the same bytes: a constant, the same row read from SQLite (and from PostgreSQL when
+//         BENCH_DATABASE_URL names our backend's database), and a transaction that group-commits.
 // Each prints "READY <port>" and then takes commands on stdin.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import Fastify from 'fastify';
-import { WebSocketServer } from 'ws';
+import pg from 'pg';
+import { type WebSocket, WebSocketServer } from 'ws';
+import { textFrame } from '../server/src/live/hub';
 import { startTestServer } from '../server/test/testServer';
 
 const mode = process.argv[2];
@@ -60,6 +64,7 @@ async function bare(): Promise<void> {
     data: JSON.parse(doc),
   });
   app.get('/doc', async (_req, reply) => reply.type('application/json').send(docBody));
+  const head = '{"id":"bench-doc1","path":"tipstricks/bench-doc1","exists":true,"data":';
   app.post('/fn', async (req) => ({ result: { echoed: (req.body as { data?: unknown }).data ?? null } }));
   // One SQLite transaction per call, as durable as ours: read a row, write it back, add a row.
   const dir = mkdtempSync(path.join(tmpdir(), 'reelstead-bench-bare-'));
@@ -67,27 +72,59 @@ async function bare(): Promise<void> {
   db.pragma('journal_mode = WAL');
   db.pragma('synchronous = FULL');
   db.exec('CREATE TABLE kv (k TEXT PRIMARY KEY, v TEXT NOT NULL)');
+  // The document's row, read per request as our backend reads it (on SQLite and on PostgreSQL).
+  db.exec('CREATE TABLE docs (path TEXT PRIMARY KEY, data TEXT NOT NULL)');
+  db.prepare('INSERT INTO docs (path, data) VALUES (?, ?)').run('tipstricks/bench-doc1', doc);
+  const row = db.prepare('SELECT data FROM docs WHERE path = ?');
+  app.get('/row', async (_req, reply) => {
+    const r = row.get('tipstricks/bench-doc1') as { data: string };
+    return reply.type('application/json').send(`${head}${r.data}}`);
+  });
+  const pool = process.env.BENCH_DATABASE_URL
+    ? new pg.Pool({ connectionString: process.env.BENCH_DATABASE_URL, max: 10 })
+    : null;
+  app.get('/row-pg', async (_req, reply) => {
+    const r = await pool!.query<{ data: string }>('SELECT data FROM docs WHERE path = $1', [
+      'tipstricks/bench-doc1',
+    ]);
+    return reply.type('application/json').send(`${head}${r.rows[0].data}}`);
+  });
   const read = db.prepare('SELECT v FROM kv WHERE k = ?');
   const write = db.prepare('INSERT OR REPLACE INTO kv (k, v) VALUES (?, ?)');
   let seq = 0;
-  const tx = db.transaction((body: unknown) => {
-    const before = read.get('counter') as { v: string } | undefined;
-    write.run('counter', String(Number(before?.v ?? 0) + 1));
-    write.run(`row${++seq % 1000}`, JSON.stringify(body));
+  // The calls that arrive together share one transaction and one commit (group commit), as ours do.
+  const group = db.transaction((bodies: unknown[]) => {
+    for (const body of bodies) {
+      const before = read.get('counter') as { v: string } | undefined;
+      write.run('counter', String(Number(before?.v ?? 0) + 1));
+      write.run(`row${++seq % 1000}`, JSON.stringify(body));
+    }
   });
+  let waiting: { body: unknown; done: () => void }[] = [];
+  const commit = () => {
+    const batch = waiting;
+    waiting = [];
+    group.immediate(batch.map((w) => w.body));
+    for (const w of batch) w.done();
+  };
   app.post('/tx', async (req) => {
-    tx.immediate(req.body);
+    await new Promise<void>((done) => {
+      waiting.push({ body: req.body, done });
+      if (waiting.length === 1) setImmediate(commit);
+    });
     return { result: true };
   });
   app.addHook('onClose', async () => {
     db.close();
+    await pool?.end();
     rmSync(dir, { recursive: true, force: true });
   });
   const wss = new WebSocketServer({ server: app.server, path: '/live' });
-  // The same text to every client: one serialisation, one send per client.
+  // The same bytes to every client: one serialisation, one frame, written to each socket.
   app.post('/broadcast', async (req) => {
-    const payload = JSON.stringify(req.body);
-    for (const c of wss.clients) c.send(payload);
+    const frame = textFrame(JSON.stringify(req.body));
+    for (const c of wss.clients)
+      (c as WebSocket & { _socket: { write(b: Buffer): void } })._socket.write(frame);
     return {};
   });
   await app.listen({ port: 0, host: '127.0.0.1' });

@@ -9,7 +9,8 @@ import { afterAll, beforeAll, describe, expect, it, onTestFailed } from 'vitest'
 import { launchBrowser, openPhonePage, type PhonePage, startServer, type TestServer } from './harness';
 
 /** A session older than this may not delete its account (the server's setting for these journeys). */
-const RECENT_LOGIN_SECONDS = 20;
+// Long enough for a sign-in and a deletion right after it on a busy machine, short enough to wait out.
+const RECENT_LOGIN_SECONDS = 6;
 
 function adminToken(server: TestServer): string {
   return readFileSync(join(server.dataDir, 'admin-token'), 'utf8').trim();
@@ -211,12 +212,21 @@ describe('accounts and points', () => {
     const email = `leaver-${Date.now()}@example.test`;
     await openDashboardFromHome(page);
     await signUpThroughDashboard(page, email, 'leave-secret');
+    // The server took the sign-in before the page showed it.
+    const signedInBy = Date.now();
     const uid = await uidOf(server, email);
     await adminFetch(server, 'POST', '/api/admin/points/adjust', { user: uid, delta: 9, reason: 'journey' });
     await top(page).getByTestId('total-points').filter({ hasText: /^9$/ }).waitFor();
 
     // The session is older than the rule allows: the server refuses and the snack bar says why.
-    await page.waitForTimeout((RECENT_LOGIN_SECONDS + 1) * 1000);
+    await page.waitForFunction(
+      (oldAt) => Date.now() > oldAt,
+      signedInBy + (RECENT_LOGIN_SECONDS + 1) * 1000,
+      {
+        polling: 250,
+        timeout: (RECENT_LOGIN_SECONDS + 10) * 1000,
+      },
+    );
     await top(page)
       .getByRole('button', { name: `Manage account ${email}` })
       .click();

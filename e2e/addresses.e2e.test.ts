@@ -2,7 +2,14 @@
 // browser back and forward move through the pages, and a shared link opens the screen on its own.
 import type { Page } from 'playwright-core';
 import { describe, expect, it, onTestFailed } from 'vitest';
-import { openPhonePage, type PhonePage, top, topTitle, useServerAndBrowser } from './harness';
+import {
+  animationsSettled,
+  openPhonePage,
+  type PhonePage,
+  top,
+  topTitle,
+  useServerAndBrowser,
+} from './harness';
 
 const ARTICLE = 'First steps: building a village for fewer spins';
 
@@ -72,7 +79,7 @@ describe('screen addresses', () => {
     await topTitle(page, 'RS Tips & Tricks');
     await top(page).locator('[aria-label="Spins & Coins Daily"]').click();
     await topTitle(page, 'Spins & Coins Daily');
-    await page.waitForTimeout(700); // the slide in has ended
+    await animationsSettled(page); // the slide in has ended
     const drag = async (to: number) => {
       await page.mouse.move(3, 300);
       await page.mouse.down();
@@ -82,7 +89,7 @@ describe('screen addresses', () => {
     await drag(40);
     await topTitle(page, 'Spins & Coins Daily');
     expect(pathOf(page)).toBe('/daily');
-    await page.waitForTimeout(700);
+    await animationsSettled(page);
     await drag(320);
     await topTitle(page, 'RS Tips & Tricks');
     expect(pathOf(page)).toBe('/');
@@ -91,7 +98,7 @@ describe('screen addresses', () => {
 
   it.each([
     ['/daily', 'Spins & Coins Daily'],
-    ['/guides/old-tips', 'Tips & Tricks Guide'],
+    ['/guides/old-tips', 'Tips That Once Worked'],
     ['/guides/card-list', 'Card List'],
     ['/guides/rare-cards', 'Rare Card List'],
     ['/guides/event-lists/e1-weekly-calendar', 'The weekly event calendar'],

@@ -57,9 +57,9 @@ describe('calculators with the demo content', () => {
       expect(await texts(page, '.calc-village-cost')).toEqual([
         'Cost: $950K',
         'Cost: $2.4M',
-        'Cost: $19M',
-        'Cost: $43M',
-        'Cost: $1.3B',
+        'Cost: $18.8M',
+        'Cost: $42.5M',
+        'Cost: $1.25B',
         'Cost: TBD',
       ]);
       await search(page, 'Search by Name or Level', 'HOT');
@@ -72,9 +72,9 @@ describe('calculators with the demo content', () => {
       const dialog = page.getByRole('dialog');
       await dialog.waitFor();
       expect(await dialog.getByTestId('discount').allTextContents()).toEqual([
-        '10% off$17M',
-        '20% off$15M',
-        '30% off$13M',
+        '10% off$16,875,000',
+        '20% off$15,000,000',
+        '30% off$13,125,000',
       ]);
       await dialog.locator('li', { hasText: '800 spins' }).waitFor();
       await dialog.locator('li', { hasText: '2 gold chests' }).waitFor();

@@ -1,7 +1,8 @@
 // Giveaways in the built app against the real backend with the demo event: two players (one signed in
 // already, one signing up on the account page the board sends him to) join (and resubmit), vote and
 // change their votes while the other's screen follows the counts live, the countdown ticks, and an
-// operator closes the event: the boards reveal the next card and the winner is congratulated.
+// operator closes the event: the boards reveal the next card and the winner is congratulated. Then a
+// player's screens after the server has gone, and the board in German and Arabic.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -10,6 +11,7 @@ import {
   openPhonePage,
   operatorCommand,
   type PhonePage,
+  startServer,
   type TestServer,
   top,
   topTitle,
@@ -35,11 +37,18 @@ async function signUp(server: TestServer, email: string): Promise<Player> {
   return { uid: body.user.uid, email, refreshToken: body.refreshToken };
 }
 
-async function adminGet(server: TestServer, path: string): Promise<unknown> {
+/** An operator's request with the admin token; the answer's body. */
+async function adminRequest(server: TestServer, path: string, init: RequestInit = {}): Promise<unknown> {
   const token = readFileSync(join(server.dataDir, 'admin-token'), 'utf8').trim();
-  const res = await fetch(`${server.url}${path}`, { headers: { authorization: `Bearer ${token}` } });
+  const res = await fetch(`${server.url}${path}`, {
+    ...init,
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+  });
+  expect(res.ok).toBe(true);
   return res.json();
 }
+
+const adminGet = (server: TestServer, path: string) => adminRequest(server, path);
 
 const entryOf = async (server: TestServer, uid: string) =>
   ((await adminGet(server, `/api/tree/giveaways/joined/${uid}`)) as { value: Record<string, unknown> | null })
@@ -57,8 +66,8 @@ describe('giveaways', () => {
   const setup = useServerAndBrowser();
 
   /** A phone with the player's session stored, as the sign-in page leaves it. */
-  async function phoneOf(player: Player, name: string): Promise<PhonePage> {
-    const phone = await openPhonePage(setup.browser, setup.server.url);
+  async function phoneOf(player: Player, name: string, server = setup.server): Promise<PhonePage> {
+    const phone = await openPhonePage(setup.browser, server.url);
     onTestFailed(async () => {
       await phone.screenshot(`giveaways-${name}`);
     });
@@ -115,6 +124,18 @@ describe('giveaways', () => {
   }
 
   const tap = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true }).click();
+  /** Taps `name` until `shows` appears: the button takes one tap per second and lets the others pass. */
+  const tapUntil = async (page: Page, name: string, shows: ReturnType<Page['locator']>) => {
+    for (let attempt = 1; ; attempt++) {
+      await tap(page, name);
+      try {
+        await shows.first().waitFor({ timeout: 500 });
+        return;
+      } catch (error) {
+        if (attempt === 10) throw error;
+      }
+    }
+  };
   /** Dialogs lie over the whole page, outside the page's own elements. */
   const answer = (page: Page, name: string) =>
     page.getByRole('alertdialog').getByRole('button', { name, exact: true }).click();
@@ -158,14 +179,11 @@ describe('giveaways', () => {
     await a.screenshot('giveaways-join');
 
     // "No" keeps the entry as it was; "Yes" writes it again with a new time.
-    await a.page.waitForTimeout(1100); // the button takes one tap per second
-    await tap(a.page, 'Resubmit');
-    await a.page.getByRole('alertdialog').waitFor();
+    await tapUntil(a.page, 'Resubmit', a.page.getByRole('alertdialog'));
     await answer(a.page, 'No');
     await a.page.getByRole('alertdialog').waitFor({ state: 'detached' });
     expect(await entryOf(server, anna.uid)).toEqual(firstEntry);
-    await a.page.waitForTimeout(1100);
-    await tap(a.page, 'Resubmit');
+    await tapUntil(a.page, 'Resubmit', a.page.getByRole('alertdialog'));
     await answer(a.page, 'Yes');
     await a.page.waitForFunction(() => !document.querySelector('.giveaway-spinner-overlay'));
     await expect
@@ -192,7 +210,7 @@ describe('giveaways', () => {
     await tap(b.page, 'Choose the card you need!');
     await topTitle(b.page, 'Vote Cards Giveaways');
     await tileCount(a.page, 'Silver Trawler', '(2 Votes)');
-    await tileCount(a.page, 'Frost Lantern', '(0 Vote)');
+    await tileCount(a.page, 'Frost Lantern', '(0 Votes)');
 
     await tile(a.page, 'Frost Lantern').click();
     await tap(a.page, 'Submit');
@@ -202,9 +220,12 @@ describe('giveaways', () => {
     await tap(b.page, 'Submit');
     await tileCount(a.page, 'Frost Lantern', '(2 Votes)');
     await a.screenshot('giveaways-vote');
-    await a.page.waitForTimeout(1100);
     await tile(a.page, 'Lighthouse Keeper').click();
-    await tap(a.page, 'Resubmit');
+    await tapUntil(
+      a.page,
+      'Resubmit',
+      top(a.page).getByTestId('you-have-selected').filter({ hasText: "'Lighthouse Keeper'" }),
+    );
     await tileCount(b.page, 'Lighthouse Keeper', '(1 Vote)');
     await tileCount(b.page, 'Frost Lantern', '(1 Vote)');
     expect(await tile(b.page, 'Frost Lantern').getAttribute('aria-checked')).toBe('true');
@@ -254,5 +275,124 @@ describe('giveaways', () => {
       .waitFor({ timeout: 15_000 });
     expect(a.errors).toEqual([]);
     expect(b.errors).toEqual([]);
+  });
+
+  it('after one visit each screen opens offline with its time and refuses to join or vote; German and Arabic', async () => {
+    const server = await startServer();
+    try {
+      const carla = await signUp(server, 'carla.journey@example.org');
+      const phone = await phoneOf(carla, 'offline', server);
+      const { page } = phone;
+      await top(page).getByText('Golden Anchor').waitFor();
+      await tap(page, 'Try your luck!');
+      await top(page).getByText(carla.email).waitFor();
+      await tap(page, 'Back');
+      await tap(page, 'Choose the card you need!');
+      await tile(page, 'Frost Lantern').waitFor();
+      await tap(page, 'Back');
+      // The service worker has the app's files once it controls a loaded page.
+      await page.evaluate(() => navigator.serviceWorker.ready);
+      await page.reload();
+      await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, null, {
+        timeout: 20_000,
+      });
+
+      await server.stop();
+      for (const [path, content] of [
+        ['/giveaways', 'Golden Anchor'],
+        ['/giveaways/join', carla.email],
+        ['/giveaways/vote', 'Frost Lantern'],
+      ]) {
+        await page.goto(path);
+        await top(page).getByText(content).first().waitFor({ timeout: 20_000 });
+        expect(await top(page).getByTestId('saved-at').textContent()).toMatch(/^Saved \d\d:\d\d/);
+      }
+      await tile(page, 'Frost Lantern').click();
+      await tap(page, 'Submit');
+      await page.getByText('You are offline. This needs an internet connection.').waitFor();
+      await phone.screenshot('giveaways-offline-vote');
+      await page.goto('/giveaways/join');
+      await top(page).locator('input[name="invitedLink"]').fill('https://invite.reelstead-game.example/~c');
+      await top(page).locator('input[name="guess"]').fill('7');
+      await tap(page, 'Submit');
+      await page.getByText('You are offline. This needs an internet connection.').first().waitFor();
+      expect(await top(page).getByTestId('already-submitted').count()).toBe(0);
+
+      await server.restart();
+      for (const [choice, tryYourLuck] of [
+        [
+          { countryCode: 'DE', languageCode: 'de', languageCodeFull: 'de-DE', name: 'Germany (German)' },
+          'Versuch dein Glück!',
+        ],
+        [
+          { countryCode: 'EG', languageCode: 'ar', languageCodeFull: 'ar-EG', name: 'Egypt (Arabic)' },
+          'جرّب حظك!',
+        ],
+      ] as const) {
+        await page.evaluate((c) => {
+          localStorage.setItem('reelstead.language_key', JSON.stringify(JSON.stringify(c)));
+        }, choice);
+        await page.goto('/giveaways');
+        const board = top(page);
+        await board.getByRole('button', { name: tryYourLuck }).waitFor({ timeout: 20_000 });
+        await board.getByTestId('time-left').waitFor();
+        const figures = await board
+          .locator(
+            '.giveaway-end-date, [data-testid="time-left"], [data-testid="winner-guess"], .giveaway-winner-time',
+          )
+          .allTextContents();
+        const english = await board
+          .getByText(/Try your luck|Card of the day|End Time|The previous winner/)
+          .count();
+        expect(english).toBe(0);
+        if (choice.languageCode === 'ar') expect(figures.join(' ')).not.toMatch(/[0-9]/);
+        else expect(figures.join(' ')).not.toMatch(/[\u0660-\u0669]/);
+        await phone.screenshot(`giveaways-board-${choice.languageCode}`);
+        for (const path of ['/giveaways/join', '/giveaways/vote']) {
+          await page.goto(path);
+          await top(page).locator('.giveaway-submit').first().waitFor({ timeout: 20_000 });
+          const texts = (await top(page).locator('.page-body').innerText()).replace(/\s+/g, ' ');
+          expect(texts).not.toMatch(/Submit|Votes?\b|participants|Select a card|You have|Click Here|Time:/);
+          if (choice.languageCode === 'ar')
+            expect(texts.replace(/[\w.-]+@[\w.-]+/g, '')).not.toMatch(/\([0-9]/);
+        }
+        await page.goto('/giveaways');
+        await top(page).getByTestId('winner-name').waitFor({ timeout: 20_000 });
+      }
+      // The winner's address breaks only between its parts, each part on one line.
+      const parts = await top(page)
+        .getByTestId('winner-name')
+        .evaluate((el) =>
+          [...el.childNodes]
+            .filter((n) => n.nodeType === Node.TEXT_NODE)
+            .map((n) => {
+              const range = document.createRange();
+              range.selectNodeContents(n);
+              return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+            }),
+        );
+      expect(parts.every((lines) => lines === 1)).toBe(true);
+
+      // Browser forward to the board kept since back shows it afresh: a winner removed meanwhile is gone.
+      await page.goto('/');
+      await top(page).locator('.home-row').first().waitFor({ timeout: 20_000 });
+      await top(page)
+        .locator(
+          '.home-row[aria-label="Verlosungen seltener Karten"], .home-row[aria-label="هدايا البطاقات النادرة"]',
+        )
+        .click();
+      await top(page).getByTestId('winner-name').waitFor({ timeout: 20_000 });
+      await page.goBack();
+      await top(page).locator('.home-row').first().waitFor();
+      await adminRequest(server, '/api/tree/giveaways/winner', {
+        method: 'PUT',
+        body: JSON.stringify({ value: null }),
+      });
+      await page.goForward();
+      await top(page).locator('.giveaway-end-date').waitFor({ timeout: 20_000 });
+      await expect.poll(() => top(page).getByTestId('winner-name').count(), { timeout: 15_000 }).toBe(0);
+    } finally {
+      await server.dispose();
+    }
   });
 });

@@ -53,7 +53,7 @@ describe('guide articles', () => {
     expect(await frame.locator('.katex').count()).toBeGreaterThan(3);
 
     const link = frame.getByText('village cost sheet');
-    expect(await link.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(0, 0, 255)');
+    expect(await link.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(31, 78, 150)');
     const urlBefore = page.url();
     const pages = browser.contexts().flatMap((context) => context.pages()).length;
     await link.click();

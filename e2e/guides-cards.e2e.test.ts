@@ -35,8 +35,24 @@ describe('card tables', () => {
     ]);
     await top(page).getByText('How to read the table').waitFor();
     expect(downloads).toHaveLength(1);
+    // The guide's box ends between two lines, never in the middle of one.
+    const guide = await top(page)
+      .getByTestId('card-guide')
+      .evaluate((el) => {
+        const style = getComputedStyle(el);
+        const line = Number.parseFloat(style.lineHeight);
+        const content = el.clientHeight - Number.parseFloat(style.paddingBottom);
+        return { lines: content / line, scrolls: el.scrollHeight > el.clientHeight };
+      });
+    expect(guide.lines).toBeCloseTo(Math.round(guide.lines), 5);
 
     const input = top(page).locator('.card-search input');
+    // Focused, the field names itself once: the floating label, not the label and a placeholder.
+    await input.focus();
+    await top(page).locator('.card-search-floating').waitFor();
+    expect(await input.getAttribute('placeholder')).toBeNull();
+    expect(await top(page).locator('.card-search').getByText('Search Card').count()).toBe(1);
+    await input.blur();
     const search = async (text: string) => {
       await input.fill(text);
       await input.press('Enter');

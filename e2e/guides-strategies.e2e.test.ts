@@ -61,7 +61,8 @@ describe('strategies and old tips', () => {
     const { page, errors } = await openHome(browser, server, 'old-tips');
     await tapHomeRow(page, 'Tips & Tricks Guide');
     await top(page).getByText('Outdated but Interesting: Tips That Once Worked').click();
-    await topTitle(page, 'Tips & Tricks Guide');
+    // The old tips have a title of their own, apart from the guide that leads to them.
+    await topTitle(page, 'Tips That Once Worked');
     const list = top(page).getByTestId('guide-list');
     await list.waitFor({ timeout: 20_000 });
     expect(await rowTexts(list, '.guide-row')).toEqual([

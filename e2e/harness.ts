@@ -283,6 +283,18 @@ export async function topTitle(page: Page, title: string): Promise<void> {
     .waitFor({ state: 'visible', timeout: 20_000 });
 }
 
+/**
+ * Waits until no animation with an end runs on the page: a pushed page has slid in, a press has
+ * bounced back. Endless ones (a spinner) do not count.
+ */
+export async function animationsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    `document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity)`,
+    null,
+    { polling: 'raf', timeout: 10_000 },
+  );
+}
+
 /** Runs an operator command as the operator does, against the running server; answers what it printed. */
 export async function operatorCommand(server: TestServer, ...args: string[]): Promise<string> {
   const { stdout } = await promisify(execFile)(

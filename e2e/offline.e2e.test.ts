@@ -12,7 +12,7 @@ const SCREENS: [string, string, string][] = [
   ['/progression/card-sets', 'Card Set', 'Harbour Life'],
   ['/guides/strategies', 'Madness Event - Spin Strategies', 'Where rare and gold cards drop most'],
   ['/guides/strategies/3', 'Where rare and gold cards drop most', 'How chests pick their cards'],
-  ['/guides/old-tips', 'Tips & Tricks Guide', 'Closing the app right after a raid'],
+  ['/guides/old-tips', 'Tips That Once Worked', 'Closing the app right after a raid'],
   ['/guides/card-list', 'Card List', 'Harbour Crab'],
   ['/guides/rare-cards', 'Rare Card List', 'Crowned Seagull'],
   ['/guides/tips', 'Tips & Tricks Guide', 'Spin economy: making every spin count'],

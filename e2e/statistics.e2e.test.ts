@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it, onTestFailed } from 'vitest';
 import {
+  animationsSettled,
   launchBrowser,
   openPhonePage,
   type PhonePage,
@@ -24,6 +25,29 @@ afterAll(async () => {
   await browser?.close();
   await server?.dispose();
 });
+
+/** The chart library's warnings about drawing into a box without a size. */
+function sizeWarnings(page: Page): string[] {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (/width\(-?\d+\) and height\(-?\d+\)/.test(message.text())) warnings.push(message.text());
+  });
+  return warnings;
+}
+
+/** Pairs of the boxes that overlap, as "a/b". */
+async function overlapping(locator: ReturnType<Page['locator']>): Promise<string[]> {
+  const boxes = await locator.evaluateAll((elements) =>
+    elements.map((e) => ({ text: e.textContent ?? '', ...e.getBoundingClientRect().toJSON() })),
+  );
+  const hits: string[] = [];
+  for (let i = 1; i < boxes.length; i++) {
+    const [a, b] = [boxes[i - 1], boxes[i]];
+    if (a.right > b.left + 0.5 && a.bottom > b.top + 0.5 && b.bottom > a.top + 0.5)
+      hits.push(`${a.text}/${b.text}`);
+  }
+  return hits;
+}
 
 async function openInsights(name: string): Promise<PhonePage> {
   const phone = await openPhonePage(browser, server.url);
@@ -57,26 +81,30 @@ async function metricsOf(eventId: string) {
   return (await res.json()).data;
 }
 
-/** Taps the middle of `target` once it has stopped moving (a pushed page slides in). */
+/** Taps the middle of `target` once the page has stopped moving (a pushed page slides in). */
 async function tapCentre(page: Page, target: ReturnType<Page['locator']>): Promise<void> {
   await target.scrollIntoViewIfNeeded();
-  let box = await target.boundingBox();
-  for (let i = 0; i < 50; i++) {
-    await page.waitForTimeout(100);
-    const again = await target.boundingBox();
-    if (box && again && again.x === box.x && again.y === box.y) break;
-    box = again;
-  }
+  await animationsSettled(page);
+  const box = await target.boundingBox();
   if (!box) throw new Error('nothing to tap');
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
+
+const ARABIC = {
+  countryCode: 'SA',
+  languageCode: 'ar',
+  languageCodeFull: 'ar-SA',
+  name: 'Saudi Arabia (Arabic)',
+};
 
 const texts = async (page: Page, selector: string) =>
   (await top(page).locator(selector).allTextContents()).map((t) => t.trim());
 
 describe('event statistics', () => {
   it('lists the running event first and opens a raid dashboard whose chips re-draw without a read', async () => {
-    const { page, errors } = await openInsights('raid');
+    const phone = await openInsights('raid');
+    const { page, errors } = phone;
+    const warnings = sizeWarnings(page);
     const cards = top(page).locator('.stats-event-card');
     expect(await cards.count()).toBe(2);
     await expect.poll(() => cards.nth(0).locator('strong').textContent()).toBe('Raid Rush');
@@ -92,13 +120,28 @@ describe('event statistics', () => {
     expect(await texts(page, '.stats-kpi-label')).toEqual(['Attacks', 'Raids', 'Shields']);
     expect(await texts(page, '[aria-label="Symbol"] ion-chip')).toEqual(['Attack', 'Raid', 'Shield']);
     expect(await texts(page, '.stats-legend li')).toEqual(['ATTACK', 'RAID', 'SHIELD']);
-    expect(await top(page).locator('.stats-rounds').textContent()).toBe('15000 Rounds');
+    expect(await top(page).locator('.stats-rounds').textContent()).toBe('15,000 Rounds');
+    expect(
+      await top(page).locator('[aria-label="Symbol"] ion-chip[aria-pressed="true"]').allTextContents(),
+    ).toEqual(['Raid']);
     expect(await top(page).locator('[data-testid="donut"] .recharts-pie-sector').count()).toBe(3);
     await top(page).getByText('Spin gaps for Raid').waitFor();
     const bars = top(page).locator('[data-testid="bar-chart"] .recharts-bar-rectangle');
     await bars.first().waitFor();
     const metrics = await metricsOf('demo-raid-rush');
     expect(await bars.count()).toBe(metrics.interarrival['4'].peaks.length);
+    // The chart takes its area less the 32 of the axis title under it; the window labels stay apart.
+    const area = await top(page).locator('.stats-chart-area').boundingBox();
+    const svg = await top(page).locator('[data-testid="bar-chart"] svg.recharts-surface').boundingBox();
+    expect([area?.height, svg?.height]).toEqual([260, 228]);
+    const windowLabels = top(page).locator(
+      '[data-testid="bar-chart"] .recharts-xAxis-tick-labels .recharts-cartesian-axis-tick-value',
+    );
+    expect(await windowLabels.count()).toBe(metrics.interarrival['4'].peaks.length);
+    expect(await overlapping(windowLabels)).toEqual([]);
+    await top(page).locator('.stats-explain').scrollIntoViewIfNeeded();
+    await animationsSettled(page);
+    await phone.screenshot('statistics-dashboard-bars');
 
     const reads = countReads(page);
     await tapCentre(page, bars.first());
@@ -114,6 +157,19 @@ describe('event statistics', () => {
     await top(page).getByRole('button', { name: 'Exact (dots)' }).click();
     await top(page).getByTestId('scatter-chart').waitFor();
     expect(reads.count).toBe(0);
+    // Whole-number gap labels, each once, at its place on the axis.
+    const gapLabels = top(page).locator(
+      '[data-testid="scatter-chart"] .recharts-xAxis-tick-labels .recharts-cartesian-axis-tick-value',
+    );
+    await top(page).locator('[data-testid="scatter-chart"] circle[data-gap]').first().waitFor();
+    await top(page).locator('.stats-explain').scrollIntoViewIfNeeded();
+    await animationsSettled(page);
+    await phone.screenshot('statistics-dashboard-dots');
+    const shown = (await gapLabels.allTextContents()).filter((t) => t !== '');
+    expect(shown.length).toBeGreaterThan(1);
+    expect(shown.every((t) => /^\d[\d,]*$/.test(t))).toBe(true);
+    expect(new Set(shown).size).toBe(shown.length);
+    expect(await overlapping(gapLabels)).toEqual([]);
 
     // Full screen, in the dot mode and for the code chosen, drawn from what the dashboard read.
     await top(page).getByRole('button', { name: 'Full screen' }).click();
@@ -129,6 +185,10 @@ describe('event statistics', () => {
     const points = Number(chips[1].replace('points ', ''));
     expect(await top(page).locator('[data-testid="scatter-chart"] circle[data-gap]').count()).toBe(points);
     expect(await top(page).locator('.stats-landscape-box').getAttribute('data-turned')).toBe('true');
+    // The bar turns with the chart.
+    expect(await top(page).locator('.stats-landscape-box .app-bar').count()).toBe(1);
+    await animationsSettled(page);
+    await phone.screenshot('statistics-full-screen-dots');
     // A tap on a dot of the turned chart shows that dot's gap and count.
     await tapCentre(page, top(page).locator('[data-testid="scatter-chart"] circle[data-gap]').first());
     await expect
@@ -138,6 +198,9 @@ describe('event statistics', () => {
     // Turned a quarter: the chart's box is taller than wide on the upright phone.
     expect(box && box.height > box.width).toBe(true);
     expect(reads.count).toBe(0);
+    await page.goBack();
+    await topTitle(page, 'Raid Rush');
+    expect(warnings).toEqual([]);
     expect(errors).toEqual([]);
   });
 
@@ -185,5 +248,77 @@ describe('event statistics', () => {
       metrics.interarrival['30'].peaks.length,
     );
     expect(errors).toEqual([]);
+  });
+
+  it('in Arabic and without the server after one visit: no English, one digit system, saved copies', async () => {
+    const own = await startServer();
+    const phone = await openPhonePage(browser, own.url);
+    const { page } = phone;
+    onTestFailed(async () => {
+      await phone.screenshot('statistics-arabic-offline');
+    });
+    const ad = page.locator('.house-ad-overlay[aria-label]');
+    await page.addLocatorHandler(ad, async () => {
+      await ad.locator('.house-ad-close').click();
+    });
+    const translations: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.startsWith('/api/translate')) translations.push(request.url());
+    });
+    await page.addInitScript((choice) => {
+      localStorage.setItem('reelstead.language_key', JSON.stringify(JSON.stringify(choice)));
+    }, ARABIC);
+    try {
+      // The home registers the service worker, which then has the app's files for the next loads.
+      await page.goto('/');
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+      });
+      await page.goto('/insights');
+      await topTitle(page, 'إحصاءات الفعاليات');
+      const cards = top(page).locator('.stats-event-card');
+      await cards.first().waitFor({ timeout: 20_000 });
+      const list = (await top(page).locator('.stats-event-list').textContent()) ?? '';
+      await cards.filter({ hasText: 'Raid Rush' }).click();
+      await topTitle(page, 'Raid Rush');
+      const dashboard = top(page).getByTestId('event-dashboard');
+      await dashboard.waitFor({ timeout: 20_000 });
+      await top(page).locator('[data-testid="bar-chart"] .recharts-bar-rectangle').first().waitFor();
+      const shown = (await dashboard.innerText()).replaceAll('Raid Rush', '');
+      // The event's own title aside, nothing in English and only the locale's digits.
+      for (const text of [list.replaceAll('Raid Rush', '').replaceAll('Harvest Symbols', ''), shown]) {
+        expect(text).not.toMatch(/[A-Za-z]{3,}/);
+        expect(text).not.toMatch(/[0-9]/);
+      }
+      await top(page).locator('.stats-explain').scrollIntoViewIfNeeded();
+      await animationsSettled(page);
+      await phone.screenshot('statistics-arabic-dashboard');
+      const dashboardPath = new URL(page.url()).pathname + new URL(page.url()).search;
+      await top(page).getByRole('button', { name: 'ملء الشاشة' }).click();
+      await top(page).getByTestId('full-screen-chart').waitFor();
+      const chartPath = new URL(page.url()).pathname;
+      expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+      await own.stop();
+      const saved = top(page).getByTestId('saved-at');
+      for (const [path, ready] of [
+        ['/insights', '.stats-event-card'],
+        [dashboardPath, '[data-testid="event-dashboard"]'],
+        [chartPath, '[data-testid="full-screen-chart"]'],
+      ] as const) {
+        await page.goto(path);
+        await top(page).locator(ready).first().waitFor({ timeout: 20_000 });
+        await expect.poll(() => saved.textContent()).toMatch(/^حُفظ [٠-٩]/);
+      }
+      await page.goto('/insights/never-opened');
+      await top(page)
+        .getByText('لا يوجد شيء محفوظ بعد. اتصل بالإنترنت وحاول مرة أخرى.')
+        .waitFor({ timeout: 12_000 });
+      await top(page).getByRole('button', { name: 'إعادة المحاولة' }).waitFor();
+      expect(translations).toEqual([]);
+    } finally {
+      await phone.close();
+      await own.dispose();
+    }
   });
 });

@@ -1,5 +1,6 @@
 // Giveaway rules the app and the backend must compute alike: when an event has ended (its UTC end
-// minute lies before the current UTC minute) and what a well-formed list of candidate cards is.
+// minute lies before the current UTC minute), what a well-formed list of candidate cards is, and the
+// winner's name as everyone may read it.
 
 const UTC_MINUTE = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2})$/;
 
@@ -82,3 +83,15 @@ export function leadingVote(votes: readonly unknown[]): number | null {
   }
   return leader;
 }
+
+/**
+ * The winner's account name with its first three characters hidden ("abcdef" -> "***def"); a name
+ * shorter than three characters hides wholly. Masking a masked name changes nothing.
+ */
+export function maskWinnerName(name: string): string {
+  const chars = Array.from(name);
+  return chars.length < 3 ? '***' : `***${chars.slice(3).join('')}`;
+}
+
+/** The tree node under which the published winner's account address is kept, as { [uid]: address }. */
+export const WINNER_ACCOUNT_NODE = 'winner_account';

@@ -43,22 +43,46 @@ export const updateDocBody = z.strictObject({ data: docData });
 
 /** Most documents one query answers. */
 const MAX_QUERY_LIMIT = 10_000;
+/** Most filters one query combines, and most values one `in` filter lists. */
+export const MAX_QUERY_FILTERS = 10;
+export const MAX_IN_VALUES = 30;
+
+const queryField = z.string().min(1).max(1500);
+
+/**
+ * One filter of a query. `==` and `in` compare values exactly (a timestamp equals a timestamp of the
+ * same instant, never its number); the range operators keep only values of the filter value's own type
+ * (numbers with numbers, strings with strings, ...), in the order queries sort by.
+ */
+export const wireFilter = z.discriminatedUnion('op', [
+  z.strictObject({ field: queryField, op: z.enum(['==', '<', '<=', '>', '>=']), value: jsonValue }),
+  z.strictObject({
+    field: queryField,
+    op: z.literal('in'),
+    value: z.array(jsonValue).min(1).max(MAX_IN_VALUES),
+  }),
+]);
 
 /**
  * POST /api/query, and the query of a live subscription. Documents come in ascending id order unless
- * orderBy says otherwise (documents without the ordering field are left out, ties go by id).
+ * orderBy says otherwise (documents without the ordering field are left out, ties go by id). `where`
+ * is one filter or a list of them, all of which a document must pass. `startAfter` continues after the
+ * last document of the previous page: its id and, for an ordered query, its value of the ordering field.
  */
 export const wireQuery = z.strictObject({
   /** A collection path: collection[/doc/subcollection...]. */
   collection: z.string().min(1).max(2000),
-  where: z
-    .strictObject({ field: z.string().min(1).max(1500), op: z.literal('=='), value: jsonValue })
-    .optional(),
-  orderBy: z
-    .strictObject({ field: z.string().min(1).max(1500), direction: z.enum(['asc', 'desc']).optional() })
-    .optional(),
+  where: z.union([wireFilter, z.array(wireFilter).min(1).max(MAX_QUERY_FILTERS)]).optional(),
+  orderBy: z.strictObject({ field: queryField, direction: z.enum(['asc', 'desc']).optional() }).optional(),
   limit: z.number().int().min(1).max(MAX_QUERY_LIMIT).optional(),
+  startAfter: z.strictObject({ id: z.string().min(1).max(128), value: jsonValue.optional() }).optional(),
 });
+
+/** The filters of a query as a list (none, one or several). */
+export function queryFilters(q: WireQuery): WireFilter[] {
+  if (q.where === undefined) return [];
+  return Array.isArray(q.where) ? q.where : [q.where];
+}
 
 /* ---------- tree databases: /api/tree ---------- */
 
@@ -152,6 +176,7 @@ export type ResetConfirmBody = z.infer<typeof resetConfirmBody>;
 export type SetDocBody = z.infer<typeof setDocBody>;
 export type UpdateDocBody = z.infer<typeof updateDocBody>;
 export type WireQuery = z.infer<typeof wireQuery>;
+export type WireFilter = z.infer<typeof wireFilter>;
 export type TreeSetBody = z.infer<typeof treeSetBody>;
 export type TreeUpdateBody = z.infer<typeof treeUpdateBody>;
 export type CallBody = z.infer<typeof callBody>;

@@ -54,7 +54,7 @@ export default function giveawaysDemo(now: Date): Bundle {
           imgurl: 'https://cdn.reelstead-game.example/cards/golden-anchor.png',
         },
         winner: {
-          name: 'sailor.maren@example.org',
+          name: '***lor.maren@example.org',
           cardurl: 'https://cdn.reelstead-game.example/cards/lantern-keeper.png',
           cardname: 'Lantern Keeper',
           cardset: 'Old Pier',

@@ -16,6 +16,7 @@ import { makeEraser } from './auth/erase';
 import { createMailer } from './auth/mailer';
 import { AuthService } from './auth/service';
 import type { Config } from './config';
+import { buildDocIndex } from './docs/indexBuild';
 import { DocService } from './docs/service';
 import { FileService } from './files/service';
 import { registerAllFunctions } from './functions/index';
@@ -160,6 +161,8 @@ export async function buildApp(
     childLoggerFactory: (_none, bindings, options) => requestLogger(log, bindings, options),
     ...lowLevelErrorHandlers,
   });
+  // Documents stored by an older version get their query index before the first request.
+  await buildDocIndex(driver, (line) => log.info(line));
   const services = createServices(config, driver, log);
   logAnsweredRequests(app, log);
   endConnectionsWhenClosing(app);

@@ -180,7 +180,7 @@ describe('bad input writes nothing and answers a clear 4xx', () => {
       'query with an unknown operator',
       'POST',
       '/api/query',
-      JSON.stringify({ collection: 'bad', where: { field: 'a', op: '>', value: 1 } }),
+      JSON.stringify({ collection: 'bad', where: { field: 'a', op: '!=', value: 1 } }),
       400,
       'invalid-argument',
     ],

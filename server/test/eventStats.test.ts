@@ -1,6 +1,6 @@
 // The "stats-ingest" command against a running server: statistics from small spin logs with known gaps,
 // the event's other fields kept, and a malformed line that stores nothing.
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { runAdmin } from '../src/admin/cli';
@@ -90,6 +90,8 @@ describe('event statistics from spin logs', () => {
     ['a missing column', 'spin,r1,r2,r3\n1,4,4,4\n2,4,4\n', /line 3: r3 is missing/],
     ['a header without r3', 'spin,r1,r2\n1,4,4\n', /line 1: the header has no column r3/],
     ['an empty file', '', /the file is empty/],
+    ['a header without spins', 'spin,r1,r2,r3\n', /run\.csv: the file has a header but no spins/],
+    ['a header and blank lines', 'r1,r2,r3\r\n\r\n\n', /the file has a header but no spins/],
   ])('refuses %s and stores nothing', async (_case, text, message) => {
     await admin('doc-set', 'events_statistics/ev2', '{"title":"Keep","listKpis":{"totalSpins":1}}');
     const good = logFile('good.csv', `${RUN_1.join('\n')}\n`);
@@ -104,6 +106,71 @@ describe('event statistics from spin logs', () => {
       /not an event id/,
     );
     expect((await doc('events_statistics/ev3')).exists).toBe(false);
+  });
+});
+
+describe('the event fields of stats-ingest', () => {
+  const log = () => logFile('fields.csv', `${RUN_1.join('\n')}\n`);
+
+  it('titles an event without a title by its id, so that the list ordered by title has it', async () => {
+    await admin('stats-ingest', 'untitled-1', log());
+    await admin('doc-set', 'events_statistics/titled', '{"title":"Spring Raid"}');
+    await admin('stats-ingest', 'titled', log());
+    await admin('stats-ingest', 'renamed', log(), '--title', 'Summer Raid');
+    const titles = async () =>
+      (
+        await server.api.post('/api/query', {
+          collection: 'events_statistics',
+          orderBy: { field: 'title', direction: 'asc' },
+        })
+      ).body.docs.map((d: { id: string; data: { title: string } }) => `${d.id}:${d.data.title}`);
+    expect(await titles()).toEqual(
+      expect.arrayContaining(['untitled-1:untitled-1', 'titled:Spring Raid', 'renamed:Summer Raid']),
+    );
+  });
+
+  it("runs the README's example, whose event then appears in the list", async () => {
+    const readme = readFileSync(path.join(__dirname, '../../README.md'), 'utf8');
+    const example = /`npm run admin -- (stats-ingest [^`]+)`/.exec(readme)?.[1];
+    expect(example).toBeDefined();
+    const logs = path.join(dir, 'logs');
+    mkdirSync(logs, { recursive: true });
+    const args = (example as string).split(' ').map((a) => {
+      if (!a.startsWith('./logs/')) return a;
+      const file = path.join(logs, a.slice('./logs/'.length));
+      writeFileSync(file, `${RUN_1.join('\n')}\n`);
+      return file;
+    });
+    await admin(...args);
+    const id = args[1];
+    const listed = await server.api.post('/api/query', {
+      collection: 'events_statistics',
+      orderBy: { field: 'title', direction: 'asc' },
+    });
+    expect(listed.body.docs.map((d: { id: string }) => d.id)).toContain(id);
+    expect((await doc(`events_statistics/${id}`)).data).toMatchObject({
+      title: id,
+      listKpis: { totalSpins: 16 },
+    });
+  });
+
+  it.each([
+    ['2026-03-12T18:00Z', Date.UTC(2026, 2, 12, 18)],
+    ['2026-03-12T18:00:30.5+01:00', Date.UTC(2026, 2, 12, 17, 0, 30, 500)],
+    ['1773338400000', 1773338400000],
+  ])('takes the time %s', async (text, ms) => {
+    await admin('stats-ingest', 'timed', log(), '--started', text);
+    expect((await doc('events_statistics/timed')).data.startedAt).toEqual({ $type: 'timestamp', ms });
+  });
+
+  it.each([
+    ['2026-03-12T18:00', /--started "2026-03-12T18:00" has no time zone/],
+    ['2026-03-12', /has no time zone/],
+    ['yesterday', /--started is not a time: "yesterday"/],
+    ['2026-13-45T99:00Z', /is not a time/],
+  ])('refuses the time %s and stores nothing', async (text, message) => {
+    await expect(admin('stats-ingest', 'untimed', log(), '--started', text)).rejects.toThrow(message);
+    expect((await doc('events_statistics/untimed')).exists).toBe(false);
   });
 });
 

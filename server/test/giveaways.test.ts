@@ -209,8 +209,9 @@ describe('operator commands for one event', () => {
 
     const closed = await admin('giveaway-close', '--publish');
     expect(closed).toContain('3 participant(s)');
-    expect((await server.admin.get('/api/tree/giveaways/winner')).body.value).toEqual({
-      name: 'a@example.test',
+    // Everyone reads the winner masked; the address is the operators' and the winner's own.
+    expect((await server.api.get('/api/tree/giveaways/winner')).body.value).toEqual({
+      name: '***xample.test',
       cardurl: 'i.png',
       cardname: 'Golden Anchor',
       cardset: 'Harbour',
@@ -218,13 +219,31 @@ describe('operator commands for one event', () => {
       attendees: 3,
       time: '2024-05-01 09:30:12.345Z',
     });
+    expect(closed).toContain('a@example.test as ***xample.test');
+    expect((await server.admin.get('/api/tree/giveaways/winner_account')).body.value).toEqual({
+      [a.uid]: 'a@example.test',
+    });
+    expect((await a.api.get(`/api/tree/giveaways/winner_account/${a.uid}`)).body.value).toBe(
+      'a@example.test',
+    );
+    for (const [reader, p] of [
+      [server.api, ''],
+      [server.api, `/${a.uid}`],
+      [b.api, ''],
+      [b.api, `/${a.uid}`],
+    ] as const) {
+      expect((await reader.get(`/api/tree/giveaways/winner_account${p}`)).status).toBe(403);
+    }
     // Closing ended the event for everyone at once.
     const late = await c.api.put(`/api/tree/giveaways/joined/${c.uid}`, { value: entry(c.email, 3) });
     expect(late.body.error?.code).toBe('failed-precondition');
 
     // The operator may give the card to another entry.
     await admin('giveaway-winner', '--uid', b.uid);
-    expect((await server.admin.get('/api/tree/giveaways/winner/name')).body.value).toBe('b@example.test');
+    expect((await server.admin.get('/api/tree/giveaways/winner/name')).body.value).toBe('***xample.test');
+    expect((await server.admin.get('/api/tree/giveaways/winner_account')).body.value).toEqual({
+      [b.uid]: 'b@example.test',
+    });
 
     const file = path.join(dir, 'entries.json');
     await admin('giveaway-export', file);

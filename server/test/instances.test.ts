@@ -88,6 +88,21 @@ describe.runIf(TEST_DRIVER === 'postgres')('instances on one PostgreSQL database
       live.close();
     });
 
+    it('reads a document kept by A anew once B changes it, and at once after A changes it', async () => {
+      const onA = new Api(a.url, a.token);
+      const onB = new Api(b.url, b.token);
+      const readA = async () => (await onA.get('/api/docs/shared/kept')).body.data?.n;
+      await onA.put('/api/docs/shared/kept', { data: { n: 1 } });
+      // Read more than once, so a kept answer is the one given.
+      expect([await readA(), await readA()]).toEqual([1, 1]);
+      await onB.put('/api/docs/shared/kept', { data: { n: 2 } });
+      while ((await readA()) !== 2) await new Promise((r) => setImmediate(r));
+      for (let n = 3; n < 8; n++) {
+        await onA.put('/api/docs/shared/kept', { data: { n } });
+        expect(await readA()).toBe(n);
+      }
+    });
+
     it('a subscriber on B keeps its view across a restart of B', async () => {
       const onA = new Api(a.url, a.token);
       await onA.put('/api/tree/default/restart', { value: 'before' });

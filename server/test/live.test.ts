@@ -186,14 +186,14 @@ describe('one failing subscription', () => {
     const broken = { collection: 'shared', where: { field: 'owner', op: '==', value: 'broken' } };
     const matches = DocService.matches;
     const spy = vi.spyOn(DocService, 'matches').mockImplementation((q, data) => {
-      if (q.where?.value === 'broken') throw new Error('matching failed');
+      if (JSON.stringify(q.where ?? null).includes('broken')) throw new Error('matching failed');
       return matches(q, data);
     });
     try {
       await failing.sub(1, { kind: 'query', query: broken });
       await failing.sub(2, { kind: 'query', query: { collection: 'shared' } });
       await other.sub(1, { kind: 'query', query: { collection: 'shared' } });
-      await server.admin.put('/api/docs/shared/a', { data: { owner: 'x' } });
+      await server.admin.put('/api/docs/shared/a', { data: { owner: 'broken' } });
       expect(await failing.next((m) => m.t === 'subError')).toMatchObject({
         id: 1,
         error: { code: 'internal' },
@@ -201,7 +201,7 @@ describe('one failing subscription', () => {
       expect(snapOf(await failing.nextSnap(2)).docs).toHaveLength(1);
       expect(snapOf(await other.nextSnap(1)).docs).toHaveLength(1);
       // The ended subscription stays ended; the others go on.
-      await server.admin.put('/api/docs/shared/b', { data: { owner: 'broken' } });
+      await server.admin.put('/api/docs/shared/b', { data: { owner: 'x' } });
       expect(snapOf(await failing.nextSnap(2)).docs).toHaveLength(2);
       expect(snapOf(await other.nextSnap(1)).docs).toHaveLength(2);
       await failing.settle();

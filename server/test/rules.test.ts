@@ -17,6 +17,7 @@ beforeAll(async () => {
   await admin.put(`/api/docs/points_wallet/${a.uid}/daily/2025-03-07`, { data: { watchedAds: 1 } });
   await admin.put('/api/docs/reward_requests/r1', { data: { uid: a.uid, status: 'pending' } });
   await admin.put('/api/docs/giveaway/users', { data: {} });
+  await admin.put('/api/docs/reward_requests/r2', { data: { uid: b.uid, status: 'pending' } });
   for (const doc of [...CONTENT_DOCS, 'unlisted/x', 'giveaway/other', 'tipstricks/t1/notes/n1']) {
     await admin.put(`/api/docs/${doc}`, { data: { title: doc } });
   }
@@ -421,5 +422,88 @@ describe('access of live subscriptions', () => {
     const m = await clients[who as 'anon' | 'A' | 'B'].sub(id, fillDeep(target));
     if (allowed) expect(m.t).toBe('snap');
     else expect(m).toMatchObject({ t: 'subError', id, error: { code: 'permission-denied' } });
+  });
+});
+
+/** What a query answers: only the documents the caller may read, each decided by its own rules. */
+type AnswerCase = [name: string, who: Who, query: Record<string, unknown>, paths: string[]];
+const ANSWER_CASES: AnswerCase[] = [
+  [
+    'a signed-in user lists only the open giveaway documents',
+    'A',
+    q('giveaway'),
+    ['giveaway/nextcards', 'giveaway/users'],
+  ],
+  ['a limit counts only the readable ones', 'A', { ...q('giveaway'), limit: 1 }, ['giveaway/nextcards']],
+  [
+    'a page after the first readable one',
+    'A',
+    { ...q('giveaway'), limit: 1, startAfter: { id: 'nextcards' } },
+    ['giveaway/users'],
+  ],
+  [
+    'the operator lists them all',
+    'admin',
+    q('giveaway'),
+    ['giveaway/nextcards', 'giveaway/other', 'giveaway/users'],
+  ],
+  ['a user finds their own requests', 'A', q('reward_requests', ['uid', '{A}']), ['reward_requests/r1']],
+  [
+    'another filter beside "uid" finds no one else\'s',
+    'A',
+    {
+      collection: 'reward_requests',
+      where: [
+        { field: 'uid', op: '==', value: '{A}' },
+        { field: 'status', op: 'in', value: ['pending'] },
+      ],
+    },
+    ['reward_requests/r1'],
+  ],
+  [
+    'content lists as before',
+    'anon',
+    q('events_statistics/ev1/metrics'),
+    ['events_statistics/ev1/metrics/global'],
+  ],
+];
+
+describe('query answers', () => {
+  it.each(ANSWER_CASES)('%s over HTTP (%s)', async (_name, who, query, paths) => {
+    const r = await apiOf(who).post('/api/query', fillDeep(query));
+    expect(r.status).toBe(200);
+    expect(r.body.docs.map((d: { path: string }) => d.path)).toEqual(paths);
+  });
+
+  it.each(ANSWER_CASES.filter(([, who]) => who !== 'admin'))(
+    '%s live (%s)',
+    async (_name, who, query, paths) => {
+      const client = await LiveClient.open(server.url);
+      try {
+        if (who !== 'anon') await client.auth((who === 'A' ? a : b).idToken);
+        const m = await client.sub(1, { kind: 'query', query: fillDeep(query) });
+        expect(m.t).toBe('snap');
+        expect((m as { snap: { docs: { path: string }[] } }).snap.docs.map((d) => d.path)).toEqual(paths);
+      } finally {
+        client.close();
+      }
+    },
+  );
+
+  it('a live answer keeps closed documents out when they change', async () => {
+    const client = await LiveClient.open(server.url);
+    try {
+      await client.auth(a.idToken);
+      await client.sub(1, { kind: 'query', query: q('giveaway') });
+      await server.admin.put('/api/docs/giveaway/operator-notes', { data: { note: 'secret' } });
+      await server.admin.put('/api/docs/giveaway/users', { data: { [a.uid]: 3 } });
+      const { snap } = await client.nextSnap(1);
+      const docs = (snap as { docs: { path: string }[] }).docs;
+      expect(docs.map((d) => d.path)).toEqual(['giveaway/nextcards', 'giveaway/users']);
+      await client.settle();
+      expect(JSON.stringify(client.pending())).not.toContain('secret');
+    } finally {
+      client.close();
+    }
   });
 });

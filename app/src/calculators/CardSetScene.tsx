@@ -1,4 +1,5 @@
 // Every card set with what it unlocks and rewards, narrowed by a search on the set's name.
+import { Languages } from '../localization/Languages';
 import './calculators.css';
 import { flag, flash, location, paw } from 'ionicons/icons';
 import { Icon } from '../ui/Icon';
@@ -8,8 +9,6 @@ import { _buildOrderedDetails, _filterCardSets, type CardSetRow, textOf } from '
 import { MasterDataBody } from './MasterDataBody';
 import { field, type JsonMap, listOf } from './treeLists';
 import { useMasterData } from './useMasterData';
-
-export const CARD_SET_TITLE = 'Card Set';
 
 function _buildDetailRow(icon: string, text: string) {
   return (
@@ -36,12 +35,12 @@ function _buildRewardRow(row: Extract<CardSetRow, { kind: 'reward' }>) {
   );
 }
 
-function _buildCardSetItem(set: JsonMap, index: number) {
+function _buildCardSetItem(set: JsonMap, index: number, labels: Languages) {
   const name = field(set, 'name');
-  const rows = _buildOrderedDetails(listOf(field(set, 'details')));
+  const rows = _buildOrderedDetails(listOf(field(set, 'details')), labels);
   return (
     <article className="calc-card" data-testid="card-set" key={index}>
-      <h2 className="calc-card-title">{name === undefined ? 'Unnamed Set' : textOf(name)}</h2>
+      <h2 className="calc-card-title">{name === undefined ? labels.labelCalcUnnamedSet : textOf(name)}</h2>
       <hr className="calc-divider" />
       {rows.map((row, i) => {
         const key = `${row.kind}-${i}`;
@@ -55,13 +54,14 @@ function _buildCardSetItem(set: JsonMap, index: number) {
 
 export function CardSetScene() {
   const view = useMasterData('cardsets', _filterCardSets);
+  const labels = Languages.of();
   useScreenOpened('paced');
   return (
-    <ScreenWrapper appBar={CARD_SET_TITLE} resizeForKeyboard>
+    <ScreenWrapper appBar={labels.labelCalcCardSet} resizeForKeyboard>
       <MasterDataBody
         view={view}
-        label="Search Card Set Name"
-        rows={() => view.shown.map((set, i) => _buildCardSetItem(set, i))}
+        label={labels.labelCalcSearchCardSet}
+        rows={() => view.shown.map((set, i) => _buildCardSetItem(set, i, labels))}
       />
     </ScreenWrapper>
   );

@@ -6,15 +6,12 @@ import { ContentItem, ProgressionItem, registerProgressionAdapters } from '../st
 import { CalculationTree, calculatorsBackend, ProgressionDocs } from '../test/calculatorsBackend';
 import { createTestServices } from '../test/services';
 import {
-  CONNECTION_ERROR,
   DataService,
   isProgressionCacheStale,
   type MasterData,
   METADATA_BOX,
   PROGRESSION_BOX,
   PROGRESSION_TIMESTAMP_KEY,
-  SOURCE_CACHE,
-  SOURCE_LIVE,
 } from './DataService';
 
 let stores = 0;
@@ -46,15 +43,15 @@ const flush = () => new Promise((r) => setTimeout(r, 20));
 describe('master data stream', () => {
   it('emits the stored copy marked as cache, then each live value marked and stored', async () => {
     const store = freshStore();
-    await (await store.openBox('dataCache')).put('masterData', { cardsets: [], source: SOURCE_LIVE });
+    await (await store.openBox('dataCache')).put('masterData', { cardsets: [], source: 'Firebase 🔥' });
     const tree = new CalculationTree();
     const data = service(store, tree);
     const { events } = record(data.getDataStream());
     // The stored copy is read from IndexedDB, which answers a moment later on a busy machine.
-    await vi.waitFor(() => expect(events).toEqual([{ cardsets: [], source: SOURCE_CACHE }]));
+    await vi.waitFor(() => expect(events).toEqual([{ cardsets: [], source: 'Cache ⚡️' }]));
 
     tree.emit({ villages: [{ village: 1, name: 'Harbour' }] });
-    const live = { villages: [{ village: 1, name: 'Harbour' }], source: SOURCE_LIVE };
+    const live = { villages: [{ village: 1, name: 'Harbour' }], source: 'Firebase 🔥' };
     expect(events.at(-1)).toEqual(live);
     await vi.waitFor(async () => expect((await store.openBox('dataCache')).get('masterData')).toEqual(live));
   });
@@ -66,7 +63,7 @@ describe('master data stream', () => {
     tree.emit({ cardsets: [{ name: 'Fish' }] });
     const later = record(data.getDataStream());
     expect(tree.subscriptions).toBe(1);
-    expect(later.events).toEqual([{ cardsets: [{ name: 'Fish' }], source: SOURCE_LIVE }]);
+    expect(later.events).toEqual([{ cardsets: [{ name: 'Fish' }], source: 'Firebase 🔥' }]);
   });
 
   it('emits nothing for a missing root or a value that is not a map, and carries an error without ending', async () => {
@@ -78,7 +75,10 @@ describe('master data stream', () => {
     expect(events).toEqual([]);
     tree.fail();
     tree.emit({ cardsets: [] });
-    expect(events).toEqual([{ error: CONNECTION_ERROR }, { cardsets: [], source: SOURCE_LIVE }]);
+    expect(events).toEqual([
+      { error: 'Failed to connect to Firebase.' },
+      { cardsets: [], source: 'Firebase 🔥' },
+    ]);
   });
 
   it('does not let a slow stored copy replace a live value that came first', async () => {
@@ -89,7 +89,7 @@ describe('master data stream', () => {
     const { events } = record(data.getDataStream());
     tree.emit({ cardsets: [{ name: 'New' }] });
     await flush();
-    expect(events.at(-1)).toMatchObject({ cardsets: [{ name: 'New' }], source: SOURCE_LIVE });
+    expect(events.at(-1)).toMatchObject({ cardsets: [{ name: 'New' }], source: 'Firebase 🔥' });
   });
 });
 

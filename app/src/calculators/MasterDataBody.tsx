@@ -1,9 +1,12 @@
 // The body the two master-data screens share: a spinner until the stream has said something (and the
 // number formatting its rows use is ready), the error text, "Connecting to database...", or the search
 // field above the list.
+
 import { IonSpinner } from '@ionic/react';
 import { closeCircle, search as searchIcon } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { Languages } from '../localization/Languages';
+import { fillLabel } from '../localization/labelText';
 import { useIntlReady } from '../platform/intlWarmup';
 import { Icon } from '../ui/Icon';
 import type { MasterDataView } from './useMasterData';
@@ -12,17 +15,22 @@ import type { MasterDataView } from './useMasterData';
 export function MasterDataBody(props: { view: MasterDataView; label: string; rows: () => ReactNode }) {
   const { latest, all, search, setSearch } = props.view;
   const intlReady = useIntlReady();
+  const labels = Languages.of();
   if ((latest === null && all.length === 0) || (!intlReady && latest?.kind !== 'error')) {
     return (
       <div className="calc-centre">
-        <IonSpinner name="crescent" aria-label="Loading" />
+        <IonSpinner name="crescent" aria-label={labels.labelCalcLoading} />
       </div>
     );
   }
   if (latest?.kind === 'error') {
-    return <div className="calc-centre calc-error">{`Error: ${String(latest.error)}`}</div>;
+    return (
+      <div className="calc-centre calc-error">
+        {fillLabel(labels.labelCalcError, { error: String(latest.error) })}
+      </div>
+    );
   }
-  if (latest === null) return <div className="calc-centre">Connecting to database...</div>;
+  if (latest === null) return <div className="calc-centre">{labels.labelCalcConnecting}</div>;
   return (
     <div className="calc-page">
       <label className="calc-search">
@@ -39,7 +47,7 @@ export function MasterDataBody(props: { view: MasterDataView; label: string; row
           <button
             type="button"
             className="calc-search-clear"
-            aria-label="Clear"
+            aria-label={labels.labelCalcClear}
             onClick={() => setSearch('')}
           >
             <Icon icon={closeCircle} aria-hidden="true" />

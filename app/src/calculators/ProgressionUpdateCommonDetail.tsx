@@ -1,6 +1,7 @@
 // One progression page: its markdown text in a framed, scrolling box, with the settings of the guide
 // articles (formulas, blue links that only log, source tags as red badges). The renderer loads with
 // the first page opened.
+import { Languages } from '../localization/Languages';
 import './calculators.css';
 import { IonSpinner } from '@ionic/react';
 import { lazy, Suspense } from 'react';
@@ -14,7 +15,7 @@ export function ProgressionUpdateCommonDetail(props: { title: string; content: s
   return (
     <ScreenWrapper appBar={props.title} resizeForKeyboard>
       <div className="calc-article" data-testid="progression-page">
-        <Suspense fallback={<IonSpinner name="crescent" aria-label="Loading" />}>
+        <Suspense fallback={<IonSpinner name="crescent" aria-label={Languages.of().labelCalcLoading} />}>
           <MarkdownArticle content={props.content} />
         </Suspense>
       </div>

@@ -1,4 +1,5 @@
 // The pages of one progression group: a card per page, in order, each opening the page's text.
+import { Languages } from '../localization/Languages';
 import './calculators.css';
 import { chevronForward } from 'ionicons/icons';
 import type { ContentItem } from '../storage/progressionAdapters';
@@ -6,8 +7,6 @@ import { Icon } from '../ui/Icon';
 import { useNavigator } from '../ui/navigation';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { useScreenOpened } from '../ui/useScreenOpened';
-
-export const NO_ITEMS_TEXT = 'No items found.';
 
 export function ProgressionUpdateCommonList(props: {
   title: string;
@@ -21,7 +20,7 @@ export function ProgressionUpdateCommonList(props: {
   return (
     <ScreenWrapper appBar={props.title}>
       {contentItems.length === 0 ? (
-        <div className="calc-centre">{NO_ITEMS_TEXT}</div>
+        <div className="calc-centre">{Languages.of().labelCalcNoItems}</div>
       ) : (
         <div className="calc-page calc-list">
           {contentItems.map((item, index) => (

@@ -1,5 +1,6 @@
 // The calculators' menu: village costs and card sets, then one entry per progression group (read once
 // per opening; a spinner stands in for them meanwhile, and a failed read leaves them out).
+import { Languages } from '../localization/Languages';
 import './calculators.css';
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
@@ -14,9 +15,8 @@ import { CardSetIcon, MapIcon } from './art';
 import { useDataService } from './DataService';
 import { _createDynamicMainRow, _createMainRow, CYAN, YELLOW } from './progressionRows';
 
-export const PROGRESSION_TITLE = 'Progression & Upgrade Costs';
-
 export function ProgressionUpgradeCostsScreen() {
+  const labels = Languages.of();
   const service = useDataService();
   const { adManager } = useServices();
   const navigator = useNavigator();
@@ -44,11 +44,13 @@ export function ProgressionUpgradeCostsScreen() {
 
   const mainBody = (
     <div className="calc-menu">
-      {_createMainRow('Village Costs', <MapIcon />, YELLOW, () => onClickMainRow(paths.villageCosts))}
-      {_createMainRow('Card Set', <CardSetIcon />, CYAN, () => onClickMainRow(paths.cardSets))}
+      {_createMainRow(labels.labelCalcVillageCosts, <MapIcon />, YELLOW, () =>
+        onClickMainRow(paths.villageCosts),
+      )}
+      {_createMainRow(labels.labelCalcCardSet, <CardSetIcon />, CYAN, () => onClickMainRow(paths.cardSets))}
       {items === undefined ? (
         <div className="calc-centre">
-          <IonSpinner name="crescent" aria-label="Loading" />
+          <IonSpinner name="crescent" aria-label={labels.labelCalcLoading} />
         </div>
       ) : (
         items.map((item) =>
@@ -60,5 +62,5 @@ export function ProgressionUpgradeCostsScreen() {
       <div style={{ height: 20 }} />
     </div>
   );
-  return <ScreenWrapper appBar={PROGRESSION_TITLE} body={mainBody} />;
+  return <ScreenWrapper appBar={labels.labelProgressionUpgradeCosts} body={mainBody} />;
 }

@@ -1,5 +1,8 @@
 // Every village with its cost, narrowed by a search on the name or the level; a tap opens the village's
 // dialog with its discounted costs and its rewards.
+
+import { Languages } from '../localization/Languages';
+import { fillLabel } from '../localization/labelText';
 import './calculators.css';
 import { IonSpinner } from '@ionic/react';
 import { cash, chevronForward, star, wallet } from 'ionicons/icons';
@@ -15,14 +18,18 @@ import { useMasterData, useNumberLocale } from './useMasterData';
 
 const MarkdownArticle = lazy(() => import('../ui/MarkdownArticle'));
 
-export const VILLAGE_COSTS_TITLE = 'Village Costs';
-
 /** A village's total cost: "cost", else "costs". */
 function costOf(village: JsonMap): unknown {
   return Object.hasOwn(village, 'cost') ? village.cost : field(village, 'costs');
 }
 
-function _buildVillageCard(village: JsonMap, locale: string, onTap: () => void, key: number) {
+function _buildVillageCard(
+  village: JsonMap,
+  locale: string,
+  labels: Languages,
+  onTap: () => void,
+  key: number,
+) {
   const name = field(village, 'name');
   return (
     <button type="button" className="calc-card calc-village" data-testid="village" key={key} onClick={onTap}>
@@ -30,7 +37,8 @@ function _buildVillageCard(village: JsonMap, locale: string, onTap: () => void, 
       <span className="calc-village-text">
         <strong className="calc-village-name">{typeof name === 'string' ? name : ''}</strong>
         <span className="calc-village-cost">
-          <Icon icon={cash} aria-hidden="true" /> {`Cost: ${_formatCost(costOf(village), locale)}`}
+          <Icon icon={cash} aria-hidden="true" />{' '}
+          {fillLabel(labels.labelCalcCost, { cost: _formatCost(costOf(village), locale) })}
         </span>
       </span>
       <Icon icon={chevronForward} aria-hidden="true" className="calc-forward" />
@@ -61,6 +69,7 @@ function _buildDialogDiscountRow(percentage: string, cost: string, key: number) 
 /** The village dialog: modal, closed only by its "Close" button (or Escape). */
 export function VillageDialog(props: { village: JsonMap; locale: string; onClose: () => void }) {
   const { village, locale, onClose } = props;
+  const labels = Languages.of();
   const close = useRef<HTMLButtonElement>(null);
   useEffect(() => {
     close.current?.focus();
@@ -71,7 +80,7 @@ export function VillageDialog(props: { village: JsonMap; locale: string; onClose
     return () => document.removeEventListener('keydown', onKey);
   }, [onClose]);
   const name = field(village, 'name');
-  const title = typeof name === 'string' ? name : 'Details';
+  const title = typeof name === 'string' ? name : labels.labelCalcDetails;
   const discounts = mapsOf(field(village, 'CostAfterDiscount'));
   const rewards = rewriteRewardDetail(textOf(field(village, 'reward_detail')));
   return (
@@ -81,17 +90,21 @@ export function VillageDialog(props: { village: JsonMap; locale: string; onClose
           {title}
         </h2>
         <div className="calc-dialog-content">
-          {_buildDialogDetailRow(star, 'Village', textOf(field(village, 'village')))}
-          {_buildDialogDetailRow(wallet, 'Total Cost', _formatCost(costOf(village), locale))}
+          {_buildDialogDetailRow(star, labels.labelCalcVillage, textOf(field(village, 'village')))}
+          {_buildDialogDetailRow(
+            wallet,
+            labels.labelCalcTotalCost,
+            _formatCost(costOf(village), locale, 'exact'),
+          )}
           <hr className="calc-divider" />
-          <h3 className="calc-dialog-heading">Discounted Costs</h3>
+          <h3 className="calc-dialog-heading">{labels.labelCalcDiscountedCosts}</h3>
           {discounts.length === 0 ? (
-            <p>No discount information available.</p>
+            <p>{labels.labelCalcNoDiscount}</p>
           ) : (
             discounts.map((d, i) =>
               _buildDialogDiscountRow(
                 textOf(field(d, 'Percentage')),
-                _formatCost(field(d, 'Cost'), locale),
+                _formatCost(field(d, 'Cost'), locale, 'exact'),
                 i,
               ),
             )
@@ -100,7 +113,7 @@ export function VillageDialog(props: { village: JsonMap; locale: string; onClose
             <>
               <hr className="calc-divider" />
               <div className="calc-dialog-rewards" data-testid="village-rewards">
-                <Suspense fallback={<IonSpinner name="crescent" aria-label="Loading" />}>
+                <Suspense fallback={<IonSpinner name="crescent" aria-label={labels.labelCalcLoading} />}>
                   <MarkdownArticle content={rewards} />
                 </Suspense>
               </div>
@@ -109,7 +122,7 @@ export function VillageDialog(props: { village: JsonMap; locale: string; onClose
         </div>
         <div className="calc-dialog-actions">
           <button ref={close} type="button" className="calc-dialog-close" onClick={onClose}>
-            Close
+            {labels.labelCalcClose}
           </button>
         </div>
       </div>
@@ -122,6 +135,7 @@ export function VillageCostsScene() {
   const { adManager } = useServices();
   const locale = useNumberLocale();
   const [open, setOpen] = useState<JsonMap | null>(null);
+  const labels = Languages.of();
   useScreenOpened('paced');
 
   const _showVillageDialog = (village: JsonMap) => {
@@ -130,13 +144,13 @@ export function VillageCostsScene() {
   };
 
   return (
-    <ScreenWrapper appBar={VILLAGE_COSTS_TITLE} resizeForKeyboard>
+    <ScreenWrapper appBar={labels.labelCalcVillageCosts} resizeForKeyboard>
       <MasterDataBody
         view={view}
-        label="Search by Name or Level"
+        label={labels.labelCalcSearchVillage}
         rows={() =>
           view.shown.map((village, i) =>
-            _buildVillageCard(village, locale, () => _showVillageDialog(village), i),
+            _buildVillageCard(village, locale, labels, () => _showVillageDialog(village), i),
           )
         }
       />

@@ -11,11 +11,15 @@ import { listOf, mapsOf } from './treeLists';
 
 describe('_formatCost', () => {
   it.each([
-    [1250000, 'en-US', '$1.3M'],
-    ['1,250,000', 'en-US', '$1.3M'],
+    [1250000, 'en-US', '$1.25M'],
+    ['1,250,000', 'en-US', '$1.25M'],
+    [18_750_000, 'en-US', '$18.8M'],
+    [16_875_000, 'en-US', '$16.9M'],
+    [1_250_000_000, 'en-US', '$1.25B'],
+    [123_456, 'en-US', '$123K'],
     ['980', 'en-US', '$980'],
     ['2500000000', 'en-GB', '£2.5bn'],
-    ['1,250,000', 'de-DE', '1,3 Mio. €'],
+    ['1,250,000', 'de-DE', '1,25 Mio. €'],
     [2_500_000_000, 'en_US', '$2.5B'],
     ['TBD', 'en-US', 'TBD'],
     ['', 'en-US', ''],
@@ -23,6 +27,16 @@ describe('_formatCost', () => {
     ['12abc', 'de-DE', '12abc'],
   ])('%s in %s is %s', (value, locale, shown) => {
     expect(_formatCost(value, locale).replace(/\u00a0/g, ' ')).toBe(shown);
+  });
+
+  it.each([
+    [18_750_000, 'en-US', '$18,750,000'],
+    ['1,250,000,000', 'en-US', '$1,250,000,000'],
+    [980.5, 'en-US', '$980.50'],
+    [16_875_000, 'de-DE', '16.875.000 €'],
+    ['TBD', 'en-US', 'TBD'],
+  ])('%s in %s is %s in full', (value, locale, shown) => {
+    expect(_formatCost(value, locale, 'exact').replace(/\u00a0/g, ' ')).toBe(shown);
   });
 
   it('takes the currency of the locale region, the euro for euro countries, dollars otherwise', () => {

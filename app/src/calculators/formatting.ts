@@ -1,5 +1,8 @@
 // The calculators' pure rules: compact currency costs in the number locale, the search filters, the
 // ordered rows of a card set, and the rewriting of a village's reward text into a markdown list.
+import type { Languages } from '../localization/Languages';
+import { fillLabel } from '../localization/labelText';
+import { LanguageEn } from '../localization/language/LanguageEn';
 import { AppUtil } from '../ui/AppUtil';
 import { field, type JsonMap } from './treeLists';
 
@@ -122,34 +125,48 @@ export function currencyOfLocale(locale: string): string {
 const NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
 const formats = new Map<string, Intl.NumberFormat>();
 
-function compactCurrency(locale: string): Intl.NumberFormat {
+/** How a cost is written: short ("$18.8M", three significant digits) or in full ("$18,750,000"). */
+export type CostNotation = 'compact' | 'exact';
+
+const NOTATIONS: Record<CostNotation, Intl.NumberFormatOptions> = {
+  compact: { notation: 'compact', maximumSignificantDigits: 3 },
+  exact: { trailingZeroDisplay: 'stripIfInteger' },
+};
+
+function costFormat(locale: string, notation: CostNotation): Intl.NumberFormat {
   const tag = locale.replace(/_/g, '-');
-  let format = formats.get(tag);
+  const key = `${tag} ${notation}`;
+  let format = formats.get(key);
   if (!format) {
     try {
       format = new Intl.NumberFormat(tag, {
         style: 'currency',
         currency: currencyOfLocale(tag),
-        notation: 'compact',
         currencyDisplay: 'narrowSymbol',
+        ...NOTATIONS[notation],
       });
     } catch {
-      format = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD', notation: 'compact' });
+      format = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD', ...NOTATIONS[notation] });
     }
-    formats.set(tag, format);
+    formats.set(key, format);
   }
   return format;
 }
 
-/** A cost in compact currency notation ("$1.3M"); thousands commas are read away, a non-number comes back as it is. */
-export function _formatCost(value: unknown, locale = 'en-US'): string {
+/**
+ * A cost in currency notation, compact ("$18.8M") for the lists or exact for the village dialog;
+ * thousands commas are read away, a non-number comes back as it is.
+ */
+export function _formatCost(value: unknown, locale = 'en-US', notation: CostNotation = 'compact'): string {
   const text = value === undefined || value === null ? '' : String(value);
   const plain = text.replace(/,/g, '').trim();
   if (!NUMBER.test(plain)) return text;
   const amount = Number(plain);
   if (!Number.isFinite(amount)) return text;
-  return compactCurrency(locale).format(amount);
+  return costFormat(locale, notation).format(amount);
 }
+
+const ENGLISH: Languages = new LanguageEn();
 
 /** The text of a value as the rows show it (absent reads as empty). */
 export function textOf(value: unknown): string {
@@ -183,16 +200,23 @@ export type CardSetRow =
   | { kind: 'completion'; text: string };
 
 /** The spins and pet XP of a reward row as shown: grouped whole numbers, "No" for a petXP of "none". */
-export function rewardTexts(spins: unknown, petXP: unknown): { spins: string; petXP: string } {
+export function rewardTexts(
+  spins: unknown,
+  petXP: unknown,
+  labels: Languages = ENGLISH,
+): { spins: string; petXP: string } {
   const pet = textOf(petXP);
   return {
-    spins: `${AppUtil.formatNumber(textOf(spins))} Spins`,
-    petXP: `${pet === 'none' ? 'No' : AppUtil.formatNumber(pet)} Pet XP`,
+    spins: fillLabel(labels.labelCalcSpins, { n: AppUtil.formatNumber(textOf(spins)) }),
+    petXP:
+      pet === 'none'
+        ? labels.labelCalcNoPetXP
+        : fillLabel(labels.labelCalcPetXP, { n: AppUtil.formatNumber(pet) }),
   };
 }
 
 /** The rows of a card set's steps, in their order; a row whose key is missing is left out. */
-export function _buildOrderedDetails(details: readonly unknown[]): CardSetRow[] {
+export function _buildOrderedDetails(details: readonly unknown[], labels: Languages = ENGLISH): CardSetRow[] {
   const step = (i: number): JsonMap => {
     const value = details[i];
     return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : {};
@@ -200,17 +224,23 @@ export function _buildOrderedDetails(details: readonly unknown[]): CardSetRow[] 
   const [d0, d1, d2] = [step(0), step(1), step(2)];
   const rows: CardSetRow[] = [];
   if (Object.hasOwn(d0, 'village'))
-    rows.push({ kind: 'unlock', text: `Unlocks at Village: ${textOf(d0.village)}` });
+    rows.push({
+      kind: 'unlock',
+      text: fillLabel(labels.labelCalcUnlocksAt, { village: textOf(d0.village) }),
+    });
   if (Object.hasOwn(d0, 'spins'))
-    rows.push({ kind: 'reward', title: 'Reward', ...rewardTexts(d0.spins, d0.petXP) });
+    rows.push({ kind: 'reward', title: labels.labelCalcReward, ...rewardTexts(d0.spins, d0.petXP, labels) });
   if (Object.hasOwn(d1, 'spins'))
     rows.push({
       kind: 'reward',
-      title: `Setblast (${textOf(field(d1, 'setblastExtraRewards'))})`,
-      ...rewardTexts(d1.spins, d1.petXP),
+      title: fillLabel(labels.labelCalcSetblast, { extra: textOf(field(d1, 'setblastExtraRewards')) }),
+      ...rewardTexts(d1.spins, d1.petXP, labels),
     });
   if (Object.hasOwn(d2, 'requiredVillage'))
-    rows.push({ kind: 'completion', text: `Completion from Village: ${textOf(d2.requiredVillage)}` });
+    rows.push({
+      kind: 'completion',
+      text: fillLabel(labels.labelCalcCompletionFrom, { village: textOf(d2.requiredVillage) }),
+    });
   return rows;
 }
 

@@ -1,5 +1,6 @@
 // The group and page screens reached by their address: the group is found among the groups the menu
 // read (or read as the menu would), the page by its position in the group.
+import { Languages } from '../localization/Languages';
 import './calculators.css';
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
@@ -11,8 +12,6 @@ import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { useDataService } from './DataService';
 import { ProgressionUpdateCommonDetail } from './ProgressionUpdateCommonDetail';
 import { ProgressionUpdateCommonList } from './ProgressionUpdateCommonList';
-
-export const GROUP_NOT_FOUND_TEXT = 'This page is no longer available.';
 
 /** The group with `id`; undefined while looking, null when there is none. */
 function useGroup(id: string): ProgressionItem | null | undefined {
@@ -35,7 +34,11 @@ function Placeholder(props: { loading: boolean }) {
   return (
     <ScreenWrapper appBar="">
       <div className="calc-centre">
-        {props.loading ? <IonSpinner name="crescent" aria-label="Loading" /> : GROUP_NOT_FOUND_TEXT}
+        {props.loading ? (
+          <IonSpinner name="crescent" aria-label={Languages.of().labelCalcLoading} />
+        ) : (
+          Languages.of().labelCalcPageNotFound
+        )}
       </div>
     </ScreenWrapper>
   );

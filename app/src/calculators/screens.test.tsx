@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { LanguagesProvider } from '../localization/LanguagesProvider';
+import { LanguageDe } from '../localization/language/LanguageDe';
 import { screenRoutes } from '../shell/routes';
 import { ContentItem } from '../storage/progressionAdapters';
 import { calculatorsBackend } from '../test/calculatorsBackend';
 import { createTestServices, renderWithServices } from '../test/services';
 import { paths } from '../ui/paths';
 import { CardSetScene } from './CardSetScene';
-import { CONNECTION_ERROR } from './DataService';
 import { ProgressionUpdateCommonDetail } from './ProgressionUpdateCommonDetail';
-import { NO_ITEMS_TEXT, ProgressionUpdateCommonList } from './ProgressionUpdateCommonList';
+import { ProgressionUpdateCommonList } from './ProgressionUpdateCommonList';
 import { ProgressionUpgradeCostsScreen } from './ProgressionUpgradeCostsScreen';
 import { VillageCostsScene } from './VillageCostsScene';
 
@@ -45,11 +46,11 @@ describe('VillageCostsScene', () => {
     await w.subscribed();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     act(() => w.tree.fail());
-    await screen.findByText(`Error: ${CONNECTION_ERROR}`);
+    await screen.findByText('Error: Failed to connect to Firebase.');
     act(() => w.tree.emit({ villages: VILLAGES }));
     await waitFor(() => expect(names()).toEqual(['Hotel Bay', 'Desert', 'Ice Field', 'Harbour']));
     expect(screen.getAllByTestId('village').map((el) => el.textContent)).toEqual([
-      '12Hotel Bay Cost: $1.3M',
+      '12Hotel Bay Cost: $1.25M',
       '112Desert Cost: TBD',
       '120Ice Field Cost: $980',
       '7Harbour Cost: ',
@@ -83,12 +84,12 @@ describe('VillageCostsScene', () => {
     fireEvent.click((await screen.findAllByTestId('village'))[0]);
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('Hotel Bay')).toBeTruthy();
-    expect(within(dialog).getByText('$1.3M')).toBeTruthy();
+    expect(within(dialog).getByText('$1,250,000')).toBeTruthy();
     expect(
       within(dialog)
         .getAllByTestId('discount')
         .map((el) => el.textContent),
-    ).toEqual(['10% off$1.1M']);
+    ).toEqual(['10% off$1,125,000']);
     const rewards = await within(dialog).findByText('500 spins');
     expect(rewards.closest('li')).toBeTruthy();
     expect(within(dialog).getByText('a gold chest').closest('li')).toBeTruthy();
@@ -99,6 +100,27 @@ describe('VillageCostsScene', () => {
     const second = await screen.findByRole('dialog');
     expect(within(second).getByText('No discount information available.')).toBeTruthy();
     expect(within(second).queryByTestId('village-rewards')).toBeNull();
+  });
+});
+
+describe('the calculators in German', () => {
+  it('name the screen, the search, the costs, the dialog and the card-set rows in German', async () => {
+    const w = world();
+    w.render(
+      <LanguagesProvider value={new LanguageDe()}>
+        <VillageCostsScene />
+      </LanguagesProvider>,
+    );
+    await w.subscribed();
+    act(() => w.tree.emit({ villages: VILLAGES }));
+    await screen.findByRole('textbox', { name: 'Nach Name oder Level suchen' });
+    expect(screen.getAllByText('Dorfkosten').length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId('village')[1].textContent).toBe('112Desert Kosten: TBD');
+    fireEvent.click(screen.getAllByTestId('village')[1]);
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText('Reduzierte Kosten')).toBeTruthy();
+    expect(within(dialog).getByText('Keine Angaben zu Rabatten verfügbar.')).toBeTruthy();
+    expect(within(dialog).getByRole('button', { name: 'Schließen' })).toBeTruthy();
   });
 });
 
@@ -196,7 +218,7 @@ describe('progression screens', () => {
     const view = w.render(
       <ProgressionUpdateCommonList title="Empty" contentItems={[]} pagePath={() => '/'} />,
     );
-    await screen.findByText(NO_ITEMS_TEXT);
+    await screen.findByText('No items found.');
     view.unmount();
     w.render(
       <ProgressionUpdateCommonDetail

@@ -1,15 +1,27 @@
 // The join screen on an in-memory backend: the entry written whole, the form's checks, the ended
-// check, the resubmission and leave-app dialogs.
-import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+// check, the resubmission and leave-app dialogs, a second tap after a refused one, offline after one
+// visit, signed out, and in Arabic.
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LanguagesContext } from '../localization/Languages';
+import { LanguageAr } from '../localization/language/LanguageAr';
 import { BackendError, SERVER_TIME_MS } from '../platform/backend/types';
 import { config } from '../platform/config';
+import { contentCache } from '../storage/contentCache';
 import { memoryWorld, user } from '../test/memoryBackend';
 import { snackBar } from '../test/snackBar';
-import { CardGiveAwaysScene, EVENT_ENDED_MESSAGE } from './CardGiveAwaysScene';
+import { CardGiveAwaysScene } from './CardGiveAwaysScene';
 import { JoinGiveawayRoute } from './giveawayRoutes';
 
 const OPEN_END = '2999-01-01 00:00';
+const EVENT_ENDED = 'The event has ended. Please wait for the next one.';
+
+// A saved copy is the screen's and user's: each test starts without one.
+beforeEach(() => contentCache.clear());
+afterEach(async () => {
+  vi.useRealTimers();
+  await contentCache.clear();
+});
 const STORED = {
   Email: 'u1@example.test',
   InvitedLink: 'https://invite.example/~old',
@@ -117,7 +129,7 @@ describe('join screen', () => {
     type('invitedLink', 'abc');
     type('guess', '5');
     tap('Submit');
-    expect(await snackBar()).toBe(EVENT_ENDED_MESSAGE);
+    expect(await snackBar()).toBe(EVENT_ENDED);
     expect(w.giveaways.writes).toEqual([]);
   });
 
@@ -128,7 +140,7 @@ describe('join screen', () => {
     type('invitedLink', 'abc');
     type('guess', '5');
     tap('Submit');
-    expect(await snackBar()).toBe(EVENT_ENDED_MESSAGE);
+    expect(await snackBar()).toBe(EVENT_ENDED);
     expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
     expect(document.querySelector('.giveaway-spinner-overlay')).toBeNull();
   });
@@ -145,6 +157,77 @@ describe('join screen', () => {
     openDialog();
     fireEvent.click(await screen.findByRole('button', { name: 'Yes' }));
     expect(w.services.openedUrls).toEqual([config.howToVideoUrl]);
+  });
+});
+
+describe('join screen off the happy path', () => {
+  it('takes a second Submit right after a failed check, and shows the button busy while it writes', async () => {
+    // The clock stands still, so both taps fall within the tap guard's interval.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const w = renderJoin();
+    await screen.findByTestId('join-email');
+    tap('Submit');
+    expect(await screen.findByText('Please enter your invite friends!')).toBeTruthy();
+    type('invitedLink', 'abc');
+    type('guess', '12');
+    let release: () => void = () => {};
+    w.giveaways.holdWrites = new Promise<void>((resolve) => (release = resolve));
+    tap('Submit');
+    await waitFor(() => expect(w.giveaways.writes).toHaveLength(1));
+    expect(screen.getByRole('button', { name: 'Submit' }).getAttribute('aria-busy')).toBe('true');
+    await act(async () => release());
+    await screen.findByRole('button', { name: 'Resubmit' });
+  });
+
+  it('opens offline as it was after one visit, with its time, and refuses to submit at once', async () => {
+    const w = renderJoin({ entry: STORED });
+    await screen.findByRole('button', { name: 'Resubmit' });
+    await waitFor(async () => expect(await contentCache.read('giveaways/join/u1')).toBeDefined());
+    cleanup();
+    w.goOffline();
+    w.render(<CardGiveAwaysScene reading cardName="" cardSet="" />);
+    expect(await screen.findByText('Golden Anchor')).toBeTruthy();
+    expect(screen.getByTestId('saved-at').textContent).toMatch(/^Saved \d\d:\d\d/);
+    expect(screen.getByTestId('already-submitted').textContent).toContain('Guessed: 77');
+    tap('Resubmit');
+    expect(await snackBar()).toBe('You are offline. This needs an internet connection.');
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(w.giveaways.writes).toEqual([]);
+  });
+
+  it('says in one sentence that nothing is saved offline, with a retry', async () => {
+    const w = memoryWorld(user('u1'));
+    w.goOffline();
+    w.render(<CardGiveAwaysScene reading cardName="" cardSet="" />);
+    expect(await screen.findByText('Nothing saved yet. Connect to the internet and try again.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+    expect(screen.queryByText('()')).toBeNull();
+  });
+
+  it('offers a sign-in to a visitor who stays signed out', async () => {
+    const w = memoryWorld(null);
+    w.render(<CardGiveAwaysScene cardName="A" cardSet="B" endTime={OPEN_END} />);
+    expect(await screen.findByText('Sign in to take part in the giveaways.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();
+  });
+
+  it('writes the stored entry in Arabic with Arabic digits and names the field checks in Arabic', async () => {
+    const w = memoryWorld(user('u1'));
+    w.services.constants.update({ currentLanguageCode: 'ar', currentLanguageCodeFull: 'ar-EG' });
+    w.giveaways.put('joined/u1', STORED);
+    w.render(
+      <LanguagesContext value={new LanguageAr()}>
+        <CardGiveAwaysScene cardName="A" cardSet="B" endTime={OPEN_END} />
+      </LanguagesContext>,
+    );
+    const lines = (await screen.findByTestId('already-submitted')).textContent ?? '';
+    expect(lines).toContain('٧٧');
+    expect(lines).toContain('٢٠٢٤');
+    expect(lines).not.toMatch(/[0-9]/);
+    type('guess', '');
+    fireEvent.click(screen.getByRole('button', { name: 'إعادة الإرسال' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'نعم' }));
+    expect(await screen.findByText('يرجى إدخال رقم!')).toBeTruthy();
   });
 });
 

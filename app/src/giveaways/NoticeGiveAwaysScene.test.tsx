@@ -1,23 +1,33 @@
 // The notice board on an in-memory backend: what it shows from the live values, the countdown, the
-// next card once the event has ended, and the winner's congratulation with its review mark.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+// next card once the event has ended, the winner's congratulation with its review mark, reopening,
+// offline after one visit, and in German.
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LanguagesContext } from '../localization/Languages';
+import { LanguageDe } from '../localization/language/LanguageDe';
 import type { AuthUser } from '../platform/backend/types';
+import { contentCache } from '../storage/contentCache';
 import { type MemoryWorld, memoryWorld, user } from '../test/memoryBackend';
 import { useNavigator } from '../ui/navigation';
 import { paths } from '../ui/paths';
-import { BUILT_IN_RULE } from './giveawayLogic';
-import { NoticeGiveAwaysScene, WINNER_DIALOG_TEXTS } from './NoticeGiveAwaysScene';
+import { NoticeGiveAwaysScene } from './NoticeGiveAwaysScene';
 
-afterEach(() => {
+// A saved copy is the screen's and user's: each test starts without one.
+beforeEach(() => contentCache.clear());
+afterEach(async () => {
   vi.useRealTimers();
   localStorage.clear();
+  await contentCache.clear();
 });
 
+const BUILT_IN_RULE =
+  'We will choose the person who gives the closest number with the correct result (the number of people who attended the event). In case some people have the same answer, the earliest attendee will receive the card.';
 const START = { endtime: '2024-05-01 10:00', name: 'Golden Anchor', cardset: 'Harbour', imgurl: 'u' };
+/** The winner as published: the name masked, the address under "winner_account". */
+const WINNER_EMAIL = 'winner@example.test';
 const WINNER = {
-  name: 'winner@example.test',
+  name: '***ner@example.test',
   cardurl: 'u',
   cardname: 'Lantern Keeper',
   cardset: 'Old Pier',
@@ -98,6 +108,8 @@ describe('notice board', () => {
     // Within the end minute the rule counts the event as open, although the countdown has ended it.
     await resume('2024-05-01T10:00:40Z');
     expect(screen.getByRole('button', { name: 'Try your luck!' })).toBeTruthy();
+    // No time is left, so none is shown.
+    expect(screen.queryByTestId('time-left')).toBeNull();
     await resume('2024-05-01T10:01:00Z');
     expect(screen.getByText('Event Ended!')).toBeTruthy();
   });
@@ -165,7 +177,9 @@ describe('notice board', () => {
       ],
     });
     expect(await screen.findByText('Golden Anchor', {}, { timeout: 5000 })).toBeTruthy();
-    await waitFor(() => expect(w.giveaways.watching.sort()).toEqual(['start', 'winner']));
+    await waitFor(() =>
+      expect(w.giveaways.watching.sort()).toEqual(['start', 'winner', 'winner_account/u9']),
+    );
   });
 
   it('ends its live views when it closes', async () => {
@@ -173,7 +187,7 @@ describe('notice board', () => {
     const view = renderBoard(w);
     await screen.findByText('Golden Anchor');
     await waitFor(() => expect(w.docs.watching).toEqual(['giveaway/users']));
-    expect(w.giveaways.watching.sort()).toEqual(['start', 'winner']);
+    expect(w.giveaways.watching.sort()).toEqual(['start', 'winner', 'winner_account/u1']);
     view.unmount();
     expect(w.giveaways.watching).toEqual([]);
     expect(w.docs.watching).toEqual([]);
@@ -182,7 +196,9 @@ describe('notice board', () => {
 
 describe('the winner congratulation', () => {
   function winnerWorld() {
-    return world(user('u1', WINNER.name));
+    const w = world(user('u1', WINNER_EMAIL));
+    w.giveaways.put('winner_account', { u1: WINNER_EMAIL });
+    return w;
   }
 
   it('opens for the winner without a review mark; "Sure" asks for a review and writes voted true', async () => {
@@ -190,7 +206,8 @@ describe('the winner congratulation', () => {
     renderBoard(w);
     const dialog = await screen.findByRole('alertdialog');
     expect(dialog.textContent).toContain('Congratulations!');
-    expect(dialog.textContent).toContain(WINNER_DIALOG_TEXTS.reward);
+    expect(dialog.textContent).toContain('Open Game -> Gifts -> Cards to see your reward.');
+    expect(dialog.textContent).toContain('*Please help us out. Your reviews make a difference!');
     fireEvent.click(screen.getByRole('button', { name: 'Sure' }));
     expect(screen.queryByRole('alertdialog')).toBeNull();
     await waitFor(() => expect(w.services.storeListingsOpened).toBe(1));
@@ -214,7 +231,11 @@ describe('the winner congratulation', () => {
     ['the review mark exists', (w: MemoryWorld) => w.docs.put('users_voted/u1', { voted: false })],
     [
       'the e-mail differs in case',
-      (w: MemoryWorld) => w.giveaways.put('winner', { ...WINNER, name: 'Winner@example.test' }),
+      (w: MemoryWorld) => w.giveaways.put('winner_account', { u1: 'Winner@example.test' }),
+    ],
+    [
+      'the masked name matches but the account is another',
+      (w: MemoryWorld) => w.giveaways.put('winner_account', { other: WINNER_EMAIL }),
     ],
   ])('does not open when %s', async (_name, arrange) => {
     const w = winnerWorld();
@@ -223,5 +244,72 @@ describe('the winner congratulation', () => {
     await screen.findByTestId('winner-name');
     await act(async () => {});
     expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+});
+
+describe('the board off the happy path', () => {
+  it('starts afresh when it is shown again: a winner removed meanwhile is gone', async () => {
+    const w = world();
+    w.render(<NoticeGiveAwaysScene />, {
+      navigation: true,
+      initialPath: paths.giveaways,
+      routes: [{ path: paths.giveaways, page: () => <NoticeGiveAwaysScene /> }],
+    });
+    await screen.findByTestId('winner-name');
+    const page = screen.getByTestId('winner-name').closest('.ion-page') as HTMLElement;
+    act(() => {
+      page.dispatchEvent(new CustomEvent('ionViewDidLeave'));
+    });
+    w.giveaways.put('winner', null);
+    w.giveaways.put('start', { ...START, name: 'Silver Net' });
+    act(() => {
+      page.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    });
+    expect(await screen.findByText('Silver Net')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('winner-name')).toBeNull());
+  });
+
+  it('lets the winner\'s address break only before "@" and dots', async () => {
+    renderBoard(world());
+    const name = await screen.findByTestId('winner-name');
+    expect(name.textContent).toBe('***ner@example.test');
+    expect(name.innerHTML).toBe('***ner<wbr>@example<wbr>.test');
+  });
+
+  it('opens offline as it was after one visit, with its time; with nothing saved it says so', async () => {
+    const w = world();
+    const first = renderBoard(w);
+    await screen.findByText('Golden Anchor');
+    await waitFor(async () => expect(await contentCache.read('giveaways/board/u1')).toBeDefined());
+    first.unmount();
+    w.goOffline();
+    renderBoard(w);
+    expect(await screen.findByText('Golden Anchor')).toBeTruthy();
+    expect(screen.getByTestId('winner-name').textContent).toBe('***ner@example.test');
+    expect(screen.getByTestId('saved-at').textContent).toMatch(/^Saved /);
+    await contentCache.clear();
+    cleanup();
+    renderBoard(w);
+    expect(await screen.findByText('Nothing saved yet. Connect to the internet and try again.')).toBeTruthy();
+    expect(screen.queryByText(BUILT_IN_RULE)).toBeNull();
+  });
+
+  it('writes its texts, dates and numbers in German', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    vi.setSystemTime(new Date('2024-05-01T08:59:30Z'));
+    const w = world();
+    w.services.constants.update({ currentLanguageCode: 'de', currentLanguageCodeFull: 'de-DE' });
+    w.giveaways.put('winner', { ...WINNER, guess: 1200, attendees: 1180 });
+    w.render(
+      <LanguagesContext value={new LanguageDe()}>
+        <NoticeGiveAwaysScene />
+      </LanguagesContext>,
+    );
+    expect(await screen.findByText('Golden Anchor')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Versuch dein Glück!' })).toBeTruthy();
+    expect(screen.getByTestId('winner-guess').textContent).toBe('Dein Tipp: 1200 / Teilnehmer: 1180');
+    expect(document.querySelector('.giveaway-end-date')?.textContent).toMatch(/^01\. Mai 2024, \d\d:00$/);
+    await advance(1000);
+    expect(screen.getByTestId('time-left').textContent).toBe('(01:00:29)');
   });
 });

@@ -1,33 +1,28 @@
 // Voting for the next event's card: the candidates in a grid of three with their live vote counts, the
 // user's recorded vote selected, and one field of the votes document (the user's own) written.
+// Offline the screen shows what it showed last, and refuses to vote.
 import { IonSpinner } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Languages } from '../localization/Languages';
 import { BackendError } from '../platform/backend/types';
 import { logger } from '../platform/logger';
 import { useServices } from '../platform/services';
 import { AppUtil } from '../ui/AppUtil';
-import { useIonToast } from '../ui/ionic/toast';
 import { useIsMounted } from '../ui/navigation';
 import { SafeOnTapAnimation } from '../ui/SafeOnTap';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
+import { useSnackbar } from '../ui/Snackbar';
 import { useScreenOpened } from '../ui/useScreenOpened';
-import {
-  type CardGiveAway,
-  calculateTheNumberVoted,
-  cardsFromDbSnapShot,
-  TAP_INTERVAL_MS,
-  voteCountText,
-} from './giveawayLogic';
+import { NothingSaved, SavedAtNote, SignInPrompt } from './GiveawayNotes';
+import { SNACK_BAR_MS, TAP_INTERVAL_MS } from './giveawayLogic';
 import { useGiveawayUser } from './useGiveawayUser';
+import { useRetry } from './useSavedView';
+import { NONE, useVoteData } from './useVoteData';
+import { VoteGrid } from './VoteGrid';
 import './giveaways.css';
 
-export const SELECTION_OVER_MESSAGE = 'Selection time is over. Please wait for the next event.';
-const SNACK_BAR_MS = 3000;
-const NONE = -1;
-
 interface VoteNextCardGiveAwaysSceneProps {
-  /** The event is still being read: the spinner shows and no vote can be sent. */
+  /** The event is still being read: no vote can be sent yet. */
   reading?: boolean;
   /** "yyyy-MM-dd HH:mm" in UTC; may be empty. */
   endTime?: string;
@@ -35,148 +30,74 @@ interface VoteNextCardGiveAwaysSceneProps {
 
 export function VoteNextCardGiveAwaysScene(props: VoteNextCardGiveAwaysSceneProps) {
   const labels = Languages.of();
-  const { backend } = useServices();
+  const { backend, reachability } = useServices();
   const isMounted = useIsMounted();
-  const [presentToast] = useIonToast();
+  const snack = useSnackbar(SNACK_BAR_MS);
+  const showSnackBar = snack.show;
   useScreenOpened('paced');
-  const user = useGiveawayUser();
-  const [loading, setLoading] = useState(true);
-  const [candidates, setCandidates] = useState<CardGiveAway[]>([]);
-  const [counts, setCounts] = useState<ReadonlyMap<number, number>>(new Map());
-  const [recorded, setRecorded] = useState(NONE);
-  const [selected, setSelectedRadio] = useState(NONE);
-  const [hasVoted, setHasVoted] = useState(false);
+  const { user, signIn } = useGiveawayUser();
+  const [attempt, retry] = useRetry();
+  const { saved, selected, setSelectedRadio, hasVoted, markVoted } = useVoteData(user, attempt);
+  const [writing, setWriting] = useState(false);
+  const view = saved.view;
 
-  useEffect(() => {
-    let live = true;
-    let stopVotes: (() => void) | null = null;
-    const docs = backend.documents();
-    void (async () => {
-      const current = user;
-      if (!live || !current) return;
-      let cards: CardGiveAway[];
-      try {
-        cards = cardsFromDbSnapShot((await docs.getDoc('giveaway/nextcards')).data()?.cards);
-      } catch (e) {
-        // Without candidates there is nothing to vote for: the spinner stays and no button shows.
-        logger.debug(`giveaway/nextcards not usable: ${e}`);
-        return;
-      }
-      if (!live) return;
-      setLoading(false);
-      setCandidates(cards);
-      stopVotes = docs.watchDoc(
-        'giveaway/users',
-        (snap) => {
-          if (!live) return;
-          const votes = snap.data();
-          const own = votes && Object.hasOwn(votes, current.uid) ? votes[current.uid] : undefined;
-          if (own === undefined) {
-            setHasVoted(false);
-            setRecorded(NONE);
-            setSelectedRadio(NONE);
-          } else {
-            const id = typeof own === 'number' ? own : NONE;
-            setHasVoted(true);
-            setRecorded(id);
-            // Every snapshot, also another user's vote, puts the selection back on the recorded vote.
-            setSelectedRadio(id);
-          }
-          if (votes) {
-            const next = calculateTheNumberVoted(votes);
-            if (next) setCounts(next);
-          }
-        },
-        (e) => logger.debug(`giveaway/users listen error: ${e}`),
-      );
-    })();
-    return () => {
-      live = false;
-      stopVotes?.();
-    };
-  }, [backend, user]);
-
-  const showSnackBar = (message: string) => {
-    void presentToast({
-      message,
-      duration: SNACK_BAR_MS,
-      position: 'bottom',
-      cssClass: 'giveaway-snack-bar',
-    });
+  const refused = (message: string) => {
+    showSnackBar(message);
+    return false;
   };
 
-  const onSubmitTap = async () => {
-    const ended = AppUtil.isDayBeforeUTCNow(props.endTime ?? '');
-    if (selected === NONE) {
-      showSnackBar(labels?.labelSelectCard ?? 'Select a card!');
-      return;
-    }
-    if (ended) {
-      showSnackBar(SELECTION_OVER_MESSAGE);
-      return;
-    }
-    if (!user) return;
-    setLoading(true);
+  const onSubmitTap = async (): Promise<boolean> => {
+    if (selected === NONE) return refused(labels.labelSelectCard);
+    if (AppUtil.isDayBeforeUTCNow(props.endTime ?? '')) return refused(labels.labelGiveawaySelectionOver);
+    if (!reachability.online) return refused(labels.labelNeedsConnection);
+    if (!user) return false;
+    setWriting(true);
     try {
       // Only the user's own field; the operator creates the document.
       await backend.documents().updateDoc('giveaway/users', { [user.uid]: selected });
-      if (!isMounted.current) return;
-      setHasVoted(true);
-      setLoading(false);
+      markVoted();
+      return true;
     } catch (e) {
       logger.debug(`vote not written: ${e}`);
-      if (!isMounted.current) return;
-      setLoading(false);
       // The server's clock says the event is over even if this phone's does not.
-      if (e instanceof BackendError && e.code === 'failed-precondition') showSnackBar(SELECTION_OVER_MESSAGE);
+      if (isMounted.current && e instanceof BackendError && e.code === 'failed-precondition')
+        showSnackBar(labels.labelGiveawaySelectionOver);
+      return false;
+    } finally {
+      if (isMounted.current) setWriting(false);
     }
   };
 
-  const recordedCard = candidates.find((c) => c.id === recorded);
-  const busy = loading || props.reading === true;
+  const recordedCard = view?.candidates.find((c) => c.id === view.recorded);
+  // Offline the event is not read; the vote is refused at the tap instead.
+  const busy = view === null || writing || (props.reading === true && saved.online);
   return (
-    <ScreenWrapper appBar={labels?.labelVoteCardsGiveaways ?? 'Vote Cards Giveaways'}>
+    <ScreenWrapper appBar={labels.labelVoteCardsGiveaways}>
       <div className="giveaway-vote">
-        <p className="giveaway-vote-notice">
-          {labels?.labelVoteCardsGiveawaysNotice ??
-            'Select a card that you want it to be the gift card for the next event. The card selected by most users will be chosen.'}
-        </p>
-        {busy ? (
+        <SavedAtNote savedAt={saved.savedAt} />
+        <p className="giveaway-vote-notice">{labels.labelVoteCardsGiveawaysNotice}</p>
+        {user === null ? (
+          <SignInPrompt onSignIn={() => void signIn()} />
+        ) : view === null && saved.nothingSaved ? (
+          <NothingSaved onRetry={retry} />
+        ) : busy ? (
           <div className="giveaway-vote-spinner">
-            <IonSpinner name="crescent" aria-label="Loading" />
+            <IonSpinner name="crescent" aria-label={labels.labelGiveawayLoading} />
           </div>
         ) : null}
-        <div className="giveaway-vote-grid" role="radiogroup" aria-label="Candidates">
-          {candidates.map((card) => (
-            <button
-              key={card.id}
-              type="button"
-              role="radio"
-              aria-checked={card.id === selected}
-              className={`giveaway-vote-tile${card.id === selected ? ' giveaway-vote-tile-selected' : ''}`}
-              onClick={() => setSelectedRadio(card.id)}
-            >
-              <span className="giveaway-vote-name">{card.name}</span>
-              <span className="giveaway-card-set">({card.cardset.toUpperCase()})</span>
-              <span className="giveaway-vote-count">{voteCountText(counts.get(card.id) ?? 0)}</span>
-            </button>
-          ))}
-        </div>
-        {candidates.length > 0 && hasVoted && recordedCard ? (
+        {view ? <VoteGrid view={view} selected={selected} onSelect={setSelectedRadio} /> : null}
+        {view && view.candidates.length > 0 && hasVoted && recordedCard ? (
           <p className="giveaway-vote-selected" data-testid="you-have-selected">
-            {`${labels?.labelYouHaveSelected ?? 'You have selected:'} '${recordedCard.name}'`}
+            {`${labels.labelYouHaveSelected} '${recordedCard.name}'`}
           </p>
         ) : null}
-        {!busy ? (
-          <SafeOnTapAnimation
-            intervalMs={TAP_INTERVAL_MS}
-            onTap={() => void onSubmitTap()}
-            className="giveaway-submit"
-          >
-            {hasVoted ? (labels?.labelResubmit ?? 'Resubmit') : (labels?.labelSubmit ?? 'Submit')}
+        {!busy && user ? (
+          <SafeOnTapAnimation intervalMs={TAP_INTERVAL_MS} onTap={onSubmitTap} className="giveaway-submit">
+            {hasVoted ? labels.labelResubmit : labels.labelSubmit}
           </SafeOnTapAnimation>
         ) : null}
       </div>
+      {snack.snackbar}
     </ScreenWrapper>
   );
 }

@@ -1,38 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppUtil } from '../ui/AppUtil';
 import {
-  _formatDuration,
   CardGiveAway,
   calculateTheNextCard,
   calculateTheNumberVoted,
   cardsFromDbSnapShot,
   entryTimeText,
-  formatEndDateTime,
-  formatEntryTime,
   maskWinnerName,
   parseStartValue,
   parseWinnerValue,
-  voteCountText,
 } from './giveawayLogic';
-
-const SECOND = 1000;
-const MINUTE = 60 * SECOND;
-const HOUR = 60 * MINUTE;
-const DAY = 24 * HOUR;
-
-describe('time-left text', () => {
-  it.each([
-    [DAY + 2 * HOUR + 3 * MINUTE + 4 * SECOND, '1d 02:03:04'],
-    [2 * DAY + 5 * HOUR + 3 * MINUTE + 9 * SECOND, '2d 05:03:09'],
-    [HOUR - SECOND, '00:59:59'],
-    [23 * HOUR, '23:00:00'],
-    [29 * SECOND + 999, '00:00:29'],
-    [0, '00:00:00'],
-    [12 * DAY, '12d 00:00:00'],
-  ])('%i ms -> %s', (ms, text) => {
-    expect(_formatDuration(ms)).toBe(text);
-  });
-});
 
 describe('masked winner name', () => {
   it.each([
@@ -41,6 +18,8 @@ describe('masked winner name', () => {
     ['ab', '***'],
     ['', '***'],
     ['winner@example.org', '***ner@example.org'],
+    // A name published masked stays as it is.
+    ['***ner@example.org', '***ner@example.org'],
   ])('%s -> %s', (name, masked) => {
     expect(maskWinnerName(name)).toBe(masked);
   });
@@ -66,7 +45,6 @@ describe('the next card by the votes', () => {
       [5, 1],
     ]);
     expect(calculateTheNumberVoted({ u1: 2, u2: 2.5 })).toBeNull();
-    expect([0, 1, 2, 3].map(voteCountText)).toEqual(['(0 Vote)', '(1 Vote)', '(2 Votes)', '(3 Votes)']);
   });
 });
 
@@ -115,27 +93,9 @@ describe('values as the board accepts them', () => {
   });
 });
 
-describe('date-time texts', () => {
-  const zone = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = 'Asia/Kolkata';
-  });
-  afterAll(() => {
-    process.env.TZ = zone;
-  });
-
+describe('entry times', () => {
   it('writes the entry time in UTC with milliseconds and Z', () => {
     expect(entryTimeText(new Date(Date.UTC(2024, 4, 1, 9, 30, 12, 345)))).toBe('2024-05-01 09:30:12.345Z');
     expect(entryTimeText(new Date(Date.UTC(2024, 11, 31, 23, 5, 0, 7)))).toBe('2024-12-31 23:05:00.007Z');
-  });
-
-  it('shows end and entry times in local time, and nothing for what cannot be read', () => {
-    expect(formatEndDateTime('2024-05-01 10:00')).toBe('May 01, 2024 - 03:30 PM');
-    expect(formatEntryTime('2024-05-01 09:30:12.345Z')).toBe('May 01, 2024 - 03:00:12 PM');
-    expect(formatEntryTime('2024-05-01 09:30:12.345678Z')).toBe('May 01, 2024 - 03:00:12 PM');
-    expect(formatEntryTime('2024-05-01T09:30:12+02:00')).toBe('May 01, 2024 - 01:00:12 PM');
-    expect(formatEntryTime('2024-05-01 09:30:12')).toBe('May 01, 2024 - 09:30:12 AM');
-    expect(formatEntryTime('yesterday')).toBeNull();
-    expect(formatEndDateTime('2024-05-01')).toBeNull();
   });
 });

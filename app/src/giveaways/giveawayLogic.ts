@@ -1,11 +1,15 @@
 // The giveaway rules that need no screen: the candidate records, the "start" and "winner" values as
-// the board accepts them, the time-left text, the masked winner name, the vote count with its tie
-// rule, and the date-time texts of end times and entries.
+// the board accepts them, the masked winner name, the vote count with its tie rule, and the reading
+// of entry times (giveawayFormat.ts writes them in the player's locale).
 import { countVotes, leadingVote, parseCandidateCards, parseUtcMinute } from '@reelstead/protocol';
-import { format } from 'date-fns';
+
+export { maskWinnerName } from '@reelstead/protocol';
 
 /** The board's, the join screen's and the vote screen's actions take one tap per second. */
 export const TAP_INTERVAL_MS = 1000;
+
+/** Their snack bars stay three seconds. */
+export const SNACK_BAR_MS = 3000;
 
 export const BUILT_IN_RULE =
   'We will choose the person who gives the closest number with the correct result (the number of people who attended the event). In case some people have the same answer, the earliest attendee will receive the card.';
@@ -74,24 +78,6 @@ export function parseWinnerValue(value: unknown): WinnerValue | null {
   };
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** "2d 05:03:09", "00:59:59": days only when there is at least one, then hours, minutes, seconds. */
-export function _formatDuration(ms: number): string {
-  const total = Math.max(0, Math.floor(ms / 1000));
-  const days = Math.floor(total / 86_400);
-  const hours = Math.floor((total % 86_400) / 3600);
-  const minutes = Math.floor((total % 3600) / 60);
-  const seconds = total % 60;
-  return `${days >= 1 ? `${days}d ` : ''}${two(hours)}:${two(minutes)}:${two(seconds)}`;
-}
-
-/** The winner's name with its first three characters hidden ("abcdef" -> "***def"); short names hide wholly. */
-export function maskWinnerName(name: string): string {
-  const chars = Array.from(name);
-  return chars.length < 3 ? '***' : `***${chars.slice(3).join('')}`;
-}
-
 /**
  * The candidate with the most votes in the votes document's data, on a tie the card met first. Null
  * when no candidate has that id or a vote is not an integer (the next card then stays as it was).
@@ -110,17 +96,6 @@ export function calculateTheNumberVoted(votes: Record<string, unknown>): Map<num
   return countVotes(Object.values(votes));
 }
 
-/** "(1 Vote)", "(0 Vote)", "(2 Votes)". */
-export function voteCountText(count: number): string {
-  return `(${count} ${count >= 2 ? 'Votes' : 'Vote'})`;
-}
-
-/** The end time (UTC "yyyy-MM-dd HH:mm") in local time as "MMM dd, yyyy - hh:mm a"; null when unreadable. */
-export function formatEndDateTime(endtime: string): string | null {
-  const ms = parseUtcMinute(endtime);
-  return ms === null ? null : format(new Date(ms), "MMM dd, yyyy '-' hh:mm a");
-}
-
 /** The "Time" of an entry: UTC "yyyy-MM-dd HH:mm:ss.SSS" and "Z" (microseconds would follow only when not zero). */
 export function entryTimeText(date: Date): string {
   return `${date.toISOString().replace('T', ' ').slice(0, 23)}Z`;
@@ -130,7 +105,7 @@ const DATE_TIME =
   /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d{1,6})\d*)?)?)?\s?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 
 /** A date-time text such as an entry's "Time"; without a zone it is local time. Null when unreadable. */
-function parseDateTime(text: string): Date | null {
+export function parseDateTime(text: string): Date | null {
   const m = DATE_TIME.exec(text.trim());
   if (!m) return null;
   const [year, month, day, hour = 0, minute = 0, second = 0] = m.slice(1, 7).map((v) => Number(v ?? 0));
@@ -150,10 +125,4 @@ function parseDateTime(text: string): Date | null {
     }
   }
   return Number.isNaN(time) ? null : new Date(time);
-}
-
-/** An entry time in local time as "MMM dd, yyyy - hh:mm:ss a"; null when it cannot be read. */
-export function formatEntryTime(text: string): string | null {
-  const date = parseDateTime(text);
-  return date ? format(date, "MMM dd, yyyy '-' hh:mm:ss a") : null;
 }

@@ -14,8 +14,6 @@ import { useScreenOpened } from '../ui/useScreenOpened';
 import { linkTarget } from './articleLinks';
 import { type ArticleItem, loadArticle } from './articles';
 
-export const ARTICLE_NOT_FOUND_TEXT = 'This article is no longer available.';
-
 export function ArticleDetail(props: { collection: string; id: string }) {
   const { backend, urlOpener } = useServices();
   const labels = Languages.of();
@@ -42,12 +40,12 @@ export function ArticleDetail(props: { collection: string; id: string }) {
     [navigator],
   );
 
-  const spinner = <IonSpinner name="crescent" aria-label="Loading" />;
+  const spinner = <IonSpinner name="crescent" aria-label={Languages.of().labelGuidesLoading} />;
   return (
     <ScreenWrapper appBar={article?.title ?? ''}>
       <div className="article-frame" data-testid="article-frame">
         {article === undefined ? spinner : null}
-        {article === null ? <p className="guide-error">{ARTICLE_NOT_FOUND_TEXT}</p> : null}
+        {article === null ? <p className="guide-error">{Languages.of().labelGuidesArticleNotFound}</p> : null}
         {article ? <MarkdownArticle content={article.content} onLink={onLink} /> : null}
       </div>
       {/* Made when a web link is tapped: setting the dialog up is a long moment the opening skips. */}

@@ -1,18 +1,25 @@
 // The parts both card pages share: the guide event's sections above the table, the bordered table row
 // with its short dividers, and the text or spinner shown when the table has no row.
+
 import { IonSpinner } from '@ionic/react';
 import { Fragment, type ReactNode } from 'react';
+import { Languages } from '../localization/Languages';
 import type { RSEvent } from '../storage/records';
 import { GuideSection } from './GuideSections';
 import { sectionsOf } from './sectionLines';
 
-export const LOAD_FAILED_TEXT = 'Something went wrong! Please try again later.';
-
-/** The guide event's sections, scrolling within `maxHeight` of the screen height. */
+/**
+ * The guide event's sections, scrolling within `maxHeight` of the screen height, rounded down to whole
+ * lines so that the box never ends in the middle of one.
+ */
 export function _buildEventView(event: RSEvent, maxHeight: string) {
   const sections = sectionsOf(event.content);
   return (
-    <div className="card-guide" style={{ maxHeight }} data-testid="card-guide">
+    <div
+      className="card-guide"
+      style={{ maxHeight: `round(down, ${maxHeight}, var(--guide-line))` }}
+      data-testid="card-guide"
+    >
       {sections.map((section, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: sections are fixed for the life of the page
         <GuideSection key={index} section={section} translateNotes={false} withVillages={false} />
@@ -43,7 +50,7 @@ export function EmptyTable(props: { loading: boolean; text: ReactNode }) {
   return (
     <div className="guide-centre">
       {props.loading ? (
-        <IonSpinner name="crescent" aria-label="Loading" />
+        <IonSpinner name="crescent" aria-label={Languages.of().labelGuidesLoading} />
       ) : (
         <span className="guide-error">{props.text}</span>
       )}

@@ -1,13 +1,14 @@
 // The card list: which chests drop each card and from which village level, with a search by title that
 // follows the typing (after a short pause), the keyboard's done key and the field's clear control.
 // The table is downloaded from the card-list file only while the local table is empty.
+import { Languages } from '../localization/Languages';
 import './guides.css';
 import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
 import { config } from '../platform/config';
 import type { AppServices } from '../platform/services';
 import type { CardList, RSEvent } from '../storage/records';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
-import { _buildEventView, _buildRow, EmptyTable, LOAD_FAILED_TEXT } from './CardGuideView';
+import { _buildEventView, _buildRow, EmptyTable } from './CardGuideView';
 import { CardSearchField } from './CardSearchField';
 import { filterSearchResults } from './cardSearch';
 import { CARD_LIST_FILE, type CardListSource, fetchCardList } from './cardTables';
@@ -29,6 +30,7 @@ function cardListSource(services: AppServices): CardListSource {
 }
 
 export function CardListScene(props: { event: RSEvent }) {
+  const labels = Languages.of();
   const { loading, rows: allRows } = useCardTable(
     (db) => db.getCardList(),
     (services) => fetchCardList(services.database, cardListSource(services)),
@@ -67,18 +69,22 @@ export function CardListScene(props: { event: RSEvent }) {
   };
 
   return (
-    <ScreenWrapper appBar="Card List" resizeForKeyboard>
+    <ScreenWrapper appBar={labels.labelGuidesCardList} resizeForKeyboard>
       <div className="guide-page">
         {_buildEventView(props.event, '18vh')}
         <CardSearchField
-          label="Search Card"
+          label={labels.labelGuidesSearchCard}
+          clearLabel={labels.labelGuidesClearSearch}
           value={searchText}
           onInput={onSearchInput}
           onKeyDown={_filterSearchResults}
         />
         <div className="card-table" data-testid="card-table">
           {shownRows.length === 0 ? (
-            <EmptyTable loading={loading} text={appliedText !== '' ? 'Not Found!' : LOAD_FAILED_TEXT} />
+            <EmptyTable
+              loading={loading}
+              text={appliedText !== '' ? labels.labelGuidesNotFound : labels.labelGuidesLoadFailed}
+            />
           ) : (
             // Cards may lack an id: rows are keyed by position.
             shownRows.map((card, index) =>

@@ -8,6 +8,8 @@ import { Icon } from '../ui/Icon';
 
 export interface CardSearchFieldProps {
   label: string;
+  /** What the clear control does, for screen readers. */
+  clearLabel: string;
   value: string;
   /** Every change of the text, the clear control's included. */
   onInput: (text: string) => void;
@@ -35,7 +37,6 @@ export function CardSearchField(props: CardSearchFieldProps) {
             className="card-search-input"
             type="text"
             aria-labelledby={`${id}-label`}
-            placeholder={props.label}
             enterKeyHint="done"
             autoCapitalize="off"
             autoComplete="off"
@@ -51,7 +52,7 @@ export function CardSearchField(props: CardSearchFieldProps) {
         <span className="card-search-end">
           <button
             type="button"
-            aria-label="reset"
+            aria-label={props.clearLabel}
             className="input-clear-icon"
             tabIndex={hasValue ? 0 : -1}
             // Keeps the focus (and the keyboard) in the field.

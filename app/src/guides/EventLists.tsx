@@ -1,4 +1,5 @@
 // The event lists: the articles of "event_lists", each opening its page.
+import { Languages } from '../localization/Languages';
 import { paths } from '../ui/paths';
 import { ArticleList } from './ArticleList';
 import { EVENT_LISTS_COLLECTION } from './articles';
@@ -6,7 +7,7 @@ import { EVENT_LISTS_COLLECTION } from './articles';
 export function EventLists() {
   return (
     <ArticleList
-      title="Event Lists"
+      title={Languages.of().labelEventLists}
       collection={EVENT_LISTS_COLLECTION}
       articlePath={paths.eventListsArticle}
     />

@@ -1,9 +1,10 @@
 // The rare cards with their rarity and value. The table is filled from the "rarecards" node only
 // while the local table is empty (the home screen usually fills it at start-up).
+import { Languages } from '../localization/Languages';
 import './guides.css';
 import type { RSEvent } from '../storage/records';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
-import { _buildEventView, _buildRow, EmptyTable, LOAD_FAILED_TEXT } from './CardGuideView';
+import { _buildEventView, _buildRow, EmptyTable } from './CardGuideView';
 import { fetchRareCards } from './cardTables';
 import { readNodeOnce } from './readOnce';
 import { useCardTable } from './useCardTable';
@@ -11,6 +12,7 @@ import { useCardTable } from './useCardTable';
 const RARE_WIDTHS = [29, 29, 40] as const;
 
 export function RareCardListScene(props: { event: RSEvent }) {
+  const labels = Languages.of();
   const { loading, rows } = useCardTable(
     (db) => db.getRareCardList(),
     ({ database, backend }) =>
@@ -18,12 +20,12 @@ export function RareCardListScene(props: { event: RSEvent }) {
   );
 
   return (
-    <ScreenWrapper appBar="Rare Card List">
+    <ScreenWrapper appBar={labels.labelGuidesRareCardList}>
       <div className="guide-page">
         {_buildEventView(props.event, '16vh')}
         <div className="card-table" data-testid="card-table">
           {rows.length === 0 ? (
-            <EmptyTable loading={loading} text={LOAD_FAILED_TEXT} />
+            <EmptyTable loading={loading} text={labels.labelGuidesLoadFailed} />
           ) : (
             rows.map((card) => _buildRow(card.id, [card.name, card.rarity, card.value], RARE_WIDTHS))
           )}

@@ -60,7 +60,7 @@ export function StrategiesAndOldTipsScene(props: { type: RSEventType }) {
     else void navigator.push(isTipType ? paths.oldTip(key) : paths.strategy(key));
   };
 
-  const title = isTipType ? labels.labelGameTips : labels.labelMadnessEvent;
+  const title = isTipType ? labels.labelGuidesOldTipsTitle : labels.labelMadnessEvent;
   const errorText = labels.labelSomethingWentWrong;
 
   let list: React.ReactNode;
@@ -68,7 +68,7 @@ export function StrategiesAndOldTipsScene(props: { type: RSEventType }) {
     list = (
       <div className="guide-centre">
         {loading ? (
-          <IonSpinner name="crescent" aria-label="Loading" />
+          <IonSpinner name="crescent" aria-label={labels.labelGuidesLoading} />
         ) : (
           <span className="guide-error">{errorText}</span>
         )}

@@ -1,19 +1,19 @@
 // The tips-and-tricks guide: the articles of "tipstricks", then the way to the old tips.
 
 import { archiveOutline } from 'ionicons/icons';
+import { Languages } from '../localization/Languages';
 import { Icon } from '../ui/Icon';
 import { useNavigator } from '../ui/navigation';
 import { paths } from '../ui/paths';
 import { ArticleList } from './ArticleList';
 import { TIPS_TRICKS_COLLECTION } from './articles';
 
-export const OLD_TIPS_CARD_TEXT = 'Outdated but Interesting: Tips That Once Worked';
-
 export function TipsTricksListNew() {
   const navigator = useNavigator();
+  const labels = Languages.of();
   return (
     <ArticleList
-      title="Tips & Tricks Guide"
+      title={labels.labelGameTips}
       collection={TIPS_TRICKS_COLLECTION}
       articlePath={paths.tipsTricksArticle}
       footer={
@@ -25,7 +25,7 @@ export function TipsTricksListNew() {
             onClick={() => void navigator.push(paths.oldTips)}
           >
             <Icon icon={archiveOutline} aria-hidden="true" />
-            <span>{OLD_TIPS_CARD_TEXT}</span>
+            <span>{labels.labelGuidesOldTipsCard}</span>
           </button>
         </>
       }

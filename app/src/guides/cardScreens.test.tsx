@@ -2,11 +2,12 @@
 // card-list file and the "rarecards" node given by the test.
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { LanguagesProvider } from '../localization/LanguagesProvider';
+import { LanguageAr } from '../localization/language/LanguageAr';
 import type { BackendApp } from '../platform/backend/types';
 import { CardList, RSEvent } from '../storage/records';
 import { fakeWorld } from '../test/fakeBackend';
 import { memoryDatabase } from '../test/services';
-import { LOAD_FAILED_TEXT } from './CardGuideView';
 import { CardListScene } from './CardListScene';
 import { RareCardListScene } from './RareCardListScene';
 
@@ -64,6 +65,23 @@ describe('CardListScene', () => {
     expect(await within(table).findByText('Not Found!')).toBeTruthy();
   });
 
+  it('speaks Arabic: the search, its clear control and the empty result', async () => {
+    const stored = memoryDatabase();
+    await stored.replaceCardList([new CardList('c9', 'Stored Seal', 'Iron', '3+')]);
+    const { services } = cardListDownload(async () => new Response('[]'));
+    fakeWorld({ services: { database: stored, ...services } }).render(
+      <LanguagesProvider value={new LanguageAr()}>
+        <CardListScene event={guide('6')} />
+      </LanguagesProvider>,
+    );
+    await screen.findByText('Stored Seal');
+    const field = screen.getByRole('textbox', { name: 'ابحث عن بطاقة' }) as HTMLInputElement;
+    expect(screen.getByRole('button', { name: 'مسح البحث', hidden: true })).toBeTruthy();
+    field.value = 'dragon';
+    fireEvent.keyDown(field, { key: 'Enter' });
+    expect(await screen.findByText('غير موجود!')).toBeTruthy();
+  });
+
   it('shows a stored table without downloading', async () => {
     const stored = memoryDatabase();
     await stored.replaceCardList([new CardList('c9', 'Stored Seal', 'Iron', '3+')]);
@@ -80,7 +98,7 @@ describe('CardListScene', () => {
     fakeWorld({ services: { database: memoryDatabase(), ...services } }).render(
       <CardListScene event={guide('6')} />,
     );
-    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(await screen.findByText('Something went wrong! Please try again later.')).toBeTruthy();
     expect(downloads).toHaveLength(1);
   });
 });
@@ -105,7 +123,7 @@ describe('RareCardListScene', () => {
     const world = fakeWorld({ services: { database: memoryDatabase() } });
     world.defaultDb.answer('rarecards', 'not a list');
     world.render(<RareCardListScene event={guide('7')} />);
-    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(await screen.findByText('Something went wrong! Please try again later.')).toBeTruthy();
     expect(world.defaultDb.reads).toEqual(['rarecards']);
   });
 });

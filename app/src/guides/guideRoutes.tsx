@@ -1,6 +1,7 @@
 // The guide pages reached by their address: a strategy or old tip by its record key, and the two card
 // tables with the sections of their guide record. The record comes from the local events table; when
 // the table is empty (a link opened on a new installation) the "tips" node is read once to fill it.
+import { Languages } from '../localization/Languages';
 import './guides.css';
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
@@ -14,8 +15,6 @@ import { RareCardListScene } from './RareCardListScene';
 import { readNodeOnce } from './readOnce';
 import { listEventsOfKind, reloadContent } from './strategiesLoad';
 import { TrickTipItemScene } from './TrickTipItemScene';
-
-export const GUIDE_NOT_FOUND_TEXT = 'This guide is no longer available.';
 
 /**
  * The local records of `kind` (the node is read once when the table has none of it), then those of the
@@ -45,13 +44,14 @@ function useGuideRecords(kind: RSEventType): RSEvent[] | undefined {
 }
 
 function GuidePlaceholder(props: { loading: boolean }) {
+  const labels = Languages.of();
   return (
     <ScreenWrapper appBar="">
       <div className="guide-page guide-centre">
         {props.loading ? (
-          <IonSpinner name="crescent" aria-label="Loading" />
+          <IonSpinner name="crescent" aria-label={labels.labelGuidesLoading} />
         ) : (
-          <span className="guide-error">{GUIDE_NOT_FOUND_TEXT}</span>
+          <span className="guide-error">{labels.labelGuidesGuideNotFound}</span>
         )}
       </div>
     </ScreenWrapper>

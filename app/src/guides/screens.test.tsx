@@ -7,10 +7,9 @@ import { screenRoutes } from '../shell/routes';
 import { contentCache } from '../storage/contentCache';
 import { CardList, Content, RSEvent, RSEventType } from '../storage/records';
 import { createTestServices, memoryDatabase, renderWithServices } from '../test/services';
-import { ARTICLE_NOT_FOUND_TEXT } from './ArticleDetail';
 import { BOOM_VILLAGE_HEADING } from './boomVillages';
 import { EventLists } from './EventLists';
-import { STRATEGIES_INTRO, StrategiesAndOldTipsScene } from './StrategiesAndOldTipsScene';
+import { StrategiesAndOldTipsScene } from './StrategiesAndOldTipsScene';
 import { TipsTricksDetailNew } from './TipsTricksDetailNew';
 import { TipsTricksListNew } from './TipsTricksListNew';
 import { TrickTipItemScene } from './TrickTipItemScene';
@@ -83,7 +82,11 @@ describe('StrategiesAndOldTipsScene', () => {
     renderPage(<StrategiesAndOldTipsScene type={RSEventType.EVENT} />, backend);
 
     expect(await screen.findByLabelText('Loading')).toBeTruthy();
-    expect(await screen.findByText(STRATEGIES_INTRO)).toBeTruthy();
+    expect(
+      await screen.findByText(
+        /^If you play an attack master event with a strategy, .* with THE LEAST spins spent\.$/,
+      ),
+    ).toBeTruthy();
     // The node is read once the empty table has answered.
     await waitFor(() => expect(reads).toEqual(['tips']));
     answer(TIPS);
@@ -285,6 +288,6 @@ describe('guide articles without a connection', () => {
   it('an article never seen, without a connection, says it is not available', async () => {
     const { backend } = fakeBackend({ docs: { tipstricks: () => Promise.reject(new Error('unavailable')) } });
     renderPage(<TipsTricksDetailNew id="a" />, backend);
-    expect(await screen.findByText(ARTICLE_NOT_FOUND_TEXT)).toBeTruthy();
+    expect(await screen.findByText('This article is no longer available.')).toBeTruthy();
   });
 });

@@ -102,14 +102,126 @@ export abstract class LabelSet {
   abstract readonly labelActiveRequests: import('./plural').PluralText;
 
   // Texts of the group: guides.
+  abstract readonly labelGuidesLoading: string;
+  abstract readonly labelGuidesArticleNotFound: string;
+  abstract readonly labelGuidesGuideNotFound: string;
+  abstract readonly labelGuidesLoadFailed: string;
+  abstract readonly labelGuidesCardList: string;
+  abstract readonly labelGuidesRareCardList: string;
+  abstract readonly labelGuidesSearchCard: string;
+  abstract readonly labelGuidesClearSearch: string;
+  abstract readonly labelGuidesNotFound: string;
+  abstract readonly labelGuidesOldTipsCard: string;
+  abstract readonly labelGuidesOldTipsTitle: string;
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  abstract readonly labelGiveawayWinnerTitle: string;
+  abstract readonly labelGiveawayWinnerReward: string;
+  abstract readonly labelGiveawayWinnerReview: string;
+  abstract readonly labelGiveawaySure: string;
+  abstract readonly labelGiveawayNotNow: string;
+  abstract readonly labelGiveawayDays: string;
+  abstract readonly labelGiveawaySignIn: string;
+  abstract readonly labelGiveawayEventEndedWait: string;
+  abstract readonly labelGiveawayGuessTooLong: string;
+  abstract readonly labelGiveawayExample: string;
+  abstract readonly labelGiveawayLoading: string;
+  abstract readonly labelGiveawaySubmitting: string;
+  abstract readonly labelGiveawaySelectionOver: string;
+  abstract readonly labelGiveawayCandidates: string;
+  /** "{n} Vote", "{n} Votes": the count of one candidate card. */
+  abstract readonly labelGiveawayVotes: PluralText;
 
   // Texts of the group: statistics.
+  abstract readonly labelStatsEventInsights: string;
+  abstract readonly labelStatsErrorLoadingEvents: string;
+  abstract readonly labelStatsNoEventsYet: string;
+  abstract readonly labelStatsActive: string;
+  abstract readonly labelStatsFinished: string;
+  abstract readonly labelStatsUnknown: string;
+  abstract readonly labelStatsOngoing: string;
+  abstract readonly labelStatsOngoingStarted: string;
+  abstract readonly labelStatsNoTimeData: string;
+  abstract readonly labelStatsEnded: string;
+  abstract readonly labelStatsStarted: string;
+  abstract readonly labelStatsTimeSpan: string;
+  abstract readonly labelStatsDuration: string;
+  abstract readonly labelStatsDays: string;
+  abstract readonly labelStatsHours: string;
+  abstract readonly labelStatsEventSymbols10: string;
+  abstract readonly labelStatsEventSymbols10Attacks: string;
+  abstract readonly labelStatsLoading: string;
+  abstract readonly labelStatsKeyFigures: string;
+  abstract readonly labelStatsSymbols: string;
+  abstract readonly labelStatsAttacks: string;
+  abstract readonly labelStatsRaids: string;
+  abstract readonly labelStatsShields: string;
+  abstract readonly labelStatsSymbol: string;
+  abstract readonly labelStatsAttack: string;
+  abstract readonly labelStatsRaid: string;
+  abstract readonly labelStatsShield: string;
+  abstract readonly labelStatsLegendSymbol: string;
+  abstract readonly labelStatsLegendAttack: string;
+  abstract readonly labelStatsLegendRaid: string;
+  abstract readonly labelStatsLegendShield: string;
+  abstract readonly labelStatsKpiNote: string;
+  abstract readonly labelStatsSymbolShares: string;
+  abstract readonly labelStatsNoData: string;
+  abstract readonly labelStatsDonutText: string;
+  abstract readonly labelStatsSpinGapsFor: string;
+  abstract readonly labelStatsFullScreen: string;
+  abstract readonly labelStatsChartMode: string;
+  abstract readonly labelStatsRangeBars: string;
+  abstract readonly labelStatsExactDots: string;
+  abstract readonly labelStatsExactText: string;
+  abstract readonly labelStatsRangeText: string;
+  abstract readonly labelStatsNoPattern: string;
+  abstract readonly labelStatsNoPeaksFor: string;
+  abstract readonly labelStatsNoGapsFor: string;
+  abstract readonly labelStatsAllHidden: string;
+  abstract readonly labelStatsAllHiddenFor: string;
+  abstract readonly labelStatsGapWindowAxis: string;
+  abstract readonly labelStatsGapsAxis: string;
+  abstract readonly labelStatsGapDistanceAxis: string;
+  abstract readonly labelStatsOccurrencesAxis: string;
+  abstract readonly labelStatsBarTooltip: string;
+  abstract readonly labelStatsDotTooltip: string;
+  abstract readonly labelStatsGapDistribution: string;
+  abstract readonly labelStatsGapScatter: string;
+  abstract readonly labelStatsUniqueGaps: string;
+  abstract readonly labelStatsPoints: string;
+  abstract readonly labelStatsHits: string;
+  abstract readonly labelStatsGapMax: string;
+  abstract readonly labelStatsRounds: PluralText;
 
   // Texts of the group: calculators.
+  abstract readonly labelCalcLoading: string;
+  abstract readonly labelCalcClear: string;
+  abstract readonly labelCalcConnecting: string;
+  abstract readonly labelCalcError: string;
+  abstract readonly labelCalcNoItems: string;
+  abstract readonly labelCalcPageNotFound: string;
+  abstract readonly labelCalcVillageCosts: string;
+  abstract readonly labelCalcCardSet: string;
+  abstract readonly labelCalcSearchCardSet: string;
+  abstract readonly labelCalcSearchVillage: string;
+  abstract readonly labelCalcUnnamedSet: string;
+  abstract readonly labelCalcUnlocksAt: string;
+  abstract readonly labelCalcReward: string;
+  abstract readonly labelCalcSetblast: string;
+  abstract readonly labelCalcCompletionFrom: string;
+  abstract readonly labelCalcSpins: string;
+  abstract readonly labelCalcPetXP: string;
+  abstract readonly labelCalcNoPetXP: string;
+  abstract readonly labelCalcCost: string;
+  abstract readonly labelCalcDetails: string;
+  abstract readonly labelCalcVillage: string;
+  abstract readonly labelCalcTotalCost: string;
+  abstract readonly labelCalcDiscountedCosts: string;
+  abstract readonly labelCalcNoDiscount: string;
+  abstract readonly labelCalcClose: string;
 
   // Texts of the group: notifications.
   abstract readonly labelNotifySwitch: string;
@@ -218,14 +330,123 @@ export const LABEL_KEYS: readonly LabelKey[] = [
   'labelSearch',
 
   // Texts of the group: guides.
+  'labelGuidesLoading',
+  'labelGuidesArticleNotFound',
+  'labelGuidesGuideNotFound',
+  'labelGuidesLoadFailed',
+  'labelGuidesCardList',
+  'labelGuidesRareCardList',
+  'labelGuidesSearchCard',
+  'labelGuidesClearSearch',
+  'labelGuidesNotFound',
+  'labelGuidesOldTipsCard',
+  'labelGuidesOldTipsTitle',
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  'labelGiveawayWinnerTitle',
+  'labelGiveawayWinnerReward',
+  'labelGiveawayWinnerReview',
+  'labelGiveawaySure',
+  'labelGiveawayNotNow',
+  'labelGiveawayDays',
+  'labelGiveawaySignIn',
+  'labelGiveawayEventEndedWait',
+  'labelGiveawayGuessTooLong',
+  'labelGiveawayExample',
+  'labelGiveawayLoading',
+  'labelGiveawaySubmitting',
+  'labelGiveawaySelectionOver',
+  'labelGiveawayCandidates',
 
   // Texts of the group: statistics.
+  'labelStatsEventInsights',
+  'labelStatsErrorLoadingEvents',
+  'labelStatsNoEventsYet',
+  'labelStatsActive',
+  'labelStatsFinished',
+  'labelStatsUnknown',
+  'labelStatsOngoing',
+  'labelStatsOngoingStarted',
+  'labelStatsNoTimeData',
+  'labelStatsEnded',
+  'labelStatsStarted',
+  'labelStatsTimeSpan',
+  'labelStatsDuration',
+  'labelStatsDays',
+  'labelStatsHours',
+  'labelStatsEventSymbols10',
+  'labelStatsEventSymbols10Attacks',
+  'labelStatsLoading',
+  'labelStatsKeyFigures',
+  'labelStatsSymbols',
+  'labelStatsAttacks',
+  'labelStatsRaids',
+  'labelStatsShields',
+  'labelStatsSymbol',
+  'labelStatsAttack',
+  'labelStatsRaid',
+  'labelStatsShield',
+  'labelStatsLegendSymbol',
+  'labelStatsLegendAttack',
+  'labelStatsLegendRaid',
+  'labelStatsLegendShield',
+  'labelStatsKpiNote',
+  'labelStatsSymbolShares',
+  'labelStatsNoData',
+  'labelStatsDonutText',
+  'labelStatsSpinGapsFor',
+  'labelStatsFullScreen',
+  'labelStatsChartMode',
+  'labelStatsRangeBars',
+  'labelStatsExactDots',
+  'labelStatsExactText',
+  'labelStatsRangeText',
+  'labelStatsNoPattern',
+  'labelStatsNoPeaksFor',
+  'labelStatsNoGapsFor',
+  'labelStatsAllHidden',
+  'labelStatsAllHiddenFor',
+  'labelStatsGapWindowAxis',
+  'labelStatsGapsAxis',
+  'labelStatsGapDistanceAxis',
+  'labelStatsOccurrencesAxis',
+  'labelStatsBarTooltip',
+  'labelStatsDotTooltip',
+  'labelStatsGapDistribution',
+  'labelStatsGapScatter',
+  'labelStatsUniqueGaps',
+  'labelStatsPoints',
+  'labelStatsHits',
+  'labelStatsGapMax',
 
   // Texts of the group: calculators.
+  'labelCalcLoading',
+  'labelCalcClear',
+  'labelCalcConnecting',
+  'labelCalcError',
+  'labelCalcNoItems',
+  'labelCalcPageNotFound',
+  'labelCalcVillageCosts',
+  'labelCalcCardSet',
+  'labelCalcSearchCardSet',
+  'labelCalcSearchVillage',
+  'labelCalcUnnamedSet',
+  'labelCalcUnlocksAt',
+  'labelCalcReward',
+  'labelCalcSetblast',
+  'labelCalcCompletionFrom',
+  'labelCalcSpins',
+  'labelCalcPetXP',
+  'labelCalcNoPetXP',
+  'labelCalcCost',
+  'labelCalcDetails',
+  'labelCalcVillage',
+  'labelCalcTotalCost',
+  'labelCalcDiscountedCosts',
+  'labelCalcNoDiscount',
+  'labelCalcClose',
 
   // Texts of the group: notifications.
   'labelNotifySwitch',

@@ -7,21 +7,25 @@ import { expandOutline, flash, hammer, shield, sparkles } from 'ionicons/icons';
 import { useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { Cell, Pie, PieChart, type PieLabelRenderProps } from 'recharts';
+import { Languages } from '../localization/Languages';
+import { pluralText } from '../localization/plural';
+import { useAppConstants } from '../platform/appConstants';
 import type { DocFields } from '../platform/backend/types';
 import { logger } from '../platform/logger';
 import { useServices } from '../platform/services';
 import { Icon } from '../ui/Icon';
 import { IonChip } from '../ui/ionic/chip';
 import { IonLabel } from '../ui/ionic/label';
-import { useIsMounted, useNavigator } from '../ui/navigation';
+import { useNavigator } from '../ui/navigation';
 import { paths } from '../ui/paths';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import { donutSlices } from './donut';
 import { InterarrivalBarChart, InterarrivalScatterChart } from './InterarrivalCharts';
-import { handOverMetrics, readEventStatistics } from './metricsHandoff';
-import { asMap, initialCode, isRaidEvent, type Metrics, SYMBOLS, shownCodes } from './symbols';
-import { DONUT_TEXT, EXACT_TEXT, KPI_NOTE, RANGE_TEXT } from './texts';
+import { handOverMetrics, readEventStatistics, savedMetricsKey } from './metricsHandoff';
+import { NothingSaved, SavedNote, useSavedRead } from './savedCopy';
+import { asMap, asNumber, initialCode, isRaidEvent, type Metrics, SYMBOLS, shownCodes } from './symbols';
+import { fillText, numberText } from './texts';
 
 export interface EventStatisticsDashboardProps {
   eventId: string;
@@ -30,6 +34,7 @@ export interface EventStatisticsDashboardProps {
 }
 
 const ICONS: Record<string, string> = { '30': sparkles, '3': hammer, '4': flash, '5': shield };
+/** The dashboard's chart area; the chart in it takes this less its axis title's 32. */
 export const CHART_HEIGHT = 260;
 
 const DONUT_SIZE = 200;
@@ -49,34 +54,48 @@ function sliceLabel(props: PieLabelRenderProps) {
   );
 }
 
-const figure = (kpis: ReturnType<typeof asMap>, field: string) => {
-  const value = Object.hasOwn(kpis, field) ? kpis[field] : undefined;
-  return value === undefined || value === null ? '0' : String(value);
-};
+/** A key figure as a number: 0 when absent or not a number. */
+const figure = (kpis: ReturnType<typeof asMap>, field: string): number =>
+  (Object.hasOwn(kpis, field) ? asNumber(kpis[field]) : undefined) ?? 0;
+
+interface EventStatistics {
+  /** Null when the event document does not exist. */
+  event: DocFields | null;
+  metrics: Metrics;
+}
+
+/** A saved copy with the event read: the full-screen chart saves the metrics alone. */
+const withEvent = (saved: EventStatistics) => saved.event !== undefined;
 
 export function EventStatisticsDashboard(props: EventStatisticsDashboardProps) {
   const { backend } = useServices();
   const navigator = useNavigator();
-  const mounted = useIsMounted();
+  const labels = Languages.of();
+  const { currentLanguageCodeFull: locale } = useAppConstants();
   const [type] = useState(props.type);
   const raid = isRaidEvent(type);
   const [code, setCode] = useState(() => initialCode(type));
   const [exact, setExact] = useState(false);
-  const [event, setEvent] = useState<DocFields | undefined>(undefined);
-  const [metrics, setMetrics] = useState<Metrics | null>(null);
 
-  const _loadAll = async () => {
-    try {
-      const read = await readEventStatistics(backend.documents(), props.eventId);
-      if (!mounted.current) return;
-      setEvent(read.event);
-      setMetrics(read.metrics);
-    } catch (error) {
-      logger.debug(`Event statistics not read: ${error}`);
-    }
-  };
+  const { shown, retry } = useSavedRead<EventStatistics>(
+    savedMetricsKey(props.eventId),
+    (read) => {
+      // _loadAll: the event document, then the metrics, one after the other.
+      readEventStatistics(backend.documents(), props.eventId).then(
+        (value) => read.give({ event: value.event ?? null, metrics: value.metrics }),
+        (error: unknown) => {
+          logger.debug(`Event statistics not read: ${error}`);
+          read.fail();
+        },
+      );
+      return undefined;
+    },
+    { usable: withEvent },
+  );
+  const loaded = shown.kind === 'value' ? shown.value : null;
+  const metrics = loaded?.metrics ?? null;
 
-  useScreenOpened('unpaced', () => void _loadAll());
+  useScreenOpened('unpaced');
 
   const openFullScreen = () => {
     if (!metrics) return;
@@ -84,40 +103,42 @@ export function EventStatisticsDashboard(props: EventStatisticsDashboardProps) {
     void navigator.push(paths.eventChart(props.eventId, code, exact ? 'dots' : 'bars'));
   };
 
-  const _kpi = (label: string, value: string, icon: string) => (
+  const _kpi = (label: string, value: number, icon: string) => (
     <div className="stats-kpi" key={label}>
       <Icon icon={icon} aria-hidden="true" />
       <span className="stats-kpi-label">{label}</span>
-      <span className="stats-kpi-value">{value}</span>
+      <span className="stats-kpi-value">{numberText(value, locale)}</span>
     </div>
   );
 
-  const _kpiRow = () => {
+  const _kpiRow = (event: DocFields | null) => {
     const kpis = asMap(event?.listKpis);
     return (
-      <section className="stats-card" aria-label="Key figures">
-        <h2 className="stats-rounds">{`${figure(kpis, 'totalSpins')} Rounds`}</h2>
+      <section className="stats-card" aria-label={labels.labelStatsKeyFigures}>
+        <h2 className="stats-rounds">
+          {pluralText(labels.labelStatsRounds, figure(kpis, 'totalSpins'), locale)}
+        </h2>
         <div className="stats-kpis">
           {shownCodes(raid).map((c) =>
-            _kpi(SYMBOLS[c].kpiLabel, figure(kpis, SYMBOLS[c].kpiField), ICONS[c]),
+            _kpi(labels[SYMBOLS[c].kpiLabel], figure(kpis, SYMBOLS[c].kpiField), ICONS[c]),
           )}
         </div>
-        <p className="stats-note">{KPI_NOTE}</p>
+        <p className="stats-note">{labels.labelStatsKpiNote}</p>
       </section>
     );
   };
 
   const _symbolDonutCard = (m: Metrics) => {
-    const slices = donutSlices(m, raid);
+    const slices = donutSlices(m, raid, locale);
     if (slices === null) {
       return (
-        <section className="stats-card" aria-label="Symbol shares">
-          <p className="stats-empty">No data available</p>
+        <section className="stats-card" aria-label={labels.labelStatsSymbolShares}>
+          <p className="stats-empty">{labels.labelStatsNoData}</p>
         </section>
       );
     }
     return (
-      <section className="stats-card" aria-label="Symbol shares">
+      <section className="stats-card" aria-label={labels.labelStatsSymbolShares}>
         <div className="stats-donut-row">
           <div className="stats-donut" dir="ltr" data-testid="donut">
             <PieChart width={DONUT_SIZE} height={DONUT_SIZE}>
@@ -142,12 +163,12 @@ export function EventStatisticsDashboard(props: EventStatisticsDashboardProps) {
             {[...shownCodes(raid)].map((c) => (
               <li key={c}>
                 <span className="stats-dot" style={{ background: SYMBOLS[c].colour }} />
-                {SYMBOLS[c].legend}
+                {labels[SYMBOLS[c].legend]}
               </li>
             ))}
           </ul>
         </div>
-        <p className="stats-note">{DONUT_TEXT}</p>
+        <p className="stats-note">{labels.labelStatsDonutText}</p>
       </section>
     );
   };
@@ -156,7 +177,7 @@ export function EventStatisticsDashboard(props: EventStatisticsDashboardProps) {
     <IonChip
       key={text}
       className={selected ? 'stats-chip stats-chip-selected' : 'stats-chip'}
-      aria-pressed={selected}
+      aria-pressed={selected ? 'true' : 'false'}
       role="button"
       onClick={onTap}
     >
@@ -164,47 +185,61 @@ export function EventStatisticsDashboard(props: EventStatisticsDashboardProps) {
     </IonChip>
   );
 
-  const _interarrivalSection = (m: Metrics | null) => (
-    <section className="stats-card" aria-label="Spin gaps">
-      <div className="stats-section-head">
-        <h2>{`Spin gaps for ${SYMBOLS[code].label}`}</h2>
-        <button type="button" className="stats-icon-button" aria-label="Full screen" onClick={openFullScreen}>
-          <Icon icon={expandOutline} aria-hidden="true" />
-        </button>
-      </div>
-      <div className="stats-chips" role="group" aria-label="Chart mode">
-        {chip('Range (bars)', !exact, () => setExact(false))}
-        {chip('Exact (dots)', exact, () => setExact(true))}
-      </div>
-      <div className="stats-chips" role="group" aria-label="Symbol">
-        {shownCodes(raid).map((c) => chip(SYMBOLS[c].label, c === code, () => setCode(c)))}
-      </div>
-      <div className="stats-chart-area" style={{ height: CHART_HEIGHT }}>
-        {m === null ? null : exact ? (
-          <InterarrivalScatterChart code={code} metrics={m} autoScale />
-        ) : (
-          <InterarrivalBarChart code={code} metrics={m} />
-        )}
-      </div>
-      <p className="stats-note stats-explain">{exact ? EXACT_TEXT : RANGE_TEXT}</p>
-    </section>
-  );
+  const _interarrivalSection = (m: Metrics) => {
+    const heading = fillText(labels.labelStatsSpinGapsFor, { symbol: labels[SYMBOLS[code].label] });
+    return (
+      <section className="stats-card" aria-label={heading}>
+        <div className="stats-section-head">
+          <h2>{heading}</h2>
+          <button
+            type="button"
+            className="stats-icon-button"
+            aria-label={labels.labelStatsFullScreen}
+            onClick={openFullScreen}
+          >
+            <Icon icon={expandOutline} aria-hidden="true" />
+          </button>
+        </div>
+        <div className="stats-chips" role="group" aria-label={labels.labelStatsChartMode}>
+          {chip(labels.labelStatsRangeBars, !exact, () => setExact(false))}
+          {chip(labels.labelStatsExactDots, exact, () => setExact(true))}
+        </div>
+        <div className="stats-chips" role="group" aria-label={labels.labelStatsSymbol}>
+          {shownCodes(raid).map((c) => chip(labels[SYMBOLS[c].label], c === code, () => setCode(c)))}
+        </div>
+        <div className="stats-chart-area" style={{ height: CHART_HEIGHT }}>
+          {exact ? (
+            <InterarrivalScatterChart code={code} metrics={m} autoScale />
+          ) : (
+            <InterarrivalBarChart code={code} metrics={m} />
+          )}
+        </div>
+        <p className="stats-note stats-explain">
+          {exact ? labels.labelStatsExactText : labels.labelStatsRangeText}
+        </p>
+      </section>
+    );
+  };
 
-  return (
-    <ScreenWrapper appBar={props.title}>
-      {metrics === null ? (
-        <div className="stats-centre">
-          <IonSpinner name="crescent" aria-label="Loading" />
-        </div>
-      ) : (
-        <div className="stats-page" data-testid="event-dashboard">
-          {_kpiRow()}
-          {_symbolDonutCard(metrics)}
-          {_interarrivalSection(metrics)}
-        </div>
-      )}
-    </ScreenWrapper>
-  );
+  let body: React.ReactNode;
+  if (shown.kind === 'value') {
+    body = (
+      <div className="stats-page" data-testid="event-dashboard">
+        <SavedNote savedAt={shown.savedAt} />
+        {_kpiRow(shown.value.event)}
+        {_symbolDonutCard(shown.value.metrics)}
+        {_interarrivalSection(shown.value.metrics)}
+      </div>
+    );
+  } else if (shown.kind === 'waiting') {
+    body = (
+      <div className="stats-centre">
+        <IonSpinner name="crescent" aria-label={labels.labelStatsLoading} />
+      </div>
+    );
+  } else body = <NothingSaved onRetry={retry} />;
+
+  return <ScreenWrapper appBar={props.title}>{body}</ScreenWrapper>;
 }
 
 /** The dashboard at its address: the title and type come with it, the id's text when they do not. */

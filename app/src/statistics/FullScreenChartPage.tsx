@@ -1,23 +1,25 @@
-// One gap chart alone, without a banner: on an upright screen the chart's box is turned a quarter
-// turn clockwise so that it reads in landscape while the phone stays upright. The mode is the one it
-// was opened with; the dot mode adds four summary chips.
+// One gap chart alone, without a banner: on an upright screen the page, its bar with it, is laid out
+// in a box turned a quarter turn clockwise, so that it reads in landscape while the phone stays upright.
+// The mode is the one it was opened with; the dot mode adds four summary chips.
 import './statistics.css';
 import { IonSpinner } from '@ionic/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Languages } from '../localization/Languages';
+import { useAppConstants } from '../platform/appConstants';
 import { logger } from '../platform/logger';
 import { useServices } from '../platform/services';
 import { IonChip } from '../ui/ionic/chip';
 import { IonLabel } from '../ui/ionic/label';
-import { useIsMounted } from '../ui/navigation';
 import { PageBody } from '../ui/PageFrame';
 import { AppBar } from '../ui/ScreenWrapper';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import { InterarrivalBarChart, InterarrivalScatterChart } from './InterarrivalCharts';
 import { landscapeBox } from './landscape';
-import { metricsDocPath, takeHandedOverMetrics } from './metricsHandoff';
+import { metricsDocPath, savedMetricsKey, takeHandedOverMetrics } from './metricsHandoff';
+import { NothingSaved, SavedNote, useSavedRead } from './savedCopy';
 import { gapScatter } from './scatter';
 import { asList, hitsOf, interarrivalOf, type Metrics, symbolLabel } from './symbols';
-import { EXACT_TEXT, RANGE_TEXT } from './texts';
+import { fillText, numberText } from './texts';
 
 export interface FullScreenChartPageProps {
   symbolCode: string;
@@ -25,17 +27,20 @@ export interface FullScreenChartPageProps {
   metrics: Metrics;
   scatterMode: boolean;
   autoScale?: boolean;
+  /** When the metrics shown were saved, null for a live answer. */
+  savedAt?: number | null;
 }
 
-/** Lays its content out in the turned (or plain) box of the area it fills. */
+/** Lays the page out in the turned (or plain) box of the area it fills, once the area has a size. */
 function LandscapeBox(props: { children: ReactNode }) {
   const area = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   useEffect(() => {
     const element = area.current;
-    if (!element) return;
+    if (!element || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(() => {
-      setSize({ width: element.clientWidth, height: element.clientHeight });
+      const { clientWidth: width, clientHeight: height } = element;
+      if (width > 0 && height > 0) setSize({ width, height });
     });
     observer.observe(element);
     return () => observer.disconnect();
@@ -60,8 +65,24 @@ function LandscapeBox(props: { children: ReactNode }) {
   );
 }
 
+/** The page's frame: the bar and the body, turned together. */
+function TurnedPage(props: { title: string; children: ReactNode }) {
+  return (
+    <PageBody className="screen-body stats-fullscreen">
+      <LandscapeBox>
+        <div className="stats-fullscreen-frame">
+          <AppBar bar={props.title} />
+          {props.children}
+        </div>
+      </LandscapeBox>
+    </PageBody>
+  );
+}
+
 export function FullScreenChartPage(props: FullScreenChartPageProps) {
   const [args] = useState({ ...props, autoScale: true });
+  const labels = Languages.of();
+  const { currentLanguageCodeFull: locale } = useAppConstants();
   useScreenOpened('unpaced');
   const label = args.symbolLabel;
 
@@ -73,19 +94,20 @@ export function FullScreenChartPage(props: FullScreenChartPageProps) {
 
   const _buildBarChart = () => (
     <>
-      <h2 className="stats-page-heading">{`Gap distribution (${label})`}</h2>
+      <h2 className="stats-page-heading">{fillText(labels.labelStatsGapDistribution, { symbol: label })}</h2>
       <div className="stats-page-chart">
         <InterarrivalBarChart code={args.symbolCode} metrics={args.metrics} variant="page" />
       </div>
-      <p className="stats-note stats-explain">{RANGE_TEXT}</p>
+      <p className="stats-note stats-explain">{labels.labelStatsRangeText}</p>
     </>
   );
 
   const _buildScatterChart = (code: string) => {
     const s = gapScatter(args.metrics, code);
+    const n = (value: number) => ({ n: numberText(value, locale) });
     return (
       <>
-        <h2 className="stats-page-heading">{`Gap scatter (${label})`}</h2>
+        <h2 className="stats-page-heading">{fillText(labels.labelStatsGapScatter, { symbol: label })}</h2>
         <div className="stats-page-chart">
           <InterarrivalScatterChart
             code={code}
@@ -94,64 +116,82 @@ export function FullScreenChartPage(props: FullScreenChartPageProps) {
             variant="page"
           />
         </div>
-        <p className="stats-note stats-explain">{EXACT_TEXT}</p>
+        <p className="stats-note stats-explain">{labels.labelStatsExactText}</p>
         <div className="stats-chips" data-testid="scatter-chips">
-          {_chip(`unique gaps ${asList(interarrivalOf(args.metrics, code).gapsExact).length}`)}
-          {_chip(`points ${s?.dots.length ?? 0}`)}
-          {_chip(`hits ${hitsOf(args.metrics, code)}`)}
-          {_chip(`gap max ${s ? s.threshold.toFixed(0) : '0'}`)}
+          {_chip(
+            fillText(
+              labels.labelStatsUniqueGaps,
+              n(asList(interarrivalOf(args.metrics, code).gapsExact).length),
+            ),
+          )}
+          {_chip(fillText(labels.labelStatsPoints, n(s?.dots.length ?? 0)))}
+          {_chip(fillText(labels.labelStatsHits, n(hitsOf(args.metrics, code))))}
+          {_chip(fillText(labels.labelStatsGapMax, { n: numberText(s ? s.threshold : 0, locale, 0) }))}
         </div>
       </>
     );
   };
 
   return (
-    <>
-      <AppBar bar={`Spin gaps for ${label}`} />
-      <PageBody className="screen-body">
-        <LandscapeBox>
-          <div className="stats-page-body" data-testid="full-screen-chart">
-            {args.scatterMode ? _buildScatterChart(args.symbolCode) : _buildBarChart()}
-          </div>
-        </LandscapeBox>
-      </PageBody>
-    </>
+    <TurnedPage title={fillText(labels.labelStatsSpinGapsFor, { symbol: label })}>
+      <div className="stats-page-body" data-testid="full-screen-chart">
+        <SavedNote savedAt={props.savedAt ?? null} />
+        {args.scatterMode ? _buildScatterChart(args.symbolCode) : _buildBarChart()}
+      </div>
+    </TurnedPage>
   );
 }
 
-/** The page at its address: the metrics the dashboard handed over, else read once. */
+/**
+ * The page at its address: the metrics the dashboard handed over, else read once; offline, the metrics
+ * saved of the event (by its dashboard, or by this page, which keeps the rest of what the dashboard saved).
+ */
 export function FullScreenChartRoute(props: { eventId: string; code: string; mode: string }) {
   const { backend } = useServices();
-  const mounted = useIsMounted();
-  const [metrics, setMetrics] = useState<Metrics | null>(() => takeHandedOverMetrics(props.eventId) ?? null);
-  useEffect(() => {
-    if (metrics) return;
-    backend
-      .documents()
-      .getDoc(metricsDocPath(props.eventId))
-      .then(
-        (snap) => mounted.current && setMetrics(snap.data() ?? {}),
-        (error: unknown) => logger.debug(`Event metrics not read: ${error}`),
-      );
-  }, [backend, metrics, mounted, props.eventId]);
-  if (!metrics) {
+  const labels = Languages.of();
+  const [handed] = useState(() => takeHandedOverMetrics(props.eventId));
+  const { shown, retry } = useSavedRead<{ metrics: Metrics }>(
+    savedMetricsKey(props.eventId),
+    (read) => {
+      if (handed) {
+        read.give({ metrics: handed });
+        return undefined;
+      }
+      backend
+        .documents()
+        .getDoc(metricsDocPath(props.eventId))
+        .then(
+          (snap) => read.give({ metrics: snap.data() ?? {} }),
+          (error: unknown) => {
+            logger.debug(`Event metrics not read: ${error}`);
+            read.fail();
+          },
+        );
+      return undefined;
+    },
+    { merge: true },
+  );
+  const title = fillText(labels.labelStatsSpinGapsFor, { symbol: symbolLabel(props.code, labels) });
+  if (shown.kind !== 'value') {
     return (
-      <>
-        <AppBar bar={`Spin gaps for ${symbolLabel(props.code)}`} />
-        <PageBody className="screen-body">
+      <TurnedPage title={title}>
+        {shown.kind === 'waiting' ? (
           <div className="stats-centre">
-            <IonSpinner name="crescent" aria-label="Loading" />
+            <IonSpinner name="crescent" aria-label={labels.labelStatsLoading} />
           </div>
-        </PageBody>
-      </>
+        ) : (
+          <NothingSaved onRetry={retry} />
+        )}
+      </TurnedPage>
     );
   }
   return (
     <FullScreenChartPage
       symbolCode={props.code}
-      symbolLabel={symbolLabel(props.code)}
-      metrics={metrics}
+      symbolLabel={symbolLabel(props.code, labels)}
+      metrics={shown.value.metrics}
       scatterMode={props.mode === 'dots'}
+      savedAt={shown.savedAt}
       autoScale
     />
   );

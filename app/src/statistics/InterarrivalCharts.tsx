@@ -1,13 +1,13 @@
 // The two gap charts of one symbol code, drawn from the metrics already read: the gap windows as bars
-// and the exact gap sizes as dots. The dashboard shows them in its chart area; the full-screen page
-// shows them alone with its own empty texts and axis labels ("page" variant).
-import { useId } from 'react';
+// and the exact gap sizes as dots. The dashboard shows them in its chart area, with the horizontal axis
+// title under the chart; the full-screen page shows them alone with its own empty texts and axis labels
+// ("page" variant). A chart is drawn once its box has a size.
+import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import {
   Bar,
   BarChart,
   CartesianGrid,
   ReferenceArea,
-  ResponsiveContainer,
   Scatter,
   ScatterChart,
   Tooltip,
@@ -15,9 +15,13 @@ import {
   XAxis,
   YAxis,
 } from 'recharts';
+import { Languages } from '../localization/Languages';
+import { useAppConstants } from '../platform/appConstants';
+import { dashboardChartHeight, innerTickLabel, turnBarLabels, wholeTicks } from './axes';
 import { type WindowBar, windowBars } from './bars';
 import { countAxisStep, type GapDot, type GapScatter, gapScatter, stepTicks } from './scatter';
-import { DARK_BROWN, decimalText, LIGHT_BROWN, type Metrics, symbolLabel } from './symbols';
+import { DARK_BROWN, LIGHT_BROWN, type Metrics, symbolLabel } from './symbols';
+import { decimalText, fillText, numberText } from './texts';
 
 export type ChartVariant = 'dashboard' | 'page';
 
@@ -42,6 +46,51 @@ function tooltipTrigger(): 'hover' | 'click' {
 }
 
 const AXIS_TICK = { fontSize: 11, fill: '#593422' };
+/** Room left of the plot for the count axis and its title. */
+const Y_AXIS_WIDTH = 44;
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+/**
+ * The chart's box: the chart is drawn only once the box has a size (the charts cannot draw into an
+ * empty box). In the dashboard the horizontal axis title stands in the 32 units under the chart.
+ */
+function ChartBox(props: {
+  testId: string;
+  variant: ChartVariant;
+  axisTitle: string;
+  children: (size: Size) => ReactNode;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useState<Size | null>(null);
+  useEffect(() => {
+    const element = box.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      const { clientWidth: width, clientHeight: height } = element;
+      setSize((old) => (old?.width === width && old.height === height ? old : { width, height }));
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  const onDashboard = props.variant === 'dashboard';
+  const drawn =
+    size && size.width > 0 && size.height > 0
+      ? {
+          width: size.width,
+          height: onDashboard ? dashboardChartHeight(size.height) : size.height,
+        }
+      : null;
+  return (
+    <div ref={box} className="stats-chart" dir="ltr" data-testid={props.testId}>
+      {drawn ? props.children(drawn) : null}
+      {onDashboard ? <div className="stats-axis-title">{props.axisTitle}</div> : null}
+    </div>
+  );
+}
 
 export function ChartMessage(props: { text: string }) {
   return (
@@ -62,79 +111,114 @@ function barTooltip({ active, payload }: TooltipContentProps) {
   return active && bar ? <TooltipBox text={bar.tooltip} dark /> : null;
 }
 
-function dotTooltip({ active, payload }: TooltipContentProps) {
-  const dot = payload?.[0]?.payload as GapDot | undefined;
-  if (!active || !dot) return null;
-  return <TooltipBox dark text={`Gap: ${Math.round(dot.gap)} spins\nSeen ${Math.round(dot.count)} times`} />;
+function dotTooltip(text: (dot: GapDot) => string) {
+  return ({ active, payload }: TooltipContentProps) => {
+    const dot = payload?.[0]?.payload as GapDot | undefined;
+    return active && dot ? <TooltipBox dark text={text(dot)} /> : null;
+  };
 }
 
+const countAxisLabel = (value: string) => ({
+  value,
+  angle: -90,
+  position: 'insideLeft' as const,
+  offset: 0,
+  style: { textAnchor: 'middle' as const },
+  ...AXIS_TICK,
+});
+
 export function InterarrivalBarChart(props: BarChartProps) {
+  const labels = Languages.of();
+  const { currentLanguageCodeFull: locale } = useAppConstants();
+  const variant = props.variant ?? 'dashboard';
   const gradient = useId().replace(/:/g, '');
-  const bars = windowBars(props.metrics, props.code);
+  const bars = windowBars(props.metrics, props.code, locale, labels);
   if (bars.length === 0) {
     return (
       <ChartMessage
         text={
-          props.variant === 'page'
-            ? `No inter arrival peaks yet for ${symbolLabel(props.code)}`
-            : 'No occurrence pattern available'
+          variant === 'page'
+            ? fillText(labels.labelStatsNoPeaksFor, { symbol: symbolLabel(props.code, labels) })
+            : labels.labelStatsNoPattern
         }
       />
     );
   }
+  const write = (n: number) => numberText(n, locale);
   return (
-    <div className="stats-chart" dir="ltr" data-testid="bar-chart">
-      <ResponsiveContainer width="100%" height="100%">
-        <BarChart data={bars} margin={{ top: 12, right: 8, bottom: 18, left: 6 }}>
-          <defs>
-            <linearGradient id={gradient} x1="0" y1="0" x2="1" y2="0">
-              <stop offset="0%" stopColor={DARK_BROWN} />
-              <stop offset="100%" stopColor={LIGHT_BROWN} />
-            </linearGradient>
-          </defs>
-          <CartesianGrid stroke="#8D745D" strokeOpacity={0.35} strokeDasharray="3 3" />
-          <XAxis
-            dataKey="label"
-            interval={0}
-            tick={AXIS_TICK}
-            tickLine={false}
-            label={{ value: 'Gap window (spins)', position: 'insideBottom', offset: -12, ...AXIS_TICK }}
-          />
-          <YAxis
-            tick={AXIS_TICK}
-            width={44}
-            allowDecimals={false}
-            label={{
-              value: 'Gaps',
-              angle: -90,
-              position: 'insideLeft',
-              offset: 0,
-              style: { textAnchor: 'middle' },
-              ...AXIS_TICK,
-            }}
-          />
-          <Tooltip
-            content={barTooltip}
-            shared={false}
-            trigger={tooltipTrigger()}
-            cursor={{ fill: 'rgba(97, 57, 45, 0.08)' }}
-          />
-          <Bar dataKey="count" fill={`url(#${gradient})`} radius={[6, 6, 0, 0]} isAnimationActive={false} />
-        </BarChart>
-      </ResponsiveContainer>
-    </div>
+    <ChartBox testId="bar-chart" variant={variant} axisTitle={labels.labelStatsGapWindowAxis}>
+      {({ width, height }) => {
+        const turned = turnBarLabels(
+          bars.map((b) => b.label),
+          width - Y_AXIS_WIDTH - 14,
+        );
+        const onPage = variant === 'page';
+        return (
+          <BarChart
+            width={width}
+            height={height}
+            data={bars}
+            margin={{ top: 12, right: 8, bottom: onPage ? 18 : 4, left: 6 }}
+          >
+            <defs>
+              <linearGradient id={gradient} x1="0" y1="0" x2="1" y2="0">
+                <stop offset="0%" stopColor={DARK_BROWN} />
+                <stop offset="100%" stopColor={LIGHT_BROWN} />
+              </linearGradient>
+            </defs>
+            <CartesianGrid stroke="#8D745D" strokeOpacity={0.35} strokeDasharray="3 3" />
+            <XAxis
+              dataKey="label"
+              interval={0}
+              tick={AXIS_TICK}
+              tickLine={false}
+              angle={turned ? -40 : 0}
+              textAnchor={turned ? 'end' : 'middle'}
+              height={turned ? 50 : 24}
+              label={
+                onPage
+                  ? {
+                      value: labels.labelStatsGapWindowAxis,
+                      position: 'insideBottom',
+                      offset: -12,
+                      ...AXIS_TICK,
+                    }
+                  : undefined
+              }
+            />
+            <YAxis
+              tick={AXIS_TICK}
+              width={Y_AXIS_WIDTH}
+              allowDecimals={false}
+              tickFormatter={write}
+              label={countAxisLabel(labels.labelStatsGapsAxis)}
+            />
+            <Tooltip
+              content={barTooltip}
+              shared={false}
+              trigger={tooltipTrigger()}
+              cursor={{ fill: 'rgba(97, 57, 45, 0.08)' }}
+            />
+            <Bar dataKey="count" fill={`url(#${gradient})`} radius={[6, 6, 0, 0]} isAnimationActive={false} />
+          </BarChart>
+        );
+      }}
+    </ChartBox>
   );
 }
 
-/** Whole numbers, the axis's two ends left empty (whole-number ticks end at the whole part of the end). */
-const innerWhole = (max: number) => (value: number) =>
-  value <= 0 || value >= Math.floor(max) ? '' : String(Math.round(value));
-
-function allHiddenText(s: GapScatter, code: string, variant: ChartVariant): string {
-  const numbers = `max gap ${decimalText(s.maxGap)}, threshold ${decimalText(s.threshold)}`;
+function allHiddenText(
+  s: GapScatter,
+  code: string,
+  variant: ChartVariant,
+  labels: Languages,
+  locale: string,
+) {
+  const max = decimalText(s.maxGap, locale);
+  const threshold = decimalText(s.threshold, locale);
   return variant === 'page'
-    ? `All gaps for ${symbolLabel(code)} are above the auto scale threshold\n${numbers}`
-    : `All gaps are above the auto scale threshold\n${numbers}, hidden hits ${decimalText(s.hiddenHits)}`;
+    ? fillText(labels.labelStatsAllHiddenFor, { symbol: symbolLabel(code, labels), max, threshold })
+    : fillText(labels.labelStatsAllHidden, { max, threshold, hidden: decimalText(s.hiddenHits, locale) });
 }
 
 function GapDotShape(props: { cx?: number; cy?: number; payload?: GapDot }) {
@@ -145,7 +229,12 @@ function GapDotShape(props: { cx?: number; cy?: number; payload?: GapDot }) {
   );
 }
 
+/** Room for one label of the gap axis, so that its numbers never touch: its digits and a gap. */
+const gapLabelRoom = (max: number) => String(Math.floor(max)).length * 7 + 14;
+
 export function InterarrivalScatterChart(props: ScatterChartProps) {
+  const labels = Languages.of();
+  const { currentLanguageCodeFull: locale } = useAppConstants();
   const variant = props.variant ?? 'dashboard';
   const s = gapScatter(props.metrics, props.code);
   if (!s) {
@@ -153,19 +242,26 @@ export function InterarrivalScatterChart(props: ScatterChartProps) {
       <ChartMessage
         text={
           variant === 'page'
-            ? `No inter arrival gaps yet for ${symbolLabel(props.code)}`
-            : 'No occurrence pattern available'
+            ? fillText(labels.labelStatsNoGapsFor, { symbol: symbolLabel(props.code, labels) })
+            : labels.labelStatsNoPattern
         }
       />
     );
   }
-  if (s.dots.length === 0) return <ChartMessage text={allHiddenText(s, props.code, variant)} />;
+  if (s.dots.length === 0)
+    return <ChartMessage text={allHiddenText(s, props.code, variant, labels, locale)} />;
   const onPage = variant === 'page';
-  const step = countAxisStep(s.dotMax);
+  const write = (n: number) => numberText(Math.round(n), locale);
+  const dotText = (dot: GapDot) =>
+    fillText(labels.labelStatsDotTooltip, { gap: write(dot.gap), count: write(dot.count) });
   return (
-    <div className="stats-chart" dir="ltr" data-testid="scatter-chart">
-      <ResponsiveContainer width="100%" height="100%" minHeight={80}>
-        <ScatterChart margin={{ top: 12, right: 12, bottom: 18, left: 6 }}>
+    <ChartBox testId="scatter-chart" variant={variant} axisTitle={labels.labelStatsGapDistanceAxis}>
+      {({ width, height }) => (
+        <ScatterChart
+          width={width}
+          height={height}
+          margin={{ top: 12, right: 12, bottom: onPage ? 18 : 4, left: 6 }}
+        >
           <CartesianGrid stroke="#8D745D" strokeOpacity={0.35} strokeDasharray="3 3" />
           <XAxis
             type="number"
@@ -173,27 +269,31 @@ export function InterarrivalScatterChart(props: ScatterChartProps) {
             domain={[0, s.xMax]}
             allowDataOverflow
             tick={AXIS_TICK}
-            tickFormatter={innerWhole(s.xMax)}
-            label={{ value: 'Gap distance (spins)', position: 'insideBottom', offset: -12, ...AXIS_TICK }}
+            ticks={wholeTicks(s.xMax, Math.floor((width - Y_AXIS_WIDTH) / gapLabelRoom(s.xMax)))}
+            interval={0}
+            tickFormatter={(v: number) => innerTickLabel(v, s.xMax, write)}
+            label={
+              onPage
+                ? {
+                    value: labels.labelStatsGapDistanceAxis,
+                    position: 'insideBottom',
+                    offset: -12,
+                    ...AXIS_TICK,
+                  }
+                : undefined
+            }
           />
           <YAxis
             type="number"
             dataKey="count"
             domain={[0, s.yMax]}
             allowDataOverflow
-            width={44}
+            width={Y_AXIS_WIDTH}
             tick={AXIS_TICK}
-            ticks={onPage ? stepTicks(s.yMax, step) : undefined}
-            allowDecimals={false}
-            tickFormatter={onPage ? (v: number) => String(Math.round(v)) : innerWhole(s.yMax)}
-            label={{
-              value: 'Occurrences',
-              angle: -90,
-              position: 'insideLeft',
-              offset: 0,
-              style: { textAnchor: 'middle' },
-              ...AXIS_TICK,
-            }}
+            ticks={onPage ? stepTicks(s.yMax, countAxisStep(s.dotMax)) : wholeTicks(s.yMax, 8)}
+            interval={0}
+            tickFormatter={onPage ? write : (v: number) => innerTickLabel(v, s.yMax, write)}
+            label={countAxisLabel(labels.labelStatsOccurrencesAxis)}
           />
           <ReferenceArea
             x1={0}
@@ -204,10 +304,10 @@ export function InterarrivalScatterChart(props: ScatterChartProps) {
             stroke="#8D745D"
             ifOverflow="hidden"
           />
-          <Tooltip content={dotTooltip} trigger={tooltipTrigger()} cursor={false} />
+          <Tooltip content={dotTooltip(dotText)} trigger={tooltipTrigger()} cursor={false} />
           <Scatter data={s.dots} shape={GapDotShape} isAnimationActive={false} />
         </ScatterChart>
-      </ResponsiveContainer>
-    </div>
+      )}
+    </ChartBox>
   );
 }

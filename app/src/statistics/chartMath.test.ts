@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { dashboardChartHeight, innerTickLabel, turnBarLabels, wholeTicks } from './axes';
 import { windowBars } from './bars';
 import { donutSlices } from './donut';
 import { landscapeBox } from './landscape';
 import { blendFromWhite, countAxisStep, gapScatter } from './scatter';
-import { decimalText, type Metrics } from './symbols';
+import type { Metrics } from './symbols';
+import { decimalText } from './texts';
 
 const withGaps = (gapsExact: number[]) => ({ interarrival: { '3': { gapsExact } } });
 
@@ -109,5 +111,49 @@ describe('the full-screen box', () => {
   it('turns on an upright area and stays as it is on a wide one', () => {
     expect(landscapeBox(360, 684)).toEqual({ width: 684, height: 360, turned: true });
     expect(landscapeBox(1280, 744)).toEqual({ width: 1280, height: 744, turned: false });
+  });
+});
+
+describe('the gap axes', () => {
+  it.each([
+    // [axis end, at most, ticks]: whole numbers only, each once, up to the end's whole part
+    [8.35, 10, [0, 1, 2, 3, 4, 5, 6, 7, 8]],
+    [8.35, 4, [0, 5]],
+    [3.4, 8, [0, 1, 2, 3]],
+    [2.05, 8, [0, 1, 2]],
+    [22, 6, [0, 5, 10, 15, 20]],
+    [1260.5, 8, [0, 200, 400, 600, 800, 1000, 1200]],
+    [0.9, 8, [0]],
+  ])('an axis to %d with at most %d labels has the ticks %j', (end, most, ticks) => {
+    expect(wholeTicks(end, most)).toEqual(ticks);
+  });
+
+  it.each([
+    // [tick, axis end, label]: empty only at the two ends of the axis
+    [0, 8.35, ''],
+    [8, 8.35, '8'],
+    [3, 3.4, '3'],
+    [22, 22, ''],
+    [20, 22, '20'],
+  ])('the tick %d of an axis to %d reads "%s"', (tick, end, label) => {
+    expect(innerTickLabel(tick, end, String)).toBe(label);
+  });
+
+  it.each([
+    // [labels, plot width, turned]
+    [['1-500', '501-1000', '1001-1500', '1501-2000', '2001-2500', '2501-3000'], 290, true],
+    [['1-500', '501-1000', '1001-1500', '1501-2000', '2001-2500', '2501-3000'], 800, false],
+    [['1-10', '11-20', '21-30'], 290, false],
+    [[], 290, false],
+  ])('window labels %j in %d px are turned: %s', (labels, width, turned) => {
+    expect(turnBarLabels(labels, width)).toBe(turned);
+  });
+
+  it.each([
+    [260, 228],
+    [112, 80],
+    [0, 80],
+  ])('the dashboard chart in %d px is %d high', (available, height) => {
+    expect(dashboardChartHeight(available)).toBe(height);
   });
 });

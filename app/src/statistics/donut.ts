@@ -1,5 +1,6 @@
 // The donut's slices: each shown code's share of every triple hit counted in "symbolFrequency".
 import { asMap, asNumber, type Metrics, SYMBOLS } from './symbols';
+import { numberText } from './texts';
 
 export interface DonutSlice {
   code: string;
@@ -10,7 +11,7 @@ export interface DonutSlice {
 }
 
 /** Null when there is nothing to draw a donut of (no map, or an empty one). */
-export function donutSlices(metrics: Metrics, raid: boolean): DonutSlice[] | null {
+export function donutSlices(metrics: Metrics, raid: boolean, locale = 'en-US'): DonutSlice[] | null {
   const frequency = asMap(metrics.symbolFrequency);
   const keys = Object.keys(frequency);
   if (keys.length === 0) return null;
@@ -19,6 +20,13 @@ export function donutSlices(metrics: Metrics, raid: boolean): DonutSlice[] | nul
   return order.flatMap((code) => {
     const value = Object.hasOwn(frequency, code) ? (asNumber(frequency[code]) ?? 0) : 0;
     if (value <= 0) return [];
-    return [{ code, value, label: `${((100 * value) / total).toFixed(1)}%`, colour: SYMBOLS[code].colour }];
+    return [
+      {
+        code,
+        value,
+        label: `${numberText((100 * value) / total, locale, 1)}%`,
+        colour: SYMBOLS[code].colour,
+      },
+    ];
   });
 }

@@ -1,6 +1,8 @@
 // The event list's rules: reading a time field, the display title, the status chip, the timing and
 // duration labels, and the order (running events first, then the most recent).
+import type { Languages } from '../localization/Languages';
 import type { DocFields, DocValue } from '../platform/backend/types';
+import { ENGLISH, fillText, numberText } from './texts';
 
 const ISO_8601 = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
 
@@ -15,9 +17,9 @@ export function parseDate(value: DocValue | undefined): Date | null {
   return null;
 }
 
-export function niceTitleFromType(type: string, title: string): string {
-  if (type === 'sym10') return 'Event Symbols 10';
-  if (type === 'sym10_attack') return 'Event Symbols 10 & Attacks';
+export function niceTitleFromType(type: string, title: string, labels: Languages = ENGLISH): string {
+  if (type === 'sym10') return labels.labelStatsEventSymbols10;
+  if (type === 'sym10_attack') return labels.labelStatsEventSymbols10Attacks;
   return title;
 }
 
@@ -26,51 +28,66 @@ export interface StatusChip {
   colour: string;
 }
 
-export function statusChip(status: string): StatusChip {
+export function statusChip(status: string, labels: Languages = ENGLISH): StatusChip {
   const lower = status.toLowerCase();
-  if (lower === 'active') return { text: 'Active', colour: '#2E7D32' };
-  if (lower === 'finished' || lower === 'archived') return { text: 'Finished', colour: '#757575' };
-  return { text: status === '' ? 'Unknown' : status, colour: '#EF6C00' };
+  if (lower === 'active') return { text: labels.labelStatsActive, colour: '#2E7D32' };
+  if (lower === 'finished' || lower === 'archived')
+    return { text: labels.labelStatsFinished, colour: '#757575' };
+  return { text: status === '' ? labels.labelStatsUnknown : status, colour: '#EF6C00' };
 }
 
-const monthFormats = new Map<string | undefined, Intl.DateTimeFormat>();
+const dateFormats = new Map<string, { day: Intl.DateTimeFormat; time: Intl.DateTimeFormat }>();
 
-/** "MMM d, HH:mm" with the month's short name in the device's locale, in its time zone. */
-export function formatDayTime(date: Date, locale?: string): string {
-  let monthFormat = monthFormats.get(locale);
-  if (!monthFormat) {
-    monthFormat = new Intl.DateTimeFormat(locale, { month: 'short' });
-    monthFormats.set(locale, monthFormat);
+/** "MMM d, HH:mm": the day with the month's short name and the 24-hour time, in the locale and its digits. */
+export function formatDayTime(date: Date, locale = 'en-US'): string {
+  let kept = dateFormats.get(locale);
+  if (!kept) {
+    const make = (tag: string) => ({
+      day: new Intl.DateTimeFormat(tag, { month: 'short', day: 'numeric' }),
+      time: new Intl.DateTimeFormat(tag, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }),
+    });
+    try {
+      kept = make(locale);
+    } catch {
+      kept = make('en-US');
+    }
+    dateFormats.set(locale, kept);
   }
-  const month = monthFormat.format(date);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${month} ${date.getDate()}, ${pad(date.getHours())}:${pad(date.getMinutes())}`;
+  return `${kept.day.format(date)}, ${kept.time.format(date)}`;
 }
 
 export function buildTimingLabel(
   start: Date | null,
   end: Date | null,
   status: string,
-  locale?: string,
+  locale = 'en-US',
+  labels: Languages = ENGLISH,
 ): string {
   const at = (d: Date) => formatDayTime(d, locale);
-  if (status.toLowerCase() === 'active') return start ? `Ongoing · started ${at(start)}` : 'Ongoing';
-  if (!start && !end) return 'No time data';
-  if (!start && end) return `Ended ${at(end)}`;
-  if (start && !end) return `Started ${at(start)}`;
-  return `${at(start as Date)} to ${at(end as Date)}`;
+  if (status.toLowerCase() === 'active')
+    return start ? fillText(labels.labelStatsOngoingStarted, { time: at(start) }) : labels.labelStatsOngoing;
+  if (!start && !end) return labels.labelStatsNoTimeData;
+  if (!start && end) return fillText(labels.labelStatsEnded, { time: at(end) });
+  if (start && !end) return fillText(labels.labelStatsStarted, { time: at(start) });
+  return fillText(labels.labelStatsTimeSpan, { start: at(start as Date), end: at(end as Date) });
 }
 
 /** "Duration 2d 3h", "Duration 0h", "Duration 3d"; none without both times or under a whole minute. */
-export function buildDurationLabel(start: Date | null, end: Date | null): string | null {
+export function buildDurationLabel(
+  start: Date | null,
+  end: Date | null,
+  locale = 'en-US',
+  labels: Languages = ENGLISH,
+): string | null {
   if (!start || !end) return null;
   const minutes = Math.floor((end.getTime() - start.getTime()) / 60_000);
   if (minutes < 1) return null;
   const days = Math.floor(minutes / (24 * 60));
   const hours = Math.floor((minutes - days * 24 * 60) / 60);
-  if (days === 0) return `Duration ${hours}h`;
-  if (hours === 0) return `Duration ${days}d`;
-  return `Duration ${days}d ${hours}h`;
+  const d = fillText(labels.labelStatsDays, { n: numberText(days, locale) });
+  const h = fillText(labels.labelStatsHours, { n: numberText(hours, locale) });
+  const duration = days === 0 ? h : hours === 0 ? d : `${d} ${h}`;
+  return fillText(labels.labelStatsDuration, { duration });
 }
 
 export interface EventRow {
@@ -84,12 +101,12 @@ export interface EventRow {
 
 const text = (value: DocValue | undefined): string | null => (typeof value === 'string' ? value : null);
 
-export function eventRow(id: string, data: DocFields | undefined): EventRow {
+export function eventRow(id: string, data: DocFields | undefined, labels: Languages = ENGLISH): EventRow {
   const fields = data ?? {};
   const type = text(fields.type) ?? '';
   return {
     id,
-    title: niceTitleFromType(type, text(fields.title) ?? id),
+    title: niceTitleFromType(type, text(fields.title) ?? id, labels),
     type,
     status: text(fields.status) ?? '',
     start: parseDate(fields.startedAt),

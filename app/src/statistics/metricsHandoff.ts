@@ -8,6 +8,9 @@ export const STATISTICS_COLLECTION = 'events_statistics';
 export const eventDocPath = (eventId: string) => `${STATISTICS_COLLECTION}/${eventId}`;
 export const metricsDocPath = (eventId: string) => `${STATISTICS_COLLECTION}/${eventId}/metrics/global`;
 
+/** Where a dashboard keeps what it last showed of an event (its full-screen charts read it too). */
+export const savedMetricsKey = (eventId: string) => `statistics/${eventId}`;
+
 const handedOver = new Map<string, Metrics>();
 
 export function handOverMetrics(eventId: string, metrics: Metrics): void {

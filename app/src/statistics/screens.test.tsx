@@ -1,14 +1,36 @@
-import { screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LanguagesProvider } from '../localization/LanguagesProvider';
+import { LanguageAr } from '../localization/language/LanguageAr';
+import { LanguageDe } from '../localization/language/LanguageDe';
+import { AppConstantsStore } from '../platform/appConstants';
 import {
   BackendError,
   type DocQuery,
   type DocumentStore,
   type QuerySnapshot,
 } from '../platform/backend/types';
+import { contentCache } from '../storage/contentCache';
 import { fakeWorld } from '../test/fakeBackend';
 import { EventInsightsScreen } from './EventInsightsScreen';
 import { EventStatisticsDashboard } from './EventStatisticsDashboard';
+import { NOTHING_SAVED_AFTER_MS } from './savedCopy';
+
+// What one test saved is not there for the next.
+beforeEach(() => contentCache.clear());
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const offline = () => Promise.reject(new BackendError('unavailable', 'offline'));
+
+function statistics(world: ReturnType<typeof fakeWorld>, id: string) {
+  world.docs.docs.set(`events_statistics/${id}`, { listKpis: { totalSpins: 15000, triple444Hits: 3 } });
+  world.docs.docs.set(`events_statistics/${id}/metrics/global`, {
+    symbolFrequency: { '3': 2, '4': 3, '5': 1 },
+    interarrival: { '4': { gapsExact: [5, 5, 7], hits: 3, peaks: [] } },
+  });
+}
 
 describe('the statistics dashboard', () => {
   it('reads the two documents once; without them every figure is 0 and the charts say so', async () => {
@@ -24,33 +46,105 @@ describe('the statistics dashboard', () => {
     expect(screen.getByText('No data available')).toBeTruthy();
     expect(screen.getByText('No occurrence pattern available')).toBeTruthy();
     expect(screen.getByText('Spin gaps for Symbol')).toBeTruthy();
+    expect(screen.queryByTestId('saved-at')).toBeNull();
   });
 
-  it('keeps the progress indicator when a read fails', async () => {
+  it('opens a raid event on "Raid" without the item symbol figure; selected chips say so', async () => {
     const world = fakeWorld();
-    world.docs.getDoc = () => Promise.reject(new BackendError('unavailable', 'offline'));
-    world.render(<EventStatisticsDashboard eventId="e1" title="Raid" type="raid" />, { navigation: true });
-    await screen.findByLabelText('Loading');
-    await new Promise((r) => setTimeout(r, 20));
-    expect(screen.queryByTestId('event-dashboard')).toBeNull();
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
-  });
-
-  it('opens a raid event on "Raid" without the item symbol figure', async () => {
-    const world = fakeWorld();
-    world.docs.docs.set('events_statistics/e1', { listKpis: { totalSpins: 90, triple444Hits: 3 } });
-    world.docs.docs.set('events_statistics/e1/metrics/global', {
-      symbolFrequency: {},
-      interarrival: { '4': { gapsExact: [] } },
-    });
-    world.render(<EventStatisticsDashboard eventId="e1" title="Raid" type="big_raid" />, {
+    statistics(world, 'raid-1');
+    world.render(<EventStatisticsDashboard eventId="raid-1" title="Raid" type="big_raid" />, {
       navigation: true,
     });
-    await screen.findByText('90 Rounds');
+    await screen.findByText('15,000 Rounds');
     expect(screen.getByText('Spin gaps for Raid')).toBeTruthy();
     expect(screen.queryByText('Symbols')).toBeNull();
-    expect(screen.getByText('3')).toBeTruthy();
+    const pressed = (group: string) =>
+      within(screen.getByRole('group', { name: group }))
+        .getAllByRole('button')
+        .map((chip) => `${chip.textContent}=${chip.getAttribute('aria-pressed')}`);
+    expect(pressed('Chart mode')).toEqual(['Range (bars)=true', 'Exact (dots)=false']);
+    expect(pressed('Symbol')).toEqual(['Attack=false', 'Raid=true', 'Shield=false']);
+    fireEvent.click(screen.getByRole('button', { name: 'Exact (dots)' }));
+    await waitFor(() => expect(pressed('Chart mode')).toEqual(['Range (bars)=false', 'Exact (dots)=true']));
   });
+
+  it('offline, shows what it last showed with its time, or one sentence with a retry', async () => {
+    const online = fakeWorld();
+    statistics(online, 'ev-saved');
+    const first = online.render(<EventStatisticsDashboard eventId="ev-saved" title="Raid" type="raid" />, {
+      navigation: true,
+    });
+    await screen.findByText('15,000 Rounds');
+    first.unmount();
+
+    const world = fakeWorld();
+    world.docs.getDoc = offline;
+    world.render(<EventStatisticsDashboard eventId="ev-saved" title="Raid" type="raid" />, {
+      navigation: true,
+    });
+    await screen.findByText('15,000 Rounds');
+    expect(screen.getByTestId('saved-at').textContent).toMatch(/^Saved \d{1,2}:\d{2}/);
+    expect(screen.getByText('Spin gaps for Raid')).toBeTruthy();
+
+    const never = fakeWorld();
+    const answers = never.docs.getDoc;
+    never.docs.getDoc = offline;
+    statistics(never, 'ev-new');
+    never.render(<EventStatisticsDashboard eventId="ev-new" title="New" type="" />, { navigation: true });
+    await screen.findByText('Nothing saved yet. Connect to the internet and try again.');
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    never.docs.getDoc = answers;
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByText('15,000 Rounds');
+  });
+
+  it('offline, shows no figures it never read: the metrics a full-screen chart saved alone are not enough', async () => {
+    await contentCache.write('statistics/ev-chart-only', { savedAt: Date.now(), value: { metrics: {} } });
+    const world = fakeWorld();
+    world.docs.getDoc = offline;
+    world.render(<EventStatisticsDashboard eventId="ev-chart-only" title="Chart" type="" />, {
+      navigation: true,
+    });
+    await screen.findByText('Nothing saved yet. Connect to the internet and try again.');
+    expect(screen.queryByText('0 Rounds')).toBeNull();
+  });
+
+  it('says within seconds that nothing is saved when no answer comes', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    const world = fakeWorld();
+    world.docs.getDoc = () => new Promise(() => {});
+    world.render(<EventStatisticsDashboard eventId="ev-hangs" title="Slow" type="" />, { navigation: true });
+    await screen.findByLabelText('Loading');
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(NOTHING_SAVED_AFTER_MS);
+    });
+    expect(NOTHING_SAVED_AFTER_MS).toBeLessThanOrEqual(10_000);
+    expect(screen.getByText('Nothing saved yet. Connect to the internet and try again.')).toBeTruthy();
+  });
+
+  it.each([
+    ['German', new LanguageDe(), 'de-DE', '15.000 Runden', 'Spin-Abstände für Überfall', 'Bereich (Balken)'],
+    ['Arabic', new LanguageAr(), 'ar-EG', '١٥٬٠٠٠ جولة', 'الفجوات بين الدورات لـ غارة', 'النطاق (أعمدة)'],
+  ])(
+    'speaks %s, with the numbers in its own digits',
+    async (_name, labels, locale, rounds, heading, chip) => {
+      const constants = new AppConstantsStore();
+      constants.update({ currentLanguageCodeFull: locale });
+      const world = fakeWorld({ services: { constants } });
+      statistics(world, `lang-${locale}`);
+      world.render(
+        <LanguagesProvider value={labels}>
+          <EventStatisticsDashboard eventId={`lang-${locale}`} title="Raid" type="raid" />
+        </LanguagesProvider>,
+        { navigation: true },
+      );
+      await screen.findByText(rounds);
+      expect(screen.getByText(heading)).toBeTruthy();
+      expect(screen.getByRole('button', { name: chip })).toBeTruthy();
+      const figures = [...document.querySelectorAll('.stats-kpi-value')].map((el) => el.textContent);
+      expect(figures.join(' ')).not.toMatch(locale.startsWith('ar') ? /[0-9]/ : /[٠-٩]/);
+    },
+  );
 });
 
 describe('event insights', () => {
@@ -84,7 +178,7 @@ describe('event insights', () => {
           id: 'b',
           path: 'events_statistics/b',
           exists: true,
-          data: () => ({ type: 'sym10', status: 'ACTIVE' }),
+          data: () => ({ type: 'sym10', status: 'ACTIVE', startedAt: new Date(2026, 2, 1, 9, 5) }),
         },
       ],
       size: 2,
@@ -92,7 +186,42 @@ describe('event insights', () => {
     await waitFor(() =>
       expect(
         screen.getAllByRole('button', { name: /Event Symbols 10|Old/ }).map((b) => b.textContent),
-      ).toEqual(['Event Symbols 10ActiveOngoing', 'OldpausedNo time data']),
+      ).toEqual(['Event Symbols 10ActiveOngoing · started Mar 1, 09:05', 'OldpausedNo time data']),
     );
+  });
+
+  it('offline, lists the events it last listed with their time; with nothing saved, says so', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    const hanging = fakeWorld();
+    hanging.docs.watchQuery = () => () => {};
+    const empty = hanging.render(<EventInsightsScreen />, { navigation: true });
+    await screen.findByLabelText('Loading');
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(NOTHING_SAVED_AFTER_MS);
+    });
+    expect(screen.getByText('Nothing saved yet. Connect to the internet and try again.')).toBeTruthy();
+    empty.unmount();
+    vi.useRealTimers();
+
+    const online = fakeWorld();
+    online.docs.queryDocs = [
+      {
+        title: 'Raid Rush',
+        status: 'finished',
+        startedAt: new Date(2026, 2, 1, 9, 0),
+        endedAt: new Date(2026, 2, 3, 12, 0),
+      },
+    ];
+    const first = online.render(<EventInsightsScreen />, { navigation: true });
+    await screen.findByText('Raid Rush');
+    first.unmount();
+
+    const world = fakeWorld();
+    world.docs.watchQuery = () => () => {};
+    world.render(<EventInsightsScreen />, { navigation: true });
+    await screen.findByText('Raid Rush');
+    expect(screen.getByText('Duration 2d 3h')).toBeTruthy();
+    expect(screen.getByText('Mar 1, 09:00 to Mar 3, 12:00')).toBeTruthy();
+    expect(screen.getByTestId('saved-at').textContent).toMatch(/^Saved /);
   });
 });

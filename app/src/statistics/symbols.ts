@@ -1,50 +1,52 @@
 // The four kinds of triple hit the statistics count, by their symbol codes, with their labels and
 // colours; which of them an event shows (a raid event leaves out the item symbol); and the parts of the
 // metrics document the charts read.
+import type { LabelKey, Languages } from '../localization/Languages';
 import type { DocValue } from '../platform/backend/types';
+import { ENGLISH } from './texts';
 
 export interface SymbolKind {
   code: string;
   /** The chip and chart-header label. */
-  label: string;
+  label: LabelKey;
   /** The key figure's label and its field in "listKpis". */
-  kpiLabel: string;
+  kpiLabel: LabelKey;
   kpiField: string;
-  legend: string;
+  legend: LabelKey;
   colour: string;
 }
 
 export const SYMBOLS: Record<string, SymbolKind> = {
   '30': {
     code: '30',
-    label: 'Symbol',
-    kpiLabel: 'Symbols',
+    label: 'labelStatsSymbol',
+    kpiLabel: 'labelStatsSymbols',
     kpiField: 'triple30Hits',
-    legend: 'ITEM (SYMBOL)',
+    legend: 'labelStatsLegendSymbol',
     colour: '#A87AFF',
   },
   '3': {
     code: '3',
-    label: 'Attack',
-    kpiLabel: 'Attacks',
+    label: 'labelStatsAttack',
+    kpiLabel: 'labelStatsAttacks',
     kpiField: 'triple333Hits',
-    legend: 'ATTACK',
+    legend: 'labelStatsLegendAttack',
     colour: '#7AA4FF',
   },
   '4': {
     code: '4',
-    label: 'Raid',
-    kpiLabel: 'Raids',
+    label: 'labelStatsRaid',
+    kpiLabel: 'labelStatsRaids',
     kpiField: 'triple444Hits',
-    legend: 'RAID',
+    legend: 'labelStatsLegendRaid',
     colour: '#FF857A',
   },
   '5': {
     code: '5',
-    label: 'Shield',
-    kpiLabel: 'Shields',
+    label: 'labelStatsShield',
+    kpiLabel: 'labelStatsShields',
     kpiField: 'triple555Hits',
-    legend: 'SHIELD',
+    legend: 'labelStatsLegendShield',
     colour: '#FFD37A',
   },
 };
@@ -71,8 +73,9 @@ export function symbolColour(code: string): string {
   return Object.hasOwn(SYMBOLS, code) ? SYMBOLS[code].colour : DARK_BROWN;
 }
 
-export function symbolLabel(code: string): string {
-  return Object.hasOwn(SYMBOLS, code) ? SYMBOLS[code].label : code;
+/** The chip and header label of a code in the player's language; an unknown code as it is. */
+export function symbolLabel(code: string, labels: Languages = ENGLISH): string {
+  return Object.hasOwn(SYMBOLS, code) ? labels[SYMBOLS[code].label] : code;
 }
 
 export function asMap(value: DocValue | undefined): { [key: string]: DocValue } {
@@ -94,11 +97,6 @@ export function asNumber(value: DocValue | undefined): number | undefined {
 export function interarrivalOf(metrics: Metrics, code: string): { [key: string]: DocValue } {
   const all = asMap(metrics.interarrival);
   return Object.hasOwn(all, code) ? asMap(all[code]) : {};
-}
-
-/** A number written with at least one fractional digit: 120 -> "120.0", 8.35 -> "8.35". */
-export function decimalText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
 /** The triple hits of a code in the metrics, 0 when absent. */

@@ -1,6 +1,7 @@
 // An in-memory backend for component tests of the giveaway screens: tree databases and a document
 // store that keep what is written and feed live views at once, a signed-in user of the test's choice,
-// and a record of every write. A test may make the next writes fail.
+// and a record of every write. A test may make the next writes fail, or take the backend offline
+// (reads and live views then wait, writes fail as unreachable).
 import type { ReactElement } from 'react';
 import { snapshotOf, valueAt } from '../platform/backend/snapshot';
 import {
@@ -40,6 +41,9 @@ class MemoryTree implements TreeDatabase {
   readonly writes: { path: string; value: unknown }[] = [];
   private readonly watchers = new Set<{ path: string; onValue: (snap: TreeSnapshot) => void }>();
   failWrites: BackendError | null = null;
+  /** While set, a write waits for it before it is stored. */
+  holdWrites: Promise<void> | null = null;
+  offline = false;
 
   constructor(readonly instance: 'default' | 'giveaways' | 'calculation') {}
 
@@ -54,6 +58,7 @@ class MemoryTree implements TreeDatabase {
   }
 
   async get(path: string): Promise<TreeSnapshot> {
+    if (this.offline) return never();
     return snapshotOf(segments(path).pop() ?? null, this.value(path));
   }
 
@@ -61,7 +66,8 @@ class MemoryTree implements TreeDatabase {
     const watcher = { path, onValue };
     this.watchers.add(watcher);
     queueMicrotask(() => {
-      if (this.watchers.has(watcher)) onValue(snapshotOf(segments(path).pop() ?? null, this.value(path)));
+      if (this.watchers.has(watcher) && !this.offline)
+        onValue(snapshotOf(segments(path).pop() ?? null, this.value(path)));
     });
     return () => {
       this.watchers.delete(watcher);
@@ -74,7 +80,9 @@ class MemoryTree implements TreeDatabase {
 
   async set(path: string, value: unknown): Promise<void> {
     this.writes.push({ path, value });
+    if (this.holdWrites) await this.holdWrites;
     if (this.failWrites) throw this.failWrites;
+    if (this.offline) throw new BackendError('unavailable', 'The backend cannot be reached');
     const stored = JSON.parse(
       JSON.stringify(value, (_k, v) => (v === SERVER_TIME_MS ? 1_700_000_000_000 : v)),
     ) as unknown;
@@ -95,6 +103,7 @@ class MemoryDocs implements DocumentStore {
   readonly writes: { op: 'set' | 'update'; path: string; data: unknown; merge: boolean }[] = [];
   private readonly watchers = new Set<{ path: string; onNext: (snap: DocSnapshot) => void }>();
   failWrites: BackendError | null = null;
+  offline = false;
 
   /** Stores a document as another user or the operator would, and tells the live views. */
   put(path: string, fields: DocFields | undefined): void {
@@ -103,7 +112,8 @@ class MemoryDocs implements DocumentStore {
     for (const w of this.watchers) if (w.path === path) w.onNext(docSnapshot(path, fields));
   }
 
-  getDoc = async (path: string) => docSnapshot(path, this.docs.get(path));
+  getDoc = async (path: string) =>
+    this.offline ? never<DocSnapshot>() : docSnapshot(path, this.docs.get(path));
 
   setDoc = async (path: string, data: Record<string, unknown>, options?: { merge?: boolean }) => {
     const merge = options?.merge ?? false;
@@ -131,7 +141,7 @@ class MemoryDocs implements DocumentStore {
     const watcher = { path, onNext };
     this.watchers.add(watcher);
     queueMicrotask(() => {
-      if (this.watchers.has(watcher)) onNext(docSnapshot(path, this.docs.get(path)));
+      if (this.watchers.has(watcher) && !this.offline) onNext(docSnapshot(path, this.docs.get(path)));
     });
     return () => {
       this.watchers.delete(watcher);
@@ -164,6 +174,8 @@ export interface MemoryWorld {
   /** The sign-in service: a test may sign a user in by setting its current user. */
   auth: { currentUser: AuthUser | null };
   services: TestServices;
+  /** Takes the backend offline: reads and live views wait, writes fail, the reachability says so. */
+  goOffline(): void;
   /** Renders `ui` with this world's services (see `renderWithServices`). */
   render(ui: ReactElement, options?: RenderOptions): ReturnType<typeof renderWithServices>;
 }
@@ -198,6 +210,11 @@ export function memoryWorld(signedIn: AuthUser | null): MemoryWorld {
     docs,
     services,
     auth,
+    goOffline() {
+      giveaways.offline = true;
+      docs.offline = true;
+      services.reachability.unreachable();
+    },
     render: (ui, options) => renderWithServices(ui, services, options),
   };
 }

@@ -36,6 +36,16 @@ describe('source tags', () => {
     expect(badges(await shown(markdown))).toEqual(expected);
   });
 
+  it.each([
+    ['a badge', 'Spins pay more on weekends [2].', '3.'],
+    ['a badge with more after it', 'First [0], then the rest', '1,'],
+    ['an inline formula', 'The village costs $B$.', '.'],
+  ])('keeps the full stop after %s on its line', async (_what, markdown, run) => {
+    const container = await shown(markdown);
+    const runs = [...container.querySelectorAll('.no-break-run')];
+    expect(runs.map((r) => r.textContent?.slice(-run.length))).toEqual([run]);
+  });
+
   it('keeps the text around a tag in place', async () => {
     const container = await shown('before [2] after');
     expect(container.textContent).toBe('before 3 after');

@@ -2,6 +2,7 @@
 // the page (which asks before leaving the app), and source tags drawn as red badges. The Markdown is
 // turned into HTML in the article worker; this thread only inserts the result, once the formula fonts
 // it uses are ready, so the article appears whole and nothing in it moves afterwards.
+import { Languages } from '../localization/Languages';
 import 'katex/dist/katex.min.css';
 import './markdownArticle.css';
 import { IonSpinner } from '@ionic/react';
@@ -92,7 +93,7 @@ export default function MarkdownArticle(props: {
 
   return (
     <>
-      {shown ? null : <IonSpinner name="crescent" aria-label="Loading" />}
+      {shown ? null : <IonSpinner name="crescent" aria-label={Languages.of().labelGuidesLoading} />}
       <div ref={box} className="markdown-article" dir="ltr" />
     </>
   );

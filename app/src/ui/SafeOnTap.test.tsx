@@ -84,4 +84,48 @@ describe('tap guards', () => {
     fireEvent.keyDown(screen.getByRole('button'), { key: 'Enter' });
     expect(onTap).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    { guard: SafeOnTap, interval: 3000 },
+    { guard: SafeOnTapAnimation, interval: 1000 },
+  ])('$guard.name gives back a tap whose action did not run', ({ guard: Guard, interval }) => {
+    const clock = { now: start };
+    const outcomes = [false, undefined, undefined];
+    const onTap = vi.fn(() => outcomes.shift());
+    render(<Guard intervalMs={interval} onTap={onTap} now={() => clock.now} child={<span>Send</span>} />);
+    const tapAt = (time: number) => {
+      clock.now = time;
+      fireEvent.click(screen.getByRole('button'));
+      act(() => {
+        vi.advanceTimersByTime(100);
+      });
+    };
+    tapAt(start);
+    tapAt(start + 200);
+    // The second tap ran: the third, within the interval, is a double tap.
+    tapAt(start + 400);
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the guard busy while its action runs, ignores taps meanwhile, and gives back a refused one', async () => {
+    const clock = { now: start };
+    let finish: (ran: boolean) => void = () => {};
+    const onTap = vi.fn(() => new Promise<boolean>((resolve) => (finish = resolve)));
+    render(<SafeOnTap intervalMs={3000} onTap={onTap} now={() => clock.now} child={<span>Send</span>} />);
+    const button = screen.getByRole('button');
+    fireEvent.click(button);
+    expect(button.getAttribute('aria-busy')).toBe('true');
+    clock.now += 5000;
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    await act(async () => finish(false));
+    expect(button.getAttribute('aria-busy')).toBeNull();
+    clock.now += 10;
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(2);
+    await act(async () => finish(true));
+    clock.now += 10;
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
 });

@@ -56,6 +56,22 @@ function badgeNode(number: string): MdNode {
   };
 }
 
+/** Punctuation that closes what stands before it, and must not start a line of its own. */
+const CLOSING = /^[.,;:!?)\]]+/;
+
+/** Keeps `node` and the closing punctuation of the text after it on one line. */
+function withClosing(node: MdNode, after: MdNode | undefined): MdNode[] | null {
+  const closing = after?.type === 'text' ? CLOSING.exec(after.value ?? '')?.[0] : undefined;
+  if (!after || !closing) return null;
+  const rest = (after.value ?? '').slice(closing.length);
+  const run: MdNode = {
+    type: 'noBreakRun',
+    children: [node, { type: 'text', value: closing }],
+    data: { hName: 'span', hProperties: { className: ['no-break-run'] } },
+  };
+  return rest === '' ? [run] : [run, { type: 'text', value: rest }];
+}
+
 function rewrite(node: MdNode): void {
   if (!node.children || SKIPPED.has(node.type)) return;
   const next: MdNode[] = [];
@@ -69,7 +85,19 @@ function rewrite(node: MdNode): void {
       next.push(part.kind === 'text' ? { type: 'text', value: part.value } : badgeNode(part.number));
     }
   }
-  node.children = next;
+  // A badge or an inline formula keeps the full stop after it ("... [1]." never leaves "." alone).
+  const glued: MdNode[] = [];
+  for (let i = 0; i < next.length; i++) {
+    const kept =
+      next[i].type === 'sourceTag' || next[i].type === 'inlineMath'
+        ? withClosing(next[i], next[i + 1])
+        : null;
+    if (kept) {
+      glued.push(...kept);
+      i++;
+    } else glued.push(next[i]);
+  }
+  node.children = glued;
 }
 
 /** The remark plugin: turns source tags in plain text into badge nodes. */

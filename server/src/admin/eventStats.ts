@@ -22,16 +22,28 @@ export const STATS_COMMANDS = {
   },
 } as const;
 
-export const STATS_VALUE_FLAGS = ['--type', '--status', '--started', '--ended'] as const;
+export const STATS_VALUE_FLAGS = ['--title', '--type', '--status', '--started', '--ended'] as const;
 
 const EVENT_ID = /^[A-Za-z0-9_-]{1,100}$/;
 
+const MILLISECONDS = /^\d+$/;
+// A date-time with its zone: a time without one would be read in this machine's zone, which is rarely
+// the zone the event ran in.
+const ISO_WITH_ZONE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/i;
+
 function timeField(text: string, flag: string) {
-  const ms = /^\d+$/.test(text) ? Number(text) : Date.parse(text);
-  if (!Number.isSafeInteger(ms) || !/^\d+$|\d{4}-\d{2}-\d{2}/.test(text))
+  const example =
+    'an ISO date-time with its zone such as 2026-03-12T18:00Z or 2026-03-12T18:00+01:00, or milliseconds';
+  if (!MILLISECONDS.test(text) && !ISO_WITH_ZONE.test(text)) {
+    const noZone = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d+)?)?)?$/.test(text);
     throw new Error(
-      `${flag} is not a time: "${text}" (an ISO time such as 2026-03-12T18:00Z, or milliseconds)`,
+      noZone
+        ? `${flag} "${text}" has no time zone: add one (Z for UTC, or an offset such as +01:00)`
+        : `${flag} is not a time: "${text}" (${example})`,
     );
+  }
+  const ms = MILLISECONDS.test(text) ? Number(text) : Date.parse(text);
+  if (!Number.isSafeInteger(ms)) throw new Error(`${flag} is not a time: "${text}" (${example})`);
   return { $type: 'timestamp', ms };
 }
 
@@ -78,9 +90,11 @@ export async function runStatsIngest(
   }
   const eventPath = `${STATS_COLLECTION}/${eventId}`;
   const current = (await target.docGet(eventPath)) ?? {};
+  // The event list is ordered by title, which leaves out documents without one.
+  const title = typeof current.title === 'string' && current.title !== '' ? {} : { title: eventId };
   await target.importBundle({
     docs: {
-      [eventPath]: { ...current, ...fields, listKpis: stats.listKpis },
+      [eventPath]: { ...current, ...title, ...fields, listKpis: stats.listKpis },
       [`${eventPath}/metrics/global`]: stats.metrics,
     },
   });

@@ -10,6 +10,7 @@ import {
   leadingVote,
   parseCandidateCards,
   parseUtcMinute,
+  WINNER_ACCOUNT_NODE,
 } from '@reelstead/protocol';
 import { z } from 'zod';
 import { ApiError } from '../errors';
@@ -67,12 +68,22 @@ async function rankedEntries(tx: StoreTx): Promise<{ ranked: RankedEntry[]; skip
   return { ranked: rankEntries(entries), skipped };
 }
 
+/** The published winner: the node everyone reads, and whose account it is (for the operator). */
+export interface PublishedWinner extends WinnerNode {
+  uid: string;
+  email: string;
+}
+
+/**
+ * Publishes the winner: the masked node for everyone, and the address under the winner's id where
+ * only operators and the winner (for the congratulation) read it.
+ */
 async function publishWinner(
   tx: StoreTx,
   start: StartNode,
   ranked: RankedEntry[],
   uid?: string,
-): Promise<WinnerNode> {
+): Promise<PublishedWinner> {
   const winner = uid === undefined ? ranked[0] : ranked.find((e) => e.uid === uid);
   if (!winner) {
     throw new ApiError(
@@ -82,7 +93,8 @@ async function publishWinner(
   }
   const node = winnerNode(winner, ranked.length, start);
   await tx.setTree(G, 'winner', { ...node });
-  return node;
+  await tx.setTree(G, WINNER_ACCOUNT_NODE, { [winner.uid]: winner.email });
+  return { ...node, uid: winner.uid, email: winner.email };
 }
 
 const openInput = z.strictObject({
@@ -246,6 +258,7 @@ async function giveawayStatus(s: Services) {
       skipped,
       votes: voteLines(await tx.getDoc(VOTES_DOC), await tx.getDoc(CANDIDATES_DOC)),
       winner: await tx.getTree(G, 'winner'),
+      winnerAccount: await tx.getTree(G, WINNER_ACCOUNT_NODE),
     };
   });
 }

@@ -70,7 +70,7 @@ describe('the winner rule', () => {
     expect(rankEntries([])).toEqual([]);
   });
 
-  it('publishes the winner with the event card and the entry time as written', () => {
+  it('publishes the winner masked, with the event card and the entry time as written', () => {
     const [winner] = rankEntries(
       entries([
         ['a', 2, 1],
@@ -80,7 +80,7 @@ describe('the winner rule', () => {
     expect(
       winnerNode(winner, 2, { endtime: '2025-07-01 18:00', name: 'Anchor', cardset: 'Harbour', imgurl: 'u' }),
     ).toEqual({
-      name: 'a@example.test',
+      name: '***xample.test',
       cardurl: 'u',
       cardname: 'Anchor',
       cardset: 'Harbour',

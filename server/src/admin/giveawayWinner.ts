@@ -1,6 +1,8 @@
 // The published winner rule of a giveaway: the guess closest to the real number of participants wins,
 // and among equally close guesses the earliest entry. "Earliest" is the server's "Timestamp" of the
-// entry, not the "Time" text, which the phone wrote from its own clock.
+// entry, not the "Time" text, which the phone wrote from its own clock. The published "winner" node,
+// which everyone reads, names the winner only masked; the address stays with the operators.
+import { maskWinnerName } from '@reelstead/protocol';
 
 /** The current event as stored under "start". */
 export interface StartNode {
@@ -27,7 +29,7 @@ export interface RankedEntry extends JoinEntry {
   rank: number;
 }
 
-/** The "winner" node as the notice board reads it. */
+/** The "winner" node as the notice board reads it: `name` is the masked account address. */
 export interface WinnerNode {
   name: string;
   cardurl: string;
@@ -96,7 +98,7 @@ export function rankEntries(entries: readonly JoinEntry[]): RankedEntry[] {
 
 export function winnerNode(winner: JoinEntry, attendees: number, start: StartNode): WinnerNode {
   return {
-    name: winner.email,
+    name: maskWinnerName(winner.email),
     cardurl: start.imgurl,
     cardname: start.name,
     cardset: start.cardset,

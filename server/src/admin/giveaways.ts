@@ -1,8 +1,8 @@
 // Operator commands that run a giveaway: they read their arguments, run the operation on the server
 // (or the data folder) in one transaction, and print what happened. Times are the server's clock.
 import { readFileSync, writeFileSync } from 'node:fs';
-import type { GiveawayOperation, VoteLine } from './giveawayOperations';
-import type { RankedEntry, StartNode, WinnerNode } from './giveawayWinner';
+import type { GiveawayOperation, PublishedWinner, VoteLine } from './giveawayOperations';
+import type { RankedEntry, StartNode } from './giveawayWinner';
 
 /** What the giveaway commands need of the CLI's target (the running server or the data folder). */
 interface GiveawayTarget {
@@ -108,8 +108,8 @@ function describeVotes(lines: VoteLine[]): string[] {
   );
 }
 
-const describeWinner = (w: WinnerNode) =>
-  `winner published: ${w.name} (guess ${w.guess} of ${w.attendees} participants) wins ${w.cardname}`;
+const describeWinner = (w: PublishedWinner) =>
+  `winner published: ${w.email} as ${w.name} (guess ${w.guess} of ${w.attendees} participants) wins ${w.cardname}`;
 
 export async function runGiveawayCommand(
   name: GiveawayCommand,
@@ -175,7 +175,7 @@ export async function runGiveawayCommand(
         participants: number;
         leading: RankedEntry[];
         skipped: string[];
-        winner: WinnerNode | null;
+        winner: PublishedWinner | null;
       };
       out(
         r.endedNow
@@ -190,7 +190,7 @@ export async function runGiveawayCommand(
       return;
     }
     case 'giveaway-winner':
-      out(describeWinner((await target.giveaways('winner', { uid: flag(flags, 'uid') })) as WinnerNode));
+      out(describeWinner((await target.giveaways('winner', { uid: flag(flags, 'uid') })) as PublishedWinner));
       return;
     case 'giveaway-export': {
       const r = (await target.giveaways('entries', {})) as { participants: number };
@@ -210,6 +210,7 @@ export async function runGiveawayCommand(
         leading: RankedEntry | null;
         votes: VoteLine[];
         winner: unknown;
+        winnerAccount: unknown;
       };
       out(`giveaways: ${r.active ? 'on' : 'off'}`);
       out(
@@ -221,6 +222,7 @@ export async function runGiveawayCommand(
       out('votes:');
       for (const line of describeVotes(r.votes)) out(`  ${line}`);
       out(`published winner: ${r.winner === null ? 'none' : JSON.stringify(r.winner)}`);
+      if (r.winnerAccount !== null) out(`winner's account: ${JSON.stringify(r.winnerAccount)}`);
       return;
     }
   }

@@ -167,6 +167,7 @@ export async function readSpinLog(
     if (onProgress && spins % 250_000 === 0) onProgress(spins);
   }
   if (!columns) throw new SpinLogError(`${name}: the file is empty (no header with r1, r2, r3)`);
+  if (spins === 0) throw new SpinLogError(`${name}: the file has a header but no spins`);
   return spins;
 }
 

@@ -1,27 +1,22 @@
 // The document store: read, set (with or without merge), update named fields, delete, and queries on
-// one collection with one equality filter, one ordering field and a limit. Access rules are applied by
-// the callers (HTTP routes, live hub); server functions reach it through the store's transactions.
-import type { DocData, Json, WireDoc, WireQuery } from '@reelstead/protocol';
+// one collection (query.ts), answered from the document index that every write keeps in its own
+// transaction. Access rules are applied by the callers (HTTP routes, live hub), which hand a query the
+// check of each document; server functions reach the store through its transactions.
+import type { DocData, WireDoc, WireQuery } from '@reelstead/protocol';
 import { ApiError } from '../errors';
-import { checkOutsideKey, ownValue } from '../keys';
-import type { Driver, Tx } from '../storage/driver';
+import type { Driver, Sql, Tx } from '../storage/driver';
+import { changedRoots, docRef, fieldScope, indexedFields, indexKey } from './indexKeys';
 import { type DocPathInfo, parseCollectionPath, parseDocPath } from './paths';
-import { compareValues, mergeDocData, prepareDocData, valuesEqual } from './values';
+import { type DocRow, matchesQuery, runQuery, toWire } from './query';
+import { mergeDocData, prepareDocData } from './values';
 
 /** Hears the answer of a read: an error, or the document as WireDoc JSON text. */
 export type JsonCallback = (err: Error | null, json: string) => void;
-
-interface DocRow {
-  path: string;
-  id: string;
-  data: string;
-}
 
 const GET = 'SELECT path, id, data FROM docs WHERE path = ?';
 const GET_DATA = 'SELECT data FROM docs WHERE path = ?';
 const PUT = `INSERT INTO docs (path, parent, id, data, created_ms, updated_ms) VALUES (?, ?, ?, ?, ?, ?)
   ON CONFLICT (path) DO UPDATE SET data = excluded.data, updated_ms = excluded.updated_ms`;
-const LIST = 'SELECT path, id, data FROM docs WHERE parent = ? ORDER BY id';
 const UNDER = 'SELECT path, id, data FROM docs WHERE path > ? AND path < ? ORDER BY path';
 
 export class DocService {
@@ -162,6 +157,7 @@ export class DocService {
       const before = await this.getData(p.path);
       if (!before) return;
       await tx.run('DELETE FROM docs WHERE path = ?', [p.path]);
+      await tx.run('DELETE FROM doc_index WHERE doc = ?', [docRef(p.path)]);
       this.note(tx, p.path, null);
       tx.record({ kind: 'doc', path: p.path, parent: p.parent, before, after: null });
     });
@@ -181,56 +177,27 @@ export class DocService {
     return (await this.db.all<DocRow>('SELECT path, id, data FROM docs ORDER BY path')).map(toWire);
   }
 
-  async query(q: WireQuery): Promise<WireDoc[]> {
-    const parts = parseCollectionPath(q.collection);
-    checkQueryFields(q);
-    const parent = parts.join('/');
-    let rows: DocRow[] | null = null;
-    if (q.where) {
-      // Equality filters narrow in SQL first; the exact typed comparison happens afterwards.
-      const v = q.where.value;
-      const narrow =
-        PLAIN_FIELD.test(q.where.field) && (typeof v === 'string' || typeof v === 'number')
-          ? this.db.fieldFilter(q.where.field, v)
-          : null;
-      if (narrow) {
-        rows = await this.db.all<DocRow>(
-          `SELECT path, id, data FROM docs WHERE parent = ? AND ${narrow.sql} ORDER BY id`,
-          [parent, ...narrow.params],
-        );
-      }
-    }
-    rows ??= await this.db.all<DocRow>(LIST, [parent]);
-    let docs = rows.map(toWire);
-    if (q.where) {
-      const { field, value } = q.where;
-      docs = docs.filter((d) => {
-        const fv = fieldValue(d.data!, field);
-        return fv !== undefined && valuesEqual(fv, value);
-      });
-    }
-    if (q.orderBy) {
-      const { field } = q.orderBy;
-      const dir = q.orderBy.direction === 'desc' ? -1 : 1;
-      docs = docs
-        .filter((d) => fieldValue(d.data!, field) !== undefined)
-        .sort((a, b) => {
-          const c = compareValues(fieldValue(a.data!, field)!, fieldValue(b.data!, field)!);
-          return c !== 0 ? dir * c : a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
-        });
-    }
-    if (q.limit !== undefined) docs = docs.slice(0, q.limit);
-    return docs;
+  /**
+   * The query's documents, in its order; `keep` says whether the caller may read each one, and the
+   * limit counts only those kept.
+   */
+  async query(q: WireQuery, keep?: (doc: WireDoc) => boolean): Promise<WireDoc[]> {
+    const collection = parseCollectionPath(q.collection).join('/');
+    return runQuery(this.db, this.db.kind, { ...q, collection }, keep);
   }
 
-  /** Whether a document with these fields belongs to the query's result set, ignoring its limit. */
+  /**
+   * Whether change events are told in the same turn as their commit, so that a read made after taking
+   * the events told so far holds exactly those (SQLite); on PostgreSQL they arrive through the feed,
+   * some time after the commit.
+   */
+  get eventsAtCommit(): boolean {
+    return this.db.kind === 'sqlite';
+  }
+
+  /** Whether a document with these fields passes the query's filters, ignoring its limit and cursor. */
   static matches(q: WireQuery, data: DocData | null): boolean {
-    if (!data) return false;
-    if (q.where) {
-      const fv = fieldValue(data, q.where.field);
-      if (fv === undefined || !valuesEqual(fv, q.where.value)) return false;
-    }
-    return !q.orderBy || fieldValue(data, q.orderBy.field) !== undefined;
+    return matchesQuery(q, data);
   }
 
   private async put(
@@ -244,6 +211,7 @@ export class DocService {
   ): Promise<void> {
     const text = JSON.stringify(after);
     await tx.run(PUT, [path, parent, id, text, now, now]);
+    await writeIndex(tx, this.db.kind, path, parent, id, before, after);
     this.note(tx, path, text);
     tx.record({ kind: 'doc', path, parent, before, after });
   }
@@ -253,28 +221,56 @@ export class DocService {
 const RECENT_MAX_DOC = 64 * 1024;
 const RECENT_MAX_BYTES = 8 * 1024 * 1024;
 
-/** Field names the SQL pre-filter can address; others are filtered in code only. */
-const PLAIN_FIELD = /^[A-Za-z0-9_]{1,200}$/;
+/** Index rows per PostgreSQL statement (its parameters are bounded at 65,535). */
+const PG_ROWS = 1000;
 
-function toWire(row: DocRow): WireDoc {
-  return { id: row.id, path: row.path, exists: true, data: JSON.parse(row.data) as DocData };
-}
-
-/** A field name, or a dotted path into nested maps; only what the document holds itself counts. */
-export function fieldValue(data: DocData, field: string): Json | undefined {
-  const whole = ownValue(data, field);
-  if (whole !== undefined) return whole;
-  let cur: Json | undefined = data;
-  for (const part of field.split('.')) {
-    if (cur === null || typeof cur !== 'object' || Array.isArray(cur)) return undefined;
-    cur = ownValue(cur as DocData, part);
+/**
+ * Brings a document's index rows from what `before` held to what `after` holds: only the fields whose
+ * value changed are rewritten.
+ */
+export async function writeIndex(
+  sql: Sql,
+  engine: 'sqlite' | 'postgres',
+  path: string,
+  parent: string,
+  id: string,
+  before: DocData | null,
+  after: DocData,
+): Promise<void> {
+  const roots = before ? changedRoots(before, after) : undefined;
+  if (roots?.size === 0) return;
+  const old = new Map<string, Buffer>();
+  if (before) for (const [field, v] of indexedFields(before, roots)) old.set(field, indexKey(v).key);
+  const doc = docRef(path);
+  const added: unknown[][] = [];
+  const dropped: unknown[][] = [];
+  for (const [field, v] of indexedFields(after, roots)) {
+    const key = indexKey(v).key;
+    const was = old.get(field);
+    old.delete(field);
+    if (was?.equals(key)) continue;
+    const scope = fieldScope(parent, field);
+    if (was) dropped.push([scope, was, id]);
+    added.push([scope, key, id, doc]);
   }
-  return cur;
-}
-
-/** A query may name any field a document can hold, and so never "__proto__". */
-function checkQueryFields(q: WireQuery): void {
-  for (const field of [q.where?.field, q.orderBy?.field]) {
-    if (field !== undefined) for (const part of field.split('.')) checkOutsideKey(part, 'A query field');
+  for (const [field, was] of old) dropped.push([fieldScope(parent, field), was, id]);
+  if (engine === 'postgres') {
+    // A round trip per statement: the rows in as few as the bound on parameters allows.
+    for (let i = 0; i < dropped.length; i += PG_ROWS) {
+      const part = dropped.slice(i, i + PG_ROWS);
+      const tuples = part.map(() => '(?, ?, ?)').join(', ');
+      await sql.run(`DELETE FROM doc_index WHERE (scope, key, id) IN (${tuples})`, part.flat());
+    }
+    for (let i = 0; i < added.length; i += PG_ROWS) {
+      const part = added.slice(i, i + PG_ROWS);
+      const tuples = part.map(() => '(?, ?, ?, ?)').join(', ');
+      await sql.run(`INSERT INTO doc_index (scope, key, id, doc) VALUES ${tuples}`, part.flat());
+    }
+    return;
   }
+  // SQLite runs statements in process, where one row per prepared statement costs least.
+  for (const row of dropped)
+    await sql.run('DELETE FROM doc_index WHERE scope = ? AND key = ? AND id = ?', row);
+  for (const row of added)
+    await sql.run('INSERT INTO doc_index (scope, key, id, doc) VALUES (?, ?, ?, ?)', row);
 }

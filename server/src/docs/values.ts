@@ -1,5 +1,6 @@
 // Document values: validation of what clients write, the server-time placeholder, merging, and the
-// ordering used by queries (null < booleans < numbers < timestamps < strings < lists < maps).
+// ordering used by queries (null < booleans < numbers < timestamps < strings < lists < maps). The
+// document index encodes the same order as bytes (indexKeys.ts).
 import { type DocData, isServerTime, isWireTimestamp, type Json } from '@reelstead/protocol';
 import { ApiError } from '../errors';
 import { checkOutsideKey } from '../keys';
@@ -66,7 +67,7 @@ function isMergeableMap(v: Json | undefined): v is DocData {
   return isPlainObject(v) && !isWireTimestamp(v);
 }
 
-function typeRank(v: Json): number {
+export function typeRank(v: Json): number {
   if (v === null) return 0;
   if (typeof v === 'boolean') return 1;
   if (typeof v === 'number') return 2;
@@ -100,11 +101,17 @@ export function compareValues(a: Json, b: Json): number {
       }
       return la.length - lb.length;
     }
-    default:
-      return JSON.stringify(a).localeCompare(JSON.stringify(b));
+    default: {
+      // Maps by their JSON text, compared as strings are: the same on every machine, and equal only
+      // when they hold the same fields in the same order.
+      const ja = JSON.stringify(a);
+      const jb = JSON.stringify(b);
+      return ja < jb ? -1 : ja > jb ? 1 : 0;
+    }
   }
 }
 
+/** Equal in queries: a timestamp equals a timestamp of the same instant, -0 equals 0. */
 export function valuesEqual(a: Json, b: Json): boolean {
-  return typeRank(a) === typeRank(b) && compareValues(a, b) === 0 && JSON.stringify(a) === JSON.stringify(b);
+  return compareValues(a, b) === 0;
 }

@@ -2,7 +2,7 @@
 import { setDocBody, updateDocBody, wireQuery } from '@reelstead/protocol/schemas';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { type DocPathInfo, parseCollectionPath, parseDocPath } from '../docs/paths';
-import { type Caller, checkDocRead, checkDocWrite, checkQuery } from '../rules/engine';
+import { type Caller, canReadInQuery, checkDocRead, checkDocWrite, checkQuery } from '../rules/engine';
 import { guardGiveawayDocWrite } from '../rules/giveaways';
 import type { Services } from '../services';
 import { authOf, callerOf, parse, wildcard } from './common';
@@ -46,8 +46,9 @@ export function docRoutes(app: FastifyInstance, s: Services): void {
   app.post('/api/query', async (req) => {
     const q = parse(wireQuery, req.body);
     const query = { ...q, collection: parseCollectionPath(q.collection).join('/') };
-    checkQuery((await authOf(req, s)).caller, query);
-    return { docs: await s.docs.query(query) };
+    const caller = (await authOf(req, s)).caller;
+    checkQuery(caller, query);
+    return { docs: await s.docs.query(query, (doc) => canReadInQuery(caller, query, doc)) };
   });
 }
 

@@ -1,6 +1,8 @@
 // The live hub: holds every subscription, groups equal targets, and after each committed write turns
 // the change into one serialised snapshot per touched group, sent to each subscriber whose access
-// still holds. Access is decided per subscriber and cached until that connection's sign-in changes.
+// still holds. A document's group takes its new state from the change itself; a query's group changes
+// its answer in memory (queryGroups.ts), so a write costs what it concerns, not what is subscribed.
+// Access is decided per subscriber and cached until that connection's sign-in changes.
 // Snapshots are read one batch at a time, in the order the changes committed, so a subscriber never
 // sees an older state after a newer one.
 import type { Duplex } from 'node:stream';
@@ -10,13 +12,33 @@ import type { Principal } from '../auth/service';
 import { parseCollectionPath, parseDocPath } from '../docs/paths';
 import { DocService } from '../docs/service';
 import { ApiError } from '../errors';
-import { ANONYMOUS, type Caller, canQuery, canReadDoc, canReadTree } from '../rules/engine';
+import {
+  ANONYMOUS,
+  type Caller,
+  canQuery,
+  canReadDoc,
+  canReadInQuery,
+  canReadTree,
+  queryAudience,
+} from '../rules/engine';
 import type { ChangeEvent } from '../storage/driver';
 import type { TreeService } from '../tree/service';
 import { parseTreePath } from '../tree/values';
+import {
+  answerJson,
+  applyChange,
+  CollectionGroups,
+  needsRead,
+  newState,
+  type QueryState,
+  refill,
+  windowSize,
+} from './queryGroups';
 
 /** A connection that lets this much unsent data pile up is too slow to follow and is closed. */
 const MAX_BUFFERED_BYTES = 32 * 1024 * 1024;
+/** The longest the fan-out keeps the event loop in one go, in milliseconds. */
+const SLICE_MS = 2;
 
 const DENIED: WireError = {
   code: 'permission-denied',
@@ -28,7 +50,8 @@ const UNREADABLE: WireError = { code: 'unavailable', message: 'The data cannot b
 
 type Resolved =
   | { kind: 'doc'; path: string; parent: string }
-  | { kind: 'query'; query: WireQuery; collection: string }
+  /** `audience`: the callers who see the same answers (see `queryAudience`). */
+  | { kind: 'query'; query: WireQuery; collection: string; audience: string }
   | { kind: 'tree'; instance: TreeInstance; segs: string[] };
 
 interface Group {
@@ -37,6 +60,10 @@ interface Group {
   subs: Set<Sub>;
   /** The serialised snapshot last sent, i.e. the current state. */
   json: string;
+  /** A query's answer as it is kept up to date. */
+  state: QueryState | null;
+  /** Changes numbered up to this were committed before the snapshot was read, so it holds them. */
+  readSeq: number;
 }
 
 interface Sub {
@@ -107,8 +134,8 @@ export function textFrame(text: string): Buffer {
 
 export class LiveHub {
   private readonly docGroups = new Map<string, Group>();
-  /** collection -> query key -> group */
-  private readonly queryGroups = new Map<string, Map<string, Group>>();
+  /** collection -> its query groups */
+  private readonly queryGroups = new Map<string, CollectionGroups<Group>>();
   private readonly treeGroups = new Map<TreeInstance, Map<string, Group>>();
   private readonly byUid = new Map<string, Set<LiveConnection>>();
   readonly connections = new Set<LiveConnection>();
@@ -116,6 +143,10 @@ export class LiveHub {
   private work: Promise<void> = Promise.resolve();
   private pending: ChangeEvent[] = [];
   private flushQueued = false;
+  /** Changes taken so far: the number of the last one. */
+  private seq = 0;
+  /** When the fan-out last let other work run (see `breathe`). */
+  private sliceStart = 0;
 
   constructor(
     private readonly docs: DocService,
@@ -163,18 +194,35 @@ export class LiveHub {
 
   /** Checks the target and access now; the first snapshot follows once it has been read. */
   subscribe(conn: LiveConnection, id: number, target: LiveTarget): void {
-    const resolved = resolve(target);
+    const resolved = resolve(target, conn.caller);
     if (!allowed(conn.caller, resolved)) throw new ApiError(DENIED.code, DENIED.message);
     const sub: Sub = { id, conn, target: resolved, group: null, epoch: conn.epoch };
     conn.subs.set(id, sub);
+    this.join(sub);
+  }
+
+  /** Puts the subscription into the group of its target once that has been read, and sends its state. */
+  private join(sub: Sub): void {
+    const { id, conn } = sub;
     this.enqueue(async () => {
       const current = () => conn.subs.get(id) === sub && this.connections.has(conn);
       if (!current()) return;
+      // The caller may have changed since the subscription was asked for.
+      const caller = conn.caller;
+      if (sub.epoch !== conn.epoch) {
+        if (!allowed(caller, sub.target)) {
+          this.end(sub, DENIED);
+          return;
+        }
+        sub.epoch = conn.epoch;
+      }
+      const t = sub.target;
+      const resolved = t.kind === 'query' ? { ...t, audience: queryAudience(caller, t.collection) } : t;
       let group = this.findGroup(resolved);
       if (!group) {
-        let json: string;
+        let read: { json: string; state: QueryState | null; readSeq: number };
         try {
-          json = await this.snapshotJson(resolved);
+          read = await this.readTarget(resolved, caller);
         } catch (err) {
           // A target the store refuses (a query on a field no document can hold) says why.
           if (!(err instanceof ApiError)) this.onError(err);
@@ -185,10 +233,12 @@ export class LiveHub {
           return;
         }
         if (!current()) return;
-        group = this.addGroup(resolved, json);
+        group = this.findGroup(resolved) ?? this.addGroup(resolved, read);
       }
-      if (sub.epoch !== conn.epoch && !this.confirm(sub)) {
+      if (conn.caller !== caller) {
+        // Signed in or out while the answer was read: try again for the caller it is now.
         if (group.subs.size === 0) this.dropGroup(group);
+        this.join(sub);
         return;
       }
       sub.group = group;
@@ -209,32 +259,46 @@ export class LiveHub {
   /** Takes the events of a committed transaction; their snapshots go out in commit order. */
   onChanges(events: ChangeEvent[]): void {
     this.pending.push(...events);
+    this.seq += events.length;
     if (this.flushQueued) return;
     this.flushQueued = true;
     this.enqueue(async () => {
       this.flushQueued = false;
       const batch = this.pending;
       this.pending = [];
-      await this.flush(batch);
+      await this.flush(batch, this.seq - batch.length);
     });
   }
 
-  private async flush(events: ChangeEvent[]): Promise<void> {
+  /** `first` + 1 is the number of the batch's first change. */
+  private async flush(events: ChangeEvent[], first: number): Promise<void> {
     for (const e of events) if (e.kind === 'sessions') this.sessionsEnded(e.uid, e.sid);
     const dirty = new Set<Group>();
-    for (const e of events) {
+    /** The next state of document groups, taken from the changes. */
+    const docStates = new Map<Group, string>();
+    this.sliceStart = performance.now();
+    for (const [i, e] of events.entries()) {
+      const seq = first + i + 1;
       if (e.kind === 'sessions') continue;
       if (e.kind === 'all') {
-        for (const g of this.allGroups()) dirty.add(g);
+        for (const g of this.allGroups()) {
+          if (g.state) g.state.stale = true;
+          docStates.delete(g);
+          dirty.add(g);
+        }
       } else if (e.kind === 'doc') {
         const g = this.docGroups.get(e.path);
-        if (g) dirty.add(g);
-        for (const qg of [...(this.queryGroups.get(e.parent)?.values() ?? [])]) {
-          const q = (qg.target as { query: WireQuery }).query;
-          this.guarded(qg.subs, () => {
-            if (DocService.matches(q, e.before) || DocService.matches(q, e.after)) dirty.add(qg);
-          });
+        // Where an event may come after a read that already holds it, the document is read anew.
+        if (g && !this.docs.eventsAtCommit) dirty.add(g);
+        else if (g && seq > g.readSeq) {
+          const id = e.path.slice(e.parent.length + 1);
+          const doc: WireDoc = e.after
+            ? { id, path: e.path, exists: true, data: e.after }
+            : { id, path: e.path, exists: false };
+          docStates.set(g, JSON.stringify({ kind: 'doc', doc }));
+          dirty.add(g);
         }
+        await this.applyToQueries(e, seq, dirty);
       } else {
         for (const tg of this.treeGroups.get(e.instance)?.values() ?? []) {
           if (overlaps((tg.target as { segs: string[] }).segs, e.path)) dirty.add(tg);
@@ -242,10 +306,11 @@ export class LiveHub {
       }
     }
     for (const g of dirty) {
+      await this.breathe();
       if (g.subs.size === 0) continue;
       let json: string;
       try {
-        json = await this.snapshotJson(g.target);
+        json = await this.nextJson(g, docStates.get(g));
       } catch (err) {
         // One group that cannot be read now keeps its last state; the others still go out.
         this.onError(err);
@@ -265,6 +330,57 @@ export class LiveHub {
       };
       for (const sub of [...g.subs]) this.guarded([sub], () => this.deliver(sub, g, frame));
     }
+  }
+
+  /** A document's change, applied to the answers of the query groups it concerns. */
+  private async applyToQueries(
+    e: ChangeEvent & { kind: 'doc' },
+    seq: number,
+    dirty: Set<Group>,
+  ): Promise<void> {
+    const groups = this.queryGroups.get(e.parent);
+    if (!groups) return;
+    let json: string | undefined;
+    const change = {
+      path: e.path,
+      id: e.path.slice(e.parent.length + 1),
+      after: e.after,
+      json: () => {
+        json ??= JSON.stringify({ id: change.id, path: e.path, exists: true, data: e.after });
+        return json;
+      },
+    };
+    for (const qg of groups.concerned(e.before, e.after)) {
+      await this.breathe();
+      const state = qg.state!;
+      if (seq <= state.readSeq || state.stale) continue;
+      this.guarded(qg.subs, () => {
+        const readable = (doc: WireDoc) => canReadInQuery(state.caller, state.query, doc);
+        if (applyChange(state, change, DocService.matches, readable)) dirty.add(qg);
+      });
+    }
+  }
+
+  /**
+   * Lets other work (requests of everyone else) run once the fan-out has had the event loop for a
+   * slice: a change that concerns many queries is delivered in slices, still in commit order.
+   */
+  private async breathe(): Promise<void> {
+    if (performance.now() - this.sliceStart < SLICE_MS) return;
+    await new Promise((resolve) => setImmediate(resolve));
+    this.sliceStart = performance.now();
+  }
+
+  /** The group's snapshot after the changes: from the changes themselves, or read where they cannot tell. */
+  private async nextJson(g: Group, docState: string | undefined): Promise<string> {
+    if (docState !== undefined) return docState;
+    const state = g.state;
+    if (!state) return (await this.readTarget(g.target, ANONYMOUS)).json;
+    if (needsRead(state)) {
+      const readSeq = this.seq;
+      refill(state, await this.readQuery(state.query, state.caller), readSeq);
+    }
+    return answerJson(state);
   }
 
   /**
@@ -297,6 +413,18 @@ export class LiveHub {
     if (sub.epoch === sub.conn.epoch) return true;
     if (allowed(sub.conn.caller, sub.target)) {
       sub.epoch = sub.conn.epoch;
+      const t = sub.target;
+      if (t.kind === 'query' && sub.group) {
+        const audience = queryAudience(sub.conn.caller, t.collection);
+        if (audience !== t.audience) {
+          // The new caller may see other documents: the answer comes from the group of its audience.
+          this.removeSub(sub);
+          sub.group = null;
+          sub.target = { ...t, audience };
+          this.join(sub);
+          return false;
+        }
+      }
       return true;
     }
     this.end(sub, DENIED);
@@ -313,17 +441,15 @@ export class LiveHub {
 
   private *allGroups(): Iterable<Group> {
     yield* this.docGroups.values();
-    for (const m of this.queryGroups.values()) yield* m.values();
+    for (const m of this.queryGroups.values()) yield* m.byKey.values();
     for (const m of this.treeGroups.values()) yield* m.values();
   }
 
   private groupMap(t: Resolved): { map: Map<string, Group>; key: string } {
     if (t.kind === 'doc') return { map: this.docGroups, key: t.path };
     if (t.kind === 'query') {
-      return {
-        map: getOrCreate(this.queryGroups, t.collection, () => new Map()),
-        key: JSON.stringify(t.query),
-      };
+      const groups = this.queryGroups.get(t.collection);
+      return { map: groups?.byKey ?? new Map(), key: `${t.audience} ${JSON.stringify(t.query)}` };
     }
     return { map: getOrCreate(this.treeGroups, t.instance, () => new Map()), key: t.segs.join('/') };
   }
@@ -333,10 +459,18 @@ export class LiveHub {
     return map.get(key);
   }
 
-  private addGroup(t: Resolved, json: string): Group {
+  private addGroup(t: Resolved, read: { json: string; state: QueryState | null; readSeq: number }): Group {
     const { map, key } = this.groupMap(t);
-    const group: Group = { key, target: t, subs: new Set(), json };
-    map.set(key, group);
+    const group: Group = { key, target: t, subs: new Set(), ...read };
+    if (t.kind === 'query') {
+      getOrCreate(this.queryGroups, t.collection, () => new CollectionGroups<Group>()).add(
+        key,
+        group,
+        t.query,
+      );
+    } else {
+      map.set(key, group);
+    }
     return group;
   }
 
@@ -350,18 +484,34 @@ export class LiveHub {
   private dropGroup(g: Group): void {
     const t = g.target;
     if (t.kind === 'doc') this.docGroups.delete(g.key);
-    else if (t.kind === 'query') this.queryGroups.get(t.collection)?.delete(g.key);
-    else this.treeGroups.get(t.instance)?.delete(g.key);
+    else if (t.kind === 'query') {
+      const groups = this.queryGroups.get(t.collection);
+      groups?.delete(g.key, t.query);
+      if (groups?.size === 0) this.queryGroups.delete(t.collection);
+    } else this.treeGroups.get(t.instance)?.delete(g.key);
   }
 
-  private async snapshotJson(t: Resolved): Promise<string> {
+  /** The target's state as read now; a query's answer keeps its window (see queryGroups.ts). */
+  private async readTarget(
+    t: Resolved,
+    caller: Caller,
+  ): Promise<{ json: string; state: QueryState | null; readSeq: number }> {
+    const readSeq = this.seq;
     if (t.kind === 'doc') {
       const doc: WireDoc = await this.docs.get(t.path);
-      return JSON.stringify({ kind: 'doc', doc });
+      return { json: JSON.stringify({ kind: 'doc', doc }), state: null, readSeq };
     }
-    if (t.kind === 'query') return JSON.stringify({ kind: 'query', docs: await this.docs.query(t.query) });
+    if (t.kind === 'query') {
+      const state = newState(t.query, caller, await this.readQuery(t.query, caller), readSeq);
+      return { json: answerJson(state), state, readSeq };
+    }
     const value: Json = await this.tree.read(t.instance, t.segs);
-    return JSON.stringify({ kind: 'tree', value });
+    return { json: JSON.stringify({ kind: 'tree', value }), state: null, readSeq };
+  }
+
+  /** A query's window: its first matches that the caller may read, a little more than its limit. */
+  private readQuery(q: WireQuery, caller: Caller): Promise<WireDoc[]> {
+    return this.docs.query({ ...q, limit: windowSize(q) }, (doc) => canReadInQuery(caller, q, doc));
   }
 }
 
@@ -378,14 +528,19 @@ function snapMessage(id: number, json: string): string {
   return `{"t":"snap","id":${id},"snap":${json}}`;
 }
 
-function resolve(target: LiveTarget): Resolved {
+function resolve(target: LiveTarget, caller: Caller): Resolved {
   if (target.kind === 'doc') {
     const p = parseDocPath(target.path);
     return { kind: 'doc', path: p.path, parent: p.parent };
   }
   if (target.kind === 'query') {
     const collection = parseCollectionPath(target.query.collection).join('/');
-    return { kind: 'query', query: { ...target.query, collection }, collection };
+    return {
+      kind: 'query',
+      query: { ...target.query, collection },
+      collection,
+      audience: queryAudience(caller, collection),
+    };
   }
   return { kind: 'tree', instance: target.instance, segs: parseTreePath(target.path) };
 }

@@ -8,9 +8,12 @@ import {
   DOC_RULES,
   type DocRule,
   type DocWriteOp,
+  everyone,
+  nobody,
   type Params,
   QUERY_RULES,
   type QueryRule,
+  signedIn,
   TREE_RULES,
   type TreeRule,
 } from './table';
@@ -113,6 +116,68 @@ export function checkQuery(c: Caller, q: WireQuery): void {
   if (!canQuery(c, q)) deny(`query ${q.collection}`);
 }
 
+/**
+ * Whether an answer of the query may go to the caller: its document's own rules open it, or the
+ * query's row opens it (a user's card requests, found by their "uid").
+ */
+export function canReadInQuery(
+  c: Caller,
+  q: WireQuery,
+  doc: { path: string; data?: Record<string, unknown> },
+): boolean {
+  if (canReadDoc(c, doc.path)) return true;
+  const { rule, params } = find(queryTable, q.collection.split('/'));
+  return rule.opens !== undefined && doc.data !== undefined && rule.opens(c, params, doc.data);
+}
+
+/** Rules that decide alike for every signed-in user (and alike for every anonymous one). */
+const UID_BLIND: ReadonlySet<unknown> = new Set([everyone, nobody, signedIn]);
+const blindCollections = new Map<string, boolean>();
+
+/**
+ * Which callers see the same answers of a query on this collection: the same key means the same
+ * documents pass `canReadInQuery`, so their live subscriptions can share one evaluation.
+ */
+export function queryAudience(c: Caller, collection: string): string {
+  if (c.admin) return 'admin';
+  let blind = blindCollections.get(collection);
+  if (blind === undefined) {
+    const segs = collection.split('/');
+    blind = !find(queryTable, segs).rule.opens && rulesForDocsOf(segs).every((r) => UID_BLIND.has(r.read));
+    if (blindCollections.size >= DOC_ROWS_MAX) blindCollections.clear();
+    blindCollections.set(collection, blind);
+  }
+  if (c.uid === null) return 'anonymous';
+  return blind ? 'signed-in' : `user:${c.uid}`;
+}
+
+/** The document rows that can decide for some document directly in this collection, in table order. */
+function rulesForDocsOf(segs: readonly string[]): DocRule[] {
+  const out: DocRule[] = [];
+  for (const { steps, rule } of docTable) {
+    const fit = fitsDocsOf(steps, segs);
+    if (fit === 'none') continue;
+    out.push(rule);
+    if (fit === 'all') break;
+  }
+  return out;
+}
+
+/** Whether a pattern matches no document, some or all documents directly in the collection `segs`. */
+function fitsDocsOf(steps: Step[], segs: readonly string[]): 'none' | 'some' | 'all' {
+  for (let i = 0; i < segs.length; i++) {
+    const step = steps[i];
+    if (!step) return 'none';
+    if (step.kind === REST) return 'all';
+    if (step.kind === LITERAL && step.text !== segs[i]) return 'none';
+  }
+  const id = steps[segs.length];
+  if (!id) return 'none';
+  if (id.kind === REST) return 'all';
+  const after = steps.slice(segs.length + 1);
+  if (after.length > 1 || (after.length === 1 && after[0].kind !== REST)) return 'none';
+  return id.kind === PARAM ? 'all' : 'some';
+}
 export function canReadTree(c: Caller, instance: TreeInstance, segs: readonly string[]): boolean {
   if (c.admin) return true;
   const { rule, params } = find(treeTables[instance], segs);

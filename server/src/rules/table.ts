@@ -4,6 +4,7 @@
 // are not subject to these rules. Documents are closed unless a row opens them, so a collection added
 // later stays private until it gets a row of its own.
 import { isServerTime, type TreeInstance, type WireQuery } from '@reelstead/protocol';
+import { queryFilters } from '@reelstead/protocol/schemas';
 
 export interface Caller {
   uid: string | null;
@@ -21,7 +22,13 @@ export interface DocRule {
 }
 export interface QueryRule {
   match: string;
+  /** Whether the query may be asked at all. */
   read: (c: Caller, p: Params, q: WireQuery) => boolean;
+  /**
+   * The documents the query answers beyond those the document rules open to the caller (each answer
+   * is kept only when one of the two opens it).
+   */
+  opens?: (c: Caller, p: Params, data: Record<string, unknown>) => boolean;
 }
 export interface TreeRule {
   match: string;
@@ -30,9 +37,9 @@ export interface TreeRule {
   write: (c: Caller, p: Params, value: unknown) => boolean;
 }
 
-const everyone = () => true;
-const nobody = () => false;
-const signedIn = (c: Caller) => c.uid !== null;
+export const everyone = () => true;
+export const nobody = () => false;
+export const signedIn = (c: Caller) => c.uid !== null;
 const owner = (c: Caller, p: Params) => c.uid !== null && c.uid === p.uid;
 
 export const DOC_RULES: DocRule[] = [
@@ -55,8 +62,8 @@ export const DOC_RULES: DocRule[] = [
   { match: 'reward_catalog/{id}', read: everyone, write: nobody },
   { match: 'events_statistics/{event}', read: everyone, write: nobody },
   { match: 'events_statistics/{event}/metrics/{id}', read: everyone, write: nobody },
-  // Everything else is closed: card requests are read through the owner's query on "uid", published
-  // reward links only through "fetchDataDaily".
+  // Everything else is closed (also to queries): card requests are read through the owner's query on
+  // "uid", published reward links only through "fetchDataDaily".
   { match: '**', read: nobody, write: nobody },
 ];
 
@@ -64,9 +71,12 @@ export const QUERY_RULES: QueryRule[] = [
   { match: 'points_wallet/{uid}/daily', read: owner },
   {
     match: 'reward_requests',
-    read: (c, _p, q) => c.uid !== null && q.where?.field === 'uid' && q.where.value === c.uid,
+    read: (c, _p, q) =>
+      c.uid !== null && queryFilters(q).some((f) => f.field === 'uid' && f.op === '==' && f.value === c.uid),
+    opens: (c, _p, data) => c.uid !== null && data.uid === c.uid,
   },
-  // "giveaway" holds the votes, which only signed-in users may see.
+  // "giveaway" holds the votes, which only signed-in users may see (and, as everywhere, a query answers
+  // only the documents the document rules open).
   { match: 'giveaway', read: signedIn },
   { match: 'tipstricks', read: everyone },
   { match: 'event_lists', read: everyone },
@@ -92,6 +102,9 @@ export const TREE_RULES: Record<TreeInstance, TreeRule[]> = {
     },
     // An entry is written whole.
     { match: 'joined/{uid}/**', read: owner, write: nobody },
+    // The last winner's account address: the operator's, and the winner's own child for the winner.
+    { match: 'winner_account', read: nobody, write: nobody },
+    { match: 'winner_account/{uid}/**', read: owner, write: nobody },
     // The flag, the notices, the current event and the last winner are the operator's, read by everyone.
     ...['active', 'anotices', 'start', 'winner'].map((node) => ({
       match: `${node}/**`,

@@ -52,11 +52,6 @@ export interface Driver extends Sql {
   /** Told about the committed changes of every instance on this storage, in commit order. */
   onChange(listener: ChangeListener): () => void;
   /**
-   * The SQL condition (and its parameters) that keeps the documents whose top-level `field` may equal
-   * `value`; it may keep more, never fewer. Null when the engine cannot narrow on this field.
-   */
-  fieldFilter(field: string, value: string | number): { sql: string; params: unknown[] } | null;
-  /**
    * A mark of the committed state, read without a transaction: any commit to the storage, by this
    * process or another, changes it, so two equal marks mean nothing was committed in between. Null
    * when the engine cannot tell; nothing read may then be kept for a later request.

@@ -105,14 +105,145 @@ export class LanguageAr extends Languages {
   };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'جارٍ التحميل';
+  readonly labelGuidesArticleNotFound = 'لم تعد هذه المقالة متاحة.';
+  readonly labelGuidesGuideNotFound = 'لم يعد هذا الدليل متاحًا.';
+  readonly labelGuidesLoadFailed = 'حدث خطأ ما! يرجى المحاولة لاحقًا.';
+  readonly labelGuidesCardList = 'قائمة البطاقات';
+  readonly labelGuidesRareCardList = 'قائمة البطاقات النادرة';
+  readonly labelGuidesSearchCard = 'ابحث عن بطاقة';
+  readonly labelGuidesClearSearch = 'مسح البحث';
+  readonly labelGuidesNotFound = 'غير موجود!';
+  readonly labelGuidesOldTipsCard = 'قديمة لكنها مثيرة: نصائح نجحت يومًا';
+  readonly labelGuidesOldTipsTitle = 'نصائح نجحت يومًا';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'تهانينا!\nلقد فزت!';
+  readonly labelGiveawayWinnerReward = 'افتح اللعبة -> الهدايا -> البطاقات لترى جائزتك.';
+  readonly labelGiveawayWinnerReview = '*ساعدنا من فضلك. تقييماتك تصنع فرقًا!';
+  readonly labelGiveawaySure = 'بالتأكيد';
+  readonly labelGiveawayNotNow = 'ليس الآن';
+  readonly labelGiveawayDays = '{n} ي';
+  readonly labelGiveawaySignIn = 'سجّل الدخول للمشاركة في السحوبات.';
+  readonly labelGiveawayEventEndedWait = 'انتهى الحدث. يرجى انتظار الحدث التالي.';
+  readonly labelGiveawayGuessTooLong = 'يرجى الإرسال مجددًا برقم صالح من {n} أرقام!';
+  readonly labelGiveawayExample = 'مثال: ';
+  readonly labelGiveawayLoading = 'جارٍ التحميل';
+  readonly labelGiveawaySubmitting = 'جارٍ الإرسال';
+  readonly labelGiveawaySelectionOver = 'انتهى وقت الاختيار. يرجى انتظار الحدث التالي.';
+  readonly labelGiveawayCandidates = 'البطاقات المرشحة';
+  readonly labelGiveawayVotes = {
+    zero: '{n} صوت',
+    one: 'صوت واحد',
+    two: 'صوتان',
+    few: '{n} أصوات',
+    many: '{n} صوتًا',
+    other: '{n} صوت',
+  };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'إحصاءات الفعاليات';
+  readonly labelStatsErrorLoadingEvents = 'حدث خطأ أثناء تحميل الفعاليات';
+  readonly labelStatsNoEventsYet = 'لا توجد فعاليات بعد';
+  readonly labelStatsActive = 'نشطة';
+  readonly labelStatsFinished = 'انتهت';
+  readonly labelStatsUnknown = 'غير معروفة';
+  readonly labelStatsOngoing = 'جارية';
+  readonly labelStatsOngoingStarted = 'جارية · بدأت {time}';
+  readonly labelStatsNoTimeData = 'لا توجد بيانات وقت';
+  readonly labelStatsEnded = 'انتهت {time}';
+  readonly labelStatsStarted = 'بدأت {time}';
+  readonly labelStatsTimeSpan = '{start} إلى {end}';
+  readonly labelStatsDuration = 'المدة {duration}';
+  readonly labelStatsDays = '{n} ي';
+  readonly labelStatsHours = '{n} س';
+  readonly labelStatsEventSymbols10 = 'فعالية الرموز 10';
+  readonly labelStatsEventSymbols10Attacks = 'فعالية الرموز 10 والهجمات';
+  readonly labelStatsLoading = 'جارٍ التحميل';
+  readonly labelStatsKeyFigures = 'الأرقام الرئيسية';
+  readonly labelStatsSymbols = 'الرموز';
+  readonly labelStatsAttacks = 'الهجمات';
+  readonly labelStatsRaids = 'الغارات';
+  readonly labelStatsShields = 'الدروع';
+  readonly labelStatsSymbol = 'الرمز';
+  readonly labelStatsAttack = 'هجوم';
+  readonly labelStatsRaid = 'غارة';
+  readonly labelStatsShield = 'درع';
+  readonly labelStatsLegendSymbol = 'عنصر (رمز)';
+  readonly labelStatsLegendAttack = 'هجوم';
+  readonly labelStatsLegendRaid = 'غارة';
+  readonly labelStatsLegendShield = 'درع';
+  readonly labelStatsKpiNote =
+    'ملاحظة: النتائج للاسترشاد فقط. قد تختلف أنماط الدوران بين الحسابات والمستويات وتوقيت الفعالية.';
+  readonly labelStatsSymbolShares = 'حصص الرموز';
+  readonly labelStatsNoData = 'لا توجد بيانات';
+  readonly labelStatsDonutText =
+    'يوضح هذا المخطط عدد مرات ظهور كل رمز خلال الفعالية. تستند النسب فقط إلى حصة الإصابات الثلاثية من جميع الدورات.';
+  readonly labelStatsSpinGapsFor = 'الفجوات بين الدورات لـ {symbol}';
+  readonly labelStatsFullScreen = 'ملء الشاشة';
+  readonly labelStatsChartMode = 'نوع المخطط';
+  readonly labelStatsRangeBars = 'النطاق (أعمدة)';
+  readonly labelStatsExactDots = 'الدقيق (نقاط)';
+  readonly labelStatsExactText =
+    'الدقيق (نقاط): يعرض كل فجوة دقيقة بالدورات وعدد مرات حدوثها.\nX: حجم الفجوة الدقيق بالدورات\nY: عدد مرات حدوث هذه الفجوة';
+  readonly labelStatsRangeText =
+    'النطاق (أعمدة): يجمع الفجوات في نوافذ لنرى أي نطاقات الدوران تتكرر أكثر.\nX: نافذة الفجوة بالدورات بين الإصابات\nY: عدد الفجوات التي وقعت في هذه النافذة';
+  readonly labelStatsNoPattern = 'لا يوجد نمط تكرار';
+  readonly labelStatsNoPeaksFor = 'لا توجد قمم فجوات بعد لـ {symbol}';
+  readonly labelStatsNoGapsFor = 'لا توجد فجوات بعد لـ {symbol}';
+  readonly labelStatsAllHidden =
+    'كل الفجوات أعلى من حد المقياس التلقائي\nأكبر فجوة {max}، الحد {threshold}، الإصابات المخفية {hidden}';
+  readonly labelStatsAllHiddenFor =
+    'كل فجوات {symbol} أعلى من حد المقياس التلقائي\nأكبر فجوة {max}، الحد {threshold}';
+  readonly labelStatsGapWindowAxis = 'نافذة الفجوة (دورات)';
+  readonly labelStatsGapsAxis = 'الفجوات';
+  readonly labelStatsGapDistanceAxis = 'طول الفجوة (دورات)';
+  readonly labelStatsOccurrencesAxis = 'مرات الحدوث';
+  readonly labelStatsBarTooltip = 'الفجوة {window}\nالعدد {count}  •  {share}٪';
+  readonly labelStatsDotTooltip = 'الفجوة: {gap} دورة\nشوهدت {count} مرة';
+  readonly labelStatsGapDistribution = 'توزيع الفجوات ({symbol})';
+  readonly labelStatsGapScatter = 'انتشار الفجوات ({symbol})';
+  readonly labelStatsUniqueGaps = 'فجوات مختلفة {n}';
+  readonly labelStatsPoints = 'نقاط {n}';
+  readonly labelStatsHits = 'إصابات {n}';
+  readonly labelStatsGapMax = 'أكبر فجوة {n}';
+  readonly labelStatsRounds = {
+    zero: '{n} جولة',
+    one: 'جولة واحدة ({n})',
+    two: 'جولتان ({n})',
+    few: '{n} جولات',
+    many: '{n} جولة',
+    other: '{n} جولة',
+  };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'جارٍ التحميل';
+  readonly labelCalcClear = 'مسح';
+  readonly labelCalcConnecting = 'جارٍ الاتصال بقاعدة البيانات...';
+  readonly labelCalcError = 'خطأ: {error}';
+  readonly labelCalcNoItems = 'لم يتم العثور على عناصر.';
+  readonly labelCalcPageNotFound = 'لم تعد هذه الصفحة متاحة.';
+  readonly labelCalcVillageCosts = 'تكاليف القرى';
+  readonly labelCalcCardSet = 'مجموعة البطاقات';
+  readonly labelCalcSearchCardSet = 'ابحث عن اسم المجموعة';
+  readonly labelCalcSearchVillage = 'ابحث بالاسم أو المستوى';
+  readonly labelCalcUnnamedSet = 'مجموعة بلا اسم';
+  readonly labelCalcUnlocksAt = 'تُفتح في القرية: {village}';
+  readonly labelCalcReward = 'المكافأة';
+  readonly labelCalcSetblast = 'اكتمال المجموعة ({extra})';
+  readonly labelCalcCompletionFrom = 'الإكمال من القرية: {village}';
+  readonly labelCalcSpins = '{n} دورة';
+  readonly labelCalcPetXP = '{n} خبرة للحيوان الأليف';
+  readonly labelCalcNoPetXP = 'لا خبرة للحيوان الأليف';
+  readonly labelCalcCost = 'التكلفة: {cost}';
+  readonly labelCalcDetails = 'التفاصيل';
+  readonly labelCalcVillage = 'القرية';
+  readonly labelCalcTotalCost = 'التكلفة الإجمالية';
+  readonly labelCalcDiscountedCosts = 'التكاليف بعد الخصم';
+  readonly labelCalcNoDiscount = 'لا توجد معلومات عن الخصومات.';
+  readonly labelCalcClose = 'إغلاق';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'أعلمني بروابط المكافآت الجديدة';

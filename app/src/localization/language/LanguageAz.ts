@@ -99,14 +99,132 @@ export class LanguageAz extends Languages {
   readonly labelActiveRequests = { one: '{n} aktiv sorğu', other: '{n} aktiv sorğu' };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Yüklənir';
+  readonly labelGuidesArticleNotFound = 'Bu məqalə artıq mövcud deyil.';
+  readonly labelGuidesGuideNotFound = 'Bu bələdçi artıq mövcud deyil.';
+  readonly labelGuidesLoadFailed = 'Nəsə səhv getdi! Bir az sonra yenidən cəhd et.';
+  readonly labelGuidesCardList = 'Kart siyahısı';
+  readonly labelGuidesRareCardList = 'Nadir kartların siyahısı';
+  readonly labelGuidesSearchCard = 'Kart axtar';
+  readonly labelGuidesClearSearch = 'Axtarışı təmizlə';
+  readonly labelGuidesNotFound = 'Tapılmadı!';
+  readonly labelGuidesOldTipsCard = 'Köhnəlmiş, amma maraqlı: vaxtilə işləyən məsləhətlər';
+  readonly labelGuidesOldTipsTitle = 'Vaxtilə işləyən məsləhətlər';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Təbriklər!\nSiz qazandınız!';
+  readonly labelGiveawayWinnerReward =
+    'Mükafatınızı görmək üçün Oyun -> Hədiyyələr -> Kartlar bölməsini açın.';
+  readonly labelGiveawayWinnerReview = '*Zəhmət olmasa bizə kömək edin. Rəyləriniz fərq yaradır!';
+  readonly labelGiveawaySure = 'Əlbəttə';
+  readonly labelGiveawayNotNow = 'İndi yox';
+  readonly labelGiveawayDays = '{n} g';
+  readonly labelGiveawaySignIn = 'Hədiyyə tirajlarında iştirak etmək üçün daxil olun.';
+  readonly labelGiveawayEventEndedWait = 'Tədbir bitdi. Zəhmət olmasa növbətini gözləyin.';
+  readonly labelGiveawayGuessTooLong = 'Zəhmət olmasa etibarlı {n} rəqəmli nömrə ilə yenidən göndərin!';
+  readonly labelGiveawayExample = 'Məs.: ';
+  readonly labelGiveawayLoading = 'Yüklənir';
+  readonly labelGiveawaySubmitting = 'Göndərilir';
+  readonly labelGiveawaySelectionOver = 'Seçim vaxtı bitdi. Zəhmət olmasa növbəti tədbiri gözləyin.';
+  readonly labelGiveawayCandidates = 'Namizədlər';
+  readonly labelGiveawayVotes = { one: '{n} səs', other: '{n} səs' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Tədbir statistikası';
+  readonly labelStatsErrorLoadingEvents = 'Tədbirlər yüklənərkən xəta baş verdi';
+  readonly labelStatsNoEventsYet = 'Hələ tədbir yoxdur';
+  readonly labelStatsActive = 'Aktiv';
+  readonly labelStatsFinished = 'Bitib';
+  readonly labelStatsUnknown = 'Naməlum';
+  readonly labelStatsOngoing = 'Davam edir';
+  readonly labelStatsOngoingStarted = 'Davam edir · başlayıb {time}';
+  readonly labelStatsNoTimeData = 'Vaxt məlumatı yoxdur';
+  readonly labelStatsEnded = 'Bitib {time}';
+  readonly labelStatsStarted = 'Başlayıb {time}';
+  readonly labelStatsTimeSpan = '{start} - {end}';
+  readonly labelStatsDuration = 'Müddət {duration}';
+  readonly labelStatsDays = '{n} g';
+  readonly labelStatsHours = '{n} s';
+  readonly labelStatsEventSymbols10 = 'Tədbir Simvollar 10';
+  readonly labelStatsEventSymbols10Attacks = 'Tədbir Simvollar 10 və Hücumlar';
+  readonly labelStatsLoading = 'Yüklənir';
+  readonly labelStatsKeyFigures = 'Əsas rəqəmlər';
+  readonly labelStatsSymbols = 'Simvollar';
+  readonly labelStatsAttacks = 'Hücumlar';
+  readonly labelStatsRaids = 'Basqınlar';
+  readonly labelStatsShields = 'Qalxanlar';
+  readonly labelStatsSymbol = 'Simvol';
+  readonly labelStatsAttack = 'Hücum';
+  readonly labelStatsRaid = 'Basqın';
+  readonly labelStatsShield = 'Qalxan';
+  readonly labelStatsLegendSymbol = 'ƏŞYA (SİMVOL)';
+  readonly labelStatsLegendAttack = 'HÜCUM';
+  readonly labelStatsLegendRaid = 'BASQIN';
+  readonly labelStatsLegendShield = 'QALXAN';
+  readonly labelStatsKpiNote =
+    'Qeyd: nəticələr yalnız məlumat üçündür. Fırlatma qanunauyğunluqları hesaba, səviyyəyə və tədbirin vaxtına görə fərqlənə bilər.';
+  readonly labelStatsSymbolShares = 'Simvol payları';
+  readonly labelStatsNoData = 'Məlumat yoxdur';
+  readonly labelStatsDonutText =
+    'Bu qrafik tədbir zamanı hər simvolun nə qədər tez-tez çıxdığını göstərir. Faizlər yalnız üçlü uğurların bütün fırlatmalardakı payına əsaslanır.';
+  readonly labelStatsSpinGapsFor = '{symbol} üçün fırlatma aralıqları';
+  readonly labelStatsFullScreen = 'Tam ekran';
+  readonly labelStatsChartMode = 'Qrafik növü';
+  readonly labelStatsRangeBars = 'Diapazon (sütunlar)';
+  readonly labelStatsExactDots = 'Dəqiq (nöqtələr)';
+  readonly labelStatsExactText =
+    'Dəqiq (nöqtələr): hər dəqiq aralığı fırlatmalarla və nə qədər tez-tez olduğunu göstərir.\nX: fırlatmalarla dəqiq aralıq\nY: bu aralığın neçə dəfə olduğu';
+  readonly labelStatsRangeText =
+    'Diapazon (sütunlar): aralıqları pəncərələrə qruplaşdırır ki, hansı fırlatma diapazonlarının daha tez-tez olduğu görünsün.\nX: uğurlar arası fırlatmalarla aralıq pəncərəsi\nY: bu pəncərəyə düşən aralıqların sayı';
+  readonly labelStatsNoPattern = 'Görünmə nümunəsi yoxdur';
+  readonly labelStatsNoPeaksFor = '{symbol} üçün hələ aralıq zirvəsi yoxdur';
+  readonly labelStatsNoGapsFor = '{symbol} üçün hələ aralıq yoxdur';
+  readonly labelStatsAllHidden =
+    'Bütün aralıqlar avtomatik miqyas həddindən yuxarıdır\nən böyük aralıq {max}, hədd {threshold}, gizli uğurlar {hidden}';
+  readonly labelStatsAllHiddenFor =
+    '{symbol} üçün bütün aralıqlar avtomatik miqyas həddindən yuxarıdır\nən böyük aralıq {max}, hədd {threshold}';
+  readonly labelStatsGapWindowAxis = 'Aralıq pəncərəsi (fırlatma)';
+  readonly labelStatsGapsAxis = 'Aralıqlar';
+  readonly labelStatsGapDistanceAxis = 'Aralıq uzunluğu (fırlatma)';
+  readonly labelStatsOccurrencesAxis = 'Görünmələr';
+  readonly labelStatsBarTooltip = 'aralıq {window}\nsay {count}  •  {share}%';
+  readonly labelStatsDotTooltip = 'Aralıq: {gap} fırlatma\n{count} dəfə görünüb';
+  readonly labelStatsGapDistribution = 'Aralıqların paylanması ({symbol})';
+  readonly labelStatsGapScatter = 'Aralıqların səpələnməsi ({symbol})';
+  readonly labelStatsUniqueGaps = 'fərqli aralıqlar {n}';
+  readonly labelStatsPoints = 'nöqtələr {n}';
+  readonly labelStatsHits = 'uğurlar {n}';
+  readonly labelStatsGapMax = 'ən böyük aralıq {n}';
+  readonly labelStatsRounds = { one: '{n} raund', other: '{n} raund' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Yüklənir';
+  readonly labelCalcClear = 'Təmizlə';
+  readonly labelCalcConnecting = 'Verilənlər bazasına qoşulur...';
+  readonly labelCalcError = 'Xəta: {error}';
+  readonly labelCalcNoItems = 'Heç nə tapılmadı.';
+  readonly labelCalcPageNotFound = 'Bu səhifə artıq mövcud deyil.';
+  readonly labelCalcVillageCosts = 'Kənd xərcləri';
+  readonly labelCalcCardSet = 'Kart dəsti';
+  readonly labelCalcSearchCardSet = 'Kart dəstinin adını axtar';
+  readonly labelCalcSearchVillage = 'Ad və ya səviyyəyə görə axtar';
+  readonly labelCalcUnnamedSet = 'Adsız dəst';
+  readonly labelCalcUnlocksAt = 'Açılır kənddə: {village}';
+  readonly labelCalcReward = 'Mükafat';
+  readonly labelCalcSetblast = 'Dəst tamamlandı ({extra})';
+  readonly labelCalcCompletionFrom = 'Tamamlanma kənddən: {village}';
+  readonly labelCalcSpins = '{n} fırlatma';
+  readonly labelCalcPetXP = '{n} ev heyvanı XP';
+  readonly labelCalcNoPetXP = 'Ev heyvanı XP yoxdur';
+  readonly labelCalcCost = 'Qiymət: {cost}';
+  readonly labelCalcDetails = 'Təfərrüat';
+  readonly labelCalcVillage = 'Kənd';
+  readonly labelCalcTotalCost = 'Ümumi qiymət';
+  readonly labelCalcDiscountedCosts = 'Endirimli qiymətlər';
+  readonly labelCalcNoDiscount = 'Endirim məlumatı yoxdur.';
+  readonly labelCalcClose = 'Bağla';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'Yeni mükafat linkləri barədə mənə bildiriş göndər';

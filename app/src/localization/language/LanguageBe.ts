@@ -104,14 +104,141 @@ export class LanguageBe extends Languages {
   };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Загрузка';
+  readonly labelGuidesArticleNotFound = 'Гэты артыкул больш недаступны.';
+  readonly labelGuidesGuideNotFound = 'Гэты даведнік больш недаступны.';
+  readonly labelGuidesLoadFailed = 'Нешта пайшло не так! Паспрабуйце пазней.';
+  readonly labelGuidesCardList = 'Спіс карт';
+  readonly labelGuidesRareCardList = 'Спіс рэдкіх карт';
+  readonly labelGuidesSearchCard = 'Пошук карты';
+  readonly labelGuidesClearSearch = 'Ачысціць пошук';
+  readonly labelGuidesNotFound = 'Не знойдзена!';
+  readonly labelGuidesOldTipsCard = 'Састарэла, але цікава: парады, якія некалі працавалі';
+  readonly labelGuidesOldTipsTitle = 'Парады, якія некалі працавалі';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Віншуем!\nВы выйгралі!';
+  readonly labelGiveawayWinnerReward = 'Адкрыйце Гульня -> Падарункі -> Карты, каб убачыць узнагароду.';
+  readonly labelGiveawayWinnerReview = '*Калі ласка, дапамажыце нам. Вашы водгукі важныя!';
+  readonly labelGiveawaySure = 'Вядома';
+  readonly labelGiveawayNotNow = 'Не зараз';
+  readonly labelGiveawayDays = '{n} дз.';
+  readonly labelGiveawaySignIn = 'Увайдзіце, каб удзельнічаць у розыгрышах.';
+  readonly labelGiveawayEventEndedWait = 'Падзея скончылася. Пачакайце, калі ласка, наступную.';
+  readonly labelGiveawayGuessTooLong = 'Адпраўце, калі ласка, сапраўдны лік з {n} лічбаў!';
+  readonly labelGiveawayExample = 'Напр.: ';
+  readonly labelGiveawayLoading = 'Загрузка';
+  readonly labelGiveawaySubmitting = 'Адпраўка';
+  readonly labelGiveawaySelectionOver = 'Час выбару скончыўся. Пачакайце, калі ласка, наступную падзею.';
+  readonly labelGiveawayCandidates = 'Кандыдаты';
+  readonly labelGiveawayVotes = {
+    one: '{n} голас',
+    few: '{n} галасы',
+    many: '{n} галасоў',
+    other: '{n} голасу',
+  };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Статыстыка падзей';
+  readonly labelStatsErrorLoadingEvents = 'Памылка загрузкі падзей';
+  readonly labelStatsNoEventsYet = 'Падзей пакуль няма';
+  readonly labelStatsActive = 'Актыўная';
+  readonly labelStatsFinished = 'Завершана';
+  readonly labelStatsUnknown = 'Невядома';
+  readonly labelStatsOngoing = 'Ідзе';
+  readonly labelStatsOngoingStarted = 'Ідзе · пачалася {time}';
+  readonly labelStatsNoTimeData = 'Няма звестак пра час';
+  readonly labelStatsEnded = 'Скончылася {time}';
+  readonly labelStatsStarted = 'Пачалася {time}';
+  readonly labelStatsTimeSpan = '{start} – {end}';
+  readonly labelStatsDuration = 'Працягласць {duration}';
+  readonly labelStatsDays = '{n} д';
+  readonly labelStatsHours = '{n} г';
+  readonly labelStatsEventSymbols10 = 'Падзея «Сімвалы 10»';
+  readonly labelStatsEventSymbols10Attacks = 'Падзея «Сімвалы 10 і атакі»';
+  readonly labelStatsLoading = 'Загрузка';
+  readonly labelStatsKeyFigures = 'Асноўныя паказчыкі';
+  readonly labelStatsSymbols = 'Сімвалы';
+  readonly labelStatsAttacks = 'Атакі';
+  readonly labelStatsRaids = 'Набегі';
+  readonly labelStatsShields = 'Шчыты';
+  readonly labelStatsSymbol = 'Сімвал';
+  readonly labelStatsAttack = 'Атака';
+  readonly labelStatsRaid = 'Набег';
+  readonly labelStatsShield = 'Шчыт';
+  readonly labelStatsLegendSymbol = 'ПРАДМЕТ (СІМВАЛ)';
+  readonly labelStatsLegendAttack = 'АТАКА';
+  readonly labelStatsLegendRaid = 'НАБЕГ';
+  readonly labelStatsLegendShield = 'ШЧЫТ';
+  readonly labelStatsKpiNote =
+    'Заўвага: вынікі маюць даведачны характар. Заканамернасці кручэнняў могуць адрознівацца ў залежнасці ад акаўнта, узроўню і часу падзеі.';
+  readonly labelStatsSymbolShares = 'Долі сімвалаў';
+  readonly labelStatsNoData = 'Няма даных';
+  readonly labelStatsDonutText =
+    'Дыяграма паказвае, як часта кожны сімвал выпадаў падчас падзеі. Працэнты ўлічваюць толькі долю трайных супадзенняў сярод усіх кручэнняў.';
+  readonly labelStatsSpinGapsFor = 'Інтэрвалы кручэнняў: {symbol}';
+  readonly labelStatsFullScreen = 'На ўвесь экран';
+  readonly labelStatsChartMode = 'Від дыяграмы';
+  readonly labelStatsRangeBars = 'Дыяпазоны (слупкі)';
+  readonly labelStatsExactDots = 'Дакладна (кропкі)';
+  readonly labelStatsExactText =
+    'Дакладна (кропкі): паказвае кожны дакладны інтэрвал у кручэннях і як часта ён сустракаўся.\nX: дакладны інтэрвал у кручэннях\nY: колькі разоў сустрэўся гэты інтэрвал';
+  readonly labelStatsRangeText =
+    'Дыяпазоны (слупкі): групуе інтэрвалы ў вокны, каб бачыць, якія дыяпазоны кручэнняў сустракаюцца часцей.\nX: акно інтэрвалу ў кручэннях паміж супадзеннямі\nY: колькі інтэрвалаў трапіла ў гэта акно';
+  readonly labelStatsNoPattern = 'Няма даных пра частату';
+  readonly labelStatsNoPeaksFor = 'Пікаў інтэрвалаў пакуль няма: {symbol}';
+  readonly labelStatsNoGapsFor = 'Інтэрвалаў пакуль няма: {symbol}';
+  readonly labelStatsAllHidden =
+    'Усе інтэрвалы вышэй за парог аўтамаштабу\nмакс. інтэрвал {max}, парог {threshold}, схаваныя супадзенні {hidden}';
+  readonly labelStatsAllHiddenFor =
+    'Усе інтэрвалы ({symbol}) вышэй за парог аўтамаштабу\nмакс. інтэрвал {max}, парог {threshold}';
+  readonly labelStatsGapWindowAxis = 'Акно інтэрвалу (кручэнні)';
+  readonly labelStatsGapsAxis = 'Інтэрвалы';
+  readonly labelStatsGapDistanceAxis = 'Даўжыня інтэрвалу (кручэнні)';
+  readonly labelStatsOccurrencesAxis = 'Выпадкі';
+  readonly labelStatsBarTooltip = 'інтэрвал {window}\nколькасць {count}  •  {share} %';
+  readonly labelStatsDotTooltip = 'Інтэрвал: {gap} круч.\nСустракаўся {count} разоў';
+  readonly labelStatsGapDistribution = 'Размеркаванне інтэрвалаў ({symbol})';
+  readonly labelStatsGapScatter = 'Раскід інтэрвалаў ({symbol})';
+  readonly labelStatsUniqueGaps = 'розных інтэрвалаў {n}';
+  readonly labelStatsPoints = 'кропак {n}';
+  readonly labelStatsHits = 'супадзенняў {n}';
+  readonly labelStatsGapMax = 'макс. інтэрвал {n}';
+  readonly labelStatsRounds = {
+    one: '{n} раўнд',
+    few: '{n} раўнды',
+    many: '{n} раўндаў',
+    other: '{n} раўнда',
+  };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Загрузка';
+  readonly labelCalcClear = 'Ачысціць';
+  readonly labelCalcConnecting = 'Падлучэнне да базы даных...';
+  readonly labelCalcError = 'Памылка: {error}';
+  readonly labelCalcNoItems = 'Нічога не знойдзена.';
+  readonly labelCalcPageNotFound = 'Гэтая старонка больш недаступная.';
+  readonly labelCalcVillageCosts = 'Кошт вёсак';
+  readonly labelCalcCardSet = 'Набор карт';
+  readonly labelCalcSearchCardSet = 'Пошук набору карт';
+  readonly labelCalcSearchVillage = 'Пошук па назве або ўзроўні';
+  readonly labelCalcUnnamedSet = 'Набор без назвы';
+  readonly labelCalcUnlocksAt = 'Адкрываецца ў вёсцы: {village}';
+  readonly labelCalcReward = 'Узнагарода';
+  readonly labelCalcSetblast = 'Набор сабраны ({extra})';
+  readonly labelCalcCompletionFrom = 'Завяршэнне з вёскі: {village}';
+  readonly labelCalcSpins = '{n} круч.';
+  readonly labelCalcPetXP = '{n} досведу гадаванца';
+  readonly labelCalcNoPetXP = 'Без досведу гадаванца';
+  readonly labelCalcCost = 'Кошт: {cost}';
+  readonly labelCalcDetails = 'Падрабязней';
+  readonly labelCalcVillage = 'Вёска';
+  readonly labelCalcTotalCost = 'Агульны кошт';
+  readonly labelCalcDiscountedCosts = 'Кошт са зніжкай';
+  readonly labelCalcNoDiscount = 'Няма звестак пра зніжкі.';
+  readonly labelCalcClose = 'Закрыць';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'Паведамляць пра новыя спасылкі на ўзнагароды';

@@ -100,14 +100,131 @@ export class LanguageBg extends Languages {
   readonly labelActiveRequests = { one: '{n} активна заявка', other: '{n} активни заявки' };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Зареждане';
+  readonly labelGuidesArticleNotFound = 'Тази статия вече не е налична.';
+  readonly labelGuidesGuideNotFound = 'Това ръководство вече не е налично.';
+  readonly labelGuidesLoadFailed = 'Нещо се обърка! Опитайте отново по-късно.';
+  readonly labelGuidesCardList = 'Списък с карти';
+  readonly labelGuidesRareCardList = 'Списък с редки карти';
+  readonly labelGuidesSearchCard = 'Търсене на карта';
+  readonly labelGuidesClearSearch = 'Изчистване на търсенето';
+  readonly labelGuidesNotFound = 'Не е намерено!';
+  readonly labelGuidesOldTipsCard = 'Остарели, но интересни: съвети, които някога работеха';
+  readonly labelGuidesOldTipsTitle = 'Съвети, които някога работеха';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Поздравления!\nСпечелихте!';
+  readonly labelGiveawayWinnerReward = 'Отворете Игра -> Подаръци -> Карти, за да видите наградата си.';
+  readonly labelGiveawayWinnerReview = '*Моля, помогнете ни. Вашите отзиви имат значение!';
+  readonly labelGiveawaySure = 'Разбира се';
+  readonly labelGiveawayNotNow = 'Не сега';
+  readonly labelGiveawayDays = '{n} д.';
+  readonly labelGiveawaySignIn = 'Влезте, за да участвате в томболите.';
+  readonly labelGiveawayEventEndedWait = 'Събитието приключи. Моля, изчакайте следващото.';
+  readonly labelGiveawayGuessTooLong = 'Моля, изпратете отново валидно число с {n} цифри!';
+  readonly labelGiveawayExample = 'Напр.: ';
+  readonly labelGiveawayLoading = 'Зареждане';
+  readonly labelGiveawaySubmitting = 'Изпращане';
+  readonly labelGiveawaySelectionOver = 'Времето за избор изтече. Моля, изчакайте следващото събитие.';
+  readonly labelGiveawayCandidates = 'Кандидати';
+  readonly labelGiveawayVotes = { one: '{n} глас', other: '{n} гласа' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Статистика на събитията';
+  readonly labelStatsErrorLoadingEvents = 'Грешка при зареждане на събитията';
+  readonly labelStatsNoEventsYet = 'Все още няма събития';
+  readonly labelStatsActive = 'Активно';
+  readonly labelStatsFinished = 'Приключило';
+  readonly labelStatsUnknown = 'Неизвестно';
+  readonly labelStatsOngoing = 'В ход';
+  readonly labelStatsOngoingStarted = 'В ход · започна {time}';
+  readonly labelStatsNoTimeData = 'Няма данни за времето';
+  readonly labelStatsEnded = 'Приключи {time}';
+  readonly labelStatsStarted = 'Започна {time}';
+  readonly labelStatsTimeSpan = '{start} до {end}';
+  readonly labelStatsDuration = 'Продължителност {duration}';
+  readonly labelStatsDays = '{n} д';
+  readonly labelStatsHours = '{n} ч';
+  readonly labelStatsEventSymbols10 = 'Събитие „Символи 10“';
+  readonly labelStatsEventSymbols10Attacks = 'Събитие „Символи 10 и атаки“';
+  readonly labelStatsLoading = 'Зареждане';
+  readonly labelStatsKeyFigures = 'Основни показатели';
+  readonly labelStatsSymbols = 'Символи';
+  readonly labelStatsAttacks = 'Атаки';
+  readonly labelStatsRaids = 'Набези';
+  readonly labelStatsShields = 'Щитове';
+  readonly labelStatsSymbol = 'Символ';
+  readonly labelStatsAttack = 'Атака';
+  readonly labelStatsRaid = 'Набег';
+  readonly labelStatsShield = 'Щит';
+  readonly labelStatsLegendSymbol = 'ПРЕДМЕТ (СИМВОЛ)';
+  readonly labelStatsLegendAttack = 'АТАКА';
+  readonly labelStatsLegendRaid = 'НАБЕГ';
+  readonly labelStatsLegendShield = 'ЩИТ';
+  readonly labelStatsKpiNote =
+    'Забележка: резултатите са само за ориентир. Моделите на завъртанията може да се различават според акаунта, нивото и времето на събитието.';
+  readonly labelStatsSymbolShares = 'Дялове на символите';
+  readonly labelStatsNoData = 'Няма налични данни';
+  readonly labelStatsDonutText =
+    'Диаграмата показва колко често се е появявал всеки символ по време на събитието. Процентите се основават само на дела на тройните попадения от всички завъртания.';
+  readonly labelStatsSpinGapsFor = 'Интервали между завъртания: {symbol}';
+  readonly labelStatsFullScreen = 'Цял екран';
+  readonly labelStatsChartMode = 'Вид диаграма';
+  readonly labelStatsRangeBars = 'Диапазон (стълбове)';
+  readonly labelStatsExactDots = 'Точно (точки)';
+  readonly labelStatsExactText =
+    'Точно (точки): показва всеки точен интервал в завъртания и колко често се е случвал.\nX: точен интервал в завъртания\nY: колко пъти се е случил този интервал';
+  readonly labelStatsRangeText =
+    'Диапазон (стълбове): групира интервалите в прозорци, за да се види кои диапазони са най-чести.\nX: прозорец на интервала в завъртания между попаденията\nY: колко интервала са попаднали в прозореца';
+  readonly labelStatsNoPattern = 'Няма наличен модел на честота';
+  readonly labelStatsNoPeaksFor = 'Все още няма пикове на интервалите за {symbol}';
+  readonly labelStatsNoGapsFor = 'Все още няма интервали за {symbol}';
+  readonly labelStatsAllHidden =
+    'Всички интервали са над прага на автоматичния мащаб\nнай-голям интервал {max}, праг {threshold}, скрити попадения {hidden}';
+  readonly labelStatsAllHiddenFor =
+    'Всички интервали за {symbol} са над прага на автоматичния мащаб\nнай-голям интервал {max}, праг {threshold}';
+  readonly labelStatsGapWindowAxis = 'Прозорец на интервала (завъртания)';
+  readonly labelStatsGapsAxis = 'Интервали';
+  readonly labelStatsGapDistanceAxis = 'Дължина на интервала (завъртания)';
+  readonly labelStatsOccurrencesAxis = 'Случаи';
+  readonly labelStatsBarTooltip = 'интервал {window}\nброй {count}  •  {share}%';
+  readonly labelStatsDotTooltip = 'Интервал: {gap} завъртания\nВиждан {count} пъти';
+  readonly labelStatsGapDistribution = 'Разпределение на интервалите ({symbol})';
+  readonly labelStatsGapScatter = 'Разсейване на интервалите ({symbol})';
+  readonly labelStatsUniqueGaps = 'различни интервали {n}';
+  readonly labelStatsPoints = 'точки {n}';
+  readonly labelStatsHits = 'попадения {n}';
+  readonly labelStatsGapMax = 'най-голям интервал {n}';
+  readonly labelStatsRounds = { one: '{n} рунд', other: '{n} рунда' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Зареждане';
+  readonly labelCalcClear = 'Изчистване';
+  readonly labelCalcConnecting = 'Свързване с базата данни...';
+  readonly labelCalcError = 'Грешка: {error}';
+  readonly labelCalcNoItems = 'Няма намерени елементи.';
+  readonly labelCalcPageNotFound = 'Тази страница вече не е налична.';
+  readonly labelCalcVillageCosts = 'Цени на селата';
+  readonly labelCalcCardSet = 'Комплект карти';
+  readonly labelCalcSearchCardSet = 'Търсене на комплект карти';
+  readonly labelCalcSearchVillage = 'Търсене по име или ниво';
+  readonly labelCalcUnnamedSet = 'Комплект без име';
+  readonly labelCalcUnlocksAt = 'Отключва се в село: {village}';
+  readonly labelCalcReward = 'Награда';
+  readonly labelCalcSetblast = 'Комплект завършен ({extra})';
+  readonly labelCalcCompletionFrom = 'Завършване от село: {village}';
+  readonly labelCalcSpins = '{n} завъртания';
+  readonly labelCalcPetXP = '{n} опит за любимеца';
+  readonly labelCalcNoPetXP = 'Без опит за любимеца';
+  readonly labelCalcCost = 'Цена: {cost}';
+  readonly labelCalcDetails = 'Подробности';
+  readonly labelCalcVillage = 'Село';
+  readonly labelCalcTotalCost = 'Обща цена';
+  readonly labelCalcDiscountedCosts = 'Цени с отстъпка';
+  readonly labelCalcNoDiscount = 'Няма информация за отстъпки.';
+  readonly labelCalcClose = 'Затваряне';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'Уведомявай ме за нови връзки за награди';

@@ -104,14 +104,131 @@ export class LanguageBs extends Languages {
   };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Učitavanje';
+  readonly labelGuidesArticleNotFound = 'Ovaj članak više nije dostupan.';
+  readonly labelGuidesGuideNotFound = 'Ovaj vodič više nije dostupan.';
+  readonly labelGuidesLoadFailed = 'Nešto nije u redu! Pokušajte ponovo kasnije.';
+  readonly labelGuidesCardList = 'Spisak karata';
+  readonly labelGuidesRareCardList = 'Spisak rijetkih karata';
+  readonly labelGuidesSearchCard = 'Pretraži kartu';
+  readonly labelGuidesClearSearch = 'Obriši pretragu';
+  readonly labelGuidesNotFound = 'Nije pronađeno!';
+  readonly labelGuidesOldTipsCard = 'Zastarjelo, ali zanimljivo: savjeti koji su nekad radili';
+  readonly labelGuidesOldTipsTitle = 'Savjeti koji su nekad radili';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Čestitamo!\nPobijedili ste!';
+  readonly labelGiveawayWinnerReward = 'Otvorite Igra -> Pokloni -> Karte da vidite svoju nagradu.';
+  readonly labelGiveawayWinnerReview = '*Molimo pomozite nam. Vaše recenzije su važne!';
+  readonly labelGiveawaySure = 'Naravno';
+  readonly labelGiveawayNotNow = 'Ne sada';
+  readonly labelGiveawayDays = '{n} d.';
+  readonly labelGiveawaySignIn = 'Prijavite se da učestvujete u nagradnim igrama.';
+  readonly labelGiveawayEventEndedWait = 'Događaj je završen. Molimo sačekajte sljedeći.';
+  readonly labelGiveawayGuessTooLong = 'Molimo pošaljite ponovo važeći broj od {n} cifara!';
+  readonly labelGiveawayExample = 'Npr.: ';
+  readonly labelGiveawayLoading = 'Učitavanje';
+  readonly labelGiveawaySubmitting = 'Slanje';
+  readonly labelGiveawaySelectionOver = 'Vrijeme za izbor je isteklo. Molimo sačekajte sljedeći događaj.';
+  readonly labelGiveawayCandidates = 'Kandidati';
+  readonly labelGiveawayVotes = { one: '{n} glas', few: '{n} glasa', other: '{n} glasova' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Statistika događaja';
+  readonly labelStatsErrorLoadingEvents = 'Greška pri učitavanju događaja';
+  readonly labelStatsNoEventsYet = 'Još nema događaja';
+  readonly labelStatsActive = 'Aktivan';
+  readonly labelStatsFinished = 'Završen';
+  readonly labelStatsUnknown = 'Nepoznato';
+  readonly labelStatsOngoing = 'U toku';
+  readonly labelStatsOngoingStarted = 'U toku · počeo {time}';
+  readonly labelStatsNoTimeData = 'Nema podataka o vremenu';
+  readonly labelStatsEnded = 'Završio {time}';
+  readonly labelStatsStarted = 'Počeo {time}';
+  readonly labelStatsTimeSpan = '{start} do {end}';
+  readonly labelStatsDuration = 'Trajanje {duration}';
+  readonly labelStatsDays = '{n} d';
+  readonly labelStatsHours = '{n} h';
+  readonly labelStatsEventSymbols10 = 'Događaj Simboli 10';
+  readonly labelStatsEventSymbols10Attacks = 'Događaj Simboli 10 i napadi';
+  readonly labelStatsLoading = 'Učitavanje';
+  readonly labelStatsKeyFigures = 'Ključni brojevi';
+  readonly labelStatsSymbols = 'Simboli';
+  readonly labelStatsAttacks = 'Napadi';
+  readonly labelStatsRaids = 'Pljačke';
+  readonly labelStatsShields = 'Štitovi';
+  readonly labelStatsSymbol = 'Simbol';
+  readonly labelStatsAttack = 'Napad';
+  readonly labelStatsRaid = 'Pljačka';
+  readonly labelStatsShield = 'Štit';
+  readonly labelStatsLegendSymbol = 'PREDMET (SIMBOL)';
+  readonly labelStatsLegendAttack = 'NAPAD';
+  readonly labelStatsLegendRaid = 'PLJAČKA';
+  readonly labelStatsLegendShield = 'ŠTIT';
+  readonly labelStatsKpiNote =
+    'Napomena: rezultati služe samo kao orijentir. Obrasci okretaja mogu se razlikovati prema računu, nivou i vremenu događaja.';
+  readonly labelStatsSymbolShares = 'Udjeli simbola';
+  readonly labelStatsNoData = 'Nema dostupnih podataka';
+  readonly labelStatsDonutText =
+    'Grafikon prikazuje koliko se često svaki simbol pojavljivao tokom događaja. Procenti se zasnivaju samo na udjelu trostrukih pogodaka među svim okretajima.';
+  readonly labelStatsSpinGapsFor = 'Razmaci okretaja za {symbol}';
+  readonly labelStatsFullScreen = 'Cijeli ekran';
+  readonly labelStatsChartMode = 'Vrsta grafikona';
+  readonly labelStatsRangeBars = 'Raspon (stubići)';
+  readonly labelStatsExactDots = 'Tačno (tačke)';
+  readonly labelStatsExactText =
+    'Tačno (tačke): prikazuje svaki tačan razmak u okretajima i koliko se često javljao.\nX: tačan razmak u okretajima\nY: koliko puta se javio taj razmak';
+  readonly labelStatsRangeText =
+    'Raspon (stubići): grupiše razmake u prozore da se vidi koji su rasponi okretaja najčešći.\nX: prozor razmaka u okretajima između pogodaka\nY: koliko je razmaka palo u taj prozor';
+  readonly labelStatsNoPattern = 'Nema dostupnog obrasca učestalosti';
+  readonly labelStatsNoPeaksFor = 'Još nema vrhova razmaka za {symbol}';
+  readonly labelStatsNoGapsFor = 'Još nema razmaka za {symbol}';
+  readonly labelStatsAllHidden =
+    'Svi razmaci su iznad praga automatske skale\nnajveći razmak {max}, prag {threshold}, skriveni pogoci {hidden}';
+  readonly labelStatsAllHiddenFor =
+    'Svi razmaci za {symbol} su iznad praga automatske skale\nnajveći razmak {max}, prag {threshold}';
+  readonly labelStatsGapWindowAxis = 'Prozor razmaka (okretaji)';
+  readonly labelStatsGapsAxis = 'Razmaci';
+  readonly labelStatsGapDistanceAxis = 'Dužina razmaka (okretaji)';
+  readonly labelStatsOccurrencesAxis = 'Pojave';
+  readonly labelStatsBarTooltip = 'razmak {window}\nbroj {count}  •  {share} %';
+  readonly labelStatsDotTooltip = 'Razmak: {gap} okretaja\nViđen {count} puta';
+  readonly labelStatsGapDistribution = 'Raspodjela razmaka ({symbol})';
+  readonly labelStatsGapScatter = 'Rasipanje razmaka ({symbol})';
+  readonly labelStatsUniqueGaps = 'različiti razmaci {n}';
+  readonly labelStatsPoints = 'tačke {n}';
+  readonly labelStatsHits = 'pogoci {n}';
+  readonly labelStatsGapMax = 'najveći razmak {n}';
+  readonly labelStatsRounds = { one: '{n} runda', few: '{n} runde', other: '{n} rundi' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Učitavanje';
+  readonly labelCalcClear = 'Obriši';
+  readonly labelCalcConnecting = 'Povezivanje s bazom podataka...';
+  readonly labelCalcError = 'Greška: {error}';
+  readonly labelCalcNoItems = 'Nisu pronađene stavke.';
+  readonly labelCalcPageNotFound = 'Ova stranica više nije dostupna.';
+  readonly labelCalcVillageCosts = 'Cijene sela';
+  readonly labelCalcCardSet = 'Komplet karata';
+  readonly labelCalcSearchCardSet = 'Pretraži naziv kompleta';
+  readonly labelCalcSearchVillage = 'Pretraži po nazivu ili nivou';
+  readonly labelCalcUnnamedSet = 'Komplet bez naziva';
+  readonly labelCalcUnlocksAt = 'Otključava se u selu: {village}';
+  readonly labelCalcReward = 'Nagrada';
+  readonly labelCalcSetblast = 'Komplet završen ({extra})';
+  readonly labelCalcCompletionFrom = 'Završetak od sela: {village}';
+  readonly labelCalcSpins = '{n} okretaja';
+  readonly labelCalcPetXP = '{n} iskustva ljubimca';
+  readonly labelCalcNoPetXP = 'Bez iskustva ljubimca';
+  readonly labelCalcCost = 'Cijena: {cost}';
+  readonly labelCalcDetails = 'Detalji';
+  readonly labelCalcVillage = 'Selo';
+  readonly labelCalcTotalCost = 'Ukupna cijena';
+  readonly labelCalcDiscountedCosts = 'Cijene s popustom';
+  readonly labelCalcNoDiscount = 'Nema podataka o popustima.';
+  readonly labelCalcClose = 'Zatvori';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'Obavijesti me o novim linkovima za nagrade';

@@ -102,14 +102,131 @@ export class LanguageCa extends Languages {
   readonly labelActiveRequests = { one: '{n} sol·licitud activa', other: '{n} sol·licituds actives' };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'S’està carregant';
+  readonly labelGuidesArticleNotFound = 'Aquest article ja no està disponible.';
+  readonly labelGuidesGuideNotFound = 'Aquesta guia ja no està disponible.';
+  readonly labelGuidesLoadFailed = 'Alguna cosa ha anat malament! Torna-ho a provar més tard.';
+  readonly labelGuidesCardList = 'Llista de cartes';
+  readonly labelGuidesRareCardList = 'Llista de cartes rares';
+  readonly labelGuidesSearchCard = 'Cerca una carta';
+  readonly labelGuidesClearSearch = 'Esborra la cerca';
+  readonly labelGuidesNotFound = 'No s’ha trobat!';
+  readonly labelGuidesOldTipsCard = 'Antics però interessants: trucs que funcionaven';
+  readonly labelGuidesOldTipsTitle = 'Trucs que funcionaven';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Enhorabona!\nHas guanyat!';
+  readonly labelGiveawayWinnerReward = 'Obre Joc -> Regals -> Cartes per veure la teva recompensa.';
+  readonly labelGiveawayWinnerReview = '*Ajuda’ns, si us plau. Les teves ressenyes marquen la diferència!';
+  readonly labelGiveawaySure = 'És clar';
+  readonly labelGiveawayNotNow = 'Ara no';
+  readonly labelGiveawayDays = '{n} d.';
+  readonly labelGiveawaySignIn = 'Inicia la sessió per participar en els sortejos.';
+  readonly labelGiveawayEventEndedWait = 'L’esdeveniment ha acabat. Espera el següent.';
+  readonly labelGiveawayGuessTooLong = 'Torna a enviar un número vàlid de {n} xifres!';
+  readonly labelGiveawayExample = 'P. ex.: ';
+  readonly labelGiveawayLoading = 'S’està carregant';
+  readonly labelGiveawaySubmitting = 'S’està enviant';
+  readonly labelGiveawaySelectionOver = 'El temps de selecció s’ha acabat. Espera el proper esdeveniment.';
+  readonly labelGiveawayCandidates = 'Candidates';
+  readonly labelGiveawayVotes = { one: '{n} vot', many: '{n} de vots', other: '{n} vots' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Estadístiques dels esdeveniments';
+  readonly labelStatsErrorLoadingEvents = 'Error en carregar els esdeveniments';
+  readonly labelStatsNoEventsYet = 'Encara no hi ha esdeveniments';
+  readonly labelStatsActive = 'Actiu';
+  readonly labelStatsFinished = 'Acabat';
+  readonly labelStatsUnknown = 'Desconegut';
+  readonly labelStatsOngoing = 'En curs';
+  readonly labelStatsOngoingStarted = 'En curs · va començar el {time}';
+  readonly labelStatsNoTimeData = 'Sense dades de temps';
+  readonly labelStatsEnded = 'Va acabar el {time}';
+  readonly labelStatsStarted = 'Va començar el {time}';
+  readonly labelStatsTimeSpan = '{start} a {end}';
+  readonly labelStatsDuration = 'Durada {duration}';
+  readonly labelStatsDays = '{n} d';
+  readonly labelStatsHours = '{n} h';
+  readonly labelStatsEventSymbols10 = 'Esdeveniment Símbols 10';
+  readonly labelStatsEventSymbols10Attacks = 'Esdeveniment Símbols 10 i Atacs';
+  readonly labelStatsLoading = 'S’està carregant';
+  readonly labelStatsKeyFigures = 'Xifres clau';
+  readonly labelStatsSymbols = 'Símbols';
+  readonly labelStatsAttacks = 'Atacs';
+  readonly labelStatsRaids = 'Assalts';
+  readonly labelStatsShields = 'Escuts';
+  readonly labelStatsSymbol = 'Símbol';
+  readonly labelStatsAttack = 'Atac';
+  readonly labelStatsRaid = 'Assalt';
+  readonly labelStatsShield = 'Escut';
+  readonly labelStatsLegendSymbol = 'OBJECTE (SÍMBOL)';
+  readonly labelStatsLegendAttack = 'ATAC';
+  readonly labelStatsLegendRaid = 'ASSALT';
+  readonly labelStatsLegendShield = 'ESCUT';
+  readonly labelStatsKpiNote =
+    'Nota: els resultats són només orientatius. Els patrons de tirades poden variar segons el compte, el nivell i el moment de l’esdeveniment.';
+  readonly labelStatsSymbolShares = 'Quotes dels símbols';
+  readonly labelStatsNoData = 'No hi ha dades disponibles';
+  readonly labelStatsDonutText =
+    'Aquest gràfic mostra amb quina freqüència ha aparegut cada símbol durant l’esdeveniment. Els percentatges es basen només en la quota de triples sobre totes les tirades.';
+  readonly labelStatsSpinGapsFor = 'Intervals de tirades per a {symbol}';
+  readonly labelStatsFullScreen = 'Pantalla completa';
+  readonly labelStatsChartMode = 'Tipus de gràfic';
+  readonly labelStatsRangeBars = 'Interval (barres)';
+  readonly labelStatsExactDots = 'Exacte (punts)';
+  readonly labelStatsExactText =
+    'Exacte (punts): mostra cada interval exacte en tirades i quantes vegades ha passat.\nX: interval exacte en tirades\nY: quantes vegades ha passat aquest interval';
+  readonly labelStatsRangeText =
+    'Interval (barres): agrupa els intervals en finestres per veure quins rangs de tirades són més freqüents.\nX: finestra d’interval en tirades entre encerts\nY: quants intervals han caigut en aquesta finestra';
+  readonly labelStatsNoPattern = 'No hi ha cap patró de freqüència';
+  readonly labelStatsNoPeaksFor = 'Encara no hi ha pics d’interval per a {symbol}';
+  readonly labelStatsNoGapsFor = 'Encara no hi ha intervals per a {symbol}';
+  readonly labelStatsAllHidden =
+    'Tots els intervals superen el llindar d’escala automàtica\ninterval màx. {max}, llindar {threshold}, encerts ocults {hidden}';
+  readonly labelStatsAllHiddenFor =
+    'Tots els intervals de {symbol} superen el llindar d’escala automàtica\ninterval màx. {max}, llindar {threshold}';
+  readonly labelStatsGapWindowAxis = 'Finestra d’interval (tirades)';
+  readonly labelStatsGapsAxis = 'Intervals';
+  readonly labelStatsGapDistanceAxis = 'Distància de l’interval (tirades)';
+  readonly labelStatsOccurrencesAxis = 'Aparicions';
+  readonly labelStatsBarTooltip = 'interval {window}\nquantitat {count}  •  {share}%';
+  readonly labelStatsDotTooltip = 'Interval: {gap} tirades\nVist {count} vegades';
+  readonly labelStatsGapDistribution = 'Distribució dels intervals ({symbol})';
+  readonly labelStatsGapScatter = 'Dispersió dels intervals ({symbol})';
+  readonly labelStatsUniqueGaps = 'intervals diferents {n}';
+  readonly labelStatsPoints = 'punts {n}';
+  readonly labelStatsHits = 'encerts {n}';
+  readonly labelStatsGapMax = 'interval màx. {n}';
+  readonly labelStatsRounds = { one: '{n} ronda', other: '{n} rondes' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'S’està carregant';
+  readonly labelCalcClear = 'Esborra';
+  readonly labelCalcConnecting = 'S’està connectant a la base de dades...';
+  readonly labelCalcError = 'S’ha produït un error: {error}';
+  readonly labelCalcNoItems = 'No s’ha trobat cap element.';
+  readonly labelCalcPageNotFound = 'Aquesta pàgina ja no està disponible.';
+  readonly labelCalcVillageCosts = 'Costos dels pobles';
+  readonly labelCalcCardSet = 'Col·lecció de cartes';
+  readonly labelCalcSearchCardSet = 'Cerca el nom de la col·lecció';
+  readonly labelCalcSearchVillage = 'Cerca per nom o nivell';
+  readonly labelCalcUnnamedSet = 'Col·lecció sense nom';
+  readonly labelCalcUnlocksAt = 'Es desbloqueja al poble: {village}';
+  readonly labelCalcReward = 'Recompensa';
+  readonly labelCalcSetblast = 'Col·lecció completa ({extra})';
+  readonly labelCalcCompletionFrom = 'Completat des del poble: {village}';
+  readonly labelCalcSpins = '{n} tirades';
+  readonly labelCalcPetXP = '{n} XP de mascota';
+  readonly labelCalcNoPetXP = 'Sense XP de mascota';
+  readonly labelCalcCost = 'Preu: {cost}';
+  readonly labelCalcDetails = 'Detalls';
+  readonly labelCalcVillage = 'Poble';
+  readonly labelCalcTotalCost = 'Cost total';
+  readonly labelCalcDiscountedCosts = 'Costos amb descompte';
+  readonly labelCalcNoDiscount = 'No hi ha informació de descomptes.';
+  readonly labelCalcClose = 'Tanca';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = "Avisa'm dels enllaços de recompensa nous";

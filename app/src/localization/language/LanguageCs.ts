@@ -106,14 +106,131 @@ export class LanguageCs extends Languages {
   };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Načítání';
+  readonly labelGuidesArticleNotFound = 'Tento článek už není k dispozici.';
+  readonly labelGuidesGuideNotFound = 'Tento průvodce už není k dispozici.';
+  readonly labelGuidesLoadFailed = 'Něco se pokazilo! Zkuste to prosím později.';
+  readonly labelGuidesCardList = 'Seznam karet';
+  readonly labelGuidesRareCardList = 'Seznam vzácných karet';
+  readonly labelGuidesSearchCard = 'Hledat kartu';
+  readonly labelGuidesClearSearch = 'Vymazat hledání';
+  readonly labelGuidesNotFound = 'Nenalezeno!';
+  readonly labelGuidesOldTipsCard = 'Zastaralé, ale zajímavé: tipy, které kdysi fungovaly';
+  readonly labelGuidesOldTipsTitle = 'Tipy, které kdysi fungovaly';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Gratulujeme!\nVyhráli jste!';
+  readonly labelGiveawayWinnerReward = 'Otevřete Hra -> Dárky -> Karty a podívejte se na odměnu.';
+  readonly labelGiveawayWinnerReview = '*Pomozte nám, prosím. Vaše recenze jsou důležité!';
+  readonly labelGiveawaySure = 'Jistě';
+  readonly labelGiveawayNotNow = 'Teď ne';
+  readonly labelGiveawayDays = '{n} d';
+  readonly labelGiveawaySignIn = 'Přihlaste se a zapojte se do soutěží.';
+  readonly labelGiveawayEventEndedWait = 'Událost skončila. Počkejte prosím na další.';
+  readonly labelGiveawayGuessTooLong = 'Odešlete prosím znovu platné číslo o {n} číslicích!';
+  readonly labelGiveawayExample = 'Např.: ';
+  readonly labelGiveawayLoading = 'Načítání';
+  readonly labelGiveawaySubmitting = 'Odesílání';
+  readonly labelGiveawaySelectionOver = 'Čas na výběr vypršel. Počkejte prosím na další událost.';
+  readonly labelGiveawayCandidates = 'Kandidáti';
+  readonly labelGiveawayVotes = { one: '{n} hlas', few: '{n} hlasy', many: '{n} hlasu', other: '{n} hlasů' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Statistiky událostí';
+  readonly labelStatsErrorLoadingEvents = 'Chyba při načítání událostí';
+  readonly labelStatsNoEventsYet = 'Zatím žádné události';
+  readonly labelStatsActive = 'Aktivní';
+  readonly labelStatsFinished = 'Ukončeno';
+  readonly labelStatsUnknown = 'Neznámé';
+  readonly labelStatsOngoing = 'Probíhá';
+  readonly labelStatsOngoingStarted = 'Probíhá · začalo {time}';
+  readonly labelStatsNoTimeData = 'Žádné údaje o čase';
+  readonly labelStatsEnded = 'Skončilo {time}';
+  readonly labelStatsStarted = 'Začalo {time}';
+  readonly labelStatsTimeSpan = '{start} až {end}';
+  readonly labelStatsDuration = 'Trvání {duration}';
+  readonly labelStatsDays = '{n} d';
+  readonly labelStatsHours = '{n} h';
+  readonly labelStatsEventSymbols10 = 'Událost Symboly 10';
+  readonly labelStatsEventSymbols10Attacks = 'Událost Symboly 10 a útoky';
+  readonly labelStatsLoading = 'Načítání';
+  readonly labelStatsKeyFigures = 'Klíčové údaje';
+  readonly labelStatsSymbols = 'Symboly';
+  readonly labelStatsAttacks = 'Útoky';
+  readonly labelStatsRaids = 'Nájezdy';
+  readonly labelStatsShields = 'Štíty';
+  readonly labelStatsSymbol = 'Symbolek';
+  readonly labelStatsAttack = 'Útok';
+  readonly labelStatsRaid = 'Nájezd';
+  readonly labelStatsShield = 'Štít';
+  readonly labelStatsLegendSymbol = 'PŘEDMĚT (SYMBOL)';
+  readonly labelStatsLegendAttack = 'ÚTOK';
+  readonly labelStatsLegendRaid = 'NÁJEZD';
+  readonly labelStatsLegendShield = 'ŠTÍT';
+  readonly labelStatsKpiNote =
+    'Poznámka: výsledky jsou pouze orientační. Vzorce zatočení se mohou lišit podle účtu, úrovně a času události.';
+  readonly labelStatsSymbolShares = 'Podíly symbolů';
+  readonly labelStatsNoData = 'Žádná data nejsou k dispozici';
+  readonly labelStatsDonutText =
+    'Graf ukazuje, jak často se každý symbol během události objevil. Procenta vycházejí jen z podílu trojitých zásahů ze všech zatočení.';
+  readonly labelStatsSpinGapsFor = 'Mezery mezi zatočeními: {symbol}';
+  readonly labelStatsFullScreen = 'Celá obrazovka';
+  readonly labelStatsChartMode = 'Druh grafu';
+  readonly labelStatsRangeBars = 'Rozsah (sloupce)';
+  readonly labelStatsExactDots = 'Přesně (body)';
+  readonly labelStatsExactText =
+    'Přesně (body): ukazuje každou přesnou mezeru v zatočeních a jak často se vyskytla.\nX: přesná mezera v zatočeních\nY: kolikrát se tato mezera vyskytla';
+  readonly labelStatsRangeText =
+    'Rozsah (sloupce): seskupuje mezery do oken, aby bylo vidět, které rozsahy zatočení jsou nejčastější.\nX: okno mezery v zatočeních mezi zásahy\nY: kolik mezer padlo do tohoto okna';
+  readonly labelStatsNoPattern = 'Žádný vzorec výskytu není k dispozici';
+  readonly labelStatsNoPeaksFor = 'Zatím žádné vrcholy mezer pro {symbol}';
+  readonly labelStatsNoGapsFor = 'Zatím žádné mezery pro {symbol}';
+  readonly labelStatsAllHidden =
+    'Všechny mezery jsou nad prahem automatického měřítka\nnejvětší mezera {max}, práh {threshold}, skryté zásahy {hidden}';
+  readonly labelStatsAllHiddenFor =
+    'Všechny mezery pro {symbol} jsou nad prahem automatického měřítka\nnejvětší mezera {max}, práh {threshold}';
+  readonly labelStatsGapWindowAxis = 'Okno mezery (zatočení)';
+  readonly labelStatsGapsAxis = 'Mezery';
+  readonly labelStatsGapDistanceAxis = 'Délka mezery (zatočení)';
+  readonly labelStatsOccurrencesAxis = 'Výskyty';
+  readonly labelStatsBarTooltip = 'mezera {window}\npočet {count}  •  {share} %';
+  readonly labelStatsDotTooltip = 'Mezera: {gap} zatočení\nViděno {count}krát';
+  readonly labelStatsGapDistribution = 'Rozložení mezer ({symbol})';
+  readonly labelStatsGapScatter = 'Rozptyl mezer ({symbol})';
+  readonly labelStatsUniqueGaps = 'různé mezery {n}';
+  readonly labelStatsPoints = 'body {n}';
+  readonly labelStatsHits = 'zásahy {n}';
+  readonly labelStatsGapMax = 'největší mezera {n}';
+  readonly labelStatsRounds = { one: '{n} kolo', few: '{n} kola', many: '{n} kola', other: '{n} kol' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Načítání';
+  readonly labelCalcClear = 'Vymazat';
+  readonly labelCalcConnecting = 'Připojování k databázi...';
+  readonly labelCalcError = 'Chyba: {error}';
+  readonly labelCalcNoItems = 'Nebyly nalezeny žádné položky.';
+  readonly labelCalcPageNotFound = 'Tato stránka už není k dispozici.';
+  readonly labelCalcVillageCosts = 'Ceny vesnic';
+  readonly labelCalcCardSet = 'Sada karet';
+  readonly labelCalcSearchCardSet = 'Hledat název sady';
+  readonly labelCalcSearchVillage = 'Hledat podle názvu nebo úrovně';
+  readonly labelCalcUnnamedSet = 'Sada bez názvu';
+  readonly labelCalcUnlocksAt = 'Odemkne se ve vesnici: {village}';
+  readonly labelCalcReward = 'Odměna';
+  readonly labelCalcSetblast = 'Sada dokončena ({extra})';
+  readonly labelCalcCompletionFrom = 'Dokončení od vesnice: {village}';
+  readonly labelCalcSpins = '{n} zatočení';
+  readonly labelCalcPetXP = '{n} XP mazlíčka';
+  readonly labelCalcNoPetXP = 'Žádné XP mazlíčka';
+  readonly labelCalcCost = 'Cena: {cost}';
+  readonly labelCalcDetails = 'Podrobnosti';
+  readonly labelCalcVillage = 'Vesnice';
+  readonly labelCalcTotalCost = 'Celková cena';
+  readonly labelCalcDiscountedCosts = 'Ceny po slevě';
+  readonly labelCalcNoDiscount = 'Žádné informace o slevách.';
+  readonly labelCalcClose = 'Zavřít';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'Upozorňovat mě na nové odkazy na odměny';

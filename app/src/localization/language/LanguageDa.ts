@@ -98,14 +98,131 @@ export class LanguageDa extends Languages {
   readonly labelActiveRequests = { one: '{n} aktiv anmodning', other: '{n} aktive anmodninger' };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Indlæser';
+  readonly labelGuidesArticleNotFound = 'Artiklen er ikke længere tilgængelig.';
+  readonly labelGuidesGuideNotFound = 'Guiden er ikke længere tilgængelig.';
+  readonly labelGuidesLoadFailed = 'Noget gik galt! Prøv igen senere.';
+  readonly labelGuidesCardList = 'Kortliste';
+  readonly labelGuidesRareCardList = 'Liste over sjældne kort';
+  readonly labelGuidesSearchCard = 'Søg kort';
+  readonly labelGuidesClearSearch = 'Ryd søgningen';
+  readonly labelGuidesNotFound = 'Ikke fundet!';
+  readonly labelGuidesOldTipsCard = 'Forældet, men interessant: tips der engang virkede';
+  readonly labelGuidesOldTipsTitle = 'Tips der engang virkede';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Tillykke!\nDu har vundet!';
+  readonly labelGiveawayWinnerReward = 'Åbn Spil -> Gaver -> Kort for at se din belønning.';
+  readonly labelGiveawayWinnerReview = '*Hjælp os venligst. Dine anmeldelser gør en forskel!';
+  readonly labelGiveawaySure = 'Ja tak';
+  readonly labelGiveawayNotNow = 'Ikke nu';
+  readonly labelGiveawayDays = '{n} dg.';
+  readonly labelGiveawaySignIn = 'Log ind for at deltage i lodtrækningerne.';
+  readonly labelGiveawayEventEndedWait = 'Begivenheden er slut. Vent venligst på den næste.';
+  readonly labelGiveawayGuessTooLong = 'Send venligst igen med et gyldigt tal på {n} cifre!';
+  readonly labelGiveawayExample = 'F.eks.: ';
+  readonly labelGiveawayLoading = 'Indlæser';
+  readonly labelGiveawaySubmitting = 'Sender';
+  readonly labelGiveawaySelectionOver = 'Tiden til at vælge er forbi. Vent venligst på næste begivenhed.';
+  readonly labelGiveawayCandidates = 'Kandidater';
+  readonly labelGiveawayVotes = { one: '{n} stemme', other: '{n} stemmer' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Eventindsigt';
+  readonly labelStatsErrorLoadingEvents = 'Fejl ved indlæsning af events';
+  readonly labelStatsNoEventsYet = 'Ingen events endnu';
+  readonly labelStatsActive = 'Aktiv';
+  readonly labelStatsFinished = 'Afsluttet';
+  readonly labelStatsUnknown = 'Ukendt';
+  readonly labelStatsOngoing = 'I gang';
+  readonly labelStatsOngoingStarted = 'I gang · startede {time}';
+  readonly labelStatsNoTimeData = 'Ingen tidsdata';
+  readonly labelStatsEnded = 'Sluttede {time}';
+  readonly labelStatsStarted = 'Startede {time}';
+  readonly labelStatsTimeSpan = '{start} til {end}';
+  readonly labelStatsDuration = 'Varighed {duration}';
+  readonly labelStatsDays = '{n} d';
+  readonly labelStatsHours = '{n} t';
+  readonly labelStatsEventSymbols10 = 'Event Symboler 10';
+  readonly labelStatsEventSymbols10Attacks = 'Event Symboler 10 & Angreb';
+  readonly labelStatsLoading = 'Indlæser';
+  readonly labelStatsKeyFigures = 'Nøgletal';
+  readonly labelStatsSymbols = 'Symboler';
+  readonly labelStatsAttacks = 'Angreb';
+  readonly labelStatsRaids = 'Plyndringer';
+  readonly labelStatsShields = 'Skjolde';
+  readonly labelStatsSymbol = 'Symbolet';
+  readonly labelStatsAttack = 'Angrebet';
+  readonly labelStatsRaid = 'Plyndring';
+  readonly labelStatsShield = 'Skjold';
+  readonly labelStatsLegendSymbol = 'GENSTAND (SYMBOL)';
+  readonly labelStatsLegendAttack = 'ANGREB';
+  readonly labelStatsLegendRaid = 'PLYNDRING';
+  readonly labelStatsLegendShield = 'SKJOLD';
+  readonly labelStatsKpiNote =
+    'Bemærk: Resultaterne er kun vejledende. Spinmønstre kan variere mellem konti, niveauer og eventets tidspunkt.';
+  readonly labelStatsSymbolShares = 'Symbolernes andele';
+  readonly labelStatsNoData = 'Ingen data tilgængelige';
+  readonly labelStatsDonutText =
+    'Diagrammet viser, hvor ofte hvert symbol dukkede op under eventet. Procenterne bygger kun på tripletræffernes andel af alle spins.';
+  readonly labelStatsSpinGapsFor = 'Spin-mellemrum for {symbol}';
+  readonly labelStatsFullScreen = 'Fuld skærm';
+  readonly labelStatsChartMode = 'Diagramtype';
+  readonly labelStatsRangeBars = 'Interval (søjler)';
+  readonly labelStatsExactDots = 'Præcis (prikker)';
+  readonly labelStatsExactText =
+    'Præcis (prikker): viser hvert præcise mellemrum i spins, og hvor ofte det forekom.\nX: præcist mellemrum i spins\nY: hvor mange gange det mellemrum forekom';
+  readonly labelStatsRangeText =
+    'Interval (søjler): samler mellemrum i vinduer, så man ser, hvilke spinintervaller der er hyppigst.\nX: mellemrumsvindue i spins mellem træffere\nY: hvor mange mellemrum der lå i vinduet';
+  readonly labelStatsNoPattern = 'Intet hyppighedsmønster tilgængeligt';
+  readonly labelStatsNoPeaksFor = 'Ingen mellemrumstoppe endnu for {symbol}';
+  readonly labelStatsNoGapsFor = 'Ingen mellemrum endnu for {symbol}';
+  readonly labelStatsAllHidden =
+    'Alle mellemrum ligger over den automatiske skalagrænse\nstørste mellemrum {max}, grænse {threshold}, skjulte træffere {hidden}';
+  readonly labelStatsAllHiddenFor =
+    'Alle mellemrum for {symbol} ligger over den automatiske skalagrænse\nstørste mellemrum {max}, grænse {threshold}';
+  readonly labelStatsGapWindowAxis = 'Mellemrumsvindue (spins)';
+  readonly labelStatsGapsAxis = 'Mellemrum';
+  readonly labelStatsGapDistanceAxis = 'Mellemrummets længde (spins)';
+  readonly labelStatsOccurrencesAxis = 'Forekomster';
+  readonly labelStatsBarTooltip = 'mellemrum {window}\nantal {count}  •  {share} %';
+  readonly labelStatsDotTooltip = 'Mellemrum: {gap} spins\nSet {count} gange';
+  readonly labelStatsGapDistribution = 'Fordeling af mellemrum ({symbol})';
+  readonly labelStatsGapScatter = 'Spredning af mellemrum ({symbol})';
+  readonly labelStatsUniqueGaps = 'unikke mellemrum {n}';
+  readonly labelStatsPoints = 'prikker {n}';
+  readonly labelStatsHits = 'træffere {n}';
+  readonly labelStatsGapMax = 'største mellemrum {n}';
+  readonly labelStatsRounds = { one: '{n} runde', other: '{n} runder' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Indlæser';
+  readonly labelCalcClear = 'Ryd';
+  readonly labelCalcConnecting = 'Forbinder til databasen...';
+  readonly labelCalcError = 'Fejl: {error}';
+  readonly labelCalcNoItems = 'Ingen elementer fundet.';
+  readonly labelCalcPageNotFound = 'Siden er ikke længere tilgængelig.';
+  readonly labelCalcVillageCosts = 'Landsbyomkostninger';
+  readonly labelCalcCardSet = 'Kortsæt';
+  readonly labelCalcSearchCardSet = 'Søg efter kortsættets navn';
+  readonly labelCalcSearchVillage = 'Søg efter navn eller niveau';
+  readonly labelCalcUnnamedSet = 'Unavngivet sæt';
+  readonly labelCalcUnlocksAt = 'Låses op ved landsby: {village}';
+  readonly labelCalcReward = 'Belønning';
+  readonly labelCalcSetblast = 'Sæt fuldført ({extra})';
+  readonly labelCalcCompletionFrom = 'Fuldført fra landsby: {village}';
+  readonly labelCalcSpins = '{n} spins';
+  readonly labelCalcPetXP = '{n} kæledyrs-XP';
+  readonly labelCalcNoPetXP = 'Ingen kæledyrs-XP';
+  readonly labelCalcCost = 'Pris: {cost}';
+  readonly labelCalcDetails = 'Detaljer';
+  readonly labelCalcVillage = 'Landsby';
+  readonly labelCalcTotalCost = 'Samlet pris';
+  readonly labelCalcDiscountedCosts = 'Nedsatte priser';
+  readonly labelCalcNoDiscount = 'Ingen rabatoplysninger tilgængelige.';
+  readonly labelCalcClose = 'Luk';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'Giv mig besked om nye belønningslinks';

@@ -104,14 +104,131 @@ export class LanguageDe extends Languages {
   readonly labelActiveRequests = { one: '{n} offene Anfrage', other: '{n} offene Anfragen' };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Wird geladen';
+  readonly labelGuidesArticleNotFound = 'Dieser Artikel ist nicht mehr verfügbar.';
+  readonly labelGuidesGuideNotFound = 'Dieser Leitfaden ist nicht mehr verfügbar.';
+  readonly labelGuidesLoadFailed = 'Etwas ist schiefgelaufen! Bitte versuche es später erneut.';
+  readonly labelGuidesCardList = 'Kartenliste';
+  readonly labelGuidesRareCardList = 'Liste seltener Karten';
+  readonly labelGuidesSearchCard = 'Karte suchen';
+  readonly labelGuidesClearSearch = 'Suche leeren';
+  readonly labelGuidesNotFound = 'Nicht gefunden!';
+  readonly labelGuidesOldTipsCard = 'Veraltet, aber interessant: Tipps, die einmal funktionierten';
+  readonly labelGuidesOldTipsTitle = 'Tipps, die einmal funktionierten';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Glückwunsch!\nDu hast gewonnen!';
+  readonly labelGiveawayWinnerReward = 'Öffne Spiel -> Geschenke -> Karten, um deine Belohnung zu sehen.';
+  readonly labelGiveawayWinnerReview = '*Bitte hilf uns. Deine Bewertungen machen einen Unterschied!';
+  readonly labelGiveawaySure = 'Gern';
+  readonly labelGiveawayNotNow = 'Nicht jetzt';
+  readonly labelGiveawayDays = '{n} T.';
+  readonly labelGiveawaySignIn = 'Melde dich an, um an den Verlosungen teilzunehmen.';
+  readonly labelGiveawayEventEndedWait = 'Das Event ist vorbei. Bitte warte auf das nächste.';
+  readonly labelGiveawayGuessTooLong = 'Bitte sende eine gültige Zahl mit höchstens {n} Ziffern!';
+  readonly labelGiveawayExample = 'Bsp.: ';
+  readonly labelGiveawayLoading = 'Wird geladen';
+  readonly labelGiveawaySubmitting = 'Wird gesendet';
+  readonly labelGiveawaySelectionOver = 'Die Auswahlzeit ist vorbei. Bitte warte auf das nächste Event.';
+  readonly labelGiveawayCandidates = 'Kandidaten';
+  readonly labelGiveawayVotes = { one: '{n} Stimme', other: '{n} Stimmen' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Event-Einblicke';
+  readonly labelStatsErrorLoadingEvents = 'Fehler beim Laden der Events';
+  readonly labelStatsNoEventsYet = 'Noch keine Events';
+  readonly labelStatsActive = 'Aktiv';
+  readonly labelStatsFinished = 'Beendet';
+  readonly labelStatsUnknown = 'Unbekannt';
+  readonly labelStatsOngoing = 'Läuft';
+  readonly labelStatsOngoingStarted = 'Läuft · gestartet {time}';
+  readonly labelStatsNoTimeData = 'Keine Zeitangaben';
+  readonly labelStatsEnded = 'Beendet {time}';
+  readonly labelStatsStarted = 'Gestartet {time}';
+  readonly labelStatsTimeSpan = '{start} bis {end}';
+  readonly labelStatsDuration = 'Dauer {duration}';
+  readonly labelStatsDays = '{n} T';
+  readonly labelStatsHours = '{n} Std.';
+  readonly labelStatsEventSymbols10 = 'Event Symbole 10';
+  readonly labelStatsEventSymbols10Attacks = 'Event Symbole 10 & Angriffe';
+  readonly labelStatsLoading = 'Wird geladen';
+  readonly labelStatsKeyFigures = 'Kennzahlen';
+  readonly labelStatsSymbols = 'Symbole';
+  readonly labelStatsAttacks = 'Angriffe';
+  readonly labelStatsRaids = 'Überfälle';
+  readonly labelStatsShields = 'Schilde';
+  readonly labelStatsSymbol = 'Symbol-Item';
+  readonly labelStatsAttack = 'Angriff';
+  readonly labelStatsRaid = 'Überfall';
+  readonly labelStatsShield = 'Schild';
+  readonly labelStatsLegendSymbol = 'ITEM (SYMBOL-ITEM)';
+  readonly labelStatsLegendAttack = 'ANGRIFF';
+  readonly labelStatsLegendRaid = 'ÜBERFALL';
+  readonly labelStatsLegendShield = 'SCHILD';
+  readonly labelStatsKpiNote =
+    'Hinweis: Die Ergebnisse dienen nur zur Orientierung. Spin-Muster können je nach Konto, Level und Eventzeitpunkt abweichen.';
+  readonly labelStatsSymbolShares = 'Anteile der Symbole';
+  readonly labelStatsNoData = 'Keine Daten verfügbar';
+  readonly labelStatsDonutText =
+    'Dieses Diagramm zeigt, wie oft jedes Symbol während des Events erschien. Die Prozente beziehen sich nur auf den Anteil der Dreifachtreffer an allen Spins.';
+  readonly labelStatsSpinGapsFor = 'Spin-Abstände für {symbol}';
+  readonly labelStatsFullScreen = 'Vollbild';
+  readonly labelStatsChartMode = 'Diagrammart';
+  readonly labelStatsRangeBars = 'Bereich (Balken)';
+  readonly labelStatsExactDots = 'Genau (Punkte)';
+  readonly labelStatsExactText =
+    'Genau (Punkte): zeigt jede genaue Abstandsgröße in Spins und wie oft sie vorkam.\nX: genauer Abstand in Spins\nY: wie oft dieser Abstand vorkam';
+  readonly labelStatsRangeText =
+    'Bereich (Balken): fasst Abstände in Fenster zusammen, damit man sieht, welche Spin-Bereiche am häufigsten sind.\nX: Abstandsfenster in Spins zwischen Treffern\nY: wie viele Abstände in diesem Fenster lagen';
+  readonly labelStatsNoPattern = 'Kein Häufigkeitsmuster verfügbar';
+  readonly labelStatsNoPeaksFor = 'Noch keine Abstandsspitzen für {symbol}';
+  readonly labelStatsNoGapsFor = 'Noch keine Abstände für {symbol}';
+  readonly labelStatsAllHidden =
+    'Alle Abstände liegen über der automatischen Skalengrenze\ngrößter Abstand {max}, Grenze {threshold}, verborgene Treffer {hidden}';
+  readonly labelStatsAllHiddenFor =
+    'Alle Abstände für {symbol} liegen über der automatischen Skalengrenze\ngrößter Abstand {max}, Grenze {threshold}';
+  readonly labelStatsGapWindowAxis = 'Abstandsfenster (Spins)';
+  readonly labelStatsGapsAxis = 'Abstände';
+  readonly labelStatsGapDistanceAxis = 'Abstand (Spins)';
+  readonly labelStatsOccurrencesAxis = 'Vorkommen';
+  readonly labelStatsBarTooltip = 'Abstand {window}\nAnzahl {count}  •  {share} %';
+  readonly labelStatsDotTooltip = 'Abstand: {gap} Spins\n{count}-mal gesehen';
+  readonly labelStatsGapDistribution = 'Verteilung der Abstände ({symbol})';
+  readonly labelStatsGapScatter = 'Streuung der Abstände ({symbol})';
+  readonly labelStatsUniqueGaps = 'verschiedene Abstände {n}';
+  readonly labelStatsPoints = 'Punkte {n}';
+  readonly labelStatsHits = 'Treffer {n}';
+  readonly labelStatsGapMax = 'größter Abstand {n}';
+  readonly labelStatsRounds = { one: '{n} Runde', other: '{n} Runden' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Wird geladen';
+  readonly labelCalcClear = 'Leeren';
+  readonly labelCalcConnecting = 'Verbindung zur Datenbank wird hergestellt...';
+  readonly labelCalcError = 'Fehler: {error}';
+  readonly labelCalcNoItems = 'Keine Einträge gefunden.';
+  readonly labelCalcPageNotFound = 'Diese Seite ist nicht mehr verfügbar.';
+  readonly labelCalcVillageCosts = 'Dorfkosten';
+  readonly labelCalcCardSet = 'Kartenset';
+  readonly labelCalcSearchCardSet = 'Kartenset-Namen suchen';
+  readonly labelCalcSearchVillage = 'Nach Name oder Level suchen';
+  readonly labelCalcUnnamedSet = 'Unbenanntes Set';
+  readonly labelCalcUnlocksAt = 'Freigeschaltet ab Dorf: {village}';
+  readonly labelCalcReward = 'Belohnung';
+  readonly labelCalcSetblast = 'Set-Abschluss ({extra})';
+  readonly labelCalcCompletionFrom = 'Abschluss ab Dorf: {village}';
+  readonly labelCalcSpins = '{n} Drehungen';
+  readonly labelCalcPetXP = '{n} Haustier-EP';
+  readonly labelCalcNoPetXP = 'Keine Haustier-EP';
+  readonly labelCalcCost = 'Kosten: {cost}';
+  readonly labelCalcDetails = 'Einzelheiten';
+  readonly labelCalcVillage = 'Dorf';
+  readonly labelCalcTotalCost = 'Gesamtkosten';
+  readonly labelCalcDiscountedCosts = 'Reduzierte Kosten';
+  readonly labelCalcNoDiscount = 'Keine Angaben zu Rabatten verfügbar.';
+  readonly labelCalcClose = 'Schließen';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'Benachrichtige mich über neue Belohnungslinks';

@@ -104,14 +104,131 @@ export class LanguageEl extends Languages {
   readonly labelActiveRequests = { one: '{n} ενεργό αίτημα', other: '{n} ενεργά αιτήματα' };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Φόρτωση';
+  readonly labelGuidesArticleNotFound = 'Αυτό το άρθρο δεν είναι πια διαθέσιμο.';
+  readonly labelGuidesGuideNotFound = 'Αυτός ο οδηγός δεν είναι πια διαθέσιμος.';
+  readonly labelGuidesLoadFailed = 'Κάτι πήγε στραβά! Δοκίμασε ξανά αργότερα.';
+  readonly labelGuidesCardList = 'Λίστα καρτών';
+  readonly labelGuidesRareCardList = 'Λίστα σπάνιων καρτών';
+  readonly labelGuidesSearchCard = 'Αναζήτηση κάρτας';
+  readonly labelGuidesClearSearch = 'Καθαρισμός αναζήτησης';
+  readonly labelGuidesNotFound = 'Δεν βρέθηκε!';
+  readonly labelGuidesOldTipsCard = 'Ξεπερασμένα αλλά ενδιαφέροντα: συμβουλές που κάποτε λειτουργούσαν';
+  readonly labelGuidesOldTipsTitle = 'Συμβουλές που κάποτε λειτουργούσαν';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Συγχαρητήρια!\nΚέρδισες!';
+  readonly labelGiveawayWinnerReward = 'Άνοιξε Παιχνίδι -> Δώρα -> Κάρτες για να δεις την ανταμοιβή σου.';
+  readonly labelGiveawayWinnerReview = '*Βοήθησέ μας. Οι κριτικές σου κάνουν τη διαφορά!';
+  readonly labelGiveawaySure = 'Βεβαίως';
+  readonly labelGiveawayNotNow = 'Όχι τώρα';
+  readonly labelGiveawayDays = '{n} ημ.';
+  readonly labelGiveawaySignIn = 'Συνδέσου για να πάρεις μέρος στις κληρώσεις.';
+  readonly labelGiveawayEventEndedWait = 'Η εκδήλωση έληξε. Περίμενε την επόμενη.';
+  readonly labelGiveawayGuessTooLong = 'Στείλε ξανά έναν έγκυρο αριθμό {n} ψηφίων!';
+  readonly labelGiveawayExample = 'Π.χ.: ';
+  readonly labelGiveawayLoading = 'Φόρτωση';
+  readonly labelGiveawaySubmitting = 'Αποστολή';
+  readonly labelGiveawaySelectionOver = 'Ο χρόνος επιλογής έληξε. Περίμενε την επόμενη εκδήλωση.';
+  readonly labelGiveawayCandidates = 'Υποψήφιες κάρτες';
+  readonly labelGiveawayVotes = { one: '{n} ψήφος', other: '{n} ψήφοι' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Στατιστικά εκδηλώσεων';
+  readonly labelStatsErrorLoadingEvents = 'Σφάλμα φόρτωσης εκδηλώσεων';
+  readonly labelStatsNoEventsYet = 'Δεν υπάρχουν ακόμη εκδηλώσεις';
+  readonly labelStatsActive = 'Ενεργή';
+  readonly labelStatsFinished = 'Ολοκληρώθηκε';
+  readonly labelStatsUnknown = 'Άγνωστο';
+  readonly labelStatsOngoing = 'Σε εξέλιξη';
+  readonly labelStatsOngoingStarted = 'Σε εξέλιξη · ξεκίνησε {time}';
+  readonly labelStatsNoTimeData = 'Χωρίς στοιχεία χρόνου';
+  readonly labelStatsEnded = 'Έληξε {time}';
+  readonly labelStatsStarted = 'Ξεκίνησε {time}';
+  readonly labelStatsTimeSpan = '{start} έως {end}';
+  readonly labelStatsDuration = 'Διάρκεια {duration}';
+  readonly labelStatsDays = '{n} ημ.';
+  readonly labelStatsHours = '{n} ώ.';
+  readonly labelStatsEventSymbols10 = 'Εκδήλωση Σύμβολα 10';
+  readonly labelStatsEventSymbols10Attacks = 'Εκδήλωση Σύμβολα 10 και επιθέσεις';
+  readonly labelStatsLoading = 'Φόρτωση';
+  readonly labelStatsKeyFigures = 'Βασικά στοιχεία';
+  readonly labelStatsSymbols = 'Σύμβολα';
+  readonly labelStatsAttacks = 'Επιθέσεις';
+  readonly labelStatsRaids = 'Επιδρομές';
+  readonly labelStatsShields = 'Ασπίδες';
+  readonly labelStatsSymbol = 'Σύμβολο';
+  readonly labelStatsAttack = 'Επίθεση';
+  readonly labelStatsRaid = 'Επιδρομή';
+  readonly labelStatsShield = 'Ασπίδα';
+  readonly labelStatsLegendSymbol = 'ΑΝΤΙΚΕΙΜΕΝΟ (ΣΥΜΒΟΛΟ)';
+  readonly labelStatsLegendAttack = 'ΕΠΙΘΕΣΗ';
+  readonly labelStatsLegendRaid = 'ΕΠΙΔΡΟΜΗ';
+  readonly labelStatsLegendShield = 'ΑΣΠΙΔΑ';
+  readonly labelStatsKpiNote =
+    'Σημείωση: τα αποτελέσματα είναι μόνο ενδεικτικά. Τα μοτίβα περιστροφών μπορεί να διαφέρουν ανάλογα με τον λογαριασμό, το επίπεδο και τη χρονική στιγμή της εκδήλωσης.';
+  readonly labelStatsSymbolShares = 'Μερίδια συμβόλων';
+  readonly labelStatsNoData = 'Δεν υπάρχουν διαθέσιμα δεδομένα';
+  readonly labelStatsDonutText =
+    'Το γράφημα δείχνει πόσο συχνά εμφανίστηκε κάθε σύμβολο στη διάρκεια της εκδήλωσης. Τα ποσοστά βασίζονται μόνο στο μερίδιο των τριπλών επιτυχιών σε όλες τις περιστροφές.';
+  readonly labelStatsSpinGapsFor = 'Κενά περιστροφών για {symbol}';
+  readonly labelStatsFullScreen = 'Πλήρης οθόνη';
+  readonly labelStatsChartMode = 'Είδος γραφήματος';
+  readonly labelStatsRangeBars = 'Εύρος (ράβδοι)';
+  readonly labelStatsExactDots = 'Ακριβές (κουκκίδες)';
+  readonly labelStatsExactText =
+    'Ακριβές (κουκκίδες): δείχνει κάθε ακριβές κενό σε περιστροφές και πόσο συχνά συνέβη.\nX: ακριβές κενό σε περιστροφές\nY: πόσες φορές συνέβη αυτό το κενό';
+  readonly labelStatsRangeText =
+    'Εύρος (ράβδοι): ομαδοποιεί τα κενά σε παράθυρα, ώστε να φαίνεται ποια εύρη περιστροφών συμβαίνουν συχνότερα.\nX: παράθυρο κενού σε περιστροφές μεταξύ επιτυχιών\nY: πόσα κενά έπεσαν σε αυτό το παράθυρο';
+  readonly labelStatsNoPattern = 'Δεν υπάρχει διαθέσιμο μοτίβο συχνότητας';
+  readonly labelStatsNoPeaksFor = 'Δεν υπάρχουν ακόμη κορυφές κενών για {symbol}';
+  readonly labelStatsNoGapsFor = 'Δεν υπάρχουν ακόμη κενά για {symbol}';
+  readonly labelStatsAllHidden =
+    'Όλα τα κενά είναι πάνω από το όριο αυτόματης κλίμακας\nμέγιστο κενό {max}, όριο {threshold}, κρυφές επιτυχίες {hidden}';
+  readonly labelStatsAllHiddenFor =
+    'Όλα τα κενά για {symbol} είναι πάνω από το όριο αυτόματης κλίμακας\nμέγιστο κενό {max}, όριο {threshold}';
+  readonly labelStatsGapWindowAxis = 'Παράθυρο κενού (περιστροφές)';
+  readonly labelStatsGapsAxis = 'Κενά';
+  readonly labelStatsGapDistanceAxis = 'Απόσταση κενού (περιστροφές)';
+  readonly labelStatsOccurrencesAxis = 'Εμφανίσεις';
+  readonly labelStatsBarTooltip = 'κενό {window}\nπλήθος {count}  •  {share}%';
+  readonly labelStatsDotTooltip = 'Κενό: {gap} περιστροφές\nΕμφανίστηκε {count} φορές';
+  readonly labelStatsGapDistribution = 'Κατανομή κενών ({symbol})';
+  readonly labelStatsGapScatter = 'Διασπορά κενών ({symbol})';
+  readonly labelStatsUniqueGaps = 'διαφορετικά κενά {n}';
+  readonly labelStatsPoints = 'κουκκίδες {n}';
+  readonly labelStatsHits = 'επιτυχίες {n}';
+  readonly labelStatsGapMax = 'μέγιστο κενό {n}';
+  readonly labelStatsRounds = { one: '{n} γύρος', other: '{n} γύροι' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Φόρτωση';
+  readonly labelCalcClear = 'Καθαρισμός';
+  readonly labelCalcConnecting = 'Σύνδεση με τη βάση δεδομένων...';
+  readonly labelCalcError = 'Σφάλμα: {error}';
+  readonly labelCalcNoItems = 'Δεν βρέθηκαν στοιχεία.';
+  readonly labelCalcPageNotFound = 'Αυτή η σελίδα δεν είναι πια διαθέσιμη.';
+  readonly labelCalcVillageCosts = 'Κόστος χωριών';
+  readonly labelCalcCardSet = 'Σετ καρτών';
+  readonly labelCalcSearchCardSet = 'Αναζήτηση ονόματος σετ';
+  readonly labelCalcSearchVillage = 'Αναζήτηση με όνομα ή επίπεδο';
+  readonly labelCalcUnnamedSet = 'Σετ χωρίς όνομα';
+  readonly labelCalcUnlocksAt = 'Ξεκλειδώνει στο χωριό: {village}';
+  readonly labelCalcReward = 'Ανταμοιβή';
+  readonly labelCalcSetblast = 'Ολοκληρωμένο σετ ({extra})';
+  readonly labelCalcCompletionFrom = 'Ολοκλήρωση από το χωριό: {village}';
+  readonly labelCalcSpins = '{n} περιστροφές';
+  readonly labelCalcPetXP = '{n} XP κατοικιδίου';
+  readonly labelCalcNoPetXP = 'Χωρίς XP κατοικιδίου';
+  readonly labelCalcCost = 'Κόστος: {cost}';
+  readonly labelCalcDetails = 'Λεπτομέρειες';
+  readonly labelCalcVillage = 'Χωριό';
+  readonly labelCalcTotalCost = 'Συνολικό κόστος';
+  readonly labelCalcDiscountedCosts = 'Μειωμένο κόστος';
+  readonly labelCalcNoDiscount = 'Δεν υπάρχουν πληροφορίες εκπτώσεων.';
+  readonly labelCalcClose = 'Κλείσιμο';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'Ειδοποίησέ με για νέους συνδέσμους ανταμοιβών';

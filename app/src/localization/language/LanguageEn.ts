@@ -100,14 +100,131 @@ export class LanguageEn extends Languages {
   readonly labelActiveRequests = { one: '{n} active request', other: '{n} active requests' };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Loading';
+  readonly labelGuidesArticleNotFound = 'This article is no longer available.';
+  readonly labelGuidesGuideNotFound = 'This guide is no longer available.';
+  readonly labelGuidesLoadFailed = 'Something went wrong! Please try again later.';
+  readonly labelGuidesCardList = 'Card List';
+  readonly labelGuidesRareCardList = 'Rare Card List';
+  readonly labelGuidesSearchCard = 'Search Card';
+  readonly labelGuidesClearSearch = 'Clear the search';
+  readonly labelGuidesNotFound = 'Not Found!';
+  readonly labelGuidesOldTipsCard = 'Outdated but Interesting: Tips That Once Worked';
+  readonly labelGuidesOldTipsTitle = 'Tips That Once Worked';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Congratulations!\nYou Won!';
+  readonly labelGiveawayWinnerReward = 'Open Game -> Gifts -> Cards to see your reward.';
+  readonly labelGiveawayWinnerReview = '*Please help us out. Your reviews make a difference!';
+  readonly labelGiveawaySure = 'Sure';
+  readonly labelGiveawayNotNow = 'Not Now';
+  readonly labelGiveawayDays = '{n}d';
+  readonly labelGiveawaySignIn = 'Sign in to take part in the giveaways.';
+  readonly labelGiveawayEventEndedWait = 'The event has ended. Please wait for the next one.';
+  readonly labelGiveawayGuessTooLong = 'Please re-send using valid {n} digit number!';
+  readonly labelGiveawayExample = 'Ex: ';
+  readonly labelGiveawayLoading = 'Loading';
+  readonly labelGiveawaySubmitting = 'Submitting';
+  readonly labelGiveawaySelectionOver = 'Selection time is over. Please wait for the next event.';
+  readonly labelGiveawayCandidates = 'Candidates';
+  readonly labelGiveawayVotes = { one: '{n} Vote', other: '{n} Votes' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Event insights';
+  readonly labelStatsErrorLoadingEvents = 'Error loading events';
+  readonly labelStatsNoEventsYet = 'No events yet';
+  readonly labelStatsActive = 'Active';
+  readonly labelStatsFinished = 'Finished';
+  readonly labelStatsUnknown = 'Unknown';
+  readonly labelStatsOngoing = 'Ongoing';
+  readonly labelStatsOngoingStarted = 'Ongoing · started {time}';
+  readonly labelStatsNoTimeData = 'No time data';
+  readonly labelStatsEnded = 'Ended {time}';
+  readonly labelStatsStarted = 'Started {time}';
+  readonly labelStatsTimeSpan = '{start} to {end}';
+  readonly labelStatsDuration = 'Duration {duration}';
+  readonly labelStatsDays = '{n}d';
+  readonly labelStatsHours = '{n}h';
+  readonly labelStatsEventSymbols10 = 'Event Symbols 10';
+  readonly labelStatsEventSymbols10Attacks = 'Event Symbols 10 & Attacks';
+  readonly labelStatsLoading = 'Loading';
+  readonly labelStatsKeyFigures = 'Key figures';
+  readonly labelStatsSymbols = 'Symbols';
+  readonly labelStatsAttacks = 'Attacks';
+  readonly labelStatsRaids = 'Raids';
+  readonly labelStatsShields = 'Shields';
+  readonly labelStatsSymbol = 'Symbol';
+  readonly labelStatsAttack = 'Attack';
+  readonly labelStatsRaid = 'Raid';
+  readonly labelStatsShield = 'Shield';
+  readonly labelStatsLegendSymbol = 'ITEM (SYMBOL)';
+  readonly labelStatsLegendAttack = 'ATTACK';
+  readonly labelStatsLegendRaid = 'RAID';
+  readonly labelStatsLegendShield = 'SHIELD';
+  readonly labelStatsKpiNote =
+    'Note: Results are for reference only. Spin patterns can differ between accounts, levels and event timing.';
+  readonly labelStatsSymbolShares = 'Symbol shares';
+  readonly labelStatsNoData = 'No data available';
+  readonly labelStatsDonutText =
+    'This chart shows how often each symbol appeared during the event. Percentages are based only on triple hits share out of all spins.';
+  readonly labelStatsSpinGapsFor = 'Spin gaps for {symbol}';
+  readonly labelStatsFullScreen = 'Full screen';
+  readonly labelStatsChartMode = 'Chart mode';
+  readonly labelStatsRangeBars = 'Range (bars)';
+  readonly labelStatsExactDots = 'Exact (dots)';
+  readonly labelStatsExactText =
+    'Exact (dots): shows each exact gap size in spins and how often it happened.\nX: exact gap size in spins\nY: how many times that gap size occurred';
+  readonly labelStatsRangeText =
+    'Range (bars): groups gaps into windows, so we see which spin ranges happen most often.\nX: gap window in spins between hits\nY: how many gaps landed in that window';
+  readonly labelStatsNoPattern = 'No occurrence pattern available';
+  readonly labelStatsNoPeaksFor = 'No inter arrival peaks yet for {symbol}';
+  readonly labelStatsNoGapsFor = 'No inter arrival gaps yet for {symbol}';
+  readonly labelStatsAllHidden =
+    'All gaps are above the auto scale threshold\nmax gap {max}, threshold {threshold}, hidden hits {hidden}';
+  readonly labelStatsAllHiddenFor =
+    'All gaps for {symbol} are above the auto scale threshold\nmax gap {max}, threshold {threshold}';
+  readonly labelStatsGapWindowAxis = 'Gap window (spins)';
+  readonly labelStatsGapsAxis = 'Gaps';
+  readonly labelStatsGapDistanceAxis = 'Gap distance (spins)';
+  readonly labelStatsOccurrencesAxis = 'Occurrences';
+  readonly labelStatsBarTooltip = 'gap {window}\ncount {count}  •  {share}%';
+  readonly labelStatsDotTooltip = 'Gap: {gap} spins\nSeen {count} times';
+  readonly labelStatsGapDistribution = 'Gap distribution ({symbol})';
+  readonly labelStatsGapScatter = 'Gap scatter ({symbol})';
+  readonly labelStatsUniqueGaps = 'unique gaps {n}';
+  readonly labelStatsPoints = 'points {n}';
+  readonly labelStatsHits = 'hits {n}';
+  readonly labelStatsGapMax = 'gap max {n}';
+  readonly labelStatsRounds = { other: '{n} Rounds' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Loading';
+  readonly labelCalcClear = 'Clear';
+  readonly labelCalcConnecting = 'Connecting to database...';
+  readonly labelCalcError = 'Error: {error}';
+  readonly labelCalcNoItems = 'No items found.';
+  readonly labelCalcPageNotFound = 'This page is no longer available.';
+  readonly labelCalcVillageCosts = 'Village Costs';
+  readonly labelCalcCardSet = 'Card Set';
+  readonly labelCalcSearchCardSet = 'Search Card Set Name';
+  readonly labelCalcSearchVillage = 'Search by Name or Level';
+  readonly labelCalcUnnamedSet = 'Unnamed Set';
+  readonly labelCalcUnlocksAt = 'Unlocks at Village: {village}';
+  readonly labelCalcReward = 'Reward';
+  readonly labelCalcSetblast = 'Setblast ({extra})';
+  readonly labelCalcCompletionFrom = 'Completion from Village: {village}';
+  readonly labelCalcSpins = '{n} Spins';
+  readonly labelCalcPetXP = '{n} Pet XP';
+  readonly labelCalcNoPetXP = 'No Pet XP';
+  readonly labelCalcCost = 'Cost: {cost}';
+  readonly labelCalcDetails = 'Details';
+  readonly labelCalcVillage = 'Village';
+  readonly labelCalcTotalCost = 'Total Cost';
+  readonly labelCalcDiscountedCosts = 'Discounted Costs';
+  readonly labelCalcNoDiscount = 'No discount information available.';
+  readonly labelCalcClose = 'Close';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'Notify me about new reward links';

@@ -99,14 +99,131 @@ export class LanguageEt extends Languages {
   readonly labelActiveRequests = { one: '{n} aktiivne taotlus', other: '{n} aktiivset taotlust' };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Laadimine';
+  readonly labelGuidesArticleNotFound = 'See artikkel pole enam saadaval.';
+  readonly labelGuidesGuideNotFound = 'See juhend pole enam saadaval.';
+  readonly labelGuidesLoadFailed = 'Midagi läks valesti! Proovi hiljem uuesti.';
+  readonly labelGuidesCardList = 'Kaartide loend';
+  readonly labelGuidesRareCardList = 'Haruldaste kaartide loend';
+  readonly labelGuidesSearchCard = 'Otsi kaarti';
+  readonly labelGuidesClearSearch = 'Tühjenda otsing';
+  readonly labelGuidesNotFound = 'Ei leitud!';
+  readonly labelGuidesOldTipsCard = 'Aegunud, kuid huvitav: nipid, mis kunagi toimisid';
+  readonly labelGuidesOldTipsTitle = 'Nipid, mis kunagi toimisid';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Palju õnne!\nSa võitsid!';
+  readonly labelGiveawayWinnerReward = 'Ava Mäng -> Kingitused -> Kaardid, et oma auhinda näha.';
+  readonly labelGiveawayWinnerReview = '*Palun aita meid. Sinu arvustused loevad!';
+  readonly labelGiveawaySure = 'Muidugi';
+  readonly labelGiveawayNotNow = 'Mitte praegu';
+  readonly labelGiveawayDays = '{n} p';
+  readonly labelGiveawaySignIn = 'Logi sisse, et loosimistes osaleda.';
+  readonly labelGiveawayEventEndedWait = 'Sündmus on läbi. Palun oota järgmist.';
+  readonly labelGiveawayGuessTooLong = 'Palun saada uuesti kehtiv {n}-kohaline number!';
+  readonly labelGiveawayExample = 'Nt: ';
+  readonly labelGiveawayLoading = 'Laadimine';
+  readonly labelGiveawaySubmitting = 'Saatmine';
+  readonly labelGiveawaySelectionOver = 'Valimise aeg on läbi. Palun oota järgmist sündmust.';
+  readonly labelGiveawayCandidates = 'Kandidaadid';
+  readonly labelGiveawayVotes = { one: '{n} hääl', other: '{n} häält' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Sündmuste ülevaade';
+  readonly labelStatsErrorLoadingEvents = 'Sündmuste laadimine ebaõnnestus';
+  readonly labelStatsNoEventsYet = 'Sündmusi veel pole';
+  readonly labelStatsActive = 'Aktiivne';
+  readonly labelStatsFinished = 'Lõppenud';
+  readonly labelStatsUnknown = 'Teadmata';
+  readonly labelStatsOngoing = 'Käimas';
+  readonly labelStatsOngoingStarted = 'Käimas · algas {time}';
+  readonly labelStatsNoTimeData = 'Aja andmed puuduvad';
+  readonly labelStatsEnded = 'Lõppes {time}';
+  readonly labelStatsStarted = 'Algas {time}';
+  readonly labelStatsTimeSpan = '{start} kuni {end}';
+  readonly labelStatsDuration = 'Kestus {duration}';
+  readonly labelStatsDays = '{n} p';
+  readonly labelStatsHours = '{n} t';
+  readonly labelStatsEventSymbols10 = 'Sündmus Sümbolid 10';
+  readonly labelStatsEventSymbols10Attacks = 'Sündmus Sümbolid 10 ja rünnakud';
+  readonly labelStatsLoading = 'Laadimine';
+  readonly labelStatsKeyFigures = 'Põhinäitajad';
+  readonly labelStatsSymbols = 'Sümbolid';
+  readonly labelStatsAttacks = 'Rünnakud';
+  readonly labelStatsRaids = 'Röövretked';
+  readonly labelStatsShields = 'Kilbid';
+  readonly labelStatsSymbol = 'Sümbol';
+  readonly labelStatsAttack = 'Rünnak';
+  readonly labelStatsRaid = 'Röövretk';
+  readonly labelStatsShield = 'Kilp';
+  readonly labelStatsLegendSymbol = 'ESE (SÜMBOL)';
+  readonly labelStatsLegendAttack = 'RÜNNAK';
+  readonly labelStatsLegendRaid = 'RÖÖVRETK';
+  readonly labelStatsLegendShield = 'KILP';
+  readonly labelStatsKpiNote =
+    'Märkus: tulemused on ainult suunavad. Keerutuste mustrid võivad konto, taseme ja sündmuse aja järgi erineda.';
+  readonly labelStatsSymbolShares = 'Sümbolite osakaalud';
+  readonly labelStatsNoData = 'Andmeid pole saadaval';
+  readonly labelStatsDonutText =
+    'See diagramm näitab, kui sageli iga sümbol sündmuse ajal ilmus. Protsendid põhinevad ainult kolmiktabamuste osakaalul kõigist keerutustest.';
+  readonly labelStatsSpinGapsFor = 'Keerutuste vahed: {symbol}';
+  readonly labelStatsFullScreen = 'Täisekraan';
+  readonly labelStatsChartMode = 'Diagrammi tüüp';
+  readonly labelStatsRangeBars = 'Vahemik (tulbad)';
+  readonly labelStatsExactDots = 'Täpne (punktid)';
+  readonly labelStatsExactText =
+    'Täpne (punktid): näitab iga täpset vahet keerutustes ja seda, kui sageli see esines.\nX: täpne vahe keerutustes\nY: mitu korda see vahe esines';
+  readonly labelStatsRangeText =
+    'Vahemik (tulbad): rühmitab vahed akendesse, et näha, millised keerutuste vahemikud on kõige sagedasemad.\nX: vaheaken keerutustes tabamuste vahel\nY: mitu vahet sellesse aknasse jäi';
+  readonly labelStatsNoPattern = 'Esinemismustrit pole saadaval';
+  readonly labelStatsNoPeaksFor = 'Vahede tippe veel pole: {symbol}';
+  readonly labelStatsNoGapsFor = 'Vahesid veel pole: {symbol}';
+  readonly labelStatsAllHidden =
+    'Kõik vahed ületavad automaatse skaala piiri\nsuurim vahe {max}, piir {threshold}, peidetud tabamused {hidden}';
+  readonly labelStatsAllHiddenFor =
+    'Kõik vahed ({symbol}) ületavad automaatse skaala piiri\nsuurim vahe {max}, piir {threshold}';
+  readonly labelStatsGapWindowAxis = 'Vaheaken (keerutused)';
+  readonly labelStatsGapsAxis = 'Vahed';
+  readonly labelStatsGapDistanceAxis = 'Vahe pikkus (keerutused)';
+  readonly labelStatsOccurrencesAxis = 'Esinemised';
+  readonly labelStatsBarTooltip = 'vahe {window}\narv {count}  •  {share}%';
+  readonly labelStatsDotTooltip = 'Vahe: {gap} keerutust\nNähtud {count} korda';
+  readonly labelStatsGapDistribution = 'Vahede jaotus ({symbol})';
+  readonly labelStatsGapScatter = 'Vahede hajuvus ({symbol})';
+  readonly labelStatsUniqueGaps = 'erinevaid vahesid {n}';
+  readonly labelStatsPoints = 'punkte {n}';
+  readonly labelStatsHits = 'tabamusi {n}';
+  readonly labelStatsGapMax = 'suurim vahe {n}';
+  readonly labelStatsRounds = { one: '{n} voor', other: '{n} vooru' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Laadimine';
+  readonly labelCalcClear = 'Tühjenda';
+  readonly labelCalcConnecting = 'Andmebaasiga ühendamine...';
+  readonly labelCalcError = 'Viga: {error}';
+  readonly labelCalcNoItems = 'Üksusi ei leitud.';
+  readonly labelCalcPageNotFound = 'See leht pole enam saadaval.';
+  readonly labelCalcVillageCosts = 'Külade hinnad';
+  readonly labelCalcCardSet = 'Kaardikomplekt';
+  readonly labelCalcSearchCardSet = 'Otsi kaardikomplekti nime';
+  readonly labelCalcSearchVillage = 'Otsi nime või taseme järgi';
+  readonly labelCalcUnnamedSet = 'Nimetu komplekt';
+  readonly labelCalcUnlocksAt = 'Avaneb külas: {village}';
+  readonly labelCalcReward = 'Auhind';
+  readonly labelCalcSetblast = 'Komplekt valmis ({extra})';
+  readonly labelCalcCompletionFrom = 'Valmib alates külast: {village}';
+  readonly labelCalcSpins = '{n} keerutust';
+  readonly labelCalcPetXP = '{n} lemmiklooma XP';
+  readonly labelCalcNoPetXP = 'Lemmiklooma XP puudub';
+  readonly labelCalcCost = 'Hind: {cost}';
+  readonly labelCalcDetails = 'Üksikasjad';
+  readonly labelCalcVillage = 'Küla';
+  readonly labelCalcTotalCost = 'Koguhind';
+  readonly labelCalcDiscountedCosts = 'Soodushinnad';
+  readonly labelCalcNoDiscount = 'Allahindluse teavet pole.';
+  readonly labelCalcClose = 'Sulge';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'Teavita mind uutest auhinnalinkidest';

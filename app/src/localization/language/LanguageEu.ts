@@ -100,14 +100,132 @@ export class LanguageEu extends Languages {
   readonly labelActiveRequests = { one: '{n} eskaera aktibo', other: '{n} eskaera aktibo' };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Kargatzen';
+  readonly labelGuidesArticleNotFound = 'Artikulu hau ez dago erabilgarri.';
+  readonly labelGuidesGuideNotFound = 'Gida hau ez dago erabilgarri.';
+  readonly labelGuidesLoadFailed = 'Zerbait gaizki joan da! Saiatu berriro geroago.';
+  readonly labelGuidesCardList = 'Karta-zerrenda';
+  readonly labelGuidesRareCardList = 'Karta arraroen zerrenda';
+  readonly labelGuidesSearchCard = 'Bilatu karta';
+  readonly labelGuidesClearSearch = 'Garbitu bilaketa';
+  readonly labelGuidesNotFound = 'Ez da aurkitu!';
+  readonly labelGuidesOldTipsCard =
+    'Zaharkituak baina interesgarriak: garai batean funtzionatzen zuten aholkuak';
+  readonly labelGuidesOldTipsTitle = 'Garai batean funtzionatzen zuten aholkuak';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Zorionak!\nIrabazi duzu!';
+  readonly labelGiveawayWinnerReward = 'Ireki Jokoa -> Opariak -> Kartak zure saria ikusteko.';
+  readonly labelGiveawayWinnerReview = '*Lagun iezaguzu, mesedez. Zure iritziek aldea egiten dute!';
+  readonly labelGiveawaySure = 'Noski';
+  readonly labelGiveawayNotNow = 'Orain ez';
+  readonly labelGiveawayDays = '{n} e.';
+  readonly labelGiveawaySignIn = 'Hasi saioa zozketetan parte hartzeko.';
+  readonly labelGiveawayEventEndedWait = 'Ekitaldia amaitu da. Itxaron hurrengoari.';
+  readonly labelGiveawayGuessTooLong = 'Bidali berriro {n} digituko zenbaki baliozko bat!';
+  readonly labelGiveawayExample = 'Adib.: ';
+  readonly labelGiveawayLoading = 'Kargatzen';
+  readonly labelGiveawaySubmitting = 'Bidaltzen';
+  readonly labelGiveawaySelectionOver = 'Aukeratzeko denbora amaitu da. Itxaron hurrengo ekitaldiari.';
+  readonly labelGiveawayCandidates = 'Hautagaiak';
+  readonly labelGiveawayVotes = { one: '{n} boto', other: '{n} boto' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Ekitaldien estatistikak';
+  readonly labelStatsErrorLoadingEvents = 'Errorea ekitaldiak kargatzean';
+  readonly labelStatsNoEventsYet = 'Oraindik ez dago ekitaldirik';
+  readonly labelStatsActive = 'Aktibo';
+  readonly labelStatsFinished = 'Amaituta';
+  readonly labelStatsUnknown = 'Ezezaguna';
+  readonly labelStatsOngoing = 'Abian';
+  readonly labelStatsOngoingStarted = 'Abian · hasiera {time}';
+  readonly labelStatsNoTimeData = 'Ez dago denbora-daturik';
+  readonly labelStatsEnded = 'Amaiera {time}';
+  readonly labelStatsStarted = 'Hasiera {time}';
+  readonly labelStatsTimeSpan = '{start} - {end}';
+  readonly labelStatsDuration = 'Iraupena {duration}';
+  readonly labelStatsDays = '{n} e';
+  readonly labelStatsHours = '{n} o';
+  readonly labelStatsEventSymbols10 = 'Ekitaldia: Ikurrak 10';
+  readonly labelStatsEventSymbols10Attacks = 'Ekitaldia: Ikurrak 10 eta erasoak';
+  readonly labelStatsLoading = 'Kargatzen';
+  readonly labelStatsKeyFigures = 'Datu nagusiak';
+  readonly labelStatsSymbols = 'Ikurrak';
+  readonly labelStatsAttacks = 'Erasoak';
+  readonly labelStatsRaids = 'Sarraldiak';
+  readonly labelStatsShields = 'Ezkutuak';
+  readonly labelStatsSymbol = 'Ikurra';
+  readonly labelStatsAttack = 'Erasoa';
+  readonly labelStatsRaid = 'Sarraldia';
+  readonly labelStatsShield = 'Ezkutua';
+  readonly labelStatsLegendSymbol = 'OBJEKTUA (IKURRA)';
+  readonly labelStatsLegendAttack = 'ERASOA';
+  readonly labelStatsLegendRaid = 'SARRALDIA';
+  readonly labelStatsLegendShield = 'EZKUTUA';
+  readonly labelStatsKpiNote =
+    'Oharra: emaitzak orientagarriak dira soilik. Biraketen ereduak alda daitezke kontuaren, mailaren eta ekitaldiaren unearen arabera.';
+  readonly labelStatsSymbolShares = 'Ikurren zatiak';
+  readonly labelStatsNoData = 'Ez dago daturik';
+  readonly labelStatsDonutText =
+    'Grafiko honek erakusten du ikur bakoitza zenbatetan agertu zen ekitaldian. Ehunekoak biraketa guztien artean hirukoitzen zatian oinarritzen dira soilik.';
+  readonly labelStatsSpinGapsFor = 'Biraketen arteko tarteak: {symbol}';
+  readonly labelStatsFullScreen = 'Pantaila osoa';
+  readonly labelStatsChartMode = 'Grafiko mota';
+  readonly labelStatsRangeBars = 'Tartea (barrak)';
+  readonly labelStatsExactDots = 'Zehatza (puntuak)';
+  readonly labelStatsExactText =
+    'Zehatza (puntuak): tarte zehatz bakoitza biraketatan eta zenbatetan gertatu den erakusten du.\nX: tarte zehatza biraketatan\nY: tarte hori zenbatetan gertatu den';
+  readonly labelStatsRangeText =
+    'Tartea (barrak): tarteak leihoetan biltzen ditu, zein biraketa-tarte diren ohikoenak ikusteko.\nX: asmatzeen arteko tarte-leihoa biraketatan\nY: leiho horretan zenbat tarte erori diren';
+  readonly labelStatsNoPattern = 'Ez dago maiztasun-eredurik';
+  readonly labelStatsNoPeaksFor = 'Oraindik ez dago tarte-gailurrik: {symbol}';
+  readonly labelStatsNoGapsFor = 'Oraindik ez dago tarterik: {symbol}';
+  readonly labelStatsAllHidden =
+    'Tarte guztiak eskala automatikoaren mugatik gora daude\ntarte handiena {max}, muga {threshold}, ezkutuko asmatzeak {hidden}';
+  readonly labelStatsAllHiddenFor =
+    '{symbol}: tarte guztiak eskala automatikoaren mugatik gora daude\ntarte handiena {max}, muga {threshold}';
+  readonly labelStatsGapWindowAxis = 'Tarte-leihoa (biraketak)';
+  readonly labelStatsGapsAxis = 'Tarteak';
+  readonly labelStatsGapDistanceAxis = 'Tartearen luzera (biraketak)';
+  readonly labelStatsOccurrencesAxis = 'Agerraldiak';
+  readonly labelStatsBarTooltip = 'tartea {window}\nkopurua {count}  •  % {share}';
+  readonly labelStatsDotTooltip = 'Tartea: {gap} biraketa\n{count} aldiz ikusia';
+  readonly labelStatsGapDistribution = 'Tarteen banaketa ({symbol})';
+  readonly labelStatsGapScatter = 'Tarteen sakabanaketa ({symbol})';
+  readonly labelStatsUniqueGaps = 'tarte desberdinak {n}';
+  readonly labelStatsPoints = 'puntuak {n}';
+  readonly labelStatsHits = 'asmatzeak {n}';
+  readonly labelStatsGapMax = 'tarte handiena {n}';
+  readonly labelStatsRounds = { one: '{n} txanda', other: '{n} txanda' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Kargatzen';
+  readonly labelCalcClear = 'Garbitu';
+  readonly labelCalcConnecting = 'Datu-basera konektatzen...';
+  readonly labelCalcError = 'Errorea: {error}';
+  readonly labelCalcNoItems = 'Ez da elementurik aurkitu.';
+  readonly labelCalcPageNotFound = 'Orri hau ez dago erabilgarri.';
+  readonly labelCalcVillageCosts = 'Herrien kostuak';
+  readonly labelCalcCardSet = 'Karta-multzoa';
+  readonly labelCalcSearchCardSet = 'Bilatu multzoaren izena';
+  readonly labelCalcSearchVillage = 'Bilatu izenaren edo mailaren arabera';
+  readonly labelCalcUnnamedSet = 'Izenik gabeko multzoa';
+  readonly labelCalcUnlocksAt = 'Herrian desblokeatzen da: {village}';
+  readonly labelCalcReward = 'Saria';
+  readonly labelCalcSetblast = 'Multzoa osatuta ({extra})';
+  readonly labelCalcCompletionFrom = 'Herritik osatzea: {village}';
+  readonly labelCalcSpins = '{n} biraketa';
+  readonly labelCalcPetXP = '{n} maskota-XP';
+  readonly labelCalcNoPetXP = 'Maskota-XP gabe';
+  readonly labelCalcCost = 'Kostua: {cost}';
+  readonly labelCalcDetails = 'Xehetasunak';
+  readonly labelCalcVillage = 'Herria';
+  readonly labelCalcTotalCost = 'Kostu osoa';
+  readonly labelCalcDiscountedCosts = 'Deskontudun kostuak';
+  readonly labelCalcNoDiscount = 'Ez dago deskontuen informaziorik.';
+  readonly labelCalcClose = 'Itxi';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'Jakinarazi saridun esteka berriak';

@@ -98,14 +98,131 @@ export class LanguageFa extends Languages {
   readonly labelActiveRequests = { one: '{n} درخواست فعال', other: '{n} درخواست فعال' };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'در حال بارگیری';
+  readonly labelGuidesArticleNotFound = 'این مقاله دیگر در دسترس نیست.';
+  readonly labelGuidesGuideNotFound = 'این راهنما دیگر در دسترس نیست.';
+  readonly labelGuidesLoadFailed = 'مشکلی پیش آمد! لطفاً بعداً دوباره تلاش کنید.';
+  readonly labelGuidesCardList = 'فهرست کارت‌ها';
+  readonly labelGuidesRareCardList = 'فهرست کارت‌های کمیاب';
+  readonly labelGuidesSearchCard = 'جستجوی کارت';
+  readonly labelGuidesClearSearch = 'پاک کردن جستجو';
+  readonly labelGuidesNotFound = 'پیدا نشد!';
+  readonly labelGuidesOldTipsCard = 'قدیمی اما جالب: ترفندهایی که روزی جواب می‌دادند';
+  readonly labelGuidesOldTipsTitle = 'ترفندهایی که روزی جواب می‌دادند';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'تبریک!\nشما برنده شدید!';
+  readonly labelGiveawayWinnerReward = 'برای دیدن جایزه، بازی -> هدیه‌ها -> کارت‌ها را باز کنید.';
+  readonly labelGiveawayWinnerReview = '*لطفاً به ما کمک کنید. نظرات شما تفاوت ایجاد می‌کند!';
+  readonly labelGiveawaySure = 'حتماً';
+  readonly labelGiveawayNotNow = 'الان نه';
+  readonly labelGiveawayDays = '{n} روز';
+  readonly labelGiveawaySignIn = 'برای شرکت در قرعه‌کشی‌ها وارد شوید.';
+  readonly labelGiveawayEventEndedWait = 'رویداد به پایان رسید. لطفاً منتظر رویداد بعدی باشید.';
+  readonly labelGiveawayGuessTooLong = 'لطفاً دوباره با یک عدد معتبر {n} رقمی ارسال کنید!';
+  readonly labelGiveawayExample = 'مثال: ';
+  readonly labelGiveawayLoading = 'در حال بارگیری';
+  readonly labelGiveawaySubmitting = 'در حال ارسال';
+  readonly labelGiveawaySelectionOver = 'زمان انتخاب تمام شد. لطفاً منتظر رویداد بعدی باشید.';
+  readonly labelGiveawayCandidates = 'نامزدها';
+  readonly labelGiveawayVotes = { one: '{n} رأی', other: '{n} رأی' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'آمار رویدادها';
+  readonly labelStatsErrorLoadingEvents = 'خطا در بارگیری رویدادها';
+  readonly labelStatsNoEventsYet = 'هنوز رویدادی نیست';
+  readonly labelStatsActive = 'فعال';
+  readonly labelStatsFinished = 'پایان‌یافته';
+  readonly labelStatsUnknown = 'نامشخص';
+  readonly labelStatsOngoing = 'در جریان';
+  readonly labelStatsOngoingStarted = 'در جریان · شروع {time}';
+  readonly labelStatsNoTimeData = 'داده‌ای از زمان نیست';
+  readonly labelStatsEnded = 'پایان {time}';
+  readonly labelStatsStarted = 'شروع {time}';
+  readonly labelStatsTimeSpan = '{start} تا {end}';
+  readonly labelStatsDuration = 'مدت {duration}';
+  readonly labelStatsDays = '{n} روز';
+  readonly labelStatsHours = '{n} ساعت';
+  readonly labelStatsEventSymbols10 = 'رویداد نمادها ۱۰';
+  readonly labelStatsEventSymbols10Attacks = 'رویداد نمادها ۱۰ و حمله‌ها';
+  readonly labelStatsLoading = 'در حال بارگیری';
+  readonly labelStatsKeyFigures = 'ارقام اصلی';
+  readonly labelStatsSymbols = 'نمادها';
+  readonly labelStatsAttacks = 'حمله‌ها';
+  readonly labelStatsRaids = 'غارت‌ها';
+  readonly labelStatsShields = 'سپرها';
+  readonly labelStatsSymbol = 'نماد';
+  readonly labelStatsAttack = 'حمله';
+  readonly labelStatsRaid = 'غارت';
+  readonly labelStatsShield = 'سپر';
+  readonly labelStatsLegendSymbol = 'آیتم (نماد)';
+  readonly labelStatsLegendAttack = 'حمله';
+  readonly labelStatsLegendRaid = 'غارت';
+  readonly labelStatsLegendShield = 'سپر';
+  readonly labelStatsKpiNote =
+    'توجه: نتایج فقط برای راهنمایی است. الگوهای چرخش ممکن است بسته به حساب، سطح و زمان رویداد متفاوت باشد.';
+  readonly labelStatsSymbolShares = 'سهم نمادها';
+  readonly labelStatsNoData = 'داده‌ای موجود نیست';
+  readonly labelStatsDonutText =
+    'این نمودار نشان می‌دهد هر نماد در طول رویداد چند بار ظاهر شد. درصدها فقط بر پایهٔ سهم برخوردهای سه‌تایی از همهٔ چرخش‌ها است.';
+  readonly labelStatsSpinGapsFor = 'فاصلهٔ چرخش‌ها برای {symbol}';
+  readonly labelStatsFullScreen = 'تمام‌صفحه';
+  readonly labelStatsChartMode = 'نوع نمودار';
+  readonly labelStatsRangeBars = 'بازه (ستون‌ها)';
+  readonly labelStatsExactDots = 'دقیق (نقطه‌ها)';
+  readonly labelStatsExactText =
+    'دقیق (نقطه‌ها): هر فاصلهٔ دقیق را به چرخش و تعداد دفعات رخ‌دادنش نشان می‌دهد.\nX: فاصلهٔ دقیق به چرخش\nY: تعداد دفعات رخ‌دادن آن فاصله';
+  readonly labelStatsRangeText =
+    'بازه (ستون‌ها): فاصله‌ها را در پنجره‌ها گروه می‌کند تا ببینیم کدام بازه‌های چرخش بیشتر رخ می‌دهند.\nX: پنجرهٔ فاصله به چرخش میان برخوردها\nY: تعداد فاصله‌هایی که در آن پنجره افتادند';
+  readonly labelStatsNoPattern = 'الگوی رخداد موجود نیست';
+  readonly labelStatsNoPeaksFor = 'هنوز اوج فاصله‌ای برای {symbol} نیست';
+  readonly labelStatsNoGapsFor = 'هنوز فاصله‌ای برای {symbol} نیست';
+  readonly labelStatsAllHidden =
+    'همهٔ فاصله‌ها بالاتر از آستانهٔ مقیاس خودکارند\nبیشترین فاصله {max}، آستانه {threshold}، برخوردهای پنهان {hidden}';
+  readonly labelStatsAllHiddenFor =
+    'همهٔ فاصله‌های {symbol} بالاتر از آستانهٔ مقیاس خودکارند\nبیشترین فاصله {max}، آستانه {threshold}';
+  readonly labelStatsGapWindowAxis = 'پنجرهٔ فاصله (چرخش)';
+  readonly labelStatsGapsAxis = 'فاصله‌ها';
+  readonly labelStatsGapDistanceAxis = 'طول فاصله (چرخش)';
+  readonly labelStatsOccurrencesAxis = 'دفعات';
+  readonly labelStatsBarTooltip = 'فاصله {window}\nتعداد {count}  •  {share}٪';
+  readonly labelStatsDotTooltip = 'فاصله: {gap} چرخش\n{count} بار دیده شد';
+  readonly labelStatsGapDistribution = 'توزیع فاصله‌ها ({symbol})';
+  readonly labelStatsGapScatter = 'پراکندگی فاصله‌ها ({symbol})';
+  readonly labelStatsUniqueGaps = 'فاصله‌های متفاوت {n}';
+  readonly labelStatsPoints = 'نقطه‌ها {n}';
+  readonly labelStatsHits = 'برخوردها {n}';
+  readonly labelStatsGapMax = 'بیشترین فاصله {n}';
+  readonly labelStatsRounds = { one: '{n} دور', other: '{n} دور' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'در حال بارگیری';
+  readonly labelCalcClear = 'پاک کردن';
+  readonly labelCalcConnecting = 'در حال اتصال به پایگاه داده...';
+  readonly labelCalcError = 'خطا: {error}';
+  readonly labelCalcNoItems = 'موردی پیدا نشد.';
+  readonly labelCalcPageNotFound = 'این صفحه دیگر در دسترس نیست.';
+  readonly labelCalcVillageCosts = 'هزینهٔ روستاها';
+  readonly labelCalcCardSet = 'مجموعهٔ کارت';
+  readonly labelCalcSearchCardSet = 'جستجوی نام مجموعه';
+  readonly labelCalcSearchVillage = 'جستجو با نام یا سطح';
+  readonly labelCalcUnnamedSet = 'مجموعهٔ بی‌نام';
+  readonly labelCalcUnlocksAt = 'باز می‌شود در روستای: {village}';
+  readonly labelCalcReward = 'جایزه';
+  readonly labelCalcSetblast = 'مجموعه کامل شد ({extra})';
+  readonly labelCalcCompletionFrom = 'تکمیل از روستای: {village}';
+  readonly labelCalcSpins = '{n} چرخش';
+  readonly labelCalcPetXP = '{n} تجربهٔ حیوان خانگی';
+  readonly labelCalcNoPetXP = 'بدون تجربهٔ حیوان خانگی';
+  readonly labelCalcCost = 'هزینه: {cost}';
+  readonly labelCalcDetails = 'جزئیات';
+  readonly labelCalcVillage = 'روستا';
+  readonly labelCalcTotalCost = 'هزینهٔ کل';
+  readonly labelCalcDiscountedCosts = 'هزینه‌های با تخفیف';
+  readonly labelCalcNoDiscount = 'اطلاعاتی دربارهٔ تخفیف نیست.';
+  readonly labelCalcClose = 'بستن';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'درباره پیوندهای جایزه جدید به من اطلاع بده';

@@ -100,14 +100,131 @@ export class LanguageFi extends Languages {
   readonly labelActiveRequests = { one: '{n} avoin pyyntö', other: '{n} avointa pyyntöä' };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Ladataan';
+  readonly labelGuidesArticleNotFound = 'Artikkeli ei ole enää saatavilla.';
+  readonly labelGuidesGuideNotFound = 'Opas ei ole enää saatavilla.';
+  readonly labelGuidesLoadFailed = 'Jokin meni pieleen! Yritä myöhemmin uudelleen.';
+  readonly labelGuidesCardList = 'Korttilista';
+  readonly labelGuidesRareCardList = 'Harvinaisten korttien lista';
+  readonly labelGuidesSearchCard = 'Hae korttia';
+  readonly labelGuidesClearSearch = 'Tyhjennä haku';
+  readonly labelGuidesNotFound = 'Ei löytynyt!';
+  readonly labelGuidesOldTipsCard = 'Vanhentuneita mutta kiinnostavia: vinkit, jotka toimivat ennen';
+  readonly labelGuidesOldTipsTitle = 'Vinkit, jotka toimivat ennen';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Onnittelut!\nVoitit!';
+  readonly labelGiveawayWinnerReward = 'Avaa Peli -> Lahjat -> Kortit nähdäksesi palkintosi.';
+  readonly labelGiveawayWinnerReview = '*Auta meitä. Arvostelusi ovat tärkeitä!';
+  readonly labelGiveawaySure = 'Selvä';
+  readonly labelGiveawayNotNow = 'Ei nyt';
+  readonly labelGiveawayDays = '{n} pv';
+  readonly labelGiveawaySignIn = 'Kirjaudu sisään osallistuaksesi arvontoihin.';
+  readonly labelGiveawayEventEndedWait = 'Tapahtuma on päättynyt. Odota seuraavaa.';
+  readonly labelGiveawayGuessTooLong = 'Lähetä uudelleen kelvollinen {n}-numeroinen luku!';
+  readonly labelGiveawayExample = 'Esim.: ';
+  readonly labelGiveawayLoading = 'Ladataan';
+  readonly labelGiveawaySubmitting = 'Lähetetään';
+  readonly labelGiveawaySelectionOver = 'Valinta-aika on päättynyt. Odota seuraavaa tapahtumaa.';
+  readonly labelGiveawayCandidates = 'Ehdokkaat';
+  readonly labelGiveawayVotes = { one: '{n} ääni', other: '{n} ääntä' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Tapahtumatilastot';
+  readonly labelStatsErrorLoadingEvents = 'Tapahtumien lataus epäonnistui';
+  readonly labelStatsNoEventsYet = 'Ei vielä tapahtumia';
+  readonly labelStatsActive = 'Käynnissä';
+  readonly labelStatsFinished = 'Päättynyt';
+  readonly labelStatsUnknown = 'Tuntematon';
+  readonly labelStatsOngoing = 'Meneillään';
+  readonly labelStatsOngoingStarted = 'Meneillään · alkoi {time}';
+  readonly labelStatsNoTimeData = 'Ei aikatietoja';
+  readonly labelStatsEnded = 'Päättyi {time}';
+  readonly labelStatsStarted = 'Alkoi {time}';
+  readonly labelStatsTimeSpan = '{start}–{end}';
+  readonly labelStatsDuration = 'Kesto {duration}';
+  readonly labelStatsDays = '{n} pv';
+  readonly labelStatsHours = '{n} t';
+  readonly labelStatsEventSymbols10 = 'Tapahtuma Symbolit 10';
+  readonly labelStatsEventSymbols10Attacks = 'Tapahtuma Symbolit 10 ja hyökkäykset';
+  readonly labelStatsLoading = 'Ladataan';
+  readonly labelStatsKeyFigures = 'Avainluvut';
+  readonly labelStatsSymbols = 'Symbolit';
+  readonly labelStatsAttacks = 'Hyökkäykset';
+  readonly labelStatsRaids = 'Ryöstöt';
+  readonly labelStatsShields = 'Kilvet';
+  readonly labelStatsSymbol = 'Symboli';
+  readonly labelStatsAttack = 'Hyökkäys';
+  readonly labelStatsRaid = 'Ryöstö';
+  readonly labelStatsShield = 'Kilpi';
+  readonly labelStatsLegendSymbol = 'ESINE (SYMBOLI)';
+  readonly labelStatsLegendAttack = 'HYÖKKÄYS';
+  readonly labelStatsLegendRaid = 'RYÖSTÖ';
+  readonly labelStatsLegendShield = 'KILPI';
+  readonly labelStatsKpiNote =
+    'Huom: tulokset ovat vain suuntaa antavia. Pyöräytysten kuviot voivat vaihdella tilin, tason ja tapahtuman ajankohdan mukaan.';
+  readonly labelStatsSymbolShares = 'Symbolien osuudet';
+  readonly labelStatsNoData = 'Tietoja ei ole saatavilla';
+  readonly labelStatsDonutText =
+    'Kaavio näyttää, kuinka usein kukin symboli esiintyi tapahtuman aikana. Prosentit perustuvat vain kolmoisosumien osuuteen kaikista pyöräytyksistä.';
+  readonly labelStatsSpinGapsFor = 'Pyöräytysvälit: {symbol}';
+  readonly labelStatsFullScreen = 'Koko näyttö';
+  readonly labelStatsChartMode = 'Kaavion tyyppi';
+  readonly labelStatsRangeBars = 'Välit (pylväät)';
+  readonly labelStatsExactDots = 'Tarkka (pisteet)';
+  readonly labelStatsExactText =
+    'Tarkka (pisteet): näyttää jokaisen tarkan välin pyöräytyksinä ja kuinka usein se esiintyi.\nX: tarkka väli pyöräytyksinä\nY: kuinka monta kertaa väli esiintyi';
+  readonly labelStatsRangeText =
+    'Välit (pylväät): ryhmittelee välit ikkunoihin, jotta näkee mitkä pyöräytysvälit ovat yleisimpiä.\nX: väli-ikkuna pyöräytyksinä osumien välillä\nY: kuinka monta väliä osui ikkunaan';
+  readonly labelStatsNoPattern = 'Esiintymiskuviota ei ole saatavilla';
+  readonly labelStatsNoPeaksFor = 'Ei vielä välien huippuja: {symbol}';
+  readonly labelStatsNoGapsFor = 'Ei vielä välejä: {symbol}';
+  readonly labelStatsAllHidden =
+    'Kaikki välit ylittävät automaattisen asteikon rajan\nsuurin väli {max}, raja {threshold}, piilotetut osumat {hidden}';
+  readonly labelStatsAllHiddenFor =
+    'Kaikki välit ({symbol}) ylittävät automaattisen asteikon rajan\nsuurin väli {max}, raja {threshold}';
+  readonly labelStatsGapWindowAxis = 'Väli-ikkuna (pyöräytykset)';
+  readonly labelStatsGapsAxis = 'Välit';
+  readonly labelStatsGapDistanceAxis = 'Välin pituus (pyöräytykset)';
+  readonly labelStatsOccurrencesAxis = 'Esiintymät';
+  readonly labelStatsBarTooltip = 'väli {window}\nmäärä {count}  •  {share} %';
+  readonly labelStatsDotTooltip = 'Väli: {gap} pyöräytystä\nNähty {count} kertaa';
+  readonly labelStatsGapDistribution = 'Välien jakauma ({symbol})';
+  readonly labelStatsGapScatter = 'Välien hajonta ({symbol})';
+  readonly labelStatsUniqueGaps = 'eri välit {n}';
+  readonly labelStatsPoints = 'pisteet {n}';
+  readonly labelStatsHits = 'osumat {n}';
+  readonly labelStatsGapMax = 'suurin väli {n}';
+  readonly labelStatsRounds = { one: '{n} kierros', other: '{n} kierrosta' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Ladataan';
+  readonly labelCalcClear = 'Tyhjennä';
+  readonly labelCalcConnecting = 'Yhdistetään tietokantaan...';
+  readonly labelCalcError = 'Virhe: {error}';
+  readonly labelCalcNoItems = 'Kohteita ei löytynyt.';
+  readonly labelCalcPageNotFound = 'Sivu ei ole enää saatavilla.';
+  readonly labelCalcVillageCosts = 'Kylien hinnat';
+  readonly labelCalcCardSet = 'Korttisarja';
+  readonly labelCalcSearchCardSet = 'Hae korttisarjan nimeä';
+  readonly labelCalcSearchVillage = 'Hae nimellä tai tasolla';
+  readonly labelCalcUnnamedSet = 'Nimetön sarja';
+  readonly labelCalcUnlocksAt = 'Avautuu kylässä: {village}';
+  readonly labelCalcReward = 'Palkinto';
+  readonly labelCalcSetblast = 'Sarja valmis ({extra})';
+  readonly labelCalcCompletionFrom = 'Valmis kylästä: {village}';
+  readonly labelCalcSpins = '{n} pyöräytystä';
+  readonly labelCalcPetXP = '{n} lemmikki-XP';
+  readonly labelCalcNoPetXP = 'Ei lemmikki-XP:tä';
+  readonly labelCalcCost = 'Hinta: {cost}';
+  readonly labelCalcDetails = 'Tiedot';
+  readonly labelCalcVillage = 'Kylä';
+  readonly labelCalcTotalCost = 'Kokonaishinta';
+  readonly labelCalcDiscountedCosts = 'Alennetut hinnat';
+  readonly labelCalcNoDiscount = 'Alennustietoja ei ole saatavilla.';
+  readonly labelCalcClose = 'Sulje';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'Ilmoita minulle uusista palkintolinkeistä';

@@ -107,14 +107,132 @@ export class LanguageFr extends Languages {
   };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Chargement';
+  readonly labelGuidesArticleNotFound = 'Cet article n’est plus disponible.';
+  readonly labelGuidesGuideNotFound = 'Ce guide n’est plus disponible.';
+  readonly labelGuidesLoadFailed = 'Un problème est survenu ! Veuillez réessayer plus tard.';
+  readonly labelGuidesCardList = 'Liste des cartes';
+  readonly labelGuidesRareCardList = 'Liste des cartes rares';
+  readonly labelGuidesSearchCard = 'Rechercher une carte';
+  readonly labelGuidesClearSearch = 'Effacer la recherche';
+  readonly labelGuidesNotFound = 'Introuvable !';
+  readonly labelGuidesOldTipsCard = 'Dépassé mais intéressant : des astuces qui ont marché';
+  readonly labelGuidesOldTipsTitle = 'Astuces qui ont marché';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Félicitations !\nVous avez gagné !';
+  readonly labelGiveawayWinnerReward = 'Ouvrez Jeu -> Cadeaux -> Cartes pour voir votre récompense.';
+  readonly labelGiveawayWinnerReview = '*Aidez-nous, s’il vous plaît. Vos avis font la différence !';
+  readonly labelGiveawaySure = 'Volontiers';
+  readonly labelGiveawayNotNow = 'Pas maintenant';
+  readonly labelGiveawayDays = '{n} j';
+  readonly labelGiveawaySignIn = 'Connectez-vous pour participer aux tirages au sort.';
+  readonly labelGiveawayEventEndedWait = 'L’événement est terminé. Veuillez attendre le prochain.';
+  readonly labelGiveawayGuessTooLong = 'Veuillez renvoyer un nombre valide de {n} chiffres !';
+  readonly labelGiveawayExample = 'Ex. : ';
+  readonly labelGiveawayLoading = 'Chargement';
+  readonly labelGiveawaySubmitting = 'Envoi';
+  readonly labelGiveawaySelectionOver =
+    'Le temps de sélection est écoulé. Veuillez attendre le prochain événement.';
+  readonly labelGiveawayCandidates = 'Candidates';
+  readonly labelGiveawayVotes = { one: '{n} vote', many: '{n} de votes', other: '{n} votes' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Statistiques des événements';
+  readonly labelStatsErrorLoadingEvents = 'Erreur de chargement des événements';
+  readonly labelStatsNoEventsYet = 'Aucun événement pour l’instant';
+  readonly labelStatsActive = 'En cours';
+  readonly labelStatsFinished = 'Terminé';
+  readonly labelStatsUnknown = 'Inconnu';
+  readonly labelStatsOngoing = 'En cours';
+  readonly labelStatsOngoingStarted = 'En cours · commencé le {time}';
+  readonly labelStatsNoTimeData = 'Aucune donnée horaire';
+  readonly labelStatsEnded = 'Terminé le {time}';
+  readonly labelStatsStarted = 'Commencé le {time}';
+  readonly labelStatsTimeSpan = '{start} à {end}';
+  readonly labelStatsDuration = 'Durée {duration}';
+  readonly labelStatsDays = '{n} j';
+  readonly labelStatsHours = '{n} h';
+  readonly labelStatsEventSymbols10 = 'Événement Symboles 10';
+  readonly labelStatsEventSymbols10Attacks = 'Événement Symboles 10 et Attaques';
+  readonly labelStatsLoading = 'Chargement';
+  readonly labelStatsKeyFigures = 'Chiffres clés';
+  readonly labelStatsSymbols = 'Symboles';
+  readonly labelStatsAttacks = 'Attaques';
+  readonly labelStatsRaids = 'Pillages';
+  readonly labelStatsShields = 'Boucliers';
+  readonly labelStatsSymbol = 'Symbole';
+  readonly labelStatsAttack = 'Attaque';
+  readonly labelStatsRaid = 'Pillage';
+  readonly labelStatsShield = 'Bouclier';
+  readonly labelStatsLegendSymbol = 'OBJET (SYMBOLE)';
+  readonly labelStatsLegendAttack = 'ATTAQUE';
+  readonly labelStatsLegendRaid = 'PILLAGE';
+  readonly labelStatsLegendShield = 'BOUCLIER';
+  readonly labelStatsKpiNote =
+    'Remarque : les résultats sont donnés à titre indicatif. Les séries de spins peuvent varier selon le compte, le niveau et le moment de l’événement.';
+  readonly labelStatsSymbolShares = 'Parts des symboles';
+  readonly labelStatsNoData = 'Aucune donnée disponible';
+  readonly labelStatsDonutText =
+    'Ce graphique montre la fréquence de chaque symbole pendant l’événement. Les pourcentages portent uniquement sur la part des triples parmi tous les spins.';
+  readonly labelStatsSpinGapsFor = 'Écarts de spins pour {symbol}';
+  readonly labelStatsFullScreen = 'Plein écran';
+  readonly labelStatsChartMode = 'Type de graphique';
+  readonly labelStatsRangeBars = 'Plage (barres)';
+  readonly labelStatsExactDots = 'Exact (points)';
+  readonly labelStatsExactText =
+    'Exact (points) : montre chaque écart exact en spins et sa fréquence.\nX : écart exact en spins\nY : nombre de fois où cet écart est apparu';
+  readonly labelStatsRangeText =
+    'Plage (barres) : regroupe les écarts par fenêtres pour voir quelles plages de spins reviennent le plus.\nX : fenêtre d’écart en spins entre deux triples\nY : nombre d’écarts dans cette fenêtre';
+  readonly labelStatsNoPattern = 'Aucun motif de fréquence disponible';
+  readonly labelStatsNoPeaksFor = 'Pas encore de pics d’écart pour {symbol}';
+  readonly labelStatsNoGapsFor = 'Pas encore d’écarts pour {symbol}';
+  readonly labelStatsAllHidden =
+    'Tous les écarts dépassent le seuil d’échelle automatique\nécart max {max}, seuil {threshold}, triples masqués {hidden}';
+  readonly labelStatsAllHiddenFor =
+    'Tous les écarts pour {symbol} dépassent le seuil d’échelle automatique\nécart max {max}, seuil {threshold}';
+  readonly labelStatsGapWindowAxis = 'Fenêtre d’écart (spins)';
+  readonly labelStatsGapsAxis = 'Écarts';
+  readonly labelStatsGapDistanceAxis = 'Distance d’écart (spins)';
+  readonly labelStatsOccurrencesAxis = 'Fréquence';
+  readonly labelStatsBarTooltip = 'écart {window}\nnombre {count}  •  {share} %';
+  readonly labelStatsDotTooltip = 'Écart : {gap} spins\nVu {count} fois';
+  readonly labelStatsGapDistribution = 'Répartition des écarts ({symbol})';
+  readonly labelStatsGapScatter = 'Nuage des écarts ({symbol})';
+  readonly labelStatsUniqueGaps = 'écarts distincts {n}';
+  readonly labelStatsPoints = 'points affichés {n}';
+  readonly labelStatsHits = 'triples {n}';
+  readonly labelStatsGapMax = 'écart max {n}';
+  readonly labelStatsRounds = { one: '{n} tour', many: '{n} tours', other: '{n} tours' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Chargement';
+  readonly labelCalcClear = 'Effacer';
+  readonly labelCalcConnecting = 'Connexion à la base de données...';
+  readonly labelCalcError = 'Erreur : {error}';
+  readonly labelCalcNoItems = 'Aucun élément trouvé.';
+  readonly labelCalcPageNotFound = 'Cette page n’est plus disponible.';
+  readonly labelCalcVillageCosts = 'Coûts des villages';
+  readonly labelCalcCardSet = 'Série de cartes';
+  readonly labelCalcSearchCardSet = 'Rechercher une série de cartes';
+  readonly labelCalcSearchVillage = 'Rechercher par nom ou niveau';
+  readonly labelCalcUnnamedSet = 'Série sans nom';
+  readonly labelCalcUnlocksAt = 'Débloqué au village : {village}';
+  readonly labelCalcReward = 'Récompense';
+  readonly labelCalcSetblast = 'Série complétée ({extra})';
+  readonly labelCalcCompletionFrom = 'Terminé à partir du village : {village}';
+  readonly labelCalcSpins = '{n} tours';
+  readonly labelCalcPetXP = '{n} XP de familier';
+  readonly labelCalcNoPetXP = 'Pas d’XP de familier';
+  readonly labelCalcCost = 'Coût : {cost}';
+  readonly labelCalcDetails = 'Détails';
+  readonly labelCalcVillage = 'Village n°';
+  readonly labelCalcTotalCost = 'Coût total';
+  readonly labelCalcDiscountedCosts = 'Coûts réduits';
+  readonly labelCalcNoDiscount = 'Aucune information de réduction disponible.';
+  readonly labelCalcClose = 'Fermer';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'Me prévenir des nouveaux liens de récompense';

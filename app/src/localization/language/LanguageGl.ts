@@ -98,14 +98,131 @@ export class LanguageGl extends Languages {
   readonly labelActiveRequests = { one: '{n} solicitude activa', other: '{n} solicitudes activas' };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Cargando';
+  readonly labelGuidesArticleNotFound = 'Este artigo xa non está dispoñible.';
+  readonly labelGuidesGuideNotFound = 'Esta guía xa non está dispoñible.';
+  readonly labelGuidesLoadFailed = 'Algo saíu mal! Téntao de novo máis tarde.';
+  readonly labelGuidesCardList = 'Lista de cartas';
+  readonly labelGuidesRareCardList = 'Lista de cartas raras';
+  readonly labelGuidesSearchCard = 'Buscar carta';
+  readonly labelGuidesClearSearch = 'Borrar a busca';
+  readonly labelGuidesNotFound = 'Non se atopou!';
+  readonly labelGuidesOldTipsCard = 'Antigos pero interesantes: trucos que funcionaban';
+  readonly labelGuidesOldTipsTitle = 'Trucos que funcionaban';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Parabéns!\nGañaches!';
+  readonly labelGiveawayWinnerReward = 'Abre Xogo -> Agasallos -> Cartas para ver a túa recompensa.';
+  readonly labelGiveawayWinnerReview = '*Axúdanos, por favor. As túas opinións marcan a diferenza!';
+  readonly labelGiveawaySure = 'Claro';
+  readonly labelGiveawayNotNow = 'Agora non';
+  readonly labelGiveawayDays = '{n} d.';
+  readonly labelGiveawaySignIn = 'Inicia sesión para participar nos sorteos.';
+  readonly labelGiveawayEventEndedWait = 'O evento rematou. Agarda polo seguinte.';
+  readonly labelGiveawayGuessTooLong = 'Volve enviar un número válido de {n} díxitos!';
+  readonly labelGiveawayExample = 'P. ex.: ';
+  readonly labelGiveawayLoading = 'Cargando';
+  readonly labelGiveawaySubmitting = 'Enviando';
+  readonly labelGiveawaySelectionOver = 'O tempo de selección rematou. Agarda polo próximo evento.';
+  readonly labelGiveawayCandidates = 'Candidatas';
+  readonly labelGiveawayVotes = { one: '{n} voto', other: '{n} votos' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Estatísticas dos eventos';
+  readonly labelStatsErrorLoadingEvents = 'Erro ao cargar os eventos';
+  readonly labelStatsNoEventsYet = 'Aínda non hai eventos';
+  readonly labelStatsActive = 'Activo';
+  readonly labelStatsFinished = 'Rematado';
+  readonly labelStatsUnknown = 'Descoñecido';
+  readonly labelStatsOngoing = 'En curso';
+  readonly labelStatsOngoingStarted = 'En curso · comezou o {time}';
+  readonly labelStatsNoTimeData = 'Sen datos de tempo';
+  readonly labelStatsEnded = 'Rematou o {time}';
+  readonly labelStatsStarted = 'Comezou o {time}';
+  readonly labelStatsTimeSpan = '{start} a {end}';
+  readonly labelStatsDuration = 'Duración {duration}';
+  readonly labelStatsDays = '{n} d';
+  readonly labelStatsHours = '{n} h';
+  readonly labelStatsEventSymbols10 = 'Evento Símbolos 10';
+  readonly labelStatsEventSymbols10Attacks = 'Evento Símbolos 10 e Ataques';
+  readonly labelStatsLoading = 'Cargando';
+  readonly labelStatsKeyFigures = 'Cifras clave';
+  readonly labelStatsSymbols = 'Símbolos';
+  readonly labelStatsAttacks = 'Ataques';
+  readonly labelStatsRaids = 'Asaltos';
+  readonly labelStatsShields = 'Escudos';
+  readonly labelStatsSymbol = 'Símbolo';
+  readonly labelStatsAttack = 'Ataque';
+  readonly labelStatsRaid = 'Asalto';
+  readonly labelStatsShield = 'Escudo';
+  readonly labelStatsLegendSymbol = 'OBXECTO (SÍMBOLO)';
+  readonly labelStatsLegendAttack = 'ATAQUE';
+  readonly labelStatsLegendRaid = 'ASALTO';
+  readonly labelStatsLegendShield = 'ESCUDO';
+  readonly labelStatsKpiNote =
+    'Nota: os resultados son só orientativos. Os patróns de tiradas poden variar segundo a conta, o nivel e o momento do evento.';
+  readonly labelStatsSymbolShares = 'Cotas dos símbolos';
+  readonly labelStatsNoData = 'Non hai datos dispoñibles';
+  readonly labelStatsDonutText =
+    'Este gráfico mostra con que frecuencia apareceu cada símbolo durante o evento. As porcentaxes baséanse só na cota de triplos sobre todas as tiradas.';
+  readonly labelStatsSpinGapsFor = 'Intervalos de tiradas para {symbol}';
+  readonly labelStatsFullScreen = 'Pantalla completa';
+  readonly labelStatsChartMode = 'Tipo de gráfico';
+  readonly labelStatsRangeBars = 'Rango (barras)';
+  readonly labelStatsExactDots = 'Exacto (puntos)';
+  readonly labelStatsExactText =
+    'Exacto (puntos): mostra cada intervalo exacto en tiradas e cantas veces ocorreu.\nX: intervalo exacto en tiradas\nY: cantas veces ocorreu ese intervalo';
+  readonly labelStatsRangeText =
+    'Rango (barras): agrupa os intervalos en xanelas para ver que rangos de tiradas son máis frecuentes.\nX: xanela de intervalo en tiradas entre acertos\nY: cantos intervalos caeron nesa xanela';
+  readonly labelStatsNoPattern = 'Non hai patrón de frecuencia dispoñible';
+  readonly labelStatsNoPeaksFor = 'Aínda non hai picos de intervalo para {symbol}';
+  readonly labelStatsNoGapsFor = 'Aínda non hai intervalos para {symbol}';
+  readonly labelStatsAllHidden =
+    'Todos os intervalos superan o limiar de escala automática\nintervalo máx. {max}, limiar {threshold}, acertos ocultos {hidden}';
+  readonly labelStatsAllHiddenFor =
+    'Todos os intervalos de {symbol} superan o limiar de escala automática\nintervalo máx. {max}, limiar {threshold}';
+  readonly labelStatsGapWindowAxis = 'Xanela de intervalo (tiradas)';
+  readonly labelStatsGapsAxis = 'Intervalos';
+  readonly labelStatsGapDistanceAxis = 'Distancia do intervalo (tiradas)';
+  readonly labelStatsOccurrencesAxis = 'Aparicións';
+  readonly labelStatsBarTooltip = 'intervalo {window}\ncantidade {count}  •  {share}%';
+  readonly labelStatsDotTooltip = 'Intervalo: {gap} tiradas\nVisto {count} veces';
+  readonly labelStatsGapDistribution = 'Distribución dos intervalos ({symbol})';
+  readonly labelStatsGapScatter = 'Dispersión dos intervalos ({symbol})';
+  readonly labelStatsUniqueGaps = 'intervalos distintos {n}';
+  readonly labelStatsPoints = 'puntos {n}';
+  readonly labelStatsHits = 'acertos {n}';
+  readonly labelStatsGapMax = 'intervalo máx. {n}';
+  readonly labelStatsRounds = { one: '{n} rolda', other: '{n} roldas' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Cargando';
+  readonly labelCalcClear = 'Borrar';
+  readonly labelCalcConnecting = 'Conectando coa base de datos...';
+  readonly labelCalcError = 'Erro: {error}';
+  readonly labelCalcNoItems = 'Non se atoparon elementos.';
+  readonly labelCalcPageNotFound = 'Esta páxina xa non está dispoñible.';
+  readonly labelCalcVillageCosts = 'Custos das aldeas';
+  readonly labelCalcCardSet = 'Colección de cartas';
+  readonly labelCalcSearchCardSet = 'Buscar nome da colección';
+  readonly labelCalcSearchVillage = 'Buscar por nome ou nivel';
+  readonly labelCalcUnnamedSet = 'Colección sen nome';
+  readonly labelCalcUnlocksAt = 'Desbloquéase na aldea: {village}';
+  readonly labelCalcReward = 'Recompensa';
+  readonly labelCalcSetblast = 'Colección completa ({extra})';
+  readonly labelCalcCompletionFrom = 'Completado dende a aldea: {village}';
+  readonly labelCalcSpins = '{n} tiradas';
+  readonly labelCalcPetXP = '{n} XP de mascota';
+  readonly labelCalcNoPetXP = 'Sen XP de mascota';
+  readonly labelCalcCost = 'Custo: {cost}';
+  readonly labelCalcDetails = 'Detalles';
+  readonly labelCalcVillage = 'Aldea';
+  readonly labelCalcTotalCost = 'Custo total';
+  readonly labelCalcDiscountedCosts = 'Custos con desconto';
+  readonly labelCalcNoDiscount = 'Non hai información de descontos.';
+  readonly labelCalcClose = 'Pechar';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'Avísame das novas ligazóns de recompensa';

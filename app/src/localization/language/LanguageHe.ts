@@ -102,14 +102,131 @@ export class LanguageHe extends Languages {
   };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'טוען';
+  readonly labelGuidesArticleNotFound = 'המאמר הזה כבר לא זמין.';
+  readonly labelGuidesGuideNotFound = 'המדריך הזה כבר לא זמין.';
+  readonly labelGuidesLoadFailed = 'משהו השתבש! נסו שוב מאוחר יותר.';
+  readonly labelGuidesCardList = 'רשימת קלפים';
+  readonly labelGuidesRareCardList = 'רשימת קלפים נדירים';
+  readonly labelGuidesSearchCard = 'חיפוש קלף';
+  readonly labelGuidesClearSearch = 'ניקוי החיפוש';
+  readonly labelGuidesNotFound = 'לא נמצא!';
+  readonly labelGuidesOldTipsCard = 'מיושן אבל מעניין: טיפים שעבדו פעם';
+  readonly labelGuidesOldTipsTitle = 'טיפים שעבדו פעם';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'מזל טוב!\nזכית!';
+  readonly labelGiveawayWinnerReward = 'פתח את משחק -> מתנות -> קלפים כדי לראות את הפרס שלך.';
+  readonly labelGiveawayWinnerReview = '*אנא עזרו לנו. הביקורות שלכם משנות!';
+  readonly labelGiveawaySure = 'בטח';
+  readonly labelGiveawayNotNow = 'לא עכשיו';
+  readonly labelGiveawayDays = '{n} ימ׳';
+  readonly labelGiveawaySignIn = 'התחבר כדי להשתתף בהגרלות.';
+  readonly labelGiveawayEventEndedWait = 'האירוע הסתיים. אנא המתן לאירוע הבא.';
+  readonly labelGiveawayGuessTooLong = 'אנא שלח שוב מספר תקין בן {n} ספרות!';
+  readonly labelGiveawayExample = 'לדוגמה: ';
+  readonly labelGiveawayLoading = 'טוען';
+  readonly labelGiveawaySubmitting = 'שולח';
+  readonly labelGiveawaySelectionOver = 'זמן הבחירה הסתיים. אנא המתן לאירוע הבא.';
+  readonly labelGiveawayCandidates = 'מועמדים';
+  readonly labelGiveawayVotes = { one: 'קול אחד', two: '{n} קולות', other: '{n} קולות' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'נתוני אירועים';
+  readonly labelStatsErrorLoadingEvents = 'שגיאה בטעינת האירועים';
+  readonly labelStatsNoEventsYet = 'אין עדיין אירועים';
+  readonly labelStatsActive = 'פעיל';
+  readonly labelStatsFinished = 'הסתיים';
+  readonly labelStatsUnknown = 'לא ידוע';
+  readonly labelStatsOngoing = 'מתקיים';
+  readonly labelStatsOngoingStarted = 'מתקיים · התחיל {time}';
+  readonly labelStatsNoTimeData = 'אין נתוני זמן';
+  readonly labelStatsEnded = 'הסתיים {time}';
+  readonly labelStatsStarted = 'התחיל {time}';
+  readonly labelStatsTimeSpan = '{start} עד {end}';
+  readonly labelStatsDuration = 'משך {duration}';
+  readonly labelStatsDays = '{n} ימ׳';
+  readonly labelStatsHours = '{n} שע׳';
+  readonly labelStatsEventSymbols10 = 'אירוע סמלים 10';
+  readonly labelStatsEventSymbols10Attacks = 'אירוע סמלים 10 ומתקפות';
+  readonly labelStatsLoading = 'טוען';
+  readonly labelStatsKeyFigures = 'נתונים עיקריים';
+  readonly labelStatsSymbols = 'סמלים';
+  readonly labelStatsAttacks = 'מתקפות';
+  readonly labelStatsRaids = 'פשיטות';
+  readonly labelStatsShields = 'מגנים';
+  readonly labelStatsSymbol = 'סמל';
+  readonly labelStatsAttack = 'מתקפה';
+  readonly labelStatsRaid = 'פשיטה';
+  readonly labelStatsShield = 'מגן';
+  readonly labelStatsLegendSymbol = 'פריט (סמל)';
+  readonly labelStatsLegendAttack = 'מתקפה';
+  readonly labelStatsLegendRaid = 'פשיטה';
+  readonly labelStatsLegendShield = 'מגן';
+  readonly labelStatsKpiNote =
+    'הערה: התוצאות להתרשמות בלבד. דפוסי הסיבובים עשויים להשתנות בין חשבונות, רמות ועיתוי האירוע.';
+  readonly labelStatsSymbolShares = 'חלקי הסמלים';
+  readonly labelStatsNoData = 'אין נתונים זמינים';
+  readonly labelStatsDonutText =
+    'התרשים מראה באיזו תדירות הופיע כל סמל במהלך האירוע. האחוזים מבוססים רק על חלקן של הפגיעות המשולשות מכל הסיבובים.';
+  readonly labelStatsSpinGapsFor = 'מרווחי סיבובים עבור {symbol}';
+  readonly labelStatsFullScreen = 'מסך מלא';
+  readonly labelStatsChartMode = 'סוג תרשים';
+  readonly labelStatsRangeBars = 'טווח (עמודות)';
+  readonly labelStatsExactDots = 'מדויק (נקודות)';
+  readonly labelStatsExactText =
+    'מדויק (נקודות): מראה כל מרווח מדויק בסיבובים וכמה פעמים קרה.\nX: גודל המרווח המדויק בסיבובים\nY: כמה פעמים קרה המרווח הזה';
+  readonly labelStatsRangeText =
+    'טווח (עמודות): מקבץ מרווחים לחלונות כדי לראות אילו טווחי סיבובים נפוצים ביותר.\nX: חלון המרווח בסיבובים בין פגיעות\nY: כמה מרווחים נפלו בחלון הזה';
+  readonly labelStatsNoPattern = 'אין דפוס הופעה זמין';
+  readonly labelStatsNoPeaksFor = 'אין עדיין שיאי מרווחים עבור {symbol}';
+  readonly labelStatsNoGapsFor = 'אין עדיין מרווחים עבור {symbol}';
+  readonly labelStatsAllHidden =
+    'כל המרווחים מעל סף הקנה האוטומטי\nמרווח מרבי {max}, סף {threshold}, פגיעות מוסתרות {hidden}';
+  readonly labelStatsAllHiddenFor =
+    'כל המרווחים עבור {symbol} מעל סף הקנה האוטומטי\nמרווח מרבי {max}, סף {threshold}';
+  readonly labelStatsGapWindowAxis = 'חלון מרווח (סיבובים)';
+  readonly labelStatsGapsAxis = 'מרווחים';
+  readonly labelStatsGapDistanceAxis = 'אורך מרווח (סיבובים)';
+  readonly labelStatsOccurrencesAxis = 'הופעות';
+  readonly labelStatsBarTooltip = 'מרווח {window}\nכמות {count}  •  {share}%';
+  readonly labelStatsDotTooltip = 'מרווח: {gap} סיבובים\nנראה {count} פעמים';
+  readonly labelStatsGapDistribution = 'התפלגות המרווחים ({symbol})';
+  readonly labelStatsGapScatter = 'פיזור המרווחים ({symbol})';
+  readonly labelStatsUniqueGaps = 'מרווחים שונים {n}';
+  readonly labelStatsPoints = 'נקודות {n}';
+  readonly labelStatsHits = 'פגיעות {n}';
+  readonly labelStatsGapMax = 'מרווח מרבי {n}';
+  readonly labelStatsRounds = { one: 'סיבוב {n}', two: '{n} סיבובים', other: '{n} סיבובים' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'טוען';
+  readonly labelCalcClear = 'ניקוי';
+  readonly labelCalcConnecting = 'מתחבר למסד הנתונים...';
+  readonly labelCalcError = 'שגיאה: {error}';
+  readonly labelCalcNoItems = 'לא נמצאו פריטים.';
+  readonly labelCalcPageNotFound = 'הדף הזה כבר לא זמין.';
+  readonly labelCalcVillageCosts = 'עלויות הכפרים';
+  readonly labelCalcCardSet = 'סט קלפים';
+  readonly labelCalcSearchCardSet = 'חיפוש שם הסט';
+  readonly labelCalcSearchVillage = 'חיפוש לפי שם או שלב';
+  readonly labelCalcUnnamedSet = 'סט ללא שם';
+  readonly labelCalcUnlocksAt = 'נפתח בכפר: {village}';
+  readonly labelCalcReward = 'פרס';
+  readonly labelCalcSetblast = 'סט הושלם ({extra})';
+  readonly labelCalcCompletionFrom = 'השלמה מכפר: {village}';
+  readonly labelCalcSpins = '{n} סיבובים';
+  readonly labelCalcPetXP = '{n} נק״נ לחיית המחמד';
+  readonly labelCalcNoPetXP = 'אין נק״נ לחיית המחמד';
+  readonly labelCalcCost = 'עלות: {cost}';
+  readonly labelCalcDetails = 'פרטים';
+  readonly labelCalcVillage = 'כפר';
+  readonly labelCalcTotalCost = 'עלות כוללת';
+  readonly labelCalcDiscountedCosts = 'עלויות בהנחה';
+  readonly labelCalcNoDiscount = 'אין מידע על הנחות.';
+  readonly labelCalcClose = 'סגירה';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'הודיעו לי על קישורי פרסים חדשים';

@@ -98,14 +98,131 @@ export class LanguageHi extends Languages {
   readonly labelActiveRequests = { one: '{n} सक्रिय अनुरोध', other: '{n} सक्रिय अनुरोध' };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'लोड हो रहा है';
+  readonly labelGuidesArticleNotFound = 'यह लेख अब उपलब्ध नहीं है।';
+  readonly labelGuidesGuideNotFound = 'यह गाइड अब उपलब्ध नहीं है।';
+  readonly labelGuidesLoadFailed = 'कुछ गलत हो गया! कृपया बाद में फिर कोशिश करें।';
+  readonly labelGuidesCardList = 'कार्ड सूची';
+  readonly labelGuidesRareCardList = 'दुर्लभ कार्ड सूची';
+  readonly labelGuidesSearchCard = 'कार्ड खोजें';
+  readonly labelGuidesClearSearch = 'खोज साफ़ करें';
+  readonly labelGuidesNotFound = 'नहीं मिला!';
+  readonly labelGuidesOldTipsCard = 'पुराने पर दिलचस्प: टिप्स जो कभी काम करते थे';
+  readonly labelGuidesOldTipsTitle = 'टिप्स जो कभी काम करते थे';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'बधाई हो!\nआप जीत गए!';
+  readonly labelGiveawayWinnerReward = 'अपना इनाम देखने के लिए गेम -> उपहार -> कार्ड खोलें।';
+  readonly labelGiveawayWinnerReview = '*कृपया हमारी मदद करें। आपकी समीक्षाएँ फ़र्क लाती हैं!';
+  readonly labelGiveawaySure = 'ज़रूर';
+  readonly labelGiveawayNotNow = 'अभी नहीं';
+  readonly labelGiveawayDays = '{n} दि';
+  readonly labelGiveawaySignIn = 'गिवअवे में भाग लेने के लिए साइन इन करें।';
+  readonly labelGiveawayEventEndedWait = 'इवेंट समाप्त हो गया है। कृपया अगले का इंतज़ार करें।';
+  readonly labelGiveawayGuessTooLong = 'कृपया मान्य {n} अंकों की संख्या के साथ फिर से भेजें!';
+  readonly labelGiveawayExample = 'उदा.: ';
+  readonly labelGiveawayLoading = 'लोड हो रहा है';
+  readonly labelGiveawaySubmitting = 'भेजा जा रहा है';
+  readonly labelGiveawaySelectionOver = 'चुनने का समय समाप्त हो गया। कृपया अगले इवेंट का इंतज़ार करें।';
+  readonly labelGiveawayCandidates = 'उम्मीदवार कार्ड';
+  readonly labelGiveawayVotes = { one: '{n} वोट', other: '{n} वोट' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'इवेंट के आँकड़े';
+  readonly labelStatsErrorLoadingEvents = 'इवेंट लोड करने में त्रुटि';
+  readonly labelStatsNoEventsYet = 'अभी कोई इवेंट नहीं';
+  readonly labelStatsActive = 'सक्रिय';
+  readonly labelStatsFinished = 'समाप्त';
+  readonly labelStatsUnknown = 'अज्ञात';
+  readonly labelStatsOngoing = 'जारी';
+  readonly labelStatsOngoingStarted = 'जारी · शुरू {time}';
+  readonly labelStatsNoTimeData = 'समय का कोई डेटा नहीं';
+  readonly labelStatsEnded = 'समाप्त {time}';
+  readonly labelStatsStarted = 'शुरू {time}';
+  readonly labelStatsTimeSpan = '{start} से {end}';
+  readonly labelStatsDuration = 'अवधि {duration}';
+  readonly labelStatsDays = '{n} दिन';
+  readonly labelStatsHours = '{n} घं';
+  readonly labelStatsEventSymbols10 = 'इवेंट प्रतीक 10';
+  readonly labelStatsEventSymbols10Attacks = 'इवेंट प्रतीक 10 और हमले';
+  readonly labelStatsLoading = 'लोड हो रहा है';
+  readonly labelStatsKeyFigures = 'मुख्य आँकड़े';
+  readonly labelStatsSymbols = 'प्रतीक';
+  readonly labelStatsAttacks = 'हमले';
+  readonly labelStatsRaids = 'छापे';
+  readonly labelStatsShields = 'ढालें';
+  readonly labelStatsSymbol = 'प्रतीक चिह्न';
+  readonly labelStatsAttack = 'हमला';
+  readonly labelStatsRaid = 'छापा';
+  readonly labelStatsShield = 'ढाल';
+  readonly labelStatsLegendSymbol = 'आइटम (प्रतीक)';
+  readonly labelStatsLegendAttack = 'हमला';
+  readonly labelStatsLegendRaid = 'छापा';
+  readonly labelStatsLegendShield = 'ढाल';
+  readonly labelStatsKpiNote =
+    'नोट: परिणाम केवल संदर्भ के लिए हैं। स्पिन के पैटर्न खाते, स्तर और इवेंट के समय के अनुसार अलग हो सकते हैं।';
+  readonly labelStatsSymbolShares = 'प्रतीकों का हिस्सा';
+  readonly labelStatsNoData = 'कोई डेटा उपलब्ध नहीं';
+  readonly labelStatsDonutText =
+    'यह चार्ट दिखाता है कि इवेंट के दौरान हर प्रतीक कितनी बार आया। प्रतिशत केवल सभी स्पिन में तिहरी हिट के हिस्से पर आधारित हैं।';
+  readonly labelStatsSpinGapsFor = '{symbol} के लिए स्पिन अंतराल';
+  readonly labelStatsFullScreen = 'पूरी स्क्रीन';
+  readonly labelStatsChartMode = 'चार्ट का प्रकार';
+  readonly labelStatsRangeBars = 'सीमा (बार)';
+  readonly labelStatsExactDots = 'सटीक (बिंदु)';
+  readonly labelStatsExactText =
+    'सटीक (बिंदु): हर सटीक अंतराल को स्पिन में और वह कितनी बार हुआ, दिखाता है।\nX: स्पिन में सटीक अंतराल\nY: वह अंतराल कितनी बार हुआ';
+  readonly labelStatsRangeText =
+    'सीमा (बार): अंतरालों को खिड़कियों में समूहित करता है ताकि दिखे कि कौन-सी स्पिन सीमाएँ सबसे अधिक होती हैं।\nX: हिट के बीच स्पिन में अंतराल खिड़की\nY: उस खिड़की में कितने अंतराल आए';
+  readonly labelStatsNoPattern = 'कोई आवृत्ति पैटर्न उपलब्ध नहीं';
+  readonly labelStatsNoPeaksFor = '{symbol} के लिए अभी कोई अंतराल शिखर नहीं';
+  readonly labelStatsNoGapsFor = '{symbol} के लिए अभी कोई अंतराल नहीं';
+  readonly labelStatsAllHidden =
+    'सभी अंतराल स्वचालित पैमाने की सीमा से ऊपर हैं\nसबसे बड़ा अंतराल {max}, सीमा {threshold}, छिपी हिट {hidden}';
+  readonly labelStatsAllHiddenFor =
+    '{symbol} के सभी अंतराल स्वचालित पैमाने की सीमा से ऊपर हैं\nसबसे बड़ा अंतराल {max}, सीमा {threshold}';
+  readonly labelStatsGapWindowAxis = 'अंतराल खिड़की (स्पिन)';
+  readonly labelStatsGapsAxis = 'अंतराल';
+  readonly labelStatsGapDistanceAxis = 'अंतराल की दूरी (स्पिन)';
+  readonly labelStatsOccurrencesAxis = 'बारंबारता';
+  readonly labelStatsBarTooltip = 'अंतराल {window}\nगिनती {count}  •  {share}%';
+  readonly labelStatsDotTooltip = 'अंतराल: {gap} स्पिन\n{count} बार देखा गया';
+  readonly labelStatsGapDistribution = 'अंतरालों का वितरण ({symbol})';
+  readonly labelStatsGapScatter = 'अंतरालों का बिखराव ({symbol})';
+  readonly labelStatsUniqueGaps = 'अलग अंतराल {n}';
+  readonly labelStatsPoints = 'बिंदु {n}';
+  readonly labelStatsHits = 'हिट {n}';
+  readonly labelStatsGapMax = 'सबसे बड़ा अंतराल {n}';
+  readonly labelStatsRounds = { one: '{n} राउंड', other: '{n} राउंड' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'लोड हो रहा है';
+  readonly labelCalcClear = 'साफ़ करें';
+  readonly labelCalcConnecting = 'डेटाबेस से जुड़ रहा है...';
+  readonly labelCalcError = 'त्रुटि: {error}';
+  readonly labelCalcNoItems = 'कोई आइटम नहीं मिला।';
+  readonly labelCalcPageNotFound = 'यह पेज अब उपलब्ध नहीं है।';
+  readonly labelCalcVillageCosts = 'गाँवों की लागत';
+  readonly labelCalcCardSet = 'कार्ड सेट';
+  readonly labelCalcSearchCardSet = 'कार्ड सेट का नाम खोजें';
+  readonly labelCalcSearchVillage = 'नाम या लेवल से खोजें';
+  readonly labelCalcUnnamedSet = 'बिना नाम का सेट';
+  readonly labelCalcUnlocksAt = 'इस गाँव पर खुलता है: {village}';
+  readonly labelCalcReward = 'इनाम';
+  readonly labelCalcSetblast = 'सेट पूरा ({extra})';
+  readonly labelCalcCompletionFrom = 'इस गाँव से पूरा: {village}';
+  readonly labelCalcSpins = '{n} स्पिन';
+  readonly labelCalcPetXP = '{n} पालतू XP';
+  readonly labelCalcNoPetXP = 'कोई पालतू XP नहीं';
+  readonly labelCalcCost = 'लागत: {cost}';
+  readonly labelCalcDetails = 'विवरण';
+  readonly labelCalcVillage = 'गाँव';
+  readonly labelCalcTotalCost = 'कुल लागत';
+  readonly labelCalcDiscountedCosts = 'छूट के बाद लागत';
+  readonly labelCalcNoDiscount = 'छूट की कोई जानकारी नहीं।';
+  readonly labelCalcClose = 'बंद करें';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'नए इनाम लिंक के बारे में मुझे सूचित करें';

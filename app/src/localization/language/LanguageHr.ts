@@ -105,14 +105,131 @@ export class LanguageHr extends Languages {
   };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Učitavanje';
+  readonly labelGuidesArticleNotFound = 'Ovaj članak više nije dostupan.';
+  readonly labelGuidesGuideNotFound = 'Ovaj vodič više nije dostupan.';
+  readonly labelGuidesLoadFailed = 'Nešto nije u redu! Pokušajte ponovno kasnije.';
+  readonly labelGuidesCardList = 'Popis karata';
+  readonly labelGuidesRareCardList = 'Popis rijetkih karata';
+  readonly labelGuidesSearchCard = 'Pretraži kartu';
+  readonly labelGuidesClearSearch = 'Očisti pretraživanje';
+  readonly labelGuidesNotFound = 'Nije pronađeno!';
+  readonly labelGuidesOldTipsCard = 'Zastarjelo, ali zanimljivo: savjeti koji su nekad radili';
+  readonly labelGuidesOldTipsTitle = 'Savjeti koji su nekad radili';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Čestitamo!\nPobijedili ste!';
+  readonly labelGiveawayWinnerReward = 'Otvorite Igra -> Darovi -> Karte da biste vidjeli nagradu.';
+  readonly labelGiveawayWinnerReview = '*Molimo pomozite nam. Vaše recenzije su važne!';
+  readonly labelGiveawaySure = 'Naravno';
+  readonly labelGiveawayNotNow = 'Ne sada';
+  readonly labelGiveawayDays = '{n} d.';
+  readonly labelGiveawaySignIn = 'Prijavite se za sudjelovanje u nagradnim igrama.';
+  readonly labelGiveawayEventEndedWait = 'Događaj je završio. Pričekajte sljedeći.';
+  readonly labelGiveawayGuessTooLong = 'Pošaljite ponovno valjani broj od {n} znamenki!';
+  readonly labelGiveawayExample = 'Npr.: ';
+  readonly labelGiveawayLoading = 'Učitavanje';
+  readonly labelGiveawaySubmitting = 'Slanje';
+  readonly labelGiveawaySelectionOver = 'Vrijeme za odabir je isteklo. Pričekajte sljedeći događaj.';
+  readonly labelGiveawayCandidates = 'Kandidati';
+  readonly labelGiveawayVotes = { one: '{n} glas', few: '{n} glasa', other: '{n} glasova' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Statistika događaja';
+  readonly labelStatsErrorLoadingEvents = 'Pogreška pri učitavanju događaja';
+  readonly labelStatsNoEventsYet = 'Još nema događaja';
+  readonly labelStatsActive = 'Aktivan';
+  readonly labelStatsFinished = 'Završen';
+  readonly labelStatsUnknown = 'Nepoznato';
+  readonly labelStatsOngoing = 'U tijeku';
+  readonly labelStatsOngoingStarted = 'U tijeku · počeo {time}';
+  readonly labelStatsNoTimeData = 'Nema podataka o vremenu';
+  readonly labelStatsEnded = 'Završio {time}';
+  readonly labelStatsStarted = 'Počeo {time}';
+  readonly labelStatsTimeSpan = '{start} do {end}';
+  readonly labelStatsDuration = 'Trajanje {duration}';
+  readonly labelStatsDays = '{n} d';
+  readonly labelStatsHours = '{n} h';
+  readonly labelStatsEventSymbols10 = 'Događaj Simboli 10';
+  readonly labelStatsEventSymbols10Attacks = 'Događaj Simboli 10 i napadi';
+  readonly labelStatsLoading = 'Učitavanje';
+  readonly labelStatsKeyFigures = 'Ključni brojevi';
+  readonly labelStatsSymbols = 'Simboli';
+  readonly labelStatsAttacks = 'Napadi';
+  readonly labelStatsRaids = 'Pljačke';
+  readonly labelStatsShields = 'Štitovi';
+  readonly labelStatsSymbol = 'Simbol';
+  readonly labelStatsAttack = 'Napad';
+  readonly labelStatsRaid = 'Pljačka';
+  readonly labelStatsShield = 'Štit';
+  readonly labelStatsLegendSymbol = 'PREDMET (SIMBOL)';
+  readonly labelStatsLegendAttack = 'NAPAD';
+  readonly labelStatsLegendRaid = 'PLJAČKA';
+  readonly labelStatsLegendShield = 'ŠTIT';
+  readonly labelStatsKpiNote =
+    'Napomena: rezultati služe samo kao orijentacija. Obrasci okretaja mogu se razlikovati ovisno o računu, razini i vremenu događaja.';
+  readonly labelStatsSymbolShares = 'Udjeli simbola';
+  readonly labelStatsNoData = 'Nema dostupnih podataka';
+  readonly labelStatsDonutText =
+    'Grafikon prikazuje koliko se često svaki simbol pojavio tijekom događaja. Postoci se temelje samo na udjelu trostrukih pogodaka među svim okretajima.';
+  readonly labelStatsSpinGapsFor = 'Razmaci okretaja za {symbol}';
+  readonly labelStatsFullScreen = 'Cijeli zaslon';
+  readonly labelStatsChartMode = 'Vrsta grafikona';
+  readonly labelStatsRangeBars = 'Raspon (stupci)';
+  readonly labelStatsExactDots = 'Točno (točke)';
+  readonly labelStatsExactText =
+    'Točno (točke): prikazuje svaki točan razmak u okretajima i koliko se često pojavio.\nX: točan razmak u okretajima\nY: koliko se puta pojavio taj razmak';
+  readonly labelStatsRangeText =
+    'Raspon (stupci): grupira razmake u prozore da se vidi koji su rasponi okretaja najčešći.\nX: prozor razmaka u okretajima između pogodaka\nY: koliko je razmaka palo u taj prozor';
+  readonly labelStatsNoPattern = 'Nema dostupnog obrasca učestalosti';
+  readonly labelStatsNoPeaksFor = 'Još nema vrhova razmaka za {symbol}';
+  readonly labelStatsNoGapsFor = 'Još nema razmaka za {symbol}';
+  readonly labelStatsAllHidden =
+    'Svi razmaci su iznad praga automatske skale\nnajveći razmak {max}, prag {threshold}, skriveni pogoci {hidden}';
+  readonly labelStatsAllHiddenFor =
+    'Svi razmaci za {symbol} su iznad praga automatske skale\nnajveći razmak {max}, prag {threshold}';
+  readonly labelStatsGapWindowAxis = 'Prozor razmaka (okretaji)';
+  readonly labelStatsGapsAxis = 'Razmaci';
+  readonly labelStatsGapDistanceAxis = 'Duljina razmaka (okretaji)';
+  readonly labelStatsOccurrencesAxis = 'Pojave';
+  readonly labelStatsBarTooltip = 'razmak {window}\nbroj {count}  •  {share} %';
+  readonly labelStatsDotTooltip = 'Razmak: {gap} okretaja\nViđen {count} puta';
+  readonly labelStatsGapDistribution = 'Raspodjela razmaka ({symbol})';
+  readonly labelStatsGapScatter = 'Raspršenost razmaka ({symbol})';
+  readonly labelStatsUniqueGaps = 'različiti razmaci {n}';
+  readonly labelStatsPoints = 'točke {n}';
+  readonly labelStatsHits = 'pogoci {n}';
+  readonly labelStatsGapMax = 'najveći razmak {n}';
+  readonly labelStatsRounds = { one: '{n} runda', few: '{n} runde', other: '{n} rundi' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Učitavanje';
+  readonly labelCalcClear = 'Očisti';
+  readonly labelCalcConnecting = 'Povezivanje s bazom podataka...';
+  readonly labelCalcError = 'Pogreška: {error}';
+  readonly labelCalcNoItems = 'Nisu pronađene stavke.';
+  readonly labelCalcPageNotFound = 'Ova stranica više nije dostupna.';
+  readonly labelCalcVillageCosts = 'Cijene sela';
+  readonly labelCalcCardSet = 'Komplet karata';
+  readonly labelCalcSearchCardSet = 'Pretraži naziv kompleta';
+  readonly labelCalcSearchVillage = 'Pretraži po nazivu ili razini';
+  readonly labelCalcUnnamedSet = 'Komplet bez naziva';
+  readonly labelCalcUnlocksAt = 'Otključava se u selu: {village}';
+  readonly labelCalcReward = 'Nagrada';
+  readonly labelCalcSetblast = 'Komplet dovršen ({extra})';
+  readonly labelCalcCompletionFrom = 'Dovršetak od sela: {village}';
+  readonly labelCalcSpins = '{n} okretaja';
+  readonly labelCalcPetXP = '{n} iskustva ljubimca';
+  readonly labelCalcNoPetXP = 'Bez iskustva ljubimca';
+  readonly labelCalcCost = 'Cijena: {cost}';
+  readonly labelCalcDetails = 'Pojedinosti';
+  readonly labelCalcVillage = 'Selo';
+  readonly labelCalcTotalCost = 'Ukupna cijena';
+  readonly labelCalcDiscountedCosts = 'Cijene s popustom';
+  readonly labelCalcNoDiscount = 'Nema podataka o popustima.';
+  readonly labelCalcClose = 'Zatvori';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'Obavijesti me o novim poveznicama za nagrade';

@@ -102,14 +102,131 @@ export class LanguageHu extends Languages {
   readonly labelActiveRequests = { one: '{n} aktív kérés', other: '{n} aktív kérés' };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Betöltés';
+  readonly labelGuidesArticleNotFound = 'Ez a cikk már nem érhető el.';
+  readonly labelGuidesGuideNotFound = 'Ez az útmutató már nem érhető el.';
+  readonly labelGuidesLoadFailed = 'Hiba történt! Próbáld újra később.';
+  readonly labelGuidesCardList = 'Kártyalista';
+  readonly labelGuidesRareCardList = 'Ritka kártyák listája';
+  readonly labelGuidesSearchCard = 'Kártya keresése';
+  readonly labelGuidesClearSearch = 'Keresés törlése';
+  readonly labelGuidesNotFound = 'Nem található!';
+  readonly labelGuidesOldTipsCard = 'Elavult, de érdekes: tippek, amelyek egykor működtek';
+  readonly labelGuidesOldTipsTitle = 'Tippek, amelyek egykor működtek';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Gratulálunk!\nNyertél!';
+  readonly labelGiveawayWinnerReward = 'Nyisd meg: Játék -> Ajándékok -> Kártyák, hogy lásd a jutalmadat.';
+  readonly labelGiveawayWinnerReview = '*Kérjük, segíts nekünk. Az értékeléseid számítanak!';
+  readonly labelGiveawaySure = 'Persze';
+  readonly labelGiveawayNotNow = 'Most nem';
+  readonly labelGiveawayDays = '{n} n';
+  readonly labelGiveawaySignIn = 'Jelentkezz be, hogy részt vehess a nyereményjátékokban.';
+  readonly labelGiveawayEventEndedWait = 'Az esemény véget ért. Várd meg a következőt.';
+  readonly labelGiveawayGuessTooLong = 'Küldd újra egy érvényes, {n} számjegyű számmal!';
+  readonly labelGiveawayExample = 'Pl.: ';
+  readonly labelGiveawayLoading = 'Betöltés';
+  readonly labelGiveawaySubmitting = 'Küldés';
+  readonly labelGiveawaySelectionOver = 'A választási idő lejárt. Várd meg a következő eseményt.';
+  readonly labelGiveawayCandidates = 'Jelöltek';
+  readonly labelGiveawayVotes = { one: '{n} szavazat', other: '{n} szavazat' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Eseménystatisztikák';
+  readonly labelStatsErrorLoadingEvents = 'Hiba az események betöltésekor';
+  readonly labelStatsNoEventsYet = 'Még nincsenek események';
+  readonly labelStatsActive = 'Aktív';
+  readonly labelStatsFinished = 'Befejeződött';
+  readonly labelStatsUnknown = 'Ismeretlen';
+  readonly labelStatsOngoing = 'Folyamatban';
+  readonly labelStatsOngoingStarted = 'Folyamatban · kezdete {time}';
+  readonly labelStatsNoTimeData = 'Nincs időadat';
+  readonly labelStatsEnded = 'Vége {time}';
+  readonly labelStatsStarted = 'Kezdete {time}';
+  readonly labelStatsTimeSpan = '{start} – {end}';
+  readonly labelStatsDuration = 'Időtartam {duration}';
+  readonly labelStatsDays = '{n} n';
+  readonly labelStatsHours = '{n} ó';
+  readonly labelStatsEventSymbols10 = 'Esemény: Szimbólumok 10';
+  readonly labelStatsEventSymbols10Attacks = 'Esemény: Szimbólumok 10 és támadások';
+  readonly labelStatsLoading = 'Betöltés';
+  readonly labelStatsKeyFigures = 'Fő számok';
+  readonly labelStatsSymbols = 'Szimbólumok';
+  readonly labelStatsAttacks = 'Támadások';
+  readonly labelStatsRaids = 'Rajtaütések';
+  readonly labelStatsShields = 'Pajzsok';
+  readonly labelStatsSymbol = 'Szimbólum';
+  readonly labelStatsAttack = 'Támadás';
+  readonly labelStatsRaid = 'Rajtaütés';
+  readonly labelStatsShield = 'Pajzs';
+  readonly labelStatsLegendSymbol = 'TÁRGY (SZIMBÓLUM)';
+  readonly labelStatsLegendAttack = 'TÁMADÁS';
+  readonly labelStatsLegendRaid = 'RAJTAÜTÉS';
+  readonly labelStatsLegendShield = 'PAJZS';
+  readonly labelStatsKpiNote =
+    'Megjegyzés: az eredmények csak tájékoztató jellegűek. A pörgetési minták fiókonként, szintenként és az esemény idejétől függően eltérhetnek.';
+  readonly labelStatsSymbolShares = 'Szimbólumok aránya';
+  readonly labelStatsNoData = 'Nincs elérhető adat';
+  readonly labelStatsDonutText =
+    'A diagram megmutatja, milyen gyakran jelent meg az egyes szimbólumok az esemény alatt. A százalékok csak a hármas találatok összes pörgetéshez viszonyított arányán alapulnak.';
+  readonly labelStatsSpinGapsFor = 'Pörgetési közök: {symbol}';
+  readonly labelStatsFullScreen = 'Teljes képernyő';
+  readonly labelStatsChartMode = 'Diagram típusa';
+  readonly labelStatsRangeBars = 'Tartomány (oszlopok)';
+  readonly labelStatsExactDots = 'Pontos (pontok)';
+  readonly labelStatsExactText =
+    'Pontos (pontok): megmutatja az egyes pontos közöket pörgetésekben, és hogy milyen gyakran fordultak elő.\nX: pontos köz pörgetésekben\nY: hányszor fordult elő ez a köz';
+  readonly labelStatsRangeText =
+    'Tartomány (oszlopok): ablakokba csoportosítja a közöket, hogy látszódjon, mely pörgetési tartományok a leggyakoribbak.\nX: közablak pörgetésekben a találatok között\nY: hány köz esett az ablakba';
+  readonly labelStatsNoPattern = 'Nincs elérhető gyakorisági minta';
+  readonly labelStatsNoPeaksFor = 'Még nincsenek közcsúcsok: {symbol}';
+  readonly labelStatsNoGapsFor = 'Még nincsenek közök: {symbol}';
+  readonly labelStatsAllHidden =
+    'Minden köz az automatikus skála küszöbe felett van\nlegnagyobb köz {max}, küszöb {threshold}, rejtett találatok {hidden}';
+  readonly labelStatsAllHiddenFor =
+    'Minden köz ({symbol}) az automatikus skála küszöbe felett van\nlegnagyobb köz {max}, küszöb {threshold}';
+  readonly labelStatsGapWindowAxis = 'Közablak (pörgetések)';
+  readonly labelStatsGapsAxis = 'Közök';
+  readonly labelStatsGapDistanceAxis = 'Köz hossza (pörgetések)';
+  readonly labelStatsOccurrencesAxis = 'Előfordulások';
+  readonly labelStatsBarTooltip = 'köz {window}\ndarab {count}  •  {share}%';
+  readonly labelStatsDotTooltip = 'Köz: {gap} pörgetés\n{count} alkalommal';
+  readonly labelStatsGapDistribution = 'Közök eloszlása ({symbol})';
+  readonly labelStatsGapScatter = 'Közök szórása ({symbol})';
+  readonly labelStatsUniqueGaps = 'különböző közök {n}';
+  readonly labelStatsPoints = 'pontok {n}';
+  readonly labelStatsHits = 'találatok {n}';
+  readonly labelStatsGapMax = 'legnagyobb köz {n}';
+  readonly labelStatsRounds = { one: '{n} kör', other: '{n} kör' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Betöltés';
+  readonly labelCalcClear = 'Törlés';
+  readonly labelCalcConnecting = 'Csatlakozás az adatbázishoz...';
+  readonly labelCalcError = 'Hiba: {error}';
+  readonly labelCalcNoItems = 'Nincs találat.';
+  readonly labelCalcPageNotFound = 'Ez az oldal már nem érhető el.';
+  readonly labelCalcVillageCosts = 'Falvak ára';
+  readonly labelCalcCardSet = 'Kártyakészlet';
+  readonly labelCalcSearchCardSet = 'Kártyakészlet nevének keresése';
+  readonly labelCalcSearchVillage = 'Keresés név vagy szint szerint';
+  readonly labelCalcUnnamedSet = 'Névtelen készlet';
+  readonly labelCalcUnlocksAt = 'Feloldás a faluban: {village}';
+  readonly labelCalcReward = 'Jutalom';
+  readonly labelCalcSetblast = 'Készlet teljesítve ({extra})';
+  readonly labelCalcCompletionFrom = 'Teljesítés a faluból: {village}';
+  readonly labelCalcSpins = '{n} pörgetés';
+  readonly labelCalcPetXP = '{n} háziállat-TP';
+  readonly labelCalcNoPetXP = 'Nincs háziállat-TP';
+  readonly labelCalcCost = 'Ár: {cost}';
+  readonly labelCalcDetails = 'Részletek';
+  readonly labelCalcVillage = 'Falu';
+  readonly labelCalcTotalCost = 'Teljes ár';
+  readonly labelCalcDiscountedCosts = 'Kedvezményes árak';
+  readonly labelCalcNoDiscount = 'Nincs információ a kedvezményekről.';
+  readonly labelCalcClose = 'Bezárás';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'Értesíts az új jutalomlinkekről';

@@ -99,14 +99,131 @@ export class LanguageHy extends Languages {
   readonly labelActiveRequests = { one: '{n} ակտիվ հարցում', other: '{n} ակտիվ հարցում' };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Բեռնվում է';
+  readonly labelGuidesArticleNotFound = 'Այս հոդվածն այլևս հասանելի չէ։';
+  readonly labelGuidesGuideNotFound = 'Այս ուղեցույցն այլևս հասանելի չէ։';
+  readonly labelGuidesLoadFailed = 'Ինչ-որ բան սխալ գնաց։ Փորձեք ավելի ուշ։';
+  readonly labelGuidesCardList = 'Քարտերի ցանկ';
+  readonly labelGuidesRareCardList = 'Հազվագյուտ քարտերի ցանկ';
+  readonly labelGuidesSearchCard = 'Որոնել քարտ';
+  readonly labelGuidesClearSearch = 'Մաքրել որոնումը';
+  readonly labelGuidesNotFound = 'Չի գտնվել։';
+  readonly labelGuidesOldTipsCard = 'Հնացած, բայց հետաքրքիր՝ խորհուրդներ, որոնք ժամանակին աշխատում էին';
+  readonly labelGuidesOldTipsTitle = 'Խորհուրդներ, որոնք ժամանակին աշխատում էին';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Շնորհավորում ենք։\nԴուք հաղթեցիք։';
+  readonly labelGiveawayWinnerReward = 'Բացեք Խաղ -> Նվերներ -> Քարտեր՝ ձեր պարգևը տեսնելու համար։';
+  readonly labelGiveawayWinnerReview = '*Խնդրում ենք օգնել մեզ։ Ձեր կարծիքները կարևոր են։';
+  readonly labelGiveawaySure = 'Իհարկե';
+  readonly labelGiveawayNotNow = 'Ոչ հիմա';
+  readonly labelGiveawayDays = '{n} օր';
+  readonly labelGiveawaySignIn = 'Մուտք գործեք՝ խաղարկություններին մասնակցելու համար։';
+  readonly labelGiveawayEventEndedWait = 'Միջոցառումն ավարտվել է։ Սպասեք հաջորդին։';
+  readonly labelGiveawayGuessTooLong = 'Խնդրում ենք կրկին ուղարկել {n} թվանշանից վավեր թիվ։';
+  readonly labelGiveawayExample = 'Օրինակ: ';
+  readonly labelGiveawayLoading = 'Բեռնվում է';
+  readonly labelGiveawaySubmitting = 'Ուղարկվում է';
+  readonly labelGiveawaySelectionOver = 'Ընտրության ժամանակն ավարտվել է։ Սպասեք հաջորդ միջոցառմանը։';
+  readonly labelGiveawayCandidates = 'Թեկնածուներ';
+  readonly labelGiveawayVotes = { one: '{n} ձայն', other: '{n} ձայն' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Միջոցառումների վիճակագրություն';
+  readonly labelStatsErrorLoadingEvents = 'Միջոցառումները բեռնելիս սխալ առաջացավ';
+  readonly labelStatsNoEventsYet = 'Դեռ միջոցառումներ չկան';
+  readonly labelStatsActive = 'Ակտիվ';
+  readonly labelStatsFinished = 'Ավարտված';
+  readonly labelStatsUnknown = 'Անհայտ';
+  readonly labelStatsOngoing = 'Ընթացքում է';
+  readonly labelStatsOngoingStarted = 'Ընթացքում է · սկսվել է {time}';
+  readonly labelStatsNoTimeData = 'Ժամանակի տվյալներ չկան';
+  readonly labelStatsEnded = 'Ավարտվել է {time}';
+  readonly labelStatsStarted = 'Սկսվել է {time}';
+  readonly labelStatsTimeSpan = '{start} – {end}';
+  readonly labelStatsDuration = 'Տևողություն {duration}';
+  readonly labelStatsDays = '{n} օր';
+  readonly labelStatsHours = '{n} ժ';
+  readonly labelStatsEventSymbols10 = 'Միջոցառում Նշաններ 10';
+  readonly labelStatsEventSymbols10Attacks = 'Միջոցառում Նշաններ 10 և հարձակումներ';
+  readonly labelStatsLoading = 'Բեռնվում է';
+  readonly labelStatsKeyFigures = 'Հիմնական թվեր';
+  readonly labelStatsSymbols = 'Նշաններ';
+  readonly labelStatsAttacks = 'Հարձակումներ';
+  readonly labelStatsRaids = 'Արշավանքներ';
+  readonly labelStatsShields = 'Վահաններ';
+  readonly labelStatsSymbol = 'Նշան';
+  readonly labelStatsAttack = 'Հարձակում';
+  readonly labelStatsRaid = 'Արշավանք';
+  readonly labelStatsShield = 'Վահան';
+  readonly labelStatsLegendSymbol = 'ԻՐ (ՆՇԱՆ)';
+  readonly labelStatsLegendAttack = 'ՀԱՐՁԱԿՈՒՄ';
+  readonly labelStatsLegendRaid = 'ԱՐՇԱՎԱՆՔ';
+  readonly labelStatsLegendShield = 'ՎԱՀԱՆ';
+  readonly labelStatsKpiNote =
+    'Նշում. արդյունքները միայն ուղղորդող են։ Պտույտների օրինաչափությունները կարող են տարբերվել ըստ հաշվի, մակարդակի և միջոցառման ժամանակի։';
+  readonly labelStatsSymbolShares = 'Նշանների բաժիններ';
+  readonly labelStatsNoData = 'Տվյալներ չկան';
+  readonly labelStatsDonutText =
+    'Այս գծապատկերը ցույց է տալիս, թե որքան հաճախ է յուրաքանչյուր նշան հայտնվել միջոցառման ընթացքում։ Տոկոսները հիմնված են միայն եռակի հարվածների բաժնի վրա բոլոր պտույտներից։';
+  readonly labelStatsSpinGapsFor = 'Պտույտների միջակայքեր՝ {symbol}';
+  readonly labelStatsFullScreen = 'Ամբողջ էկրան';
+  readonly labelStatsChartMode = 'Գծապատկերի տեսակ';
+  readonly labelStatsRangeBars = 'Միջակայք (սյուներ)';
+  readonly labelStatsExactDots = 'Ճշգրիտ (կետեր)';
+  readonly labelStatsExactText =
+    'Ճշգրիտ (կետեր). ցույց է տալիս յուրաքանչյուր ճշգրիտ միջակայքը պտույտներով և որքան հաճախ է այն եղել։\nX: ճշգրիտ միջակայք պտույտներով\nY: քանի անգամ է եղել այդ միջակայքը';
+  readonly labelStatsRangeText =
+    'Միջակայք (սյուներ). խմբավորում է միջակայքերը պատուհաններում, որպեսզի երևա, թե որ միջակայքերն են ամենահաճախը։\nX: հարվածների միջև միջակայքի պատուհան (պտույտներ)\nY: քանի միջակայք է ընկել այդ պատուհանում';
+  readonly labelStatsNoPattern = 'Հաճախականության օրինաչափություն չկա';
+  readonly labelStatsNoPeaksFor = '{symbol}-ի համար դեռ միջակայքի գագաթներ չկան';
+  readonly labelStatsNoGapsFor = '{symbol}-ի համար դեռ միջակայքեր չկան';
+  readonly labelStatsAllHidden =
+    'Բոլոր միջակայքերը ավտոմատ սանդղակի շեմից բարձր են\nառավելագույն միջակայք {max}, շեմ {threshold}, թաքնված հարվածներ {hidden}';
+  readonly labelStatsAllHiddenFor =
+    '{symbol}-ի բոլոր միջակայքերը ավտոմատ սանդղակի շեմից բարձր են\nառավելագույն միջակայք {max}, շեմ {threshold}';
+  readonly labelStatsGapWindowAxis = 'Միջակայքի պատուհան (պտույտներ)';
+  readonly labelStatsGapsAxis = 'Միջակայքեր';
+  readonly labelStatsGapDistanceAxis = 'Միջակայքի երկարություն (պտույտներ)';
+  readonly labelStatsOccurrencesAxis = 'Դեպքեր';
+  readonly labelStatsBarTooltip = 'միջակայք {window}\nքանակ {count}  •  {share}%';
+  readonly labelStatsDotTooltip = 'Միջակայք՝ {gap} պտույտ\nՏեսնվել է {count} անգամ';
+  readonly labelStatsGapDistribution = 'Միջակայքերի բաշխում ({symbol})';
+  readonly labelStatsGapScatter = 'Միջակայքերի ցրվածություն ({symbol})';
+  readonly labelStatsUniqueGaps = 'տարբեր միջակայքեր {n}';
+  readonly labelStatsPoints = 'կետեր {n}';
+  readonly labelStatsHits = 'հարվածներ {n}';
+  readonly labelStatsGapMax = 'առավելագույն միջակայք {n}';
+  readonly labelStatsRounds = { one: '{n} փուլ', other: '{n} փուլ' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Բեռնվում է';
+  readonly labelCalcClear = 'Մաքրել';
+  readonly labelCalcConnecting = 'Միացում տվյալների բազային...';
+  readonly labelCalcError = 'Սխալ՝ {error}';
+  readonly labelCalcNoItems = 'Ոչինչ չի գտնվել։';
+  readonly labelCalcPageNotFound = 'Այս էջն այլևս հասանելի չէ։';
+  readonly labelCalcVillageCosts = 'Գյուղերի արժեքը';
+  readonly labelCalcCardSet = 'Քարտերի հավաքածու';
+  readonly labelCalcSearchCardSet = 'Որոնել հավաքածուի անունը';
+  readonly labelCalcSearchVillage = 'Որոնել ըստ անվան կամ մակարդակի';
+  readonly labelCalcUnnamedSet = 'Անանուն հավաքածու';
+  readonly labelCalcUnlocksAt = 'Բացվում է գյուղում՝ {village}';
+  readonly labelCalcReward = 'Պարգև';
+  readonly labelCalcSetblast = 'Հավաքածուն ամբողջական է ({extra})';
+  readonly labelCalcCompletionFrom = 'Ավարտ գյուղից՝ {village}';
+  readonly labelCalcSpins = '{n} պտույտ';
+  readonly labelCalcPetXP = '{n} ընտանի կենդանու XP';
+  readonly labelCalcNoPetXP = 'Ընտանի կենդանու XP չկա';
+  readonly labelCalcCost = 'Արժեք՝ {cost}';
+  readonly labelCalcDetails = 'Մանրամասներ';
+  readonly labelCalcVillage = 'Գյուղ';
+  readonly labelCalcTotalCost = 'Ընդհանուր արժեք';
+  readonly labelCalcDiscountedCosts = 'Զեղչված արժեք';
+  readonly labelCalcNoDiscount = 'Զեղչերի մասին տեղեկություն չկա։';
+  readonly labelCalcClose = 'Փակել';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'Տեղեկացրեք ինձ նոր պարգևային հղումների մասին';

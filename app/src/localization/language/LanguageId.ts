@@ -101,14 +101,131 @@ export class LanguageId extends Languages {
   readonly labelActiveRequests = { other: '{n} permintaan aktif' };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Memuat';
+  readonly labelGuidesArticleNotFound = 'Artikel ini sudah tidak tersedia.';
+  readonly labelGuidesGuideNotFound = 'Panduan ini sudah tidak tersedia.';
+  readonly labelGuidesLoadFailed = 'Terjadi kesalahan! Coba lagi nanti.';
+  readonly labelGuidesCardList = 'Daftar kartu';
+  readonly labelGuidesRareCardList = 'Daftar kartu langka';
+  readonly labelGuidesSearchCard = 'Cari kartu';
+  readonly labelGuidesClearSearch = 'Hapus pencarian';
+  readonly labelGuidesNotFound = 'Tidak ditemukan!';
+  readonly labelGuidesOldTipsCard = 'Usang tapi menarik: tips yang dulu berhasil';
+  readonly labelGuidesOldTipsTitle = 'Tips yang dulu berhasil';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Selamat!\nAnda Menang!';
+  readonly labelGiveawayWinnerReward = 'Buka Game -> Hadiah -> Kartu untuk melihat hadiah Anda.';
+  readonly labelGiveawayWinnerReview = '*Bantu kami ya. Ulasan Anda sangat berarti!';
+  readonly labelGiveawaySure = 'Tentu';
+  readonly labelGiveawayNotNow = 'Nanti saja';
+  readonly labelGiveawayDays = '{n} hr';
+  readonly labelGiveawaySignIn = 'Masuk untuk ikut serta dalam giveaway.';
+  readonly labelGiveawayEventEndedWait = 'Acara telah berakhir. Harap tunggu acara berikutnya.';
+  readonly labelGiveawayGuessTooLong = 'Harap kirim ulang dengan angka {n} digit yang valid!';
+  readonly labelGiveawayExample = 'Cth.: ';
+  readonly labelGiveawayLoading = 'Memuat';
+  readonly labelGiveawaySubmitting = 'Mengirim';
+  readonly labelGiveawaySelectionOver = 'Waktu memilih sudah habis. Harap tunggu acara berikutnya.';
+  readonly labelGiveawayCandidates = 'Kandidat kartu';
+  readonly labelGiveawayVotes = { other: '{n} suara' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Statistik acara';
+  readonly labelStatsErrorLoadingEvents = 'Gagal memuat acara';
+  readonly labelStatsNoEventsYet = 'Belum ada acara';
+  readonly labelStatsActive = 'Aktif';
+  readonly labelStatsFinished = 'Selesai';
+  readonly labelStatsUnknown = 'Tidak diketahui';
+  readonly labelStatsOngoing = 'Berlangsung';
+  readonly labelStatsOngoingStarted = 'Berlangsung · mulai {time}';
+  readonly labelStatsNoTimeData = 'Tidak ada data waktu';
+  readonly labelStatsEnded = 'Berakhir {time}';
+  readonly labelStatsStarted = 'Dimulai {time}';
+  readonly labelStatsTimeSpan = '{start} sampai {end}';
+  readonly labelStatsDuration = 'Durasi {duration}';
+  readonly labelStatsDays = '{n} hr';
+  readonly labelStatsHours = '{n} j';
+  readonly labelStatsEventSymbols10 = 'Acara Simbol 10';
+  readonly labelStatsEventSymbols10Attacks = 'Acara Simbol 10 & Serangan';
+  readonly labelStatsLoading = 'Memuat';
+  readonly labelStatsKeyFigures = 'Angka utama';
+  readonly labelStatsSymbols = 'Simbol-simbol';
+  readonly labelStatsAttacks = 'Serangan';
+  readonly labelStatsRaids = 'Penyerbuan';
+  readonly labelStatsShields = 'Perisai';
+  readonly labelStatsSymbol = 'Simbol';
+  readonly labelStatsAttack = 'Serang';
+  readonly labelStatsRaid = 'Serbu';
+  readonly labelStatsShield = 'Perisai';
+  readonly labelStatsLegendSymbol = 'ITEM (SIMBOL)';
+  readonly labelStatsLegendAttack = 'SERANGAN';
+  readonly labelStatsLegendRaid = 'SERBUAN';
+  readonly labelStatsLegendShield = 'PERISAI';
+  readonly labelStatsKpiNote =
+    'Catatan: Hasil hanya untuk referensi. Pola putaran dapat berbeda antar akun, level, dan waktu acara.';
+  readonly labelStatsSymbolShares = 'Porsi simbol';
+  readonly labelStatsNoData = 'Tidak ada data';
+  readonly labelStatsDonutText =
+    'Grafik ini menunjukkan seberapa sering setiap simbol muncul selama acara. Persentase hanya didasarkan pada porsi triple dari semua putaran.';
+  readonly labelStatsSpinGapsFor = 'Jarak putaran untuk {symbol}';
+  readonly labelStatsFullScreen = 'Layar penuh';
+  readonly labelStatsChartMode = 'Jenis grafik';
+  readonly labelStatsRangeBars = 'Rentang (batang)';
+  readonly labelStatsExactDots = 'Tepat (titik)';
+  readonly labelStatsExactText =
+    'Tepat (titik): menunjukkan setiap jarak tepat dalam putaran dan seberapa sering terjadi.\nX: jarak tepat dalam putaran\nY: berapa kali jarak itu terjadi';
+  readonly labelStatsRangeText =
+    'Rentang (batang): mengelompokkan jarak ke dalam jendela agar terlihat rentang putaran mana yang paling sering.\nX: jendela jarak dalam putaran antar kena\nY: berapa banyak jarak dalam jendela itu';
+  readonly labelStatsNoPattern = 'Tidak ada pola kemunculan';
+  readonly labelStatsNoPeaksFor = 'Belum ada puncak jarak untuk {symbol}';
+  readonly labelStatsNoGapsFor = 'Belum ada jarak untuk {symbol}';
+  readonly labelStatsAllHidden =
+    'Semua jarak di atas ambang skala otomatis\njarak maks {max}, ambang {threshold}, kena tersembunyi {hidden}';
+  readonly labelStatsAllHiddenFor =
+    'Semua jarak untuk {symbol} di atas ambang skala otomatis\njarak maks {max}, ambang {threshold}';
+  readonly labelStatsGapWindowAxis = 'Jendela jarak (putaran)';
+  readonly labelStatsGapsAxis = 'Jarak';
+  readonly labelStatsGapDistanceAxis = 'Jarak antar kena (putaran)';
+  readonly labelStatsOccurrencesAxis = 'Kemunculan';
+  readonly labelStatsBarTooltip = 'jarak {window}\njumlah {count}  •  {share}%';
+  readonly labelStatsDotTooltip = 'Jarak: {gap} putaran\nTerlihat {count} kali';
+  readonly labelStatsGapDistribution = 'Sebaran jarak ({symbol})';
+  readonly labelStatsGapScatter = 'Pencaran jarak ({symbol})';
+  readonly labelStatsUniqueGaps = 'jarak unik {n}';
+  readonly labelStatsPoints = 'titik {n}';
+  readonly labelStatsHits = 'kena {n}';
+  readonly labelStatsGapMax = 'jarak maks {n}';
+  readonly labelStatsRounds = { other: '{n} Putaran' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Memuat';
+  readonly labelCalcClear = 'Hapus';
+  readonly labelCalcConnecting = 'Menghubungkan ke basis data...';
+  readonly labelCalcError = 'Galat: {error}';
+  readonly labelCalcNoItems = 'Tidak ada item.';
+  readonly labelCalcPageNotFound = 'Halaman ini sudah tidak tersedia.';
+  readonly labelCalcVillageCosts = 'Biaya desa';
+  readonly labelCalcCardSet = 'Set kartu';
+  readonly labelCalcSearchCardSet = 'Cari nama set kartu';
+  readonly labelCalcSearchVillage = 'Cari menurut nama atau level';
+  readonly labelCalcUnnamedSet = 'Set tanpa nama';
+  readonly labelCalcUnlocksAt = 'Terbuka di desa: {village}';
+  readonly labelCalcReward = 'Hadiah';
+  readonly labelCalcSetblast = 'Set lengkap ({extra})';
+  readonly labelCalcCompletionFrom = 'Selesai mulai desa: {village}';
+  readonly labelCalcSpins = '{n} putaran';
+  readonly labelCalcPetXP = '{n} XP peliharaan';
+  readonly labelCalcNoPetXP = 'Tanpa XP peliharaan';
+  readonly labelCalcCost = 'Biaya: {cost}';
+  readonly labelCalcDetails = 'Rincian';
+  readonly labelCalcVillage = 'Desa';
+  readonly labelCalcTotalCost = 'Biaya total';
+  readonly labelCalcDiscountedCosts = 'Biaya setelah diskon';
+  readonly labelCalcNoDiscount = 'Tidak ada info diskon.';
+  readonly labelCalcClose = 'Tutup';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'Beri tahu saya tentang tautan hadiah baru';

@@ -99,14 +99,131 @@ export class LanguageIs extends Languages {
   readonly labelActiveRequests = { one: '{n} virk beiðni', other: '{n} virkar beiðnir' };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Hleður';
+  readonly labelGuidesArticleNotFound = 'Þessi grein er ekki lengur tiltæk.';
+  readonly labelGuidesGuideNotFound = 'Þessi leiðarvísir er ekki lengur tiltækur.';
+  readonly labelGuidesLoadFailed = 'Eitthvað fór úrskeiðis! Reyndu aftur síðar.';
+  readonly labelGuidesCardList = 'Spilalisti';
+  readonly labelGuidesRareCardList = 'Listi yfir sjaldgæf spil';
+  readonly labelGuidesSearchCard = 'Leita að spili';
+  readonly labelGuidesClearSearch = 'Hreinsa leit';
+  readonly labelGuidesNotFound = 'Fannst ekki!';
+  readonly labelGuidesOldTipsCard = 'Úrelt en áhugavert: ráð sem virkuðu einu sinni';
+  readonly labelGuidesOldTipsTitle = 'Ráð sem virkuðu einu sinni';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Til hamingju!\nÞú vannst!';
+  readonly labelGiveawayWinnerReward = 'Opnaðu Leikur -> Gjafir -> Spil til að sjá verðlaunin þín.';
+  readonly labelGiveawayWinnerReview = '*Vinsamlegast hjálpaðu okkur. Umsagnir þínar skipta máli!';
+  readonly labelGiveawaySure = 'Endilega';
+  readonly labelGiveawayNotNow = 'Ekki núna';
+  readonly labelGiveawayDays = '{n} d.';
+  readonly labelGiveawaySignIn = 'Skráðu þig inn til að taka þátt í útdráttunum.';
+  readonly labelGiveawayEventEndedWait = 'Viðburðinum er lokið. Vinsamlegast bíddu eftir þeim næsta.';
+  readonly labelGiveawayGuessTooLong = 'Vinsamlegast sendu aftur gilda {n} stafa tölu!';
+  readonly labelGiveawayExample = 'T.d.: ';
+  readonly labelGiveawayLoading = 'Hleður';
+  readonly labelGiveawaySubmitting = 'Sendir';
+  readonly labelGiveawaySelectionOver = 'Valtíminn er liðinn. Vinsamlegast bíddu eftir næsta viðburði.';
+  readonly labelGiveawayCandidates = 'Frambjóðendur';
+  readonly labelGiveawayVotes = { one: '{n} atkvæði', other: '{n} atkvæði' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Tölfræði viðburða';
+  readonly labelStatsErrorLoadingEvents = 'Villa við að hlaða viðburðum';
+  readonly labelStatsNoEventsYet = 'Engir viðburðir enn';
+  readonly labelStatsActive = 'Virkur';
+  readonly labelStatsFinished = 'Lokið';
+  readonly labelStatsUnknown = 'Óþekkt';
+  readonly labelStatsOngoing = 'Í gangi';
+  readonly labelStatsOngoingStarted = 'Í gangi · hófst {time}';
+  readonly labelStatsNoTimeData = 'Engin tímagögn';
+  readonly labelStatsEnded = 'Lauk {time}';
+  readonly labelStatsStarted = 'Hófst {time}';
+  readonly labelStatsTimeSpan = '{start} til {end}';
+  readonly labelStatsDuration = 'Lengd {duration}';
+  readonly labelStatsDays = '{n} d';
+  readonly labelStatsHours = '{n} klst';
+  readonly labelStatsEventSymbols10 = 'Viðburður Tákn 10';
+  readonly labelStatsEventSymbols10Attacks = 'Viðburður Tákn 10 og árásir';
+  readonly labelStatsLoading = 'Hleður';
+  readonly labelStatsKeyFigures = 'Lykiltölur';
+  readonly labelStatsSymbols = 'Tákn';
+  readonly labelStatsAttacks = 'Árásir';
+  readonly labelStatsRaids = 'Ránsferðir';
+  readonly labelStatsShields = 'Skildir';
+  readonly labelStatsSymbol = 'Táknið';
+  readonly labelStatsAttack = 'Árás';
+  readonly labelStatsRaid = 'Ránsferð';
+  readonly labelStatsShield = 'Skjöldur';
+  readonly labelStatsLegendSymbol = 'HLUTUR (TÁKN)';
+  readonly labelStatsLegendAttack = 'ÁRÁS';
+  readonly labelStatsLegendRaid = 'RÁNSFERÐ';
+  readonly labelStatsLegendShield = 'SKJÖLDUR';
+  readonly labelStatsKpiNote =
+    'Athugið: Niðurstöðurnar eru aðeins til viðmiðunar. Snúningamynstur geta verið ólík eftir aðgangi, stigi og tíma viðburðar.';
+  readonly labelStatsSymbolShares = 'Hlutdeild tákna';
+  readonly labelStatsNoData = 'Engin gögn tiltæk';
+  readonly labelStatsDonutText =
+    'Þetta graf sýnir hversu oft hvert tákn birtist á viðburðinum. Hlutföllin byggja aðeins á hlut þrennna af öllum snúningum.';
+  readonly labelStatsSpinGapsFor = 'Bil milli snúninga fyrir {symbol}';
+  readonly labelStatsFullScreen = 'Allur skjárinn';
+  readonly labelStatsChartMode = 'Gerð grafs';
+  readonly labelStatsRangeBars = 'Bil (súlur)';
+  readonly labelStatsExactDots = 'Nákvæmt (punktar)';
+  readonly labelStatsExactText =
+    'Nákvæmt (punktar): sýnir hvert nákvæmt bil í snúningum og hversu oft það kom fyrir.\nX: nákvæmt bil í snúningum\nY: hversu oft þetta bil kom fyrir';
+  readonly labelStatsRangeText =
+    'Bil (súlur): flokkar bil í glugga svo sjá megi hvaða snúningabil eru algengust.\nX: bilgluggi í snúningum milli þrennna\nY: hversu mörg bil lentu í glugganum';
+  readonly labelStatsNoPattern = 'Ekkert tíðnimynstur tiltækt';
+  readonly labelStatsNoPeaksFor = 'Engir toppar bila enn fyrir {symbol}';
+  readonly labelStatsNoGapsFor = 'Engin bil enn fyrir {symbol}';
+  readonly labelStatsAllHidden =
+    'Öll bil eru yfir sjálfvirkum kvarðamörkum\nmesta bil {max}, mörk {threshold}, faldar þrennur {hidden}';
+  readonly labelStatsAllHiddenFor =
+    'Öll bil fyrir {symbol} eru yfir sjálfvirkum kvarðamörkum\nmesta bil {max}, mörk {threshold}';
+  readonly labelStatsGapWindowAxis = 'Bilgluggi (snúningar)';
+  readonly labelStatsGapsAxis = 'Bil';
+  readonly labelStatsGapDistanceAxis = 'Lengd bils (snúningar)';
+  readonly labelStatsOccurrencesAxis = 'Tilvik';
+  readonly labelStatsBarTooltip = 'bil {window}\nfjöldi {count}  •  {share}%';
+  readonly labelStatsDotTooltip = 'Bil: {gap} snúningar\nSést {count} sinnum';
+  readonly labelStatsGapDistribution = 'Dreifing bila ({symbol})';
+  readonly labelStatsGapScatter = 'Punktarit bila ({symbol})';
+  readonly labelStatsUniqueGaps = 'ólík bil {n}';
+  readonly labelStatsPoints = 'punktar {n}';
+  readonly labelStatsHits = 'þrennur {n}';
+  readonly labelStatsGapMax = 'mesta bil {n}';
+  readonly labelStatsRounds = { one: '{n} umferð', other: '{n} umferðir' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Hleður';
+  readonly labelCalcClear = 'Hreinsa';
+  readonly labelCalcConnecting = 'Tengist gagnagrunni...';
+  readonly labelCalcError = 'Villa: {error}';
+  readonly labelCalcNoItems = 'Engin atriði fundust.';
+  readonly labelCalcPageNotFound = 'Þessi síða er ekki lengur tiltæk.';
+  readonly labelCalcVillageCosts = 'Kostnaður þorpa';
+  readonly labelCalcCardSet = 'Spilasett';
+  readonly labelCalcSearchCardSet = 'Leita að nafni spilasetts';
+  readonly labelCalcSearchVillage = 'Leita eftir nafni eða stigi';
+  readonly labelCalcUnnamedSet = 'Ónefnt sett';
+  readonly labelCalcUnlocksAt = 'Opnast í þorpi: {village}';
+  readonly labelCalcReward = 'Verðlaun';
+  readonly labelCalcSetblast = 'Sett klárað ({extra})';
+  readonly labelCalcCompletionFrom = 'Klárað frá þorpi: {village}';
+  readonly labelCalcSpins = '{n} snúningar';
+  readonly labelCalcPetXP = '{n} gæludýra-XP';
+  readonly labelCalcNoPetXP = 'Engin gæludýra-XP';
+  readonly labelCalcCost = 'Kostnaður: {cost}';
+  readonly labelCalcDetails = 'Nánar';
+  readonly labelCalcVillage = 'Þorp';
+  readonly labelCalcTotalCost = 'Heildarkostnaður';
+  readonly labelCalcDiscountedCosts = 'Lækkaður kostnaður';
+  readonly labelCalcNoDiscount = 'Engar upplýsingar um afslátt.';
+  readonly labelCalcClose = 'Loka';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'Láttu mig vita af nýjum verðlaunatenglum';

@@ -104,14 +104,131 @@ export class LanguageIt extends Languages {
   };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Caricamento';
+  readonly labelGuidesArticleNotFound = 'Questo articolo non è più disponibile.';
+  readonly labelGuidesGuideNotFound = 'Questa guida non è più disponibile.';
+  readonly labelGuidesLoadFailed = 'Qualcosa è andato storto! Riprova più tardi.';
+  readonly labelGuidesCardList = 'Elenco carte';
+  readonly labelGuidesRareCardList = 'Elenco carte rare';
+  readonly labelGuidesSearchCard = 'Cerca carta';
+  readonly labelGuidesClearSearch = 'Cancella la ricerca';
+  readonly labelGuidesNotFound = 'Non trovato!';
+  readonly labelGuidesOldTipsCard = 'Superati ma interessanti: trucchi che funzionavano';
+  readonly labelGuidesOldTipsTitle = 'Trucchi che funzionavano';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Congratulazioni!\nHai vinto!';
+  readonly labelGiveawayWinnerReward = 'Apri Gioco -> Regali -> Carte per vedere il tuo premio.';
+  readonly labelGiveawayWinnerReview = '*Aiutaci, per favore. Le tue recensioni fanno la differenza!';
+  readonly labelGiveawaySure = 'Certo';
+  readonly labelGiveawayNotNow = 'Non ora';
+  readonly labelGiveawayDays = '{n} g';
+  readonly labelGiveawaySignIn = 'Accedi per partecipare ai giveaway.';
+  readonly labelGiveawayEventEndedWait = 'L’evento è terminato. Attendi il prossimo.';
+  readonly labelGiveawayGuessTooLong = 'Invia di nuovo un numero valido di {n} cifre!';
+  readonly labelGiveawayExample = 'Es.: ';
+  readonly labelGiveawayLoading = 'Caricamento';
+  readonly labelGiveawaySubmitting = 'Invio in corso';
+  readonly labelGiveawaySelectionOver = 'Il tempo per scegliere è scaduto. Attendi il prossimo evento.';
+  readonly labelGiveawayCandidates = 'Candidate';
+  readonly labelGiveawayVotes = { one: '{n} voto', many: '{n} di voti', other: '{n} voti' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Statistiche degli eventi';
+  readonly labelStatsErrorLoadingEvents = 'Errore nel caricamento degli eventi';
+  readonly labelStatsNoEventsYet = 'Ancora nessun evento';
+  readonly labelStatsActive = 'Attivo';
+  readonly labelStatsFinished = 'Terminato';
+  readonly labelStatsUnknown = 'Sconosciuto';
+  readonly labelStatsOngoing = 'In corso';
+  readonly labelStatsOngoingStarted = 'In corso · iniziato il {time}';
+  readonly labelStatsNoTimeData = 'Nessun dato orario';
+  readonly labelStatsEnded = 'Terminato il {time}';
+  readonly labelStatsStarted = 'Iniziato il {time}';
+  readonly labelStatsTimeSpan = '{start} - {end}';
+  readonly labelStatsDuration = 'Durata {duration}';
+  readonly labelStatsDays = '{n} g';
+  readonly labelStatsHours = '{n} h';
+  readonly labelStatsEventSymbols10 = 'Evento Simboli 10';
+  readonly labelStatsEventSymbols10Attacks = 'Evento Simboli 10 e Attacchi';
+  readonly labelStatsLoading = 'Caricamento';
+  readonly labelStatsKeyFigures = 'Dati chiave';
+  readonly labelStatsSymbols = 'Simboli';
+  readonly labelStatsAttacks = 'Attacchi';
+  readonly labelStatsRaids = 'Razzie';
+  readonly labelStatsShields = 'Scudi';
+  readonly labelStatsSymbol = 'Simbolo';
+  readonly labelStatsAttack = 'Attacco';
+  readonly labelStatsRaid = 'Razzia';
+  readonly labelStatsShield = 'Scudo';
+  readonly labelStatsLegendSymbol = 'OGGETTO (SIMBOLO)';
+  readonly labelStatsLegendAttack = 'ATTACCO';
+  readonly labelStatsLegendRaid = 'RAZZIA';
+  readonly labelStatsLegendShield = 'SCUDO';
+  readonly labelStatsKpiNote =
+    'Nota: i risultati sono solo indicativi. Gli schemi dei giri possono variare in base all’account, al livello e al momento dell’evento.';
+  readonly labelStatsSymbolShares = 'Quote dei simboli';
+  readonly labelStatsNoData = 'Nessun dato disponibile';
+  readonly labelStatsDonutText =
+    'Questo grafico mostra quanto spesso è apparso ogni simbolo durante l’evento. Le percentuali si basano solo sulla quota di tris su tutti i giri.';
+  readonly labelStatsSpinGapsFor = 'Intervalli di giri per {symbol}';
+  readonly labelStatsFullScreen = 'Schermo intero';
+  readonly labelStatsChartMode = 'Tipo di grafico';
+  readonly labelStatsRangeBars = 'Fasce (barre)';
+  readonly labelStatsExactDots = 'Esatto (punti)';
+  readonly labelStatsExactText =
+    'Esatto (punti): mostra ogni intervallo esatto in giri e quante volte si è verificato.\nX: intervallo esatto in giri\nY: quante volte si è verificato quell’intervallo';
+  readonly labelStatsRangeText =
+    'Fasce (barre): raggruppa gli intervalli in fasce per vedere quali gamme di giri sono più frequenti.\nX: fascia di intervallo in giri tra i tris\nY: quanti intervalli sono caduti in quella fascia';
+  readonly labelStatsNoPattern = 'Nessuno schema di frequenza disponibile';
+  readonly labelStatsNoPeaksFor = 'Ancora nessun picco di intervallo per {symbol}';
+  readonly labelStatsNoGapsFor = 'Ancora nessun intervallo per {symbol}';
+  readonly labelStatsAllHidden =
+    'Tutti gli intervalli superano la soglia di scala automatica\nintervallo max {max}, soglia {threshold}, tris nascosti {hidden}';
+  readonly labelStatsAllHiddenFor =
+    'Tutti gli intervalli di {symbol} superano la soglia di scala automatica\nintervallo max {max}, soglia {threshold}';
+  readonly labelStatsGapWindowAxis = 'Fascia di intervallo (giri)';
+  readonly labelStatsGapsAxis = 'Intervalli';
+  readonly labelStatsGapDistanceAxis = 'Distanza dell’intervallo (giri)';
+  readonly labelStatsOccurrencesAxis = 'Ricorrenze';
+  readonly labelStatsBarTooltip = 'intervallo {window}\nnumero {count}  •  {share}%';
+  readonly labelStatsDotTooltip = 'Intervallo: {gap} giri\nVisto {count} volte';
+  readonly labelStatsGapDistribution = 'Distribuzione degli intervalli ({symbol})';
+  readonly labelStatsGapScatter = 'Dispersione degli intervalli ({symbol})';
+  readonly labelStatsUniqueGaps = 'intervalli distinti {n}';
+  readonly labelStatsPoints = 'punti {n}';
+  readonly labelStatsHits = 'tris {n}';
+  readonly labelStatsGapMax = 'intervallo max {n}';
+  readonly labelStatsRounds = { one: '{n} giro', many: '{n} giri', other: '{n} giri' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Caricamento';
+  readonly labelCalcClear = 'Cancella';
+  readonly labelCalcConnecting = 'Connessione al database...';
+  readonly labelCalcError = 'Errore: {error}';
+  readonly labelCalcNoItems = 'Nessun elemento trovato.';
+  readonly labelCalcPageNotFound = 'Questa pagina non è più disponibile.';
+  readonly labelCalcVillageCosts = 'Costi dei villaggi';
+  readonly labelCalcCardSet = 'Set di carte';
+  readonly labelCalcSearchCardSet = 'Cerca nome del set';
+  readonly labelCalcSearchVillage = 'Cerca per nome o livello';
+  readonly labelCalcUnnamedSet = 'Set senza nome';
+  readonly labelCalcUnlocksAt = 'Si sblocca al villaggio: {village}';
+  readonly labelCalcReward = 'Ricompensa';
+  readonly labelCalcSetblast = 'Set completato ({extra})';
+  readonly labelCalcCompletionFrom = 'Completamento dal villaggio: {village}';
+  readonly labelCalcSpins = '{n} giri';
+  readonly labelCalcPetXP = '{n} PE animale';
+  readonly labelCalcNoPetXP = 'Nessun PE animale';
+  readonly labelCalcCost = 'Costo: {cost}';
+  readonly labelCalcDetails = 'Dettagli';
+  readonly labelCalcVillage = 'Villaggio';
+  readonly labelCalcTotalCost = 'Costo totale';
+  readonly labelCalcDiscountedCosts = 'Costi scontati';
+  readonly labelCalcNoDiscount = 'Nessuna informazione sugli sconti.';
+  readonly labelCalcClose = 'Chiudi';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'Avvisami dei nuovi link ricompensa';

@@ -101,14 +101,131 @@ export class LanguageJa extends Languages {
   readonly labelActiveRequests = { other: '進行中のリクエスト {n} 件' };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = '読み込み中';
+  readonly labelGuidesArticleNotFound = 'この記事はもう公開されていません。';
+  readonly labelGuidesGuideNotFound = 'このガイドはもう公開されていません。';
+  readonly labelGuidesLoadFailed = '問題が発生しました！しばらくしてからもう一度お試しください。';
+  readonly labelGuidesCardList = 'カード一覧';
+  readonly labelGuidesRareCardList = 'レアカード一覧';
+  readonly labelGuidesSearchCard = 'カードを検索';
+  readonly labelGuidesClearSearch = '検索をクリア';
+  readonly labelGuidesNotFound = '見つかりません！';
+  readonly labelGuidesOldTipsCard = '古いけれど面白い：かつて使えたコツ';
+  readonly labelGuidesOldTipsTitle = 'かつて使えたコツ';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'おめでとうございます！\n当選しました！';
+  readonly labelGiveawayWinnerReward = 'ゲーム -> ギフト -> カードを開いて報酬を確認してください。';
+  readonly labelGiveawayWinnerReview = '*ご協力をお願いします。レビューが大きな力になります！';
+  readonly labelGiveawaySure = 'はい';
+  readonly labelGiveawayNotNow = '今はしない';
+  readonly labelGiveawayDays = '{n}日';
+  readonly labelGiveawaySignIn = 'ログインしてプレゼント企画に参加しましょう。';
+  readonly labelGiveawayEventEndedWait = 'イベントは終了しました。次回をお待ちください。';
+  readonly labelGiveawayGuessTooLong = '{n}桁以内の有効な数字で送信し直してください！';
+  readonly labelGiveawayExample = '例： ';
+  readonly labelGiveawayLoading = '読み込み中';
+  readonly labelGiveawaySubmitting = '送信中';
+  readonly labelGiveawaySelectionOver = '選択期間は終了しました。次のイベントをお待ちください。';
+  readonly labelGiveawayCandidates = '候補カード';
+  readonly labelGiveawayVotes = { other: '{n}票' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'イベント統計';
+  readonly labelStatsErrorLoadingEvents = 'イベントを読み込めませんでした';
+  readonly labelStatsNoEventsYet = 'まだイベントはありません';
+  readonly labelStatsActive = '開催中';
+  readonly labelStatsFinished = '終了';
+  readonly labelStatsUnknown = '不明';
+  readonly labelStatsOngoing = '開催中';
+  readonly labelStatsOngoingStarted = '開催中 · {time} 開始';
+  readonly labelStatsNoTimeData = '時間のデータがありません';
+  readonly labelStatsEnded = '{time} 終了';
+  readonly labelStatsStarted = '{time} 開始';
+  readonly labelStatsTimeSpan = '{start}～{end}';
+  readonly labelStatsDuration = '期間 {duration}';
+  readonly labelStatsDays = '{n}日';
+  readonly labelStatsHours = '{n}時間';
+  readonly labelStatsEventSymbols10 = 'イベント シンボル10';
+  readonly labelStatsEventSymbols10Attacks = 'イベント シンボル10＆アタック';
+  readonly labelStatsLoading = '読み込み中';
+  readonly labelStatsKeyFigures = '主な数値';
+  readonly labelStatsSymbols = 'シンボル';
+  readonly labelStatsAttacks = 'アタック';
+  readonly labelStatsRaids = '襲撃';
+  readonly labelStatsShields = 'シールド';
+  readonly labelStatsSymbol = 'シンボル数';
+  readonly labelStatsAttack = 'アタック数';
+  readonly labelStatsRaid = '襲撃数';
+  readonly labelStatsShield = 'シールド数';
+  readonly labelStatsLegendSymbol = 'アイテム（シンボル）';
+  readonly labelStatsLegendAttack = 'アタック';
+  readonly labelStatsLegendRaid = '襲撃';
+  readonly labelStatsLegendShield = 'シールド';
+  readonly labelStatsKpiNote =
+    '注：結果は参考値です。スピンの傾向はアカウント、レベル、イベントの時期によって異なる場合があります。';
+  readonly labelStatsSymbolShares = 'シンボルの割合';
+  readonly labelStatsNoData = 'データがありません';
+  readonly labelStatsDonutText =
+    'このグラフはイベント中に各シンボルが出た頻度を示します。割合は全スピンに占めるトリプルの割合のみに基づきます。';
+  readonly labelStatsSpinGapsFor = '{symbol}のスピン間隔';
+  readonly labelStatsFullScreen = '全画面';
+  readonly labelStatsChartMode = 'グラフの種類';
+  readonly labelStatsRangeBars = '範囲（棒）';
+  readonly labelStatsExactDots = '正確（点）';
+  readonly labelStatsExactText =
+    '正確（点）：スピン数で表した正確な間隔ごとに、その発生回数を示します。\nX：スピン数で表した正確な間隔\nY：その間隔が発生した回数';
+  readonly labelStatsRangeText =
+    '範囲（棒）：間隔を区間にまとめ、どのスピン範囲が最も多いかを示します。\nX：ヒット間のスピン数の区間\nY：その区間に入った間隔の数';
+  readonly labelStatsNoPattern = '出現パターンがありません';
+  readonly labelStatsNoPeaksFor = '{symbol}の間隔のピークはまだありません';
+  readonly labelStatsNoGapsFor = '{symbol}の間隔はまだありません';
+  readonly labelStatsAllHidden =
+    'すべての間隔が自動スケールのしきい値を超えています\n最大間隔 {max}、しきい値 {threshold}、非表示のヒット {hidden}';
+  readonly labelStatsAllHiddenFor =
+    '{symbol}のすべての間隔が自動スケールのしきい値を超えています\n最大間隔 {max}、しきい値 {threshold}';
+  readonly labelStatsGapWindowAxis = '間隔の区間（スピン）';
+  readonly labelStatsGapsAxis = '間隔';
+  readonly labelStatsGapDistanceAxis = '間隔の長さ（スピン）';
+  readonly labelStatsOccurrencesAxis = '出現回数';
+  readonly labelStatsBarTooltip = '間隔 {window}\n件数 {count}  •  {share}%';
+  readonly labelStatsDotTooltip = '間隔：{gap}スピン\n{count}回';
+  readonly labelStatsGapDistribution = '間隔の分布（{symbol}）';
+  readonly labelStatsGapScatter = '間隔の散布図（{symbol}）';
+  readonly labelStatsUniqueGaps = '異なる間隔 {n}';
+  readonly labelStatsPoints = '点 {n}';
+  readonly labelStatsHits = 'ヒット {n}';
+  readonly labelStatsGapMax = '最大間隔 {n}';
+  readonly labelStatsRounds = { other: '{n}ラウンド' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = '読み込み中';
+  readonly labelCalcClear = 'クリア';
+  readonly labelCalcConnecting = 'データベースに接続しています...';
+  readonly labelCalcError = 'エラー：{error}';
+  readonly labelCalcNoItems = '項目が見つかりません。';
+  readonly labelCalcPageNotFound = 'このページはもう公開されていません。';
+  readonly labelCalcVillageCosts = '村のコスト';
+  readonly labelCalcCardSet = 'カードセット';
+  readonly labelCalcSearchCardSet = 'カードセット名を検索';
+  readonly labelCalcSearchVillage = '名前またはレベルで検索';
+  readonly labelCalcUnnamedSet = '名前のないセット';
+  readonly labelCalcUnlocksAt = '解放される村：{village}';
+  readonly labelCalcReward = '報酬';
+  readonly labelCalcSetblast = 'セット完成（{extra}）';
+  readonly labelCalcCompletionFrom = '完成できる村：{village}';
+  readonly labelCalcSpins = '{n}スピン';
+  readonly labelCalcPetXP = 'ペット経験値 {n}';
+  readonly labelCalcNoPetXP = 'ペット経験値なし';
+  readonly labelCalcCost = 'コスト：{cost}';
+  readonly labelCalcDetails = '詳細';
+  readonly labelCalcVillage = '村';
+  readonly labelCalcTotalCost = '合計コスト';
+  readonly labelCalcDiscountedCosts = '割引後のコスト';
+  readonly labelCalcNoDiscount = '割引の情報はありません。';
+  readonly labelCalcClose = '閉じる';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = '新しい報酬リンクを通知する';

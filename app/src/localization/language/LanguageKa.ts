@@ -98,14 +98,131 @@ export class LanguageKa extends Languages {
   readonly labelActiveRequests = { one: '{n} აქტიური მოთხოვნა', other: '{n} აქტიური მოთხოვნა' };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'იტვირთება';
+  readonly labelGuidesArticleNotFound = 'ეს სტატია აღარ არის ხელმისაწვდომი.';
+  readonly labelGuidesGuideNotFound = 'ეს სახელმძღვანელო აღარ არის ხელმისაწვდომი.';
+  readonly labelGuidesLoadFailed = 'რაღაც შეცდომა მოხდა! სცადეთ მოგვიანებით.';
+  readonly labelGuidesCardList = 'ბარათების სია';
+  readonly labelGuidesRareCardList = 'იშვიათი ბარათების სია';
+  readonly labelGuidesSearchCard = 'ბარათის ძებნა';
+  readonly labelGuidesClearSearch = 'ძიების გასუფთავება';
+  readonly labelGuidesNotFound = 'ვერ მოიძებნა!';
+  readonly labelGuidesOldTipsCard = 'მოძველებული, მაგრამ საინტერესო: რჩევები, რომლებიც ოდესღაც მუშაობდა';
+  readonly labelGuidesOldTipsTitle = 'რჩევები, რომლებიც ოდესღაც მუშაობდა';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'გილოცავთ!\nთქვენ მოიგეთ!';
+  readonly labelGiveawayWinnerReward = 'ჯილდოს სანახავად გახსენით თამაში -> საჩუქრები -> ბარათები.';
+  readonly labelGiveawayWinnerReview = '*გთხოვთ, დაგვეხმარეთ. თქვენს შეფასებებს მნიშვნელობა აქვს!';
+  readonly labelGiveawaySure = 'რა თქმა უნდა';
+  readonly labelGiveawayNotNow = 'ახლა არა';
+  readonly labelGiveawayDays = '{n} დღ';
+  readonly labelGiveawaySignIn = 'შედით, რომ გათამაშებებში მიიღოთ მონაწილეობა.';
+  readonly labelGiveawayEventEndedWait = 'ღონისძიება დასრულდა. გთხოვთ, დაელოდოთ შემდეგს.';
+  readonly labelGiveawayGuessTooLong = 'გთხოვთ, ხელახლა გამოაგზავნოთ მოქმედი {n}-ნიშნა რიცხვი!';
+  readonly labelGiveawayExample = 'მაგ.: ';
+  readonly labelGiveawayLoading = 'იტვირთება';
+  readonly labelGiveawaySubmitting = 'იგზავნება';
+  readonly labelGiveawaySelectionOver = 'არჩევის დრო ამოიწურა. გთხოვთ, დაელოდოთ შემდეგ ღონისძიებას.';
+  readonly labelGiveawayCandidates = 'კანდიდატები';
+  readonly labelGiveawayVotes = { one: '{n} ხმა', other: '{n} ხმა' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'ღონისძიებების სტატისტიკა';
+  readonly labelStatsErrorLoadingEvents = 'ღონისძიებების ჩატვირთვის შეცდომა';
+  readonly labelStatsNoEventsYet = 'ღონისძიებები ჯერ არ არის';
+  readonly labelStatsActive = 'აქტიური';
+  readonly labelStatsFinished = 'დასრულებული';
+  readonly labelStatsUnknown = 'უცნობი';
+  readonly labelStatsOngoing = 'მიმდინარეობს';
+  readonly labelStatsOngoingStarted = 'მიმდინარეობს · დაიწყო {time}';
+  readonly labelStatsNoTimeData = 'დროის მონაცემები არ არის';
+  readonly labelStatsEnded = 'დასრულდა {time}';
+  readonly labelStatsStarted = 'დაიწყო {time}';
+  readonly labelStatsTimeSpan = '{start} – {end}';
+  readonly labelStatsDuration = 'ხანგრძლივობა {duration}';
+  readonly labelStatsDays = '{n} დ';
+  readonly labelStatsHours = '{n} სთ';
+  readonly labelStatsEventSymbols10 = 'ღონისძიება სიმბოლოები 10';
+  readonly labelStatsEventSymbols10Attacks = 'ღონისძიება სიმბოლოები 10 და თავდასხმები';
+  readonly labelStatsLoading = 'იტვირთება';
+  readonly labelStatsKeyFigures = 'მთავარი მაჩვენებლები';
+  readonly labelStatsSymbols = 'სიმბოლოები';
+  readonly labelStatsAttacks = 'თავდასხმები';
+  readonly labelStatsRaids = 'რეიდები';
+  readonly labelStatsShields = 'ფარები';
+  readonly labelStatsSymbol = 'სიმბოლო';
+  readonly labelStatsAttack = 'თავდასხმა';
+  readonly labelStatsRaid = 'რეიდი';
+  readonly labelStatsShield = 'ფარი';
+  readonly labelStatsLegendSymbol = 'ნივთი (სიმბოლო)';
+  readonly labelStatsLegendAttack = 'თავდასხმა';
+  readonly labelStatsLegendRaid = 'რეიდი';
+  readonly labelStatsLegendShield = 'ფარი';
+  readonly labelStatsKpiNote =
+    'შენიშვნა: შედეგები მხოლოდ საორიენტაციოა. ტრიალის კანონზომიერებები შეიძლება განსხვავდებოდეს ანგარიშის, დონისა და ღონისძიების დროის მიხედვით.';
+  readonly labelStatsSymbolShares = 'სიმბოლოების წილები';
+  readonly labelStatsNoData = 'მონაცემები არ არის';
+  readonly labelStatsDonutText =
+    'ეს დიაგრამა აჩვენებს, რამდენად ხშირად ჩნდებოდა თითოეული სიმბოლო ღონისძიების დროს. პროცენტები ეფუძნება მხოლოდ სამმაგი დამთხვევების წილს ყველა ტრიალში.';
+  readonly labelStatsSpinGapsFor = 'ტრიალებს შორის ინტერვალები: {symbol}';
+  readonly labelStatsFullScreen = 'სრული ეკრანი';
+  readonly labelStatsChartMode = 'დიაგრამის ტიპი';
+  readonly labelStatsRangeBars = 'დიაპაზონი (სვეტები)';
+  readonly labelStatsExactDots = 'ზუსტი (წერტილები)';
+  readonly labelStatsExactText =
+    'ზუსტი (წერტილები): აჩვენებს თითოეულ ზუსტ ინტერვალს ტრიალებში და რამდენად ხშირად მოხდა.\nX: ზუსტი ინტერვალი ტრიალებში\nY: რამდენჯერ მოხდა ეს ინტერვალი';
+  readonly labelStatsRangeText =
+    'დიაპაზონი (სვეტები): აჯგუფებს ინტერვალებს ფანჯრებად, რომ ჩანდეს, რომელი დიაპაზონებია ყველაზე ხშირი.\nX: ინტერვალის ფანჯარა ტრიალებში დამთხვევებს შორის\nY: რამდენი ინტერვალი მოხვდა ამ ფანჯარაში';
+  readonly labelStatsNoPattern = 'სიხშირის ნიმუში არ არის';
+  readonly labelStatsNoPeaksFor = '{symbol}: ინტერვალების პიკები ჯერ არ არის';
+  readonly labelStatsNoGapsFor = '{symbol}: ინტერვალები ჯერ არ არის';
+  readonly labelStatsAllHidden =
+    'ყველა ინტერვალი ავტომასშტაბის ზღვარს ზემოთაა\nმაქს. ინტერვალი {max}, ზღვარი {threshold}, დამალული დამთხვევები {hidden}';
+  readonly labelStatsAllHiddenFor =
+    '{symbol}: ყველა ინტერვალი ავტომასშტაბის ზღვარს ზემოთაა\nმაქს. ინტერვალი {max}, ზღვარი {threshold}';
+  readonly labelStatsGapWindowAxis = 'ინტერვალის ფანჯარა (ტრიალები)';
+  readonly labelStatsGapsAxis = 'ინტერვალები';
+  readonly labelStatsGapDistanceAxis = 'ინტერვალის სიგრძე (ტრიალები)';
+  readonly labelStatsOccurrencesAxis = 'შემთხვევები';
+  readonly labelStatsBarTooltip = 'ინტერვალი {window}\nრაოდენობა {count}  •  {share}%';
+  readonly labelStatsDotTooltip = 'ინტერვალი: {gap} ტრიალი\nნანახია {count}-ჯერ';
+  readonly labelStatsGapDistribution = 'ინტერვალების განაწილება ({symbol})';
+  readonly labelStatsGapScatter = 'ინტერვალების გაფანტვა ({symbol})';
+  readonly labelStatsUniqueGaps = 'განსხვავებული ინტერვალები {n}';
+  readonly labelStatsPoints = 'წერტილები {n}';
+  readonly labelStatsHits = 'დამთხვევები {n}';
+  readonly labelStatsGapMax = 'მაქს. ინტერვალი {n}';
+  readonly labelStatsRounds = { one: '{n} რაუნდი', other: '{n} რაუნდი' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'იტვირთება';
+  readonly labelCalcClear = 'გასუფთავება';
+  readonly labelCalcConnecting = 'მონაცემთა ბაზასთან დაკავშირება...';
+  readonly labelCalcError = 'შეცდომა: {error}';
+  readonly labelCalcNoItems = 'ვერაფერი მოიძებნა.';
+  readonly labelCalcPageNotFound = 'ეს გვერდი აღარ არის ხელმისაწვდომი.';
+  readonly labelCalcVillageCosts = 'სოფლების ფასები';
+  readonly labelCalcCardSet = 'ბარათების ნაკრები';
+  readonly labelCalcSearchCardSet = 'ნაკრების სახელის ძებნა';
+  readonly labelCalcSearchVillage = 'ძებნა სახელით ან დონით';
+  readonly labelCalcUnnamedSet = 'უსახელო ნაკრები';
+  readonly labelCalcUnlocksAt = 'იხსნება სოფელში: {village}';
+  readonly labelCalcReward = 'ჯილდო';
+  readonly labelCalcSetblast = 'ნაკრები სრულია ({extra})';
+  readonly labelCalcCompletionFrom = 'დასრულება სოფლიდან: {village}';
+  readonly labelCalcSpins = '{n} ტრიალი';
+  readonly labelCalcPetXP = '{n} შინაური ცხოველის XP';
+  readonly labelCalcNoPetXP = 'შინაური ცხოველის XP არ არის';
+  readonly labelCalcCost = 'ფასი: {cost}';
+  readonly labelCalcDetails = 'დეტალები';
+  readonly labelCalcVillage = 'სოფელი';
+  readonly labelCalcTotalCost = 'ჯამური ფასი';
+  readonly labelCalcDiscountedCosts = 'ფასდაკლებული ფასები';
+  readonly labelCalcNoDiscount = 'ფასდაკლების ინფორმაცია არ არის.';
+  readonly labelCalcClose = 'დახურვა';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'შემატყობინე ახალი ჯილდოს ბმულების შესახებ';

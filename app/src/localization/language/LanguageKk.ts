@@ -100,14 +100,131 @@ export class LanguageKk extends Languages {
   readonly labelActiveRequests = { one: '{n} белсенді сұрау', other: '{n} белсенді сұрау' };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Жүктелуде';
+  readonly labelGuidesArticleNotFound = 'Бұл мақала енді қолжетімсіз.';
+  readonly labelGuidesGuideNotFound = 'Бұл нұсқаулық енді қолжетімсіз.';
+  readonly labelGuidesLoadFailed = 'Бірдеңе дұрыс болмады! Кейінірек қайталап көріңіз.';
+  readonly labelGuidesCardList = 'Карталар тізімі';
+  readonly labelGuidesRareCardList = 'Сирек карталар тізімі';
+  readonly labelGuidesSearchCard = 'Карта іздеу';
+  readonly labelGuidesClearSearch = 'Іздеуді тазалау';
+  readonly labelGuidesNotFound = 'Табылмады!';
+  readonly labelGuidesOldTipsCard = 'Ескірген, бірақ қызық: бір кезде жұмыс істеген кеңестер';
+  readonly labelGuidesOldTipsTitle = 'Бір кезде жұмыс істеген кеңестер';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Құттықтаймыз!\nСіз ұттыңыз!';
+  readonly labelGiveawayWinnerReward = 'Сыйлығыңызды көру үшін Ойын -> Сыйлықтар -> Карталар бөлімін ашыңыз.';
+  readonly labelGiveawayWinnerReview = '*Бізге көмектесіңізші. Пікірлеріңіз маңызды!';
+  readonly labelGiveawaySure = 'Әрине';
+  readonly labelGiveawayNotNow = 'Қазір емес';
+  readonly labelGiveawayDays = '{n} к.';
+  readonly labelGiveawaySignIn = 'Ұтыс ойындарына қатысу үшін кіріңіз.';
+  readonly labelGiveawayEventEndedWait = 'Іс-шара аяқталды. Келесісін күтіңіз.';
+  readonly labelGiveawayGuessTooLong = '{n} таңбалы жарамды санмен қайта жіберіңіз!';
+  readonly labelGiveawayExample = 'Мыс.: ';
+  readonly labelGiveawayLoading = 'Жүктелуде';
+  readonly labelGiveawaySubmitting = 'Жіберілуде';
+  readonly labelGiveawaySelectionOver = 'Таңдау уақыты аяқталды. Келесі іс-шараны күтіңіз.';
+  readonly labelGiveawayCandidates = 'Үміткерлер';
+  readonly labelGiveawayVotes = { one: '{n} дауыс', other: '{n} дауыс' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Іс-шаралар статистикасы';
+  readonly labelStatsErrorLoadingEvents = 'Іс-шараларды жүктеу қатесі';
+  readonly labelStatsNoEventsYet = 'Әзірге іс-шаралар жоқ';
+  readonly labelStatsActive = 'Белсенді';
+  readonly labelStatsFinished = 'Аяқталды';
+  readonly labelStatsUnknown = 'Белгісіз';
+  readonly labelStatsOngoing = 'Жүріп жатыр';
+  readonly labelStatsOngoingStarted = 'Жүріп жатыр · басталды {time}';
+  readonly labelStatsNoTimeData = 'Уақыт деректері жоқ';
+  readonly labelStatsEnded = 'Аяқталды {time}';
+  readonly labelStatsStarted = 'Басталды {time}';
+  readonly labelStatsTimeSpan = '{start} – {end}';
+  readonly labelStatsDuration = 'Ұзақтығы {duration}';
+  readonly labelStatsDays = '{n} к';
+  readonly labelStatsHours = '{n} сағ';
+  readonly labelStatsEventSymbols10 = 'Іс-шара «Символдар 10»';
+  readonly labelStatsEventSymbols10Attacks = 'Іс-шара «Символдар 10 және шабуылдар»';
+  readonly labelStatsLoading = 'Жүктелуде';
+  readonly labelStatsKeyFigures = 'Негізгі көрсеткіштер';
+  readonly labelStatsSymbols = 'Символдар';
+  readonly labelStatsAttacks = 'Шабуылдар';
+  readonly labelStatsRaids = 'Рейдтер';
+  readonly labelStatsShields = 'Қалқандар';
+  readonly labelStatsSymbol = 'Символ';
+  readonly labelStatsAttack = 'Шабуыл';
+  readonly labelStatsRaid = 'Рейд';
+  readonly labelStatsShield = 'Қалқан';
+  readonly labelStatsLegendSymbol = 'ЗАТ (СИМВОЛ)';
+  readonly labelStatsLegendAttack = 'ШАБУЫЛ';
+  readonly labelStatsLegendRaid = 'РЕЙД';
+  readonly labelStatsLegendShield = 'ҚАЛҚАН';
+  readonly labelStatsKpiNote =
+    'Ескерту: нәтижелер тек анықтама үшін. Айналым заңдылықтары аккаунтқа, деңгейге және іс-шара уақытына қарай өзгеше болуы мүмкін.';
+  readonly labelStatsSymbolShares = 'Символдар үлесі';
+  readonly labelStatsNoData = 'Деректер жоқ';
+  readonly labelStatsDonutText =
+    'Бұл диаграмма іс-шара кезінде әр символдың қаншалықты жиі шыққанын көрсетеді. Пайыздар тек үштік түсулердің барлық айналымдағы үлесіне негізделеді.';
+  readonly labelStatsSpinGapsFor = '{symbol} үшін айналым аралықтары';
+  readonly labelStatsFullScreen = 'Толық экран';
+  readonly labelStatsChartMode = 'Диаграмма түрі';
+  readonly labelStatsRangeBars = 'Ауқым (бағандар)';
+  readonly labelStatsExactDots = 'Дәл (нүктелер)';
+  readonly labelStatsExactText =
+    'Дәл (нүктелер): әр дәл аралықты айналыммен және оның қаншалықты жиі болғанын көрсетеді.\nX: айналыммен дәл аралық\nY: бұл аралық неше рет болғаны';
+  readonly labelStatsRangeText =
+    'Ауқым (бағандар): аралықтарды терезелерге топтайды, сонда қай ауқымдар жиі болатыны көрінеді.\nX: түсулер арасындағы аралық терезесі (айналым)\nY: осы терезеге түскен аралықтар саны';
+  readonly labelStatsNoPattern = 'Жиілік үлгісі жоқ';
+  readonly labelStatsNoPeaksFor = '{symbol} үшін әзірге аралық шыңдары жоқ';
+  readonly labelStatsNoGapsFor = '{symbol} үшін әзірге аралықтар жоқ';
+  readonly labelStatsAllHidden =
+    'Барлық аралықтар автомасштаб шегінен жоғары\nең үлкен аралық {max}, шек {threshold}, жасырын түсулер {hidden}';
+  readonly labelStatsAllHiddenFor =
+    '{symbol} үшін барлық аралықтар автомасштаб шегінен жоғары\nең үлкен аралық {max}, шек {threshold}';
+  readonly labelStatsGapWindowAxis = 'Аралық терезесі (айналым)';
+  readonly labelStatsGapsAxis = 'Аралықтар';
+  readonly labelStatsGapDistanceAxis = 'Аралық ұзындығы (айналым)';
+  readonly labelStatsOccurrencesAxis = 'Кездесулер';
+  readonly labelStatsBarTooltip = 'аралық {window}\nсаны {count}  •  {share}%';
+  readonly labelStatsDotTooltip = 'Аралық: {gap} айналым\n{count} рет кездесті';
+  readonly labelStatsGapDistribution = 'Аралықтар үлестірімі ({symbol})';
+  readonly labelStatsGapScatter = 'Аралықтар шашырауы ({symbol})';
+  readonly labelStatsUniqueGaps = 'әртүрлі аралықтар {n}';
+  readonly labelStatsPoints = 'нүктелер {n}';
+  readonly labelStatsHits = 'түсулер {n}';
+  readonly labelStatsGapMax = 'ең үлкен аралық {n}';
+  readonly labelStatsRounds = { one: '{n} раунд', other: '{n} раунд' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Жүктелуде';
+  readonly labelCalcClear = 'Тазалау';
+  readonly labelCalcConnecting = 'Дерекқорға қосылуда...';
+  readonly labelCalcError = 'Қате: {error}';
+  readonly labelCalcNoItems = 'Ештеңе табылмады.';
+  readonly labelCalcPageNotFound = 'Бұл бет енді қолжетімсіз.';
+  readonly labelCalcVillageCosts = 'Ауыл бағалары';
+  readonly labelCalcCardSet = 'Карталар жинағы';
+  readonly labelCalcSearchCardSet = 'Жинақ атауын іздеу';
+  readonly labelCalcSearchVillage = 'Атауы не деңгейі бойынша іздеу';
+  readonly labelCalcUnnamedSet = 'Атаусыз жинақ';
+  readonly labelCalcUnlocksAt = 'Ашылатын ауыл: {village}';
+  readonly labelCalcReward = 'Сыйлық';
+  readonly labelCalcSetblast = 'Жинақ толды ({extra})';
+  readonly labelCalcCompletionFrom = 'Аяқтау ауылы: {village}';
+  readonly labelCalcSpins = '{n} айналым';
+  readonly labelCalcPetXP = '{n} үй жануары XP';
+  readonly labelCalcNoPetXP = 'Үй жануары XP жоқ';
+  readonly labelCalcCost = 'Бағасы: {cost}';
+  readonly labelCalcDetails = 'Толығырақ';
+  readonly labelCalcVillage = 'Ауыл';
+  readonly labelCalcTotalCost = 'Жалпы баға';
+  readonly labelCalcDiscountedCosts = 'Жеңілдікпен баға';
+  readonly labelCalcNoDiscount = 'Жеңілдік туралы ақпарат жоқ.';
+  readonly labelCalcClose = 'Жабу';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'Жаңа сыйлық сілтемелері туралы хабарла';

@@ -98,14 +98,131 @@ export class LanguageKn extends Languages {
   readonly labelActiveRequests = { one: '{n} ಸಕ್ರಿಯ ವಿನಂತಿ', other: '{n} ಸಕ್ರಿಯ ವಿನಂತಿಗಳು' };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'ಲೋಡ್ ಆಗುತ್ತಿದೆ';
+  readonly labelGuidesArticleNotFound = 'ಈ ಲೇಖನ ಈಗ ಲಭ್ಯವಿಲ್ಲ.';
+  readonly labelGuidesGuideNotFound = 'ಈ ಮಾರ್ಗದರ್ಶಿ ಈಗ ಲಭ್ಯವಿಲ್ಲ.';
+  readonly labelGuidesLoadFailed = 'ಏನೋ ತಪ್ಪಾಗಿದೆ! ದಯವಿಟ್ಟು ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.';
+  readonly labelGuidesCardList = 'ಕಾರ್ಡ್ ಪಟ್ಟಿ';
+  readonly labelGuidesRareCardList = 'ಅಪರೂಪದ ಕಾರ್ಡ್ ಪಟ್ಟಿ';
+  readonly labelGuidesSearchCard = 'ಕಾರ್ಡ್ ಹುಡುಕಿ';
+  readonly labelGuidesClearSearch = 'ಹುಡುಕಾಟ ತೆರವುಗೊಳಿಸಿ';
+  readonly labelGuidesNotFound = 'ಸಿಗಲಿಲ್ಲ!';
+  readonly labelGuidesOldTipsCard = 'ಹಳೆಯದಾದರೂ ಕುತೂಹಲಕರ: ಒಮ್ಮೆ ಕೆಲಸ ಮಾಡಿದ ಸಲಹೆಗಳು';
+  readonly labelGuidesOldTipsTitle = 'ಒಮ್ಮೆ ಕೆಲಸ ಮಾಡಿದ ಸಲಹೆಗಳು';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'ಅಭಿನಂದನೆಗಳು!\nನೀವು ಗೆದ್ದಿದ್ದೀರಿ!';
+  readonly labelGiveawayWinnerReward = 'ನಿಮ್ಮ ಬಹುಮಾನ ನೋಡಲು ಆಟ -> ಉಡುಗೊರೆಗಳು -> ಕಾರ್ಡ್‌ಗಳನ್ನು ತೆರೆಯಿರಿ.';
+  readonly labelGiveawayWinnerReview = '*ದಯವಿಟ್ಟು ನಮಗೆ ಸಹಾಯ ಮಾಡಿ. ನಿಮ್ಮ ವಿಮರ್ಶೆಗಳು ಬದಲಾವಣೆ ತರುತ್ತವೆ!';
+  readonly labelGiveawaySure = 'ಖಂಡಿತ';
+  readonly labelGiveawayNotNow = 'ಈಗ ಬೇಡ';
+  readonly labelGiveawayDays = '{n} ದಿ';
+  readonly labelGiveawaySignIn = 'ಗಿವ್‌ಅವೇಗಳಲ್ಲಿ ಭಾಗವಹಿಸಲು ಸೈನ್ ಇನ್ ಮಾಡಿ.';
+  readonly labelGiveawayEventEndedWait = 'ಈವೆಂಟ್ ಮುಗಿದಿದೆ. ದಯವಿಟ್ಟು ಮುಂದಿನದಕ್ಕಾಗಿ ಕಾಯಿರಿ.';
+  readonly labelGiveawayGuessTooLong = 'ದಯವಿಟ್ಟು ಮಾನ್ಯ {n} ಅಂಕಿಯ ಸಂಖ್ಯೆಯೊಂದಿಗೆ ಮತ್ತೆ ಕಳುಹಿಸಿ!';
+  readonly labelGiveawayExample = 'ಉದಾ.: ';
+  readonly labelGiveawayLoading = 'ಲೋಡ್ ಆಗುತ್ತಿದೆ';
+  readonly labelGiveawaySubmitting = 'ಕಳುಹಿಸಲಾಗುತ್ತಿದೆ';
+  readonly labelGiveawaySelectionOver = 'ಆಯ್ಕೆಯ ಸಮಯ ಮುಗಿದಿದೆ. ದಯವಿಟ್ಟು ಮುಂದಿನ ಈವೆಂಟ್‌ಗಾಗಿ ಕಾಯಿರಿ.';
+  readonly labelGiveawayCandidates = 'ಅಭ್ಯರ್ಥಿ ಕಾರ್ಡ್‌ಗಳು';
+  readonly labelGiveawayVotes = { one: '{n} ಮತ', other: '{n} ಮತಗಳು' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'ಈವೆಂಟ್ ಅಂಕಿಅಂಶಗಳು';
+  readonly labelStatsErrorLoadingEvents = 'ಈವೆಂಟ್‌ಗಳನ್ನು ಲೋಡ್ ಮಾಡುವಲ್ಲಿ ದೋಷ';
+  readonly labelStatsNoEventsYet = 'ಇನ್ನೂ ಯಾವುದೇ ಈವೆಂಟ್‌ಗಳಿಲ್ಲ';
+  readonly labelStatsActive = 'ಸಕ್ರಿಯ';
+  readonly labelStatsFinished = 'ಮುಗಿದಿದೆ';
+  readonly labelStatsUnknown = 'ಅಜ್ಞಾತ';
+  readonly labelStatsOngoing = 'ನಡೆಯುತ್ತಿದೆ';
+  readonly labelStatsOngoingStarted = 'ನಡೆಯುತ್ತಿದೆ · ಆರಂಭ {time}';
+  readonly labelStatsNoTimeData = 'ಸಮಯದ ಮಾಹಿತಿ ಇಲ್ಲ';
+  readonly labelStatsEnded = 'ಮುಗಿದಿದ್ದು {time}';
+  readonly labelStatsStarted = 'ಆರಂಭ {time}';
+  readonly labelStatsTimeSpan = '{start} ರಿಂದ {end}';
+  readonly labelStatsDuration = 'ಅವಧಿ {duration}';
+  readonly labelStatsDays = '{n} ದಿ';
+  readonly labelStatsHours = '{n} ಗಂ';
+  readonly labelStatsEventSymbols10 = 'ಈವೆಂಟ್ ಚಿಹ್ನೆಗಳು 10';
+  readonly labelStatsEventSymbols10Attacks = 'ಈವೆಂಟ್ ಚಿಹ್ನೆಗಳು 10 ಮತ್ತು ದಾಳಿಗಳು';
+  readonly labelStatsLoading = 'ಲೋಡ್ ಆಗುತ್ತಿದೆ';
+  readonly labelStatsKeyFigures = 'ಮುಖ್ಯ ಅಂಕಿಗಳು';
+  readonly labelStatsSymbols = 'ಚಿಹ್ನೆಗಳು';
+  readonly labelStatsAttacks = 'ದಾಳಿಗಳು';
+  readonly labelStatsRaids = 'ಲೂಟಿಗಳು';
+  readonly labelStatsShields = 'ಗುರಾಣಿಗಳು';
+  readonly labelStatsSymbol = 'ಚಿಹ್ನೆ';
+  readonly labelStatsAttack = 'ದಾಳಿ';
+  readonly labelStatsRaid = 'ಲೂಟಿ';
+  readonly labelStatsShield = 'ಗುರಾಣಿ';
+  readonly labelStatsLegendSymbol = 'ವಸ್ತು (ಚಿಹ್ನೆ)';
+  readonly labelStatsLegendAttack = 'ದಾಳಿ';
+  readonly labelStatsLegendRaid = 'ಲೂಟಿ';
+  readonly labelStatsLegendShield = 'ಗುರಾಣಿ';
+  readonly labelStatsKpiNote =
+    'ಸೂಚನೆ: ಫಲಿತಾಂಶಗಳು ಕೇವಲ ಉಲ್ಲೇಖಕ್ಕಾಗಿ. ಸ್ಪಿನ್ ಮಾದರಿಗಳು ಖಾತೆ, ಹಂತ ಮತ್ತು ಈವೆಂಟ್ ಸಮಯಕ್ಕೆ ಅನುಗುಣವಾಗಿ ಬೇರೆಯಾಗಬಹುದು.';
+  readonly labelStatsSymbolShares = 'ಚಿಹ್ನೆಗಳ ಪಾಲು';
+  readonly labelStatsNoData = 'ಯಾವುದೇ ಮಾಹಿತಿ ಲಭ್ಯವಿಲ್ಲ';
+  readonly labelStatsDonutText =
+    'ಈವೆಂಟ್ ಸಮಯದಲ್ಲಿ ಪ್ರತಿ ಚಿಹ್ನೆ ಎಷ್ಟು ಬಾರಿ ಕಾಣಿಸಿಕೊಂಡಿತು ಎಂದು ಈ ಚಾರ್ಟ್ ತೋರಿಸುತ್ತದೆ. ಶೇಕಡಾವಾರುಗಳು ಎಲ್ಲಾ ಸ್ಪಿನ್‌ಗಳಲ್ಲಿ ಮೂರು ಹೊಡೆತಗಳ ಪಾಲನ್ನು ಮಾತ್ರ ಆಧರಿಸಿವೆ.';
+  readonly labelStatsSpinGapsFor = '{symbol} ಗಾಗಿ ಸ್ಪಿನ್ ಅಂತರಗಳು';
+  readonly labelStatsFullScreen = 'ಪೂರ್ಣ ಪರದೆ';
+  readonly labelStatsChartMode = 'ಚಾರ್ಟ್ ಪ್ರಕಾರ';
+  readonly labelStatsRangeBars = 'ವ್ಯಾಪ್ತಿ (ಬಾರ್‌ಗಳು)';
+  readonly labelStatsExactDots = 'ನಿಖರ (ಬಿಂದುಗಳು)';
+  readonly labelStatsExactText =
+    'ನಿಖರ (ಬಿಂದುಗಳು): ಪ್ರತಿ ನಿಖರ ಅಂತರವನ್ನು ಸ್ಪಿನ್‌ಗಳಲ್ಲಿ ಮತ್ತು ಅದು ಎಷ್ಟು ಬಾರಿ ಸಂಭವಿಸಿತು ಎಂದು ತೋರಿಸುತ್ತದೆ.\nX: ಸ್ಪಿನ್‌ಗಳಲ್ಲಿ ನಿಖರ ಅಂತರ\nY: ಆ ಅಂತರ ಎಷ್ಟು ಬಾರಿ ಸಂಭವಿಸಿತು';
+  readonly labelStatsRangeText =
+    'ವ್ಯಾಪ್ತಿ (ಬಾರ್‌ಗಳು): ಅಂತರಗಳನ್ನು ಕಿಟಕಿಗಳಲ್ಲಿ ಗುಂಪು ಮಾಡುತ್ತದೆ, ಯಾವ ಸ್ಪಿನ್ ವ್ಯಾಪ್ತಿಗಳು ಹೆಚ್ಚಾಗಿ ಸಂಭವಿಸುತ್ತವೆ ಎಂದು ಕಾಣಲು.\nX: ಹೊಡೆತಗಳ ನಡುವಿನ ಸ್ಪಿನ್ ಅಂತರದ ಕಿಟಕಿ\nY: ಆ ಕಿಟಕಿಯಲ್ಲಿ ಎಷ್ಟು ಅಂತರಗಳು ಬಿದ್ದವು';
+  readonly labelStatsNoPattern = 'ಯಾವುದೇ ಆವರ್ತನ ಮಾದರಿ ಲಭ್ಯವಿಲ್ಲ';
+  readonly labelStatsNoPeaksFor = '{symbol} ಗಾಗಿ ಇನ್ನೂ ಅಂತರ ಶಿಖರಗಳಿಲ್ಲ';
+  readonly labelStatsNoGapsFor = '{symbol} ಗಾಗಿ ಇನ್ನೂ ಅಂತರಗಳಿಲ್ಲ';
+  readonly labelStatsAllHidden =
+    'ಎಲ್ಲಾ ಅಂತರಗಳು ಸ್ವಯಂ ಮಾಪನದ ಮಿತಿಗಿಂತ ಮೇಲಿವೆ\nಗರಿಷ್ಠ ಅಂತರ {max}, ಮಿತಿ {threshold}, ಮರೆಯಾದ ಹೊಡೆತಗಳು {hidden}';
+  readonly labelStatsAllHiddenFor =
+    '{symbol} ನ ಎಲ್ಲಾ ಅಂತರಗಳು ಸ್ವಯಂ ಮಾಪನದ ಮಿತಿಗಿಂತ ಮೇಲಿವೆ\nಗರಿಷ್ಠ ಅಂತರ {max}, ಮಿತಿ {threshold}';
+  readonly labelStatsGapWindowAxis = 'ಅಂತರದ ಕಿಟಕಿ (ಸ್ಪಿನ್)';
+  readonly labelStatsGapsAxis = 'ಅಂತರಗಳು';
+  readonly labelStatsGapDistanceAxis = 'ಅಂತರದ ದೂರ (ಸ್ಪಿನ್)';
+  readonly labelStatsOccurrencesAxis = 'ಸಂಭವಗಳು';
+  readonly labelStatsBarTooltip = 'ಅಂತರ {window}\nಎಣಿಕೆ {count}  •  {share}%';
+  readonly labelStatsDotTooltip = 'ಅಂತರ: {gap} ಸ್ಪಿನ್\n{count} ಬಾರಿ ಕಂಡಿದೆ';
+  readonly labelStatsGapDistribution = 'ಅಂತರಗಳ ಹಂಚಿಕೆ ({symbol})';
+  readonly labelStatsGapScatter = 'ಅಂತರಗಳ ಚದುರುವಿಕೆ ({symbol})';
+  readonly labelStatsUniqueGaps = 'ವಿಭಿನ್ನ ಅಂತರಗಳು {n}';
+  readonly labelStatsPoints = 'ಬಿಂದುಗಳು {n}';
+  readonly labelStatsHits = 'ಹೊಡೆತಗಳು {n}';
+  readonly labelStatsGapMax = 'ಗರಿಷ್ಠ ಅಂತರ {n}';
+  readonly labelStatsRounds = { one: '{n} ಸುತ್ತು', other: '{n} ಸುತ್ತುಗಳು' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'ಲೋಡ್ ಆಗುತ್ತಿದೆ';
+  readonly labelCalcClear = 'ತೆರವುಗೊಳಿಸಿ';
+  readonly labelCalcConnecting = 'ಡೇಟಾಬೇಸ್‌ಗೆ ಸಂಪರ್ಕಿಸಲಾಗುತ್ತಿದೆ...';
+  readonly labelCalcError = 'ದೋಷ: {error}';
+  readonly labelCalcNoItems = 'ಯಾವುದೇ ಐಟಂ ಸಿಗಲಿಲ್ಲ.';
+  readonly labelCalcPageNotFound = 'ಈ ಪುಟ ಈಗ ಲಭ್ಯವಿಲ್ಲ.';
+  readonly labelCalcVillageCosts = 'ಹಳ್ಳಿಗಳ ವೆಚ್ಚ';
+  readonly labelCalcCardSet = 'ಕಾರ್ಡ್ ಸೆಟ್';
+  readonly labelCalcSearchCardSet = 'ಸೆಟ್ ಹೆಸರು ಹುಡುಕಿ';
+  readonly labelCalcSearchVillage = 'ಹೆಸರು ಅಥವಾ ಹಂತದಿಂದ ಹುಡುಕಿ';
+  readonly labelCalcUnnamedSet = 'ಹೆಸರಿಲ್ಲದ ಸೆಟ್';
+  readonly labelCalcUnlocksAt = 'ಈ ಹಳ್ಳಿಯಲ್ಲಿ ತೆರೆಯುತ್ತದೆ: {village}';
+  readonly labelCalcReward = 'ಬಹುಮಾನ';
+  readonly labelCalcSetblast = 'ಸೆಟ್ ಪೂರ್ಣ ({extra})';
+  readonly labelCalcCompletionFrom = 'ಈ ಹಳ್ಳಿಯಿಂದ ಪೂರ್ಣ: {village}';
+  readonly labelCalcSpins = '{n} ಸ್ಪಿನ್';
+  readonly labelCalcPetXP = '{n} ಸಾಕುಪ್ರಾಣಿ XP';
+  readonly labelCalcNoPetXP = 'ಸಾಕುಪ್ರಾಣಿ XP ಇಲ್ಲ';
+  readonly labelCalcCost = 'ವೆಚ್ಚ: {cost}';
+  readonly labelCalcDetails = 'ವಿವರಗಳು';
+  readonly labelCalcVillage = 'ಹಳ್ಳಿ';
+  readonly labelCalcTotalCost = 'ಒಟ್ಟು ವೆಚ್ಚ';
+  readonly labelCalcDiscountedCosts = 'ರಿಯಾಯಿತಿ ವೆಚ್ಚ';
+  readonly labelCalcNoDiscount = 'ರಿಯಾಯಿತಿ ಮಾಹಿತಿ ಇಲ್ಲ.';
+  readonly labelCalcClose = 'ಮುಚ್ಚಿ';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'ಹೊಸ ಬಹುಮಾನ ಲಿಂಕ್‌ಗಳ ಬಗ್ಗೆ ನನಗೆ ತಿಳಿಸಿ';

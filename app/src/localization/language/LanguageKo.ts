@@ -98,14 +98,131 @@ export class LanguageKo extends Languages {
   readonly labelActiveRequests = { other: '진행 중인 요청 {n}건' };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = '불러오는 중';
+  readonly labelGuidesArticleNotFound = '이 글은 더 이상 볼 수 없습니다.';
+  readonly labelGuidesGuideNotFound = '이 가이드는 더 이상 볼 수 없습니다.';
+  readonly labelGuidesLoadFailed = '문제가 발생했습니다! 나중에 다시 시도해 주세요.';
+  readonly labelGuidesCardList = '카드 목록';
+  readonly labelGuidesRareCardList = '희귀 카드 목록';
+  readonly labelGuidesSearchCard = '카드 검색';
+  readonly labelGuidesClearSearch = '검색 지우기';
+  readonly labelGuidesNotFound = '찾을 수 없습니다!';
+  readonly labelGuidesOldTipsCard = '오래됐지만 흥미로운: 한때 통했던 팁';
+  readonly labelGuidesOldTipsTitle = '한때 통했던 팁';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = '축하합니다!\n당첨되었습니다!';
+  readonly labelGiveawayWinnerReward = '게임 -> 선물 -> 카드를 열어 보상을 확인하세요.';
+  readonly labelGiveawayWinnerReview = '*도와주세요. 여러분의 리뷰가 큰 힘이 됩니다!';
+  readonly labelGiveawaySure = '좋아요';
+  readonly labelGiveawayNotNow = '나중에';
+  readonly labelGiveawayDays = '{n}일';
+  readonly labelGiveawaySignIn = '로그인하고 경품 이벤트에 참여하세요.';
+  readonly labelGiveawayEventEndedWait = '이벤트가 종료되었습니다. 다음 이벤트를 기다려 주세요.';
+  readonly labelGiveawayGuessTooLong = '{n}자리 이하의 올바른 숫자로 다시 보내 주세요!';
+  readonly labelGiveawayExample = '예: ';
+  readonly labelGiveawayLoading = '불러오는 중';
+  readonly labelGiveawaySubmitting = '보내는 중';
+  readonly labelGiveawaySelectionOver = '선택 시간이 끝났습니다. 다음 이벤트를 기다려 주세요.';
+  readonly labelGiveawayCandidates = '후보 카드';
+  readonly labelGiveawayVotes = { other: '{n}표' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = '이벤트 통계';
+  readonly labelStatsErrorLoadingEvents = '이벤트를 불러오지 못했습니다';
+  readonly labelStatsNoEventsYet = '아직 이벤트가 없습니다';
+  readonly labelStatsActive = '진행 중';
+  readonly labelStatsFinished = '종료';
+  readonly labelStatsUnknown = '알 수 없음';
+  readonly labelStatsOngoing = '진행 중';
+  readonly labelStatsOngoingStarted = '진행 중 · {time} 시작';
+  readonly labelStatsNoTimeData = '시간 정보 없음';
+  readonly labelStatsEnded = '{time} 종료';
+  readonly labelStatsStarted = '{time} 시작';
+  readonly labelStatsTimeSpan = '{start} ~ {end}';
+  readonly labelStatsDuration = '기간 {duration}';
+  readonly labelStatsDays = '{n}일';
+  readonly labelStatsHours = '{n}시간';
+  readonly labelStatsEventSymbols10 = '이벤트 심볼 10';
+  readonly labelStatsEventSymbols10Attacks = '이벤트 심볼 10 & 공격';
+  readonly labelStatsLoading = '불러오는 중';
+  readonly labelStatsKeyFigures = '주요 수치';
+  readonly labelStatsSymbols = '심볼';
+  readonly labelStatsAttacks = '공격';
+  readonly labelStatsRaids = '습격';
+  readonly labelStatsShields = '방패';
+  readonly labelStatsSymbol = '심볼 수';
+  readonly labelStatsAttack = '공격 수';
+  readonly labelStatsRaid = '습격 수';
+  readonly labelStatsShield = '방패 수';
+  readonly labelStatsLegendSymbol = '아이템(심볼)';
+  readonly labelStatsLegendAttack = '공격';
+  readonly labelStatsLegendRaid = '습격';
+  readonly labelStatsLegendShield = '방패';
+  readonly labelStatsKpiNote =
+    '참고: 결과는 참고용입니다. 스핀 패턴은 계정, 레벨, 이벤트 시기에 따라 다를 수 있습니다.';
+  readonly labelStatsSymbolShares = '심볼 비율';
+  readonly labelStatsNoData = '데이터가 없습니다';
+  readonly labelStatsDonutText =
+    '이 차트는 이벤트 동안 각 심볼이 얼마나 자주 나왔는지 보여 줍니다. 비율은 전체 스핀 중 트리플 적중의 비율만을 기준으로 합니다.';
+  readonly labelStatsSpinGapsFor = '{symbol}의 스핀 간격';
+  readonly labelStatsFullScreen = '전체 화면';
+  readonly labelStatsChartMode = '차트 종류';
+  readonly labelStatsRangeBars = '범위(막대)';
+  readonly labelStatsExactDots = '정확(점)';
+  readonly labelStatsExactText =
+    '정확(점): 스핀 단위의 정확한 간격과 그 간격이 나온 횟수를 보여 줍니다.\nX: 스핀 단위의 정확한 간격\nY: 그 간격이 나온 횟수';
+  readonly labelStatsRangeText =
+    '범위(막대): 간격을 구간으로 묶어 어떤 스핀 범위가 가장 자주 나오는지 보여 줍니다.\nX: 적중 사이의 스핀 간격 구간\nY: 그 구간에 들어간 간격 수';
+  readonly labelStatsNoPattern = '출현 패턴이 없습니다';
+  readonly labelStatsNoPeaksFor = '{symbol}의 간격 정점이 아직 없습니다';
+  readonly labelStatsNoGapsFor = '{symbol}의 간격이 아직 없습니다';
+  readonly labelStatsAllHidden =
+    '모든 간격이 자동 눈금 기준을 넘습니다\n최대 간격 {max}, 기준 {threshold}, 숨긴 적중 {hidden}';
+  readonly labelStatsAllHiddenFor =
+    '{symbol}의 모든 간격이 자동 눈금 기준을 넘습니다\n최대 간격 {max}, 기준 {threshold}';
+  readonly labelStatsGapWindowAxis = '간격 구간(스핀)';
+  readonly labelStatsGapsAxis = '간격';
+  readonly labelStatsGapDistanceAxis = '간격 길이(스핀)';
+  readonly labelStatsOccurrencesAxis = '출현 횟수';
+  readonly labelStatsBarTooltip = '간격 {window}\n개수 {count}  •  {share}%';
+  readonly labelStatsDotTooltip = '간격: {gap}스핀\n{count}회 나옴';
+  readonly labelStatsGapDistribution = '간격 분포({symbol})';
+  readonly labelStatsGapScatter = '간격 산점도({symbol})';
+  readonly labelStatsUniqueGaps = '서로 다른 간격 {n}';
+  readonly labelStatsPoints = '점 {n}';
+  readonly labelStatsHits = '적중 {n}';
+  readonly labelStatsGapMax = '최대 간격 {n}';
+  readonly labelStatsRounds = { other: '{n}라운드' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = '불러오는 중';
+  readonly labelCalcClear = '지우기';
+  readonly labelCalcConnecting = '데이터베이스에 연결하는 중...';
+  readonly labelCalcError = '오류: {error}';
+  readonly labelCalcNoItems = '항목을 찾을 수 없습니다.';
+  readonly labelCalcPageNotFound = '이 페이지는 더 이상 볼 수 없습니다.';
+  readonly labelCalcVillageCosts = '마을 비용';
+  readonly labelCalcCardSet = '카드 세트';
+  readonly labelCalcSearchCardSet = '카드 세트 이름 검색';
+  readonly labelCalcSearchVillage = '이름 또는 레벨로 검색';
+  readonly labelCalcUnnamedSet = '이름 없는 세트';
+  readonly labelCalcUnlocksAt = '해금 마을: {village}';
+  readonly labelCalcReward = '보상';
+  readonly labelCalcSetblast = '세트 완성 ({extra})';
+  readonly labelCalcCompletionFrom = '완성 가능 마을: {village}';
+  readonly labelCalcSpins = '{n} 스핀';
+  readonly labelCalcPetXP = '펫 경험치 {n}';
+  readonly labelCalcNoPetXP = '펫 경험치 없음';
+  readonly labelCalcCost = '비용: {cost}';
+  readonly labelCalcDetails = '세부 정보';
+  readonly labelCalcVillage = '마을';
+  readonly labelCalcTotalCost = '총비용';
+  readonly labelCalcDiscountedCosts = '할인 비용';
+  readonly labelCalcNoDiscount = '할인 정보가 없습니다.';
+  readonly labelCalcClose = '닫기';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = '새 보상 링크 알림 받기';

@@ -100,14 +100,131 @@ export class LanguageKy extends Languages {
   readonly labelActiveRequests = { one: '{n} активдүү суроо', other: '{n} активдүү суроо' };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Жүктөлүүдө';
+  readonly labelGuidesArticleNotFound = 'Бул макала мындан ары жеткиликсиз.';
+  readonly labelGuidesGuideNotFound = 'Бул колдонмо мындан ары жеткиликсиз.';
+  readonly labelGuidesLoadFailed = 'Бир нерсе туура эмес болду! Кийинчерээк кайра аракет кылыңыз.';
+  readonly labelGuidesCardList = 'Карталардын тизмеси';
+  readonly labelGuidesRareCardList = 'Сейрек карталардын тизмеси';
+  readonly labelGuidesSearchCard = 'Карта издөө';
+  readonly labelGuidesClearSearch = 'Издөөнү тазалоо';
+  readonly labelGuidesNotFound = 'Табылган жок!';
+  readonly labelGuidesOldTipsCard = 'Эскирген, бирок кызыктуу: бир кезде иштеген кеңештер';
+  readonly labelGuidesOldTipsTitle = 'Бир кезде иштеген кеңештер';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Куттуктайбыз!\nСиз уттуңуз!';
+  readonly labelGiveawayWinnerReward = 'Сыйлыгыңызды көрүү үчүн Оюн -> Белектер -> Карталар бөлүмүн ачыңыз.';
+  readonly labelGiveawayWinnerReview = '*Бизге жардам бериңизчи. Пикирлериңиз маанилүү!';
+  readonly labelGiveawaySure = 'Албетте';
+  readonly labelGiveawayNotNow = 'Азыр эмес';
+  readonly labelGiveawayDays = '{n} к.';
+  readonly labelGiveawaySignIn = 'Утуштарга катышуу үчүн кириңиз.';
+  readonly labelGiveawayEventEndedWait = 'Иш-чара бүттү. Кийинкисин күтүңүз.';
+  readonly labelGiveawayGuessTooLong = '{n} орундуу жарактуу сан менен кайра жөнөтүңүз!';
+  readonly labelGiveawayExample = 'Мис.: ';
+  readonly labelGiveawayLoading = 'Жүктөлүүдө';
+  readonly labelGiveawaySubmitting = 'Жөнөтүлүүдө';
+  readonly labelGiveawaySelectionOver = 'Тандоо убактысы бүттү. Кийинки иш-чараны күтүңүз.';
+  readonly labelGiveawayCandidates = 'Талапкерлер';
+  readonly labelGiveawayVotes = { one: '{n} добуш', other: '{n} добуш' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Иш-чаралардын статистикасы';
+  readonly labelStatsErrorLoadingEvents = 'Иш-чараларды жүктөөдө ката кетти';
+  readonly labelStatsNoEventsYet = 'Азырынча иш-чаралар жок';
+  readonly labelStatsActive = 'Активдүү';
+  readonly labelStatsFinished = 'Бүттү';
+  readonly labelStatsUnknown = 'Белгисиз';
+  readonly labelStatsOngoing = 'Жүрүп жатат';
+  readonly labelStatsOngoingStarted = 'Жүрүп жатат · башталды {time}';
+  readonly labelStatsNoTimeData = 'Убакыт маалыматы жок';
+  readonly labelStatsEnded = 'Бүттү {time}';
+  readonly labelStatsStarted = 'Башталды {time}';
+  readonly labelStatsTimeSpan = '{start} – {end}';
+  readonly labelStatsDuration = 'Узактыгы {duration}';
+  readonly labelStatsDays = '{n} к';
+  readonly labelStatsHours = '{n} с';
+  readonly labelStatsEventSymbols10 = 'Иш-чара «Символдор 10»';
+  readonly labelStatsEventSymbols10Attacks = 'Иш-чара «Символдор 10 жана чабуулдар»';
+  readonly labelStatsLoading = 'Жүктөлүүдө';
+  readonly labelStatsKeyFigures = 'Негизги көрсөткүчтөр';
+  readonly labelStatsSymbols = 'Символдор';
+  readonly labelStatsAttacks = 'Чабуулдар';
+  readonly labelStatsRaids = 'Рейддер';
+  readonly labelStatsShields = 'Калкандар';
+  readonly labelStatsSymbol = 'Символ';
+  readonly labelStatsAttack = 'Чабуул';
+  readonly labelStatsRaid = 'Рейд';
+  readonly labelStatsShield = 'Калкан';
+  readonly labelStatsLegendSymbol = 'БУЮМ (СИМВОЛ)';
+  readonly labelStatsLegendAttack = 'ЧАБУУЛ';
+  readonly labelStatsLegendRaid = 'РЕЙД';
+  readonly labelStatsLegendShield = 'КАЛКАН';
+  readonly labelStatsKpiNote =
+    'Эскертүү: натыйжалар маалымат үчүн гана. Айлануу мыйзам ченемдери аккаунтка, деңгээлге жана иш-чаранын убактысына жараша ар башка болушу мүмкүн.';
+  readonly labelStatsSymbolShares = 'Символдордун үлүшү';
+  readonly labelStatsNoData = 'Маалымат жок';
+  readonly labelStatsDonutText =
+    'Бул диаграмма иш-чара учурунда ар бир символ канчалык көп чыкканын көрсөтөт. Пайыздар үчтүк түшүүлөрдүн бардык айлануулардагы үлүшүнө гана негизделет.';
+  readonly labelStatsSpinGapsFor = '{symbol} үчүн айлануу аралыктары';
+  readonly labelStatsFullScreen = 'Толук экран';
+  readonly labelStatsChartMode = 'Диаграмманын түрү';
+  readonly labelStatsRangeBars = 'Диапазон (мамычалар)';
+  readonly labelStatsExactDots = 'Так (чекиттер)';
+  readonly labelStatsExactText =
+    'Так (чекиттер): ар бир так аралыкты айлануу менен жана ал канчалык көп болгонун көрсөтөт.\nX: айлануу менен так аралык\nY: бул аралык канча жолу болгону';
+  readonly labelStatsRangeText =
+    'Диапазон (мамычалар): аралыктарды терезелерге топтойт, ошондо кайсы диапазондор көп болору көрүнөт.\nX: түшүүлөрдүн ортосундагы аралык терезеси (айлануу)\nY: ушул терезеге түшкөн аралыктардын саны';
+  readonly labelStatsNoPattern = 'Жыштык үлгүсү жок';
+  readonly labelStatsNoPeaksFor = '{symbol} үчүн азырынча аралык чокулары жок';
+  readonly labelStatsNoGapsFor = '{symbol} үчүн азырынча аралыктар жок';
+  readonly labelStatsAllHidden =
+    'Бардык аралыктар автомасштаб чегинен жогору\nэң чоң аралык {max}, чек {threshold}, жашыруун түшүүлөр {hidden}';
+  readonly labelStatsAllHiddenFor =
+    '{symbol} үчүн бардык аралыктар автомасштаб чегинен жогору\nэң чоң аралык {max}, чек {threshold}';
+  readonly labelStatsGapWindowAxis = 'Аралык терезеси (айлануу)';
+  readonly labelStatsGapsAxis = 'Аралыктар';
+  readonly labelStatsGapDistanceAxis = 'Аралыктын узундугу (айлануу)';
+  readonly labelStatsOccurrencesAxis = 'Учурашуулар';
+  readonly labelStatsBarTooltip = 'аралык {window}\nсаны {count}  •  {share}%';
+  readonly labelStatsDotTooltip = 'Аралык: {gap} айлануу\n{count} жолу көрүлдү';
+  readonly labelStatsGapDistribution = 'Аралыктардын бөлүштүрүлүшү ({symbol})';
+  readonly labelStatsGapScatter = 'Аралыктардын чачырашы ({symbol})';
+  readonly labelStatsUniqueGaps = 'ар түрдүү аралыктар {n}';
+  readonly labelStatsPoints = 'чекиттер {n}';
+  readonly labelStatsHits = 'түшүүлөр {n}';
+  readonly labelStatsGapMax = 'эң чоң аралык {n}';
+  readonly labelStatsRounds = { one: '{n} раунд', other: '{n} раунд' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Жүктөлүүдө';
+  readonly labelCalcClear = 'Тазалоо';
+  readonly labelCalcConnecting = 'Маалымат базасына туташууда...';
+  readonly labelCalcError = 'Ката: {error}';
+  readonly labelCalcNoItems = 'Эч нерсе табылган жок.';
+  readonly labelCalcPageNotFound = 'Бул барак мындан ары жеткиликсиз.';
+  readonly labelCalcVillageCosts = 'Айыл баалары';
+  readonly labelCalcCardSet = 'Карталар топтому';
+  readonly labelCalcSearchCardSet = 'Топтомдун атын издөө';
+  readonly labelCalcSearchVillage = 'Аты же деңгээли боюнча издөө';
+  readonly labelCalcUnnamedSet = 'Аты жок топтом';
+  readonly labelCalcUnlocksAt = 'Ачылуучу айыл: {village}';
+  readonly labelCalcReward = 'Сыйлык';
+  readonly labelCalcSetblast = 'Топтом толду ({extra})';
+  readonly labelCalcCompletionFrom = 'Аяктоо айылы: {village}';
+  readonly labelCalcSpins = '{n} айлануу';
+  readonly labelCalcPetXP = '{n} үй жаныбары XP';
+  readonly labelCalcNoPetXP = 'Үй жаныбары XP жок';
+  readonly labelCalcCost = 'Баасы: {cost}';
+  readonly labelCalcDetails = 'Толугураак';
+  readonly labelCalcVillage = 'Айыл';
+  readonly labelCalcTotalCost = 'Жалпы баа';
+  readonly labelCalcDiscountedCosts = 'Арзандатылган баалар';
+  readonly labelCalcNoDiscount = 'Арзандатуу тууралуу маалымат жок.';
+  readonly labelCalcClose = 'Жабуу';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'Жаңы сыйлык шилтемелери жөнүндө кабарла';

@@ -105,14 +105,141 @@ export class LanguageLt extends Languages {
   };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Įkeliama';
+  readonly labelGuidesArticleNotFound = 'Šis straipsnis nebepasiekiamas.';
+  readonly labelGuidesGuideNotFound = 'Šis vadovas nebepasiekiamas.';
+  readonly labelGuidesLoadFailed = 'Kažkas nepavyko! Bandyk vėliau.';
+  readonly labelGuidesCardList = 'Kortų sąrašas';
+  readonly labelGuidesRareCardList = 'Retų kortų sąrašas';
+  readonly labelGuidesSearchCard = 'Ieškoti kortos';
+  readonly labelGuidesClearSearch = 'Išvalyti paiešką';
+  readonly labelGuidesNotFound = 'Nerasta!';
+  readonly labelGuidesOldTipsCard = 'Pasenę, bet įdomūs: patarimai, kurie kadaise veikė';
+  readonly labelGuidesOldTipsTitle = 'Patarimai, kurie kadaise veikė';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Sveikiname!\nJūs laimėjote!';
+  readonly labelGiveawayWinnerReward = 'Atidarykite Žaidimas -> Dovanos -> Kortos, kad pamatytumėte prizą.';
+  readonly labelGiveawayWinnerReview = '*Padėkite mums. Jūsų atsiliepimai svarbūs!';
+  readonly labelGiveawaySure = 'Žinoma';
+  readonly labelGiveawayNotNow = 'Ne dabar';
+  readonly labelGiveawayDays = '{n} d.';
+  readonly labelGiveawaySignIn = 'Prisijunkite, kad dalyvautumėte dovanų žaidimuose.';
+  readonly labelGiveawayEventEndedWait = 'Renginys baigėsi. Palaukite kito.';
+  readonly labelGiveawayGuessTooLong = 'Išsiųskite dar kartą galiojantį {n} skaitmenų skaičių!';
+  readonly labelGiveawayExample = 'Pvz.: ';
+  readonly labelGiveawayLoading = 'Įkeliama';
+  readonly labelGiveawaySubmitting = 'Siunčiama';
+  readonly labelGiveawaySelectionOver = 'Pasirinkimo laikas baigėsi. Palaukite kito renginio.';
+  readonly labelGiveawayCandidates = 'Kandidatės';
+  readonly labelGiveawayVotes = {
+    one: '{n} balsas',
+    few: '{n} balsai',
+    many: '{n} balso',
+    other: '{n} balsų',
+  };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Renginių statistika';
+  readonly labelStatsErrorLoadingEvents = 'Nepavyko įkelti renginių';
+  readonly labelStatsNoEventsYet = 'Renginių dar nėra';
+  readonly labelStatsActive = 'Aktyvus';
+  readonly labelStatsFinished = 'Baigtas';
+  readonly labelStatsUnknown = 'Nežinoma';
+  readonly labelStatsOngoing = 'Vyksta';
+  readonly labelStatsOngoingStarted = 'Vyksta · prasidėjo {time}';
+  readonly labelStatsNoTimeData = 'Nėra laiko duomenų';
+  readonly labelStatsEnded = 'Baigėsi {time}';
+  readonly labelStatsStarted = 'Prasidėjo {time}';
+  readonly labelStatsTimeSpan = '{start} iki {end}';
+  readonly labelStatsDuration = 'Trukmė {duration}';
+  readonly labelStatsDays = '{n} d.';
+  readonly labelStatsHours = '{n} val.';
+  readonly labelStatsEventSymbols10 = 'Renginys Simboliai 10';
+  readonly labelStatsEventSymbols10Attacks = 'Renginys Simboliai 10 ir atakos';
+  readonly labelStatsLoading = 'Įkeliama';
+  readonly labelStatsKeyFigures = 'Pagrindiniai skaičiai';
+  readonly labelStatsSymbols = 'Simboliai';
+  readonly labelStatsAttacks = 'Atakos';
+  readonly labelStatsRaids = 'Antpuoliai';
+  readonly labelStatsShields = 'Skydai';
+  readonly labelStatsSymbol = 'Simbolis';
+  readonly labelStatsAttack = 'Ataka';
+  readonly labelStatsRaid = 'Antpuolis';
+  readonly labelStatsShield = 'Skydas';
+  readonly labelStatsLegendSymbol = 'DAIKTAS (SIMBOLIS)';
+  readonly labelStatsLegendAttack = 'ATAKA';
+  readonly labelStatsLegendRaid = 'ANTPUOLIS';
+  readonly labelStatsLegendShield = 'SKYDAS';
+  readonly labelStatsKpiNote =
+    'Pastaba: rezultatai yra tik orientaciniai. Sukimų dėsningumai gali skirtis pagal paskyrą, lygį ir renginio laiką.';
+  readonly labelStatsSymbolShares = 'Simbolių dalys';
+  readonly labelStatsNoData = 'Duomenų nėra';
+  readonly labelStatsDonutText =
+    'Ši diagrama rodo, kaip dažnai kiekvienas simbolis pasirodė renginio metu. Procentai skaičiuojami tik iš trigubų pataikymų dalies tarp visų sukimų.';
+  readonly labelStatsSpinGapsFor = 'Tarpai tarp sukimų: {symbol}';
+  readonly labelStatsFullScreen = 'Visas ekranas';
+  readonly labelStatsChartMode = 'Diagramos tipas';
+  readonly labelStatsRangeBars = 'Intervalai (stulpeliai)';
+  readonly labelStatsExactDots = 'Tiksliai (taškai)';
+  readonly labelStatsExactText =
+    'Tiksliai (taškai): rodo kiekvieną tikslų tarpą sukimais ir kaip dažnai jis pasitaikė.\nX: tikslus tarpas sukimais\nY: kiek kartų tas tarpas pasitaikė';
+  readonly labelStatsRangeText =
+    'Intervalai (stulpeliai): sugrupuoja tarpus į langus, kad matytume, kurie sukimų intervalai dažniausi.\nX: tarpo langas sukimais tarp pataikymų\nY: kiek tarpų pateko į tą langą';
+  readonly labelStatsNoPattern = 'Dažnumo modelio nėra';
+  readonly labelStatsNoPeaksFor = 'Tarpų viršūnių dar nėra: {symbol}';
+  readonly labelStatsNoGapsFor = 'Tarpų dar nėra: {symbol}';
+  readonly labelStatsAllHidden =
+    'Visi tarpai viršija automatinės skalės ribą\ndidžiausias tarpas {max}, riba {threshold}, paslėpti pataikymai {hidden}';
+  readonly labelStatsAllHiddenFor =
+    'Visi tarpai ({symbol}) viršija automatinės skalės ribą\ndidžiausias tarpas {max}, riba {threshold}';
+  readonly labelStatsGapWindowAxis = 'Tarpo langas (sukimai)';
+  readonly labelStatsGapsAxis = 'Tarpai';
+  readonly labelStatsGapDistanceAxis = 'Tarpo ilgis (sukimai)';
+  readonly labelStatsOccurrencesAxis = 'Pasikartojimai';
+  readonly labelStatsBarTooltip = 'tarpas {window}\nkiekis {count}  •  {share} %';
+  readonly labelStatsDotTooltip = 'Tarpas: {gap} sukimai\nMatytas {count} k.';
+  readonly labelStatsGapDistribution = 'Tarpų pasiskirstymas ({symbol})';
+  readonly labelStatsGapScatter = 'Tarpų sklaida ({symbol})';
+  readonly labelStatsUniqueGaps = 'skirtingi tarpai {n}';
+  readonly labelStatsPoints = 'taškai {n}';
+  readonly labelStatsHits = 'pataikymai {n}';
+  readonly labelStatsGapMax = 'didžiausias tarpas {n}';
+  readonly labelStatsRounds = {
+    one: '{n} raundas',
+    few: '{n} raundai',
+    many: '{n} raundo',
+    other: '{n} raundų',
+  };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Įkeliama';
+  readonly labelCalcClear = 'Išvalyti';
+  readonly labelCalcConnecting = 'Jungiamasi prie duomenų bazės...';
+  readonly labelCalcError = 'Klaida: {error}';
+  readonly labelCalcNoItems = 'Elementų nerasta.';
+  readonly labelCalcPageNotFound = 'Šis puslapis nebepasiekiamas.';
+  readonly labelCalcVillageCosts = 'Kaimų kainos';
+  readonly labelCalcCardSet = 'Kortų rinkinys';
+  readonly labelCalcSearchCardSet = 'Ieškoti rinkinio pavadinimo';
+  readonly labelCalcSearchVillage = 'Ieškoti pagal pavadinimą ar lygį';
+  readonly labelCalcUnnamedSet = 'Rinkinys be pavadinimo';
+  readonly labelCalcUnlocksAt = 'Atrakinama kaime: {village}';
+  readonly labelCalcReward = 'Prizas';
+  readonly labelCalcSetblast = 'Rinkinys baigtas ({extra})';
+  readonly labelCalcCompletionFrom = 'Užbaigta nuo kaimo: {village}';
+  readonly labelCalcSpins = '{n} sukimai';
+  readonly labelCalcPetXP = '{n} augintinio XP';
+  readonly labelCalcNoPetXP = 'Nėra augintinio XP';
+  readonly labelCalcCost = 'Kaina: {cost}';
+  readonly labelCalcDetails = 'Išsamiau';
+  readonly labelCalcVillage = 'Kaimas';
+  readonly labelCalcTotalCost = 'Bendra kaina';
+  readonly labelCalcDiscountedCosts = 'Kainos su nuolaida';
+  readonly labelCalcNoDiscount = 'Informacijos apie nuolaidas nėra.';
+  readonly labelCalcClose = 'Uždaryti';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'Pranešti man apie naujas prizų nuorodas';

@@ -103,14 +103,131 @@ export class LanguageLv extends Languages {
   };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Ielādē';
+  readonly labelGuidesArticleNotFound = 'Šis raksts vairs nav pieejams.';
+  readonly labelGuidesGuideNotFound = 'Šī rokasgrāmata vairs nav pieejama.';
+  readonly labelGuidesLoadFailed = 'Kaut kas nogāja greizi! Lūdzu, mēģini vēlāk vēlreiz.';
+  readonly labelGuidesCardList = 'Kāršu saraksts';
+  readonly labelGuidesRareCardList = 'Reto kāršu saraksts';
+  readonly labelGuidesSearchCard = 'Meklēt kārti';
+  readonly labelGuidesClearSearch = 'Notīrīt meklēšanu';
+  readonly labelGuidesNotFound = 'Nav atrasts!';
+  readonly labelGuidesOldTipsCard = 'Novecojuši, bet interesanti: padomi, kas reiz darbojās';
+  readonly labelGuidesOldTipsTitle = 'Padomi, kas reiz darbojās';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Apsveicam!\nTu uzvarēji!';
+  readonly labelGiveawayWinnerReward = 'Atver Spēle -> Dāvanas -> Kārtis, lai redzētu savu balvu.';
+  readonly labelGiveawayWinnerReview = '*Lūdzu, palīdzi mums. Tavas atsauksmes ir svarīgas!';
+  readonly labelGiveawaySure = 'Protams';
+  readonly labelGiveawayNotNow = 'Ne tagad';
+  readonly labelGiveawayDays = '{n} d.';
+  readonly labelGiveawaySignIn = 'Piesakies, lai piedalītos izlozēs.';
+  readonly labelGiveawayEventEndedWait = 'Pasākums ir beidzies. Lūdzu, gaidi nākamo.';
+  readonly labelGiveawayGuessTooLong = 'Lūdzu, nosūti vēlreiz derīgu {n} ciparu skaitli!';
+  readonly labelGiveawayExample = 'Piem.: ';
+  readonly labelGiveawayLoading = 'Ielādē';
+  readonly labelGiveawaySubmitting = 'Sūta';
+  readonly labelGiveawaySelectionOver = 'Izvēles laiks ir beidzies. Lūdzu, gaidi nākamo pasākumu.';
+  readonly labelGiveawayCandidates = 'Kandidātes';
+  readonly labelGiveawayVotes = { zero: '{n} balsu', one: '{n} balss', other: '{n} balsis' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Pasākumu statistika';
+  readonly labelStatsErrorLoadingEvents = 'Kļūda, ielādējot pasākumus';
+  readonly labelStatsNoEventsYet = 'Vēl nav pasākumu';
+  readonly labelStatsActive = 'Aktīvs';
+  readonly labelStatsFinished = 'Beidzies';
+  readonly labelStatsUnknown = 'Nezināms';
+  readonly labelStatsOngoing = 'Notiek';
+  readonly labelStatsOngoingStarted = 'Notiek · sākās {time}';
+  readonly labelStatsNoTimeData = 'Nav laika datu';
+  readonly labelStatsEnded = 'Beidzās {time}';
+  readonly labelStatsStarted = 'Sākās {time}';
+  readonly labelStatsTimeSpan = '{start} līdz {end}';
+  readonly labelStatsDuration = 'Ilgums {duration}';
+  readonly labelStatsDays = '{n} d';
+  readonly labelStatsHours = '{n} st';
+  readonly labelStatsEventSymbols10 = 'Pasākums Simboli 10';
+  readonly labelStatsEventSymbols10Attacks = 'Pasākums Simboli 10 un uzbrukumi';
+  readonly labelStatsLoading = 'Ielādē';
+  readonly labelStatsKeyFigures = 'Galvenie rādītāji';
+  readonly labelStatsSymbols = 'Simboli';
+  readonly labelStatsAttacks = 'Uzbrukumi';
+  readonly labelStatsRaids = 'Reidi';
+  readonly labelStatsShields = 'Vairogi';
+  readonly labelStatsSymbol = 'Simbols';
+  readonly labelStatsAttack = 'Uzbrukums';
+  readonly labelStatsRaid = 'Reids';
+  readonly labelStatsShield = 'Vairogs';
+  readonly labelStatsLegendSymbol = 'PRIEKŠMETS (SIMBOLS)';
+  readonly labelStatsLegendAttack = 'UZBRUKUMS';
+  readonly labelStatsLegendRaid = 'REIDS';
+  readonly labelStatsLegendShield = 'VAIROGS';
+  readonly labelStatsKpiNote =
+    'Piezīme: rezultāti ir tikai orientējoši. Griezienu modeļi var atšķirties atkarībā no konta, līmeņa un pasākuma laika.';
+  readonly labelStatsSymbolShares = 'Simbolu daļas';
+  readonly labelStatsNoData = 'Dati nav pieejami';
+  readonly labelStatsDonutText =
+    'Šī diagramma rāda, cik bieži katrs simbols parādījās pasākuma laikā. Procenti balstās tikai uz trīskāršo trāpījumu daļu no visiem griezieniem.';
+  readonly labelStatsSpinGapsFor = 'Griezienu atstarpes: {symbol}';
+  readonly labelStatsFullScreen = 'Pilnekrāns';
+  readonly labelStatsChartMode = 'Diagrammas veids';
+  readonly labelStatsRangeBars = 'Diapazons (stabiņi)';
+  readonly labelStatsExactDots = 'Precīzi (punkti)';
+  readonly labelStatsExactText =
+    'Precīzi (punkti): rāda katru precīzo atstarpi griezienos un cik bieži tā bija.\nX: precīza atstarpe griezienos\nY: cik reižu šī atstarpe bija';
+  readonly labelStatsRangeText =
+    'Diapazons (stabiņi): grupē atstarpes logos, lai redzētu, kuri griezienu diapazoni ir biežākie.\nX: atstarpes logs griezienos starp trāpījumiem\nY: cik atstarpju iekrita šajā logā';
+  readonly labelStatsNoPattern = 'Nav pieejams biežuma modelis';
+  readonly labelStatsNoPeaksFor = 'Vēl nav atstarpju virsotņu: {symbol}';
+  readonly labelStatsNoGapsFor = 'Vēl nav atstarpju: {symbol}';
+  readonly labelStatsAllHidden =
+    'Visas atstarpes pārsniedz automātiskās skalas slieksni\nlielākā atstarpe {max}, slieksnis {threshold}, slēptie trāpījumi {hidden}';
+  readonly labelStatsAllHiddenFor =
+    'Visas atstarpes ({symbol}) pārsniedz automātiskās skalas slieksni\nlielākā atstarpe {max}, slieksnis {threshold}';
+  readonly labelStatsGapWindowAxis = 'Atstarpes logs (griezieni)';
+  readonly labelStatsGapsAxis = 'Atstarpes';
+  readonly labelStatsGapDistanceAxis = 'Atstarpes garums (griezieni)';
+  readonly labelStatsOccurrencesAxis = 'Reizes';
+  readonly labelStatsBarTooltip = 'atstarpe {window}\nskaits {count}  •  {share}%';
+  readonly labelStatsDotTooltip = 'Atstarpe: {gap} griezieni\nRedzēta {count} reizes';
+  readonly labelStatsGapDistribution = 'Atstarpju sadalījums ({symbol})';
+  readonly labelStatsGapScatter = 'Atstarpju izkliede ({symbol})';
+  readonly labelStatsUniqueGaps = 'dažādas atstarpes {n}';
+  readonly labelStatsPoints = 'punkti {n}';
+  readonly labelStatsHits = 'trāpījumi {n}';
+  readonly labelStatsGapMax = 'lielākā atstarpe {n}';
+  readonly labelStatsRounds = { zero: '{n} raundu', one: '{n} raunds', other: '{n} raundi' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Ielādē';
+  readonly labelCalcClear = 'Notīrīt';
+  readonly labelCalcConnecting = 'Savienojas ar datubāzi...';
+  readonly labelCalcError = 'Kļūda: {error}';
+  readonly labelCalcNoItems = 'Nekas netika atrasts.';
+  readonly labelCalcPageNotFound = 'Šī lapa vairs nav pieejama.';
+  readonly labelCalcVillageCosts = 'Ciemu izmaksas';
+  readonly labelCalcCardSet = 'Kāršu komplekts';
+  readonly labelCalcSearchCardSet = 'Meklēt kāršu komplekta nosaukumu';
+  readonly labelCalcSearchVillage = 'Meklēt pēc nosaukuma vai līmeņa';
+  readonly labelCalcUnnamedSet = 'Komplekts bez nosaukuma';
+  readonly labelCalcUnlocksAt = 'Atbloķējas ciemā: {village}';
+  readonly labelCalcReward = 'Balva';
+  readonly labelCalcSetblast = 'Komplekts pabeigts ({extra})';
+  readonly labelCalcCompletionFrom = 'Pabeigts no ciema: {village}';
+  readonly labelCalcSpins = '{n} griezieni';
+  readonly labelCalcPetXP = '{n} mājdzīvnieka XP';
+  readonly labelCalcNoPetXP = 'Nav mājdzīvnieka XP';
+  readonly labelCalcCost = 'Izmaksas: {cost}';
+  readonly labelCalcDetails = 'Sīkāk';
+  readonly labelCalcVillage = 'Ciems';
+  readonly labelCalcTotalCost = 'Kopējās izmaksas';
+  readonly labelCalcDiscountedCosts = 'Izmaksas ar atlaidi';
+  readonly labelCalcNoDiscount = 'Nav informācijas par atlaidēm.';
+  readonly labelCalcClose = 'Aizvērt';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'Paziņot man par jaunām balvu saitēm';

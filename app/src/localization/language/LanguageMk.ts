@@ -103,14 +103,131 @@ export class LanguageMk extends Languages {
   readonly labelActiveRequests = { one: '{n} активно барање', other: '{n} активни барања' };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Се вчитува';
+  readonly labelGuidesArticleNotFound = 'Оваа статија повеќе не е достапна.';
+  readonly labelGuidesGuideNotFound = 'Овој водич повеќе не е достапен.';
+  readonly labelGuidesLoadFailed = 'Нешто тргна наопаку! Обидете се повторно подоцна.';
+  readonly labelGuidesCardList = 'Список на карти';
+  readonly labelGuidesRareCardList = 'Список на ретки карти';
+  readonly labelGuidesSearchCard = 'Барај карта';
+  readonly labelGuidesClearSearch = 'Исчисти пребарување';
+  readonly labelGuidesNotFound = 'Не е пронајдено!';
+  readonly labelGuidesOldTipsCard = 'Застарени, но интересни: совети што некогаш работеа';
+  readonly labelGuidesOldTipsTitle = 'Совети што некогаш работеа';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Честитки!\nПобедивте!';
+  readonly labelGiveawayWinnerReward = 'Отворете Игра -> Подароци -> Карти за да ја видите наградата.';
+  readonly labelGiveawayWinnerReview = '*Ве молиме помогнете ни. Вашите рецензии се важни!';
+  readonly labelGiveawaySure = 'Секако';
+  readonly labelGiveawayNotNow = 'Не сега';
+  readonly labelGiveawayDays = '{n} д.';
+  readonly labelGiveawaySignIn = 'Најавете се за да учествувате во наградните игри.';
+  readonly labelGiveawayEventEndedWait = 'Настанот заврши. Почекајте го следниот.';
+  readonly labelGiveawayGuessTooLong = 'Испратете повторно валиден број од {n} цифри!';
+  readonly labelGiveawayExample = 'Пр.: ';
+  readonly labelGiveawayLoading = 'Се вчитува';
+  readonly labelGiveawaySubmitting = 'Се испраќа';
+  readonly labelGiveawaySelectionOver = 'Времето за избор истече. Почекајте го следниот настан.';
+  readonly labelGiveawayCandidates = 'Кандидати';
+  readonly labelGiveawayVotes = { one: '{n} глас', other: '{n} гласа' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Статистика на настаните';
+  readonly labelStatsErrorLoadingEvents = 'Грешка при вчитување на настаните';
+  readonly labelStatsNoEventsYet = 'Сè уште нема настани';
+  readonly labelStatsActive = 'Активен';
+  readonly labelStatsFinished = 'Завршен';
+  readonly labelStatsUnknown = 'Непознато';
+  readonly labelStatsOngoing = 'Во тек';
+  readonly labelStatsOngoingStarted = 'Во тек · започна {time}';
+  readonly labelStatsNoTimeData = 'Нема податоци за времето';
+  readonly labelStatsEnded = 'Заврши {time}';
+  readonly labelStatsStarted = 'Започна {time}';
+  readonly labelStatsTimeSpan = '{start} до {end}';
+  readonly labelStatsDuration = 'Времетраење {duration}';
+  readonly labelStatsDays = '{n} д';
+  readonly labelStatsHours = '{n} ч';
+  readonly labelStatsEventSymbols10 = 'Настан „Симболи 10“';
+  readonly labelStatsEventSymbols10Attacks = 'Настан „Симболи 10 и напади“';
+  readonly labelStatsLoading = 'Се вчитува';
+  readonly labelStatsKeyFigures = 'Клучни бројки';
+  readonly labelStatsSymbols = 'Симболи';
+  readonly labelStatsAttacks = 'Напади';
+  readonly labelStatsRaids = 'Упади';
+  readonly labelStatsShields = 'Штитови';
+  readonly labelStatsSymbol = 'Симбол';
+  readonly labelStatsAttack = 'Напад';
+  readonly labelStatsRaid = 'Упад';
+  readonly labelStatsShield = 'Штит';
+  readonly labelStatsLegendSymbol = 'ПРЕДМЕТ (СИМБОЛ)';
+  readonly labelStatsLegendAttack = 'НАПАД';
+  readonly labelStatsLegendRaid = 'УПАД';
+  readonly labelStatsLegendShield = 'ШТИТ';
+  readonly labelStatsKpiNote =
+    'Забелешка: резултатите се само за ориентација. Шемите на вртења може да се разликуваат според сметката, нивото и времето на настанот.';
+  readonly labelStatsSymbolShares = 'Удели на симболите';
+  readonly labelStatsNoData = 'Нема достапни податоци';
+  readonly labelStatsDonutText =
+    'Графиконот покажува колку често се појавувал секој симбол за време на настанот. Процентите се засноваат само на уделот на тројните погодоци од сите вртења.';
+  readonly labelStatsSpinGapsFor = 'Интервали на вртења за {symbol}';
+  readonly labelStatsFullScreen = 'Цел екран';
+  readonly labelStatsChartMode = 'Вид графикон';
+  readonly labelStatsRangeBars = 'Опсег (столбови)';
+  readonly labelStatsExactDots = 'Точно (точки)';
+  readonly labelStatsExactText =
+    'Точно (точки): го покажува секој точен интервал во вртења и колку често се случил.\nX: точен интервал во вртења\nY: колку пати се случил тој интервал';
+  readonly labelStatsRangeText =
+    'Опсег (столбови): ги групира интервалите во прозорци за да се види кои опсези се најчести.\nX: прозорец на интервал во вртења меѓу погодоците\nY: колку интервали паднале во прозорецот';
+  readonly labelStatsNoPattern = 'Нема достапна шема на честота';
+  readonly labelStatsNoPeaksFor = 'Сè уште нема врвови на интервали за {symbol}';
+  readonly labelStatsNoGapsFor = 'Сè уште нема интервали за {symbol}';
+  readonly labelStatsAllHidden =
+    'Сите интервали се над прагот на автоматската скала\nнајголем интервал {max}, праг {threshold}, скриени погодоци {hidden}';
+  readonly labelStatsAllHiddenFor =
+    'Сите интервали за {symbol} се над прагот на автоматската скала\nнајголем интервал {max}, праг {threshold}';
+  readonly labelStatsGapWindowAxis = 'Прозорец на интервал (вртења)';
+  readonly labelStatsGapsAxis = 'Интервали';
+  readonly labelStatsGapDistanceAxis = 'Должина на интервал (вртења)';
+  readonly labelStatsOccurrencesAxis = 'Појави';
+  readonly labelStatsBarTooltip = 'интервал {window}\nброј {count}  •  {share}%';
+  readonly labelStatsDotTooltip = 'Интервал: {gap} вртења\nВиден {count} пати';
+  readonly labelStatsGapDistribution = 'Распределба на интервалите ({symbol})';
+  readonly labelStatsGapScatter = 'Расејување на интервалите ({symbol})';
+  readonly labelStatsUniqueGaps = 'различни интервали {n}';
+  readonly labelStatsPoints = 'точки {n}';
+  readonly labelStatsHits = 'погодоци {n}';
+  readonly labelStatsGapMax = 'најголем интервал {n}';
+  readonly labelStatsRounds = { one: '{n} рунда', other: '{n} рунди' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Се вчитува';
+  readonly labelCalcClear = 'Исчисти';
+  readonly labelCalcConnecting = 'Поврзување со базата на податоци...';
+  readonly labelCalcError = 'Грешка: {error}';
+  readonly labelCalcNoItems = 'Не се пронајдени ставки.';
+  readonly labelCalcPageNotFound = 'Оваа страница повеќе не е достапна.';
+  readonly labelCalcVillageCosts = 'Цени на селата';
+  readonly labelCalcCardSet = 'Комплет карти';
+  readonly labelCalcSearchCardSet = 'Барај име на комплет';
+  readonly labelCalcSearchVillage = 'Барај по име или ниво';
+  readonly labelCalcUnnamedSet = 'Комплет без име';
+  readonly labelCalcUnlocksAt = 'Се отклучува во село: {village}';
+  readonly labelCalcReward = 'Награда';
+  readonly labelCalcSetblast = 'Комплет завршен ({extra})';
+  readonly labelCalcCompletionFrom = 'Завршување од село: {village}';
+  readonly labelCalcSpins = '{n} вртења';
+  readonly labelCalcPetXP = '{n} искуство за миленикот';
+  readonly labelCalcNoPetXP = 'Без искуство за миленикот';
+  readonly labelCalcCost = 'Цена: {cost}';
+  readonly labelCalcDetails = 'Детали';
+  readonly labelCalcVillage = 'Село';
+  readonly labelCalcTotalCost = 'Вкупна цена';
+  readonly labelCalcDiscountedCosts = 'Цени со попуст';
+  readonly labelCalcNoDiscount = 'Нема информации за попусти.';
+  readonly labelCalcClose = 'Затвори';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'Извести ме за нови врски за награди';

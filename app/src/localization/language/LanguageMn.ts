@@ -101,14 +101,131 @@ export class LanguageMn extends Languages {
   readonly labelActiveRequests = { one: '{n} идэвхтэй хүсэлт', other: '{n} идэвхтэй хүсэлт' };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Ачаалж байна';
+  readonly labelGuidesArticleNotFound = 'Энэ нийтлэл байхгүй болсон.';
+  readonly labelGuidesGuideNotFound = 'Энэ заавар байхгүй болсон.';
+  readonly labelGuidesLoadFailed = 'Ямар нэг зүйл буруу боллоо! Дараа дахин оролдоно уу.';
+  readonly labelGuidesCardList = 'Картын жагсаалт';
+  readonly labelGuidesRareCardList = 'Ховор картын жагсаалт';
+  readonly labelGuidesSearchCard = 'Карт хайх';
+  readonly labelGuidesClearSearch = 'Хайлтыг арилгах';
+  readonly labelGuidesNotFound = 'Олдсонгүй!';
+  readonly labelGuidesOldTipsCard = 'Хуучирсан ч сонирхолтой: нэгэн цагт ажилладаг байсан зөвлөгөө';
+  readonly labelGuidesOldTipsTitle = 'Нэгэн цагт ажилладаг байсан зөвлөгөө';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Баяр хүргэе!\nТа яллаа!';
+  readonly labelGiveawayWinnerReward = 'Шагналаа харахын тулд Тоглоом -> Бэлэг -> Картууд-ыг нээнэ үү.';
+  readonly labelGiveawayWinnerReview = '*Бидэнд туслаарай. Таны сэтгэгдэл чухал!';
+  readonly labelGiveawaySure = 'Мэдээж';
+  readonly labelGiveawayNotNow = 'Одоо биш';
+  readonly labelGiveawayDays = '{n} ө';
+  readonly labelGiveawaySignIn = 'Сугалаанд оролцохын тулд нэвтэрнэ үү.';
+  readonly labelGiveawayEventEndedWait = 'Арга хэмжээ дууслаа. Дараагийнхыг хүлээнэ үү.';
+  readonly labelGiveawayGuessTooLong = '{n} оронтой хүчинтэй тоогоор дахин илгээнэ үү!';
+  readonly labelGiveawayExample = 'Жш.: ';
+  readonly labelGiveawayLoading = 'Ачаалж байна';
+  readonly labelGiveawaySubmitting = 'Илгээж байна';
+  readonly labelGiveawaySelectionOver = 'Сонгох хугацаа дууслаа. Дараагийн арга хэмжээг хүлээнэ үү.';
+  readonly labelGiveawayCandidates = 'Нэр дэвшигчид';
+  readonly labelGiveawayVotes = { one: '{n} санал', other: '{n} санал' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Арга хэмжээний статистик';
+  readonly labelStatsErrorLoadingEvents = 'Арга хэмжээг ачаалахад алдаа гарлаа';
+  readonly labelStatsNoEventsYet = 'Одоогоор арга хэмжээ алга';
+  readonly labelStatsActive = 'Идэвхтэй';
+  readonly labelStatsFinished = 'Дууссан';
+  readonly labelStatsUnknown = 'Тодорхойгүй';
+  readonly labelStatsOngoing = 'Үргэлжилж байна';
+  readonly labelStatsOngoingStarted = 'Үргэлжилж байна · эхэлсэн {time}';
+  readonly labelStatsNoTimeData = 'Цагийн мэдээлэл алга';
+  readonly labelStatsEnded = 'Дууссан {time}';
+  readonly labelStatsStarted = 'Эхэлсэн {time}';
+  readonly labelStatsTimeSpan = '{start} – {end}';
+  readonly labelStatsDuration = 'Үргэлжлэх хугацаа {duration}';
+  readonly labelStatsDays = '{n} х';
+  readonly labelStatsHours = '{n} ц';
+  readonly labelStatsEventSymbols10 = 'Арга хэмжээ Тэмдэг 10';
+  readonly labelStatsEventSymbols10Attacks = 'Арга хэмжээ Тэмдэг 10 ба довтолгоо';
+  readonly labelStatsLoading = 'Ачаалж байна';
+  readonly labelStatsKeyFigures = 'Гол үзүүлэлтүүд';
+  readonly labelStatsSymbols = 'Тэмдгүүд';
+  readonly labelStatsAttacks = 'Довтолгоонууд';
+  readonly labelStatsRaids = 'Дайралтууд';
+  readonly labelStatsShields = 'Бамбайнууд';
+  readonly labelStatsSymbol = 'Тэмдэг';
+  readonly labelStatsAttack = 'Довтолгоо';
+  readonly labelStatsRaid = 'Дайралт';
+  readonly labelStatsShield = 'Бамбай';
+  readonly labelStatsLegendSymbol = 'ЭД ЗҮЙЛ (ТЭМДЭГ)';
+  readonly labelStatsLegendAttack = 'ДОВТОЛГОО';
+  readonly labelStatsLegendRaid = 'ДАЙРАЛТ';
+  readonly labelStatsLegendShield = 'БАМБАЙ';
+  readonly labelStatsKpiNote =
+    'Тэмдэглэл: үр дүн зөвхөн лавлах зорилготой. Эргүүлэлтийн хэв маяг нь данс, түвшин, арга хэмжээний цагаас хамаарч өөр байж болно.';
+  readonly labelStatsSymbolShares = 'Тэмдгийн хувь';
+  readonly labelStatsNoData = 'Мэдээлэл алга';
+  readonly labelStatsDonutText =
+    'Энэ график арга хэмжээний үеэр тэмдэг бүр хэр олон удаа гарсныг харуулна. Хувь нь зөвхөн бүх эргүүлэлт дэх гурвалсан таарцын хувьд тулгуурлана.';
+  readonly labelStatsSpinGapsFor = '{symbol}-ийн эргүүлэлтийн зай';
+  readonly labelStatsFullScreen = 'Бүтэн дэлгэц';
+  readonly labelStatsChartMode = 'Графикийн төрөл';
+  readonly labelStatsRangeBars = 'Муж (багана)';
+  readonly labelStatsExactDots = 'Яг (цэг)';
+  readonly labelStatsExactText =
+    'Яг (цэг): яг зай бүрийг эргүүлэлтээр, хэр олон удаа тохиолдсоныг харуулна.\nX: эргүүлэлтээрх яг зай\nY: тэр зай хэдэн удаа тохиолдсон';
+  readonly labelStatsRangeText =
+    'Муж (багана): зайг цонхонд бүлэглэж, аль мужууд хамгийн олон тохиолддогийг харуулна.\nX: таарц хоорондын зайн цонх (эргүүлэлт)\nY: тэр цонхонд орсон зайн тоо';
+  readonly labelStatsNoPattern = 'Давтамжийн хэв маяг алга';
+  readonly labelStatsNoPeaksFor = '{symbol}-д одоогоор зайн оргил алга';
+  readonly labelStatsNoGapsFor = '{symbol}-д одоогоор зай алга';
+  readonly labelStatsAllHidden =
+    'Бүх зай автомат масштабын босгоос дээш байна\nхамгийн их зай {max}, босго {threshold}, нуугдсан таарц {hidden}';
+  readonly labelStatsAllHiddenFor =
+    '{symbol}-ийн бүх зай автомат масштабын босгоос дээш байна\nхамгийн их зай {max}, босго {threshold}';
+  readonly labelStatsGapWindowAxis = 'Зайн цонх (эргүүлэлт)';
+  readonly labelStatsGapsAxis = 'Зай';
+  readonly labelStatsGapDistanceAxis = 'Зайн урт (эргүүлэлт)';
+  readonly labelStatsOccurrencesAxis = 'Тохиолдол';
+  readonly labelStatsBarTooltip = 'зай {window}\nтоо {count}  •  {share}%';
+  readonly labelStatsDotTooltip = 'Зай: {gap} эргүүлэлт\n{count} удаа харагдсан';
+  readonly labelStatsGapDistribution = 'Зайн тархалт ({symbol})';
+  readonly labelStatsGapScatter = 'Зайн цэгэн график ({symbol})';
+  readonly labelStatsUniqueGaps = 'ялгаатай зай {n}';
+  readonly labelStatsPoints = 'цэг {n}';
+  readonly labelStatsHits = 'таарц {n}';
+  readonly labelStatsGapMax = 'хамгийн их зай {n}';
+  readonly labelStatsRounds = { one: '{n} тойрог', other: '{n} тойрог' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Ачаалж байна';
+  readonly labelCalcClear = 'Арилгах';
+  readonly labelCalcConnecting = 'Өгөгдлийн сантай холбогдож байна...';
+  readonly labelCalcError = 'Алдаа: {error}';
+  readonly labelCalcNoItems = 'Юу ч олдсонгүй.';
+  readonly labelCalcPageNotFound = 'Энэ хуудас байхгүй болсон.';
+  readonly labelCalcVillageCosts = 'Тосгоны үнэ';
+  readonly labelCalcCardSet = 'Картын багц';
+  readonly labelCalcSearchCardSet = 'Багцын нэр хайх';
+  readonly labelCalcSearchVillage = 'Нэр эсвэл түвшнээр хайх';
+  readonly labelCalcUnnamedSet = 'Нэргүй багц';
+  readonly labelCalcUnlocksAt = 'Нээгдэх тосгон: {village}';
+  readonly labelCalcReward = 'Шагнал';
+  readonly labelCalcSetblast = 'Багц бүрэн ({extra})';
+  readonly labelCalcCompletionFrom = 'Дуусах тосгон: {village}';
+  readonly labelCalcSpins = '{n} эргүүлэлт';
+  readonly labelCalcPetXP = '{n} тэжээвэр амьтны XP';
+  readonly labelCalcNoPetXP = 'Тэжээвэр амьтны XP байхгүй';
+  readonly labelCalcCost = 'Үнэ: {cost}';
+  readonly labelCalcDetails = 'Дэлгэрэнгүй';
+  readonly labelCalcVillage = 'Тосгон';
+  readonly labelCalcTotalCost = 'Нийт үнэ';
+  readonly labelCalcDiscountedCosts = 'Хөнгөлөлттэй үнэ';
+  readonly labelCalcNoDiscount = 'Хөнгөлөлтийн мэдээлэл алга.';
+  readonly labelCalcClose = 'Хаах';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'Шинэ шагналын холбоосын талаар мэдэгдэх';

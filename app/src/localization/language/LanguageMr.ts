@@ -98,14 +98,131 @@ export class LanguageMr extends Languages {
   readonly labelActiveRequests = { one: '{n} सक्रिय विनंती', other: '{n} सक्रिय विनंत्या' };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'लोड होत आहे';
+  readonly labelGuidesArticleNotFound = 'हा लेख आता उपलब्ध नाही.';
+  readonly labelGuidesGuideNotFound = 'हे मार्गदर्शक आता उपलब्ध नाही.';
+  readonly labelGuidesLoadFailed = 'काहीतरी चुकले! कृपया नंतर पुन्हा प्रयत्न करा.';
+  readonly labelGuidesCardList = 'कार्ड यादी';
+  readonly labelGuidesRareCardList = 'दुर्मीळ कार्ड यादी';
+  readonly labelGuidesSearchCard = 'कार्ड शोधा';
+  readonly labelGuidesClearSearch = 'शोध साफ करा';
+  readonly labelGuidesNotFound = 'सापडले नाही!';
+  readonly labelGuidesOldTipsCard = 'जुने पण रंजक: एकेकाळी चालणाऱ्या टिप्स';
+  readonly labelGuidesOldTipsTitle = 'एकेकाळी चालणाऱ्या टिप्स';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'अभिनंदन!\nतुम्ही जिंकलात!';
+  readonly labelGiveawayWinnerReward = 'तुमचे बक्षीस पाहण्यासाठी गेम -> भेटवस्तू -> कार्ड्स उघडा.';
+  readonly labelGiveawayWinnerReview = '*कृपया आम्हाला मदत करा. तुमची पुनरावलोकने फरक घडवतात!';
+  readonly labelGiveawaySure = 'नक्की';
+  readonly labelGiveawayNotNow = 'आत्ता नको';
+  readonly labelGiveawayDays = '{n} दि';
+  readonly labelGiveawaySignIn = 'गिव्हअवेमध्ये सहभागी होण्यासाठी साइन इन करा.';
+  readonly labelGiveawayEventEndedWait = 'इव्हेंट संपला आहे. कृपया पुढच्याची वाट पाहा.';
+  readonly labelGiveawayGuessTooLong = 'कृपया वैध {n} अंकी संख्येसह पुन्हा पाठवा!';
+  readonly labelGiveawayExample = 'उदा.: ';
+  readonly labelGiveawayLoading = 'लोड होत आहे';
+  readonly labelGiveawaySubmitting = 'पाठवत आहे';
+  readonly labelGiveawaySelectionOver = 'निवडीची वेळ संपली. कृपया पुढच्या इव्हेंटची वाट पाहा.';
+  readonly labelGiveawayCandidates = 'उमेदवार कार्ड्स';
+  readonly labelGiveawayVotes = { one: '{n} मत', other: '{n} मते' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'इव्हेंटची आकडेवारी';
+  readonly labelStatsErrorLoadingEvents = 'इव्हेंट लोड करताना त्रुटी';
+  readonly labelStatsNoEventsYet = 'अद्याप कोणतेही इव्हेंट नाहीत';
+  readonly labelStatsActive = 'सक्रिय';
+  readonly labelStatsFinished = 'संपलेले';
+  readonly labelStatsUnknown = 'अज्ञात';
+  readonly labelStatsOngoing = 'सुरू आहे';
+  readonly labelStatsOngoingStarted = 'सुरू आहे · सुरुवात {time}';
+  readonly labelStatsNoTimeData = 'वेळेची माहिती नाही';
+  readonly labelStatsEnded = 'संपले {time}';
+  readonly labelStatsStarted = 'सुरू झाले {time}';
+  readonly labelStatsTimeSpan = '{start} ते {end}';
+  readonly labelStatsDuration = 'कालावधी {duration}';
+  readonly labelStatsDays = '{n} दि';
+  readonly labelStatsHours = '{n} ता';
+  readonly labelStatsEventSymbols10 = 'इव्हेंट चिन्हे 10';
+  readonly labelStatsEventSymbols10Attacks = 'इव्हेंट चिन्हे 10 आणि हल्ले';
+  readonly labelStatsLoading = 'लोड होत आहे';
+  readonly labelStatsKeyFigures = 'मुख्य आकडे';
+  readonly labelStatsSymbols = 'चिन्हे';
+  readonly labelStatsAttacks = 'हल्ले';
+  readonly labelStatsRaids = 'छापे';
+  readonly labelStatsShields = 'ढाली';
+  readonly labelStatsSymbol = 'चिन्ह';
+  readonly labelStatsAttack = 'हल्ला';
+  readonly labelStatsRaid = 'छापा';
+  readonly labelStatsShield = 'ढाल';
+  readonly labelStatsLegendSymbol = 'वस्तू (चिन्ह)';
+  readonly labelStatsLegendAttack = 'हल्ला';
+  readonly labelStatsLegendRaid = 'छापा';
+  readonly labelStatsLegendShield = 'ढाल';
+  readonly labelStatsKpiNote =
+    'टीप: निकाल फक्त संदर्भासाठी आहेत. स्पिनचे नमुने खाते, स्तर आणि इव्हेंटच्या वेळेनुसार वेगळे असू शकतात.';
+  readonly labelStatsSymbolShares = 'चिन्हांचा वाटा';
+  readonly labelStatsNoData = 'माहिती उपलब्ध नाही';
+  readonly labelStatsDonutText =
+    'हा तक्ता दाखवतो की इव्हेंटदरम्यान प्रत्येक चिन्ह किती वेळा आले. टक्केवारी फक्त सर्व स्पिनमधील तिहेरी हिटच्या वाट्यावर आधारित आहे.';
+  readonly labelStatsSpinGapsFor = '{symbol} साठी स्पिन अंतर';
+  readonly labelStatsFullScreen = 'पूर्ण स्क्रीन';
+  readonly labelStatsChartMode = 'तक्त्याचा प्रकार';
+  readonly labelStatsRangeBars = 'श्रेणी (स्तंभ)';
+  readonly labelStatsExactDots = 'अचूक (बिंदू)';
+  readonly labelStatsExactText =
+    'अचूक (बिंदू): प्रत्येक अचूक अंतर स्पिनमध्ये आणि ते किती वेळा घडले ते दाखवते.\nX: स्पिनमधील अचूक अंतर\nY: ते अंतर किती वेळा घडले';
+  readonly labelStatsRangeText =
+    'श्रेणी (स्तंभ): अंतरांना खिडक्यांमध्ये गटबद्ध करते, म्हणजे कोणत्या स्पिन श्रेणी सर्वाधिक घडतात ते दिसते.\nX: हिटमधील स्पिनमधील अंतर खिडकी\nY: त्या खिडकीत किती अंतरे आली';
+  readonly labelStatsNoPattern = 'वारंवारतेचा नमुना उपलब्ध नाही';
+  readonly labelStatsNoPeaksFor = '{symbol} साठी अद्याप अंतर शिखरे नाहीत';
+  readonly labelStatsNoGapsFor = '{symbol} साठी अद्याप अंतरे नाहीत';
+  readonly labelStatsAllHidden =
+    'सर्व अंतरे स्वयंचलित प्रमाणाच्या मर्यादेपेक्षा जास्त आहेत\nसर्वात मोठे अंतर {max}, मर्यादा {threshold}, लपलेले हिट {hidden}';
+  readonly labelStatsAllHiddenFor =
+    '{symbol} ची सर्व अंतरे स्वयंचलित प्रमाणाच्या मर्यादेपेक्षा जास्त आहेत\nसर्वात मोठे अंतर {max}, मर्यादा {threshold}';
+  readonly labelStatsGapWindowAxis = 'अंतर खिडकी (स्पिन)';
+  readonly labelStatsGapsAxis = 'अंतरे';
+  readonly labelStatsGapDistanceAxis = 'अंतराचे माप (स्पिन)';
+  readonly labelStatsOccurrencesAxis = 'वारंवारता';
+  readonly labelStatsBarTooltip = 'अंतर {window}\nसंख्या {count}  •  {share}%';
+  readonly labelStatsDotTooltip = 'अंतर: {gap} स्पिन\n{count} वेळा दिसले';
+  readonly labelStatsGapDistribution = 'अंतरांचे वितरण ({symbol})';
+  readonly labelStatsGapScatter = 'अंतरांचा विखुरलेपणा ({symbol})';
+  readonly labelStatsUniqueGaps = 'वेगवेगळी अंतरे {n}';
+  readonly labelStatsPoints = 'बिंदू {n}';
+  readonly labelStatsHits = 'हिट {n}';
+  readonly labelStatsGapMax = 'सर्वात मोठे अंतर {n}';
+  readonly labelStatsRounds = { one: '{n} फेरी', other: '{n} फेऱ्या' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'लोड होत आहे';
+  readonly labelCalcClear = 'साफ करा';
+  readonly labelCalcConnecting = 'डेटाबेसशी जोडत आहे...';
+  readonly labelCalcError = 'त्रुटी: {error}';
+  readonly labelCalcNoItems = 'काहीही सापडले नाही.';
+  readonly labelCalcPageNotFound = 'हे पान आता उपलब्ध नाही.';
+  readonly labelCalcVillageCosts = 'गावांचा खर्च';
+  readonly labelCalcCardSet = 'कार्ड संच';
+  readonly labelCalcSearchCardSet = 'संचाचे नाव शोधा';
+  readonly labelCalcSearchVillage = 'नाव किंवा स्तराने शोधा';
+  readonly labelCalcUnnamedSet = 'नाव नसलेला संच';
+  readonly labelCalcUnlocksAt = 'या गावात उघडते: {village}';
+  readonly labelCalcReward = 'बक्षीस';
+  readonly labelCalcSetblast = 'संच पूर्ण ({extra})';
+  readonly labelCalcCompletionFrom = 'या गावापासून पूर्ण: {village}';
+  readonly labelCalcSpins = '{n} स्पिन';
+  readonly labelCalcPetXP = '{n} पाळीव XP';
+  readonly labelCalcNoPetXP = 'पाळीव XP नाही';
+  readonly labelCalcCost = 'खर्च: {cost}';
+  readonly labelCalcDetails = 'तपशील';
+  readonly labelCalcVillage = 'गाव';
+  readonly labelCalcTotalCost = 'एकूण खर्च';
+  readonly labelCalcDiscountedCosts = 'सवलतीनंतर खर्च';
+  readonly labelCalcNoDiscount = 'सवलतीची माहिती नाही.';
+  readonly labelCalcClose = 'बंद करा';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'नवीन बक्षीस लिंकबद्दल मला कळवा';

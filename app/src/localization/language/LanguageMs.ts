@@ -101,14 +101,131 @@ export class LanguageMs extends Languages {
   readonly labelActiveRequests = { other: '{n} permintaan aktif' };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Memuatkan';
+  readonly labelGuidesArticleNotFound = 'Artikel ini tidak lagi tersedia.';
+  readonly labelGuidesGuideNotFound = 'Panduan ini tidak lagi tersedia.';
+  readonly labelGuidesLoadFailed = 'Sesuatu tidak kena! Sila cuba lagi nanti.';
+  readonly labelGuidesCardList = 'Senarai kad';
+  readonly labelGuidesRareCardList = 'Senarai kad jarang';
+  readonly labelGuidesSearchCard = 'Cari kad';
+  readonly labelGuidesClearSearch = 'Kosongkan carian';
+  readonly labelGuidesNotFound = 'Tidak dijumpai!';
+  readonly labelGuidesOldTipsCard = 'Lapuk tetapi menarik: petua yang pernah berkesan';
+  readonly labelGuidesOldTipsTitle = 'Petua yang pernah berkesan';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Tahniah!\nAnda Menang!';
+  readonly labelGiveawayWinnerReward = 'Buka Permainan -> Hadiah -> Kad untuk melihat ganjaran anda.';
+  readonly labelGiveawayWinnerReview = '*Sila bantu kami. Ulasan anda amat bermakna!';
+  readonly labelGiveawaySure = 'Baiklah';
+  readonly labelGiveawayNotNow = 'Bukan sekarang';
+  readonly labelGiveawayDays = '{n} h';
+  readonly labelGiveawaySignIn = 'Log masuk untuk menyertai peraduan hadiah.';
+  readonly labelGiveawayEventEndedWait = 'Acara telah tamat. Sila tunggu acara seterusnya.';
+  readonly labelGiveawayGuessTooLong = 'Sila hantar semula dengan nombor {n} digit yang sah!';
+  readonly labelGiveawayExample = 'Cth.: ';
+  readonly labelGiveawayLoading = 'Memuatkan';
+  readonly labelGiveawaySubmitting = 'Menghantar';
+  readonly labelGiveawaySelectionOver = 'Masa pemilihan telah tamat. Sila tunggu acara seterusnya.';
+  readonly labelGiveawayCandidates = 'Kad calon';
+  readonly labelGiveawayVotes = { other: '{n} undi' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Statistik acara';
+  readonly labelStatsErrorLoadingEvents = 'Ralat memuatkan acara';
+  readonly labelStatsNoEventsYet = 'Belum ada acara';
+  readonly labelStatsActive = 'Aktif';
+  readonly labelStatsFinished = 'Tamat';
+  readonly labelStatsUnknown = 'Tidak diketahui';
+  readonly labelStatsOngoing = 'Sedang berlangsung';
+  readonly labelStatsOngoingStarted = 'Sedang berlangsung · bermula {time}';
+  readonly labelStatsNoTimeData = 'Tiada data masa';
+  readonly labelStatsEnded = 'Tamat {time}';
+  readonly labelStatsStarted = 'Bermula {time}';
+  readonly labelStatsTimeSpan = '{start} hingga {end}';
+  readonly labelStatsDuration = 'Tempoh {duration}';
+  readonly labelStatsDays = '{n} h';
+  readonly labelStatsHours = '{n} j';
+  readonly labelStatsEventSymbols10 = 'Acara Simbol 10';
+  readonly labelStatsEventSymbols10Attacks = 'Acara Simbol 10 & Serangan';
+  readonly labelStatsLoading = 'Memuatkan';
+  readonly labelStatsKeyFigures = 'Angka utama';
+  readonly labelStatsSymbols = 'Simbol-simbol';
+  readonly labelStatsAttacks = 'Serangan';
+  readonly labelStatsRaids = 'Serbuan';
+  readonly labelStatsShields = 'Perisai';
+  readonly labelStatsSymbol = 'Simbol';
+  readonly labelStatsAttack = 'Serang';
+  readonly labelStatsRaid = 'Serbu';
+  readonly labelStatsShield = 'Perisai';
+  readonly labelStatsLegendSymbol = 'ITEM (SIMBOL)';
+  readonly labelStatsLegendAttack = 'SERANGAN';
+  readonly labelStatsLegendRaid = 'SERBUAN';
+  readonly labelStatsLegendShield = 'PERISAI';
+  readonly labelStatsKpiNote =
+    'Nota: Keputusan hanya untuk rujukan. Corak putaran boleh berbeza antara akaun, tahap dan masa acara.';
+  readonly labelStatsSymbolShares = 'Bahagian simbol';
+  readonly labelStatsNoData = 'Tiada data';
+  readonly labelStatsDonutText =
+    'Carta ini menunjukkan kekerapan setiap simbol muncul semasa acara. Peratusan hanya berdasarkan bahagian triple daripada semua putaran.';
+  readonly labelStatsSpinGapsFor = 'Jarak putaran untuk {symbol}';
+  readonly labelStatsFullScreen = 'Skrin penuh';
+  readonly labelStatsChartMode = 'Jenis carta';
+  readonly labelStatsRangeBars = 'Julat (bar)';
+  readonly labelStatsExactDots = 'Tepat (titik)';
+  readonly labelStatsExactText =
+    'Tepat (titik): menunjukkan setiap jarak tepat dalam putaran dan kekerapannya.\nX: jarak tepat dalam putaran\nY: berapa kali jarak itu berlaku';
+  readonly labelStatsRangeText =
+    'Julat (bar): mengumpulkan jarak ke dalam tetingkap supaya kita nampak julat putaran yang paling kerap.\nX: tetingkap jarak dalam putaran antara kena\nY: berapa banyak jarak dalam tetingkap itu';
+  readonly labelStatsNoPattern = 'Tiada corak kemunculan';
+  readonly labelStatsNoPeaksFor = 'Belum ada puncak jarak untuk {symbol}';
+  readonly labelStatsNoGapsFor = 'Belum ada jarak untuk {symbol}';
+  readonly labelStatsAllHidden =
+    'Semua jarak melebihi ambang skala automatik\njarak maks {max}, ambang {threshold}, kena tersembunyi {hidden}';
+  readonly labelStatsAllHiddenFor =
+    'Semua jarak untuk {symbol} melebihi ambang skala automatik\njarak maks {max}, ambang {threshold}';
+  readonly labelStatsGapWindowAxis = 'Tetingkap jarak (putaran)';
+  readonly labelStatsGapsAxis = 'Jarak';
+  readonly labelStatsGapDistanceAxis = 'Jarak antara kena (putaran)';
+  readonly labelStatsOccurrencesAxis = 'Kemunculan';
+  readonly labelStatsBarTooltip = 'jarak {window}\nbilangan {count}  •  {share}%';
+  readonly labelStatsDotTooltip = 'Jarak: {gap} putaran\nDilihat {count} kali';
+  readonly labelStatsGapDistribution = 'Taburan jarak ({symbol})';
+  readonly labelStatsGapScatter = 'Serakan jarak ({symbol})';
+  readonly labelStatsUniqueGaps = 'jarak unik {n}';
+  readonly labelStatsPoints = 'titik {n}';
+  readonly labelStatsHits = 'kena {n}';
+  readonly labelStatsGapMax = 'jarak maks {n}';
+  readonly labelStatsRounds = { other: '{n} Pusingan' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Memuatkan';
+  readonly labelCalcClear = 'Kosongkan';
+  readonly labelCalcConnecting = 'Menyambung ke pangkalan data...';
+  readonly labelCalcError = 'Ralat: {error}';
+  readonly labelCalcNoItems = 'Tiada item dijumpai.';
+  readonly labelCalcPageNotFound = 'Halaman ini tidak lagi tersedia.';
+  readonly labelCalcVillageCosts = 'Kos kampung';
+  readonly labelCalcCardSet = 'Set kad';
+  readonly labelCalcSearchCardSet = 'Cari nama set kad';
+  readonly labelCalcSearchVillage = 'Cari mengikut nama atau tahap';
+  readonly labelCalcUnnamedSet = 'Set tanpa nama';
+  readonly labelCalcUnlocksAt = 'Dibuka di kampung: {village}';
+  readonly labelCalcReward = 'Ganjaran';
+  readonly labelCalcSetblast = 'Set lengkap ({extra})';
+  readonly labelCalcCompletionFrom = 'Selesai dari kampung: {village}';
+  readonly labelCalcSpins = '{n} putaran';
+  readonly labelCalcPetXP = '{n} XP haiwan';
+  readonly labelCalcNoPetXP = 'Tiada XP haiwan';
+  readonly labelCalcCost = 'Kos: {cost}';
+  readonly labelCalcDetails = 'Butiran';
+  readonly labelCalcVillage = 'Kampung';
+  readonly labelCalcTotalCost = 'Jumlah kos';
+  readonly labelCalcDiscountedCosts = 'Kos selepas diskaun';
+  readonly labelCalcNoDiscount = 'Tiada maklumat diskaun.';
+  readonly labelCalcClose = 'Tutup';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'Beritahu saya tentang pautan ganjaran baharu';

@@ -102,14 +102,131 @@ export class LanguageNl extends Languages {
   readonly labelActiveRequests = { one: '{n} actief verzoek', other: '{n} actieve verzoeken' };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Laden';
+  readonly labelGuidesArticleNotFound = 'Dit artikel is niet meer beschikbaar.';
+  readonly labelGuidesGuideNotFound = 'Deze gids is niet meer beschikbaar.';
+  readonly labelGuidesLoadFailed = 'Er is iets misgegaan! Probeer het later opnieuw.';
+  readonly labelGuidesCardList = 'Kaartenlijst';
+  readonly labelGuidesRareCardList = 'Lijst met zeldzame kaarten';
+  readonly labelGuidesSearchCard = 'Kaart zoeken';
+  readonly labelGuidesClearSearch = 'Zoekopdracht wissen';
+  readonly labelGuidesNotFound = 'Niet gevonden!';
+  readonly labelGuidesOldTipsCard = 'Verouderd maar interessant: tips die ooit werkten';
+  readonly labelGuidesOldTipsTitle = 'Tips die ooit werkten';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Gefeliciteerd!\nJe hebt gewonnen!';
+  readonly labelGiveawayWinnerReward = 'Open Spel -> Cadeaus -> Kaarten om je beloning te zien.';
+  readonly labelGiveawayWinnerReview = '*Help ons alsjeblieft. Je beoordelingen maken het verschil!';
+  readonly labelGiveawaySure = 'Graag';
+  readonly labelGiveawayNotNow = 'Niet nu';
+  readonly labelGiveawayDays = '{n} dgn';
+  readonly labelGiveawaySignIn = 'Log in om mee te doen aan de winacties.';
+  readonly labelGiveawayEventEndedWait = 'Het evenement is voorbij. Wacht op het volgende.';
+  readonly labelGiveawayGuessTooLong = 'Stuur opnieuw met een geldig getal van {n} cijfers!';
+  readonly labelGiveawayExample = 'Bijv.: ';
+  readonly labelGiveawayLoading = 'Laden';
+  readonly labelGiveawaySubmitting = 'Verzenden';
+  readonly labelGiveawaySelectionOver = 'De keuzetijd is voorbij. Wacht op het volgende evenement.';
+  readonly labelGiveawayCandidates = 'Kandidaten';
+  readonly labelGiveawayVotes = { one: '{n} stem', other: '{n} stemmen' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Eventinzichten';
+  readonly labelStatsErrorLoadingEvents = 'Fout bij het laden van events';
+  readonly labelStatsNoEventsYet = 'Nog geen events';
+  readonly labelStatsActive = 'Actief';
+  readonly labelStatsFinished = 'Afgelopen';
+  readonly labelStatsUnknown = 'Onbekend';
+  readonly labelStatsOngoing = 'Bezig';
+  readonly labelStatsOngoingStarted = 'Bezig · gestart {time}';
+  readonly labelStatsNoTimeData = 'Geen tijdgegevens';
+  readonly labelStatsEnded = 'Afgelopen {time}';
+  readonly labelStatsStarted = 'Gestart {time}';
+  readonly labelStatsTimeSpan = '{start} tot {end}';
+  readonly labelStatsDuration = 'Duur {duration}';
+  readonly labelStatsDays = '{n} d';
+  readonly labelStatsHours = '{n} u';
+  readonly labelStatsEventSymbols10 = 'Event Symbolen 10';
+  readonly labelStatsEventSymbols10Attacks = 'Event Symbolen 10 & Aanvallen';
+  readonly labelStatsLoading = 'Laden';
+  readonly labelStatsKeyFigures = 'Kerncijfers';
+  readonly labelStatsSymbols = 'Symbolen';
+  readonly labelStatsAttacks = 'Aanvallen';
+  readonly labelStatsRaids = 'Overvallen';
+  readonly labelStatsShields = 'Schilden';
+  readonly labelStatsSymbol = 'Symbooltje';
+  readonly labelStatsAttack = 'Aanval';
+  readonly labelStatsRaid = 'Overval';
+  readonly labelStatsShield = 'Schild';
+  readonly labelStatsLegendSymbol = 'ITEM (SYMBOOL)';
+  readonly labelStatsLegendAttack = 'AANVAL';
+  readonly labelStatsLegendRaid = 'OVERVAL';
+  readonly labelStatsLegendShield = 'SCHILD';
+  readonly labelStatsKpiNote =
+    'Let op: de resultaten zijn alleen ter indicatie. Spinpatronen kunnen per account, level en eventmoment verschillen.';
+  readonly labelStatsSymbolShares = 'Aandeel per symbool';
+  readonly labelStatsNoData = 'Geen gegevens beschikbaar';
+  readonly labelStatsDonutText =
+    'Deze grafiek toont hoe vaak elk symbool tijdens het event verscheen. De percentages gaan alleen over het aandeel drievoudige treffers van alle spins.';
+  readonly labelStatsSpinGapsFor = 'Spin-afstanden voor {symbol}';
+  readonly labelStatsFullScreen = 'Volledig scherm';
+  readonly labelStatsChartMode = 'Grafieksoort';
+  readonly labelStatsRangeBars = 'Bereik (staven)';
+  readonly labelStatsExactDots = 'Exact (punten)';
+  readonly labelStatsExactText =
+    'Exact (punten): toont elke exacte afstand in spins en hoe vaak die voorkwam.\nX: exacte afstand in spins\nY: hoe vaak die afstand voorkwam';
+  readonly labelStatsRangeText =
+    'Bereik (staven): groepeert afstanden in vensters, zodat je ziet welke spinbereiken het vaakst voorkomen.\nX: afstandsvenster in spins tussen treffers\nY: hoeveel afstanden in dat venster vielen';
+  readonly labelStatsNoPattern = 'Geen frequentiepatroon beschikbaar';
+  readonly labelStatsNoPeaksFor = 'Nog geen afstandspieken voor {symbol}';
+  readonly labelStatsNoGapsFor = 'Nog geen afstanden voor {symbol}';
+  readonly labelStatsAllHidden =
+    'Alle afstanden liggen boven de automatische schaalgrens\ngrootste afstand {max}, grens {threshold}, verborgen treffers {hidden}';
+  readonly labelStatsAllHiddenFor =
+    'Alle afstanden voor {symbol} liggen boven de automatische schaalgrens\ngrootste afstand {max}, grens {threshold}';
+  readonly labelStatsGapWindowAxis = 'Afstandsvenster (spins)';
+  readonly labelStatsGapsAxis = 'Afstanden';
+  readonly labelStatsGapDistanceAxis = 'Afstand (spins)';
+  readonly labelStatsOccurrencesAxis = 'Aantal keer';
+  readonly labelStatsBarTooltip = 'afstand {window}\naantal {count}  •  {share}%';
+  readonly labelStatsDotTooltip = 'Afstand: {gap} spins\n{count} keer gezien';
+  readonly labelStatsGapDistribution = 'Verdeling van afstanden ({symbol})';
+  readonly labelStatsGapScatter = 'Spreiding van afstanden ({symbol})';
+  readonly labelStatsUniqueGaps = 'unieke afstanden {n}';
+  readonly labelStatsPoints = 'punten {n}';
+  readonly labelStatsHits = 'treffers {n}';
+  readonly labelStatsGapMax = 'grootste afstand {n}';
+  readonly labelStatsRounds = { one: '{n} ronde', other: '{n} rondes' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Laden';
+  readonly labelCalcClear = 'Wissen';
+  readonly labelCalcConnecting = 'Verbinden met de database...';
+  readonly labelCalcError = 'Fout: {error}';
+  readonly labelCalcNoItems = 'Geen items gevonden.';
+  readonly labelCalcPageNotFound = 'Deze pagina is niet meer beschikbaar.';
+  readonly labelCalcVillageCosts = 'Dorpskosten';
+  readonly labelCalcCardSet = 'Kaartenset';
+  readonly labelCalcSearchCardSet = 'Naam van kaartenset zoeken';
+  readonly labelCalcSearchVillage = 'Zoeken op naam of level';
+  readonly labelCalcUnnamedSet = 'Naamloze set';
+  readonly labelCalcUnlocksAt = 'Vrijgespeeld bij dorp: {village}';
+  readonly labelCalcReward = 'Beloning';
+  readonly labelCalcSetblast = 'Set voltooid ({extra})';
+  readonly labelCalcCompletionFrom = 'Voltooiing vanaf dorp: {village}';
+  readonly labelCalcSpins = '{n} spins';
+  readonly labelCalcPetXP = '{n} huisdier-XP';
+  readonly labelCalcNoPetXP = 'Geen huisdier-XP';
+  readonly labelCalcCost = 'Kosten: {cost}';
+  readonly labelCalcDetails = 'Gegevens';
+  readonly labelCalcVillage = 'Dorp';
+  readonly labelCalcTotalCost = 'Totale kosten';
+  readonly labelCalcDiscountedCosts = 'Kosten met korting';
+  readonly labelCalcNoDiscount = 'Geen kortingsinformatie beschikbaar.';
+  readonly labelCalcClose = 'Sluiten';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'Laat me weten wanneer er nieuwe beloningslinks zijn';

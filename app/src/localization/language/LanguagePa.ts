@@ -98,14 +98,131 @@ export class LanguagePa extends Languages {
   readonly labelActiveRequests = { one: '{n} ਸਰਗਰਮ ਬੇਨਤੀ', other: '{n} ਸਰਗਰਮ ਬੇਨਤੀਆਂ' };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ';
+  readonly labelGuidesArticleNotFound = 'ਇਹ ਲੇਖ ਹੁਣ ਉਪਲਬਧ ਨਹੀਂ ਹੈ।';
+  readonly labelGuidesGuideNotFound = 'ਇਹ ਗਾਈਡ ਹੁਣ ਉਪਲਬਧ ਨਹੀਂ ਹੈ।';
+  readonly labelGuidesLoadFailed = 'ਕੁਝ ਗਲਤ ਹੋ ਗਿਆ! ਕਿਰਪਾ ਕਰਕੇ ਬਾਅਦ ਵਿੱਚ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।';
+  readonly labelGuidesCardList = 'ਕਾਰਡ ਸੂਚੀ';
+  readonly labelGuidesRareCardList = 'ਦੁਰਲੱਭ ਕਾਰਡ ਸੂਚੀ';
+  readonly labelGuidesSearchCard = 'ਕਾਰਡ ਖੋਜੋ';
+  readonly labelGuidesClearSearch = 'ਖੋਜ ਸਾਫ਼ ਕਰੋ';
+  readonly labelGuidesNotFound = 'ਨਹੀਂ ਮਿਲਿਆ!';
+  readonly labelGuidesOldTipsCard = 'ਪੁਰਾਣੇ ਪਰ ਦਿਲਚਸਪ: ਟਿੱਪਸ ਜੋ ਕਦੇ ਕੰਮ ਕਰਦੇ ਸਨ';
+  readonly labelGuidesOldTipsTitle = 'ਟਿੱਪਸ ਜੋ ਕਦੇ ਕੰਮ ਕਰਦੇ ਸਨ';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'ਵਧਾਈਆਂ!\nਤੁਸੀਂ ਜਿੱਤ ਗਏ!';
+  readonly labelGiveawayWinnerReward = 'ਆਪਣਾ ਇਨਾਮ ਦੇਖਣ ਲਈ ਗੇਮ -> ਤੋਹਫ਼ੇ -> ਕਾਰਡ ਖੋਲ੍ਹੋ।';
+  readonly labelGiveawayWinnerReview = '*ਕਿਰਪਾ ਕਰਕੇ ਸਾਡੀ ਮਦਦ ਕਰੋ। ਤੁਹਾਡੀਆਂ ਸਮੀਖਿਆਵਾਂ ਫ਼ਰਕ ਪਾਉਂਦੀਆਂ ਹਨ!';
+  readonly labelGiveawaySure = 'ਜ਼ਰੂਰ';
+  readonly labelGiveawayNotNow = 'ਹੁਣ ਨਹੀਂ';
+  readonly labelGiveawayDays = '{n} ਦਿ';
+  readonly labelGiveawaySignIn = 'ਗਿਵਅਵੇ ਵਿੱਚ ਹਿੱਸਾ ਲੈਣ ਲਈ ਸਾਈਨ ਇਨ ਕਰੋ।';
+  readonly labelGiveawayEventEndedWait = 'ਇਵੈਂਟ ਖ਼ਤਮ ਹੋ ਗਿਆ ਹੈ। ਕਿਰਪਾ ਕਰਕੇ ਅਗਲੇ ਦੀ ਉਡੀਕ ਕਰੋ।';
+  readonly labelGiveawayGuessTooLong = 'ਕਿਰਪਾ ਕਰਕੇ ਵੈਧ {n} ਅੰਕਾਂ ਵਾਲੇ ਨੰਬਰ ਨਾਲ ਮੁੜ ਭੇਜੋ!';
+  readonly labelGiveawayExample = 'ਉਦਾ.: ';
+  readonly labelGiveawayLoading = 'ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ';
+  readonly labelGiveawaySubmitting = 'ਭੇਜਿਆ ਜਾ ਰਿਹਾ ਹੈ';
+  readonly labelGiveawaySelectionOver = 'ਚੋਣ ਦਾ ਸਮਾਂ ਖ਼ਤਮ ਹੋ ਗਿਆ। ਕਿਰਪਾ ਕਰਕੇ ਅਗਲੇ ਇਵੈਂਟ ਦੀ ਉਡੀਕ ਕਰੋ।';
+  readonly labelGiveawayCandidates = 'ਉਮੀਦਵਾਰ ਕਾਰਡ';
+  readonly labelGiveawayVotes = { one: '{n} ਵੋਟ', other: '{n} ਵੋਟਾਂ' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'ਇਵੈਂਟ ਦੇ ਅੰਕੜੇ';
+  readonly labelStatsErrorLoadingEvents = 'ਇਵੈਂਟ ਲੋਡ ਕਰਨ ਵਿੱਚ ਗਲਤੀ';
+  readonly labelStatsNoEventsYet = 'ਅਜੇ ਕੋਈ ਇਵੈਂਟ ਨਹੀਂ';
+  readonly labelStatsActive = 'ਸਰਗਰਮ';
+  readonly labelStatsFinished = 'ਖਤਮ';
+  readonly labelStatsUnknown = 'ਅਣਜਾਣ';
+  readonly labelStatsOngoing = 'ਜਾਰੀ';
+  readonly labelStatsOngoingStarted = 'ਜਾਰੀ · ਸ਼ੁਰੂ {time}';
+  readonly labelStatsNoTimeData = 'ਸਮੇਂ ਦਾ ਕੋਈ ਡਾਟਾ ਨਹੀਂ';
+  readonly labelStatsEnded = 'ਖਤਮ {time}';
+  readonly labelStatsStarted = 'ਸ਼ੁਰੂ {time}';
+  readonly labelStatsTimeSpan = '{start} ਤੋਂ {end}';
+  readonly labelStatsDuration = 'ਮਿਆਦ {duration}';
+  readonly labelStatsDays = '{n} ਦਿਨ';
+  readonly labelStatsHours = '{n} ਘੰ';
+  readonly labelStatsEventSymbols10 = 'ਇਵੈਂਟ ਚਿੰਨ੍ਹ 10';
+  readonly labelStatsEventSymbols10Attacks = 'ਇਵੈਂਟ ਚਿੰਨ੍ਹ 10 ਅਤੇ ਹਮਲੇ';
+  readonly labelStatsLoading = 'ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ';
+  readonly labelStatsKeyFigures = 'ਮੁੱਖ ਅੰਕੜੇ';
+  readonly labelStatsSymbols = 'ਚਿੰਨ੍ਹ';
+  readonly labelStatsAttacks = 'ਹਮਲੇ';
+  readonly labelStatsRaids = 'ਛਾਪੇ';
+  readonly labelStatsShields = 'ਢਾਲਾਂ';
+  readonly labelStatsSymbol = 'ਚਿੰਨ੍ਹ';
+  readonly labelStatsAttack = 'ਹਮਲਾ';
+  readonly labelStatsRaid = 'ਛਾਪਾ';
+  readonly labelStatsShield = 'ਢਾਲ';
+  readonly labelStatsLegendSymbol = 'ਆਈਟਮ (ਚਿੰਨ੍ਹ)';
+  readonly labelStatsLegendAttack = 'ਹਮਲਾ';
+  readonly labelStatsLegendRaid = 'ਛਾਪਾ';
+  readonly labelStatsLegendShield = 'ਢਾਲ';
+  readonly labelStatsKpiNote =
+    'ਨੋਟ: ਨਤੀਜੇ ਸਿਰਫ਼ ਹਵਾਲੇ ਲਈ ਹਨ। ਸਪਿਨ ਦੇ ਪੈਟਰਨ ਖਾਤੇ, ਪੱਧਰ ਅਤੇ ਇਵੈਂਟ ਦੇ ਸਮੇਂ ਅਨੁਸਾਰ ਵੱਖਰੇ ਹੋ ਸਕਦੇ ਹਨ।';
+  readonly labelStatsSymbolShares = 'ਚਿੰਨ੍ਹਾਂ ਦਾ ਹਿੱਸਾ';
+  readonly labelStatsNoData = 'ਕੋਈ ਡਾਟਾ ਉਪਲਬਧ ਨਹੀਂ';
+  readonly labelStatsDonutText =
+    'ਇਹ ਚਾਰਟ ਦਿਖਾਉਂਦਾ ਹੈ ਕਿ ਇਵੈਂਟ ਦੌਰਾਨ ਹਰ ਚਿੰਨ੍ਹ ਕਿੰਨੀ ਵਾਰ ਆਇਆ। ਪ੍ਰਤੀਸ਼ਤ ਸਿਰਫ਼ ਸਾਰੇ ਸਪਿਨਾਂ ਵਿੱਚ ਤੀਹਰੀ ਹਿੱਟ ਦੇ ਹਿੱਸੇ ਉੱਤੇ ਆਧਾਰਿਤ ਹਨ।';
+  readonly labelStatsSpinGapsFor = '{symbol} ਲਈ ਸਪਿਨ ਵਕਫ਼ੇ';
+  readonly labelStatsFullScreen = 'ਪੂਰੀ ਸਕ੍ਰੀਨ';
+  readonly labelStatsChartMode = 'ਚਾਰਟ ਦੀ ਕਿਸਮ';
+  readonly labelStatsRangeBars = 'ਰੇਂਜ (ਬਾਰ)';
+  readonly labelStatsExactDots = 'ਸਹੀ (ਬਿੰਦੂ)';
+  readonly labelStatsExactText =
+    'ਸਹੀ (ਬਿੰਦੂ): ਹਰ ਸਹੀ ਵਕਫ਼ਾ ਸਪਿਨਾਂ ਵਿੱਚ ਅਤੇ ਇਹ ਕਿੰਨੀ ਵਾਰ ਹੋਇਆ ਦਿਖਾਉਂਦਾ ਹੈ।\nX: ਸਪਿਨਾਂ ਵਿੱਚ ਸਹੀ ਵਕਫ਼ਾ\nY: ਉਹ ਵਕਫ਼ਾ ਕਿੰਨੀ ਵਾਰ ਹੋਇਆ';
+  readonly labelStatsRangeText =
+    'ਰੇਂਜ (ਬਾਰ): ਵਕਫ਼ਿਆਂ ਨੂੰ ਖਿੜਕੀਆਂ ਵਿੱਚ ਸਮੂਹਿਤ ਕਰਦਾ ਹੈ ਤਾਂ ਜੋ ਦਿਖੇ ਕਿ ਕਿਹੜੀਆਂ ਸਪਿਨ ਰੇਂਜਾਂ ਸਭ ਤੋਂ ਵੱਧ ਹੁੰਦੀਆਂ ਹਨ।\nX: ਹਿੱਟਾਂ ਵਿਚਕਾਰ ਸਪਿਨਾਂ ਵਿੱਚ ਵਕਫ਼ੇ ਦੀ ਖਿੜਕੀ\nY: ਉਸ ਖਿੜਕੀ ਵਿੱਚ ਕਿੰਨੇ ਵਕਫ਼ੇ ਆਏ';
+  readonly labelStatsNoPattern = 'ਕੋਈ ਬਾਰੰਬਾਰਤਾ ਪੈਟਰਨ ਉਪਲਬਧ ਨਹੀਂ';
+  readonly labelStatsNoPeaksFor = '{symbol} ਲਈ ਅਜੇ ਕੋਈ ਵਕਫ਼ਾ ਸਿਖਰ ਨਹੀਂ';
+  readonly labelStatsNoGapsFor = '{symbol} ਲਈ ਅਜੇ ਕੋਈ ਵਕਫ਼ਾ ਨਹੀਂ';
+  readonly labelStatsAllHidden =
+    'ਸਾਰੇ ਵਕਫ਼ੇ ਆਟੋ ਪੈਮਾਨੇ ਦੀ ਹੱਦ ਤੋਂ ਉੱਪਰ ਹਨ\nਸਭ ਤੋਂ ਵੱਡਾ ਵਕਫ਼ਾ {max}, ਹੱਦ {threshold}, ਲੁਕੀਆਂ ਹਿੱਟਾਂ {hidden}';
+  readonly labelStatsAllHiddenFor =
+    '{symbol} ਦੇ ਸਾਰੇ ਵਕਫ਼ੇ ਆਟੋ ਪੈਮਾਨੇ ਦੀ ਹੱਦ ਤੋਂ ਉੱਪਰ ਹਨ\nਸਭ ਤੋਂ ਵੱਡਾ ਵਕਫ਼ਾ {max}, ਹੱਦ {threshold}';
+  readonly labelStatsGapWindowAxis = 'ਵਕਫ਼ੇ ਦੀ ਖਿੜਕੀ (ਸਪਿਨ)';
+  readonly labelStatsGapsAxis = 'ਵਕਫ਼ੇ';
+  readonly labelStatsGapDistanceAxis = 'ਵਕਫ਼ੇ ਦੀ ਲੰਬਾਈ (ਸਪਿਨ)';
+  readonly labelStatsOccurrencesAxis = 'ਵਾਰ';
+  readonly labelStatsBarTooltip = 'ਵਕਫ਼ਾ {window}\nਗਿਣਤੀ {count}  •  {share}%';
+  readonly labelStatsDotTooltip = 'ਵਕਫ਼ਾ: {gap} ਸਪਿਨ\n{count} ਵਾਰ ਦੇਖਿਆ';
+  readonly labelStatsGapDistribution = 'ਵਕਫ਼ਿਆਂ ਦੀ ਵੰਡ ({symbol})';
+  readonly labelStatsGapScatter = 'ਵਕਫ਼ਿਆਂ ਦਾ ਖਿਲਾਰਾ ({symbol})';
+  readonly labelStatsUniqueGaps = 'ਵੱਖਰੇ ਵਕਫ਼ੇ {n}';
+  readonly labelStatsPoints = 'ਬਿੰਦੂ {n}';
+  readonly labelStatsHits = 'ਹਿੱਟਾਂ {n}';
+  readonly labelStatsGapMax = 'ਸਭ ਤੋਂ ਵੱਡਾ ਵਕਫ਼ਾ {n}';
+  readonly labelStatsRounds = { one: '{n} ਗੇੜ', other: '{n} ਗੇੜ' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ';
+  readonly labelCalcClear = 'ਸਾਫ਼ ਕਰੋ';
+  readonly labelCalcConnecting = 'ਡਾਟਾਬੇਸ ਨਾਲ ਜੁੜ ਰਿਹਾ ਹੈ...';
+  readonly labelCalcError = 'ਗਲਤੀ: {error}';
+  readonly labelCalcNoItems = 'ਕੋਈ ਆਈਟਮ ਨਹੀਂ ਮਿਲੀ।';
+  readonly labelCalcPageNotFound = 'ਇਹ ਪੰਨਾ ਹੁਣ ਉਪਲਬਧ ਨਹੀਂ ਹੈ।';
+  readonly labelCalcVillageCosts = 'ਪਿੰਡਾਂ ਦੀ ਲਾਗਤ';
+  readonly labelCalcCardSet = 'ਕਾਰਡ ਸੈੱਟ';
+  readonly labelCalcSearchCardSet = 'ਸੈੱਟ ਦਾ ਨਾਮ ਖੋਜੋ';
+  readonly labelCalcSearchVillage = 'ਨਾਮ ਜਾਂ ਪੱਧਰ ਨਾਲ ਖੋਜੋ';
+  readonly labelCalcUnnamedSet = 'ਬਿਨਾਂ ਨਾਮ ਦਾ ਸੈੱਟ';
+  readonly labelCalcUnlocksAt = 'ਇਸ ਪਿੰਡ ਤੇ ਖੁੱਲ੍ਹਦਾ ਹੈ: {village}';
+  readonly labelCalcReward = 'ਇਨਾਮ';
+  readonly labelCalcSetblast = 'ਸੈੱਟ ਪੂਰਾ ({extra})';
+  readonly labelCalcCompletionFrom = 'ਇਸ ਪਿੰਡ ਤੋਂ ਪੂਰਾ: {village}';
+  readonly labelCalcSpins = '{n} ਸਪਿਨ';
+  readonly labelCalcPetXP = '{n} ਪਾਲਤੂ XP';
+  readonly labelCalcNoPetXP = 'ਕੋਈ ਪਾਲਤੂ XP ਨਹੀਂ';
+  readonly labelCalcCost = 'ਲਾਗਤ: {cost}';
+  readonly labelCalcDetails = 'ਵੇਰਵੇ';
+  readonly labelCalcVillage = 'ਪਿੰਡ';
+  readonly labelCalcTotalCost = 'ਕੁੱਲ ਲਾਗਤ';
+  readonly labelCalcDiscountedCosts = 'ਛੋਟ ਤੋਂ ਬਾਅਦ ਲਾਗਤ';
+  readonly labelCalcNoDiscount = 'ਛੋਟ ਦੀ ਕੋਈ ਜਾਣਕਾਰੀ ਨਹੀਂ।';
+  readonly labelCalcClose = 'ਬੰਦ ਕਰੋ';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'ਨਵੇਂ ਇਨਾਮ ਲਿੰਕਾਂ ਬਾਰੇ ਮੈਨੂੰ ਸੂਚਿਤ ਕਰੋ';

@@ -105,14 +105,131 @@ export class LanguagePl extends Languages {
   };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Wczytywanie';
+  readonly labelGuidesArticleNotFound = 'Ten artykuł nie jest już dostępny.';
+  readonly labelGuidesGuideNotFound = 'Ten poradnik nie jest już dostępny.';
+  readonly labelGuidesLoadFailed = 'Coś poszło nie tak! Spróbuj ponownie później.';
+  readonly labelGuidesCardList = 'Lista kart';
+  readonly labelGuidesRareCardList = 'Lista rzadkich kart';
+  readonly labelGuidesSearchCard = 'Szukaj karty';
+  readonly labelGuidesClearSearch = 'Wyczyść wyszukiwanie';
+  readonly labelGuidesNotFound = 'Nie znaleziono!';
+  readonly labelGuidesOldTipsCard = 'Nieaktualne, ale ciekawe: porady, które kiedyś działały';
+  readonly labelGuidesOldTipsTitle = 'Porady, które kiedyś działały';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Gratulacje!\nWygrałeś!';
+  readonly labelGiveawayWinnerReward = 'Otwórz Gra -> Prezenty -> Karty, aby zobaczyć nagrodę.';
+  readonly labelGiveawayWinnerReview = '*Pomóż nam, proszę. Twoje opinie mają znaczenie!';
+  readonly labelGiveawaySure = 'Jasne';
+  readonly labelGiveawayNotNow = 'Nie teraz';
+  readonly labelGiveawayDays = '{n} d.';
+  readonly labelGiveawaySignIn = 'Zaloguj się, aby wziąć udział w rozdaniach.';
+  readonly labelGiveawayEventEndedWait = 'Wydarzenie się zakończyło. Poczekaj na następne.';
+  readonly labelGiveawayGuessTooLong = 'Wyślij ponownie prawidłową liczbę o {n} cyfrach!';
+  readonly labelGiveawayExample = 'Np.: ';
+  readonly labelGiveawayLoading = 'Wczytywanie';
+  readonly labelGiveawaySubmitting = 'Wysyłanie';
+  readonly labelGiveawaySelectionOver = 'Czas na wybór minął. Poczekaj na następne wydarzenie.';
+  readonly labelGiveawayCandidates = 'Kandydatki';
+  readonly labelGiveawayVotes = { one: '{n} głos', few: '{n} głosy', many: '{n} głosów', other: '{n} głosu' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Statystyki wydarzeń';
+  readonly labelStatsErrorLoadingEvents = 'Błąd wczytywania wydarzeń';
+  readonly labelStatsNoEventsYet = 'Nie ma jeszcze wydarzeń';
+  readonly labelStatsActive = 'Aktywne';
+  readonly labelStatsFinished = 'Zakończone';
+  readonly labelStatsUnknown = 'Nieznany';
+  readonly labelStatsOngoing = 'Trwa';
+  readonly labelStatsOngoingStarted = 'Trwa · rozpoczęte {time}';
+  readonly labelStatsNoTimeData = 'Brak danych o czasie';
+  readonly labelStatsEnded = 'Zakończone {time}';
+  readonly labelStatsStarted = 'Rozpoczęte {time}';
+  readonly labelStatsTimeSpan = '{start} do {end}';
+  readonly labelStatsDuration = 'Czas trwania {duration}';
+  readonly labelStatsDays = '{n} d';
+  readonly labelStatsHours = '{n} godz.';
+  readonly labelStatsEventSymbols10 = 'Wydarzenie Symbole 10';
+  readonly labelStatsEventSymbols10Attacks = 'Wydarzenie Symbole 10 i ataki';
+  readonly labelStatsLoading = 'Wczytywanie';
+  readonly labelStatsKeyFigures = 'Najważniejsze liczby';
+  readonly labelStatsSymbols = 'Symbole';
+  readonly labelStatsAttacks = 'Ataki';
+  readonly labelStatsRaids = 'Najazdy';
+  readonly labelStatsShields = 'Tarcze';
+  readonly labelStatsSymbol = 'Symbol przedmiotu';
+  readonly labelStatsAttack = 'Atak';
+  readonly labelStatsRaid = 'Najazd';
+  readonly labelStatsShield = 'Tarcza';
+  readonly labelStatsLegendSymbol = 'PRZEDMIOT (SYMBOL)';
+  readonly labelStatsLegendAttack = 'ATAK';
+  readonly labelStatsLegendRaid = 'NAJAZD';
+  readonly labelStatsLegendShield = 'TARCZA';
+  readonly labelStatsKpiNote =
+    'Uwaga: wyniki mają charakter orientacyjny. Wzorce obrotów mogą się różnić w zależności od konta, poziomu i czasu wydarzenia.';
+  readonly labelStatsSymbolShares = 'Udziały symboli';
+  readonly labelStatsNoData = 'Brak danych';
+  readonly labelStatsDonutText =
+    'Wykres pokazuje, jak często każdy symbol pojawiał się podczas wydarzenia. Procenty dotyczą tylko udziału potrójnych trafień we wszystkich obrotach.';
+  readonly labelStatsSpinGapsFor = 'Odstępy między obrotami: {symbol}';
+  readonly labelStatsFullScreen = 'Pełny ekran';
+  readonly labelStatsChartMode = 'Rodzaj wykresu';
+  readonly labelStatsRangeBars = 'Zakres (słupki)';
+  readonly labelStatsExactDots = 'Dokładnie (punkty)';
+  readonly labelStatsExactText =
+    'Dokładnie (punkty): pokazuje każdy dokładny odstęp w obrotach i jak często występował.\nX: dokładny odstęp w obrotach\nY: ile razy wystąpił ten odstęp';
+  readonly labelStatsRangeText =
+    'Zakres (słupki): grupuje odstępy w przedziały, aby pokazać, które zakresy obrotów są najczęstsze.\nX: przedział odstępu w obrotach między trafieniami\nY: ile odstępów trafiło do tego przedziału';
+  readonly labelStatsNoPattern = 'Brak wzorca częstości';
+  readonly labelStatsNoPeaksFor = 'Brak jeszcze szczytów odstępów dla {symbol}';
+  readonly labelStatsNoGapsFor = 'Brak jeszcze odstępów dla {symbol}';
+  readonly labelStatsAllHidden =
+    'Wszystkie odstępy przekraczają próg automatycznej skali\nnajwiększy odstęp {max}, próg {threshold}, ukryte trafienia {hidden}';
+  readonly labelStatsAllHiddenFor =
+    'Wszystkie odstępy dla {symbol} przekraczają próg automatycznej skali\nnajwiększy odstęp {max}, próg {threshold}';
+  readonly labelStatsGapWindowAxis = 'Przedział odstępu (obroty)';
+  readonly labelStatsGapsAxis = 'Odstępy';
+  readonly labelStatsGapDistanceAxis = 'Długość odstępu (obroty)';
+  readonly labelStatsOccurrencesAxis = 'Wystąpienia';
+  readonly labelStatsBarTooltip = 'odstęp {window}\nliczba {count}  •  {share}%';
+  readonly labelStatsDotTooltip = 'Odstęp: {gap} obr.\nWidziany {count} razy';
+  readonly labelStatsGapDistribution = 'Rozkład odstępów ({symbol})';
+  readonly labelStatsGapScatter = 'Rozrzut odstępów ({symbol})';
+  readonly labelStatsUniqueGaps = 'różne odstępy {n}';
+  readonly labelStatsPoints = 'punkty {n}';
+  readonly labelStatsHits = 'trafienia {n}';
+  readonly labelStatsGapMax = 'największy odstęp {n}';
+  readonly labelStatsRounds = { one: '{n} runda', few: '{n} rundy', many: '{n} rund', other: '{n} rundy' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Wczytywanie';
+  readonly labelCalcClear = 'Wyczyść';
+  readonly labelCalcConnecting = 'Łączenie z bazą danych...';
+  readonly labelCalcError = 'Błąd: {error}';
+  readonly labelCalcNoItems = 'Nie znaleziono elementów.';
+  readonly labelCalcPageNotFound = 'Ta strona nie jest już dostępna.';
+  readonly labelCalcVillageCosts = 'Koszty wiosek';
+  readonly labelCalcCardSet = 'Zestaw kart';
+  readonly labelCalcSearchCardSet = 'Szukaj nazwy zestawu';
+  readonly labelCalcSearchVillage = 'Szukaj po nazwie lub poziomie';
+  readonly labelCalcUnnamedSet = 'Zestaw bez nazwy';
+  readonly labelCalcUnlocksAt = 'Odblokowanie w wiosce: {village}';
+  readonly labelCalcReward = 'Nagroda';
+  readonly labelCalcSetblast = 'Zestaw ukończony ({extra})';
+  readonly labelCalcCompletionFrom = 'Ukończenie od wioski: {village}';
+  readonly labelCalcSpins = '{n} obrotów';
+  readonly labelCalcPetXP = '{n} PD zwierzaka';
+  readonly labelCalcNoPetXP = 'Bez PD zwierzaka';
+  readonly labelCalcCost = 'Koszt: {cost}';
+  readonly labelCalcDetails = 'Szczegóły';
+  readonly labelCalcVillage = 'Wioska';
+  readonly labelCalcTotalCost = 'Koszt całkowity';
+  readonly labelCalcDiscountedCosts = 'Koszty po rabacie';
+  readonly labelCalcNoDiscount = 'Brak informacji o rabatach.';
+  readonly labelCalcClose = 'Zamknij';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'Powiadamiaj mnie o nowych linkach z nagrodami';

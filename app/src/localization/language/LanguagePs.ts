@@ -99,14 +99,132 @@ export class LanguagePs extends Languages {
   readonly labelActiveRequests = { one: '{n} فعاله غوښتنه', other: '{n} فعالې غوښتنې' };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'پورته کېږي';
+  readonly labelGuidesArticleNotFound = 'دا مقاله نور شتون نه لري.';
+  readonly labelGuidesGuideNotFound = 'دا لارښود نور شتون نه لري.';
+  readonly labelGuidesLoadFailed = 'یو څه غلط شول! وروسته بیا هڅه وکړئ.';
+  readonly labelGuidesCardList = 'د کارتونو لړلیک';
+  readonly labelGuidesRareCardList = 'د نادرو کارتونو لړلیک';
+  readonly labelGuidesSearchCard = 'کارت ولټوئ';
+  readonly labelGuidesClearSearch = 'لټون پاک کړئ';
+  readonly labelGuidesNotFound = 'ونه موندل شو!';
+  readonly labelGuidesOldTipsCard = 'زاړه خو په زړه پورې: لارښوونې چې یو وخت کارېدې';
+  readonly labelGuidesOldTipsTitle = 'لارښوونې چې یو وخت کارېدې';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'مبارک شه!\nتاسو وګټل!';
+  readonly labelGiveawayWinnerReward = 'د خپل انعام لیدو لپاره لوبه -> ډالۍ -> کارتونه پرانیزئ.';
+  readonly labelGiveawayWinnerReview = '*مهرباني وکړئ زموږ مرسته وکړئ. ستاسو نظرونه توپیر راولي!';
+  readonly labelGiveawaySure = 'هو، ولې نه';
+  readonly labelGiveawayNotNow = 'اوس نه';
+  readonly labelGiveawayDays = '{n} ورځ';
+  readonly labelGiveawaySignIn = 'په ډالیو کې د ګډون لپاره ننوځئ.';
+  readonly labelGiveawayEventEndedWait = 'پیښه پای ته ورسیده. مهرباني وکړئ بلې ته انتظار وکړئ.';
+  readonly labelGiveawayGuessTooLong = 'مهرباني وکړئ د {n} عددي سم شمېر سره بیا ولېږئ!';
+  readonly labelGiveawayExample = 'بېلګه: ';
+  readonly labelGiveawayLoading = 'پورته کېږي';
+  readonly labelGiveawaySubmitting = 'لېږل کېږي';
+  readonly labelGiveawaySelectionOver =
+    'د ټاکلو وخت پای ته ورسید. مهرباني وکړئ راتلونکې پیښې ته انتظار وکړئ.';
+  readonly labelGiveawayCandidates = 'نوماندې کارتونه';
+  readonly labelGiveawayVotes = { one: '{n} رایه', other: '{n} رایې' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'د پیښو احصایې';
+  readonly labelStatsErrorLoadingEvents = 'د پیښو په پورته کولو کې تېروتنه';
+  readonly labelStatsNoEventsYet = 'تر اوسه کومه پیښه نشته';
+  readonly labelStatsActive = 'فعاله';
+  readonly labelStatsFinished = 'پای ته رسېدلې';
+  readonly labelStatsUnknown = 'ناڅرګند';
+  readonly labelStatsOngoing = 'روانه';
+  readonly labelStatsOngoingStarted = 'روانه · پیل {time}';
+  readonly labelStatsNoTimeData = 'د وخت معلومات نشته';
+  readonly labelStatsEnded = 'پای {time}';
+  readonly labelStatsStarted = 'پیل {time}';
+  readonly labelStatsTimeSpan = '{start} تر {end}';
+  readonly labelStatsDuration = 'موده {duration}';
+  readonly labelStatsDays = '{n} ورځې';
+  readonly labelStatsHours = '{n} ساعته';
+  readonly labelStatsEventSymbols10 = 'پیښه: نښې 10';
+  readonly labelStatsEventSymbols10Attacks = 'پیښه: نښې 10 او بریدونه';
+  readonly labelStatsLoading = 'پورته کېږي';
+  readonly labelStatsKeyFigures = 'اصلي شمېرې';
+  readonly labelStatsSymbols = 'نښې';
+  readonly labelStatsAttacks = 'بریدونه';
+  readonly labelStatsRaids = 'چاپې';
+  readonly labelStatsShields = 'ډالونه';
+  readonly labelStatsSymbol = 'نښه';
+  readonly labelStatsAttack = 'برید';
+  readonly labelStatsRaid = 'چاپه';
+  readonly labelStatsShield = 'ډال';
+  readonly labelStatsLegendSymbol = 'توکی (نښه)';
+  readonly labelStatsLegendAttack = 'برید';
+  readonly labelStatsLegendRaid = 'چاپه';
+  readonly labelStatsLegendShield = 'ډال';
+  readonly labelStatsKpiNote =
+    'یادونه: پایلې یوازې د لارښوونې لپاره دي. د څرخېدو بڼې د حساب، کچې او د پیښې د وخت له مخې توپیر کولی شي.';
+  readonly labelStatsSymbolShares = 'د نښو برخې';
+  readonly labelStatsNoData = 'معلومات نشته';
+  readonly labelStatsDonutText =
+    'دا چارټ ښيي چې د پیښې پر مهال هره نښه څو ځله راغله. سلنې یوازې د ټولو څرخونو له منځه د درې ګونو بریاوو پر برخه ولاړې دي.';
+  readonly labelStatsSpinGapsFor = 'د {symbol} لپاره د څرخونو واټنونه';
+  readonly labelStatsFullScreen = 'بشپړه پرده';
+  readonly labelStatsChartMode = 'د چارټ ډول';
+  readonly labelStatsRangeBars = 'حد (پټۍ)';
+  readonly labelStatsExactDots = 'دقیق (ټکي)';
+  readonly labelStatsExactText =
+    'دقیق (ټکي): هر دقیق واټن په څرخونو او دا چې څو ځله پېښ شو ښيي.\nX: په څرخونو دقیق واټن\nY: دا واټن څو ځله پېښ شو';
+  readonly labelStatsRangeText =
+    'حد (پټۍ): واټنونه په کړکیو کې ډله کوي ترڅو وګورو کوم حدونه ډېر پېښېږي.\nX: د بریاوو ترمنځ د واټن کړکۍ (څرخونه)\nY: څو واټنونه په دې کړکۍ کې ولوېدل';
+  readonly labelStatsNoPattern = 'د تکرار بڼه نشته';
+  readonly labelStatsNoPeaksFor = 'د {symbol} لپاره تر اوسه د واټن څوکې نشته';
+  readonly labelStatsNoGapsFor = 'د {symbol} لپاره تر اوسه واټنونه نشته';
+  readonly labelStatsAllHidden =
+    'ټول واټنونه د اتومات پیمانې له حد پورته دي\nتر ټولو لوی واټن {max}، حد {threshold}، پټې بریاوې {hidden}';
+  readonly labelStatsAllHiddenFor =
+    'د {symbol} ټول واټنونه د اتومات پیمانې له حد پورته دي\nتر ټولو لوی واټن {max}، حد {threshold}';
+  readonly labelStatsGapWindowAxis = 'د واټن کړکۍ (څرخونه)';
+  readonly labelStatsGapsAxis = 'واټنونه';
+  readonly labelStatsGapDistanceAxis = 'د واټن اوږدوالی (څرخونه)';
+  readonly labelStatsOccurrencesAxis = 'پېښې';
+  readonly labelStatsBarTooltip = 'واټن {window}\nشمېر {count}  •  {share}%';
+  readonly labelStatsDotTooltip = 'واټن: {gap} څرخه\n{count} ځله ولیدل شو';
+  readonly labelStatsGapDistribution = 'د واټنونو وېش ({symbol})';
+  readonly labelStatsGapScatter = 'د واټنونو خپرېدل ({symbol})';
+  readonly labelStatsUniqueGaps = 'بېلابېل واټنونه {n}';
+  readonly labelStatsPoints = 'ټکي {n}';
+  readonly labelStatsHits = 'بریاوې {n}';
+  readonly labelStatsGapMax = 'تر ټولو لوی واټن {n}';
+  readonly labelStatsRounds = { one: '{n} پړاو', other: '{n} پړاوونه' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'پورته کېږي';
+  readonly labelCalcClear = 'پاک کړئ';
+  readonly labelCalcConnecting = 'له ډیټابېس سره نښلي...';
+  readonly labelCalcError = 'تېروتنه: {error}';
+  readonly labelCalcNoItems = 'هېڅ توکی ونه موندل شو.';
+  readonly labelCalcPageNotFound = 'دا پاڼه نور شتون نه لري.';
+  readonly labelCalcVillageCosts = 'د کلیو لګښت';
+  readonly labelCalcCardSet = 'د کارتونو ټولګه';
+  readonly labelCalcSearchCardSet = 'د ټولګې نوم ولټوئ';
+  readonly labelCalcSearchVillage = 'د نوم یا کچې له مخې ولټوئ';
+  readonly labelCalcUnnamedSet = 'بې نومه ټولګه';
+  readonly labelCalcUnlocksAt = 'خلاصېږي په کلي: {village}';
+  readonly labelCalcReward = 'انعام';
+  readonly labelCalcSetblast = 'ټولګه بشپړه شوه ({extra})';
+  readonly labelCalcCompletionFrom = 'بشپړول له کلي: {village}';
+  readonly labelCalcSpins = '{n} څرخه';
+  readonly labelCalcPetXP = '{n} د کورني ژوي XP';
+  readonly labelCalcNoPetXP = 'د کورني ژوي XP نشته';
+  readonly labelCalcCost = 'لګښت: {cost}';
+  readonly labelCalcDetails = 'جزئیات';
+  readonly labelCalcVillage = 'کلی';
+  readonly labelCalcTotalCost = 'ټول لګښت';
+  readonly labelCalcDiscountedCosts = 'تخفیف شوي لګښتونه';
+  readonly labelCalcNoDiscount = 'د تخفیف معلومات نشته.';
+  readonly labelCalcClose = 'بندول';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'د نویو انعامي لینکونو په اړه ما خبر کړئ';

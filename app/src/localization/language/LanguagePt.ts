@@ -103,14 +103,131 @@ export class LanguagePt extends Languages {
   };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Carregando';
+  readonly labelGuidesArticleNotFound = 'Este artigo não está mais disponível.';
+  readonly labelGuidesGuideNotFound = 'Este guia não está mais disponível.';
+  readonly labelGuidesLoadFailed = 'Algo deu errado! Tente novamente mais tarde.';
+  readonly labelGuidesCardList = 'Lista de cartas';
+  readonly labelGuidesRareCardList = 'Lista de cartas raras';
+  readonly labelGuidesSearchCard = 'Buscar carta';
+  readonly labelGuidesClearSearch = 'Limpar a busca';
+  readonly labelGuidesNotFound = 'Não encontrado!';
+  readonly labelGuidesOldTipsCard = 'Ultrapassadas, mas interessantes: dicas que já funcionaram';
+  readonly labelGuidesOldTipsTitle = 'Dicas que já funcionaram';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Parabéns!\nVocê ganhou!';
+  readonly labelGiveawayWinnerReward = 'Abra Jogo -> Presentes -> Cartas para ver sua recompensa.';
+  readonly labelGiveawayWinnerReview = '*Ajude-nos, por favor. Suas avaliações fazem diferença!';
+  readonly labelGiveawaySure = 'Claro';
+  readonly labelGiveawayNotNow = 'Agora não';
+  readonly labelGiveawayDays = '{n} d';
+  readonly labelGiveawaySignIn = 'Entre para participar dos sorteios.';
+  readonly labelGiveawayEventEndedWait = 'O evento terminou. Aguarde o próximo.';
+  readonly labelGiveawayGuessTooLong = 'Envie novamente um número válido de {n} dígitos!';
+  readonly labelGiveawayExample = 'Ex.: ';
+  readonly labelGiveawayLoading = 'Carregando';
+  readonly labelGiveawaySubmitting = 'Enviando';
+  readonly labelGiveawaySelectionOver = 'O tempo de escolha acabou. Aguarde o próximo evento.';
+  readonly labelGiveawayCandidates = 'Candidatas';
+  readonly labelGiveawayVotes = { one: '{n} voto', many: '{n} de votos', other: '{n} votos' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Estatísticas dos eventos';
+  readonly labelStatsErrorLoadingEvents = 'Erro ao carregar os eventos';
+  readonly labelStatsNoEventsYet = 'Ainda não há eventos';
+  readonly labelStatsActive = 'Ativo';
+  readonly labelStatsFinished = 'Terminado';
+  readonly labelStatsUnknown = 'Desconhecido';
+  readonly labelStatsOngoing = 'Em curso';
+  readonly labelStatsOngoingStarted = 'Em curso · começou em {time}';
+  readonly labelStatsNoTimeData = 'Sem dados de tempo';
+  readonly labelStatsEnded = 'Terminou em {time}';
+  readonly labelStatsStarted = 'Começou em {time}';
+  readonly labelStatsTimeSpan = '{start} até {end}';
+  readonly labelStatsDuration = 'Duração {duration}';
+  readonly labelStatsDays = '{n} d';
+  readonly labelStatsHours = '{n} h';
+  readonly labelStatsEventSymbols10 = 'Evento Símbolos 10';
+  readonly labelStatsEventSymbols10Attacks = 'Evento Símbolos 10 e Ataques';
+  readonly labelStatsLoading = 'Carregando';
+  readonly labelStatsKeyFigures = 'Números principais';
+  readonly labelStatsSymbols = 'Símbolos';
+  readonly labelStatsAttacks = 'Ataques';
+  readonly labelStatsRaids = 'Saques';
+  readonly labelStatsShields = 'Escudos';
+  readonly labelStatsSymbol = 'Símbolo';
+  readonly labelStatsAttack = 'Ataque';
+  readonly labelStatsRaid = 'Saque';
+  readonly labelStatsShield = 'Escudo';
+  readonly labelStatsLegendSymbol = 'ITEM (SÍMBOLO)';
+  readonly labelStatsLegendAttack = 'ATAQUE';
+  readonly labelStatsLegendRaid = 'SAQUE';
+  readonly labelStatsLegendShield = 'ESCUDO';
+  readonly labelStatsKpiNote =
+    'Nota: os resultados servem apenas de referência. Os padrões de giros podem variar conforme a conta, o nível e o momento do evento.';
+  readonly labelStatsSymbolShares = 'Proporções dos símbolos';
+  readonly labelStatsNoData = 'Nenhum dado disponível';
+  readonly labelStatsDonutText =
+    'Este gráfico mostra com que frequência cada símbolo apareceu durante o evento. As porcentagens se baseiam apenas na proporção de trincas entre todos os giros.';
+  readonly labelStatsSpinGapsFor = 'Intervalos de giros para {symbol}';
+  readonly labelStatsFullScreen = 'Tela cheia';
+  readonly labelStatsChartMode = 'Tipo de gráfico';
+  readonly labelStatsRangeBars = 'Faixa (barras)';
+  readonly labelStatsExactDots = 'Exato (pontos)';
+  readonly labelStatsExactText =
+    'Exato (pontos): mostra cada intervalo exato em giros e quantas vezes ocorreu.\nX: intervalo exato em giros\nY: quantas vezes esse intervalo ocorreu';
+  readonly labelStatsRangeText =
+    'Faixa (barras): agrupa os intervalos em janelas para ver quais faixas de giros ocorrem mais.\nX: janela de intervalo em giros entre acertos\nY: quantos intervalos caíram nessa janela';
+  readonly labelStatsNoPattern = 'Nenhum padrão de frequência disponível';
+  readonly labelStatsNoPeaksFor = 'Ainda não há picos de intervalo para {symbol}';
+  readonly labelStatsNoGapsFor = 'Ainda não há intervalos para {symbol}';
+  readonly labelStatsAllHidden =
+    'Todos os intervalos estão acima do limite da escala automática\nintervalo máx. {max}, limite {threshold}, acertos ocultos {hidden}';
+  readonly labelStatsAllHiddenFor =
+    'Todos os intervalos de {symbol} estão acima do limite da escala automática\nintervalo máx. {max}, limite {threshold}';
+  readonly labelStatsGapWindowAxis = 'Janela de intervalo (giros)';
+  readonly labelStatsGapsAxis = 'Intervalos';
+  readonly labelStatsGapDistanceAxis = 'Distância do intervalo (giros)';
+  readonly labelStatsOccurrencesAxis = 'Ocorrências';
+  readonly labelStatsBarTooltip = 'intervalo {window}\nquantidade {count}  •  {share}%';
+  readonly labelStatsDotTooltip = 'Intervalo: {gap} giros\nVisto {count} vezes';
+  readonly labelStatsGapDistribution = 'Distribuição dos intervalos ({symbol})';
+  readonly labelStatsGapScatter = 'Dispersão dos intervalos ({symbol})';
+  readonly labelStatsUniqueGaps = 'intervalos distintos {n}';
+  readonly labelStatsPoints = 'pontos {n}';
+  readonly labelStatsHits = 'acertos {n}';
+  readonly labelStatsGapMax = 'intervalo máx. {n}';
+  readonly labelStatsRounds = { one: '{n} rodada', many: '{n} rodadas', other: '{n} rodadas' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Carregando';
+  readonly labelCalcClear = 'Limpar';
+  readonly labelCalcConnecting = 'Conectando ao banco de dados...';
+  readonly labelCalcError = 'Erro: {error}';
+  readonly labelCalcNoItems = 'Nenhum item encontrado.';
+  readonly labelCalcPageNotFound = 'Esta página não está mais disponível.';
+  readonly labelCalcVillageCosts = 'Custos das vilas';
+  readonly labelCalcCardSet = 'Conjunto de cartas';
+  readonly labelCalcSearchCardSet = 'Buscar nome do conjunto';
+  readonly labelCalcSearchVillage = 'Buscar por nome ou nível';
+  readonly labelCalcUnnamedSet = 'Conjunto sem nome';
+  readonly labelCalcUnlocksAt = 'Desbloqueia na vila: {village}';
+  readonly labelCalcReward = 'Recompensa';
+  readonly labelCalcSetblast = 'Conjunto completo ({extra})';
+  readonly labelCalcCompletionFrom = 'Conclusão a partir da vila: {village}';
+  readonly labelCalcSpins = '{n} giros';
+  readonly labelCalcPetXP = '{n} XP de mascote';
+  readonly labelCalcNoPetXP = 'Sem XP de mascote';
+  readonly labelCalcCost = 'Custo: {cost}';
+  readonly labelCalcDetails = 'Detalhes';
+  readonly labelCalcVillage = 'Vila';
+  readonly labelCalcTotalCost = 'Custo total';
+  readonly labelCalcDiscountedCosts = 'Custos com desconto';
+  readonly labelCalcNoDiscount = 'Sem informações de desconto.';
+  readonly labelCalcClose = 'Fechar';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'Avisar-me de novos links de recompensa';

@@ -106,14 +106,132 @@ export class LanguageRo extends Languages {
   };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Se încarcă';
+  readonly labelGuidesArticleNotFound = 'Acest articol nu mai este disponibil.';
+  readonly labelGuidesGuideNotFound = 'Acest ghid nu mai este disponibil.';
+  readonly labelGuidesLoadFailed = 'Ceva nu a mers bine! Încearcă din nou mai târziu.';
+  readonly labelGuidesCardList = 'Lista cărților';
+  readonly labelGuidesRareCardList = 'Lista cărților rare';
+  readonly labelGuidesSearchCard = 'Caută o carte';
+  readonly labelGuidesClearSearch = 'Șterge căutarea';
+  readonly labelGuidesNotFound = 'Negăsit!';
+  readonly labelGuidesOldTipsCard = 'Depășite, dar interesante: sfaturi care au funcționat cândva';
+  readonly labelGuidesOldTipsTitle = 'Sfaturi care au funcționat cândva';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Felicitări!\nAi câștigat!';
+  readonly labelGiveawayWinnerReward = 'Deschide Joc -> Cadouri -> Cărți ca să-ți vezi recompensa.';
+  readonly labelGiveawayWinnerReview = '*Te rugăm să ne ajuți. Recenziile tale contează!';
+  readonly labelGiveawaySure = 'Sigur';
+  readonly labelGiveawayNotNow = 'Nu acum';
+  readonly labelGiveawayDays = '{n} z';
+  readonly labelGiveawaySignIn = 'Conectează-te ca să participi la tombole.';
+  readonly labelGiveawayEventEndedWait = 'Evenimentul s-a încheiat. Te rugăm să aștepți următorul.';
+  readonly labelGiveawayGuessTooLong = 'Te rugăm să retrimiți un număr valid de {n} cifre!';
+  readonly labelGiveawayExample = 'Ex.: ';
+  readonly labelGiveawayLoading = 'Se încarcă';
+  readonly labelGiveawaySubmitting = 'Se trimite';
+  readonly labelGiveawaySelectionOver =
+    'Timpul de alegere s-a încheiat. Te rugăm să aștepți următorul eveniment.';
+  readonly labelGiveawayCandidates = 'Candidate';
+  readonly labelGiveawayVotes = { one: '{n} vot', few: '{n} voturi', other: '{n} de voturi' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Statistici evenimente';
+  readonly labelStatsErrorLoadingEvents = 'Eroare la încărcarea evenimentelor';
+  readonly labelStatsNoEventsYet = 'Încă nu există evenimente';
+  readonly labelStatsActive = 'Activ';
+  readonly labelStatsFinished = 'Încheiat';
+  readonly labelStatsUnknown = 'Necunoscut';
+  readonly labelStatsOngoing = 'În desfășurare';
+  readonly labelStatsOngoingStarted = 'În desfășurare · a început {time}';
+  readonly labelStatsNoTimeData = 'Nu există date despre timp';
+  readonly labelStatsEnded = 'S-a încheiat {time}';
+  readonly labelStatsStarted = 'A început {time}';
+  readonly labelStatsTimeSpan = '{start} până la {end}';
+  readonly labelStatsDuration = 'Durată {duration}';
+  readonly labelStatsDays = '{n} z';
+  readonly labelStatsHours = '{n} h';
+  readonly labelStatsEventSymbols10 = 'Eveniment Simboluri 10';
+  readonly labelStatsEventSymbols10Attacks = 'Eveniment Simboluri 10 și Atacuri';
+  readonly labelStatsLoading = 'Se încarcă';
+  readonly labelStatsKeyFigures = 'Cifre cheie';
+  readonly labelStatsSymbols = 'Simboluri';
+  readonly labelStatsAttacks = 'Atacuri';
+  readonly labelStatsRaids = 'Jafuri';
+  readonly labelStatsShields = 'Scuturi';
+  readonly labelStatsSymbol = 'Simbol';
+  readonly labelStatsAttack = 'Atac';
+  readonly labelStatsRaid = 'Jaf';
+  readonly labelStatsShield = 'Scut';
+  readonly labelStatsLegendSymbol = 'OBIECT (SIMBOL)';
+  readonly labelStatsLegendAttack = 'ATAC';
+  readonly labelStatsLegendRaid = 'JAF';
+  readonly labelStatsLegendShield = 'SCUT';
+  readonly labelStatsKpiNote =
+    'Notă: rezultatele sunt doar orientative. Tiparele rotirilor pot diferi între conturi, niveluri și momentul evenimentului.';
+  readonly labelStatsSymbolShares = 'Ponderile simbolurilor';
+  readonly labelStatsNoData = 'Nu există date disponibile';
+  readonly labelStatsDonutText =
+    'Acest grafic arată cât de des a apărut fiecare simbol în timpul evenimentului. Procentele se bazează doar pe ponderea triplelor din toate rotirile.';
+  readonly labelStatsSpinGapsFor = 'Intervale între rotiri pentru {symbol}';
+  readonly labelStatsFullScreen = 'Ecran complet';
+  readonly labelStatsChartMode = 'Tip de grafic';
+  readonly labelStatsRangeBars = 'Interval (bare)';
+  readonly labelStatsExactDots = 'Exact (puncte)';
+  readonly labelStatsExactText =
+    'Exact (puncte): arată fiecare interval exact în rotiri și cât de des a apărut.\nX: interval exact în rotiri\nY: de câte ori a apărut acel interval';
+  readonly labelStatsRangeText =
+    'Interval (bare): grupează intervalele în ferestre, ca să vedem ce intervale de rotiri apar cel mai des.\nX: fereastra intervalului în rotiri între triple\nY: câte intervale au căzut în acea fereastră';
+  readonly labelStatsNoPattern = 'Nu există niciun tipar de frecvență';
+  readonly labelStatsNoPeaksFor = 'Încă nu există vârfuri de interval pentru {symbol}';
+  readonly labelStatsNoGapsFor = 'Încă nu există intervale pentru {symbol}';
+  readonly labelStatsAllHidden =
+    'Toate intervalele depășesc pragul scalei automate\ninterval maxim {max}, prag {threshold}, triple ascunse {hidden}';
+  readonly labelStatsAllHiddenFor =
+    'Toate intervalele pentru {symbol} depășesc pragul scalei automate\ninterval maxim {max}, prag {threshold}';
+  readonly labelStatsGapWindowAxis = 'Fereastra intervalului (rotiri)';
+  readonly labelStatsGapsAxis = 'Intervale';
+  readonly labelStatsGapDistanceAxis = 'Lungimea intervalului (rotiri)';
+  readonly labelStatsOccurrencesAxis = 'Apariții';
+  readonly labelStatsBarTooltip = 'interval {window}\nnumăr {count}  •  {share} %';
+  readonly labelStatsDotTooltip = 'Interval: {gap} rotiri\nVăzut de {count} ori';
+  readonly labelStatsGapDistribution = 'Distribuția intervalelor ({symbol})';
+  readonly labelStatsGapScatter = 'Dispersia intervalelor ({symbol})';
+  readonly labelStatsUniqueGaps = 'intervale distincte {n}';
+  readonly labelStatsPoints = 'puncte {n}';
+  readonly labelStatsHits = 'triple {n}';
+  readonly labelStatsGapMax = 'interval maxim {n}';
+  readonly labelStatsRounds = { one: '{n} rundă', few: '{n} runde', other: '{n} de runde' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Se încarcă';
+  readonly labelCalcClear = 'Șterge';
+  readonly labelCalcConnecting = 'Conectare la baza de date...';
+  readonly labelCalcError = 'Eroare: {error}';
+  readonly labelCalcNoItems = 'Nu s-au găsit elemente.';
+  readonly labelCalcPageNotFound = 'Această pagină nu mai este disponibilă.';
+  readonly labelCalcVillageCosts = 'Costurile satelor';
+  readonly labelCalcCardSet = 'Set de cărți';
+  readonly labelCalcSearchCardSet = 'Caută numele setului';
+  readonly labelCalcSearchVillage = 'Caută după nume sau nivel';
+  readonly labelCalcUnnamedSet = 'Set fără nume';
+  readonly labelCalcUnlocksAt = 'Se deblochează în satul: {village}';
+  readonly labelCalcReward = 'Recompensă';
+  readonly labelCalcSetblast = 'Set completat ({extra})';
+  readonly labelCalcCompletionFrom = 'Finalizare din satul: {village}';
+  readonly labelCalcSpins = '{n} rotiri';
+  readonly labelCalcPetXP = '{n} XP animal';
+  readonly labelCalcNoPetXP = 'Fără XP animal';
+  readonly labelCalcCost = 'Preț: {cost}';
+  readonly labelCalcDetails = 'Detalii';
+  readonly labelCalcVillage = 'Sat';
+  readonly labelCalcTotalCost = 'Cost total';
+  readonly labelCalcDiscountedCosts = 'Costuri reduse';
+  readonly labelCalcNoDiscount = 'Nu există informații despre reduceri.';
+  readonly labelCalcClose = 'Închide';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'Anunță-mă despre linkuri noi de recompense';

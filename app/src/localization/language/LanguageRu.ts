@@ -104,14 +104,141 @@ export class LanguageRu extends Languages {
   };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Загрузка';
+  readonly labelGuidesArticleNotFound = 'Эта статья больше недоступна.';
+  readonly labelGuidesGuideNotFound = 'Это руководство больше недоступно.';
+  readonly labelGuidesLoadFailed = 'Что-то пошло не так! Повторите попытку позже.';
+  readonly labelGuidesCardList = 'Список карт';
+  readonly labelGuidesRareCardList = 'Список редких карт';
+  readonly labelGuidesSearchCard = 'Поиск карты';
+  readonly labelGuidesClearSearch = 'Очистить поиск';
+  readonly labelGuidesNotFound = 'Не найдено!';
+  readonly labelGuidesOldTipsCard = 'Устарело, но интересно: советы, которые когда-то работали';
+  readonly labelGuidesOldTipsTitle = 'Советы, которые когда-то работали';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Поздравляем!\nВы выиграли!';
+  readonly labelGiveawayWinnerReward = 'Откройте Игра -> Подарки -> Карты, чтобы увидеть награду.';
+  readonly labelGiveawayWinnerReview = '*Пожалуйста, помогите нам. Ваши отзывы важны!';
+  readonly labelGiveawaySure = 'Конечно';
+  readonly labelGiveawayNotNow = 'Не сейчас';
+  readonly labelGiveawayDays = '{n} д.';
+  readonly labelGiveawaySignIn = 'Войдите, чтобы участвовать в розыгрышах.';
+  readonly labelGiveawayEventEndedWait = 'Событие завершилось. Пожалуйста, дождитесь следующего.';
+  readonly labelGiveawayGuessTooLong = 'Пожалуйста, отправьте корректное число из {n} цифр!';
+  readonly labelGiveawayExample = 'Напр.: ';
+  readonly labelGiveawayLoading = 'Загрузка';
+  readonly labelGiveawaySubmitting = 'Отправка';
+  readonly labelGiveawaySelectionOver = 'Время выбора истекло. Пожалуйста, дождитесь следующего события.';
+  readonly labelGiveawayCandidates = 'Кандидаты';
+  readonly labelGiveawayVotes = {
+    one: '{n} голос',
+    few: '{n} голоса',
+    many: '{n} голосов',
+    other: '{n} голоса',
+  };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Статистика событий';
+  readonly labelStatsErrorLoadingEvents = 'Ошибка загрузки событий';
+  readonly labelStatsNoEventsYet = 'Событий пока нет';
+  readonly labelStatsActive = 'Активно';
+  readonly labelStatsFinished = 'Завершено';
+  readonly labelStatsUnknown = 'Неизвестно';
+  readonly labelStatsOngoing = 'Идёт';
+  readonly labelStatsOngoingStarted = 'Идёт · началось {time}';
+  readonly labelStatsNoTimeData = 'Нет данных о времени';
+  readonly labelStatsEnded = 'Закончилось {time}';
+  readonly labelStatsStarted = 'Началось {time}';
+  readonly labelStatsTimeSpan = '{start} – {end}';
+  readonly labelStatsDuration = 'Длительность {duration}';
+  readonly labelStatsDays = '{n} д';
+  readonly labelStatsHours = '{n} ч';
+  readonly labelStatsEventSymbols10 = 'Событие «Символы 10»';
+  readonly labelStatsEventSymbols10Attacks = 'Событие «Символы 10 и атаки»';
+  readonly labelStatsLoading = 'Загрузка';
+  readonly labelStatsKeyFigures = 'Ключевые показатели';
+  readonly labelStatsSymbols = 'Символы';
+  readonly labelStatsAttacks = 'Атаки';
+  readonly labelStatsRaids = 'Набеги';
+  readonly labelStatsShields = 'Щиты';
+  readonly labelStatsSymbol = 'Символ';
+  readonly labelStatsAttack = 'Атака';
+  readonly labelStatsRaid = 'Набег';
+  readonly labelStatsShield = 'Щит';
+  readonly labelStatsLegendSymbol = 'ПРЕДМЕТ (СИМВОЛ)';
+  readonly labelStatsLegendAttack = 'АТАКА';
+  readonly labelStatsLegendRaid = 'НАБЕГ';
+  readonly labelStatsLegendShield = 'ЩИТ';
+  readonly labelStatsKpiNote =
+    'Примечание: результаты носят справочный характер. Закономерности вращений могут различаться в зависимости от аккаунта, уровня и времени события.';
+  readonly labelStatsSymbolShares = 'Доли символов';
+  readonly labelStatsNoData = 'Нет данных';
+  readonly labelStatsDonutText =
+    'Диаграмма показывает, как часто каждый символ выпадал во время события. Проценты рассчитаны только по доле тройных совпадений среди всех вращений.';
+  readonly labelStatsSpinGapsFor = 'Интервалы вращений: {symbol}';
+  readonly labelStatsFullScreen = 'Во весь экран';
+  readonly labelStatsChartMode = 'Вид диаграммы';
+  readonly labelStatsRangeBars = 'Диапазоны (столбцы)';
+  readonly labelStatsExactDots = 'Точно (точки)';
+  readonly labelStatsExactText =
+    'Точно (точки): показывает каждый точный интервал во вращениях и как часто он встречался.\nX: точный интервал во вращениях\nY: сколько раз встретился этот интервал';
+  readonly labelStatsRangeText =
+    'Диапазоны (столбцы): группирует интервалы в окна, чтобы видеть, какие диапазоны вращений встречаются чаще.\nX: окно интервала во вращениях между совпадениями\nY: сколько интервалов попало в это окно';
+  readonly labelStatsNoPattern = 'Нет данных о частоте';
+  readonly labelStatsNoPeaksFor = 'Пиков интервалов пока нет: {symbol}';
+  readonly labelStatsNoGapsFor = 'Интервалов пока нет: {symbol}';
+  readonly labelStatsAllHidden =
+    'Все интервалы выше порога автомасштаба\nмакс. интервал {max}, порог {threshold}, скрытые совпадения {hidden}';
+  readonly labelStatsAllHiddenFor =
+    'Все интервалы ({symbol}) выше порога автомасштаба\nмакс. интервал {max}, порог {threshold}';
+  readonly labelStatsGapWindowAxis = 'Окно интервала (вращения)';
+  readonly labelStatsGapsAxis = 'Интервалы';
+  readonly labelStatsGapDistanceAxis = 'Длина интервала (вращения)';
+  readonly labelStatsOccurrencesAxis = 'Случаи';
+  readonly labelStatsBarTooltip = 'интервал {window}\nколичество {count}  •  {share} %';
+  readonly labelStatsDotTooltip = 'Интервал: {gap} вращ.\nВстречался {count} раз';
+  readonly labelStatsGapDistribution = 'Распределение интервалов ({symbol})';
+  readonly labelStatsGapScatter = 'Разброс интервалов ({symbol})';
+  readonly labelStatsUniqueGaps = 'разных интервалов {n}';
+  readonly labelStatsPoints = 'точек {n}';
+  readonly labelStatsHits = 'совпадений {n}';
+  readonly labelStatsGapMax = 'макс. интервал {n}';
+  readonly labelStatsRounds = {
+    one: '{n} раунд',
+    few: '{n} раунда',
+    many: '{n} раундов',
+    other: '{n} раунда',
+  };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Загрузка';
+  readonly labelCalcClear = 'Очистить';
+  readonly labelCalcConnecting = 'Подключение к базе данных...';
+  readonly labelCalcError = 'Ошибка: {error}';
+  readonly labelCalcNoItems = 'Ничего не найдено.';
+  readonly labelCalcPageNotFound = 'Эта страница больше недоступна.';
+  readonly labelCalcVillageCosts = 'Стоимость деревень';
+  readonly labelCalcCardSet = 'Набор карт';
+  readonly labelCalcSearchCardSet = 'Поиск набора карт';
+  readonly labelCalcSearchVillage = 'Поиск по названию или уровню';
+  readonly labelCalcUnnamedSet = 'Набор без названия';
+  readonly labelCalcUnlocksAt = 'Открывается в деревне: {village}';
+  readonly labelCalcReward = 'Награда';
+  readonly labelCalcSetblast = 'Набор собран ({extra})';
+  readonly labelCalcCompletionFrom = 'Завершение с деревни: {village}';
+  readonly labelCalcSpins = '{n} вращ.';
+  readonly labelCalcPetXP = '{n} опыта питомца';
+  readonly labelCalcNoPetXP = 'Без опыта питомца';
+  readonly labelCalcCost = 'Стоимость: {cost}';
+  readonly labelCalcDetails = 'Подробности';
+  readonly labelCalcVillage = 'Деревня';
+  readonly labelCalcTotalCost = 'Общая стоимость';
+  readonly labelCalcDiscountedCosts = 'Стоимость со скидкой';
+  readonly labelCalcNoDiscount = 'Нет сведений о скидках.';
+  readonly labelCalcClose = 'Закрыть';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'Сообщать о новых ссылках на награды';

@@ -106,14 +106,131 @@ export class LanguageSk extends Languages {
   };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Načítava sa';
+  readonly labelGuidesArticleNotFound = 'Tento článok už nie je k dispozícii.';
+  readonly labelGuidesGuideNotFound = 'Tento sprievodca už nie je k dispozícii.';
+  readonly labelGuidesLoadFailed = 'Niečo sa pokazilo! Skúste to neskôr.';
+  readonly labelGuidesCardList = 'Zoznam kariet';
+  readonly labelGuidesRareCardList = 'Zoznam vzácnych kariet';
+  readonly labelGuidesSearchCard = 'Hľadať kartu';
+  readonly labelGuidesClearSearch = 'Vymazať hľadanie';
+  readonly labelGuidesNotFound = 'Nenašlo sa!';
+  readonly labelGuidesOldTipsCard = 'Zastarané, ale zaujímavé: tipy, ktoré kedysi fungovali';
+  readonly labelGuidesOldTipsTitle = 'Tipy, ktoré kedysi fungovali';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Gratulujeme!\nVyhrali ste!';
+  readonly labelGiveawayWinnerReward = 'Otvorte Hra -> Darčeky -> Karty a pozrite si odmenu.';
+  readonly labelGiveawayWinnerReview = '*Prosím, pomôžte nám. Vaše recenzie sú dôležité!';
+  readonly labelGiveawaySure = 'Jasné';
+  readonly labelGiveawayNotNow = 'Teraz nie';
+  readonly labelGiveawayDays = '{n} d';
+  readonly labelGiveawaySignIn = 'Prihláste sa a zapojte sa do súťaží.';
+  readonly labelGiveawayEventEndedWait = 'Udalosť sa skončila. Počkajte, prosím, na ďalšiu.';
+  readonly labelGiveawayGuessTooLong = 'Odošlite, prosím, znova platné číslo s {n} číslicami!';
+  readonly labelGiveawayExample = 'Napr.: ';
+  readonly labelGiveawayLoading = 'Načítava sa';
+  readonly labelGiveawaySubmitting = 'Odosiela sa';
+  readonly labelGiveawaySelectionOver = 'Čas na výber vypršal. Počkajte, prosím, na ďalšiu udalosť.';
+  readonly labelGiveawayCandidates = 'Kandidáti';
+  readonly labelGiveawayVotes = { one: '{n} hlas', few: '{n} hlasy', many: '{n} hlasu', other: '{n} hlasov' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Štatistiky udalostí';
+  readonly labelStatsErrorLoadingEvents = 'Chyba pri načítaní udalostí';
+  readonly labelStatsNoEventsYet = 'Zatiaľ žiadne udalosti';
+  readonly labelStatsActive = 'Aktívna';
+  readonly labelStatsFinished = 'Ukončená';
+  readonly labelStatsUnknown = 'Neznáme';
+  readonly labelStatsOngoing = 'Prebieha';
+  readonly labelStatsOngoingStarted = 'Prebieha · začala {time}';
+  readonly labelStatsNoTimeData = 'Žiadne údaje o čase';
+  readonly labelStatsEnded = 'Skončila {time}';
+  readonly labelStatsStarted = 'Začala {time}';
+  readonly labelStatsTimeSpan = '{start} až {end}';
+  readonly labelStatsDuration = 'Trvanie {duration}';
+  readonly labelStatsDays = '{n} d';
+  readonly labelStatsHours = '{n} h';
+  readonly labelStatsEventSymbols10 = 'Udalosť Symboly 10';
+  readonly labelStatsEventSymbols10Attacks = 'Udalosť Symboly 10 a útoky';
+  readonly labelStatsLoading = 'Načítava sa';
+  readonly labelStatsKeyFigures = 'Kľúčové údaje';
+  readonly labelStatsSymbols = 'Symboly';
+  readonly labelStatsAttacks = 'Útoky';
+  readonly labelStatsRaids = 'Nájazdy';
+  readonly labelStatsShields = 'Štíty';
+  readonly labelStatsSymbol = 'Symbolík';
+  readonly labelStatsAttack = 'Útok';
+  readonly labelStatsRaid = 'Nájazd';
+  readonly labelStatsShield = 'Štít';
+  readonly labelStatsLegendSymbol = 'PREDMET (SYMBOL)';
+  readonly labelStatsLegendAttack = 'ÚTOK';
+  readonly labelStatsLegendRaid = 'NÁJAZD';
+  readonly labelStatsLegendShield = 'ŠTÍT';
+  readonly labelStatsKpiNote =
+    'Poznámka: výsledky sú len orientačné. Vzorce točení sa môžu líšiť podľa účtu, úrovne a času udalosti.';
+  readonly labelStatsSymbolShares = 'Podiely symbolov';
+  readonly labelStatsNoData = 'Nie sú k dispozícii žiadne údaje';
+  readonly labelStatsDonutText =
+    'Graf ukazuje, ako často sa každý symbol počas udalosti objavil. Percentá vychádzajú len z podielu trojitých zásahov zo všetkých točení.';
+  readonly labelStatsSpinGapsFor = 'Medzery medzi točeniami: {symbol}';
+  readonly labelStatsFullScreen = 'Celá obrazovka';
+  readonly labelStatsChartMode = 'Druh grafu';
+  readonly labelStatsRangeBars = 'Rozsah (stĺpce)';
+  readonly labelStatsExactDots = 'Presne (body)';
+  readonly labelStatsExactText =
+    'Presne (body): ukazuje každú presnú medzeru v točeniach a ako často sa vyskytla.\nX: presná medzera v točeniach\nY: koľkokrát sa táto medzera vyskytla';
+  readonly labelStatsRangeText =
+    'Rozsah (stĺpce): zoskupuje medzery do okien, aby bolo vidieť, ktoré rozsahy točení sú najčastejšie.\nX: okno medzery v točeniach medzi zásahmi\nY: koľko medzier padlo do tohto okna';
+  readonly labelStatsNoPattern = 'Nie je k dispozícii žiadny vzorec výskytu';
+  readonly labelStatsNoPeaksFor = 'Zatiaľ žiadne vrcholy medzier pre {symbol}';
+  readonly labelStatsNoGapsFor = 'Zatiaľ žiadne medzery pre {symbol}';
+  readonly labelStatsAllHidden =
+    'Všetky medzery sú nad prahom automatickej mierky\nnajväčšia medzera {max}, prah {threshold}, skryté zásahy {hidden}';
+  readonly labelStatsAllHiddenFor =
+    'Všetky medzery pre {symbol} sú nad prahom automatickej mierky\nnajväčšia medzera {max}, prah {threshold}';
+  readonly labelStatsGapWindowAxis = 'Okno medzery (točenia)';
+  readonly labelStatsGapsAxis = 'Medzery';
+  readonly labelStatsGapDistanceAxis = 'Dĺžka medzery (točenia)';
+  readonly labelStatsOccurrencesAxis = 'Výskyty';
+  readonly labelStatsBarTooltip = 'medzera {window}\npočet {count}  •  {share} %';
+  readonly labelStatsDotTooltip = 'Medzera: {gap} točení\nVidené {count}-krát';
+  readonly labelStatsGapDistribution = 'Rozloženie medzier ({symbol})';
+  readonly labelStatsGapScatter = 'Rozptyl medzier ({symbol})';
+  readonly labelStatsUniqueGaps = 'rôzne medzery {n}';
+  readonly labelStatsPoints = 'body {n}';
+  readonly labelStatsHits = 'zásahy {n}';
+  readonly labelStatsGapMax = 'najväčšia medzera {n}';
+  readonly labelStatsRounds = { one: '{n} kolo', few: '{n} kolá', many: '{n} kola', other: '{n} kôl' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Načítava sa';
+  readonly labelCalcClear = 'Vymazať';
+  readonly labelCalcConnecting = 'Pripája sa k databáze...';
+  readonly labelCalcError = 'Chyba: {error}';
+  readonly labelCalcNoItems = 'Nenašli sa žiadne položky.';
+  readonly labelCalcPageNotFound = 'Táto stránka už nie je k dispozícii.';
+  readonly labelCalcVillageCosts = 'Ceny dedín';
+  readonly labelCalcCardSet = 'Sada kariet';
+  readonly labelCalcSearchCardSet = 'Hľadať názov sady';
+  readonly labelCalcSearchVillage = 'Hľadať podľa názvu alebo úrovne';
+  readonly labelCalcUnnamedSet = 'Sada bez názvu';
+  readonly labelCalcUnlocksAt = 'Odomkne sa v dedine: {village}';
+  readonly labelCalcReward = 'Odmena';
+  readonly labelCalcSetblast = 'Sada dokončená ({extra})';
+  readonly labelCalcCompletionFrom = 'Dokončenie od dediny: {village}';
+  readonly labelCalcSpins = '{n} točení';
+  readonly labelCalcPetXP = '{n} XP miláčika';
+  readonly labelCalcNoPetXP = 'Žiadne XP miláčika';
+  readonly labelCalcCost = 'Cena: {cost}';
+  readonly labelCalcDetails = 'Podrobnosti';
+  readonly labelCalcVillage = 'Dedina';
+  readonly labelCalcTotalCost = 'Celková cena';
+  readonly labelCalcDiscountedCosts = 'Ceny po zľave';
+  readonly labelCalcNoDiscount = 'Žiadne informácie o zľavách.';
+  readonly labelCalcClose = 'Zavrieť';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'Upozorňovať ma na nové odkazy na odmeny';

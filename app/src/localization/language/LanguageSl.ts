@@ -105,14 +105,136 @@ export class LanguageSl extends Languages {
   };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Nalaganje';
+  readonly labelGuidesArticleNotFound = 'Ta članek ni več na voljo.';
+  readonly labelGuidesGuideNotFound = 'Ta vodnik ni več na voljo.';
+  readonly labelGuidesLoadFailed = 'Nekaj je šlo narobe! Poskusite znova pozneje.';
+  readonly labelGuidesCardList = 'Seznam kart';
+  readonly labelGuidesRareCardList = 'Seznam redkih kart';
+  readonly labelGuidesSearchCard = 'Išči karto';
+  readonly labelGuidesClearSearch = 'Počisti iskanje';
+  readonly labelGuidesNotFound = 'Ni najdeno!';
+  readonly labelGuidesOldTipsCard = 'Zastarelo, a zanimivo: nasveti, ki so nekoč delovali';
+  readonly labelGuidesOldTipsTitle = 'Nasveti, ki so nekoč delovali';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Čestitamo!\nZmagali ste!';
+  readonly labelGiveawayWinnerReward = 'Odprite Igra -> Darila -> Karte, da vidite nagrado.';
+  readonly labelGiveawayWinnerReview = '*Prosimo, pomagajte nam. Vaše ocene so pomembne!';
+  readonly labelGiveawaySure = 'Seveda';
+  readonly labelGiveawayNotNow = 'Ne zdaj';
+  readonly labelGiveawayDays = '{n} d';
+  readonly labelGiveawaySignIn = 'Prijavite se za sodelovanje v nagradnih igrah.';
+  readonly labelGiveawayEventEndedWait = 'Dogodek se je končal. Počakajte na naslednjega.';
+  readonly labelGiveawayGuessTooLong = 'Znova pošljite veljavno število z {n} števkami!';
+  readonly labelGiveawayExample = 'Npr.: ';
+  readonly labelGiveawayLoading = 'Nalaganje';
+  readonly labelGiveawaySubmitting = 'Pošiljanje';
+  readonly labelGiveawaySelectionOver = 'Čas za izbiro je potekel. Počakajte na naslednji dogodek.';
+  readonly labelGiveawayCandidates = 'Kandidatke';
+  readonly labelGiveawayVotes = {
+    one: '{n} glas',
+    two: '{n} glasova',
+    few: '{n} glasovi',
+    other: '{n} glasov',
+  };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Statistika dogodkov';
+  readonly labelStatsErrorLoadingEvents = 'Napaka pri nalaganju dogodkov';
+  readonly labelStatsNoEventsYet = 'Dogodkov še ni';
+  readonly labelStatsActive = 'Aktiven';
+  readonly labelStatsFinished = 'Končan';
+  readonly labelStatsUnknown = 'Neznano';
+  readonly labelStatsOngoing = 'Poteka';
+  readonly labelStatsOngoingStarted = 'Poteka · začel {time}';
+  readonly labelStatsNoTimeData = 'Ni podatkov o času';
+  readonly labelStatsEnded = 'Končal {time}';
+  readonly labelStatsStarted = 'Začel {time}';
+  readonly labelStatsTimeSpan = '{start} do {end}';
+  readonly labelStatsDuration = 'Trajanje {duration}';
+  readonly labelStatsDays = '{n} d';
+  readonly labelStatsHours = '{n} h';
+  readonly labelStatsEventSymbols10 = 'Dogodek Simboli 10';
+  readonly labelStatsEventSymbols10Attacks = 'Dogodek Simboli 10 in napadi';
+  readonly labelStatsLoading = 'Nalaganje';
+  readonly labelStatsKeyFigures = 'Ključni podatki';
+  readonly labelStatsSymbols = 'Simboli';
+  readonly labelStatsAttacks = 'Napadi';
+  readonly labelStatsRaids = 'Ropi';
+  readonly labelStatsShields = 'Ščiti';
+  readonly labelStatsSymbol = 'Simbol';
+  readonly labelStatsAttack = 'Napad';
+  readonly labelStatsRaid = 'Rop';
+  readonly labelStatsShield = 'Ščit';
+  readonly labelStatsLegendSymbol = 'PREDMET (SIMBOL)';
+  readonly labelStatsLegendAttack = 'NAPAD';
+  readonly labelStatsLegendRaid = 'ROP';
+  readonly labelStatsLegendShield = 'ŠČIT';
+  readonly labelStatsKpiNote =
+    'Opomba: rezultati so zgolj okvirni. Vzorci vrtljajev se lahko razlikujejo glede na račun, raven in čas dogodka.';
+  readonly labelStatsSymbolShares = 'Deleži simbolov';
+  readonly labelStatsNoData = 'Ni razpoložljivih podatkov';
+  readonly labelStatsDonutText =
+    'Graf prikazuje, kako pogosto se je vsak simbol pojavil med dogodkom. Odstotki temeljijo le na deležu trojnih zadetkov med vsemi vrtljaji.';
+  readonly labelStatsSpinGapsFor = 'Razmiki vrtljajev za {symbol}';
+  readonly labelStatsFullScreen = 'Celoten zaslon';
+  readonly labelStatsChartMode = 'Vrsta grafa';
+  readonly labelStatsRangeBars = 'Razpon (stolpci)';
+  readonly labelStatsExactDots = 'Natančno (pike)';
+  readonly labelStatsExactText =
+    'Natančno (pike): prikazuje vsak natančen razmik v vrtljajih in kako pogosto se je pojavil.\nX: natančen razmik v vrtljajih\nY: kolikokrat se je ta razmik pojavil';
+  readonly labelStatsRangeText =
+    'Razpon (stolpci): združi razmike v okna, da se vidi, kateri razponi vrtljajev so najpogostejši.\nX: okno razmika v vrtljajih med zadetki\nY: koliko razmikov je padlo v to okno';
+  readonly labelStatsNoPattern = 'Ni vzorca pojavljanja';
+  readonly labelStatsNoPeaksFor = 'Še ni vrhov razmikov za {symbol}';
+  readonly labelStatsNoGapsFor = 'Še ni razmikov za {symbol}';
+  readonly labelStatsAllHidden =
+    'Vsi razmiki so nad pragom samodejnega merila\nnajvečji razmik {max}, prag {threshold}, skriti zadetki {hidden}';
+  readonly labelStatsAllHiddenFor =
+    'Vsi razmiki za {symbol} so nad pragom samodejnega merila\nnajvečji razmik {max}, prag {threshold}';
+  readonly labelStatsGapWindowAxis = 'Okno razmika (vrtljaji)';
+  readonly labelStatsGapsAxis = 'Razmiki';
+  readonly labelStatsGapDistanceAxis = 'Dolžina razmika (vrtljaji)';
+  readonly labelStatsOccurrencesAxis = 'Pojavitve';
+  readonly labelStatsBarTooltip = 'razmik {window}\nštevilo {count}  •  {share} %';
+  readonly labelStatsDotTooltip = 'Razmik: {gap} vrtljajev\nViden {count}-krat';
+  readonly labelStatsGapDistribution = 'Porazdelitev razmikov ({symbol})';
+  readonly labelStatsGapScatter = 'Razpršenost razmikov ({symbol})';
+  readonly labelStatsUniqueGaps = 'različni razmiki {n}';
+  readonly labelStatsPoints = 'pike {n}';
+  readonly labelStatsHits = 'zadetki {n}';
+  readonly labelStatsGapMax = 'največji razmik {n}';
+  readonly labelStatsRounds = { one: '{n} krog', two: '{n} kroga', few: '{n} krogi', other: '{n} krogov' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Nalaganje';
+  readonly labelCalcClear = 'Počisti';
+  readonly labelCalcConnecting = 'Povezovanje z zbirko podatkov...';
+  readonly labelCalcError = 'Napaka: {error}';
+  readonly labelCalcNoItems = 'Ni najdenih elementov.';
+  readonly labelCalcPageNotFound = 'Ta stran ni več na voljo.';
+  readonly labelCalcVillageCosts = 'Cene vasi';
+  readonly labelCalcCardSet = 'Komplet kart';
+  readonly labelCalcSearchCardSet = 'Išči ime kompleta';
+  readonly labelCalcSearchVillage = 'Išči po imenu ali ravni';
+  readonly labelCalcUnnamedSet = 'Komplet brez imena';
+  readonly labelCalcUnlocksAt = 'Odklene se v vasi: {village}';
+  readonly labelCalcReward = 'Nagrada';
+  readonly labelCalcSetblast = 'Komplet dokončan ({extra})';
+  readonly labelCalcCompletionFrom = 'Dokončanje od vasi: {village}';
+  readonly labelCalcSpins = '{n} vrtljajev';
+  readonly labelCalcPetXP = '{n} izkušenj ljubljenčka';
+  readonly labelCalcNoPetXP = 'Brez izkušenj ljubljenčka';
+  readonly labelCalcCost = 'Cena: {cost}';
+  readonly labelCalcDetails = 'Podrobnosti';
+  readonly labelCalcVillage = 'Vas';
+  readonly labelCalcTotalCost = 'Skupna cena';
+  readonly labelCalcDiscountedCosts = 'Cene s popustom';
+  readonly labelCalcNoDiscount = 'Ni podatkov o popustih.';
+  readonly labelCalcClose = 'Zapri';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'Obveščaj me o novih povezavah za nagrade';

@@ -101,14 +101,131 @@ export class LanguageSq extends Languages {
   readonly labelActiveRequests = { one: '{n} kërkesë aktive', other: '{n} kërkesa aktive' };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Po ngarkohet';
+  readonly labelGuidesArticleNotFound = 'Ky artikull nuk është më i disponueshëm.';
+  readonly labelGuidesGuideNotFound = 'Ky udhëzues nuk është më i disponueshëm.';
+  readonly labelGuidesLoadFailed = 'Diçka shkoi keq! Provo përsëri më vonë.';
+  readonly labelGuidesCardList = 'Lista e kartave';
+  readonly labelGuidesRareCardList = 'Lista e kartave të rralla';
+  readonly labelGuidesSearchCard = 'Kërko kartë';
+  readonly labelGuidesClearSearch = 'Pastro kërkimin';
+  readonly labelGuidesNotFound = 'Nuk u gjet!';
+  readonly labelGuidesOldTipsCard = 'Të vjetruara, por interesante: këshilla që dikur funksiononin';
+  readonly labelGuidesOldTipsTitle = 'Këshilla që dikur funksiononin';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Urime!\nFitove!';
+  readonly labelGiveawayWinnerReward = 'Hap Loja -> Dhuratat -> Kartat për të parë shpërblimin.';
+  readonly labelGiveawayWinnerReview = '*Të lutemi na ndihmo. Vlerësimet e tua bëjnë diferencën!';
+  readonly labelGiveawaySure = 'Sigurisht';
+  readonly labelGiveawayNotNow = 'Jo tani';
+  readonly labelGiveawayDays = '{n} d.';
+  readonly labelGiveawaySignIn = 'Hyr për të marrë pjesë në dhuratat me short.';
+  readonly labelGiveawayEventEndedWait = 'Eventi ka mbaruar. Të lutemi prit të radhës.';
+  readonly labelGiveawayGuessTooLong = 'Të lutemi dërgo sërish një numër të vlefshëm me {n} shifra!';
+  readonly labelGiveawayExample = 'P.sh.: ';
+  readonly labelGiveawayLoading = 'Po ngarkohet';
+  readonly labelGiveawaySubmitting = 'Po dërgohet';
+  readonly labelGiveawaySelectionOver = 'Koha e zgjedhjes ka mbaruar. Të lutemi prit eventin e radhës.';
+  readonly labelGiveawayCandidates = 'Kandidatet';
+  readonly labelGiveawayVotes = { one: '{n} votë', other: '{n} vota' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Statistikat e eventeve';
+  readonly labelStatsErrorLoadingEvents = 'Gabim gjatë ngarkimit të eventeve';
+  readonly labelStatsNoEventsYet = 'Ende nuk ka evente';
+  readonly labelStatsActive = 'Aktiv';
+  readonly labelStatsFinished = 'Përfunduar';
+  readonly labelStatsUnknown = 'I panjohur';
+  readonly labelStatsOngoing = 'Në vazhdim';
+  readonly labelStatsOngoingStarted = 'Në vazhdim · filloi {time}';
+  readonly labelStatsNoTimeData = 'Nuk ka të dhëna kohore';
+  readonly labelStatsEnded = 'Përfundoi {time}';
+  readonly labelStatsStarted = 'Filloi {time}';
+  readonly labelStatsTimeSpan = '{start} deri {end}';
+  readonly labelStatsDuration = 'Kohëzgjatja {duration}';
+  readonly labelStatsDays = '{n} d';
+  readonly labelStatsHours = '{n} o';
+  readonly labelStatsEventSymbols10 = 'Event Simbolet 10';
+  readonly labelStatsEventSymbols10Attacks = 'Event Simbolet 10 dhe sulmet';
+  readonly labelStatsLoading = 'Po ngarkohet';
+  readonly labelStatsKeyFigures = 'Shifrat kryesore';
+  readonly labelStatsSymbols = 'Simbolet';
+  readonly labelStatsAttacks = 'Sulmet';
+  readonly labelStatsRaids = 'Bastisjet';
+  readonly labelStatsShields = 'Mburojat';
+  readonly labelStatsSymbol = 'Simboli';
+  readonly labelStatsAttack = 'Sulm';
+  readonly labelStatsRaid = 'Bastisje';
+  readonly labelStatsShield = 'Mburojë';
+  readonly labelStatsLegendSymbol = 'SEND (SIMBOL)';
+  readonly labelStatsLegendAttack = 'SULM';
+  readonly labelStatsLegendRaid = 'BASTISJE';
+  readonly labelStatsLegendShield = 'MBUROJË';
+  readonly labelStatsKpiNote =
+    'Shënim: rezultatet janë vetëm për orientim. Modelet e rrotullimeve mund të ndryshojnë sipas llogarisë, nivelit dhe kohës së eventit.';
+  readonly labelStatsSymbolShares = 'Pjesët e simboleve';
+  readonly labelStatsNoData = 'Nuk ka të dhëna';
+  readonly labelStatsDonutText =
+    'Ky grafik tregon sa shpesh u shfaq çdo simbol gjatë eventit. Përqindjet bazohen vetëm në pjesën e goditjeve të trefishta nga të gjitha rrotullimet.';
+  readonly labelStatsSpinGapsFor = 'Hapësirat mes rrotullimeve për {symbol}';
+  readonly labelStatsFullScreen = 'Ekran i plotë';
+  readonly labelStatsChartMode = 'Lloji i grafikut';
+  readonly labelStatsRangeBars = 'Diapazon (shtylla)';
+  readonly labelStatsExactDots = 'Saktë (pika)';
+  readonly labelStatsExactText =
+    'Saktë (pika): tregon çdo hapësirë të saktë në rrotullime dhe sa shpesh ndodhi.\nX: hapësira e saktë në rrotullime\nY: sa herë ndodhi ajo hapësirë';
+  readonly labelStatsRangeText =
+    'Diapazon (shtylla): grupon hapësirat në dritare, që të shohim cilat diapazone rrotullimesh ndodhin më shpesh.\nX: dritarja e hapësirës në rrotullime mes goditjeve\nY: sa hapësira ranë në atë dritare';
+  readonly labelStatsNoPattern = 'Nuk ka model shfaqjeje';
+  readonly labelStatsNoPeaksFor = 'Ende nuk ka maja hapësirash për {symbol}';
+  readonly labelStatsNoGapsFor = 'Ende nuk ka hapësira për {symbol}';
+  readonly labelStatsAllHidden =
+    'Të gjitha hapësirat janë mbi pragun e shkallës automatike\nhapësira maks. {max}, pragu {threshold}, goditje të fshehura {hidden}';
+  readonly labelStatsAllHiddenFor =
+    'Të gjitha hapësirat për {symbol} janë mbi pragun e shkallës automatike\nhapësira maks. {max}, pragu {threshold}';
+  readonly labelStatsGapWindowAxis = 'Dritarja e hapësirës (rrotullime)';
+  readonly labelStatsGapsAxis = 'Hapësirat';
+  readonly labelStatsGapDistanceAxis = 'Gjatësia e hapësirës (rrotullime)';
+  readonly labelStatsOccurrencesAxis = 'Shfaqjet';
+  readonly labelStatsBarTooltip = 'hapësira {window}\nnumri {count}  •  {share}%';
+  readonly labelStatsDotTooltip = 'Hapësira: {gap} rrotullime\nParë {count} herë';
+  readonly labelStatsGapDistribution = 'Shpërndarja e hapësirave ({symbol})';
+  readonly labelStatsGapScatter = 'Shpërhapja e hapësirave ({symbol})';
+  readonly labelStatsUniqueGaps = 'hapësira të ndryshme {n}';
+  readonly labelStatsPoints = 'pika {n}';
+  readonly labelStatsHits = 'goditje {n}';
+  readonly labelStatsGapMax = 'hapësira maks. {n}';
+  readonly labelStatsRounds = { one: '{n} raund', other: '{n} raunde' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Po ngarkohet';
+  readonly labelCalcClear = 'Pastro';
+  readonly labelCalcConnecting = 'Po lidhet me bazën e të dhënave...';
+  readonly labelCalcError = 'Gabim: {error}';
+  readonly labelCalcNoItems = 'Nuk u gjetën artikuj.';
+  readonly labelCalcPageNotFound = 'Kjo faqe nuk është më e disponueshme.';
+  readonly labelCalcVillageCosts = 'Kostot e fshatrave';
+  readonly labelCalcCardSet = 'Grup kartash';
+  readonly labelCalcSearchCardSet = 'Kërko emrin e grupit';
+  readonly labelCalcSearchVillage = 'Kërko sipas emrit ose nivelit';
+  readonly labelCalcUnnamedSet = 'Grup pa emër';
+  readonly labelCalcUnlocksAt = 'Hapet në fshatin: {village}';
+  readonly labelCalcReward = 'Shpërblim';
+  readonly labelCalcSetblast = 'Grupi i plotë ({extra})';
+  readonly labelCalcCompletionFrom = 'Përfundim nga fshati: {village}';
+  readonly labelCalcSpins = '{n} rrotullime';
+  readonly labelCalcPetXP = '{n} XP kafshe';
+  readonly labelCalcNoPetXP = 'Pa XP kafshe';
+  readonly labelCalcCost = 'Kosto: {cost}';
+  readonly labelCalcDetails = 'Hollësi';
+  readonly labelCalcVillage = 'Fshati';
+  readonly labelCalcTotalCost = 'Kosto totale';
+  readonly labelCalcDiscountedCosts = 'Kosto me zbritje';
+  readonly labelCalcNoDiscount = 'Nuk ka informacion për zbritje.';
+  readonly labelCalcClose = 'Mbyll';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'Më njofto për lidhje të reja shpërblimesh';

@@ -105,14 +105,131 @@ export class LanguageSr extends Languages {
   };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Учитавање';
+  readonly labelGuidesArticleNotFound = 'Овај чланак више није доступан.';
+  readonly labelGuidesGuideNotFound = 'Овај водич више није доступан.';
+  readonly labelGuidesLoadFailed = 'Нешто није у реду! Покушајте поново касније.';
+  readonly labelGuidesCardList = 'Списак карата';
+  readonly labelGuidesRareCardList = 'Списак ретких карата';
+  readonly labelGuidesSearchCard = 'Претражи карту';
+  readonly labelGuidesClearSearch = 'Обриши претрагу';
+  readonly labelGuidesNotFound = 'Није пронађено!';
+  readonly labelGuidesOldTipsCard = 'Застарело, али занимљиво: савети који су некад радили';
+  readonly labelGuidesOldTipsTitle = 'Савети који су некад радили';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Честитамо!\nПобедили сте!';
+  readonly labelGiveawayWinnerReward = 'Отворите Игра -> Поклони -> Карте да видите награду.';
+  readonly labelGiveawayWinnerReview = '*Молимо помозите нам. Ваше рецензије су важне!';
+  readonly labelGiveawaySure = 'Наравно';
+  readonly labelGiveawayNotNow = 'Не сада';
+  readonly labelGiveawayDays = '{n} д.';
+  readonly labelGiveawaySignIn = 'Пријавите се да учествујете у наградним играма.';
+  readonly labelGiveawayEventEndedWait = 'Догађај је завршен. Сачекајте следећи.';
+  readonly labelGiveawayGuessTooLong = 'Пошаљите поново важећи број од {n} цифара!';
+  readonly labelGiveawayExample = 'Нпр.: ';
+  readonly labelGiveawayLoading = 'Учитавање';
+  readonly labelGiveawaySubmitting = 'Слање';
+  readonly labelGiveawaySelectionOver = 'Време за избор је истекло. Сачекајте следећи догађај.';
+  readonly labelGiveawayCandidates = 'Кандидати';
+  readonly labelGiveawayVotes = { one: '{n} глас', few: '{n} гласа', other: '{n} гласова' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Статистика догађаја';
+  readonly labelStatsErrorLoadingEvents = 'Грешка при учитавању догађаја';
+  readonly labelStatsNoEventsYet = 'Још нема догађаја';
+  readonly labelStatsActive = 'Активан';
+  readonly labelStatsFinished = 'Завршен';
+  readonly labelStatsUnknown = 'Непознато';
+  readonly labelStatsOngoing = 'У току';
+  readonly labelStatsOngoingStarted = 'У току · почео {time}';
+  readonly labelStatsNoTimeData = 'Нема података о времену';
+  readonly labelStatsEnded = 'Завршио {time}';
+  readonly labelStatsStarted = 'Почео {time}';
+  readonly labelStatsTimeSpan = '{start} до {end}';
+  readonly labelStatsDuration = 'Трајање {duration}';
+  readonly labelStatsDays = '{n} д';
+  readonly labelStatsHours = '{n} ч';
+  readonly labelStatsEventSymbols10 = 'Догађај „Симболи 10“';
+  readonly labelStatsEventSymbols10Attacks = 'Догађај „Симболи 10 и напади“';
+  readonly labelStatsLoading = 'Учитавање';
+  readonly labelStatsKeyFigures = 'Кључне бројке';
+  readonly labelStatsSymbols = 'Симболи';
+  readonly labelStatsAttacks = 'Напади';
+  readonly labelStatsRaids = 'Препади';
+  readonly labelStatsShields = 'Штитови';
+  readonly labelStatsSymbol = 'Симбол';
+  readonly labelStatsAttack = 'Напад';
+  readonly labelStatsRaid = 'Препад';
+  readonly labelStatsShield = 'Штит';
+  readonly labelStatsLegendSymbol = 'ПРЕДМЕТ (СИМБОЛ)';
+  readonly labelStatsLegendAttack = 'НАПАД';
+  readonly labelStatsLegendRaid = 'ПРЕПАД';
+  readonly labelStatsLegendShield = 'ШТИТ';
+  readonly labelStatsKpiNote =
+    'Напомена: резултати служе само као оријентир. Обрасци окретања могу се разликовати према налогу, нивоу и времену догађаја.';
+  readonly labelStatsSymbolShares = 'Удели симбола';
+  readonly labelStatsNoData = 'Нема доступних података';
+  readonly labelStatsDonutText =
+    'Графикон приказује колико се често сваки симбол појављивао током догађаја. Проценти се заснивају само на уделу тројних погодака међу свим окретањима.';
+  readonly labelStatsSpinGapsFor = 'Размаци окретања за {symbol}';
+  readonly labelStatsFullScreen = 'Цео екран';
+  readonly labelStatsChartMode = 'Врста графикона';
+  readonly labelStatsRangeBars = 'Опсег (стубићи)';
+  readonly labelStatsExactDots = 'Тачно (тачке)';
+  readonly labelStatsExactText =
+    'Тачно (тачке): приказује сваки тачан размак у окретањима и колико се често јављао.\nX: тачан размак у окретањима\nY: колико пута се јавио тај размак';
+  readonly labelStatsRangeText =
+    'Опсег (стубићи): групише размаке у прозоре да би се видело који су опсези окретања најчешћи.\nX: прозор размака у окретањима између погодака\nY: колико је размака пало у тај прозор';
+  readonly labelStatsNoPattern = 'Нема доступног обрасца учесталости';
+  readonly labelStatsNoPeaksFor = 'Још нема врхова размака за {symbol}';
+  readonly labelStatsNoGapsFor = 'Још нема размака за {symbol}';
+  readonly labelStatsAllHidden =
+    'Сви размаци су изнад прага аутоматске скале\nнајвећи размак {max}, праг {threshold}, скривени поготци {hidden}';
+  readonly labelStatsAllHiddenFor =
+    'Сви размаци за {symbol} су изнад прага аутоматске скале\nнајвећи размак {max}, праг {threshold}';
+  readonly labelStatsGapWindowAxis = 'Прозор размака (окретања)';
+  readonly labelStatsGapsAxis = 'Размаци';
+  readonly labelStatsGapDistanceAxis = 'Дужина размака (окретања)';
+  readonly labelStatsOccurrencesAxis = 'Појаве';
+  readonly labelStatsBarTooltip = 'размак {window}\nброј {count}  •  {share}%';
+  readonly labelStatsDotTooltip = 'Размак: {gap} окретања\nВиђен {count} пута';
+  readonly labelStatsGapDistribution = 'Расподела размака ({symbol})';
+  readonly labelStatsGapScatter = 'Расипање размака ({symbol})';
+  readonly labelStatsUniqueGaps = 'различити размаци {n}';
+  readonly labelStatsPoints = 'тачке {n}';
+  readonly labelStatsHits = 'поготци {n}';
+  readonly labelStatsGapMax = 'највећи размак {n}';
+  readonly labelStatsRounds = { one: '{n} рунда', few: '{n} рунде', other: '{n} рунди' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Учитавање';
+  readonly labelCalcClear = 'Обриши';
+  readonly labelCalcConnecting = 'Повезивање са базом података...';
+  readonly labelCalcError = 'Грешка: {error}';
+  readonly labelCalcNoItems = 'Нису пронађене ставке.';
+  readonly labelCalcPageNotFound = 'Ова страница више није доступна.';
+  readonly labelCalcVillageCosts = 'Цене села';
+  readonly labelCalcCardSet = 'Комплет карата';
+  readonly labelCalcSearchCardSet = 'Претражи назив комплета';
+  readonly labelCalcSearchVillage = 'Претражи по називу или нивоу';
+  readonly labelCalcUnnamedSet = 'Комплет без назива';
+  readonly labelCalcUnlocksAt = 'Откључава се у селу: {village}';
+  readonly labelCalcReward = 'Награда';
+  readonly labelCalcSetblast = 'Комплет завршен ({extra})';
+  readonly labelCalcCompletionFrom = 'Завршетак од села: {village}';
+  readonly labelCalcSpins = '{n} окретања';
+  readonly labelCalcPetXP = '{n} искуства љубимца';
+  readonly labelCalcNoPetXP = 'Без искуства љубимца';
+  readonly labelCalcCost = 'Цена: {cost}';
+  readonly labelCalcDetails = 'Детаљи';
+  readonly labelCalcVillage = 'Село';
+  readonly labelCalcTotalCost = 'Укупна цена';
+  readonly labelCalcDiscountedCosts = 'Цене са попустом';
+  readonly labelCalcNoDiscount = 'Нема података о попустима.';
+  readonly labelCalcClose = 'Затвори';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'Обавести ме о новим линковима за награде';

@@ -99,14 +99,131 @@ export class LanguageSv extends Languages {
   readonly labelActiveRequests = { one: '{n} aktiv begäran', other: '{n} aktiva begäranden' };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Läser in';
+  readonly labelGuidesArticleNotFound = 'Artikeln finns inte längre.';
+  readonly labelGuidesGuideNotFound = 'Guiden finns inte längre.';
+  readonly labelGuidesLoadFailed = 'Något gick fel! Försök igen senare.';
+  readonly labelGuidesCardList = 'Kortlista';
+  readonly labelGuidesRareCardList = 'Lista över sällsynta kort';
+  readonly labelGuidesSearchCard = 'Sök kort';
+  readonly labelGuidesClearSearch = 'Rensa sökningen';
+  readonly labelGuidesNotFound = 'Hittades inte!';
+  readonly labelGuidesOldTipsCard = 'Inaktuellt men intressant: tips som en gång fungerade';
+  readonly labelGuidesOldTipsTitle = 'Tips som en gång fungerade';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Grattis!\nDu vann!';
+  readonly labelGiveawayWinnerReward = 'Öppna Spel -> Gåvor -> Kort för att se din belöning.';
+  readonly labelGiveawayWinnerReview = '*Hjälp oss gärna. Dina recensioner gör skillnad!';
+  readonly labelGiveawaySure = 'Visst';
+  readonly labelGiveawayNotNow = 'Inte nu';
+  readonly labelGiveawayDays = '{n} dgr';
+  readonly labelGiveawaySignIn = 'Logga in för att delta i utlottningarna.';
+  readonly labelGiveawayEventEndedWait = 'Evenemanget är slut. Vänta på nästa.';
+  readonly labelGiveawayGuessTooLong = 'Skicka igen med ett giltigt tal på {n} siffror!';
+  readonly labelGiveawayExample = 'T.ex.: ';
+  readonly labelGiveawayLoading = 'Läser in';
+  readonly labelGiveawaySubmitting = 'Skickar';
+  readonly labelGiveawaySelectionOver = 'Tiden för att välja är slut. Vänta på nästa evenemang.';
+  readonly labelGiveawayCandidates = 'Kandidater';
+  readonly labelGiveawayVotes = { one: '{n} röst', other: '{n} röster' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Eventinsikter';
+  readonly labelStatsErrorLoadingEvents = 'Det gick inte att läsa in eventen';
+  readonly labelStatsNoEventsYet = 'Inga event än';
+  readonly labelStatsActive = 'Aktivt';
+  readonly labelStatsFinished = 'Avslutat';
+  readonly labelStatsUnknown = 'Okänt';
+  readonly labelStatsOngoing = 'Pågår';
+  readonly labelStatsOngoingStarted = 'Pågår · startade {time}';
+  readonly labelStatsNoTimeData = 'Inga tidsuppgifter';
+  readonly labelStatsEnded = 'Slutade {time}';
+  readonly labelStatsStarted = 'Startade {time}';
+  readonly labelStatsTimeSpan = '{start} till {end}';
+  readonly labelStatsDuration = 'Längd {duration}';
+  readonly labelStatsDays = '{n} d';
+  readonly labelStatsHours = '{n} tim';
+  readonly labelStatsEventSymbols10 = 'Event Symboler 10';
+  readonly labelStatsEventSymbols10Attacks = 'Event Symboler 10 & anfall';
+  readonly labelStatsLoading = 'Läser in';
+  readonly labelStatsKeyFigures = 'Nyckeltal';
+  readonly labelStatsSymbols = 'Symboler';
+  readonly labelStatsAttacks = 'Anfall';
+  readonly labelStatsRaids = 'Räder';
+  readonly labelStatsShields = 'Sköldar';
+  readonly labelStatsSymbol = 'Symbolen';
+  readonly labelStatsAttack = 'Anfallet';
+  readonly labelStatsRaid = 'Räd';
+  readonly labelStatsShield = 'Sköld';
+  readonly labelStatsLegendSymbol = 'FÖREMÅL (SYMBOL)';
+  readonly labelStatsLegendAttack = 'ANFALL';
+  readonly labelStatsLegendRaid = 'RÄD';
+  readonly labelStatsLegendShield = 'SKÖLD';
+  readonly labelStatsKpiNote =
+    'Obs! Resultaten är bara vägledande. Snurrmönster kan skilja sig mellan konton, nivåer och eventets tidpunkt.';
+  readonly labelStatsSymbolShares = 'Symbolernas andelar';
+  readonly labelStatsNoData = 'Inga data tillgängliga';
+  readonly labelStatsDonutText =
+    'Diagrammet visar hur ofta varje symbol dök upp under eventet. Procentsatserna bygger bara på trippelträffarnas andel av alla snurr.';
+  readonly labelStatsSpinGapsFor = 'Snurrluckor för {symbol}';
+  readonly labelStatsFullScreen = 'Helskärm';
+  readonly labelStatsChartMode = 'Diagramtyp';
+  readonly labelStatsRangeBars = 'Intervall (staplar)';
+  readonly labelStatsExactDots = 'Exakt (punkter)';
+  readonly labelStatsExactText =
+    'Exakt (punkter): visar varje exakt lucka i snurr och hur ofta den förekom.\nX: exakt lucka i snurr\nY: hur många gånger den luckan förekom';
+  readonly labelStatsRangeText =
+    'Intervall (staplar): grupperar luckor i fönster så att man ser vilka snurrintervall som är vanligast.\nX: luckfönster i snurr mellan träffar\nY: hur många luckor som hamnade i fönstret';
+  readonly labelStatsNoPattern = 'Inget frekvensmönster tillgängligt';
+  readonly labelStatsNoPeaksFor = 'Inga lucktoppar än för {symbol}';
+  readonly labelStatsNoGapsFor = 'Inga luckor än för {symbol}';
+  readonly labelStatsAllHidden =
+    'Alla luckor ligger över den automatiska skalgränsen\nstörsta lucka {max}, gräns {threshold}, dolda träffar {hidden}';
+  readonly labelStatsAllHiddenFor =
+    'Alla luckor för {symbol} ligger över den automatiska skalgränsen\nstörsta lucka {max}, gräns {threshold}';
+  readonly labelStatsGapWindowAxis = 'Luckfönster (snurr)';
+  readonly labelStatsGapsAxis = 'Luckor';
+  readonly labelStatsGapDistanceAxis = 'Luckans längd (snurr)';
+  readonly labelStatsOccurrencesAxis = 'Förekomster';
+  readonly labelStatsBarTooltip = 'lucka {window}\nantal {count}  •  {share} %';
+  readonly labelStatsDotTooltip = 'Lucka: {gap} snurr\nSedd {count} gånger';
+  readonly labelStatsGapDistribution = 'Fördelning av luckor ({symbol})';
+  readonly labelStatsGapScatter = 'Spridning av luckor ({symbol})';
+  readonly labelStatsUniqueGaps = 'unika luckor {n}';
+  readonly labelStatsPoints = 'punkter {n}';
+  readonly labelStatsHits = 'träffar {n}';
+  readonly labelStatsGapMax = 'största lucka {n}';
+  readonly labelStatsRounds = { one: '{n} runda', other: '{n} rundor' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Läser in';
+  readonly labelCalcClear = 'Rensa';
+  readonly labelCalcConnecting = 'Ansluter till databasen...';
+  readonly labelCalcError = 'Fel: {error}';
+  readonly labelCalcNoItems = 'Inga objekt hittades.';
+  readonly labelCalcPageNotFound = 'Sidan finns inte längre.';
+  readonly labelCalcVillageCosts = 'Bykostnader';
+  readonly labelCalcCardSet = 'Kortsamling';
+  readonly labelCalcSearchCardSet = 'Sök kortsamlingens namn';
+  readonly labelCalcSearchVillage = 'Sök på namn eller nivå';
+  readonly labelCalcUnnamedSet = 'Namnlös samling';
+  readonly labelCalcUnlocksAt = 'Låses upp vid by: {village}';
+  readonly labelCalcReward = 'Belöning';
+  readonly labelCalcSetblast = 'Samling klar ({extra})';
+  readonly labelCalcCompletionFrom = 'Klar från by: {village}';
+  readonly labelCalcSpins = '{n} snurr';
+  readonly labelCalcPetXP = '{n} husdjurs-XP';
+  readonly labelCalcNoPetXP = 'Ingen husdjurs-XP';
+  readonly labelCalcCost = 'Kostnad: {cost}';
+  readonly labelCalcDetails = 'Detaljer';
+  readonly labelCalcVillage = 'By';
+  readonly labelCalcTotalCost = 'Total kostnad';
+  readonly labelCalcDiscountedCosts = 'Rabatterade kostnader';
+  readonly labelCalcNoDiscount = 'Ingen rabattinformation finns.';
+  readonly labelCalcClose = 'Stäng';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'Meddela mig om nya belöningslänkar';

@@ -100,14 +100,132 @@ export class LanguageSw extends Languages {
   readonly labelActiveRequests = { one: 'ombi {n} linaloendelea', other: 'maombi {n} yanayoendelea' };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Inapakia';
+  readonly labelGuidesArticleNotFound = 'Makala hii haipatikani tena.';
+  readonly labelGuidesGuideNotFound = 'Mwongozo huu haupatikani tena.';
+  readonly labelGuidesLoadFailed = 'Hitilafu imetokea! Tafadhali jaribu tena baadaye.';
+  readonly labelGuidesCardList = 'Orodha ya kadi';
+  readonly labelGuidesRareCardList = 'Orodha ya kadi adimu';
+  readonly labelGuidesSearchCard = 'Tafuta kadi';
+  readonly labelGuidesClearSearch = 'Futa utafutaji';
+  readonly labelGuidesNotFound = 'Haikupatikana!';
+  readonly labelGuidesOldTipsCard =
+    'Zimepitwa na wakati lakini za kuvutia: vidokezo vilivyowahi kufanya kazi';
+  readonly labelGuidesOldTipsTitle = 'Vidokezo vilivyowahi kufanya kazi';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Hongera!\nUmeshinda!';
+  readonly labelGiveawayWinnerReward = 'Fungua Mchezo -> Zawadi -> Kadi ili kuona zawadi yako.';
+  readonly labelGiveawayWinnerReview = '*Tafadhali tusaidie. Maoni yako yanaleta tofauti!';
+  readonly labelGiveawaySure = 'Sawa';
+  readonly labelGiveawayNotNow = 'Si sasa';
+  readonly labelGiveawayDays = 'siku {n}';
+  readonly labelGiveawaySignIn = 'Ingia ili kushiriki katika zawadi.';
+  readonly labelGiveawayEventEndedWait = 'Tukio limeisha. Tafadhali subiri linalofuata.';
+  readonly labelGiveawayGuessTooLong = 'Tafadhali tuma tena nambari halali ya tarakimu {n}!';
+  readonly labelGiveawayExample = 'Mf.: ';
+  readonly labelGiveawayLoading = 'Inapakia';
+  readonly labelGiveawaySubmitting = 'Inatuma';
+  readonly labelGiveawaySelectionOver = 'Muda wa kuchagua umekwisha. Tafadhali subiri tukio linalofuata.';
+  readonly labelGiveawayCandidates = 'Kadi zinazogombea';
+  readonly labelGiveawayVotes = { one: 'kura {n}', other: 'kura {n}' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Takwimu za matukio';
+  readonly labelStatsErrorLoadingEvents = 'Hitilafu wakati wa kupakia matukio';
+  readonly labelStatsNoEventsYet = 'Bado hakuna matukio';
+  readonly labelStatsActive = 'Hai';
+  readonly labelStatsFinished = 'Imeisha';
+  readonly labelStatsUnknown = 'Haijulikani';
+  readonly labelStatsOngoing = 'Inaendelea';
+  readonly labelStatsOngoingStarted = 'Inaendelea · ilianza {time}';
+  readonly labelStatsNoTimeData = 'Hakuna data ya muda';
+  readonly labelStatsEnded = 'Iliisha {time}';
+  readonly labelStatsStarted = 'Ilianza {time}';
+  readonly labelStatsTimeSpan = '{start} hadi {end}';
+  readonly labelStatsDuration = 'Muda {duration}';
+  readonly labelStatsDays = 'siku {n}';
+  readonly labelStatsHours = 'saa {n}';
+  readonly labelStatsEventSymbols10 = 'Tukio Alama 10';
+  readonly labelStatsEventSymbols10Attacks = 'Tukio Alama 10 na Mashambulizi';
+  readonly labelStatsLoading = 'Inapakia';
+  readonly labelStatsKeyFigures = 'Takwimu kuu';
+  readonly labelStatsSymbols = 'Alama';
+  readonly labelStatsAttacks = 'Mashambulizi';
+  readonly labelStatsRaids = 'Uvamizi';
+  readonly labelStatsShields = 'Ngao';
+  readonly labelStatsSymbol = 'Alama ya kitu';
+  readonly labelStatsAttack = 'Shambulizi';
+  readonly labelStatsRaid = 'Uvamizi mmoja';
+  readonly labelStatsShield = 'Ngao moja';
+  readonly labelStatsLegendSymbol = 'KITU (ALAMA)';
+  readonly labelStatsLegendAttack = 'SHAMBULIZI';
+  readonly labelStatsLegendRaid = 'UVAMIZI';
+  readonly labelStatsLegendShield = 'NGAO';
+  readonly labelStatsKpiNote =
+    'Kumbuka: Matokeo ni kwa marejeleo tu. Mifumo ya mizunguko inaweza kutofautiana kati ya akaunti, viwango na wakati wa tukio.';
+  readonly labelStatsSymbolShares = 'Sehemu za alama';
+  readonly labelStatsNoData = 'Hakuna data';
+  readonly labelStatsDonutText =
+    'Chati hii inaonyesha mara ngapi kila alama ilionekana wakati wa tukio. Asilimia zinatokana tu na sehemu ya mapigo matatu kati ya mizunguko yote.';
+  readonly labelStatsSpinGapsFor = 'Mapengo ya mizunguko ya {symbol}';
+  readonly labelStatsFullScreen = 'Skrini nzima';
+  readonly labelStatsChartMode = 'Aina ya chati';
+  readonly labelStatsRangeBars = 'Masafa (nguzo)';
+  readonly labelStatsExactDots = 'Halisi (nukta)';
+  readonly labelStatsExactText =
+    'Halisi (nukta): inaonyesha kila pengo halisi katika mizunguko na mara ngapi lilitokea.\nX: pengo halisi katika mizunguko\nY: mara ngapi pengo hilo lilitokea';
+  readonly labelStatsRangeText =
+    'Masafa (nguzo): hupanga mapengo katika madirisha ili tuone ni masafa gani ya mizunguko hutokea zaidi.\nX: dirisha la pengo katika mizunguko kati ya mapigo\nY: mapengo mangapi yaliangukia dirisha hilo';
+  readonly labelStatsNoPattern = 'Hakuna mfumo wa kutokea';
+  readonly labelStatsNoPeaksFor = 'Bado hakuna vilele vya mapengo kwa {symbol}';
+  readonly labelStatsNoGapsFor = 'Bado hakuna mapengo kwa {symbol}';
+  readonly labelStatsAllHidden =
+    'Mapengo yote yako juu ya kikomo cha kipimo otomatiki\npengo kubwa {max}, kikomo {threshold}, mapigo yaliyofichwa {hidden}';
+  readonly labelStatsAllHiddenFor =
+    'Mapengo yote ya {symbol} yako juu ya kikomo cha kipimo otomatiki\npengo kubwa {max}, kikomo {threshold}';
+  readonly labelStatsGapWindowAxis = 'Dirisha la pengo (mizunguko)';
+  readonly labelStatsGapsAxis = 'Mapengo';
+  readonly labelStatsGapDistanceAxis = 'Umbali wa pengo (mizunguko)';
+  readonly labelStatsOccurrencesAxis = 'Matukio yake';
+  readonly labelStatsBarTooltip = 'pengo {window}\nidadi {count}  •  {share}%';
+  readonly labelStatsDotTooltip = 'Pengo: mizunguko {gap}\nLimeonekana mara {count}';
+  readonly labelStatsGapDistribution = 'Mgawanyo wa mapengo ({symbol})';
+  readonly labelStatsGapScatter = 'Mtawanyiko wa mapengo ({symbol})';
+  readonly labelStatsUniqueGaps = 'mapengo tofauti {n}';
+  readonly labelStatsPoints = 'nukta {n}';
+  readonly labelStatsHits = 'mapigo {n}';
+  readonly labelStatsGapMax = 'pengo kubwa {n}';
+  readonly labelStatsRounds = { one: 'raundi {n}', other: 'raundi {n}' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Inapakia';
+  readonly labelCalcClear = 'Futa';
+  readonly labelCalcConnecting = 'Inaunganisha kwenye hifadhidata...';
+  readonly labelCalcError = 'Hitilafu: {error}';
+  readonly labelCalcNoItems = 'Hakuna vipengee vilivyopatikana.';
+  readonly labelCalcPageNotFound = 'Ukurasa huu haupatikani tena.';
+  readonly labelCalcVillageCosts = 'Gharama za vijiji';
+  readonly labelCalcCardSet = 'Seti ya kadi';
+  readonly labelCalcSearchCardSet = 'Tafuta jina la seti';
+  readonly labelCalcSearchVillage = 'Tafuta kwa jina au kiwango';
+  readonly labelCalcUnnamedSet = 'Seti isiyo na jina';
+  readonly labelCalcUnlocksAt = 'Hufunguliwa kijijini: {village}';
+  readonly labelCalcReward = 'Zawadi';
+  readonly labelCalcSetblast = 'Seti imekamilika ({extra})';
+  readonly labelCalcCompletionFrom = 'Kukamilisha kuanzia kijiji: {village}';
+  readonly labelCalcSpins = 'mizunguko {n}';
+  readonly labelCalcPetXP = 'XP ya kipenzi {n}';
+  readonly labelCalcNoPetXP = 'Hakuna XP ya kipenzi';
+  readonly labelCalcCost = 'Gharama: {cost}';
+  readonly labelCalcDetails = 'Maelezo';
+  readonly labelCalcVillage = 'Kijiji';
+  readonly labelCalcTotalCost = 'Gharama jumla';
+  readonly labelCalcDiscountedCosts = 'Gharama zilizopunguzwa';
+  readonly labelCalcNoDiscount = 'Hakuna taarifa za punguzo.';
+  readonly labelCalcClose = 'Funga';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'Nijulishe kuhusu viungo vipya vya zawadi';

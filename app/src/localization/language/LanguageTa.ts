@@ -99,14 +99,131 @@ export class LanguageTa extends Languages {
   readonly labelActiveRequests = { one: '{n} செயலில் உள்ள கோரிக்கை', other: '{n} செயலில் உள்ள கோரிக்கைகள்' };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'ஏற்றுகிறது';
+  readonly labelGuidesArticleNotFound = 'இந்தக் கட்டுரை இனி கிடைக்காது.';
+  readonly labelGuidesGuideNotFound = 'இந்த வழிகாட்டி இனி கிடைக்காது.';
+  readonly labelGuidesLoadFailed = 'ஏதோ தவறு நடந்தது! பிறகு மீண்டும் முயலவும்.';
+  readonly labelGuidesCardList = 'அட்டைப் பட்டியல்';
+  readonly labelGuidesRareCardList = 'அரிய அட்டைப் பட்டியல்';
+  readonly labelGuidesSearchCard = 'அட்டையைத் தேடு';
+  readonly labelGuidesClearSearch = 'தேடலை அழி';
+  readonly labelGuidesNotFound = 'கிடைக்கவில்லை!';
+  readonly labelGuidesOldTipsCard = 'பழையது ஆனால் சுவாரஸ்யம்: ஒருகாலத்தில் வேலை செய்த குறிப்புகள்';
+  readonly labelGuidesOldTipsTitle = 'ஒருகாலத்தில் வேலை செய்த குறிப்புகள்';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'வாழ்த்துகள்!\nநீங்கள் வென்றீர்கள்!';
+  readonly labelGiveawayWinnerReward = 'உங்கள் பரிசைப் பார்க்க விளையாட்டு -> பரிசுகள் -> அட்டைகள் திறக்கவும்.';
+  readonly labelGiveawayWinnerReview = '*தயவுசெய்து எங்களுக்கு உதவுங்கள். உங்கள் மதிப்புரைகள் மாற்றத்தை ஏற்படுத்தும்!';
+  readonly labelGiveawaySure = 'நிச்சயமாக';
+  readonly labelGiveawayNotNow = 'இப்போது வேண்டாம்';
+  readonly labelGiveawayDays = '{n} நா';
+  readonly labelGiveawaySignIn = 'கிவ்அவேகளில் பங்கேற்க உள்நுழையவும்.';
+  readonly labelGiveawayEventEndedWait = 'நிகழ்வு முடிந்தது. அடுத்ததற்காகக் காத்திருக்கவும்.';
+  readonly labelGiveawayGuessTooLong = 'சரியான {n} இலக்க எண்ணுடன் மீண்டும் அனுப்பவும்!';
+  readonly labelGiveawayExample = 'எ.கா.: ';
+  readonly labelGiveawayLoading = 'ஏற்றுகிறது';
+  readonly labelGiveawaySubmitting = 'அனுப்புகிறது';
+  readonly labelGiveawaySelectionOver = 'தேர்வு நேரம் முடிந்தது. அடுத்த நிகழ்வுக்காகக் காத்திருக்கவும்.';
+  readonly labelGiveawayCandidates = 'வேட்பாளர் அட்டைகள்';
+  readonly labelGiveawayVotes = { one: '{n} வாக்கு', other: '{n} வாக்குகள்' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'நிகழ்வு புள்ளிவிவரங்கள்';
+  readonly labelStatsErrorLoadingEvents = 'நிகழ்வுகளை ஏற்றுவதில் பிழை';
+  readonly labelStatsNoEventsYet = 'இன்னும் நிகழ்வுகள் இல்லை';
+  readonly labelStatsActive = 'செயலில்';
+  readonly labelStatsFinished = 'முடிந்தது';
+  readonly labelStatsUnknown = 'தெரியாதது';
+  readonly labelStatsOngoing = 'நடக்கிறது';
+  readonly labelStatsOngoingStarted = 'நடக்கிறது · தொடக்கம் {time}';
+  readonly labelStatsNoTimeData = 'நேரத் தரவு இல்லை';
+  readonly labelStatsEnded = 'முடிவு {time}';
+  readonly labelStatsStarted = 'தொடக்கம் {time}';
+  readonly labelStatsTimeSpan = '{start} முதல் {end}';
+  readonly labelStatsDuration = 'கால அளவு {duration}';
+  readonly labelStatsDays = '{n} நா';
+  readonly labelStatsHours = '{n} ம';
+  readonly labelStatsEventSymbols10 = 'நிகழ்வு சின்னங்கள் 10';
+  readonly labelStatsEventSymbols10Attacks = 'நிகழ்வு சின்னங்கள் 10 மற்றும் தாக்குதல்கள்';
+  readonly labelStatsLoading = 'ஏற்றுகிறது';
+  readonly labelStatsKeyFigures = 'முக்கிய எண்கள்';
+  readonly labelStatsSymbols = 'சின்னங்கள்';
+  readonly labelStatsAttacks = 'தாக்குதல்கள்';
+  readonly labelStatsRaids = 'கொள்ளைகள்';
+  readonly labelStatsShields = 'கேடயங்கள்';
+  readonly labelStatsSymbol = 'சின்னம்';
+  readonly labelStatsAttack = 'தாக்குதல்';
+  readonly labelStatsRaid = 'கொள்ளை';
+  readonly labelStatsShield = 'கேடயம்';
+  readonly labelStatsLegendSymbol = 'பொருள் (சின்னம்)';
+  readonly labelStatsLegendAttack = 'தாக்குதல்';
+  readonly labelStatsLegendRaid = 'கொள்ளை';
+  readonly labelStatsLegendShield = 'கேடயம்';
+  readonly labelStatsKpiNote =
+    'குறிப்பு: முடிவுகள் குறிப்புக்காக மட்டுமே. சுழற்சி முறைகள் கணக்கு, நிலை மற்றும் நிகழ்வு நேரத்தைப் பொறுத்து மாறலாம்.';
+  readonly labelStatsSymbolShares = 'சின்னங்களின் பங்கு';
+  readonly labelStatsNoData = 'தரவு இல்லை';
+  readonly labelStatsDonutText =
+    'நிகழ்வின் போது ஒவ்வொரு சின்னமும் எத்தனை முறை தோன்றியது என்பதை இந்த வரைபடம் காட்டுகிறது. சதவீதங்கள் அனைத்து சுழற்சிகளிலும் மூன்று அடிகளின் பங்கை மட்டுமே அடிப்படையாகக் கொண்டவை.';
+  readonly labelStatsSpinGapsFor = '{symbol} க்கான சுழற்சி இடைவெளிகள்';
+  readonly labelStatsFullScreen = 'முழுத் திரை';
+  readonly labelStatsChartMode = 'வரைபட வகை';
+  readonly labelStatsRangeBars = 'வரம்பு (பட்டைகள்)';
+  readonly labelStatsExactDots = 'துல்லியம் (புள்ளிகள்)';
+  readonly labelStatsExactText =
+    'துல்லியம் (புள்ளிகள்): ஒவ்வொரு துல்லிய இடைவெளியையும் சுழற்சிகளில், அது எத்தனை முறை நடந்தது என்பதுடன் காட்டுகிறது.\nX: சுழற்சிகளில் துல்லிய இடைவெளி\nY: அந்த இடைவெளி எத்தனை முறை நடந்தது';
+  readonly labelStatsRangeText =
+    'வரம்பு (பட்டைகள்): இடைவெளிகளை சாளரங்களாகக் குழுவாக்குகிறது, எந்த சுழற்சி வரம்புகள் அதிகம் நடக்கின்றன என்று பார்க்க.\nX: அடிகளுக்கு இடையிலான சுழற்சி இடைவெளிச் சாளரம்\nY: அந்தச் சாளரத்தில் எத்தனை இடைவெளிகள் விழுந்தன';
+  readonly labelStatsNoPattern = 'அதிர்வெண் முறை இல்லை';
+  readonly labelStatsNoPeaksFor = '{symbol} க்கு இன்னும் இடைவெளி உச்சங்கள் இல்லை';
+  readonly labelStatsNoGapsFor = '{symbol} க்கு இன்னும் இடைவெளிகள் இல்லை';
+  readonly labelStatsAllHidden =
+    'அனைத்து இடைவெளிகளும் தானியங்கி அளவின் வரம்பிற்கு மேல் உள்ளன\nஅதிகபட்ச இடைவெளி {max}, வரம்பு {threshold}, மறைந்த அடிகள் {hidden}';
+  readonly labelStatsAllHiddenFor =
+    '{symbol} இன் அனைத்து இடைவெளிகளும் தானியங்கி அளவின் வரம்பிற்கு மேல் உள்ளன\nஅதிகபட்ச இடைவெளி {max}, வரம்பு {threshold}';
+  readonly labelStatsGapWindowAxis = 'இடைவெளிச் சாளரம் (சுழற்சிகள்)';
+  readonly labelStatsGapsAxis = 'இடைவெளிகள்';
+  readonly labelStatsGapDistanceAxis = 'இடைவெளி தூரம் (சுழற்சிகள்)';
+  readonly labelStatsOccurrencesAxis = 'நிகழ்வுகள்';
+  readonly labelStatsBarTooltip = 'இடைவெளி {window}\nஎண்ணிக்கை {count}  •  {share}%';
+  readonly labelStatsDotTooltip = 'இடைவெளி: {gap} சுழற்சிகள்\n{count} முறை காணப்பட்டது';
+  readonly labelStatsGapDistribution = 'இடைவெளிகளின் பரவல் ({symbol})';
+  readonly labelStatsGapScatter = 'இடைவெளிகளின் சிதறல் ({symbol})';
+  readonly labelStatsUniqueGaps = 'வேறுபட்ட இடைவெளிகள் {n}';
+  readonly labelStatsPoints = 'புள்ளிகள் {n}';
+  readonly labelStatsHits = 'அடிகள் {n}';
+  readonly labelStatsGapMax = 'அதிகபட்ச இடைவெளி {n}';
+  readonly labelStatsRounds = { one: '{n} சுற்று', other: '{n} சுற்றுகள்' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'ஏற்றுகிறது';
+  readonly labelCalcClear = 'அழி';
+  readonly labelCalcConnecting = 'தரவுத்தளத்துடன் இணைக்கிறது...';
+  readonly labelCalcError = 'பிழை: {error}';
+  readonly labelCalcNoItems = 'உருப்படிகள் எதுவும் இல்லை.';
+  readonly labelCalcPageNotFound = 'இந்தப் பக்கம் இனி கிடைக்காது.';
+  readonly labelCalcVillageCosts = 'கிராமச் செலவுகள்';
+  readonly labelCalcCardSet = 'அட்டைத் தொகுப்பு';
+  readonly labelCalcSearchCardSet = 'தொகுப்பின் பெயரைத் தேடு';
+  readonly labelCalcSearchVillage = 'பெயர் அல்லது நிலையால் தேடு';
+  readonly labelCalcUnnamedSet = 'பெயரில்லாத் தொகுப்பு';
+  readonly labelCalcUnlocksAt = 'இந்தக் கிராமத்தில் திறக்கும்: {village}';
+  readonly labelCalcReward = 'வெகுமதி';
+  readonly labelCalcSetblast = 'தொகுப்பு நிறைவு ({extra})';
+  readonly labelCalcCompletionFrom = 'இந்தக் கிராமத்திலிருந்து நிறைவு: {village}';
+  readonly labelCalcSpins = '{n} சுழற்சிகள்';
+  readonly labelCalcPetXP = '{n} செல்லப்பிராணி XP';
+  readonly labelCalcNoPetXP = 'செல்லப்பிராணி XP இல்லை';
+  readonly labelCalcCost = 'செலவு: {cost}';
+  readonly labelCalcDetails = 'விவரங்கள்';
+  readonly labelCalcVillage = 'கிராமம்';
+  readonly labelCalcTotalCost = 'மொத்தச் செலவு';
+  readonly labelCalcDiscountedCosts = 'தள்ளுபடிச் செலவுகள்';
+  readonly labelCalcNoDiscount = 'தள்ளுபடித் தகவல் இல்லை.';
+  readonly labelCalcClose = 'மூடு';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'புதிய பரிசு இணைப்புகள் பற்றி எனக்குத் தெரிவி';

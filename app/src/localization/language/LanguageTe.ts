@@ -98,14 +98,130 @@ export class LanguageTe extends Languages {
   readonly labelActiveRequests = { one: '{n} సక్రియ అభ్యర్థన', other: '{n} సక్రియ అభ్యర్థనలు' };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'లోడ్ అవుతోంది';
+  readonly labelGuidesArticleNotFound = 'ఈ వ్యాసం ఇక అందుబాటులో లేదు.';
+  readonly labelGuidesGuideNotFound = 'ఈ గైడ్ ఇక అందుబాటులో లేదు.';
+  readonly labelGuidesLoadFailed = 'ఏదో తప్పు జరిగింది! దయచేసి తర్వాత మళ్లీ ప్రయత్నించండి.';
+  readonly labelGuidesCardList = 'కార్డ్ జాబితా';
+  readonly labelGuidesRareCardList = 'అరుదైన కార్డ్ జాబితా';
+  readonly labelGuidesSearchCard = 'కార్డ్ వెతకండి';
+  readonly labelGuidesClearSearch = 'శోధన క్లియర్ చేయండి';
+  readonly labelGuidesNotFound = 'దొరకలేదు!';
+  readonly labelGuidesOldTipsCard = 'పాతవి కానీ ఆసక్తికరం: ఒకప్పుడు పనిచేసిన చిట్కాలు';
+  readonly labelGuidesOldTipsTitle = 'ఒకప్పుడు పనిచేసిన చిట్కాలు';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'అభినందనలు!\nమీరు గెలిచారు!';
+  readonly labelGiveawayWinnerReward = 'మీ బహుమతిని చూడటానికి గేమ్ -> బహుమతులు -> కార్డులు తెరవండి.';
+  readonly labelGiveawayWinnerReview = '*దయచేసి మాకు సహాయం చేయండి. మీ సమీక్షలు మార్పు తెస్తాయి!';
+  readonly labelGiveawaySure = 'తప్పకుండా';
+  readonly labelGiveawayNotNow = 'ఇప్పుడు కాదు';
+  readonly labelGiveawayDays = '{n} రో';
+  readonly labelGiveawaySignIn = 'గివ్‌అవేలలో పాల్గొనడానికి సైన్ ఇన్ చేయండి.';
+  readonly labelGiveawayEventEndedWait = 'ఈవెంట్ ముగిసింది. దయచేసి తదుపరి దాని కోసం వేచి ఉండండి.';
+  readonly labelGiveawayGuessTooLong = 'దయచేసి చెల్లుబాటు అయ్యే {n} అంకెల సంఖ్యతో మళ్లీ పంపండి!';
+  readonly labelGiveawayExample = 'ఉదా.: ';
+  readonly labelGiveawayLoading = 'లోడ్ అవుతోంది';
+  readonly labelGiveawaySubmitting = 'పంపుతోంది';
+  readonly labelGiveawaySelectionOver = 'ఎంపిక సమయం ముగిసింది. దయచేసి తదుపరి ఈవెంట్ కోసం వేచి ఉండండి.';
+  readonly labelGiveawayCandidates = 'అభ్యర్థి కార్డులు';
+  readonly labelGiveawayVotes = { one: '{n} ఓటు', other: '{n} ఓట్లు' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'ఈవెంట్ గణాంకాలు';
+  readonly labelStatsErrorLoadingEvents = 'ఈవెంట్‌లను లోడ్ చేయడంలో లోపం';
+  readonly labelStatsNoEventsYet = 'ఇంకా ఈవెంట్‌లు లేవు';
+  readonly labelStatsActive = 'సక్రియం';
+  readonly labelStatsFinished = 'ముగిసింది';
+  readonly labelStatsUnknown = 'తెలియదు';
+  readonly labelStatsOngoing = 'కొనసాగుతోంది';
+  readonly labelStatsOngoingStarted = 'కొనసాగుతోంది · ప్రారంభం {time}';
+  readonly labelStatsNoTimeData = 'సమయ డేటా లేదు';
+  readonly labelStatsEnded = 'ముగిసింది {time}';
+  readonly labelStatsStarted = 'ప్రారంభం {time}';
+  readonly labelStatsTimeSpan = '{start} నుండి {end}';
+  readonly labelStatsDuration = 'వ్యవధి {duration}';
+  readonly labelStatsDays = '{n} రో';
+  readonly labelStatsHours = '{n} గం';
+  readonly labelStatsEventSymbols10 = 'ఈవెంట్ చిహ్నాలు 10';
+  readonly labelStatsEventSymbols10Attacks = 'ఈవెంట్ చిహ్నాలు 10 మరియు దాడులు';
+  readonly labelStatsLoading = 'లోడ్ అవుతోంది';
+  readonly labelStatsKeyFigures = 'ముఖ్య సంఖ్యలు';
+  readonly labelStatsSymbols = 'చిహ్నాలు';
+  readonly labelStatsAttacks = 'దాడులు';
+  readonly labelStatsRaids = 'దోపిడీలు';
+  readonly labelStatsShields = 'కవచాలు';
+  readonly labelStatsSymbol = 'చిహ్నం';
+  readonly labelStatsAttack = 'దాడి';
+  readonly labelStatsRaid = 'దోపిడీ';
+  readonly labelStatsShield = 'కవచం';
+  readonly labelStatsLegendSymbol = 'వస్తువు (చిహ్నం)';
+  readonly labelStatsLegendAttack = 'దాడి';
+  readonly labelStatsLegendRaid = 'దోపిడీ';
+  readonly labelStatsLegendShield = 'కవచం';
+  readonly labelStatsKpiNote = 'గమనిక: ఫలితాలు సూచన కోసం మాత్రమే. స్పిన్ నమూనాలు ఖాతా, స్థాయి మరియు ఈవెంట్ సమయాన్ని బట్టి మారవచ్చు.';
+  readonly labelStatsSymbolShares = 'చిహ్నాల వాటా';
+  readonly labelStatsNoData = 'డేటా అందుబాటులో లేదు';
+  readonly labelStatsDonutText =
+    'ఈవెంట్ సమయంలో ప్రతి చిహ్నం ఎన్నిసార్లు కనిపించిందో ఈ చార్ట్ చూపుతుంది. శాతాలు అన్ని స్పిన్‌లలో ట్రిపుల్ హిట్‌ల వాటాపై మాత్రమే ఆధారపడతాయి.';
+  readonly labelStatsSpinGapsFor = '{symbol} కోసం స్పిన్ విరామాలు';
+  readonly labelStatsFullScreen = 'పూర్తి స్క్రీన్';
+  readonly labelStatsChartMode = 'చార్ట్ రకం';
+  readonly labelStatsRangeBars = 'పరిధి (బార్‌లు)';
+  readonly labelStatsExactDots = 'ఖచ్చితం (చుక్కలు)';
+  readonly labelStatsExactText =
+    'ఖచ్చితం (చుక్కలు): ప్రతి ఖచ్చిత విరామాన్ని స్పిన్‌లలో మరియు అది ఎన్నిసార్లు జరిగిందో చూపుతుంది.\nX: స్పిన్‌లలో ఖచ్చిత విరామం\nY: ఆ విరామం ఎన్నిసార్లు జరిగింది';
+  readonly labelStatsRangeText =
+    'పరిధి (బార్‌లు): విరామాలను కిటికీలుగా సమూహం చేస్తుంది, ఏ స్పిన్ పరిధులు ఎక్కువగా జరుగుతాయో చూడటానికి.\nX: హిట్‌ల మధ్య స్పిన్ విరామ కిటికీ\nY: ఆ కిటికీలో ఎన్ని విరామాలు పడ్డాయి';
+  readonly labelStatsNoPattern = 'ఆవృత్తి నమూనా అందుబాటులో లేదు';
+  readonly labelStatsNoPeaksFor = '{symbol} కోసం ఇంకా విరామ శిఖరాలు లేవు';
+  readonly labelStatsNoGapsFor = '{symbol} కోసం ఇంకా విరామాలు లేవు';
+  readonly labelStatsAllHidden =
+    'అన్ని విరామాలు ఆటో స్కేల్ పరిమితి పైన ఉన్నాయి\nగరిష్ఠ విరామం {max}, పరిమితి {threshold}, దాచిన హిట్‌లు {hidden}';
+  readonly labelStatsAllHiddenFor =
+    '{symbol} యొక్క అన్ని విరామాలు ఆటో స్కేల్ పరిమితి పైన ఉన్నాయి\nగరిష్ఠ విరామం {max}, పరిమితి {threshold}';
+  readonly labelStatsGapWindowAxis = 'విరామ కిటికీ (స్పిన్‌లు)';
+  readonly labelStatsGapsAxis = 'విరామాలు';
+  readonly labelStatsGapDistanceAxis = 'విరామ దూరం (స్పిన్‌లు)';
+  readonly labelStatsOccurrencesAxis = 'సంఘటనలు';
+  readonly labelStatsBarTooltip = 'విరామం {window}\nలెక్క {count}  •  {share}%';
+  readonly labelStatsDotTooltip = 'విరామం: {gap} స్పిన్‌లు\n{count} సార్లు కనిపించింది';
+  readonly labelStatsGapDistribution = 'విరామాల పంపిణీ ({symbol})';
+  readonly labelStatsGapScatter = 'విరామాల చెదరుగా ({symbol})';
+  readonly labelStatsUniqueGaps = 'వేర్వేరు విరామాలు {n}';
+  readonly labelStatsPoints = 'చుక్కలు {n}';
+  readonly labelStatsHits = 'హిట్‌లు {n}';
+  readonly labelStatsGapMax = 'గరిష్ఠ విరామం {n}';
+  readonly labelStatsRounds = { one: '{n} రౌండ్', other: '{n} రౌండ్‌లు' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'లోడ్ అవుతోంది';
+  readonly labelCalcClear = 'క్లియర్';
+  readonly labelCalcConnecting = 'డేటాబేస్‌కు కనెక్ట్ అవుతోంది...';
+  readonly labelCalcError = 'లోపం: {error}';
+  readonly labelCalcNoItems = 'అంశాలు ఏవీ దొరకలేదు.';
+  readonly labelCalcPageNotFound = 'ఈ పేజీ ఇక అందుబాటులో లేదు.';
+  readonly labelCalcVillageCosts = 'గ్రామాల ఖర్చులు';
+  readonly labelCalcCardSet = 'కార్డ్ సెట్';
+  readonly labelCalcSearchCardSet = 'సెట్ పేరు వెతకండి';
+  readonly labelCalcSearchVillage = 'పేరు లేదా స్థాయితో వెతకండి';
+  readonly labelCalcUnnamedSet = 'పేరు లేని సెట్';
+  readonly labelCalcUnlocksAt = 'ఈ గ్రామంలో తెరుచుకుంటుంది: {village}';
+  readonly labelCalcReward = 'బహుమతి';
+  readonly labelCalcSetblast = 'సెట్ పూర్తి ({extra})';
+  readonly labelCalcCompletionFrom = 'ఈ గ్రామం నుండి పూర్తి: {village}';
+  readonly labelCalcSpins = '{n} స్పిన్‌లు';
+  readonly labelCalcPetXP = '{n} పెంపుడు XP';
+  readonly labelCalcNoPetXP = 'పెంపుడు XP లేదు';
+  readonly labelCalcCost = 'ఖర్చు: {cost}';
+  readonly labelCalcDetails = 'వివరాలు';
+  readonly labelCalcVillage = 'గ్రామం';
+  readonly labelCalcTotalCost = 'మొత్తం ఖర్చు';
+  readonly labelCalcDiscountedCosts = 'తగ్గింపు ఖర్చులు';
+  readonly labelCalcNoDiscount = 'తగ్గింపు సమాచారం లేదు.';
+  readonly labelCalcClose = 'మూసివేయి';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'కొత్త బహుమతి లింక్‌ల గురించి నాకు తెలియజేయి';

@@ -96,14 +96,131 @@ export class LanguageTh extends Languages {
   readonly labelActiveRequests = { other: 'คำขอที่ใช้งานอยู่ {n} รายการ' };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'กำลังโหลด';
+  readonly labelGuidesArticleNotFound = 'บทความนี้ไม่มีแล้ว';
+  readonly labelGuidesGuideNotFound = 'คู่มือนี้ไม่มีแล้ว';
+  readonly labelGuidesLoadFailed = 'มีบางอย่างผิดพลาด! โปรดลองอีกครั้งภายหลัง';
+  readonly labelGuidesCardList = 'รายการการ์ด';
+  readonly labelGuidesRareCardList = 'รายการการ์ดหายาก';
+  readonly labelGuidesSearchCard = 'ค้นหาการ์ด';
+  readonly labelGuidesClearSearch = 'ล้างการค้นหา';
+  readonly labelGuidesNotFound = 'ไม่พบ!';
+  readonly labelGuidesOldTipsCard = 'ล้าสมัยแต่น่าสนใจ: เคล็ดลับที่เคยได้ผล';
+  readonly labelGuidesOldTipsTitle = 'เคล็ดลับที่เคยได้ผล';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'ยินดีด้วย!\nคุณชนะแล้ว!';
+  readonly labelGiveawayWinnerReward = 'เปิด เกม -> ของขวัญ -> การ์ด เพื่อดูรางวัลของคุณ';
+  readonly labelGiveawayWinnerReview = '*โปรดช่วยเรา รีวิวของคุณมีความหมาย!';
+  readonly labelGiveawaySure = 'ได้เลย';
+  readonly labelGiveawayNotNow = 'ไว้ทีหลัง';
+  readonly labelGiveawayDays = '{n} วัน';
+  readonly labelGiveawaySignIn = 'เข้าสู่ระบบเพื่อร่วมกิจกรรมแจกของรางวัล';
+  readonly labelGiveawayEventEndedWait = 'กิจกรรมสิ้นสุดแล้ว โปรดรอครั้งถัดไป';
+  readonly labelGiveawayGuessTooLong = 'โปรดส่งใหม่ด้วยตัวเลขที่ถูกต้อง {n} หลัก!';
+  readonly labelGiveawayExample = 'ตัวอย่าง: ';
+  readonly labelGiveawayLoading = 'กำลังโหลด';
+  readonly labelGiveawaySubmitting = 'กำลังส่ง';
+  readonly labelGiveawaySelectionOver = 'หมดเวลาเลือกแล้ว โปรดรอกิจกรรมครั้งถัดไป';
+  readonly labelGiveawayCandidates = 'การ์ดที่เข้าชิง';
+  readonly labelGiveawayVotes = { other: '{n} โหวต' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'สถิติอีเวนต์';
+  readonly labelStatsErrorLoadingEvents = 'เกิดข้อผิดพลาดในการโหลดอีเวนต์';
+  readonly labelStatsNoEventsYet = 'ยังไม่มีอีเวนต์';
+  readonly labelStatsActive = 'กำลังดำเนินอยู่';
+  readonly labelStatsFinished = 'สิ้นสุดแล้ว';
+  readonly labelStatsUnknown = 'ไม่ทราบ';
+  readonly labelStatsOngoing = 'กำลังดำเนินการ';
+  readonly labelStatsOngoingStarted = 'กำลังดำเนินการ · เริ่ม {time}';
+  readonly labelStatsNoTimeData = 'ไม่มีข้อมูลเวลา';
+  readonly labelStatsEnded = 'สิ้นสุด {time}';
+  readonly labelStatsStarted = 'เริ่ม {time}';
+  readonly labelStatsTimeSpan = '{start} ถึง {end}';
+  readonly labelStatsDuration = 'ระยะเวลา {duration}';
+  readonly labelStatsDays = '{n} วัน';
+  readonly labelStatsHours = '{n} ชม.';
+  readonly labelStatsEventSymbols10 = 'อีเวนต์สัญลักษณ์ 10';
+  readonly labelStatsEventSymbols10Attacks = 'อีเวนต์สัญลักษณ์ 10 และการโจมตี';
+  readonly labelStatsLoading = 'กำลังโหลด';
+  readonly labelStatsKeyFigures = 'ตัวเลขสำคัญ';
+  readonly labelStatsSymbols = 'สัญลักษณ์';
+  readonly labelStatsAttacks = 'การโจมตี';
+  readonly labelStatsRaids = 'การปล้น';
+  readonly labelStatsShields = 'โล่';
+  readonly labelStatsSymbol = 'สัญลักษณ์ไอเทม';
+  readonly labelStatsAttack = 'โจมตี';
+  readonly labelStatsRaid = 'ปล้น';
+  readonly labelStatsShield = 'โล่ป้องกัน';
+  readonly labelStatsLegendSymbol = 'ไอเทม (สัญลักษณ์)';
+  readonly labelStatsLegendAttack = 'โจมตี';
+  readonly labelStatsLegendRaid = 'ปล้น';
+  readonly labelStatsLegendShield = 'โล่';
+  readonly labelStatsKpiNote =
+    'หมายเหตุ: ผลลัพธ์ใช้เพื่ออ้างอิงเท่านั้น รูปแบบการหมุนอาจแตกต่างกันตามบัญชี เลเวล และช่วงเวลาของอีเวนต์';
+  readonly labelStatsSymbolShares = 'สัดส่วนของสัญลักษณ์';
+  readonly labelStatsNoData = 'ไม่มีข้อมูล';
+  readonly labelStatsDonutText =
+    'แผนภูมินี้แสดงว่าแต่ละสัญลักษณ์ปรากฏบ่อยเพียงใดระหว่างอีเวนต์ เปอร์เซ็นต์คิดจากสัดส่วนของการออกสามตัวเหมือนจากการหมุนทั้งหมดเท่านั้น';
+  readonly labelStatsSpinGapsFor = 'ช่วงห่างของการหมุนสำหรับ {symbol}';
+  readonly labelStatsFullScreen = 'เต็มจอ';
+  readonly labelStatsChartMode = 'ประเภทแผนภูมิ';
+  readonly labelStatsRangeBars = 'ช่วง (แท่ง)';
+  readonly labelStatsExactDots = 'แม่นยำ (จุด)';
+  readonly labelStatsExactText =
+    'แม่นยำ (จุด): แสดงช่วงห่างที่แน่นอนแต่ละค่าเป็นจำนวนการหมุนและความถี่ที่เกิด\nX: ช่วงห่างที่แน่นอนเป็นจำนวนการหมุน\nY: จำนวนครั้งที่ช่วงห่างนั้นเกิดขึ้น';
+  readonly labelStatsRangeText =
+    'ช่วง (แท่ง): จัดกลุ่มช่วงห่างเป็นหน้าต่าง เพื่อดูว่าช่วงการหมุนใดเกิดบ่อยที่สุด\nX: หน้าต่างช่วงห่างเป็นจำนวนการหมุนระหว่างการออก\nY: จำนวนช่วงห่างที่อยู่ในหน้าต่างนั้น';
+  readonly labelStatsNoPattern = 'ไม่มีรูปแบบความถี่';
+  readonly labelStatsNoPeaksFor = 'ยังไม่มีจุดสูงสุดของช่วงห่างสำหรับ {symbol}';
+  readonly labelStatsNoGapsFor = 'ยังไม่มีช่วงห่างสำหรับ {symbol}';
+  readonly labelStatsAllHidden =
+    'ช่วงห่างทั้งหมดอยู่เหนือเกณฑ์ของสเกลอัตโนมัติ\nช่วงห่างสูงสุด {max}, เกณฑ์ {threshold}, การออกที่ซ่อน {hidden}';
+  readonly labelStatsAllHiddenFor =
+    'ช่วงห่างทั้งหมดของ {symbol} อยู่เหนือเกณฑ์ของสเกลอัตโนมัติ\nช่วงห่างสูงสุด {max}, เกณฑ์ {threshold}';
+  readonly labelStatsGapWindowAxis = 'หน้าต่างช่วงห่าง (การหมุน)';
+  readonly labelStatsGapsAxis = 'ช่วงห่าง';
+  readonly labelStatsGapDistanceAxis = 'ระยะช่วงห่าง (การหมุน)';
+  readonly labelStatsOccurrencesAxis = 'จำนวนครั้ง';
+  readonly labelStatsBarTooltip = 'ช่วงห่าง {window}\nจำนวน {count}  •  {share}%';
+  readonly labelStatsDotTooltip = 'ช่วงห่าง: {gap} ครั้ง\nพบ {count} ครั้ง';
+  readonly labelStatsGapDistribution = 'การกระจายของช่วงห่าง ({symbol})';
+  readonly labelStatsGapScatter = 'การกระจัดกระจายของช่วงห่าง ({symbol})';
+  readonly labelStatsUniqueGaps = 'ช่วงห่างที่ต่างกัน {n}';
+  readonly labelStatsPoints = 'จุด {n}';
+  readonly labelStatsHits = 'การออก {n}';
+  readonly labelStatsGapMax = 'ช่วงห่างสูงสุด {n}';
+  readonly labelStatsRounds = { other: '{n} รอบ' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'กำลังโหลด';
+  readonly labelCalcClear = 'ล้าง';
+  readonly labelCalcConnecting = 'กำลังเชื่อมต่อฐานข้อมูล...';
+  readonly labelCalcError = 'ข้อผิดพลาด: {error}';
+  readonly labelCalcNoItems = 'ไม่พบรายการ';
+  readonly labelCalcPageNotFound = 'หน้านี้ไม่มีแล้ว';
+  readonly labelCalcVillageCosts = 'ค่าใช้จ่ายหมู่บ้าน';
+  readonly labelCalcCardSet = 'ชุดการ์ด';
+  readonly labelCalcSearchCardSet = 'ค้นหาชื่อชุดการ์ด';
+  readonly labelCalcSearchVillage = 'ค้นหาด้วยชื่อหรือเลเวล';
+  readonly labelCalcUnnamedSet = 'ชุดที่ไม่มีชื่อ';
+  readonly labelCalcUnlocksAt = 'ปลดล็อกที่หมู่บ้าน: {village}';
+  readonly labelCalcReward = 'รางวัล';
+  readonly labelCalcSetblast = 'ครบชุด ({extra})';
+  readonly labelCalcCompletionFrom = 'สำเร็จตั้งแต่หมู่บ้าน: {village}';
+  readonly labelCalcSpins = '{n} สปิน';
+  readonly labelCalcPetXP = '{n} XP สัตว์เลี้ยง';
+  readonly labelCalcNoPetXP = 'ไม่มี XP สัตว์เลี้ยง';
+  readonly labelCalcCost = 'ค่าใช้จ่าย: {cost}';
+  readonly labelCalcDetails = 'รายละเอียด';
+  readonly labelCalcVillage = 'หมู่บ้าน';
+  readonly labelCalcTotalCost = 'ค่าใช้จ่ายรวม';
+  readonly labelCalcDiscountedCosts = 'ค่าใช้จ่ายหลังส่วนลด';
+  readonly labelCalcNoDiscount = 'ไม่มีข้อมูลส่วนลด';
+  readonly labelCalcClose = 'ปิด';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'แจ้งเตือนฉันเมื่อมีลิงก์รางวัลใหม่';

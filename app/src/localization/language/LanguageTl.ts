@@ -102,14 +102,132 @@ export class LanguageTl extends Languages {
   readonly labelActiveRequests = { one: '{n} aktibong kahilingan', other: '{n} aktibong kahilingan' };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Naglo-load';
+  readonly labelGuidesArticleNotFound = 'Hindi na available ang artikulong ito.';
+  readonly labelGuidesGuideNotFound = 'Hindi na available ang gabay na ito.';
+  readonly labelGuidesLoadFailed = 'May nangyaring mali! Pakisubukang muli mamaya.';
+  readonly labelGuidesCardList = 'Listahan ng card';
+  readonly labelGuidesRareCardList = 'Listahan ng bihirang card';
+  readonly labelGuidesSearchCard = 'Maghanap ng card';
+  readonly labelGuidesClearSearch = 'I-clear ang paghahanap';
+  readonly labelGuidesNotFound = 'Hindi nakita!';
+  readonly labelGuidesOldTipsCard = 'Luma na pero kawili-wili: mga tip na dating gumana';
+  readonly labelGuidesOldTipsTitle = 'Mga tip na dating gumana';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Binabati kita!\nNanalo ka!';
+  readonly labelGiveawayWinnerReward =
+    'Buksan ang Laro -> Mga Regalo -> Mga Card para makita ang gantimpala mo.';
+  readonly labelGiveawayWinnerReview = '*Pakitulungan kami. Mahalaga ang mga review mo!';
+  readonly labelGiveawaySure = 'Sige';
+  readonly labelGiveawayNotNow = 'Hindi ngayon';
+  readonly labelGiveawayDays = '{n} araw';
+  readonly labelGiveawaySignIn = 'Mag-sign in para sumali sa mga giveaway.';
+  readonly labelGiveawayEventEndedWait = 'Tapos na ang event. Pakihintay ang susunod.';
+  readonly labelGiveawayGuessTooLong = 'Pakipadala muli gamit ang valid na numerong may {n} digit!';
+  readonly labelGiveawayExample = 'Hal.: ';
+  readonly labelGiveawayLoading = 'Naglo-load';
+  readonly labelGiveawaySubmitting = 'Ipinapadala';
+  readonly labelGiveawaySelectionOver = 'Tapos na ang oras ng pagpili. Pakihintay ang susunod na event.';
+  readonly labelGiveawayCandidates = 'Mga kandidatong card';
+  readonly labelGiveawayVotes = { one: '{n} boto', other: '{n} boto' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Mga istatistika ng event';
+  readonly labelStatsErrorLoadingEvents = 'Error sa pag-load ng mga event';
+  readonly labelStatsNoEventsYet = 'Wala pang event';
+  readonly labelStatsActive = 'Aktibo';
+  readonly labelStatsFinished = 'Tapos na';
+  readonly labelStatsUnknown = 'Hindi alam';
+  readonly labelStatsOngoing = 'Kasalukuyan';
+  readonly labelStatsOngoingStarted = 'Kasalukuyan · nagsimula {time}';
+  readonly labelStatsNoTimeData = 'Walang datos ng oras';
+  readonly labelStatsEnded = 'Natapos {time}';
+  readonly labelStatsStarted = 'Nagsimula {time}';
+  readonly labelStatsTimeSpan = '{start} hanggang {end}';
+  readonly labelStatsDuration = 'Tagal {duration}';
+  readonly labelStatsDays = '{n} araw';
+  readonly labelStatsHours = '{n} oras';
+  readonly labelStatsEventSymbols10 = 'Event Mga Simbolo 10';
+  readonly labelStatsEventSymbols10Attacks = 'Event Mga Simbolo 10 at Atake';
+  readonly labelStatsLoading = 'Naglo-load';
+  readonly labelStatsKeyFigures = 'Pangunahing bilang';
+  readonly labelStatsSymbols = 'Mga Simbolo';
+  readonly labelStatsAttacks = 'Mga Atake';
+  readonly labelStatsRaids = 'Mga Raid';
+  readonly labelStatsShields = 'Mga Kalasag';
+  readonly labelStatsSymbol = 'Simbolo';
+  readonly labelStatsAttack = 'Atake';
+  readonly labelStatsRaid = 'Pagsalakay';
+  readonly labelStatsShield = 'Kalasag';
+  readonly labelStatsLegendSymbol = 'ITEM (SIMBOLO)';
+  readonly labelStatsLegendAttack = 'ATAKE';
+  readonly labelStatsLegendRaid = 'PAGSALAKAY';
+  readonly labelStatsLegendShield = 'KALASAG';
+  readonly labelStatsKpiNote =
+    'Paalala: Pang-sanggunian lamang ang mga resulta. Maaaring mag-iba ang pattern ng spin ayon sa account, level at oras ng event.';
+  readonly labelStatsSymbolShares = 'Bahagi ng mga simbolo';
+  readonly labelStatsNoData = 'Walang datos';
+  readonly labelStatsDonutText =
+    'Ipinapakita ng chart na ito kung gaano kadalas lumabas ang bawat simbolo sa event. Nakabatay lamang ang mga porsiyento sa bahagi ng triple mula sa lahat ng spin.';
+  readonly labelStatsSpinGapsFor = 'Mga pagitan ng spin para sa {symbol}';
+  readonly labelStatsFullScreen = 'Buong screen';
+  readonly labelStatsChartMode = 'Uri ng chart';
+  readonly labelStatsRangeBars = 'Saklaw (bar)';
+  readonly labelStatsExactDots = 'Eksakto (tuldok)';
+  readonly labelStatsExactText =
+    'Eksakto (tuldok): ipinapakita ang bawat eksaktong pagitan sa spin at kung gaano kadalas ito nangyari.\nX: eksaktong pagitan sa spin\nY: ilang beses nangyari ang pagitang iyon';
+  readonly labelStatsRangeText =
+    'Saklaw (bar): pinapangkat ang mga pagitan sa mga window para makita kung aling saklaw ng spin ang pinakamadalas.\nX: window ng pagitan sa spin sa pagitan ng mga tama\nY: ilang pagitan ang napunta sa window na iyon';
+  readonly labelStatsNoPattern = 'Walang pattern ng paglitaw';
+  readonly labelStatsNoPeaksFor = 'Wala pang rurok ng pagitan para sa {symbol}';
+  readonly labelStatsNoGapsFor = 'Wala pang pagitan para sa {symbol}';
+  readonly labelStatsAllHidden =
+    'Lahat ng pagitan ay lampas sa hangganan ng awtomatikong sukat\npinakamalaking pagitan {max}, hangganan {threshold}, nakatagong tama {hidden}';
+  readonly labelStatsAllHiddenFor =
+    'Lahat ng pagitan para sa {symbol} ay lampas sa hangganan ng awtomatikong sukat\npinakamalaking pagitan {max}, hangganan {threshold}';
+  readonly labelStatsGapWindowAxis = 'Window ng pagitan (spin)';
+  readonly labelStatsGapsAxis = 'Mga pagitan';
+  readonly labelStatsGapDistanceAxis = 'Layo ng pagitan (spin)';
+  readonly labelStatsOccurrencesAxis = 'Paglitaw';
+  readonly labelStatsBarTooltip = 'pagitan {window}\nbilang {count}  •  {share}%';
+  readonly labelStatsDotTooltip = 'Pagitan: {gap} spin\nNakita nang {count} beses';
+  readonly labelStatsGapDistribution = 'Distribusyon ng pagitan ({symbol})';
+  readonly labelStatsGapScatter = 'Pagkakalat ng pagitan ({symbol})';
+  readonly labelStatsUniqueGaps = 'natatanging pagitan {n}';
+  readonly labelStatsPoints = 'tuldok {n}';
+  readonly labelStatsHits = 'tama {n}';
+  readonly labelStatsGapMax = 'pinakamalaking pagitan {n}';
+  readonly labelStatsRounds = { one: '{n} Round', other: '{n} na Round' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Naglo-load';
+  readonly labelCalcClear = 'I-clear';
+  readonly labelCalcConnecting = 'Kumokonekta sa database...';
+  readonly labelCalcError = 'Mali: {error}';
+  readonly labelCalcNoItems = 'Walang nakitang item.';
+  readonly labelCalcPageNotFound = 'Hindi na available ang pahinang ito.';
+  readonly labelCalcVillageCosts = 'Gastos ng mga nayon';
+  readonly labelCalcCardSet = 'Set ng card';
+  readonly labelCalcSearchCardSet = 'Hanapin ang pangalan ng set';
+  readonly labelCalcSearchVillage = 'Maghanap ayon sa pangalan o level';
+  readonly labelCalcUnnamedSet = 'Set na walang pangalan';
+  readonly labelCalcUnlocksAt = 'Nabubuksan sa nayon: {village}';
+  readonly labelCalcReward = 'Gantimpala';
+  readonly labelCalcSetblast = 'Kumpletong set ({extra})';
+  readonly labelCalcCompletionFrom = 'Makukumpleto mula sa nayon: {village}';
+  readonly labelCalcSpins = '{n} na spin';
+  readonly labelCalcPetXP = '{n} XP ng alaga';
+  readonly labelCalcNoPetXP = 'Walang XP ng alaga';
+  readonly labelCalcCost = 'Gastos: {cost}';
+  readonly labelCalcDetails = 'Mga detalye';
+  readonly labelCalcVillage = 'Nayon';
+  readonly labelCalcTotalCost = 'Kabuuang gastos';
+  readonly labelCalcDiscountedCosts = 'Gastos na may diskuwento';
+  readonly labelCalcNoDiscount = 'Walang impormasyon sa diskuwento.';
+  readonly labelCalcClose = 'Isara';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'Abisuhan ako tungkol sa mga bagong reward link';

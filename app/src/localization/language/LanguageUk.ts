@@ -104,14 +104,141 @@ export class LanguageUk extends Languages {
   };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Завантаження';
+  readonly labelGuidesArticleNotFound = 'Ця стаття більше недоступна.';
+  readonly labelGuidesGuideNotFound = 'Цей посібник більше недоступний.';
+  readonly labelGuidesLoadFailed = 'Щось пішло не так! Спробуйте пізніше.';
+  readonly labelGuidesCardList = 'Список карт';
+  readonly labelGuidesRareCardList = 'Список рідкісних карт';
+  readonly labelGuidesSearchCard = 'Пошук карти';
+  readonly labelGuidesClearSearch = 'Очистити пошук';
+  readonly labelGuidesNotFound = 'Не знайдено!';
+  readonly labelGuidesOldTipsCard = 'Застаріло, але цікаво: поради, які колись працювали';
+  readonly labelGuidesOldTipsTitle = 'Поради, які колись працювали';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Вітаємо!\nВи виграли!';
+  readonly labelGiveawayWinnerReward = 'Відкрийте Гра -> Подарунки -> Картки, щоб побачити нагороду.';
+  readonly labelGiveawayWinnerReview = '*Будь ласка, допоможіть нам. Ваші відгуки важливі!';
+  readonly labelGiveawaySure = 'Звісно';
+  readonly labelGiveawayNotNow = 'Не зараз';
+  readonly labelGiveawayDays = '{n} д.';
+  readonly labelGiveawaySignIn = 'Увійдіть, щоб брати участь у розіграшах.';
+  readonly labelGiveawayEventEndedWait = 'Подія завершилася. Будь ласка, зачекайте на наступну.';
+  readonly labelGiveawayGuessTooLong = 'Будь ласка, надішліть коректне число з {n} цифр!';
+  readonly labelGiveawayExample = 'Напр.: ';
+  readonly labelGiveawayLoading = 'Завантаження';
+  readonly labelGiveawaySubmitting = 'Надсилання';
+  readonly labelGiveawaySelectionOver = 'Час вибору минув. Будь ласка, зачекайте на наступну подію.';
+  readonly labelGiveawayCandidates = 'Кандидати';
+  readonly labelGiveawayVotes = {
+    one: '{n} голос',
+    few: '{n} голоси',
+    many: '{n} голосів',
+    other: '{n} голосу',
+  };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Статистика подій';
+  readonly labelStatsErrorLoadingEvents = 'Помилка завантаження подій';
+  readonly labelStatsNoEventsYet = 'Подій ще немає';
+  readonly labelStatsActive = 'Активна';
+  readonly labelStatsFinished = 'Завершена';
+  readonly labelStatsUnknown = 'Невідомо';
+  readonly labelStatsOngoing = 'Триває';
+  readonly labelStatsOngoingStarted = 'Триває · почалася {time}';
+  readonly labelStatsNoTimeData = 'Немає даних про час';
+  readonly labelStatsEnded = 'Закінчилася {time}';
+  readonly labelStatsStarted = 'Почалася {time}';
+  readonly labelStatsTimeSpan = '{start} – {end}';
+  readonly labelStatsDuration = 'Тривалість {duration}';
+  readonly labelStatsDays = '{n} д';
+  readonly labelStatsHours = '{n} год';
+  readonly labelStatsEventSymbols10 = 'Подія «Символи 10»';
+  readonly labelStatsEventSymbols10Attacks = 'Подія «Символи 10 і атаки»';
+  readonly labelStatsLoading = 'Завантаження';
+  readonly labelStatsKeyFigures = 'Ключові показники';
+  readonly labelStatsSymbols = 'Символи';
+  readonly labelStatsAttacks = 'Атаки';
+  readonly labelStatsRaids = 'Набіги';
+  readonly labelStatsShields = 'Щити';
+  readonly labelStatsSymbol = 'Символ';
+  readonly labelStatsAttack = 'Атака';
+  readonly labelStatsRaid = 'Набіг';
+  readonly labelStatsShield = 'Щит';
+  readonly labelStatsLegendSymbol = 'ПРЕДМЕТ (СИМВОЛ)';
+  readonly labelStatsLegendAttack = 'АТАКА';
+  readonly labelStatsLegendRaid = 'НАБІГ';
+  readonly labelStatsLegendShield = 'ЩИТ';
+  readonly labelStatsKpiNote =
+    'Примітка: результати мають довідковий характер. Закономірності обертань можуть відрізнятися залежно від акаунта, рівня та часу події.';
+  readonly labelStatsSymbolShares = 'Частки символів';
+  readonly labelStatsNoData = 'Немає даних';
+  readonly labelStatsDonutText =
+    'Діаграма показує, як часто кожен символ випадав під час події. Відсотки враховують лише частку потрійних збігів серед усіх обертань.';
+  readonly labelStatsSpinGapsFor = 'Інтервали обертань: {symbol}';
+  readonly labelStatsFullScreen = 'На весь екран';
+  readonly labelStatsChartMode = 'Вид діаграми';
+  readonly labelStatsRangeBars = 'Діапазони (стовпці)';
+  readonly labelStatsExactDots = 'Точно (точки)';
+  readonly labelStatsExactText =
+    'Точно (точки): показує кожен точний інтервал в обертаннях і як часто він траплявся.\nX: точний інтервал в обертаннях\nY: скільки разів траплявся цей інтервал';
+  readonly labelStatsRangeText =
+    'Діапазони (стовпці): групує інтервали у вікна, щоб бачити, які діапазони обертань трапляються найчастіше.\nX: вікно інтервалу в обертаннях між збігами\nY: скільки інтервалів потрапило в це вікно';
+  readonly labelStatsNoPattern = 'Немає даних про частоту';
+  readonly labelStatsNoPeaksFor = 'Піків інтервалів ще немає: {symbol}';
+  readonly labelStatsNoGapsFor = 'Інтервалів ще немає: {symbol}';
+  readonly labelStatsAllHidden =
+    'Усі інтервали вищі за поріг автомасштабу\nмакс. інтервал {max}, поріг {threshold}, приховані збіги {hidden}';
+  readonly labelStatsAllHiddenFor =
+    'Усі інтервали ({symbol}) вищі за поріг автомасштабу\nмакс. інтервал {max}, поріг {threshold}';
+  readonly labelStatsGapWindowAxis = 'Вікно інтервалу (обертання)';
+  readonly labelStatsGapsAxis = 'Інтервали';
+  readonly labelStatsGapDistanceAxis = 'Довжина інтервалу (обертання)';
+  readonly labelStatsOccurrencesAxis = 'Випадки';
+  readonly labelStatsBarTooltip = 'інтервал {window}\nкількість {count}  •  {share} %';
+  readonly labelStatsDotTooltip = 'Інтервал: {gap} оберт.\nТраплявся {count} разів';
+  readonly labelStatsGapDistribution = 'Розподіл інтервалів ({symbol})';
+  readonly labelStatsGapScatter = 'Розкид інтервалів ({symbol})';
+  readonly labelStatsUniqueGaps = 'різних інтервалів {n}';
+  readonly labelStatsPoints = 'точок {n}';
+  readonly labelStatsHits = 'збігів {n}';
+  readonly labelStatsGapMax = 'макс. інтервал {n}';
+  readonly labelStatsRounds = {
+    one: '{n} раунд',
+    few: '{n} раунди',
+    many: '{n} раундів',
+    other: '{n} раунду',
+  };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Завантаження';
+  readonly labelCalcClear = 'Очистити';
+  readonly labelCalcConnecting = 'Підключення до бази даних...';
+  readonly labelCalcError = 'Помилка: {error}';
+  readonly labelCalcNoItems = 'Нічого не знайдено.';
+  readonly labelCalcPageNotFound = 'Ця сторінка більше недоступна.';
+  readonly labelCalcVillageCosts = 'Вартість сіл';
+  readonly labelCalcCardSet = 'Набір карт';
+  readonly labelCalcSearchCardSet = 'Пошук набору карт';
+  readonly labelCalcSearchVillage = 'Пошук за назвою або рівнем';
+  readonly labelCalcUnnamedSet = 'Набір без назви';
+  readonly labelCalcUnlocksAt = 'Відкривається в селі: {village}';
+  readonly labelCalcReward = 'Нагорода';
+  readonly labelCalcSetblast = 'Набір зібрано ({extra})';
+  readonly labelCalcCompletionFrom = 'Завершення з села: {village}';
+  readonly labelCalcSpins = '{n} оберт.';
+  readonly labelCalcPetXP = '{n} досвіду улюбленця';
+  readonly labelCalcNoPetXP = 'Без досвіду улюбленця';
+  readonly labelCalcCost = 'Вартість: {cost}';
+  readonly labelCalcDetails = 'Докладніше';
+  readonly labelCalcVillage = 'Село';
+  readonly labelCalcTotalCost = 'Загальна вартість';
+  readonly labelCalcDiscountedCosts = 'Вартість зі знижкою';
+  readonly labelCalcNoDiscount = 'Немає даних про знижки.';
+  readonly labelCalcClose = 'Закрити';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'Повідомляти про нові посилання на нагороди';

@@ -98,14 +98,131 @@ export class LanguageUr extends Languages {
   readonly labelActiveRequests = { one: '{n} فعال درخواست', other: '{n} فعال درخواستیں' };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'لوڈ ہو رہا ہے';
+  readonly labelGuidesArticleNotFound = 'یہ مضمون اب دستیاب نہیں۔';
+  readonly labelGuidesGuideNotFound = 'یہ گائیڈ اب دستیاب نہیں۔';
+  readonly labelGuidesLoadFailed = 'کچھ غلط ہو گیا! براہ کرم بعد میں دوبارہ کوشش کریں۔';
+  readonly labelGuidesCardList = 'کارڈز کی فہرست';
+  readonly labelGuidesRareCardList = 'نایاب کارڈز کی فہرست';
+  readonly labelGuidesSearchCard = 'کارڈ تلاش کریں';
+  readonly labelGuidesClearSearch = 'تلاش صاف کریں';
+  readonly labelGuidesNotFound = 'نہیں ملا!';
+  readonly labelGuidesOldTipsCard = 'پرانی مگر دلچسپ: ترکیبیں جو کبھی کام کرتی تھیں';
+  readonly labelGuidesOldTipsTitle = 'ترکیبیں جو کبھی کام کرتی تھیں';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'مبارک ہو!\nآپ جیت گئے!';
+  readonly labelGiveawayWinnerReward = 'اپنا انعام دیکھنے کے لیے گیم -> تحائف -> کارڈز کھولیں۔';
+  readonly labelGiveawayWinnerReview = '*براہ کرم ہماری مدد کریں۔ آپ کے جائزے فرق ڈالتے ہیں!';
+  readonly labelGiveawaySure = 'ضرور';
+  readonly labelGiveawayNotNow = 'ابھی نہیں';
+  readonly labelGiveawayDays = '{n} دن';
+  readonly labelGiveawaySignIn = 'گیو اوے میں حصہ لینے کے لیے سائن ان کریں۔';
+  readonly labelGiveawayEventEndedWait = 'ایونٹ ختم ہو گیا ہے۔ براہ کرم اگلے کا انتظار کریں۔';
+  readonly labelGiveawayGuessTooLong = 'براہ کرم درست {n} ہندسوں والے نمبر کے ساتھ دوبارہ بھیجیں!';
+  readonly labelGiveawayExample = 'مثال: ';
+  readonly labelGiveawayLoading = 'لوڈ ہو رہا ہے';
+  readonly labelGiveawaySubmitting = 'بھیجا جا رہا ہے';
+  readonly labelGiveawaySelectionOver = 'انتخاب کا وقت ختم ہو گیا۔ براہ کرم اگلے ایونٹ کا انتظار کریں۔';
+  readonly labelGiveawayCandidates = 'امیدوار کارڈز';
+  readonly labelGiveawayVotes = { one: '{n} ووٹ', other: '{n} ووٹ' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'ایونٹ کے اعداد و شمار';
+  readonly labelStatsErrorLoadingEvents = 'ایونٹس لوڈ کرنے میں خرابی';
+  readonly labelStatsNoEventsYet = 'ابھی کوئی ایونٹ نہیں';
+  readonly labelStatsActive = 'فعال';
+  readonly labelStatsFinished = 'ختم';
+  readonly labelStatsUnknown = 'نامعلوم';
+  readonly labelStatsOngoing = 'جاری';
+  readonly labelStatsOngoingStarted = 'جاری · شروع {time}';
+  readonly labelStatsNoTimeData = 'وقت کا کوئی ڈیٹا نہیں';
+  readonly labelStatsEnded = 'ختم {time}';
+  readonly labelStatsStarted = 'شروع {time}';
+  readonly labelStatsTimeSpan = '{start} سے {end}';
+  readonly labelStatsDuration = 'دورانیہ {duration}';
+  readonly labelStatsDays = '{n} دن';
+  readonly labelStatsHours = '{n} گھنٹے';
+  readonly labelStatsEventSymbols10 = 'ایونٹ علامات 10';
+  readonly labelStatsEventSymbols10Attacks = 'ایونٹ علامات 10 اور حملے';
+  readonly labelStatsLoading = 'لوڈ ہو رہا ہے';
+  readonly labelStatsKeyFigures = 'اہم اعداد';
+  readonly labelStatsSymbols = 'علامات';
+  readonly labelStatsAttacks = 'حملے';
+  readonly labelStatsRaids = 'چھاپے';
+  readonly labelStatsShields = 'ڈھالیں';
+  readonly labelStatsSymbol = 'علامت';
+  readonly labelStatsAttack = 'حملہ';
+  readonly labelStatsRaid = 'چھاپہ';
+  readonly labelStatsShield = 'ڈھال';
+  readonly labelStatsLegendSymbol = 'آئٹم (علامت)';
+  readonly labelStatsLegendAttack = 'حملہ';
+  readonly labelStatsLegendRaid = 'چھاپہ';
+  readonly labelStatsLegendShield = 'ڈھال';
+  readonly labelStatsKpiNote =
+    'نوٹ: نتائج صرف رہنمائی کے لیے ہیں۔ اسپن کے انداز اکاؤنٹ، لیول اور ایونٹ کے وقت کے لحاظ سے مختلف ہو سکتے ہیں۔';
+  readonly labelStatsSymbolShares = 'علامات کے حصے';
+  readonly labelStatsNoData = 'کوئی ڈیٹا دستیاب نہیں';
+  readonly labelStatsDonutText =
+    'یہ چارٹ دکھاتا ہے کہ ایونٹ کے دوران ہر علامت کتنی بار آئی۔ فیصد صرف تمام اسپنز میں تہری کامیابیوں کے حصے پر مبنی ہیں۔';
+  readonly labelStatsSpinGapsFor = '{symbol} کے لیے اسپن کے وقفے';
+  readonly labelStatsFullScreen = 'پوری اسکرین';
+  readonly labelStatsChartMode = 'چارٹ کی قسم';
+  readonly labelStatsRangeBars = 'حد (بارز)';
+  readonly labelStatsExactDots = 'درست (نقطے)';
+  readonly labelStatsExactText =
+    'درست (نقطے): ہر درست وقفہ اسپنز میں اور یہ کتنی بار ہوا دکھاتا ہے۔\nX: اسپنز میں درست وقفہ\nY: یہ وقفہ کتنی بار ہوا';
+  readonly labelStatsRangeText =
+    'حد (بارز): وقفوں کو کھڑکیوں میں جمع کرتا ہے تاکہ دیکھیں کون سی اسپن حدیں سب سے زیادہ ہوتی ہیں۔\nX: کامیابیوں کے درمیان اسپنز میں وقفے کی کھڑکی\nY: اس کھڑکی میں کتنے وقفے آئے';
+  readonly labelStatsNoPattern = 'کوئی تکرار کا نمونہ دستیاب نہیں';
+  readonly labelStatsNoPeaksFor = '{symbol} کے لیے ابھی وقفوں کی چوٹیاں نہیں';
+  readonly labelStatsNoGapsFor = '{symbol} کے لیے ابھی وقفے نہیں';
+  readonly labelStatsAllHidden =
+    'تمام وقفے خودکار پیمانے کی حد سے اوپر ہیں\nسب سے بڑا وقفہ {max}، حد {threshold}، چھپی کامیابیاں {hidden}';
+  readonly labelStatsAllHiddenFor =
+    '{symbol} کے تمام وقفے خودکار پیمانے کی حد سے اوپر ہیں\nسب سے بڑا وقفہ {max}، حد {threshold}';
+  readonly labelStatsGapWindowAxis = 'وقفے کی کھڑکی (اسپنز)';
+  readonly labelStatsGapsAxis = 'وقفے';
+  readonly labelStatsGapDistanceAxis = 'وقفے کی لمبائی (اسپنز)';
+  readonly labelStatsOccurrencesAxis = 'تکرار';
+  readonly labelStatsBarTooltip = 'وقفہ {window}\nتعداد {count}  •  {share}%';
+  readonly labelStatsDotTooltip = 'وقفہ: {gap} اسپنز\n{count} بار دیکھا گیا';
+  readonly labelStatsGapDistribution = 'وقفوں کی تقسیم ({symbol})';
+  readonly labelStatsGapScatter = 'وقفوں کا پھیلاؤ ({symbol})';
+  readonly labelStatsUniqueGaps = 'مختلف وقفے {n}';
+  readonly labelStatsPoints = 'نقطے {n}';
+  readonly labelStatsHits = 'کامیابیاں {n}';
+  readonly labelStatsGapMax = 'سب سے بڑا وقفہ {n}';
+  readonly labelStatsRounds = { one: '{n} راؤنڈ', other: '{n} راؤنڈز' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'لوڈ ہو رہا ہے';
+  readonly labelCalcClear = 'صاف کریں';
+  readonly labelCalcConnecting = 'ڈیٹابیس سے جڑ رہا ہے...';
+  readonly labelCalcError = 'خرابی: {error}';
+  readonly labelCalcNoItems = 'کوئی آئٹم نہیں ملا۔';
+  readonly labelCalcPageNotFound = 'یہ صفحہ اب دستیاب نہیں۔';
+  readonly labelCalcVillageCosts = 'گاؤں کی لاگت';
+  readonly labelCalcCardSet = 'کارڈ سیٹ';
+  readonly labelCalcSearchCardSet = 'کارڈ سیٹ کا نام تلاش کریں';
+  readonly labelCalcSearchVillage = 'نام یا لیول سے تلاش کریں';
+  readonly labelCalcUnnamedSet = 'بے نام سیٹ';
+  readonly labelCalcUnlocksAt = 'کھلتا ہے گاؤں: {village}';
+  readonly labelCalcReward = 'انعام';
+  readonly labelCalcSetblast = 'سیٹ مکمل ({extra})';
+  readonly labelCalcCompletionFrom = 'تکمیل گاؤں سے: {village}';
+  readonly labelCalcSpins = '{n} اسپنز';
+  readonly labelCalcPetXP = '{n} پالتو XP';
+  readonly labelCalcNoPetXP = 'کوئی پالتو XP نہیں';
+  readonly labelCalcCost = 'لاگت: {cost}';
+  readonly labelCalcDetails = 'تفصیلات';
+  readonly labelCalcVillage = 'گاؤں';
+  readonly labelCalcTotalCost = 'کل لاگت';
+  readonly labelCalcDiscountedCosts = 'رعایتی لاگت';
+  readonly labelCalcNoDiscount = 'رعایت کی کوئی معلومات نہیں۔';
+  readonly labelCalcClose = 'بند کریں';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'نئے انعامی لنکس کے بارے میں مجھے مطلع کریں';

@@ -101,14 +101,132 @@ export class LanguageUz extends Languages {
   readonly labelActiveRequests = { one: '{n} ta faol so‘rov', other: '{n} ta faol so‘rov' };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Yuklanmoqda';
+  readonly labelGuidesArticleNotFound = 'Bu maqola endi mavjud emas.';
+  readonly labelGuidesGuideNotFound = 'Bu qo‘llanma endi mavjud emas.';
+  readonly labelGuidesLoadFailed = 'Nimadir xato ketdi! Keyinroq qayta urinib ko‘ring.';
+  readonly labelGuidesCardList = 'Kartalar ro‘yxati';
+  readonly labelGuidesRareCardList = 'Noyob kartalar ro‘yxati';
+  readonly labelGuidesSearchCard = 'Karta qidirish';
+  readonly labelGuidesClearSearch = 'Qidiruvni tozalash';
+  readonly labelGuidesNotFound = 'Topilmadi!';
+  readonly labelGuidesOldTipsCard = 'Eskirgan, lekin qiziq: bir paytlar ishlagan maslahatlar';
+  readonly labelGuidesOldTipsTitle = 'Bir paytlar ishlagan maslahatlar';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Tabriklaymiz!\nSiz yutdingiz!';
+  readonly labelGiveawayWinnerReward =
+    'Mukofotingizni ko‘rish uchun O‘yin -> Sovg‘alar -> Kartalar bo‘limini oching.';
+  readonly labelGiveawayWinnerReview = '*Iltimos, bizga yordam bering. Fikrlaringiz muhim!';
+  readonly labelGiveawaySure = 'Albatta';
+  readonly labelGiveawayNotNow = 'Hozir emas';
+  readonly labelGiveawayDays = '{n} k';
+  readonly labelGiveawaySignIn = 'O‘yinlarda ishtirok etish uchun tizimga kiring.';
+  readonly labelGiveawayEventEndedWait = 'Tadbir tugadi. Iltimos, keyingisini kuting.';
+  readonly labelGiveawayGuessTooLong = 'Iltimos, {n} xonali yaroqli raqam bilan qayta yuboring!';
+  readonly labelGiveawayExample = 'Masalan: ';
+  readonly labelGiveawayLoading = 'Yuklanmoqda';
+  readonly labelGiveawaySubmitting = 'Yuborilmoqda';
+  readonly labelGiveawaySelectionOver = 'Tanlash vaqti tugadi. Iltimos, keyingi tadbirni kuting.';
+  readonly labelGiveawayCandidates = 'Nomzodlar';
+  readonly labelGiveawayVotes = { one: '{n} ovoz', other: '{n} ovoz' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Tadbirlar statistikasi';
+  readonly labelStatsErrorLoadingEvents = 'Tadbirlarni yuklashda xato';
+  readonly labelStatsNoEventsYet = 'Hali tadbirlar yo‘q';
+  readonly labelStatsActive = 'Faol';
+  readonly labelStatsFinished = 'Tugagan';
+  readonly labelStatsUnknown = 'Noma’lum';
+  readonly labelStatsOngoing = 'Davom etmoqda';
+  readonly labelStatsOngoingStarted = 'Davom etmoqda · boshlangan {time}';
+  readonly labelStatsNoTimeData = 'Vaqt ma’lumoti yo‘q';
+  readonly labelStatsEnded = 'Tugagan {time}';
+  readonly labelStatsStarted = 'Boshlangan {time}';
+  readonly labelStatsTimeSpan = '{start} – {end}';
+  readonly labelStatsDuration = 'Davomiyligi {duration}';
+  readonly labelStatsDays = '{n} k';
+  readonly labelStatsHours = '{n} s';
+  readonly labelStatsEventSymbols10 = 'Tadbir Belgilar 10';
+  readonly labelStatsEventSymbols10Attacks = 'Tadbir Belgilar 10 va hujumlar';
+  readonly labelStatsLoading = 'Yuklanmoqda';
+  readonly labelStatsKeyFigures = 'Asosiy raqamlar';
+  readonly labelStatsSymbols = 'Belgilar';
+  readonly labelStatsAttacks = 'Hujumlar';
+  readonly labelStatsRaids = 'Bosqinlar';
+  readonly labelStatsShields = 'Qalqonlar';
+  readonly labelStatsSymbol = 'Belgi';
+  readonly labelStatsAttack = 'Hujum';
+  readonly labelStatsRaid = 'Bosqin';
+  readonly labelStatsShield = 'Qalqon';
+  readonly labelStatsLegendSymbol = 'BUYUM (BELGI)';
+  readonly labelStatsLegendAttack = 'HUJUM';
+  readonly labelStatsLegendRaid = 'BOSQIN';
+  readonly labelStatsLegendShield = 'QALQON';
+  readonly labelStatsKpiNote =
+    'Eslatma: natijalar faqat taxminiy. Aylantirish qonuniyatlari hisob, daraja va tadbir vaqtiga qarab farq qilishi mumkin.';
+  readonly labelStatsSymbolShares = 'Belgilar ulushi';
+  readonly labelStatsNoData = 'Ma’lumot yo‘q';
+  readonly labelStatsDonutText =
+    'Ushbu diagramma tadbir davomida har bir belgi qanchalik tez-tez chiqqanini ko‘rsatadi. Foizlar faqat uchlik tushishlarning barcha aylantirishlardagi ulushiga asoslanadi.';
+  readonly labelStatsSpinGapsFor = '{symbol} uchun aylantirish oraliqlari';
+  readonly labelStatsFullScreen = 'To‘liq ekran';
+  readonly labelStatsChartMode = 'Diagramma turi';
+  readonly labelStatsRangeBars = 'Diapazon (ustunlar)';
+  readonly labelStatsExactDots = 'Aniq (nuqtalar)';
+  readonly labelStatsExactText =
+    'Aniq (nuqtalar): har bir aniq oraliqni aylantirishlarda va u qanchalik tez-tez bo‘lganini ko‘rsatadi.\nX: aylantirishlardagi aniq oraliq\nY: bu oraliq necha marta bo‘lgani';
+  readonly labelStatsRangeText =
+    'Diapazon (ustunlar): oraliqlarni oynalarga guruhlaydi, shunda qaysi diapazonlar eng ko‘p uchrashi ko‘rinadi.\nX: tushishlar orasidagi oraliq oynasi (aylantirish)\nY: shu oynaga tushgan oraliqlar soni';
+  readonly labelStatsNoPattern = 'Uchrash namunasi yo‘q';
+  readonly labelStatsNoPeaksFor = '{symbol} uchun hali oraliq cho‘qqilari yo‘q';
+  readonly labelStatsNoGapsFor = '{symbol} uchun hali oraliqlar yo‘q';
+  readonly labelStatsAllHidden =
+    'Barcha oraliqlar avtomatik shkala chegarasidan yuqori\neng katta oraliq {max}, chegara {threshold}, yashirin tushishlar {hidden}';
+  readonly labelStatsAllHiddenFor =
+    '{symbol} uchun barcha oraliqlar avtomatik shkala chegarasidan yuqori\neng katta oraliq {max}, chegara {threshold}';
+  readonly labelStatsGapWindowAxis = 'Oraliq oynasi (aylantirish)';
+  readonly labelStatsGapsAxis = 'Oraliqlar';
+  readonly labelStatsGapDistanceAxis = 'Oraliq uzunligi (aylantirish)';
+  readonly labelStatsOccurrencesAxis = 'Uchrashlar';
+  readonly labelStatsBarTooltip = 'oraliq {window}\nsoni {count}  •  {share}%';
+  readonly labelStatsDotTooltip = 'Oraliq: {gap} aylantirish\n{count} marta ko‘rilgan';
+  readonly labelStatsGapDistribution = 'Oraliqlar taqsimoti ({symbol})';
+  readonly labelStatsGapScatter = 'Oraliqlar sochilishi ({symbol})';
+  readonly labelStatsUniqueGaps = 'turli oraliqlar {n}';
+  readonly labelStatsPoints = 'nuqtalar {n}';
+  readonly labelStatsHits = 'tushishlar {n}';
+  readonly labelStatsGapMax = 'eng katta oraliq {n}';
+  readonly labelStatsRounds = { one: '{n} raund', other: '{n} raund' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Yuklanmoqda';
+  readonly labelCalcClear = 'Tozalash';
+  readonly labelCalcConnecting = 'Ma’lumotlar bazasiga ulanmoqda...';
+  readonly labelCalcError = 'Xato: {error}';
+  readonly labelCalcNoItems = 'Hech narsa topilmadi.';
+  readonly labelCalcPageNotFound = 'Bu sahifa endi mavjud emas.';
+  readonly labelCalcVillageCosts = 'Qishloq narxlari';
+  readonly labelCalcCardSet = 'Kartalar to‘plami';
+  readonly labelCalcSearchCardSet = 'To‘plam nomini qidirish';
+  readonly labelCalcSearchVillage = 'Nom yoki daraja bo‘yicha qidirish';
+  readonly labelCalcUnnamedSet = 'Nomsiz to‘plam';
+  readonly labelCalcUnlocksAt = 'Ochiladigan qishloq: {village}';
+  readonly labelCalcReward = 'Mukofot';
+  readonly labelCalcSetblast = 'To‘plam tugallandi ({extra})';
+  readonly labelCalcCompletionFrom = 'Tugallash qishlog‘i: {village}';
+  readonly labelCalcSpins = '{n} aylantirish';
+  readonly labelCalcPetXP = '{n} uy hayvoni XP';
+  readonly labelCalcNoPetXP = 'Uy hayvoni XP yo‘q';
+  readonly labelCalcCost = 'Narx: {cost}';
+  readonly labelCalcDetails = 'Batafsil';
+  readonly labelCalcVillage = 'Qishloq';
+  readonly labelCalcTotalCost = 'Umumiy narx';
+  readonly labelCalcDiscountedCosts = 'Chegirmali narxlar';
+  readonly labelCalcNoDiscount = 'Chegirma haqida ma’lumot yo‘q.';
+  readonly labelCalcClose = 'Yopish';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'Yangi mukofot havolalari haqida xabar bering';

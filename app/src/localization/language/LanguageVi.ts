@@ -99,14 +99,131 @@ export class LanguageVi extends Languages {
   readonly labelActiveRequests = { other: '{n} yêu cầu đang chờ' };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Đang tải';
+  readonly labelGuidesArticleNotFound = 'Bài viết này không còn nữa.';
+  readonly labelGuidesGuideNotFound = 'Hướng dẫn này không còn nữa.';
+  readonly labelGuidesLoadFailed = 'Đã xảy ra lỗi! Vui lòng thử lại sau.';
+  readonly labelGuidesCardList = 'Danh sách thẻ';
+  readonly labelGuidesRareCardList = 'Danh sách thẻ hiếm';
+  readonly labelGuidesSearchCard = 'Tìm thẻ';
+  readonly labelGuidesClearSearch = 'Xóa tìm kiếm';
+  readonly labelGuidesNotFound = 'Không tìm thấy!';
+  readonly labelGuidesOldTipsCard = 'Lỗi thời nhưng thú vị: mẹo từng hiệu quả';
+  readonly labelGuidesOldTipsTitle = 'Mẹo từng hiệu quả';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Chúc mừng!\nBạn đã thắng!';
+  readonly labelGiveawayWinnerReward = 'Mở Trò chơi -> Quà tặng -> Thẻ để xem phần thưởng của bạn.';
+  readonly labelGiveawayWinnerReview = '*Hãy giúp chúng tôi. Đánh giá của bạn rất có ý nghĩa!';
+  readonly labelGiveawaySure = 'Được';
+  readonly labelGiveawayNotNow = 'Để sau';
+  readonly labelGiveawayDays = '{n} ngày';
+  readonly labelGiveawaySignIn = 'Đăng nhập để tham gia các đợt tặng quà.';
+  readonly labelGiveawayEventEndedWait = 'Sự kiện đã kết thúc. Vui lòng chờ sự kiện tiếp theo.';
+  readonly labelGiveawayGuessTooLong = 'Vui lòng gửi lại bằng số hợp lệ có {n} chữ số!';
+  readonly labelGiveawayExample = 'VD: ';
+  readonly labelGiveawayLoading = 'Đang tải';
+  readonly labelGiveawaySubmitting = 'Đang gửi';
+  readonly labelGiveawaySelectionOver = 'Đã hết thời gian chọn. Vui lòng chờ sự kiện tiếp theo.';
+  readonly labelGiveawayCandidates = 'Thẻ ứng viên';
+  readonly labelGiveawayVotes = { other: '{n} phiếu' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Thống kê sự kiện';
+  readonly labelStatsErrorLoadingEvents = 'Lỗi khi tải sự kiện';
+  readonly labelStatsNoEventsYet = 'Chưa có sự kiện';
+  readonly labelStatsActive = 'Đang diễn ra';
+  readonly labelStatsFinished = 'Đã kết thúc';
+  readonly labelStatsUnknown = 'Không rõ';
+  readonly labelStatsOngoing = 'Đang diễn ra';
+  readonly labelStatsOngoingStarted = 'Đang diễn ra · bắt đầu {time}';
+  readonly labelStatsNoTimeData = 'Không có dữ liệu thời gian';
+  readonly labelStatsEnded = 'Kết thúc {time}';
+  readonly labelStatsStarted = 'Bắt đầu {time}';
+  readonly labelStatsTimeSpan = '{start} đến {end}';
+  readonly labelStatsDuration = 'Thời lượng {duration}';
+  readonly labelStatsDays = '{n} ngày';
+  readonly labelStatsHours = '{n} giờ';
+  readonly labelStatsEventSymbols10 = 'Sự kiện Biểu tượng 10';
+  readonly labelStatsEventSymbols10Attacks = 'Sự kiện Biểu tượng 10 & Tấn công';
+  readonly labelStatsLoading = 'Đang tải';
+  readonly labelStatsKeyFigures = 'Số liệu chính';
+  readonly labelStatsSymbols = 'Biểu tượng';
+  readonly labelStatsAttacks = 'Tấn công';
+  readonly labelStatsRaids = 'Đột kích';
+  readonly labelStatsShields = 'Khiên';
+  readonly labelStatsSymbol = 'Biểu tượng vật phẩm';
+  readonly labelStatsAttack = 'Lượt tấn công';
+  readonly labelStatsRaid = 'Lượt đột kích';
+  readonly labelStatsShield = 'Tấm khiên';
+  readonly labelStatsLegendSymbol = 'VẬT PHẨM (BIỂU TƯỢNG)';
+  readonly labelStatsLegendAttack = 'TẤN CÔNG';
+  readonly labelStatsLegendRaid = 'ĐỘT KÍCH';
+  readonly labelStatsLegendShield = 'KHIÊN';
+  readonly labelStatsKpiNote =
+    'Lưu ý: Kết quả chỉ để tham khảo. Quy luật quay có thể khác nhau tùy tài khoản, cấp độ và thời điểm sự kiện.';
+  readonly labelStatsSymbolShares = 'Tỷ lệ biểu tượng';
+  readonly labelStatsNoData = 'Không có dữ liệu';
+  readonly labelStatsDonutText =
+    'Biểu đồ này cho thấy mỗi biểu tượng xuất hiện thường xuyên thế nào trong sự kiện. Tỷ lệ phần trăm chỉ dựa trên phần trúng ba trong tất cả lượt quay.';
+  readonly labelStatsSpinGapsFor = 'Khoảng cách lượt quay cho {symbol}';
+  readonly labelStatsFullScreen = 'Toàn màn hình';
+  readonly labelStatsChartMode = 'Loại biểu đồ';
+  readonly labelStatsRangeBars = 'Khoảng (cột)';
+  readonly labelStatsExactDots = 'Chính xác (chấm)';
+  readonly labelStatsExactText =
+    'Chính xác (chấm): hiển thị từng khoảng cách chính xác theo lượt quay và số lần xảy ra.\nX: khoảng cách chính xác theo lượt quay\nY: số lần khoảng cách đó xảy ra';
+  readonly labelStatsRangeText =
+    'Khoảng (cột): gom khoảng cách vào các cửa sổ để thấy khoảng lượt quay nào hay xảy ra nhất.\nX: cửa sổ khoảng cách theo lượt quay giữa các lần trúng\nY: số khoảng cách rơi vào cửa sổ đó';
+  readonly labelStatsNoPattern = 'Không có mẫu xuất hiện';
+  readonly labelStatsNoPeaksFor = 'Chưa có đỉnh khoảng cách cho {symbol}';
+  readonly labelStatsNoGapsFor = 'Chưa có khoảng cách cho {symbol}';
+  readonly labelStatsAllHidden =
+    'Mọi khoảng cách đều vượt ngưỡng tự động co giãn\nkhoảng cách lớn nhất {max}, ngưỡng {threshold}, lần trúng bị ẩn {hidden}';
+  readonly labelStatsAllHiddenFor =
+    'Mọi khoảng cách của {symbol} đều vượt ngưỡng tự động co giãn\nkhoảng cách lớn nhất {max}, ngưỡng {threshold}';
+  readonly labelStatsGapWindowAxis = 'Cửa sổ khoảng cách (lượt quay)';
+  readonly labelStatsGapsAxis = 'Khoảng cách';
+  readonly labelStatsGapDistanceAxis = 'Độ dài khoảng cách (lượt quay)';
+  readonly labelStatsOccurrencesAxis = 'Số lần xuất hiện';
+  readonly labelStatsBarTooltip = 'khoảng {window}\nsố lượng {count}  •  {share}%';
+  readonly labelStatsDotTooltip = 'Khoảng cách: {gap} lượt quay\nThấy {count} lần';
+  readonly labelStatsGapDistribution = 'Phân bố khoảng cách ({symbol})';
+  readonly labelStatsGapScatter = 'Phân tán khoảng cách ({symbol})';
+  readonly labelStatsUniqueGaps = 'khoảng cách khác nhau {n}';
+  readonly labelStatsPoints = 'chấm {n}';
+  readonly labelStatsHits = 'lần trúng {n}';
+  readonly labelStatsGapMax = 'khoảng cách lớn nhất {n}';
+  readonly labelStatsRounds = { other: '{n} vòng' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Đang tải';
+  readonly labelCalcClear = 'Xóa';
+  readonly labelCalcConnecting = 'Đang kết nối cơ sở dữ liệu...';
+  readonly labelCalcError = 'Lỗi: {error}';
+  readonly labelCalcNoItems = 'Không tìm thấy mục nào.';
+  readonly labelCalcPageNotFound = 'Trang này không còn nữa.';
+  readonly labelCalcVillageCosts = 'Chi phí làng';
+  readonly labelCalcCardSet = 'Bộ thẻ';
+  readonly labelCalcSearchCardSet = 'Tìm tên bộ thẻ';
+  readonly labelCalcSearchVillage = 'Tìm theo tên hoặc cấp';
+  readonly labelCalcUnnamedSet = 'Bộ không tên';
+  readonly labelCalcUnlocksAt = 'Mở khóa tại làng: {village}';
+  readonly labelCalcReward = 'Phần thưởng';
+  readonly labelCalcSetblast = 'Hoàn thành bộ ({extra})';
+  readonly labelCalcCompletionFrom = 'Hoàn thành từ làng: {village}';
+  readonly labelCalcSpins = '{n} lượt quay';
+  readonly labelCalcPetXP = '{n} XP thú cưng';
+  readonly labelCalcNoPetXP = 'Không có XP thú cưng';
+  readonly labelCalcCost = 'Chi phí: {cost}';
+  readonly labelCalcDetails = 'Chi tiết';
+  readonly labelCalcVillage = 'Làng';
+  readonly labelCalcTotalCost = 'Tổng chi phí';
+  readonly labelCalcDiscountedCosts = 'Chi phí sau giảm giá';
+  readonly labelCalcNoDiscount = 'Không có thông tin giảm giá.';
+  readonly labelCalcClose = 'Đóng';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'Thông báo cho tôi về các liên kết phần thưởng mới';

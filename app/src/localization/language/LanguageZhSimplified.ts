@@ -97,14 +97,128 @@ export class LanguageZhSimplified extends Languages {
   readonly labelActiveRequests = { other: '{n} 个进行中的请求' };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = '正在加载';
+  readonly labelGuidesArticleNotFound = '这篇文章已不再提供。';
+  readonly labelGuidesGuideNotFound = '这份指南已不再提供。';
+  readonly labelGuidesLoadFailed = '出了点问题！请稍后再试。';
+  readonly labelGuidesCardList = '卡牌列表';
+  readonly labelGuidesRareCardList = '稀有卡牌列表';
+  readonly labelGuidesSearchCard = '搜索卡牌';
+  readonly labelGuidesClearSearch = '清除搜索';
+  readonly labelGuidesNotFound = '未找到！';
+  readonly labelGuidesOldTipsCard = '过时但有趣：曾经有用的技巧';
+  readonly labelGuidesOldTipsTitle = '曾经有用的技巧';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = '恭喜！\n你赢了！';
+  readonly labelGiveawayWinnerReward = '打开 游戏 -> 礼物 -> 卡牌 查看你的奖励。';
+  readonly labelGiveawayWinnerReview = '*请帮帮我们。你的评价很重要！';
+  readonly labelGiveawaySure = '好的';
+  readonly labelGiveawayNotNow = '以后再说';
+  readonly labelGiveawayDays = '{n}天';
+  readonly labelGiveawaySignIn = '登录即可参加赠卡活动。';
+  readonly labelGiveawayEventEndedWait = '活动已结束，请等待下一次活动。';
+  readonly labelGiveawayGuessTooLong = '请重新发送有效的 {n} 位数字！';
+  readonly labelGiveawayExample = '例如： ';
+  readonly labelGiveawayLoading = '加载中';
+  readonly labelGiveawaySubmitting = '发送中';
+  readonly labelGiveawaySelectionOver = '选择时间已结束，请等待下一次活动。';
+  readonly labelGiveawayCandidates = '候选卡牌';
+  readonly labelGiveawayVotes = { other: '{n} 票' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = '活动统计';
+  readonly labelStatsErrorLoadingEvents = '加载活动时出错';
+  readonly labelStatsNoEventsYet = '暂无活动';
+  readonly labelStatsActive = '进行中';
+  readonly labelStatsFinished = '已结束';
+  readonly labelStatsUnknown = '未知';
+  readonly labelStatsOngoing = '进行中';
+  readonly labelStatsOngoingStarted = '进行中 · 开始于 {time}';
+  readonly labelStatsNoTimeData = '没有时间数据';
+  readonly labelStatsEnded = '结束于 {time}';
+  readonly labelStatsStarted = '开始于 {time}';
+  readonly labelStatsTimeSpan = '{start} 至 {end}';
+  readonly labelStatsDuration = '时长 {duration}';
+  readonly labelStatsDays = '{n}天';
+  readonly labelStatsHours = '{n}小时';
+  readonly labelStatsEventSymbols10 = '活动：符号 10';
+  readonly labelStatsEventSymbols10Attacks = '活动：符号 10 与攻击';
+  readonly labelStatsLoading = '正在加载';
+  readonly labelStatsKeyFigures = '主要数据';
+  readonly labelStatsSymbols = '符号';
+  readonly labelStatsAttacks = '攻击';
+  readonly labelStatsRaids = '突袭';
+  readonly labelStatsShields = '护盾';
+  readonly labelStatsSymbol = '符号次数';
+  readonly labelStatsAttack = '攻击次数';
+  readonly labelStatsRaid = '突袭次数';
+  readonly labelStatsShield = '护盾次数';
+  readonly labelStatsLegendSymbol = '物品（符号）';
+  readonly labelStatsLegendAttack = '攻击';
+  readonly labelStatsLegendRaid = '突袭';
+  readonly labelStatsLegendShield = '护盾';
+  readonly labelStatsKpiNote = '注意：结果仅供参考。旋转规律可能因账号、等级和活动时间而不同。';
+  readonly labelStatsSymbolShares = '符号占比';
+  readonly labelStatsNoData = '暂无数据';
+  readonly labelStatsDonutText = '此图表显示活动期间每种符号出现的频率。百分比仅基于三连在所有旋转中的占比。';
+  readonly labelStatsSpinGapsFor = '{symbol} 的旋转间隔';
+  readonly labelStatsFullScreen = '全屏';
+  readonly labelStatsChartMode = '图表类型';
+  readonly labelStatsRangeBars = '区间（柱状）';
+  readonly labelStatsExactDots = '精确（散点）';
+  readonly labelStatsExactText =
+    '精确（散点）：显示每个精确的旋转间隔及其出现次数。\nX：以旋转计的精确间隔\nY：该间隔出现的次数';
+  readonly labelStatsRangeText =
+    '区间（柱状）：将间隔分组到区间中，以便看出哪些旋转范围最常出现。\nX：命中之间以旋转计的间隔区间\nY：落在该区间的间隔数';
+  readonly labelStatsNoPattern = '没有出现规律';
+  readonly labelStatsNoPeaksFor = '{symbol} 暂无间隔峰值';
+  readonly labelStatsNoGapsFor = '{symbol} 暂无间隔';
+  readonly labelStatsAllHidden =
+    '所有间隔都高于自动缩放阈值\n最大间隔 {max}，阈值 {threshold}，隐藏命中 {hidden}';
+  readonly labelStatsAllHiddenFor = '{symbol} 的所有间隔都高于自动缩放阈值\n最大间隔 {max}，阈值 {threshold}';
+  readonly labelStatsGapWindowAxis = '间隔区间（旋转）';
+  readonly labelStatsGapsAxis = '间隔';
+  readonly labelStatsGapDistanceAxis = '间隔距离（旋转）';
+  readonly labelStatsOccurrencesAxis = '出现次数';
+  readonly labelStatsBarTooltip = '间隔 {window}\n数量 {count}  •  {share}%';
+  readonly labelStatsDotTooltip = '间隔：{gap} 次旋转\n出现 {count} 次';
+  readonly labelStatsGapDistribution = '间隔分布（{symbol}）';
+  readonly labelStatsGapScatter = '间隔散点（{symbol}）';
+  readonly labelStatsUniqueGaps = '不同间隔 {n}';
+  readonly labelStatsPoints = '点数 {n}';
+  readonly labelStatsHits = '命中 {n}';
+  readonly labelStatsGapMax = '最大间隔 {n}';
+  readonly labelStatsRounds = { other: '{n} 轮' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = '正在加载';
+  readonly labelCalcClear = '清除';
+  readonly labelCalcConnecting = '正在连接数据库...';
+  readonly labelCalcError = '错误：{error}';
+  readonly labelCalcNoItems = '未找到任何项目。';
+  readonly labelCalcPageNotFound = '此页面已不再提供。';
+  readonly labelCalcVillageCosts = '村庄花费';
+  readonly labelCalcCardSet = '卡组';
+  readonly labelCalcSearchCardSet = '搜索卡组名称';
+  readonly labelCalcSearchVillage = '按名称或等级搜索';
+  readonly labelCalcUnnamedSet = '未命名卡组';
+  readonly labelCalcUnlocksAt = '解锁村庄：{village}';
+  readonly labelCalcReward = '奖励';
+  readonly labelCalcSetblast = '卡组集齐（{extra}）';
+  readonly labelCalcCompletionFrom = '可完成村庄：{village}';
+  readonly labelCalcSpins = '{n} 次旋转';
+  readonly labelCalcPetXP = '{n} 宠物经验';
+  readonly labelCalcNoPetXP = '无宠物经验';
+  readonly labelCalcCost = '花费：{cost}';
+  readonly labelCalcDetails = '详情';
+  readonly labelCalcVillage = '村庄';
+  readonly labelCalcTotalCost = '总花费';
+  readonly labelCalcDiscountedCosts = '折扣后花费';
+  readonly labelCalcNoDiscount = '暂无折扣信息。';
+  readonly labelCalcClose = '关闭';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = '有新的奖励链接时通知我';

@@ -97,14 +97,128 @@ export class LanguageZhTraditional extends Languages {
   readonly labelActiveRequests = { other: '{n} 個進行中的請求' };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = '正在載入';
+  readonly labelGuidesArticleNotFound = '這篇文章已不再提供。';
+  readonly labelGuidesGuideNotFound = '這份指南已不再提供。';
+  readonly labelGuidesLoadFailed = '發生問題！請稍後再試。';
+  readonly labelGuidesCardList = '卡牌列表';
+  readonly labelGuidesRareCardList = '稀有卡牌列表';
+  readonly labelGuidesSearchCard = '搜尋卡牌';
+  readonly labelGuidesClearSearch = '清除搜尋';
+  readonly labelGuidesNotFound = '找不到！';
+  readonly labelGuidesOldTipsCard = '過時但有趣：曾經有用的技巧';
+  readonly labelGuidesOldTipsTitle = '曾經有用的技巧';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = '恭喜！\n你贏了！';
+  readonly labelGiveawayWinnerReward = '打開 遊戲 -> 禮物 -> 卡牌 查看你的獎勵。';
+  readonly labelGiveawayWinnerReview = '*請幫幫我們。你的評價很重要！';
+  readonly labelGiveawaySure = '好的';
+  readonly labelGiveawayNotNow = '以後再說';
+  readonly labelGiveawayDays = '{n}天';
+  readonly labelGiveawaySignIn = '登入即可參加贈卡活動。';
+  readonly labelGiveawayEventEndedWait = '活動已結束，請等待下一次活動。';
+  readonly labelGiveawayGuessTooLong = '請重新傳送有效的 {n} 位數字！';
+  readonly labelGiveawayExample = '例如： ';
+  readonly labelGiveawayLoading = '載入中';
+  readonly labelGiveawaySubmitting = '傳送中';
+  readonly labelGiveawaySelectionOver = '選擇時間已結束，請等待下一次活動。';
+  readonly labelGiveawayCandidates = '候選卡牌';
+  readonly labelGiveawayVotes = { other: '{n} 票' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = '活動統計';
+  readonly labelStatsErrorLoadingEvents = '載入活動時出錯';
+  readonly labelStatsNoEventsYet = '尚無活動';
+  readonly labelStatsActive = '進行中';
+  readonly labelStatsFinished = '已結束';
+  readonly labelStatsUnknown = '未知';
+  readonly labelStatsOngoing = '進行中';
+  readonly labelStatsOngoingStarted = '進行中 · 開始於 {time}';
+  readonly labelStatsNoTimeData = '沒有時間資料';
+  readonly labelStatsEnded = '結束於 {time}';
+  readonly labelStatsStarted = '開始於 {time}';
+  readonly labelStatsTimeSpan = '{start} 至 {end}';
+  readonly labelStatsDuration = '時長 {duration}';
+  readonly labelStatsDays = '{n}天';
+  readonly labelStatsHours = '{n}小時';
+  readonly labelStatsEventSymbols10 = '活動：符號 10';
+  readonly labelStatsEventSymbols10Attacks = '活動：符號 10 與攻擊';
+  readonly labelStatsLoading = '載入中';
+  readonly labelStatsKeyFigures = '主要數據';
+  readonly labelStatsSymbols = '符號';
+  readonly labelStatsAttacks = '攻擊';
+  readonly labelStatsRaids = '突襲';
+  readonly labelStatsShields = '護盾';
+  readonly labelStatsSymbol = '符號次數';
+  readonly labelStatsAttack = '攻擊次數';
+  readonly labelStatsRaid = '突襲次數';
+  readonly labelStatsShield = '護盾次數';
+  readonly labelStatsLegendSymbol = '物品（符號）';
+  readonly labelStatsLegendAttack = '攻擊';
+  readonly labelStatsLegendRaid = '突襲';
+  readonly labelStatsLegendShield = '護盾';
+  readonly labelStatsKpiNote = '注意：結果僅供參考。旋轉規律可能因帳號、等級和活動時間而不同。';
+  readonly labelStatsSymbolShares = '符號占比';
+  readonly labelStatsNoData = '沒有資料';
+  readonly labelStatsDonutText = '此圖表顯示活動期間每種符號出現的頻率。百分比僅根據三連在所有旋轉中的占比。';
+  readonly labelStatsSpinGapsFor = '{symbol} 的旋轉間隔';
+  readonly labelStatsFullScreen = '全螢幕';
+  readonly labelStatsChartMode = '圖表類型';
+  readonly labelStatsRangeBars = '區間（長條）';
+  readonly labelStatsExactDots = '精確（散點）';
+  readonly labelStatsExactText =
+    '精確（散點）：顯示每個精確的旋轉間隔及其出現次數。\nX：以旋轉計的精確間隔\nY：該間隔出現的次數';
+  readonly labelStatsRangeText =
+    '區間（長條）：將間隔分組到區間中，以便看出哪些旋轉範圍最常出現。\nX：命中之間以旋轉計的間隔區間\nY：落在該區間的間隔數';
+  readonly labelStatsNoPattern = '沒有出現規律';
+  readonly labelStatsNoPeaksFor = '{symbol} 尚無間隔峰值';
+  readonly labelStatsNoGapsFor = '{symbol} 尚無間隔';
+  readonly labelStatsAllHidden =
+    '所有間隔都高於自動縮放門檻\n最大間隔 {max}，門檻 {threshold}，隱藏命中 {hidden}';
+  readonly labelStatsAllHiddenFor = '{symbol} 的所有間隔都高於自動縮放門檻\n最大間隔 {max}，門檻 {threshold}';
+  readonly labelStatsGapWindowAxis = '間隔區間（旋轉）';
+  readonly labelStatsGapsAxis = '間隔';
+  readonly labelStatsGapDistanceAxis = '間隔距離（旋轉）';
+  readonly labelStatsOccurrencesAxis = '出現次數';
+  readonly labelStatsBarTooltip = '間隔 {window}\n數量 {count}  •  {share}%';
+  readonly labelStatsDotTooltip = '間隔：{gap} 次旋轉\n出現 {count} 次';
+  readonly labelStatsGapDistribution = '間隔分布（{symbol}）';
+  readonly labelStatsGapScatter = '間隔散點（{symbol}）';
+  readonly labelStatsUniqueGaps = '不同間隔 {n}';
+  readonly labelStatsPoints = '點數 {n}';
+  readonly labelStatsHits = '命中 {n}';
+  readonly labelStatsGapMax = '最大間隔 {n}';
+  readonly labelStatsRounds = { other: '{n} 輪' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = '正在載入';
+  readonly labelCalcClear = '清除';
+  readonly labelCalcConnecting = '正在連線資料庫...';
+  readonly labelCalcError = '錯誤：{error}';
+  readonly labelCalcNoItems = '找不到任何項目。';
+  readonly labelCalcPageNotFound = '此頁面已不再提供。';
+  readonly labelCalcVillageCosts = '村莊花費';
+  readonly labelCalcCardSet = '卡組';
+  readonly labelCalcSearchCardSet = '搜尋卡組名稱';
+  readonly labelCalcSearchVillage = '依名稱或等級搜尋';
+  readonly labelCalcUnnamedSet = '未命名卡組';
+  readonly labelCalcUnlocksAt = '解鎖村莊：{village}';
+  readonly labelCalcReward = '獎勵';
+  readonly labelCalcSetblast = '卡組集齊（{extra}）';
+  readonly labelCalcCompletionFrom = '可完成村莊：{village}';
+  readonly labelCalcSpins = '{n} 次旋轉';
+  readonly labelCalcPetXP = '{n} 寵物經驗';
+  readonly labelCalcNoPetXP = '無寵物經驗';
+  readonly labelCalcCost = '花費：{cost}';
+  readonly labelCalcDetails = '詳情';
+  readonly labelCalcVillage = '村莊';
+  readonly labelCalcTotalCost = '總花費';
+  readonly labelCalcDiscountedCosts = '折扣後花費';
+  readonly labelCalcNoDiscount = '沒有折扣資訊。';
+  readonly labelCalcClose = '關閉';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = '有新的獎勵連結時通知我';

@@ -104,14 +104,131 @@ export class LanguageZu extends Languages {
   };
 
   // Texts of the group: guides.
+  readonly labelGuidesLoading = 'Iyalayisha';
+  readonly labelGuidesArticleNotFound = 'Lesi sihloko asisatholakali.';
+  readonly labelGuidesGuideNotFound = 'Lo mhlahlandlela awusatholakali.';
+  readonly labelGuidesLoadFailed = 'Kukhona okungahambanga kahle! Sicela uzame futhi emuva kwesikhathi.';
+  readonly labelGuidesCardList = 'Uhlu lwamakhadi';
+  readonly labelGuidesRareCardList = 'Uhlu lwamakhadi angavamile';
+  readonly labelGuidesSearchCard = 'Sesha ikhadi';
+  readonly labelGuidesClearSearch = 'Sula usesho';
+  readonly labelGuidesNotFound = 'Akutholakalanga!';
+  readonly labelGuidesOldTipsCard = 'Sekuphelelwe yisikhathi kodwa kuyathakazelisa: amathiphu ake asebenza';
+  readonly labelGuidesOldTipsTitle = 'Amathiphu ake asebenza';
 
   // Texts of the group: accounts, points and card requests.
 
   // Texts of the group: giveaways.
+  readonly labelGiveawayWinnerTitle = 'Halala!\nUwinile!';
+  readonly labelGiveawayWinnerReward = 'Vula Igeyimu -> Izipho -> Amakhadi ukuze ubone umklomelo wakho.';
+  readonly labelGiveawayWinnerReview = '*Sicela usisize. Ukubuyekeza kwakho kwenza umehluko!';
+  readonly labelGiveawaySure = 'Impela';
+  readonly labelGiveawayNotNow = 'Hhayi manje';
+  readonly labelGiveawayDays = '{n} izin.';
+  readonly labelGiveawaySignIn = 'Ngena ukuze ubambe iqhaza ekunikezelweni.';
+  readonly labelGiveawayEventEndedWait = 'Umcimbi uphelile. Sicela ulinde olandelayo.';
+  readonly labelGiveawayGuessTooLong = 'Sicela uphinde uthumele inombolo evumelekile yamadijithi angu-{n}!';
+  readonly labelGiveawayExample = 'Isib.: ';
+  readonly labelGiveawayLoading = 'Iyalayisha';
+  readonly labelGiveawaySubmitting = 'Iyathumela';
+  readonly labelGiveawaySelectionOver = 'Isikhathi sokukhetha siphelile. Sicela ulinde umcimbi olandelayo.';
+  readonly labelGiveawayCandidates = 'Amakhadi angabaqokelwa';
+  readonly labelGiveawayVotes = { one: 'ivoti elingu-{n}', other: 'amavoti angu-{n}' };
 
   // Texts of the group: statistics.
+  readonly labelStatsEventInsights = 'Izibalo zemicimbi';
+  readonly labelStatsErrorLoadingEvents = 'Iphutha ekulayisheni imicimbi';
+  readonly labelStatsNoEventsYet = 'Ayikabikho imicimbi';
+  readonly labelStatsActive = 'Iyasebenza';
+  readonly labelStatsFinished = 'Iphelile';
+  readonly labelStatsUnknown = 'Akwaziwa';
+  readonly labelStatsOngoing = 'Iyaqhubeka';
+  readonly labelStatsOngoingStarted = 'Iyaqhubeka · iqale {time}';
+  readonly labelStatsNoTimeData = 'Ayikho idatha yesikhathi';
+  readonly labelStatsEnded = 'Iphele {time}';
+  readonly labelStatsStarted = 'Iqale {time}';
+  readonly labelStatsTimeSpan = '{start} kuya ku-{end}';
+  readonly labelStatsDuration = 'Ubude {duration}';
+  readonly labelStatsDays = '{n} izinsuku';
+  readonly labelStatsHours = '{n} amahora';
+  readonly labelStatsEventSymbols10 = 'Umcimbi Izimpawu 10';
+  readonly labelStatsEventSymbols10Attacks = 'Umcimbi Izimpawu 10 nokuhlasela';
+  readonly labelStatsLoading = 'Iyalayisha';
+  readonly labelStatsKeyFigures = 'Izibalo ezibalulekile';
+  readonly labelStatsSymbols = 'Izimpawu';
+  readonly labelStatsAttacks = 'Ukuhlasela';
+  readonly labelStatsRaids = 'Ukugasela';
+  readonly labelStatsShields = 'Izihlangu';
+  readonly labelStatsSymbol = 'Uphawu';
+  readonly labelStatsAttack = 'Ukuhlasela okukodwa';
+  readonly labelStatsRaid = 'Ukugasela okukodwa';
+  readonly labelStatsShield = 'Isihlangu';
+  readonly labelStatsLegendSymbol = 'INTO (UPHAWU)';
+  readonly labelStatsLegendAttack = 'UKUHLASELA';
+  readonly labelStatsLegendRaid = 'UKUGASELA';
+  readonly labelStatsLegendShield = 'ISIHLANGU';
+  readonly labelStatsKpiNote =
+    'Qaphela: Imiphumela ingeyokubhekisela kuphela. Amaphethini okuphotha angahluka phakathi kwama-akhawunti, amazinga nesikhathi somcimbi.';
+  readonly labelStatsSymbolShares = 'Izingxenye zezimpawu';
+  readonly labelStatsNoData = 'Ayikho idatha';
+  readonly labelStatsDonutText =
+    'Leli shadi libonisa ukuthi uphawu ngalunye luvele kangaki ngesikhathi somcimbi. Amaphesenti asekelwe kuphela engxenyeni yokushaya kathathu kukho konke ukuphotha.';
+  readonly labelStatsSpinGapsFor = 'Izikhala zokuphotha ze-{symbol}';
+  readonly labelStatsFullScreen = 'Isikrini esigcwele';
+  readonly labelStatsChartMode = 'Uhlobo lweshadi';
+  readonly labelStatsRangeBars = 'Ibanga (amabha)';
+  readonly labelStatsExactDots = 'Okuqondile (amachashazi)';
+  readonly labelStatsExactText =
+    'Okuqondile (amachashazi): kubonisa isikhala ngasinye esiqondile ngokuphotha nokuthi senzeke kangaki.\nX: isikhala esiqondile ngokuphotha\nY: ukuthi leso sikhala senzeke kangaki';
+  readonly labelStatsRangeText =
+    'Ibanga (amabha): kuqoqa izikhala emafasiteleni ukuze sibone ukuthi yimaphi amabanga enzeka kakhulu.\nX: ifasitela lesikhala ngokuphotha phakathi kokushaya\nY: ukuthi zingaki izikhala ezingene kulelo fasitela';
+  readonly labelStatsNoPattern = 'Ayikho iphethini yokuvela';
+  readonly labelStatsNoPeaksFor = 'Azikabikho iziqongo zezikhala ze-{symbol}';
+  readonly labelStatsNoGapsFor = 'Azikabikho izikhala ze-{symbol}';
+  readonly labelStatsAllHidden =
+    'Zonke izikhala zingaphezu komkhawulo wesikali esizenzakalelayo\nisikhala esikhulu {max}, umkhawulo {threshold}, ukushaya okufihliwe {hidden}';
+  readonly labelStatsAllHiddenFor =
+    'Zonke izikhala ze-{symbol} zingaphezu komkhawulo wesikali esizenzakalelayo\nisikhala esikhulu {max}, umkhawulo {threshold}';
+  readonly labelStatsGapWindowAxis = 'Ifasitela lesikhala (ukuphotha)';
+  readonly labelStatsGapsAxis = 'Izikhala';
+  readonly labelStatsGapDistanceAxis = 'Ubude besikhala (ukuphotha)';
+  readonly labelStatsOccurrencesAxis = 'Ukuvela';
+  readonly labelStatsBarTooltip = 'isikhala {window}\ninani {count}  •  {share}%';
+  readonly labelStatsDotTooltip = 'Isikhala: ukuphotha okungu-{gap}\nKubonwe izikhathi ezingu-{count}';
+  readonly labelStatsGapDistribution = 'Ukusabalala kwezikhala ({symbol})';
+  readonly labelStatsGapScatter = 'Ukuhlakazeka kwezikhala ({symbol})';
+  readonly labelStatsUniqueGaps = 'izikhala ezehlukene {n}';
+  readonly labelStatsPoints = 'amachashazi {n}';
+  readonly labelStatsHits = 'ukushaya {n}';
+  readonly labelStatsGapMax = 'isikhala esikhulu {n}';
+  readonly labelStatsRounds = { one: '{n} umzuliswano', other: '{n} imizuliswano' };
 
   // Texts of the group: calculators.
+  readonly labelCalcLoading = 'Iyalayisha';
+  readonly labelCalcClear = 'Sula';
+  readonly labelCalcConnecting = 'Ixhuma kusizindalwazi...';
+  readonly labelCalcError = 'Iphutha: {error}';
+  readonly labelCalcNoItems = 'Azikho izinto ezitholakele.';
+  readonly labelCalcPageNotFound = 'Leli khasi alisatholakali.';
+  readonly labelCalcVillageCosts = 'Izindleko zemizana';
+  readonly labelCalcCardSet = 'Isethi yamakhadi';
+  readonly labelCalcSearchCardSet = 'Sesha igama lesethi';
+  readonly labelCalcSearchVillage = 'Sesha ngegama noma izinga';
+  readonly labelCalcUnnamedSet = 'Isethi engenagama';
+  readonly labelCalcUnlocksAt = 'Ivuleka emzaneni: {village}';
+  readonly labelCalcReward = 'Umklomelo';
+  readonly labelCalcSetblast = 'Isethi iphelile ({extra})';
+  readonly labelCalcCompletionFrom = 'Ukuqedwa kusuka emzaneni: {village}';
+  readonly labelCalcSpins = 'ukuphotha okungu-{n}';
+  readonly labelCalcPetXP = '{n} i-XP yesilwane';
+  readonly labelCalcNoPetXP = 'Ayikho i-XP yesilwane';
+  readonly labelCalcCost = 'Izindleko: {cost}';
+  readonly labelCalcDetails = 'Imininingwane';
+  readonly labelCalcVillage = 'Umzana';
+  readonly labelCalcTotalCost = 'Izindleko zonke';
+  readonly labelCalcDiscountedCosts = 'Izindleko ezehlisiwe';
+  readonly labelCalcNoDiscount = 'Alukho ulwazi lwesaphulelo.';
+  readonly labelCalcClose = 'Vala';
 
   // Texts of the group: notifications.
   readonly labelNotifySwitch = 'Ngazise ngamalinki amasha emivuzo';

@@ -148,6 +148,8 @@ export class PostgresDriver implements Driver {
   private readonly listeners = new Set<ChangeListener>();
   private feed: ChangeFeed | null = null;
   private closing = false;
+  /** Transactions of this instance that committed changes. */
+  private commits = 0;
 
   private constructor(
     private readonly pool: pg.Pool,
@@ -251,6 +253,7 @@ export class PostgresDriver implements Driver {
           tx.open = false;
           if (tx.events.length > 0) await this.publish(client, tx.events);
           await client.query('COMMIT');
+          if (tx.events.length > 0) this.commits++;
         } catch (e) {
           tx.open = false;
           await client.query('ROLLBACK').catch((err: Error) => {
@@ -303,8 +306,14 @@ export class PostgresDriver implements Driver {
     return () => this.listeners.delete(listener);
   }
 
-  fieldFilter(field: string, value: string | number): { sql: string; params: unknown[] } {
-    return { sql: 'doc_field_may_equal(data, ?, ?)', params: [field, JSON.stringify(value)] };
+  /**
+   * Changes with every commit of this instance (before its caller hears of it) and with every
+   * notification of another's; null while notifications may be missed. A commit elsewhere counts
+   * from the moment its notification arrives, as for live updates.
+   */
+  commitMark(): string | null {
+    if (this.closing || !this.feed?.listening) return null;
+    return `${this.feed.notices}.${this.commits}`;
   }
 
   /** Lets the change feed deliver what has committed, then closes the connections. */

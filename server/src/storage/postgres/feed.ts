@@ -22,6 +22,8 @@ export class ChangeFeed {
   private stopped = false;
   private retry: NodeJS.Timeout | null = null;
   private readonly pruner: NodeJS.Timeout;
+  /** Notifications heard so far: each one says another change has committed. */
+  notices = 0;
 
   private constructor(
     private readonly url: string,
@@ -62,6 +64,7 @@ export class ChangeFeed {
       application_name: 'reelstead-change-feed',
     });
     client.on('notification', () => {
+      this.notices++;
       void this.catchUp();
     });
     client.on('error', (err) => {
@@ -77,6 +80,11 @@ export class ChangeFeed {
       throw e;
     }
     this.client = client;
+  }
+
+  /** Whether notifications are being heard (none can have been missed since `notices` last grew). */
+  get listening(): boolean {
+    return this.client !== null && !this.stopped;
   }
 
   private lost(client: pg.Client): void {

@@ -135,4 +135,18 @@ export const MIGRATIONS: string[] = [
   );
   CREATE INDEX push_sendings_started ON push_sendings (started_ms);
   `,
+  `
+  -- Queries read the document index instead: the function's exception handler also made it unfit for
+  -- the PARALLEL SAFE it was declared with.
+  DROP FUNCTION IF EXISTS doc_field_may_equal(TEXT, TEXT, TEXT);
+  -- The document index, as on SQLite (see docs/indexKeys.ts); bytea compares bytes, as a BLOB does.
+  CREATE TABLE doc_index (
+    scope BYTEA NOT NULL,
+    key BYTEA NOT NULL,
+    id TEXT COLLATE "C" NOT NULL,
+    doc BYTEA NOT NULL,
+    PRIMARY KEY (scope, key, id)
+  );
+  CREATE INDEX doc_index_doc ON doc_index (doc, scope) INCLUDE (key, id);
+  `,
 ];

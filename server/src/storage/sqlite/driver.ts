@@ -377,10 +377,6 @@ export class SqliteDriver implements Driver {
     return () => this.listeners.delete(listener);
   }
 
-  fieldFilter(field: string, value: string | number): { sql: string; params: unknown[] } {
-    return { sql: 'json_extract(data, ?) = ?', params: [`$."${field}"`, value] };
-  }
-
   /** Lets the transaction in flight finish, then closes both connections. */
   async close(): Promise<void> {
     if (this.closing) return;

@@ -124,4 +124,18 @@ export const MIGRATIONS: string[] = [
   );
   CREATE INDEX push_sendings_started ON push_sendings (started_ms);
   `,
+  `
+  -- The document index: one row per field of every document (nested fields by their dotted path), so
+  -- a query reads the matches of its filters and the order of its field from here, never the whole
+  -- collection. scope = a hash of (collection, field), key = the value as order-preserving bytes,
+  -- doc = a hash of the document's path (see server/src/docs/indexKeys.ts).
+  CREATE TABLE doc_index (
+    scope BLOB NOT NULL,
+    key BLOB NOT NULL,
+    id TEXT NOT NULL,
+    doc BLOB NOT NULL,
+    PRIMARY KEY (scope, key, id)
+  ) WITHOUT ROWID;
+  CREATE INDEX doc_index_doc ON doc_index (doc, scope);
+  `,
 ];
