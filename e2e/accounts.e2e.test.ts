@@ -184,13 +184,14 @@ describe('accounts and points', () => {
     ]) {
       await main.click();
       await page.getByRole('button', { name: 'Close ad' }).waitFor({ timeout: 15_000 });
-      await top(page).getByText('Points added').waitFor();
       await top(page)
         .getByTestId('total-points')
         .filter({ hasText: new RegExp(`^${total}$`) })
         .waitFor();
       expect(await top(page).getByTestId('daily-ads').textContent()).toBe(count);
+      // "Points added" shows once the ad has closed, where the player can read it.
       await page.getByRole('button', { name: 'Close ad' }).click();
+      await top(page).getByText('Points added').waitFor();
     }
     expect((await wallet(server, uid)).data).toEqual({ totalPoints: 6 });
 

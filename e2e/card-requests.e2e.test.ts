@@ -147,7 +147,10 @@ describe('card requests', () => {
     const sets = await tiles(page, '.rc-set-tile');
     expect(sets).toHaveLength(6);
     expect(columnsOfFirstRow(sets)).toBe(setColumns);
-    const figures = sets.map((s) => setFigures(s.text));
+    // The cards without a set come last; the others by eligible cards, then by stock.
+    const other = sets.findIndex((s) => s.text.startsWith('OTHER'));
+    if (other !== -1) expect(other).toBe(sets.length - 1);
+    const figures = sets.filter((s) => !s.text.startsWith('OTHER')).map((s) => setFigures(s.text));
     for (let i = 1; i < figures.length; i++) {
       const [a, b] = [figures[i - 1], figures[i]];
       expect(a.eligible > b.eligible || (a.eligible === b.eligible && a.stock >= b.stock)).toBe(true);

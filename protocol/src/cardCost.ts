@@ -27,6 +27,12 @@ export function pointsFromTiers(market: string, rarity: string): number {
   return tier === 'high' ? row.high : tier === 'medium' ? row.medium : row.other;
 }
 
+/** Whether the card has a price: a fixed one of 0 or more, or a rarity the tier table knows. */
+export function isPricedCard(card: Pick<CatalogCard, 'requiredPoints' | 'rarityTier'>): boolean {
+  if (card.requiredPoints !== null && card.requiredPoints >= 0) return true;
+  return Object.hasOwn(TIER_POINTS, card.rarityTier.trim().toLowerCase());
+}
+
 export function cardCost(card: Pick<CatalogCard, 'requiredPoints' | 'marketTier' | 'rarityTier'>): number {
   if (card.requiredPoints !== null && card.requiredPoints >= 0) return card.requiredPoints;
   return pointsFromTiers(card.marketTier, card.rarityTier);

@@ -17,7 +17,7 @@ beforeAll(async () => {
     data: {
       isActive: true,
       availableSwappable: true,
-      available_count: 4,
+      available_count: 10,
       inventoryKey: 'inv-owl',
       displayName: 'Moss Owl',
       requiredPoints: 20,
@@ -86,13 +86,18 @@ describe('card request commands', () => {
     live.close();
 
     await expect(admin('requests-mark', requestId, 'rejected')).rejects.toThrow('already sent');
-    await expect(admin('requests-refund', requestId)).rejects.toThrow('Only a rejected or expired request');
+    await expect(admin('requests-refund', requestId)).rejects.toThrow(
+      'Only a rejected, expired or failed request',
+    );
     expect((await doc(`points_wallet/${user.uid}`))?.totalPoints).toBe(30);
   });
 
-  it.each(['rejected', 'expired'])('a %s request is refunded exactly once', async (status) => {
+  it.each(['rejected', 'expired', 'failed'])('a %s request is refunded exactly once', async (status) => {
     const { user, requestId } = await requestOwl();
-    await admin('requests-mark', requestId, status);
+    expect(await admin('requests-mark', requestId, status)).toEqual([
+      `request ${requestId} is now ${status}`,
+      `its 20 points go back with: npm run admin -- requests-refund ${requestId}`,
+    ]);
     expect(await admin('requests-refund', requestId)).toEqual([
       `20 points refunded to ${user.uid} (balance 50)`,
     ]);
@@ -101,6 +106,21 @@ describe('card request commands', () => {
     expect((await admin('requests-list', '--status', status)).join('\n')).toContain(
       `${status.toUpperCase()} (refunded)`,
     );
+  });
+
+  it('a refunded failed request can neither be moved on nor retried with a new link', async () => {
+    const { user, requestId } = await requestOwl();
+    await admin('requests-mark', requestId, 'failed', '--code', 'invalid_link');
+    await admin('requests-refund', requestId);
+    await expect(admin('requests-mark', requestId, 'sent')).rejects.toThrow('has been refunded');
+    const retried = await user.api.post('/api/functions/us-central1/rewards_updateFriendLink', {
+      data: { requestId, friendLink: 'https://invite.reelstead-game.example/~Fresh123' },
+    });
+    expect(retried.body.error).toEqual({
+      code: 'failed-precondition',
+      message: 'This request was refunded; its friend link can no longer be changed.',
+    });
+    expect(await doc(`reward_requests/${requestId}`)).toMatchObject({ status: 'failed', friendLink: LINK });
   });
 
   it('refuses an unknown status or failure code', async () => {
@@ -157,7 +177,8 @@ describe('card request commands', () => {
     expect(direct.body.error.code).toBe('invalid-argument');
 
     const listed = (await admin('catalog-list')).join('\n');
-    expect(listed).toContain('new-fox  Amber Fox  -  999999 pts  stock 3  not mapped');
+    expect(listed).toContain('new-fox  Amber Fox  -  no price  stock 3  not priced');
+    expect(listed).toContain('owl  Moss Owl II  -  20 pts  stock');
   });
 
   it('needs the admin token', async () => {

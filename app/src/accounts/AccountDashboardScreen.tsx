@@ -4,27 +4,18 @@
 import { chevronForward, logInOutline, personCircle, playCircle, star } from 'ionicons/icons';
 import { useLayoutEffect, useState } from 'react';
 import { Languages } from '../localization/Languages';
-import type { AuthUser, DocumentStore } from '../platform/backend/types';
+import type { AuthUser } from '../platform/backend/types';
 import { logger } from '../platform/logger';
-import { useServices } from '../platform/services';
 import { Icon } from '../ui/Icon';
 import { useIsMounted, useNavigator } from '../ui/navigation';
 import { paths } from '../ui/paths';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import type { Auth } from './Auth';
-import { useLiveDoc, useUtcDayKey } from './liveDocs';
 import { PointsProgress } from './PointsProgress';
-import {
-  _configRef,
-  _dailyRef,
-  _walletRef,
-  adsLeft,
-  dailyProgress,
-  dashboardEarnLabel,
-  type PointsFigures,
-  readFigures,
-} from './points';
+import { adsLeft, dailyProgress, dashboardEarnLabel } from './points';
+import { NotYetShown, SavedNote, useNumberText } from './SavedStatus';
+import { usePointsFigures } from './usePointsFigures';
 import './accounts.css';
 
 export interface AccountDashboardScreenProps {
@@ -34,14 +25,10 @@ export interface AccountDashboardScreenProps {
 export function AccountDashboardScreen(props: AccountDashboardScreenProps) {
   const { auth } = props;
   const labels = Languages.of();
-  const { backend } = useServices();
-  const docs = backend.documents();
   const navigator = useNavigator();
   const isMounted = useIsMounted();
   useScreenOpened('none');
   const [user, setUser] = useState<AuthUser | null>(() => auth.firebaseAuth.currentUser);
-  const config = useLiveDoc(docs, _configRef);
-  const figures = readFigures({ config }, false);
 
   // Closing the dashboard (its back arrow, browser back, the back gesture) hands back the user signed
   // in at that moment, or null.
@@ -82,9 +69,9 @@ export function AccountDashboardScreen(props: AccountDashboardScreenProps) {
       <div className="dashboard">
         {user === null ? <p className="dashboard-signin-notice">{labels.labelLogInSignUpNotice}</p> : null}
         {user === null ? (
-          <section className="dashboard-card dashboard-account" aria-label="Account">
+          <section className="dashboard-card dashboard-account" aria-label={labels.labelAccountManagement}>
             <Icon icon={personCircle} className="dashboard-avatar" aria-hidden="true" />
-            <span className="dashboard-account-title">Not signed in</span>
+            <span className="dashboard-account-title">{labels.labelNotSignedIn}</span>
           </section>
         ) : (
           // The account page (logout, delete account) opens from the signed-in account card.
@@ -101,16 +88,16 @@ export function AccountDashboardScreen(props: AccountDashboardScreenProps) {
                 data-testid="dashboard-email"
                 dir="ltr"
               >
-                {user.email || 'Signed in'}
+                {user.email || labels.labelSignedIn}
               </span>
-              <span className="dashboard-account-status">Account is active</span>
+              <span className="dashboard-account-status">{labels.labelAccountIsActive}</span>
             </span>
             <Icon icon={chevronForward} className="dashboard-account-chevron" aria-hidden="true" />
           </button>
         )}
         {user === null ? (
           <section className="dashboard-card">
-            <p dir="auto">Sign in to save Points and request rare cards.</p>
+            <p dir="auto">{labels.labelSignInToSavePoints}</p>
             <button
               type="button"
               className="accounts-button accounts-button-brand"
@@ -122,9 +109,7 @@ export function AccountDashboardScreen(props: AccountDashboardScreenProps) {
           </section>
         ) : (
           <PointsCard
-            docs={docs}
             uid={user.uid}
-            config={figures}
             logoutLabel={labels.labelLogout}
             onEarn={_openRewards}
             onRequestCards={_openRequestCards}
@@ -137,59 +122,67 @@ export function AccountDashboardScreen(props: AccountDashboardScreenProps) {
 }
 
 function PointsCard(props: {
-  docs: DocumentStore;
   uid: string;
-  config: Pick<PointsFigures, 'pointsPerAd' | 'dailyLimit'>;
   logoutLabel: string;
   onEarn: () => void;
   onRequestCards: () => void;
   onLogout: () => void;
 }) {
-  const day = useUtcDayKey();
-  const wallet = useLiveDoc(props.docs, _walletRef(props.uid));
-  const daily = useLiveDoc(props.docs, _dailyRef(props.uid, day));
-  const { totalPoints, watchedAds, pointsEarned } = readFigures({ wallet, daily }, false);
-  const { pointsPerAd, dailyLimit } = props.config;
+  const labels = Languages.of();
+  const { figures, saved } = usePointsFigures(props.uid, false);
+  const n = useNumberText();
+  const logout = (
+    <button type="button" className="accounts-button accounts-button-outline" onClick={props.onLogout}>
+      {props.logoutLabel}
+    </button>
+  );
+  if (!figures) {
+    return (
+      <section className="dashboard-card dashboard-points" aria-label={labels.labelPointsAndRewards}>
+        <NotYetShown saved={saved} />
+        {logout}
+      </section>
+    );
+  }
+  const { totalPoints, watchedAds, pointsEarned, pointsPerAd, dailyLimit } = figures;
   const left = adsLeft(dailyLimit, watchedAds);
-  const progress = dailyProgress(watchedAds, dailyLimit);
   return (
-    <section className="dashboard-card dashboard-points" aria-label="Points & Rewards">
-      <h2 className="dashboard-heading">Points &amp; Rewards</h2>
+    <section className="dashboard-card dashboard-points" aria-label={labels.labelPointsAndRewards}>
+      <h2 className="dashboard-heading">{labels.labelPointsAndRewards}</h2>
+      <SavedNote saved={saved} />
       <div className="points-balance">
         <Icon icon={star} className="points-star" aria-hidden="true" />
         <div>
-          <span className="points-balance-label">Total Points</span>
+          <span className="points-balance-label">{labels.labelTotalPoints}</span>
           <span className="points-balance-value" data-testid="total-points">
-            {totalPoints}
+            {n(totalPoints)}
           </span>
         </div>
       </div>
       <div className="points-pills">
-        <Pill name="Ads left today" value={String(left)} />
-        <Pill name="Points today" value={`+${pointsEarned}`} />
-        <Pill name="Per ad" value={`+${pointsPerAd}`} />
+        <Pill name={labels.labelAdsLeftToday} value={n(left)} />
+        <Pill name={labels.labelPointsToday} value={`+${n(pointsEarned)}`} />
+        <Pill name={labels.labelPerAd} value={`+${n(pointsPerAd)}`} />
       </div>
       <div className="points-progress-row">
-        <span>Daily progress</span>
+        <span>{labels.labelDailyProgress}</span>
         <span data-testid="daily-progress" dir="ltr">
-          {watchedAds} / {dailyLimit}
+          {n(watchedAds)} / {n(dailyLimit)}
         </span>
       </div>
-      <PointsProgress value={progress} label="Daily progress" />
+      <PointsProgress value={dailyProgress(watchedAds, dailyLimit)} label={labels.labelDailyProgress} />
       <button type="button" className="accounts-button accounts-button-brand" onClick={props.onEarn}>
         <Icon icon={playCircle} aria-hidden="true" />
-        <span>{dashboardEarnLabel(left)}</span>
+        <span>{dashboardEarnLabel(labels, left)}</span>
       </button>
       <button
         type="button"
         className="accounts-button accounts-button-outline"
         onClick={props.onRequestCards}
       >
-        Request a Rare Card
+        {labels.labelRequestARareCard}
       </button>
-      <button type="button" className="accounts-button accounts-button-outline" onClick={props.onLogout}>
-        {props.logoutLabel}
-      </button>
+      {logout}
     </section>
   );
 }

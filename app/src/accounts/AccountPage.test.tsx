@@ -5,8 +5,6 @@ import { BackendError } from '../platform/backend/types';
 import { type AccountsWorld, accountsWorld, PLAYER, pressBack } from '../test/accountsFakes';
 import { useNavigator } from '../ui/navigation';
 import { paths } from '../ui/paths';
-import { RECENT_LOGIN_NOTICE } from './AccountPage';
-import { DELETE_ACCOUNT_NOTICE } from './DeleteAccountDialog';
 
 /** A root page that pushes `page` and shows what it handed back, and how often. */
 function Opener(props: { path: string }) {
@@ -127,14 +125,18 @@ describe('account page', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Delete Account' }));
     expect(await screen.findByRole('alertdialog')).toBeTruthy();
     // The notice is machine-translated; the tests' translator fails, so the English shows.
-    expect(await screen.findByText(DELETE_ACCOUNT_NOTICE)).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'Are you sure you want to delete your account? This will permanently erase all your data.',
+      ),
+    ).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'No' }));
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(world.auth.calls).toEqual([]);
 
     fireEvent.click(screen.getByRole('button', { name: 'Delete Account' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Yes' }));
-    expect(await screen.findByText(RECENT_LOGIN_NOTICE)).toBeTruthy();
+    expect(await screen.findByText('Log in again before retrying this request!')).toBeTruthy();
     expect(screen.getByText('You are successfully logged in!')).toBeTruthy();
 
     world.auth.deleteAnswer = async () => {

@@ -131,10 +131,11 @@ function failureText(e: unknown): string {
 }
 
 function WaitingScreen() {
+  const labels = Languages.of();
   return (
     <PageBody>
       <div className="accounts-waiting">
-        <IonSpinner name="crescent" aria-label="Loading" />
+        <IonSpinner name="crescent" aria-label={labels.labelLoadingDots} />
       </div>
     </PageBody>
   );

@@ -7,7 +7,7 @@ import { useNavigator } from '../ui/navigation';
 import { AppBarFrame, BarButton, PageBody } from '../ui/PageFrame';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import type { Auth } from './Auth';
-import { LoginCard, type LoginMessages } from './LoginCard';
+import { LoginCard, type LoginMessages } from './login/LoginCard';
 import { _onLogin, _onRecoverPassword, _onSignup, _passwordValidator, _userValidator } from './loginHandlers';
 import './accounts.css';
 
@@ -40,8 +40,8 @@ export function LoginSignupPage(props: LoginSignupPageProps) {
         start={
           <BarButton
             className="app-bar-back"
-            label="Back"
-            title="Back"
+            label={labels.labelBack}
+            title={labels.labelBack}
             icon={arrowBack}
             onClick={_handleBack}
           />

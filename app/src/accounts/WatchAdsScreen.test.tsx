@@ -62,7 +62,6 @@ describe('earn-points screen', () => {
     ]);
     expect(world.regions).toEqual(['us-central1']);
     await act(async () => answer({}));
-    expect(await screen.findByText('Points added')).toBeTruthy();
     act(() => {
       world.docs.set(WALLET, { totalPoints: 2 });
       world.docs.set(daily(), { watchedAds: 1, pointsEarned: 2 });
@@ -70,10 +69,26 @@ describe('earn-points screen', () => {
     expect(screen.getByTestId('total-points').textContent).toBe('2');
     expect(screen.getByTestId('points-today').textContent).toBe('Today: +2 points');
     expect(screen.getByTestId('daily-ads').textContent).toBe('1 / 3');
+    // "Points added" waits until the ad has closed.
+    expect(screen.queryByText('Points added')).toBeNull();
     act(() => ad.close());
+    expect(screen.getByText('Points added')).toBeTruthy();
     expect(ad.disposed).toBe(true);
     expect(mainLabel()).toBe('Loading...');
     expect(world.ads.loads).toBe(2);
+  });
+
+  it('a grant answered after the ad has closed tells its outcome at once', async () => {
+    await showScreen();
+    const ad = fillAd();
+    let answer: (value: unknown) => void = () => {};
+    world.functions.answer = () => new Promise((resolve) => (answer = resolve));
+    fireEvent.click(mainButton());
+    act(() => ad.earn());
+    act(() => ad.close());
+    expect(screen.queryByText('Points added')).toBeNull();
+    await act(async () => answer({}));
+    expect(screen.getByText('Points added')).toBeTruthy();
   });
 
   it('an ad closed before its reward makes no grant call and the next ad loads', async () => {
@@ -87,17 +102,20 @@ describe('earn-points screen', () => {
     expect(world.functions.calls).toEqual([]);
   });
 
-  it('shows a refused grant under the button until the next load, and load failures with a retry', async () => {
+  it('shows a refused grant under the button once the ad has closed, and load failures with a retry', async () => {
     await showScreen();
     const ad = fillAd();
     world.functions.answer = () =>
       Promise.reject(new BackendError('resource-exhausted', 'Daily limit reached: 10 ads a day'));
     fireEvent.click(mainButton());
     await act(async () => ad.earn());
-    expect((await screen.findByRole('alert')).textContent).toBe('Daily limit reached: 10 ads a day');
-    expect(screen.queryByText('Points added')).toBeNull();
-    act(() => ad.close());
+    // Under the ad the refusal is kept, not shown.
     expect(screen.queryByRole('alert')).toBeNull();
+    act(() => ad.close());
+    expect(screen.getByRole('alert').textContent).toBe('Daily limit reached: 10 ads a day');
+    expect(screen.queryByText('Points added')).toBeNull();
+    expect(mainLabel()).toBe('Loading...');
+    // The next ad's load failure replaces it.
     act(() => world.ads.fail('No ad for unit id "house-rewarded-1"'));
     expect(screen.getByRole('alert').textContent).toBe('No ad for unit id "house-rewarded-1"');
     expect(mainLabel()).toBe('Load ad');
@@ -112,8 +130,13 @@ describe('earn-points screen', () => {
     world.functions.answer = () => Promise.reject(new BackendError('failed-precondition', ''));
     fireEvent.click(mainButton());
     await act(async () => ad.earn());
-    expect((await screen.findByRole('alert')).textContent).toBe('failed-precondition');
-    act(() => ad.failToShow('The ad was released'));
+    act(() => ad.close());
+    expect(screen.getByRole('alert').textContent).toBe('failed-precondition');
+    const next = fillAd();
+    fireEvent.click(mainButton());
+    act(() => next.failToShow('The ad was released'));
+    expect(next.disposed).toBe(true);
+    expect(world.ads.loads).toBe(3);
     expect(ad.disposed).toBe(true);
     // The reload that starts at once clears the message.
     expect(screen.queryByRole('alert')).toBeNull();

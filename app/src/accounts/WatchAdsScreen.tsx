@@ -1,36 +1,24 @@
-// The earn-points screen: keeps one rewarded ad loaded, shows it on request, and once the ad service
-// says the reward was earned asks the server to credit it. Balance and counters arrive live.
+// The earn-points screen: the balance and today's ads, live or as last saved, the button that shows a
+// rewarded ad (the ad itself is `useRewardedAd`'s), and the way on to the card requests. Offline the
+// button is disabled and says why; nothing is queued.
 
 import { albumsOutline, hourglassOutline, lockClosed, playCircle, refresh, star } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { RewardedAd } from '../platform/ads/types';
-import { BackendError } from '../platform/backend/types';
-import { config as appConfig } from '../platform/config';
-import { useServices } from '../platform/services';
+import { Languages } from '../localization/Languages';
+import { useAppConstants } from '../platform/appConstants';
 import { Icon } from '../ui/Icon';
-import { useIsMounted } from '../ui/navigation';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { useSnackbar } from '../ui/Snackbar';
+import { useOnline } from '../ui/useOnline';
 import { useScreenOpened } from '../ui/useScreenOpened';
-import { useLiveDoc, useUtcDayKey } from './liveDocs';
 import { PointsProgress } from './PointsProgress';
-import {
-  _configRef,
-  _dailyRef,
-  _walletRef,
-  type AdFlags,
-  adsLeft,
-  dailyProgress,
-  GRANT_FUNCTION,
-  GRANT_REGION,
-  type MainButtonIcon,
-  mainButton,
-  readFigures,
-} from './points';
+import { adsLeft, dailyProgress, type MainButtonIcon, mainButton, type PointsFigures } from './points';
+import { todayPointsText } from './pointsText';
+import { NotYetShown, SavedNote, useNumberText } from './SavedStatus';
+import { SignInFirst, useSignedInUser } from './SignInFirst';
+import { usePointsFigures } from './usePointsFigures';
+import { type RewardedAdFlow, useRewardedAd } from './useRewardedAd';
 import './accounts.css';
 
-const EXPLANATION =
-  'Watch ads to earn Points. Use Points to request rare cards. Costs vary by rarity and market tier.';
 const POINTS_ADDED_MS = 4000;
 
 const ICONS: Record<MainButtonIcon, string> = {
@@ -47,147 +35,74 @@ export interface WatchAdsScreenProps {
 }
 
 export function WatchAdsScreen(props: WatchAdsScreenProps) {
-  const { backend } = useServices();
-  const user = backend.auth().currentUser;
+  const labels = Languages.of();
+  const user = useSignedInUser();
   // The screen shows rewarded ads of its own: it asks for no interstitial.
   useScreenOpened('none');
   return (
-    <ScreenWrapper appBar="Earn Points">
-      {user ? (
-        <EarnPoints uid={user.uid} {...props} />
-      ) : (
-        <p className="accounts-centred-text" dir="auto">
-          Please sign in first.
-        </p>
-      )}
+    <ScreenWrapper appBar={labels.labelEarnPoints}>
+      {user ? <EarnPoints uid={user.uid} {...props} /> : user === null ? <SignInFirst /> : null}
     </ScreenWrapper>
   );
 }
 
 function EarnPoints(props: WatchAdsScreenProps & { uid: string }) {
-  const { backend, ads } = useServices();
-  const docs = backend.documents();
-  const [functions] = useState(() => backend.functions(GRANT_REGION));
-  const isMounted = useIsMounted();
-  const rewardedAd = useRef<RewardedAd | null>(null);
-  const flagsRef = useRef<AdFlags>({ isLoading: false, isReady: false, isApplying: false });
-  const [flags, setFlagsState] = useState<AdFlags>(flagsRef.current);
-  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const labels = Languages.of();
   const snack = useSnackbar(POINTS_ADDED_MS);
-
-  const day = useUtcDayKey();
-  const config = useLiveDoc(docs, _configRef);
-  const wallet = useLiveDoc(docs, _walletRef(props.uid));
-  const daily = useLiveDoc(docs, _dailyRef(props.uid, day));
-  const figures = readFigures({ config, wallet, daily }, true);
-  const left = adsLeft(figures.dailyLimit, figures.watchedAds);
-
-  /** Flags change on screen only while the screen is shown; the ref always follows. */
-  const setFlags = useCallback(
-    (change: Partial<AdFlags>) => {
-      flagsRef.current = { ...flagsRef.current, ...change };
-      if (isMounted.current) setFlagsState(flagsRef.current);
-    },
-    [isMounted],
-  );
-
-  const releaseAd = useCallback(() => {
-    rewardedAd.current?.dispose();
-    rewardedAd.current = null;
-  }, []);
-
-  const _loadAd = useCallback(() => {
-    if (flagsRef.current.isLoading) return;
-    setFlags({ isLoading: true, isReady: false });
-    setErrorMessage(null);
-    ads.loadRewarded(appConfig.ads.rewardedUnitId, {
-      onAdLoaded: (ad) => {
-        if (!isMounted.current) {
-          ad.dispose();
-          return;
-        }
-        rewardedAd.current = ad;
-        ad.fullScreenContentCallback = {
-          onAdDismissedFullScreenContent: () => {
-            releaseAd();
-            if (!isMounted.current) return;
-            setFlags({ isReady: false, isApplying: false });
-            _loadAdRef.current();
-          },
-          onAdFailedToShowFullScreenContent: (_ad, error) => {
-            releaseAd();
-            if (!isMounted.current) return;
-            setFlags({ isReady: false, isApplying: false });
-            setErrorMessage(error.message);
-            _loadAdRef.current();
-          },
-        };
-        setFlags({ isLoading: false, isReady: true });
-      },
-      onAdFailedToLoad: (error) => {
-        if (!isMounted.current) return;
-        setFlags({ isLoading: false, isReady: false });
-        setErrorMessage(error.message);
-      },
-    });
-  }, [ads, isMounted, releaseAd, setFlags]);
-  const _loadAdRef = useRef(_loadAd);
-  _loadAdRef.current = _loadAd;
-
-  const _grantPointsForAdServerSide = async () => {
-    try {
-      await functions.call(GRANT_FUNCTION, {});
-      if (isMounted.current) snack.show('Points added');
-    } catch (e) {
-      if (!isMounted.current) return;
-      if (e instanceof BackendError) setErrorMessage(e.message || e.code);
-      else setErrorMessage(String(e));
-    } finally {
-      if (isMounted.current) setFlags({ isApplying: false });
-    }
-  };
-
-  const _showAd = () => {
-    const ad = rewardedAd.current;
-    const f = flagsRef.current;
-    if (!ad || !f.isReady || f.isApplying) return;
-    setFlags({ isApplying: true });
-    setErrorMessage(null);
-    ad.show(() => void _grantPointsForAdServerSide());
-  };
-
-  // initState starts the first load; dispose releases the loaded ad.
-  useEffect(() => {
-    _loadAdRef.current();
-    return releaseAd;
-  }, [releaseAd]);
-
-  const button = mainButton(left, figures.pointsPerAd, flags);
-  const press = button.action === 'show' ? _showAd : button.action === 'load' ? _loadAd : undefined;
-
+  const ad = useRewardedAd(() => snack.show(labels.labelPointsAdded));
+  const { figures, saved } = usePointsFigures(props.uid, true);
   return (
     <div className="watch-ads">
-      <section className="dashboard-card watch-ads-balance" aria-label="Total Points">
+      <SavedNote saved={saved} />
+      {figures ? <EarnPointsBoxes {...props} figures={figures} ad={ad} /> : <NotYetShown saved={saved} />}
+      <section className="dashboard-card watch-ads-explanation">
+        <p dir="auto">{labels.labelEarnPointsExplanation}</p>
+      </section>
+      {snack.snackbar}
+    </div>
+  );
+}
+
+function EarnPointsBoxes(props: WatchAdsScreenProps & { figures: PointsFigures; ad: RewardedAdFlow }) {
+  const { figures, ad } = props;
+  const labels = Languages.of();
+  const online = useOnline();
+  const n = useNumberText();
+  const locale = useAppConstants().currentLanguageCodeFull;
+  const left = adsLeft(figures.dailyLimit, figures.watchedAds);
+  const button = mainButton(labels, left, n(figures.pointsPerAd), ad.flags);
+  const action = online ? button.action : null;
+  const press = action === 'show' ? ad.show : action === 'load' ? ad.load : undefined;
+  return (
+    <>
+      <section className="dashboard-card watch-ads-balance" aria-label={labels.labelTotalPoints}>
         <Icon icon={star} className="points-star" aria-hidden="true" />
-        <span className="points-balance-label">Total Points</span>
+        <span className="points-balance-label">{labels.labelTotalPoints}</span>
         <span className="points-balance-value" data-testid="total-points">
-          {figures.totalPoints}
+          {n(figures.totalPoints)}
         </span>
         <span className="watch-ads-today" data-testid="points-today">
-          Today: +{figures.pointsEarned} points
+          {todayPointsText(labels, figures.pointsEarned, locale)}
         </span>
       </section>
       <section className="dashboard-card watch-ads-action">
         <div className="points-progress-row">
-          <span>Daily ads</span>
+          <span>{labels.labelDailyAds}</span>
           <span data-testid="daily-ads" dir="ltr">
-            {figures.watchedAds} / {figures.dailyLimit}
+            {n(figures.watchedAds)} / {n(figures.dailyLimit)}
           </span>
         </div>
-        <PointsProgress value={dailyProgress(figures.watchedAds, figures.dailyLimit)} label="Daily ads" />
-        {errorMessage ? (
+        <PointsProgress
+          value={dailyProgress(figures.watchedAds, figures.dailyLimit)}
+          label={labels.labelDailyAds}
+        />
+        {!online ? (
+          <p className="watch-ads-offline" data-testid="watch-offline" dir="auto">
+            {labels.labelNeedsConnection}
+          </p>
+        ) : ad.errorMessage ? (
           <p className="watch-ads-error" role="alert" dir="auto">
-            {errorMessage}
+            {ad.errorMessage}
           </p>
         ) : null}
         <button
@@ -207,14 +122,10 @@ function EarnPoints(props: WatchAdsScreenProps & { uid: string }) {
             onClick={() => props.onRequestCards?.()}
           >
             <Icon icon={albumsOutline} aria-hidden="true" />
-            <span>{props.ctaLabel ?? 'Request a Rare Card'}</span>
+            <span>{props.ctaLabel ?? labels.labelRequestARareCard}</span>
           </button>
         ) : null}
       </section>
-      <section className="dashboard-card watch-ads-explanation">
-        <p dir="auto">{EXPLANATION}</p>
-      </section>
-      {snack.snackbar}
-    </div>
+    </>
   );
 }

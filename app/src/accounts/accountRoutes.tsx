@@ -1,6 +1,7 @@
 // The account and points screens as the route table opens them: each is given the sign-in service of
 // the app's backend, and the login page closes itself once its user has signed in.
 import { type ReactElement, useMemo } from 'react';
+import { Languages } from '../localization/Languages';
 import { useServices } from '../platform/services';
 import { useNavigator } from '../ui/navigation';
 import { paths } from '../ui/paths';
@@ -31,10 +32,11 @@ function LoginRoute() {
 
 function EarnPointsRoute(props: { withCardButton: boolean }) {
   const navigator = useNavigator();
+  const labels = Languages.of();
   if (!props.withCardButton) return <WatchAdsScreen />;
   return (
     <WatchAdsScreen
-      ctaLabel="Request rare cards"
+      ctaLabel={labels.labelRequestRareCards}
       onRequestCards={() => void navigator.push(paths.requestCard)}
     />
   );

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { LanguageEn } from '../localization/language/LanguageEn';
 import {
   _readInt,
   _todayKeyUtc,
@@ -8,6 +9,8 @@ import {
   mainButton,
   readFigures,
 } from './points';
+
+const EN = new LanguageEn();
 
 describe('points day key', () => {
   it.each([
@@ -83,8 +86,8 @@ describe('ads left and progress', () => {
   });
 
   it('the dashboard asks to come back tomorrow once no ad is left', () => {
-    expect(dashboardEarnLabel(0)).toBe('Come back tomorrow');
-    expect(dashboardEarnLabel(1)).toBe('Earn Points (watch ads)');
+    expect(dashboardEarnLabel(EN, 0)).toBe('Come back tomorrow');
+    expect(dashboardEarnLabel(EN, 1)).toBe('Earn Points (watch ads)');
   });
 });
 
@@ -105,6 +108,6 @@ describe('earn-points main button', () => {
     [3, f(true, false, false), 'Loading...', 'refresh', null],
     [3, f(false, false, false), 'Load ad', 'refresh', 'load'],
   ] as const)('%i left with %j: "%s"', (left, flags, label, icon, action) => {
-    expect(mainButton(left, 2, flags)).toEqual({ label, icon, action });
+    expect(mainButton(EN, left, '2', flags)).toEqual({ label, icon, action });
   });
 });

@@ -9,6 +9,7 @@ import {
   utcDayKey,
   walletDocPath,
 } from '@reelstead/protocol';
+import type { LabelSet } from '../localization/LabelSet';
 import type { DocFields } from '../platform/backend/types';
 
 export const GRANT_FUNCTION = 'rewards_grantPointsForAd';
@@ -85,8 +86,8 @@ export function dailyProgress(watchedAds: number, dailyLimit: number): number {
   return Math.min(1, Math.max(0, watchedAds / dailyLimit));
 }
 
-export function dashboardEarnLabel(left: number): string {
-  return left < 1 ? 'Come back tomorrow' : 'Earn Points (watch ads)';
+export function dashboardEarnLabel(labels: LabelSet, left: number): string {
+  return left < 1 ? labels.labelComeBackTomorrow : labels.labelEarnPointsWatchAds;
 }
 
 export interface AdFlags {
@@ -109,8 +110,14 @@ interface MainButton {
  * The earn-points button: the label and icon of the first matching state; the action follows the
  * flags on its own (a ready ad shows unless one is applying, otherwise a load starts unless one runs).
  */
-export function mainButton(left: number, pointsPerAd: number, flags: AdFlags): MainButton {
-  if (left < 1) return { label: 'Daily limit reached', icon: 'lock', action: null };
+export function mainButton(
+  labels: LabelSet,
+  left: number,
+  /** The points per ad, written as the screen writes numbers. */
+  pointsPerAd: string,
+  flags: AdFlags,
+): MainButton {
+  if (left < 1) return { label: labels.labelDailyLimitReached, icon: 'lock', action: null };
   const action: MainButtonAction = flags.isReady
     ? flags.isApplying
       ? null
@@ -118,8 +125,9 @@ export function mainButton(left: number, pointsPerAd: number, flags: AdFlags): M
     : flags.isLoading
       ? null
       : 'load';
-  if (flags.isApplying) return { label: 'Applying points...', icon: 'hourglass', action };
-  if (flags.isReady) return { label: `Watch now (+${pointsPerAd} Point)`, icon: 'play', action };
-  if (flags.isLoading) return { label: 'Loading...', icon: 'refresh', action };
-  return { label: 'Load ad', icon: 'refresh', action };
+  if (flags.isApplying) return { label: labels.labelApplyingPoints, icon: 'hourglass', action };
+  if (flags.isReady)
+    return { label: labels.labelWatchNowPoints.replace('{n}', pointsPerAd), icon: 'play', action };
+  if (flags.isLoading) return { label: labels.labelLoadingDots, icon: 'refresh', action };
+  return { label: labels.labelLoadAd, icon: 'refresh', action };
 }

@@ -3,7 +3,6 @@
 // Besides the catalogue's keys, the home rows that had only English titles have keys of their own:
 // labelProgressionUpgradeCosts, labelEventInsights, labelEventLists, labelRequestCard and
 // labelRequestCardSignInHint.
-
 import type { PluralText } from './plural';
 
 export abstract class LabelSet {
@@ -78,16 +77,13 @@ export abstract class LabelSet {
   abstract readonly labelUpdateAvailable: string;
   abstract readonly labelUpdateReady: string;
   abstract readonly labelLater: string;
-  abstract readonly labelUpdate: string;
   abstract readonly labelAccount: string;
   abstract readonly labelMenu: string;
   abstract readonly labelReviewPrompt: string;
   abstract readonly labelSure: string;
   abstract readonly labelNotNow: string;
-  abstract readonly labelPointsAndRequests: string;
   abstract readonly labelLoading: string;
   abstract readonly labelPageNotLoaded: string;
-  abstract readonly labelBack: string;
   abstract readonly labelChangePrivacy: string;
   abstract readonly labelPrivacyUpdated: string;
   abstract readonly labelPrivacyFailed: string;
@@ -96,10 +92,7 @@ export abstract class LabelSet {
   abstract readonly labelLibraries: string;
   abstract readonly labelNoCountryFound: string;
   abstract readonly labelCountriesAndLanguages: string;
-  abstract readonly labelClose: string;
   abstract readonly labelSearch: string;
-  /** "{n} active request(s)", after the points on the home's card-request entry. */
-  abstract readonly labelActiveRequests: import('./plural').PluralText;
 
   // Texts of the group: guides.
   abstract readonly labelGuidesLoading: string;
@@ -115,6 +108,119 @@ export abstract class LabelSet {
   abstract readonly labelGuidesOldTipsTitle: string;
 
   // Texts of the group: accounts, points and card requests.
+  abstract readonly labelPleaseSignInFirst: string;
+  abstract readonly labelNotSignedIn: string;
+  abstract readonly labelSignedIn: string;
+  abstract readonly labelAccountIsActive: string;
+  abstract readonly labelSignInToSavePoints: string;
+  abstract readonly labelPointsAndRewards: string;
+  abstract readonly labelTotalPoints: string;
+  abstract readonly labelAdsLeftToday: string;
+  abstract readonly labelPointsToday: string;
+  abstract readonly labelPerAd: string;
+  abstract readonly labelDailyProgress: string;
+  abstract readonly labelComeBackTomorrow: string;
+  abstract readonly labelEarnPointsWatchAds: string;
+  abstract readonly labelRequestARareCard: string;
+  abstract readonly labelEarnPoints: string;
+  abstract readonly labelDailyAds: string;
+  abstract readonly labelDailyLimitReached: string;
+  abstract readonly labelApplyingPoints: string;
+  abstract readonly labelLoadingDots: string;
+  abstract readonly labelLoadAd: string;
+  abstract readonly labelRequestRareCards: string;
+  abstract readonly labelEarnPointsExplanation: string;
+  abstract readonly labelPointsAdded: string;
+  abstract readonly labelWatchNowPoints: string;
+  abstract readonly labelPointsShort: string;
+  abstract readonly labelCardsTab: string;
+  abstract readonly labelMyRequestsTab: string;
+  abstract readonly labelYourPoints: string;
+  abstract readonly labelGetMorePoints: string;
+  abstract readonly labelEligibleOnly: string;
+  abstract readonly labelSearchCardName: string;
+  abstract readonly labelTodayPointsEarned: PluralText;
+  abstract readonly labelActiveRequests: PluralText;
+  abstract readonly labelConfirmPassword: string;
+  abstract readonly labelForgotPassword: string;
+  abstract readonly labelRecoverIntro: string;
+  abstract readonly labelSendResetEmail: string;
+  abstract readonly labelPasswordsDoNotMatch: string;
+  abstract readonly labelResetEmailSent: string;
+  abstract readonly labelBack: string;
+  abstract readonly labelNoCardsLoaded: string;
+  abstract readonly labelNoEligibleCards: string;
+  abstract readonly labelNoCardsMatch: string;
+  abstract readonly labelNoRequestsYet: string;
+  abstract readonly labelRequestButton: string;
+  abstract readonly labelLocked: string;
+  abstract readonly labelOutOfStock: string;
+  abstract readonly labelEligibleNow: string;
+  abstract readonly labelEligibleShort: string;
+  abstract readonly labelRequestSubmitted: string;
+  abstract readonly labelRequestFailed: string;
+  abstract readonly labelFriendLinkRequired: string;
+  abstract readonly labelPasteFriendLink: string;
+  abstract readonly labelCancel: string;
+  abstract readonly labelContinue: string;
+  abstract readonly labelClose: string;
+  abstract readonly labelOk: string;
+  abstract readonly labelInvalidLinkFormat: string;
+  abstract readonly labelExampleLink: string;
+  abstract readonly labelFriendLinkField: string;
+  abstract readonly labelUpdateFriendLink: string;
+  abstract readonly labelPasteLatestFriendLink: string;
+  abstract readonly labelUpdate: string;
+  abstract readonly labelUpdateLink: string;
+  abstract readonly labelFriendLinkUpdated: string;
+  abstract readonly labelCardSentNote: string;
+  abstract readonly labelRequestDetails: string;
+  abstract readonly labelRequestedAt: string;
+  abstract readonly labelUpdatedAt: string;
+  abstract readonly labelFriendLinkIs: string;
+  abstract readonly labelCostPts: string;
+  abstract readonly labelInStockCount: string;
+  abstract readonly labelShowAllCards: string;
+  abstract readonly labelGroupBySet: string;
+  abstract readonly labelSwitchToList: string;
+  abstract readonly labelSwitchToGrid: string;
+  abstract readonly labelNotRequestableMapping: string;
+  abstract readonly labelNotRequestable: string;
+  abstract readonly labelMissingMappingMessage: string;
+  abstract readonly labelEligibleMessage: string;
+  abstract readonly labelCostLabel: string;
+  abstract readonly labelInStockLabel: string;
+  abstract readonly labelNeedMorePts: string;
+  abstract readonly labelInStockShort: string;
+  abstract readonly labelEligibleCount: string;
+  abstract readonly labelNoPriceYet: string;
+  abstract readonly labelCostNotPriced: string;
+  abstract readonly labelNotRequestableNoPrice: string;
+  abstract readonly labelNoPriceMessage: string;
+  abstract readonly labelShowingSets: PluralText;
+  abstract readonly labelShowingCards: PluralText;
+  abstract readonly labelNeedMorePoints: PluralText;
+  abstract readonly labelYouNeedMorePoints: PluralText;
+  abstract readonly labelPointsCount: PluralText;
+  abstract readonly labelStatusPending: string;
+  abstract readonly labelStatusSent: string;
+  abstract readonly labelStatusActionRequired: string;
+  abstract readonly labelStatusFailed: string;
+  abstract readonly labelStatusRejected: string;
+  abstract readonly labelStatusExpired: string;
+  abstract readonly labelFailureExpiredLink: string;
+  abstract readonly labelAdviceExpiredLink: string;
+  abstract readonly labelFailureFriendLimit: string;
+  abstract readonly labelAdviceFriendLimit: string;
+  abstract readonly labelFailureAlreadyFriends: string;
+  abstract readonly labelAdviceAlreadyFriends: string;
+  abstract readonly labelFailureInvalidLink: string;
+  abstract readonly labelAdviceInvalidLink: string;
+  abstract readonly labelFailureOther: string;
+  abstract readonly labelAdviceOther: string;
+  abstract readonly labelRequestReceived: string;
+  abstract readonly labelPointsTowardCard: string;
+  abstract readonly labelCardsRequestableNow: string;
 
   // Texts of the group: giveaways.
   abstract readonly labelGiveawayWinnerTitle: string;
@@ -308,16 +414,13 @@ export const LABEL_KEYS: readonly LabelKey[] = [
   'labelUpdateAvailable',
   'labelUpdateReady',
   'labelLater',
-  'labelUpdate',
   'labelAccount',
   'labelMenu',
   'labelReviewPrompt',
   'labelSure',
   'labelNotNow',
-  'labelPointsAndRequests',
   'labelLoading',
   'labelPageNotLoaded',
-  'labelBack',
   'labelChangePrivacy',
   'labelPrivacyUpdated',
   'labelPrivacyFailed',
@@ -326,7 +429,6 @@ export const LABEL_KEYS: readonly LabelKey[] = [
   'labelLibraries',
   'labelNoCountryFound',
   'labelCountriesAndLanguages',
-  'labelClose',
   'labelSearch',
 
   // Texts of the group: guides.
@@ -343,6 +445,112 @@ export const LABEL_KEYS: readonly LabelKey[] = [
   'labelGuidesOldTipsTitle',
 
   // Texts of the group: accounts, points and card requests.
+  'labelPleaseSignInFirst',
+  'labelNotSignedIn',
+  'labelSignedIn',
+  'labelAccountIsActive',
+  'labelSignInToSavePoints',
+  'labelPointsAndRewards',
+  'labelTotalPoints',
+  'labelAdsLeftToday',
+  'labelPointsToday',
+  'labelPerAd',
+  'labelDailyProgress',
+  'labelComeBackTomorrow',
+  'labelEarnPointsWatchAds',
+  'labelRequestARareCard',
+  'labelEarnPoints',
+  'labelDailyAds',
+  'labelDailyLimitReached',
+  'labelApplyingPoints',
+  'labelLoadingDots',
+  'labelLoadAd',
+  'labelRequestRareCards',
+  'labelEarnPointsExplanation',
+  'labelPointsAdded',
+  'labelWatchNowPoints',
+  'labelPointsShort',
+  'labelCardsTab',
+  'labelMyRequestsTab',
+  'labelYourPoints',
+  'labelGetMorePoints',
+  'labelEligibleOnly',
+  'labelSearchCardName',
+  'labelConfirmPassword',
+  'labelForgotPassword',
+  'labelRecoverIntro',
+  'labelSendResetEmail',
+  'labelPasswordsDoNotMatch',
+  'labelResetEmailSent',
+  'labelBack',
+  'labelNoCardsLoaded',
+  'labelNoEligibleCards',
+  'labelNoCardsMatch',
+  'labelNoRequestsYet',
+  'labelRequestButton',
+  'labelLocked',
+  'labelOutOfStock',
+  'labelEligibleNow',
+  'labelEligibleShort',
+  'labelRequestSubmitted',
+  'labelRequestFailed',
+  'labelFriendLinkRequired',
+  'labelPasteFriendLink',
+  'labelCancel',
+  'labelContinue',
+  'labelClose',
+  'labelOk',
+  'labelInvalidLinkFormat',
+  'labelExampleLink',
+  'labelFriendLinkField',
+  'labelUpdateFriendLink',
+  'labelPasteLatestFriendLink',
+  'labelUpdate',
+  'labelUpdateLink',
+  'labelFriendLinkUpdated',
+  'labelCardSentNote',
+  'labelRequestDetails',
+  'labelRequestedAt',
+  'labelUpdatedAt',
+  'labelFriendLinkIs',
+  'labelCostPts',
+  'labelInStockCount',
+  'labelShowAllCards',
+  'labelGroupBySet',
+  'labelSwitchToList',
+  'labelSwitchToGrid',
+  'labelNotRequestableMapping',
+  'labelNotRequestable',
+  'labelMissingMappingMessage',
+  'labelEligibleMessage',
+  'labelCostLabel',
+  'labelInStockLabel',
+  'labelNeedMorePts',
+  'labelInStockShort',
+  'labelEligibleCount',
+  'labelNoPriceYet',
+  'labelCostNotPriced',
+  'labelNotRequestableNoPrice',
+  'labelNoPriceMessage',
+  'labelStatusPending',
+  'labelStatusSent',
+  'labelStatusActionRequired',
+  'labelStatusFailed',
+  'labelStatusRejected',
+  'labelStatusExpired',
+  'labelFailureExpiredLink',
+  'labelAdviceExpiredLink',
+  'labelFailureFriendLimit',
+  'labelAdviceFriendLimit',
+  'labelFailureAlreadyFriends',
+  'labelAdviceAlreadyFriends',
+  'labelFailureInvalidLink',
+  'labelAdviceInvalidLink',
+  'labelFailureOther',
+  'labelAdviceOther',
+  'labelRequestReceived',
+  'labelPointsTowardCard',
+  'labelCardsRequestableNow',
 
   // Texts of the group: giveaways.
   'labelGiveawayWinnerTitle',

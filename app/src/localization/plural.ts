@@ -5,7 +5,7 @@
 export type PluralText = Readonly<Partial<Record<Intl.LDMLPluralRule, string>> & { other: string }>;
 
 /** A BCP 47 tag Intl accepts ("de-DE", "ar"); English when the tag is unreadable. */
-function intlLocale(tag: string): string {
+export function intlLocale(tag: string): string {
   try {
     return Intl.getCanonicalLocales(tag)[0] ?? 'en-US';
   } catch {

@@ -102,6 +102,8 @@ function snapshot(path: string, fields: DocFields | undefined): DocSnapshot {
 export class LiveDocs implements DocumentStore {
   private readonly docs = new Map<string, DocFields>();
   private readonly watchers = new Map<string, Set<(snap: DocSnapshot) => void>>();
+  /** While set, a new live view never hears its first answer, as without a connection. */
+  unreachable = false;
 
   set(path: string, fields: DocFields | undefined): void {
     if (fields === undefined) this.docs.delete(path);
@@ -117,6 +119,7 @@ export class LiveDocs implements DocumentStore {
     const set = this.watchers.get(path) ?? new Set();
     set.add(onNext);
     this.watchers.set(path, set);
+    if (this.unreachable) return () => set.delete(onNext);
     queueMicrotask(() => {
       if (set.has(onNext)) onNext(snapshot(path, this.docs.get(path)));
     });
@@ -222,6 +225,8 @@ export interface AccountsWorld {
   functions: RecordingFunctions;
   ads: ScriptedAds;
   regions: string[];
+  /** The backend can no longer be reached: documents do not answer and reachability says offline. */
+  goOffline(): void;
   /** The page at the home address, with the account screens at theirs, inside the services. */
   render(page: ReactElement): ReactNode;
 }
@@ -256,6 +261,10 @@ export function accountsWorld(user: AuthUser | null = null): AccountsWorld {
     functions,
     ads,
     regions,
+    goOffline: () => {
+      docs.unreachable = true;
+      services.reachability.unreachable();
+    },
     render: (page) => (
       <ServicesProvider services={services}>
         <TestRouter root={page} routes={ACCOUNT_ROUTES} />

@@ -2,13 +2,14 @@
 // catalogue file whole, before anything is sent), run the operation on the server or the data folder,
 // and print what happened.
 import { readFileSync } from 'node:fs';
-import { cardCost, type DocData, readCatalogCard } from '@reelstead/protocol';
+import { cardCost, type DocData, isPricedCard, readCatalogCard } from '@reelstead/protocol';
 import { CATALOG_COLLECTION } from '../functions/cardRequests';
 import {
   type CardRequestOperation,
   FAILURE_CODES,
   OPERATOR_STATUSES,
   parseCatalogChanges,
+  REFUNDABLE_STATUSES,
   type RequestSummary,
 } from './cardRequests';
 
@@ -34,7 +35,7 @@ export const CARD_REQUEST_COMMANDS = {
   },
   'requests-refund': {
     usage: 'requests-refund <request-id>',
-    about: "gives a rejected or expired request's points back to its owner (once)",
+    about: "gives a rejected, expired or failed request's points back to its owner (once)",
     example: 'npm run admin -- requests-refund req_3f2a',
     args: 1,
   },
@@ -124,7 +125,7 @@ export async function runCardRequestCommand(
         note: flag(flags, 'note'),
       })) as RequestSummary;
       out(`request ${r.id} is now ${r.status}`);
-      if (r.status === 'rejected' || r.status === 'expired') {
+      if (REFUNDABLE_STATUSES.has(r.status)) {
         out(`its ${r.requiredPoints} points go back with: npm run admin -- requests-refund ${r.id}`);
       }
       return;
@@ -147,13 +148,16 @@ export async function runCardRequestCommand(
           ? 'not offered'
           : !card.availableSwappable
             ? 'not handed out'
-            : card.inventoryKey === ''
-              ? 'not mapped'
-              : card.availableCount < 1
-                ? 'out of stock'
-                : 'requestable';
+            : !isPricedCard(card)
+              ? 'not priced'
+              : card.inventoryKey === ''
+                ? 'not mapped'
+                : card.availableCount < 1
+                  ? 'out of stock'
+                  : 'requestable';
+        const cost = isPricedCard(card) ? `${cardCost(card)} pts` : 'no price';
         out(
-          `${doc.id}  ${card.displayName}  ${card.setName || '-'}  ${cardCost(card)} pts  stock ${card.availableCount}  ${state}`,
+          `${doc.id}  ${card.displayName}  ${card.setName || '-'}  ${cost}  stock ${card.availableCount}  ${state}`,
         );
       }
       return;

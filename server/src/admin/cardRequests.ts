@@ -1,6 +1,6 @@
 // The operator's side of card requests, each one transaction: list requests by status, move a request
-// on (sent, approved, rejected, expired, action required, with a failure code and a note), refund a
-// rejected or expired request exactly once, restock a card, and publish catalogue changes that are
+// on (sent, approved, rejected, expired, failed, action required, with a failure code and a note), refund a
+// rejected, expired or failed request exactly once, restock a card, and publish catalogue changes that are
 // checked whole before anything is written. The HTTP routes and the CLI both run these.
 import {
   CATALOG_FIELDS,
@@ -15,6 +15,7 @@ import { ApiError } from '../errors';
 import {
   CATALOG_COLLECTION,
   FINAL_STATUSES,
+  isRefunded,
   normalStatus,
   REQUESTS_COLLECTION,
   walletBalance,
@@ -24,10 +25,18 @@ import type { Services } from '../services';
 import type { StoreTx } from '../storage/store';
 
 /** The statuses an operator may set. */
-export const OPERATOR_STATUSES = ['sent', 'approved', 'rejected', 'expired', 'action_required'] as const;
+export const OPERATOR_STATUSES = [
+  'sent',
+  'approved',
+  'rejected',
+  'expired',
+  'failed',
+  'action_required',
+] as const;
 /** The failure codes the app explains to the user. */
 export const FAILURE_CODES = ['expired_link', 'friend_limit', 'already_friends', 'invalid_link'] as const;
-const REFUNDABLE = new Set(['rejected', 'expired']);
+/** The statuses whose points may go back to the user. */
+export const REFUNDABLE_STATUSES: ReadonlySet<string> = new Set(['rejected', 'expired', 'failed']);
 
 const docId = z
   .string()
@@ -140,7 +149,7 @@ function summary(id: string, data: DocData): RequestSummary {
     note: str(data, 'note'),
     createdAt: iso(data.createdAt),
     updatedAt: iso(data.updatedAt),
-    refunded: data.refundedAt !== undefined && data.refundedAt !== null,
+    refunded: isRefunded(data),
   };
 }
 
@@ -161,8 +170,8 @@ async function listRequests(s: Services, input: z.input<typeof listInput>): Prom
 }
 
 /**
- * Moves a request on. A request that is final (sent, rejected, expired) stays as it is: its card was
- * delivered, or its points may have gone back to the user.
+ * Moves a request on. A request that is final (sent, rejected, expired) or refunded stays as it is: its
+ * card was delivered, or its points went back to the user.
  */
 async function markRequest(s: Services, input: z.input<typeof markInput>): Promise<RequestSummary> {
   const m = parseInput(markInput, input);
@@ -171,6 +180,9 @@ async function markRequest(s: Services, input: z.input<typeof markInput>): Promi
     const current = normalStatus(before.status);
     if (FINAL_STATUSES.has(current)) {
       throw new ApiError('failed-precondition', `Request "${m.requestId}" is already ${current}.`);
+    }
+    if (isRefunded(before)) {
+      throw new ApiError('failed-precondition', `Request "${m.requestId}" has been refunded.`);
     }
     const fields: DocData = {
       status: m.status,
@@ -183,7 +195,7 @@ async function markRequest(s: Services, input: z.input<typeof markInput>): Promi
   });
 }
 
-/** Gives a rejected or expired request's points back to its owner, once. */
+/** Gives a rejected, expired or failed request's points back to its owner, once. */
 async function refundRequest(
   s: Services,
   input: z.input<typeof refundInput>,
@@ -192,13 +204,13 @@ async function refundRequest(
   return s.store.transaction(async (tx) => {
     const request = await requestOrFail(tx, requestId);
     const status = normalStatus(request.status);
-    if (!REFUNDABLE.has(status)) {
+    if (!REFUNDABLE_STATUSES.has(status)) {
       throw new ApiError(
         'failed-precondition',
-        `Only a rejected or expired request is refunded; "${requestId}" is ${status}.`,
+        `Only a rejected, expired or failed request is refunded; "${requestId}" is ${status}.`,
       );
     }
-    if (request.refundedAt !== undefined && request.refundedAt !== null) {
+    if (isRefunded(request)) {
       throw new ApiError('failed-precondition', `Request "${requestId}" has already been refunded.`);
     }
     const uid = str(request, 'uid');

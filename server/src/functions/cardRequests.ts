@@ -1,13 +1,14 @@
 // Card requests. "rewards_requestCard" charges the card's cost, takes one copy from stock and files a
 // pending request, all in one transaction; a repeated submission (the same "clientRequestId") is
 // answered with its first result and charged once. "rewards_updateFriendLink" lets the owner of a
-// request that is not final replace its friend link, which sends the request back to pending.
+// request that is neither final nor refunded replace its friend link, which sends the request back to pending.
 import { createHash } from 'node:crypto';
 import {
   CATALOG_FIELDS,
   cardCost,
   type DocData,
   isCanonicalFriendLink,
+  isPricedCard,
   type Json,
   readCatalogCard,
   readIntField,
@@ -33,6 +34,11 @@ export function walletPath(uid: string): string {
 /** A stored status as compared: trimmed, lower-cased, and "pending" when there is none. */
 export function normalStatus(value: Json | undefined): string {
   return typeof value === 'string' && value.trim() !== '' ? value.trim().toLowerCase() : 'pending';
+}
+
+/** Whether the request's points have gone back to its owner (an operator's refund). */
+export function isRefunded(request: DocData): boolean {
+  return request.refundedAt !== undefined && request.refundedAt !== null;
 }
 
 /** The wallet's balance as stored (a number, else 0); its whole part is what may be spent. */
@@ -98,6 +104,7 @@ async function requestCard(ctx: CallContext): Promise<Json> {
     const card = readCatalogCard(args.cardKey, entry);
     if (!card.isActive) refuse('This card is not offered right now.');
     if (!card.availableSwappable) refuse('This card cannot be requested right now.');
+    if (!isPricedCard(card)) refuse('This card is not requestable right now because it has no price yet.');
     if (card.inventoryKey === '') {
       refuse('This card is not requestable right now because it is missing an inventory mapping.');
     }
@@ -147,6 +154,10 @@ async function updateFriendLink(ctx: CallContext): Promise<Json> {
     }
     if (FINAL_STATUSES.has(normalStatus(request.status))) {
       refuse('This request is closed; its friend link can no longer be changed.');
+    }
+    // A refunded request's points went back to the user: retrying it would send a card for nothing.
+    if (isRefunded(request)) {
+      refuse('This request was refunded; its friend link can no longer be changed.');
     }
     await tx.updateDoc(requestPath, {
       friendLink: args.friendLink,

@@ -3,9 +3,14 @@
 
 import { cardOutline, closeOutline } from 'ionicons/icons';
 import type { KeyboardEvent, ReactNode } from 'react';
+import { Languages } from '../../localization/Languages';
+import { useAppConstants } from '../../platform/appConstants';
 import { Icon } from '../../ui/Icon';
+import { numberText } from '../pointsText';
 import {
   type CardView,
+  type CatalogTexts,
+  costText,
   detailsMessage,
   gridStatusText,
   listStatusText,
@@ -14,6 +19,23 @@ import {
   setCostText,
   statusTone,
 } from './catalogView';
+
+/** The labels and language the card displays write in. */
+export function useCatalogTexts(): CatalogTexts {
+  return { labels: Languages.of(), locale: useAppConstants().currentLanguageCodeFull };
+}
+
+/** The cost's number, or that the card has no price yet. */
+function costNumber(t: CatalogTexts, view: CardView): string {
+  return view.priced ? numberText(t.locale, view.cost) : t.labels.labelNoPriceYet;
+}
+
+/** "Eligible: 2/5". */
+export function eligibleText(t: CatalogTexts, group: Pick<SetGroup, 'eligibleNow' | 'cards'>): string {
+  return t.labels.labelEligibleCount
+    .replace('{a}', numberText(t.locale, group.eligibleNow))
+    .replace('{b}', numberText(t.locale, group.cards.length));
+}
 
 function ProgressBar(props: { value: number; label: string }) {
   const percent = Math.round(Math.min(1, Math.max(0, props.value)) * 100);
@@ -47,6 +69,7 @@ function openOnKey(event: KeyboardEvent, open: () => void) {
 }
 
 function RequestButton(props: CardDisplayProps & { className: string }) {
+  const t = useCatalogTexts();
   const { view } = props;
   return (
     <button
@@ -58,7 +81,7 @@ function RequestButton(props: CardDisplayProps & { className: string }) {
         props.onRequest(view);
       }}
     >
-      {requestButtonLabel(view)}
+      {requestButtonLabel(t.labels, view)}
     </button>
   );
 }
@@ -83,6 +106,7 @@ function CardFrame(props: CardDisplayProps & { layout: 'list' | 'tile'; children
 }
 
 export function CardListItem(props: CardDisplayProps) {
+  const t = useCatalogTexts();
   const { view } = props;
   return (
     <CardFrame {...props} layout="list">
@@ -93,10 +117,11 @@ export function CardListItem(props: CardDisplayProps) {
         <span className="rc-card-name rc-ellipsis">{view.name}</span>
         {view.setName !== '' ? <span className="rc-card-set">{view.setName}</span> : null}
         <span className="rc-card-meta">
-          Cost: {view.cost} pts • In stock: {view.available}
+          {t.labels.labelCostPts.replace('{n}', costNumber(t, view))} •{' '}
+          {t.labels.labelInStockCount.replace('{n}', numberText(t.locale, view.available))}
         </span>
-        <ProgressBar value={view.progress} label="Points toward this card" />
-        <span className={`rc-card-status rc-${statusTone(view)}`}>{listStatusText(view)}</span>
+        <ProgressBar value={view.progress} label={t.labels.labelPointsTowardCard} />
+        <span className={`rc-card-status rc-${statusTone(view)}`}>{listStatusText(t, view)}</span>
       </div>
       <RequestButton {...props} className="rc-request-compact" />
     </CardFrame>
@@ -104,6 +129,7 @@ export function CardListItem(props: CardDisplayProps) {
 }
 
 export function CardGridTile(props: CardDisplayProps) {
+  const t = useCatalogTexts();
   const { view } = props;
   return (
     <CardFrame {...props} layout="tile">
@@ -113,16 +139,18 @@ export function CardGridTile(props: CardDisplayProps) {
       </div>
       <span className="rc-card-set rc-ellipsis">{view.setName}</span>
       <span className="rc-card-meta">
-        {view.cost} pts • {view.available} in stock
+        {costText(t, view)} •{' '}
+        {t.labels.labelInStockShort.replace('{n}', numberText(t.locale, view.available))}
       </span>
-      <ProgressBar value={view.progress} label="Points toward this card" />
-      <span className={`rc-card-status rc-${statusTone(view)}`}>{gridStatusText(view)}</span>
+      <ProgressBar value={view.progress} label={t.labels.labelPointsTowardCard} />
+      <span className={`rc-card-status rc-${statusTone(view)}`}>{gridStatusText(t, view)}</span>
       <RequestButton {...props} className="rc-request-full" />
     </CardFrame>
   );
 }
 
 export function SetTile(props: { group: SetGroup; onOpen: (group: SetGroup) => void }) {
+  const t = useCatalogTexts();
   const { group } = props;
   return (
     <button
@@ -132,12 +160,12 @@ export function SetTile(props: { group: SetGroup; onOpen: (group: SetGroup) => v
       onClick={() => props.onOpen(group)}
     >
       <span className="rc-set-pill rc-ellipsis">{group.name}</span>
+      <span className="rc-set-line">{eligibleText(t, group)}</span>
+      <ProgressBar value={group.eligibleNow / group.cards.length} label={t.labels.labelCardsRequestableNow} />
       <span className="rc-set-line">
-        Eligible: {group.eligibleNow}/{group.cards.length}
+        {t.labels.labelInStockCount.replace('{n}', numberText(t.locale, group.inStock))}
       </span>
-      <ProgressBar value={group.eligibleNow / group.cards.length} label="Cards you can request now" />
-      <span className="rc-set-line">In stock: {group.inStock}</span>
-      <span className="rc-set-line rc-strong">{setCostText(group)}</span>
+      <span className="rc-set-line rc-strong">{setCostText(t, group)}</span>
     </button>
   );
 }
@@ -148,6 +176,7 @@ export function CardDetails(props: {
   onClose: () => void;
   onRequest: (view: CardView) => void;
 }) {
+  const t = useCatalogTexts();
   const { view } = props;
   return (
     <div className="rc-sheet-content rc-details">
@@ -160,22 +189,22 @@ export function CardDetails(props: {
       {view.setName !== '' ? <div className="rc-card-set">{view.setName}</div> : null}
       <dl className="rc-label-rows">
         <div>
-          <dt>Cost</dt>
-          <dd>{view.cost} points</dd>
+          <dt>{Languages.of().labelCostLabel}</dt>
+          <dd>{costText(t, view, true)}</dd>
         </div>
         <div>
-          <dt>In stock</dt>
-          <dd>{view.available}</dd>
+          <dt>{Languages.of().labelInStockLabel}</dt>
+          <dd>{numberText(t.locale, view.available)}</dd>
         </div>
       </dl>
-      <p className={`rc-details-message rc-${statusTone(view)}`}>{detailsMessage(view)}</p>
+      <p className={`rc-details-message rc-${statusTone(view)}`}>{detailsMessage(t, view)}</p>
       <button
         type="button"
         className="rc-request-button rc-request-full"
         disabled={!view.canRequest}
         onClick={() => props.onRequest(view)}
       >
-        {requestButtonLabel(view)}
+        {requestButtonLabel(t.labels, view)}
       </button>
     </div>
   );

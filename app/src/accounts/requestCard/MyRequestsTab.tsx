@@ -2,12 +2,15 @@
 // request details sheet with the delivery note, the failure advice and the way to repair the link.
 
 import { alertCircleOutline, chevronForward, giftOutline, receiptOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { Languages } from '../../localization/Languages';
 import { useAppConstants } from '../../platform/appConstants';
 import type { DocumentStore } from '../../platform/backend/types';
 import { Icon } from '../../ui/Icon';
 import { IonModal } from '../../ui/ionic/modal';
 import { TranslatedText } from '../../ui/TranslatedText';
+import { NotYetShown, SavedNote, useNumberText } from '../SavedStatus';
+import { type Saved, useSavedQuery } from '../savedDocs';
 import {
   failureText,
   formatTimestamp,
@@ -21,23 +24,20 @@ import {
 
 export const REQUESTS_COLLECTION = 'reward_requests';
 
-/** The signed-in user's requests, followed live; an unreadable list shows as empty. */
-function useMyRequests(docs: DocumentStore, uid: string): RequestView[] {
-  const [requests, setRequests] = useState<RequestView[]>([]);
-  useEffect(
-    () =>
-      docs.watchQuery(
-        { collection: REQUESTS_COLLECTION, where: { field: 'uid', op: '==', value: uid } },
-        (snap) => setRequests(sortRequests(snap.docs.map((d) => readRequest(d.id, d.data())))),
-        () => setRequests([]),
-      ),
-    [docs, uid],
+/** The signed-in user's requests, newest first, live or as last saved; an unreadable list shows as empty. */
+function useMyRequests(docs: DocumentStore, uid: string): { requests: RequestView[]; saved: Saved<unknown> } {
+  const saved = useSavedQuery(
+    docs,
+    { collection: REQUESTS_COLLECTION, where: { field: 'uid', op: '==', value: uid } },
+    `${REQUESTS_COLLECTION}:${uid}`,
   );
-  return requests;
+  const list = saved.value;
+  const requests = useMemo(() => sortRequests((list ?? []).map((d) => readRequest(d.id, d.data))), [list]);
+  return { requests, saved };
 }
 
 function StatusChip(props: { status: string }) {
-  const style = statusStyle(props.status);
+  const style = statusStyle(Languages.of(), props.status);
   return <span className={`rc-chip rc-chip-${style.tone}`}>{style.text}</span>;
 }
 
@@ -53,6 +53,7 @@ function Advice(props: { request: RequestView; text: string }) {
 }
 
 function RequestRow(props: { request: RequestView; onOpen: (request: RequestView) => void }) {
+  const n = useNumberText();
   const { request } = props;
   const _formatTimestamp = useFormatTimestamp();
   const attention = needsAttention(request);
@@ -69,7 +70,9 @@ function RequestRow(props: { request: RequestView; onOpen: (request: RequestView
       <span className="rc-card-main">
         <span className="rc-card-name rc-ellipsis">{request.displayName}</span>
         {request.setName !== '' ? <span className="rc-card-set">{request.setName}</span> : null}
-        <span className="rc-card-meta">Cost: {request.requiredPoints} pts</span>
+        <span className="rc-card-meta">
+          {Languages.of().labelCostPts.replace('{n}', n(request.requiredPoints))}
+        </span>
         <span className="rc-card-meta">{_formatTimestamp(request.createdAt)}</span>
       </span>
       <span className="rc-row-end">
@@ -85,10 +88,12 @@ function RequestDetailsContent(props: {
   onClose: () => void;
   onUpdateLink: (request: RequestView) => void;
 }) {
+  const n = useNumberText();
   const { request } = props;
   const _formatTimestamp = useFormatTimestamp();
+  const labels = Languages.of();
   const details = requestDetails(request);
-  const failure = failureText(request.failureCode, request.note);
+  const failure = failureText(labels, request.failureCode, request.note);
   const created = _formatTimestamp(request.createdAt);
   const updated = _formatTimestamp(request.updatedAt);
   const sameTimes = request.updatedAt?.getTime() === request.createdAt?.getTime();
@@ -103,17 +108,19 @@ function RequestDetailsContent(props: {
         <StatusChip status={request.status} />
       </div>
       <div className="rc-box rc-details-box">
-        <div>Cost: {request.requiredPoints} pts</div>
-        <div>Requested: {created}</div>
-        {sameTimes ? null : <div>Updated: {updated}</div>}
+        <div>{labels.labelCostPts.replace('{n}', n(request.requiredPoints))}</div>
+        <div>{labels.labelRequestedAt.replace('{time}', created)}</div>
+        {sameTimes ? null : <div>{labels.labelUpdatedAt.replace('{time}', updated)}</div>}
         {request.friendLink !== '' ? (
-          <div className="rc-two-lines rc-break">Friend link: {request.friendLink}</div>
+          <div className="rc-two-lines rc-break">
+            {labels.labelFriendLinkIs.replace('{link}', request.friendLink)}
+          </div>
         ) : null}
       </div>
       {details.delivered ? (
         <div className="rc-sent-box">
           <Icon icon={giftOutline} aria-hidden="true" />
-          <span>Card sent. You can find it in-game: Menu &gt; Gifts &gt; Cards.</span>
+          <span>{labels.labelCardSentNote}</span>
         </div>
       ) : null}
       {details.showFailure ? (
@@ -126,11 +133,11 @@ function RequestDetailsContent(props: {
       ) : null}
       <div className="rc-dialog-actions">
         <button type="button" className="rc-text-button" onClick={props.onClose}>
-          Close
+          {labels.labelClose}
         </button>
         {details.canRepair ? (
           <button type="button" className="rc-primary" onClick={() => props.onUpdateLink(request)}>
-            Update link
+            {labels.labelUpdateLink}
           </button>
         ) : null}
       </div>
@@ -143,7 +150,7 @@ export function MyRequestsTab(props: {
   uid: string;
   onUpdateLink: (request: RequestView) => void;
 }) {
-  const requests = useMyRequests(props.docs, props.uid);
+  const { requests, saved } = useMyRequests(props.docs, props.uid);
   const [openId, setOpenId] = useState<string | null>(null);
   const [shown, setShown] = useState(false);
   // The sheet follows the live request while it is open; a request that vanished keeps its last view.
@@ -156,8 +163,11 @@ export function MyRequestsTab(props: {
 
   return (
     <div className="rc-requests">
-      {requests.length === 0 ? (
-        <div className="rc-box rc-empty">No requests yet. Go to the Cards tab and request one.</div>
+      <SavedNote saved={saved} />
+      {saved.value === undefined ? (
+        <NotYetShown saved={saved} />
+      ) : requests.length === 0 ? (
+        <div className="rc-box rc-empty">{Languages.of().labelNoRequestsYet}</div>
       ) : (
         <div className="rc-list">
           {requests.map((request) => (
@@ -179,7 +189,7 @@ export function MyRequestsTab(props: {
         initialBreakpoint={1}
         breakpoints={[0, 1]}
         onDidDismiss={() => setShown(false)}
-        aria-label="Request details"
+        aria-label={Languages.of().labelRequestDetails}
       >
         {sheetRequest ? (
           <RequestDetailsContent

@@ -1,9 +1,12 @@
 // The card request screen on a live in-memory document store and scripted server functions: the
 // catalogue's filters, sort and sets, a request with a pasted share message, the single-flight
 // button, the result dialogs, and My Requests with its details and the link repair.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { LanguagesContext } from '../../localization/Languages';
+import { LanguageAr } from '../../localization/language/LanguageAr';
 import { type BackendApp, BackendError, type DocFields } from '../../platform/backend/types';
+import { contentCache } from '../../storage/contentCache';
 import { FakeAuth } from '../../test/fakeBackend';
 import { LiveDocs, ScriptedFunctions } from '../../test/liveDocs';
 import { createTestServices, renderWithServices } from '../../test/services';
@@ -29,7 +32,10 @@ function card(fields: DocFields): DocFields {
   return { isActive: true, availableSwappable: true, availableCount: 3, inventoryKey: 'inv', ...fields };
 }
 
-function renderScreen(signedIn = true) {
+/** A document store that never answers, as without a connection. */
+const SILENT_DOCS = { watchDoc: () => () => {}, watchQuery: () => () => {} };
+
+function renderScreen(signedIn = true, options: { offline?: boolean; arabic?: boolean } = {}) {
   const auth = new FakeAuth(
     signedIn
       ? {
@@ -41,17 +47,27 @@ function renderScreen(signedIn = true) {
   );
   const backend = {
     auth: () => auth,
-    documents: () => docs,
+    documents: () => (options.offline ? SILENT_DOCS : docs),
     functions: () => functions,
   } as unknown as BackendApp;
-  return renderWithServices(<RequestCardScreen />, createTestServices({ backend })).services;
+  const services = createTestServices({ backend });
+  if (options.offline) services.reachability.unreachable();
+  if (!options.arabic) return renderWithServices(<RequestCardScreen />, services).services;
+  services.constants.update({ currentLanguageCode: 'ar', currentLanguageCodeFull: 'ar-EG' });
+  const screenInArabic = (
+    <LanguagesContext.Provider value={new LanguageAr()}>
+      <RequestCardScreen />
+    </LanguagesContext.Provider>
+  );
+  return renderWithServices(screenInArabic, services).services;
 }
 
 function tileOf(name: string): HTMLElement {
   return screen.getByRole('button', { name }) as HTMLElement;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  await contentCache.clear();
   docs = new LiveDocs();
   functions = new ScriptedFunctions();
 });
@@ -91,8 +107,8 @@ describe('Cards tab', () => {
     await screen.findByText('Showing 3 sets');
     expect(screen.getByTestId('your-points').textContent).toBe('40');
     const sets = [...document.querySelectorAll('.rc-set-tile')].map((t) => t.getAttribute('data-set-name'));
-    // FOREST and OTHER have one eligible card each; FOREST has more in stock.
-    expect(sets).toEqual(['FOREST', 'OTHER', 'HARBOUR']);
+    // FOREST and OTHER have one eligible card each, HARBOUR none; the cards without a set come last.
+    expect(sets).toEqual(['FOREST', 'HARBOUR', 'OTHER']);
     const harbour = document.querySelector('[data-set-name="HARBOUR"]') as HTMLElement;
     expect(harbour.textContent).toContain('Eligible: 0/2');
     expect(harbour.textContent).toContain('Cost: 25-140 pts');
@@ -153,9 +169,85 @@ describe('Cards tab', () => {
     expect(screen.getByTestId('your-points').textContent).toBe('0');
   });
 
-  it('asks to sign in first without a user', async () => {
+  it('in Arabic: the texts from the Arabic set and every number in one digit system', async () => {
+    renderScreen(true, { arabic: true });
+    await screen.findByText('عرض ٣ مجموعات');
+    expect(screen.getByTestId('your-points').textContent).toBe('٤٠');
+    const harbour = document.querySelector('[data-set-name="HARBOUR"]') as HTMLElement;
+    expect(harbour.textContent).toContain('المؤهلة: ٠/٢');
+    expect(harbour.textContent).toContain('التكلفة: ٢٥-١٤٠ نقطة');
+    fireEvent.click(screen.getByRole('button', { name: 'عرض كل البطاقات' }));
+    await screen.findByText('عرض ٥ بطاقات');
+    expect(document.querySelector('.rc-cards')?.textContent).not.toMatch(/[0-9]/);
+  });
+
+  it('asks to sign in first without a user, with a login', async () => {
     renderScreen(false);
     await screen.findByText('Please sign in first.');
+    expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();
+  });
+});
+
+describe('offline', () => {
+  beforeEach(() => {
+    docs.put(`points_wallet/${UID}`, { totalPoints: 100 });
+    docs.put(
+      'reward_catalog/fox',
+      card({ displayName: 'Amber Fox', deck: 'Forest', rarityTier: 'mid rare' }),
+    );
+    docs.put('reward_requests/r1', {
+      uid: UID,
+      displayName: 'Moss Owl',
+      status: 'pending',
+      createdAt: new Date(5),
+    });
+  });
+
+  async function visitOnline() {
+    renderScreen();
+    await screen.findByText('Showing 1 sets');
+    await waitFor(async () => expect(await contentCache.read(`query:reward_requests:${UID}`)).toBeDefined());
+    await waitFor(async () => expect(await contentCache.read(`docs:points_wallet/${UID}`)).toBeDefined());
+    cleanup();
+  }
+
+  it('after one visit both tabs show what they showed, with the saved time', async () => {
+    await visitOnline();
+    renderScreen(true, { offline: true });
+    await screen.findByText('Showing 1 sets');
+    expect(screen.getByTestId('your-points').textContent).toBe('100');
+    expect(screen.getAllByTestId('saved-note')[0].textContent).toMatch(/^Saved /);
+    fireEvent.click(screen.getByRole('tab', { name: 'My Requests' }));
+    expect(await screen.findByText('Moss Owl')).toBeTruthy();
+  });
+
+  it('a request is refused at once with the reason, and no friend link is asked for', async () => {
+    await visitOnline();
+    renderScreen(true, { offline: true });
+    fireEvent.click(await screen.findByRole('button', { name: /FOREST/ }));
+    const sheet = await screen.findByTestId('set-sheet');
+    fireEvent.click(
+      within(within(sheet).getByRole('button', { name: 'Amber Fox' })).getByRole('button', {
+        name: 'Request',
+      }),
+    );
+    await screen.findByText('Request failed');
+    screen.getByText('You are offline. This needs an internet connection.');
+    expect(screen.queryByRole('textbox', { name: 'Friend link' })).toBeNull();
+    expect(functions.calls).toHaveLength(0);
+  });
+
+  it('with nothing saved says so in one sentence with a retry, never "0" points or "No cards loaded yet."', async () => {
+    renderScreen(true, { offline: true });
+    // Each tab says it once.
+    await waitFor(() =>
+      expect(screen.getAllByText('Nothing saved yet. Connect to the internet and try again.')).toHaveLength(
+        2,
+      ),
+    );
+    expect(screen.queryByTestId('your-points')).toBeNull();
+    expect(screen.queryByText('No cards loaded yet.')).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Retry' }).length).toBeGreaterThan(0);
   });
 });
 
@@ -232,22 +324,31 @@ describe('requesting a card', () => {
     await screen.findByText(
       'Do you accept that you want to leave this application and open the link in a Web Browser?',
     );
+    // The friend-link dialog dims under the leave-app dialog, which has a backdrop of its own.
+    const modals = () => [...document.querySelectorAll('ion-modal.rc-dialog')];
+    const linkModal = modals().find((m) => m.querySelector('input[aria-label="Friend link"]'));
+    const leaveModal = modals().find((m) => m.textContent?.includes('Do you accept'));
+    expect(linkModal?.classList.contains('rc-dialog-covered')).toBe(true);
+    expect(leaveModal?.classList.contains('rc-dialog-stacked')).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(linkModal?.classList.contains('rc-dialog-covered')).toBe(false));
     expect(services.openedUrls).toEqual(['https://video.reelstead-game.example/friend-link-tutorial']);
     fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByRole('textbox', { name: 'Friend link' })).toBeNull());
     expect(functions.calls).toHaveLength(0);
 
+    // The two dialogs close with an animation each: the next one is used once it is shown whole.
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Yes' })).toBeNull());
     const sheet = screen.getByTestId('set-sheet');
     fireEvent.click(
-      within(within(sheet).getByRole('button', { name: 'Moss Owl' })).getByRole('button', {
+      await within(within(sheet).getByRole('button', { name: 'Moss Owl' })).findByRole('button', {
         name: 'Request',
       }),
     );
     fireEvent.change(await screen.findByRole('textbox', { name: 'Friend link' }), {
       target: { value: CANONICAL },
     });
-    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(functions.calls).toHaveLength(1));
     await act(async () =>
       functions.calls[0].reject(new BackendError('failed-precondition', 'This card is out of stock.')),

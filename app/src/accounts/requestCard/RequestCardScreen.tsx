@@ -1,45 +1,29 @@
 // Where a signed-in user spends points on cards: the "Cards" tab with the live catalogue and the
 // "My Requests" tab with the user's requests, under one app bar, with the live point balance.
-import { useEffect, useState } from 'react';
-import type { AuthUser, DocFields, DocumentStore } from '../../platform/backend/types';
+import { useState } from 'react';
+import { Languages } from '../../localization/Languages';
+import type { AuthUser } from '../../platform/backend/types';
 import { useServices } from '../../platform/services';
 import { useNavigator } from '../../ui/navigation';
 import { paths } from '../../ui/paths';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
 import { useScreenOpened } from '../../ui/useScreenOpened';
+import { NotYetShown, SavedNote } from '../SavedStatus';
+import { SignInFirst, useSignedInUser } from '../SignInFirst';
 import { CardsTab } from './CardsTab';
 import { MyRequestsTab } from './MyRequestsTab';
 import { useCardRequests } from './useCardRequests';
+import { useRequestCardData } from './useRequestCardData';
 import './requestCard.css';
-
-const REQUEST_CARD_TITLE = 'Request a Card';
-
-/** The wallet's "totalPoints", cut to a whole number; missing or not a number: 0. */
-function walletPoints(data: DocFields | undefined): number {
-  const value = data?.totalPoints;
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
-}
-
-function useWalletPoints(docs: DocumentStore, uid: string): number {
-  const [points, setPoints] = useState(0);
-  useEffect(() => {
-    setPoints(0);
-    return docs.watchDoc(
-      `points_wallet/${uid}`,
-      (snap) => setPoints(walletPoints(snap.data())),
-      () => setPoints(0),
-    );
-  }, [docs, uid]);
-  return points;
-}
 
 type Tab = 'cards' | 'requests';
 
 function RequestCardBody(props: { user: AuthUser }) {
+  const labels = Languages.of();
   const { backend } = useServices();
   const navigator = useNavigator();
   const docs = backend.documents();
-  const points = useWalletPoints(docs, props.user.uid);
+  const data = useRequestCardData(props.user.uid);
   const requests = useCardRequests();
   const [tab, setTab] = useState<Tab>('cards');
 
@@ -64,11 +48,21 @@ function RequestCardBody(props: { user: AuthUser }) {
   return (
     <div className="rc-screen">
       <div className="rc-tabs" role="tablist">
-        {tabButton('cards', 'Cards')}
-        {tabButton('requests', 'My Requests')}
+        {tabButton('cards', labels.labelCardsTab)}
+        {tabButton('requests', labels.labelMyRequestsTab)}
       </div>
       <div id="rc-panel-cards" role="tabpanel" aria-labelledby="rc-tab-cards" hidden={tab !== 'cards'}>
-        <CardsTab docs={docs} points={points} requests={requests} onOpenWatchAds={_openWatchAds} />
+        <SavedNote saved={data.saved} />
+        {data.points !== null && data.catalog !== undefined ? (
+          <CardsTab
+            catalog={data.catalog}
+            points={data.points}
+            requests={requests}
+            onOpenWatchAds={_openWatchAds}
+          />
+        ) : (
+          <NotYetShown saved={data.saved} />
+        )}
       </div>
       <div
         id="rc-panel-requests"
@@ -84,20 +78,12 @@ function RequestCardBody(props: { user: AuthUser }) {
 }
 
 export function RequestCardScreen() {
-  const { backend } = useServices();
+  const labels = Languages.of();
   useScreenOpened('none');
-  const auth = backend.auth();
-  const [user, setUser] = useState<AuthUser | null>(() => auth.currentUser);
-  useEffect(() => auth.onAuthStateChanged(setUser), [auth]);
+  const user = useSignedInUser();
   return (
-    <ScreenWrapper appBar={REQUEST_CARD_TITLE}>
-      {user ? (
-        <RequestCardBody key={user.uid} user={user} />
-      ) : (
-        <div className="rc-centre" dir="auto">
-          Please sign in first.
-        </div>
-      )}
+    <ScreenWrapper appBar={labels.labelRequestCard}>
+      {user ? <RequestCardBody key={user.uid} user={user} /> : user === null ? <SignInFirst /> : null}
     </ScreenWrapper>
   );
 }

@@ -1,7 +1,10 @@
 // The Cards tab's rules that need no screen: a catalogue document seen by the current user (cost,
 // stock, eligibility), the filters and the sort, the grouping into set tiles, the status texts of the
 // card displays and the column counts by screen width.
-import { type CatalogFields, cardCost, readCatalogCard } from '@reelstead/protocol';
+import { type CatalogFields, cardCost, isPricedCard, readCatalogCard } from '@reelstead/protocol';
+import type { LabelSet } from '../../localization/LabelSet';
+import { pluralText } from '../../localization/plural';
+import { numberText } from '../pointsText';
 
 /** A catalogue document as the screen receives it: its id and its fields. */
 export interface CatalogDoc {
@@ -20,6 +23,8 @@ export interface CardView {
   inventoryKey: string;
   cardId: string;
   cost: number;
+  /** Whether the card has a price at all; one without cannot be requested. */
+  priced: boolean;
   available: number;
   affordable: boolean;
   mapped: boolean;
@@ -41,7 +46,8 @@ export function requiredPoints(doc: CatalogDoc): number {
 export function cardView(doc: CatalogDoc, points: number, pendingCardKeys: ReadonlySet<string>): CardView {
   const card = readCatalogCard(doc.id, doc.data);
   const cost = cardCost(card);
-  const affordable = points >= cost;
+  const priced = isPricedCard(card);
+  const affordable = priced && points >= cost;
   const mapped = card.inventoryKey !== '';
   const pending = pendingCardKeys.has(doc.id);
   return {
@@ -51,13 +57,14 @@ export function cardView(doc: CatalogDoc, points: number, pendingCardKeys: Reado
     inventoryKey: card.inventoryKey,
     cardId: card.cardId,
     cost,
+    priced,
     available: card.availableCount,
     affordable,
     mapped,
     pending,
     canRequest: affordable && mapped && !pending && card.availableCount >= 1,
     pointsNeeded: clamp(cost - points, 0, MAX_POINTS_NEEDED),
-    progress: cost === 0 ? 1 : clamp(points / cost, 0, 1),
+    progress: !priced ? 0 : cost === 0 ? 1 : clamp(points / cost, 0, 1),
   };
 }
 
@@ -97,8 +104,9 @@ export interface SetGroup {
   cards: CatalogDoc[];
   eligibleNow: number;
   inStock: number;
-  maxCost: number;
-  minCost: number;
+  /** Highest and lowest cost among the set's priced cards; null when none has a price. */
+  maxCost: number | null;
+  minCost: number | null;
 }
 
 const NO_SET_NAME = 'OTHER';
@@ -106,20 +114,24 @@ const NO_SET_NAME = 'OTHER';
 function buildSetGroup(name: string, cards: CatalogDoc[], points: number): SetGroup {
   let eligibleNow = 0;
   let inStock = 0;
-  let maxCost = Number.NEGATIVE_INFINITY;
-  let minCost = Number.POSITIVE_INFINITY;
+  let maxCost: number | null = null;
+  let minCost: number | null = null;
   for (const doc of cards) {
     const card = readCatalogCard(doc.id, doc.data);
+    if (card.availableCount >= 1) inStock += card.availableCount;
+    if (!isPricedCard(card)) continue;
     const cost = cardCost(card);
     if (card.availableCount > 0 && card.inventoryKey !== '' && points >= cost) eligibleNow += 1;
-    if (card.availableCount >= 1) inStock += card.availableCount;
-    maxCost = Math.max(maxCost, cost);
-    minCost = Math.min(minCost, cost);
+    maxCost = maxCost === null ? cost : Math.max(maxCost, cost);
+    minCost = minCost === null ? cost : Math.min(minCost, cost);
   }
   return { name, cards, eligibleNow, inStock, maxCost, minCost };
 }
 
-/** The shown cards by set (in their filtered order), the sets with most eligible, then most in stock, first. */
+/**
+ * The shown cards by set (in their filtered order): the sets with most eligible, then most in stock,
+ * first, then by name; the cards without a set ("OTHER") last.
+ */
 export function groupCardsBySet(shown: readonly CatalogDoc[], points: number): SetGroup[] {
   const bySet = new Map<string, CatalogDoc[]>();
   for (const doc of shown) {
@@ -130,7 +142,11 @@ export function groupCardsBySet(shown: readonly CatalogDoc[], points: number): S
   }
   const groups = [...bySet].map(([name, cards]) => buildSetGroup(name, cards, points));
   groups.sort(
-    (a, b) => b.eligibleNow - a.eligibleNow || b.inStock - a.inStock || compareText(a.name, b.name),
+    (a, b) =>
+      Number(a.name === NO_SET_NAME) - Number(b.name === NO_SET_NAME) ||
+      b.eligibleNow - a.eligibleNow ||
+      b.inStock - a.inStock ||
+      compareText(a.name, b.name),
   );
   return groups;
 }
@@ -145,45 +161,65 @@ export function setSheetCards(group: SetGroup): CatalogDoc[] {
   return keyed.map((k) => k.doc);
 }
 
-export function setCostText(group: Pick<SetGroup, 'minCost' | 'maxCost'>): string {
-  return group.minCost === group.maxCost
-    ? `Cost: ${group.minCost} pts`
-    : `Cost: ${group.minCost}-${group.maxCost} pts`;
+/** The labels and the language the catalogue's texts are written in. */
+export interface CatalogTexts {
+  labels: LabelSet;
+  /** The language's tag, for its digits and plural forms. */
+  locale: string;
+}
+
+function n(t: CatalogTexts, value: number): string {
+  return numberText(t.locale, value);
+}
+
+export function setCostText(t: CatalogTexts, group: Pick<SetGroup, 'minCost' | 'maxCost'>): string {
+  if (group.minCost === null || group.maxCost === null) return t.labels.labelCostNotPriced;
+  const range =
+    group.minCost === group.maxCost ? n(t, group.minCost) : `${n(t, group.minCost)}-${n(t, group.maxCost)}`;
+  return t.labels.labelCostPts.replace('{n}', range);
 }
 
 type StatusTone = 'red' | 'green' | 'grey';
 
-/** Red when not mapped, green when affordable (whatever the stock), grey otherwise. */
+/** Red when not priced or not mapped, green when affordable (whatever the stock), grey otherwise. */
 export function statusTone(view: CardView): StatusTone {
-  if (!view.mapped) return 'red';
+  if (!view.priced || !view.mapped) return 'red';
   return view.affordable ? 'green' : 'grey';
 }
 
-export function listStatusText(view: CardView): string {
-  if (!view.mapped) return 'Not requestable (missing inventory mapping)';
-  if (view.available <= 0) return 'Out of Stock';
-  if (view.affordable) return 'Eligible now';
-  return `Need ${view.pointsNeeded} more points`;
+export function listStatusText(t: CatalogTexts, view: CardView): string {
+  if (!view.priced) return t.labels.labelNotRequestableNoPrice;
+  if (!view.mapped) return t.labels.labelNotRequestableMapping;
+  if (view.available <= 0) return t.labels.labelOutOfStock;
+  if (view.affordable) return t.labels.labelEligibleNow;
+  return pluralText(t.labels.labelNeedMorePoints, view.pointsNeeded, t.locale);
 }
 
-export function gridStatusText(view: CardView): string {
-  if (!view.mapped) return 'Not requestable';
-  if (view.available <= 0) return 'Out of Stock';
-  if (view.affordable) return 'Eligible';
-  return `Need: ${view.pointsNeeded} more pts`;
+export function gridStatusText(t: CatalogTexts, view: CardView): string {
+  if (!view.priced || !view.mapped) return t.labels.labelNotRequestable;
+  if (view.available <= 0) return t.labels.labelOutOfStock;
+  if (view.affordable) return t.labels.labelEligibleShort;
+  return t.labels.labelNeedMorePts.replace('{n}', n(t, view.pointsNeeded));
 }
 
-export function detailsMessage(view: CardView): string {
-  if (!view.mapped) {
-    return 'This card is not requestable right now because it is missing an inventory mapping.';
-  }
-  if (view.affordable) return 'You are eligible to request this card.';
-  return `You need ${view.pointsNeeded} more points to request this card.`;
+export function detailsMessage(t: CatalogTexts, view: CardView): string {
+  if (!view.priced) return t.labels.labelNoPriceMessage;
+  if (!view.mapped) return t.labels.labelMissingMappingMessage;
+  if (view.affordable) return t.labels.labelEligibleMessage;
+  return pluralText(t.labels.labelYouNeedMorePoints, view.pointsNeeded, t.locale);
 }
 
-export function requestButtonLabel(view: CardView): string {
+/** The card's cost ("35 pts", or in full "35 points"), or that it has no price yet. */
+export function costText(t: CatalogTexts, view: CardView, full = false): string {
+  if (!view.priced) return t.labels.labelNoPriceYet;
+  return full
+    ? pluralText(t.labels.labelPointsCount, view.cost, t.locale)
+    : t.labels.labelPointsShort.replace('{n}', n(t, view.cost));
+}
+
+export function requestButtonLabel(labels: LabelSet, view: CardView): string {
   if (view.pending) return '...';
-  return view.affordable ? 'Request' : 'Locked';
+  return view.affordable ? labels.labelRequestButton : labels.labelLocked;
 }
 
 /** Card grid columns: 4 from 900 logical pixels, 3 from 600, else 2. */

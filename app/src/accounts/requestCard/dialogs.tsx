@@ -14,12 +14,17 @@ function Dialog(props: {
   dismissible: boolean;
   onClose: () => void;
   label: string;
+  /** Another dialog is open over this one: this one dims under it. */
+  covered?: boolean;
+  /** This dialog opens over another one. */
+  stacked?: boolean;
   children: ReactNode;
 }) {
+  const className = `rc-dialog${props.covered ? ' rc-dialog-covered' : ''}${props.stacked ? ' rc-dialog-stacked' : ''}`;
   return (
     <IonModal
       isOpen={props.isOpen}
-      className="rc-dialog"
+      className={className}
       backdropDismiss={props.dismissible}
       onDidDismiss={props.onClose}
       aria-label={props.label}
@@ -36,8 +41,9 @@ export function ResultDialog(props: { state: ResultDialogState; onClose: () => v
   // The texts stay while the dialog fades out.
   const shown = useRef(props.state);
   if (props.state) shown.current = props.state;
+  const labels = Languages.of();
   const success = shown.current?.kind === 'success';
-  const title = success ? 'Request submitted' : 'Request failed';
+  const title = success ? labels.labelRequestSubmitted : labels.labelRequestFailed;
   return (
     <Dialog isOpen={props.state !== null} dismissible onClose={props.onClose} label={title}>
       <div className={`rc-dialog-title ${success ? 'rc-green' : 'rc-red'}`}>
@@ -47,7 +53,7 @@ export function ResultDialog(props: { state: ResultDialogState; onClose: () => v
       <p className="rc-dialog-text rc-pre">{shown.current?.text}</p>
       <div className="rc-dialog-actions">
         <button type="button" className="rc-text-button" onClick={props.onClose}>
-          {success ? 'OK' : 'Close'}
+          {success ? labels.labelOk : labels.labelClose}
         </button>
       </div>
     </Dialog>
@@ -77,7 +83,7 @@ export interface FriendLinkDialogProps {
 }
 
 /** The field and its check; a tap outside does not close it, an invalid link keeps it open. */
-export function FriendLinkDialog(props: FriendLinkDialogProps & { isOpen: boolean }) {
+export function FriendLinkDialog(props: FriendLinkDialogProps & { isOpen: boolean; covered: boolean }) {
   const labels = Languages.of();
   const [text, setText] = useState(props.initial);
   const [failed, setFailed] = useState(false);
@@ -91,7 +97,13 @@ export function FriendLinkDialog(props: FriendLinkDialogProps & { isOpen: boolea
   };
 
   return (
-    <Dialog isOpen={props.isOpen} dismissible={false} onClose={() => props.onDone(null)} label={props.title}>
+    <Dialog
+      isOpen={props.isOpen}
+      dismissible={false}
+      covered={props.covered}
+      onClose={() => props.onDone(null)}
+      label={props.title}
+    >
       <form onSubmit={submit} noValidate>
         <div className="rc-dialog-title">{props.title}</div>
         <div className="rc-dialog-text">{props.intro}</div>
@@ -108,7 +120,7 @@ export function FriendLinkDialog(props: FriendLinkDialogProps & { isOpen: boolea
           type="url"
           inputMode="url"
           autoComplete="off"
-          aria-label="Friend link"
+          aria-label={labels.labelFriendLinkField}
           aria-invalid={failed}
           placeholder={exampleShareMessage()}
           value={text}
@@ -117,14 +129,16 @@ export function FriendLinkDialog(props: FriendLinkDialogProps & { isOpen: boolea
         {failed ? (
           <>
             <div className="rc-field-error" role="alert">
-              Invalid link format.
+              {labels.labelInvalidLinkFormat}
             </div>
-            <div className="rc-field-example rc-red">Example: {exampleCanonicalLink()}</div>
+            <div className="rc-field-example rc-red">
+              {labels.labelExampleLink.replace('{link}', exampleCanonicalLink())}
+            </div>
           </>
         ) : null}
         <div className="rc-dialog-actions">
           <button type="button" className="rc-text-button" onClick={() => props.onDone(null)}>
-            Cancel
+            {labels.labelCancel}
           </button>
           <button type="submit" className="rc-text-button rc-strong">
             {props.confirmLabel}
@@ -135,14 +149,23 @@ export function FriendLinkDialog(props: FriendLinkDialogProps & { isOpen: boolea
   );
 }
 
-/** Asks before the tutorial video opens outside the app; a tap outside does not close it. */
+/**
+ * Asks before the tutorial video opens outside the app; a tap outside does not close it. It opens over the
+ * friend-link dialog, with a backdrop of its own.
+ */
 export function LeaveAppDialog(props: { isOpen: boolean; onAnswer: (accepted: boolean) => void }) {
   const labels = Languages.of();
   const text =
     labels?.labelAcceptOpenWebBrowser ??
     'Do you accept that you want to leave this application and open the link in a Web Browser?';
   return (
-    <Dialog isOpen={props.isOpen} dismissible={false} onClose={() => props.onAnswer(false)} label="Open link">
+    <Dialog
+      isOpen={props.isOpen}
+      dismissible={false}
+      stacked
+      onClose={() => props.onAnswer(false)}
+      label="Open link"
+    >
       <p className="rc-dialog-text">{text}</p>
       <div className="rc-dialog-actions">
         <button type="button" className="rc-text-button" onClick={() => props.onAnswer(false)}>

@@ -1,6 +1,7 @@
 // The My Requests tab's rules that need no screen: a request document as the app reads it, its status
 // chip, the failure-code advice, what its details sheet offers, the list order, the submission id
 // and the texts of the result dialogs.
+import type { LabelSet } from '../../localization/LabelSet';
 import type { DocFields } from '../../platform/backend/types';
 
 export interface RequestView {
@@ -17,6 +18,8 @@ export interface RequestView {
   friendLink: string;
   createdAt: Date | null;
   updatedAt: Date | null;
+  /** The operator gave its points back: it is closed, whatever its status. */
+  refunded: boolean;
 }
 
 function text(data: DocFields | undefined, name: string): string {
@@ -44,6 +47,7 @@ export function readRequest(id: string, data: DocFields | undefined): RequestVie
     friendLink: text(data, 'friendLink'),
     createdAt: time(data, 'createdAt'),
     updatedAt: time(data, 'updatedAt'),
+    refunded: data?.refundedAt !== undefined && data?.refundedAt !== null,
   };
 }
 
@@ -59,49 +63,54 @@ export function sortRequests(requests: readonly RequestView[]): RequestView[] {
 }
 
 type ChipTone = 'brown' | 'green' | 'orange' | 'red' | 'bluegrey';
+type StatusLabel =
+  | 'labelStatusSent'
+  | 'labelStatusActionRequired'
+  | 'labelStatusFailed'
+  | 'labelStatusRejected'
+  | 'labelStatusExpired';
 
-const STATUS_STYLES: Readonly<Record<string, { text: string; tone: ChipTone }>> = {
-  approved: { text: 'SENT', tone: 'green' },
-  sent: { text: 'SENT', tone: 'green' },
-  action_required: { text: 'ACTION REQUIRED', tone: 'orange' },
-  failed: { text: 'FAILED', tone: 'red' },
-  rejected: { text: 'REJECTED', tone: 'red' },
-  expired: { text: 'EXPIRED', tone: 'bluegrey' },
+const STATUS_STYLES: Readonly<Record<string, { text: StatusLabel; tone: ChipTone }>> = {
+  approved: { text: 'labelStatusSent', tone: 'green' },
+  sent: { text: 'labelStatusSent', tone: 'green' },
+  action_required: { text: 'labelStatusActionRequired', tone: 'orange' },
+  failed: { text: 'labelStatusFailed', tone: 'red' },
+  rejected: { text: 'labelStatusRejected', tone: 'red' },
+  expired: { text: 'labelStatusExpired', tone: 'bluegrey' },
 };
-const PENDING_STYLE = { text: 'PENDING', tone: 'brown' as ChipTone };
 
 function normalStatus(status: string): string {
   return status.trim().toLowerCase();
 }
 
 /** Chip text and colour; a missing or unknown status shows as pending. */
-export function statusStyle(status: string): { text: string; tone: ChipTone } {
+export function statusStyle(labels: LabelSet, status: string): { text: string; tone: ChipTone } {
   const key = normalStatus(status);
-  return Object.hasOwn(STATUS_STYLES, key) ? STATUS_STYLES[key] : PENDING_STYLE;
+  if (!Object.hasOwn(STATUS_STYLES, key)) return { text: labels.labelStatusPending, tone: 'brown' };
+  const style = STATUS_STYLES[key];
+  return { text: labels[style.text], tone: style.tone };
 }
 
-const FAILURES: Readonly<Record<string, { title: string; advice: string }>> = {
-  expired_link: {
-    title: 'Link expired',
-    advice: 'Generate a new friend link in Reelstead, then update it here.',
-  },
-  friend_limit: {
-    title: 'Friend list full',
-    advice: 'Your friend list may be full. Remove some friends in Reelstead, then update your link here.',
-  },
-  already_friends: {
-    title: 'Already friends',
-    advice: 'Try generating a new friend link in the game, then update it here.',
-  },
-  invalid_link: { title: 'Invalid link', advice: 'Copy the link from the game and paste it again.' },
+type FailureLabels = { title: keyof LabelSet; advice: keyof LabelSet };
+
+const FAILURES: Readonly<Record<string, FailureLabels>> = {
+  expired_link: { title: 'labelFailureExpiredLink', advice: 'labelAdviceExpiredLink' },
+  friend_limit: { title: 'labelFailureFriendLimit', advice: 'labelAdviceFriendLimit' },
+  already_friends: { title: 'labelFailureAlreadyFriends', advice: 'labelAdviceAlreadyFriends' },
+  invalid_link: { title: 'labelFailureInvalidLink', advice: 'labelAdviceInvalidLink' },
 };
-const OTHER_FAILURE = { title: 'Action required', advice: 'Update your friend link and we will retry.' };
+const OTHER_FAILURE: FailureLabels = { title: 'labelFailureOther', advice: 'labelAdviceOther' };
 
 /** The failure's title and advice; the request's own note, when it has one, is the advice. */
-export function failureText(failureCode: string, note: string): { title: string; advice: string } {
+export function failureText(
+  labels: LabelSet,
+  failureCode: string,
+  note: string,
+): { title: string; advice: string } {
   const code = failureCode.trim().toLowerCase();
   const entry = Object.hasOwn(FAILURES, code) ? FAILURES[code] : OTHER_FAILURE;
-  return { title: entry.title, advice: note.trim() !== '' ? note.trim() : entry.advice };
+  const advice = labels[entry.advice] as string;
+  return { title: labels[entry.title] as string, advice: note.trim() !== '' ? note.trim() : advice };
 }
 
 /** Whether the row is marked: the user has something to do or read. */
@@ -122,7 +131,7 @@ interface RequestDetails {
 export function requestDetails(request: RequestView): RequestDetails {
   const status = normalStatus(request.status);
   const final = status === 'sent' || status === 'rejected' || status === 'expired';
-  const canRepair = !final && needsAttention(request);
+  const canRepair = !final && !request.refunded && needsAttention(request);
   return {
     final,
     canRepair,
@@ -136,8 +145,8 @@ export function clientRequestId(nowMicros: number, random: () => number): string
   return `${Math.trunc(nowMicros)}_${Math.floor(random() * 1_073_741_824)}`;
 }
 
-export function successText(displayName: string, setName: string): string {
-  return `We received your request for "${displayName}" in "${setName}".\n\nYou can track it in My Requests.`;
+export function successText(labels: LabelSet, displayName: string, setName: string): string {
+  return labels.labelRequestReceived.replace('{card}', displayName).replace('{set}', setName);
 }
 
 const timestampFormats = new Map<string, { date: Intl.DateTimeFormat; time: Intl.DateTimeFormat }>();

@@ -1,8 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { LanguageEn } from '../../localization/language/LanguageEn';
 import {
   cardView,
+  costText,
+  detailsMessage,
   gridCrossAxisCount,
+  gridStatusText,
   groupCardsBySet,
+  listStatusText,
+  requestButtonLabel,
   setCostText,
   setsCrossAxisCount,
 } from './catalogView';
@@ -15,6 +21,9 @@ import {
   sortRequests,
   statusStyle,
 } from './requestView';
+
+const EN = new LanguageEn();
+const T = { labels: EN, locale: 'en-US' };
 
 describe('card view and sets', () => {
   it.each([
@@ -58,8 +67,53 @@ describe('card view and sets', () => {
     const [other, forest] = groupCardsBySet(docs, 50).sort((x, y) => (x.name < y.name ? 1 : -1));
     expect(forest).toMatchObject({ name: 'FOREST', eligibleNow: 1, inStock: 6, minCost: 35, maxCost: 35 });
     expect(other).toMatchObject({ name: 'OTHER', eligibleNow: 1, inStock: 1 });
-    expect(setCostText(forest)).toBe('Cost: 35 pts');
-    expect(setCostText({ minCost: 18, maxCost: 70 })).toBe('Cost: 18-70 pts');
+    expect(setCostText(T, forest)).toBe('Cost: 35 pts');
+    expect(setCostText(T, { minCost: 18, maxCost: 70 })).toBe('Cost: 18-70 pts');
+  });
+
+  it("a card without a price reads as not requestable, and its set's cost range leaves it out", () => {
+    const unpriced = {
+      id: 'u',
+      data: { deck: 'Sea', rarityTier: 'Legendary', availableCount: 2, inventoryKey: 'i' },
+    };
+    const priced = {
+      id: 'p',
+      data: { deck: 'Sea', rarityTier: 'Low Rare', marketTier: 'Medium', inventoryKey: 'i' },
+    };
+    const view = cardView(unpriced, 2_000_000, new Set());
+    expect(view).toMatchObject({ priced: false, affordable: false, canRequest: false, progress: 0 });
+    expect([
+      listStatusText(T, view),
+      gridStatusText(T, view),
+      detailsMessage(T, view),
+      costText(T, view),
+    ]).toEqual([
+      'Not requestable (no price yet)',
+      'Not requestable',
+      'This card is not requestable right now because it has no price yet.',
+      'no price yet',
+    ]);
+    expect(requestButtonLabel(EN, view)).toBe('Locked');
+    const [sea] = groupCardsBySet([unpriced, priced], 2_000_000);
+    expect(sea).toMatchObject({ eligibleNow: 0, inStock: 2, minCost: 13, maxCost: 13 });
+    expect(setCostText(T, sea)).toBe('Cost: 13 pts');
+    expect(setCostText(T, groupCardsBySet([unpriced], 0)[0])).toBe('Cost: not priced yet');
+    // A fixed price of any size is a price.
+    expect(
+      cardView({ id: 'f', data: { requiredPoints: 999_999, inventoryKey: 'i' } }, 0, new Set()).priced,
+    ).toBe(true);
+  });
+
+  it('the cards without a set come last, however many of them are eligible', () => {
+    const card = (id: string, deck: string | undefined, availableCount: number) => ({
+      id,
+      data: { deck, requiredPoints: 5, availableCount, inventoryKey: 'i' },
+    });
+    const groups = groupCardsBySet(
+      [card('a', undefined, 9), card('b', undefined, 9), card('c', 'Zoo', 0), card('d', 'Bay', 1)],
+      100,
+    );
+    expect(groups.map((g) => g.name)).toEqual(['BAY', 'ZOO', 'OTHER']);
   });
 });
 
@@ -96,11 +150,21 @@ describe('requests', () => {
   ])(
     'status %j: chip %s, final %s, repair with a code %s, delivered %s',
     (status, chip, final, repair, delivered) => {
-      expect(statusStyle(status).text).toBe(chip);
+      expect(statusStyle(EN, status).text).toBe(chip);
       const request = readRequest('id', { status, failureCode: 'invalid_link' });
       expect(requestDetails(request)).toMatchObject({ final, canRepair: repair, delivered });
     },
   );
+
+  it('a refunded request offers no repair, whatever its status', () => {
+    const refunded = readRequest('a', {
+      status: 'failed',
+      failureCode: 'invalid_link',
+      refundedAt: new Date(5),
+    });
+    expect(refunded.refunded).toBe(true);
+    expect(requestDetails(refunded).canRepair).toBe(false);
+  });
 
   it('a pending or failed request without a note or code offers no repair; action required always does', () => {
     expect(requestDetails(readRequest('a', { status: 'failed' })).canRepair).toBe(false);
@@ -109,11 +173,11 @@ describe('requests', () => {
   });
 
   it('advice comes from the failure code unless the request has a note', () => {
-    expect(failureText('friend_limit', '')).toEqual({
+    expect(failureText(EN, 'friend_limit', '')).toEqual({
       title: 'Friend list full',
       advice: 'Your friend list may be full. Remove some friends in Reelstead, then update your link here.',
     });
-    expect(failureText('constructor', ' Please re-send ')).toEqual({
+    expect(failureText(EN, 'constructor', ' Please re-send ')).toEqual({
       title: 'Action required',
       advice: 'Please re-send',
     });

@@ -4,6 +4,7 @@
 
 import { normalizeFriendLink } from '@reelstead/protocol';
 import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { Languages } from '../../localization/Languages';
 import { type BackendApp, BackendError } from '../../platform/backend/types';
 import { config } from '../../platform/config';
 import { useServices } from '../../platform/services';
@@ -73,7 +74,8 @@ export interface CardRequests {
 }
 
 export function useCardRequests(): CardRequests {
-  const { backend, urlOpener } = useServices();
+  const { backend, urlOpener, reachability } = useServices();
+  const labels = Languages.of();
   const isMounted = useIsMounted();
   const random = useRef(Math.random).current;
   const pendingRef = useRef(new Set<string>());
@@ -102,14 +104,14 @@ export function useCardRequests(): CardRequests {
   const _askFriendLink = useCallback(
     () =>
       askLink({
-        title: 'Friend link required',
-        intro: 'Paste your Reelstead friend link so we can send you the card.',
+        title: labels.labelFriendLinkRequired,
+        intro: labels.labelPasteFriendLink,
         initial: '',
-        confirmLabel: 'Continue',
+        confirmLabel: labels.labelContinue,
         normalize: _normalizeFriendLink,
         onHowTo: () => setLeaveOpen(true),
       }),
-    [askLink],
+    [askLink, labels],
   );
 
   const setPending = useCallback((key: string, pending: boolean) => {
@@ -121,6 +123,11 @@ export function useCardRequests(): CardRequests {
   const requestCard = useCallback<CardRequests['requestCard']>(
     async (card, options) => {
       if (!backend.auth().currentUser) return;
+      // Offline the request is refused at once: nothing is queued to be sent later.
+      if (!reachability.online) {
+        setResult({ kind: 'error', text: labels.labelNeedsConnection });
+        return;
+      }
       const friendLink = await _askFriendLink();
       if (friendLink === null || !isMounted.current) return;
       const email = userEmail(backend);
@@ -138,24 +145,28 @@ export function useCardRequests(): CardRequests {
         });
         if (!isMounted.current) return;
         options.beforeSuccess();
-        setResult({ kind: 'success', text: successText(card.displayName, card.setName) });
+        setResult({ kind: 'success', text: successText(labels, card.displayName, card.setName) });
       } catch (error) {
         if (isMounted.current) setResult({ kind: 'error', text: failureMessage(error) });
       } finally {
         if (isMounted.current) setPending(card.cardKey, false);
       }
     },
-    [backend, _askFriendLink, isMounted, random, setPending],
+    [backend, reachability, labels, _askFriendLink, isMounted, random, setPending],
   );
 
   const openUpdateLinkDialog = useCallback<CardRequests['openUpdateLinkDialog']>(
     async (request) => {
       if (!backend.auth().currentUser) return;
+      if (!reachability.online) {
+        snack.show(labels.labelNeedsConnection);
+        return;
+      }
       const status = request.status.toLowerCase();
       const showFailure = status === 'action_required' || request.note !== '' || request.failureCode !== '';
-      const failure = failureText(request.failureCode, request.note);
+      const failure = failureText(labels, request.failureCode, request.note);
       const link = await askLink({
-        title: 'Update friend link',
+        title: labels.labelUpdateFriendLink,
         intro: (
           <>
             <strong className="rc-dialog-card">{request.displayName}</strong>
@@ -165,11 +176,11 @@ export function useCardRequests(): CardRequests {
                 <span className="rc-failure-advice">{failure.advice}</span>
               </>
             ) : null}
-            <span>Paste your latest Reelstead friend link:</span>
+            <span>{labels.labelPasteLatestFriendLink}</span>
           </>
         ),
         initial: request.friendLink,
-        confirmLabel: 'Update',
+        confirmLabel: labels.labelUpdate,
         normalize: _normalizeFriendLink,
       });
       if (link === null || !isMounted.current) return;
@@ -180,7 +191,7 @@ export function useCardRequests(): CardRequests {
         await backend
           .functions(FUNCTIONS_REGION)
           .call(UPDATE_FRIEND_LINK_FUNCTION, { requestId: request.id, friendLink: link });
-        text = 'Friend link updated. We will retry your request.';
+        text = labels.labelFriendLinkUpdated;
       } catch (error) {
         text = failureMessage(error);
       } finally {
@@ -188,13 +199,19 @@ export function useCardRequests(): CardRequests {
       }
       if (isMounted.current) snack.show(text);
     },
-    [backend, askLink, isMounted, snack.show],
+    [backend, reachability, labels, askLink, isMounted, snack.show],
   );
 
   const overlays = (
     <>
       {linkAsk ? (
-        <FriendLinkDialog key={linkAsk.id} isOpen={linkOpen} {...linkAsk.props} onDone={finishLink} />
+        <FriendLinkDialog
+          key={linkAsk.id}
+          isOpen={linkOpen}
+          covered={leaveOpen}
+          {...linkAsk.props}
+          onDone={finishLink}
+        />
       ) : null}
       <LeaveAppDialog
         isOpen={leaveOpen}

@@ -1,5 +1,6 @@
 // Label texts in Afrikaans.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageAf extends Languages {
   readonly labelAcceptLeaveApp =
@@ -78,17 +79,14 @@ export class LanguageAf extends Languages {
   readonly labelUpdateReady =
     '’n Nuwe weergawe van RS Tips & Tricks is gereed. Werk nou op om dit te gebruik.';
   readonly labelLater = 'Later';
-  readonly labelUpdate = 'Werk op';
   readonly labelAccount = 'Rekening';
   readonly labelMenu = 'Kieslys';
   readonly labelReviewPrompt = '*Help ons asseblief. Jou resensies maak ’n verskil!';
   readonly labelSure = 'Seker';
   readonly labelNotNow = 'Nie nou nie';
-  readonly labelPointsAndRequests = '{points} punte • {requests}';
   readonly labelLoading = 'Laai';
   readonly labelPageNotLoaded =
     'Hierdie bladsy kon nie gelaai word nie. Kontroleer die verbinding en probeer weer.';
-  readonly labelBack = 'Terug';
   readonly labelChangePrivacy = 'Verander privaatheidsvoorkeure';
   readonly labelPrivacyUpdated = 'Jou privaatheidskeuses is opgedateer';
   readonly labelPrivacyFailed = '’n Fout het voorgekom terwyl jou privaatheidskeuses verander is';
@@ -97,9 +95,7 @@ export class LanguageAf extends Languages {
   readonly labelLibraries = 'Biblioteke ({count})';
   readonly labelNoCountryFound = 'Geen land gevind nie';
   readonly labelCountriesAndLanguages = 'Lande en tale';
-  readonly labelClose = 'Maak toe';
   readonly labelSearch = 'Soek';
-  readonly labelActiveRequests = { one: '{n} aktiewe versoek', other: '{n} aktiewe versoeke' };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'Laai tans';
@@ -115,6 +111,129 @@ export class LanguageAf extends Languages {
   readonly labelGuidesOldTipsTitle = 'Wenke wat eens gewerk het';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Meld asseblief eers aan.';
+  readonly labelNotSignedIn = 'Nie aangemeld nie';
+  readonly labelSignedIn = 'Aangemeld';
+  readonly labelAccountIsActive = 'Rekening is aktief';
+  readonly labelSignInToSavePoints = 'Meld aan om punte te stoor en skaars kaarte aan te vra.';
+  readonly labelPointsAndRewards = 'Punte en belonings';
+  readonly labelTotalPoints = 'Totale punte';
+  readonly labelAdsLeftToday = 'Advertensies oor vandag';
+  readonly labelPointsToday = 'Punte vandag';
+  readonly labelPerAd = 'Per advertensie';
+  readonly labelDailyProgress = 'Daaglikse vordering';
+  readonly labelComeBackTomorrow = 'Kom môre terug';
+  readonly labelEarnPointsWatchAds = 'Verdien punte (kyk advertensies)';
+  readonly labelRequestARareCard = "Vra 'n skaars kaart aan";
+  readonly labelEarnPoints = 'Verdien punte';
+  readonly labelDailyAds = 'Daaglikse advertensies';
+  readonly labelDailyLimitReached = 'Daaglikse limiet bereik';
+  readonly labelApplyingPoints = 'Punte word toegeken...';
+  readonly labelLoadingDots = 'Laai tans...';
+  readonly labelLoadAd = 'Laai advertensie';
+  readonly labelRequestRareCards = 'Vra skaars kaarte aan';
+  readonly labelEarnPointsExplanation =
+    'Kyk advertensies om punte te verdien. Gebruik punte om skaars kaarte aan te vra. Koste wissel volgens skaarsheid en markvlak.';
+  readonly labelPointsAdded = 'Punte bygevoeg';
+  readonly labelWatchNowPoints = 'Kyk nou (+{n} pt.)';
+  readonly labelPointsShort = '{n} pte';
+  readonly labelCardsTab = 'Kaarte';
+  readonly labelMyRequestsTab = 'My versoeke';
+  readonly labelYourPoints = 'Jou punte';
+  readonly labelGetMorePoints = 'Kry meer punte';
+  readonly labelEligibleOnly = 'Slegs geskik';
+  readonly labelSearchCardName = 'Soek kaartnaam';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Vandag: +{n} punt', other: 'Vandag: +{n} punte' };
+  readonly labelActiveRequests: PluralText = { one: '{n} aktiewe versoek', other: '{n} aktiewe versoeke' };
+  readonly labelConfirmPassword = 'Bevestig wagwoord';
+  readonly labelForgotPassword = 'Wagwoord vergeet?';
+  readonly labelRecoverIntro = "Ons stuur vir jou 'n skakel om 'n nuwe wagwoord te kies.";
+  readonly labelSendResetEmail = 'Stuur herstel-e-pos';
+  readonly labelPasswordsDoNotMatch = 'Wagwoorde stem nie ooreen nie';
+  readonly labelResetEmailSent = 'Herstel-e-pos gestuur';
+  readonly labelBack = 'Terug';
+  readonly labelNoCardsLoaded = 'Nog geen kaarte gelaai nie.';
+  readonly labelNoEligibleCards =
+    'Tans geen geskikte kaarte nie. Skakel Slegs geskik af om alle kaarte in voorraad te sien.';
+  readonly labelNoCardsMatch = 'Geen kaarte pas by jou soektog nie.';
+  readonly labelNoRequestsYet = 'Nog geen versoeke nie. Gaan na die Kaarte-oortjie en vra een aan.';
+  readonly labelRequestButton = 'Vra aan';
+  readonly labelLocked = 'Gesluit';
+  readonly labelOutOfStock = 'Uit voorraad';
+  readonly labelEligibleNow = 'Nou geskik';
+  readonly labelEligibleShort = 'Geskik';
+  readonly labelRequestSubmitted = 'Versoek ingedien';
+  readonly labelRequestFailed = 'Versoek het misluk';
+  readonly labelFriendLinkRequired = 'Vriendskakel nodig';
+  readonly labelPasteFriendLink = 'Plak jou Reelstead-vriendskakel sodat ons vir jou die kaart kan stuur.';
+  readonly labelCancel = 'Kanselleer';
+  readonly labelContinue = 'Gaan voort';
+  readonly labelClose = 'Maak toe';
+  readonly labelOk = 'Goed';
+  readonly labelInvalidLinkFormat = 'Ongeldige skakelformaat.';
+  readonly labelExampleLink = 'Voorbeeld: {link}';
+  readonly labelFriendLinkField = 'Vriendskakel';
+  readonly labelUpdateFriendLink = 'Werk vriendskakel by';
+  readonly labelPasteLatestFriendLink = 'Plak jou nuutste Reelstead-vriendskakel:';
+  readonly labelUpdate = 'Werk by';
+  readonly labelUpdateLink = 'Werk skakel by';
+  readonly labelFriendLinkUpdated = 'Vriendskakel bygewerk. Ons probeer jou versoek weer.';
+  readonly labelCardSentNote = 'Kaart gestuur. Jy vind dit in die speletjie: Kieslys > Geskenke > Kaarte.';
+  readonly labelRequestDetails = 'Versoekbesonderhede';
+  readonly labelRequestedAt = 'Aangevra: {time}';
+  readonly labelUpdatedAt = 'Bygewerk: {time}';
+  readonly labelFriendLinkIs = 'Vriendskakel: {link}';
+  readonly labelCostPts = 'Koste: {n} pte';
+  readonly labelInStockCount = 'In voorraad: {n}';
+  readonly labelShowAllCards = 'Wys alle kaarte';
+  readonly labelGroupBySet = 'Groepeer volgens stel';
+  readonly labelSwitchToList = 'Wissel na lys';
+  readonly labelSwitchToGrid = 'Wissel na rooster';
+  readonly labelNotRequestableMapping = 'Nie aanvraagbaar nie (voorraadkoppeling ontbreek)';
+  readonly labelNotRequestable = 'Nie aanvraagbaar nie';
+  readonly labelMissingMappingMessage =
+    'Hierdie kaart kan nou nie aangevra word nie, want die voorraadkoppeling ontbreek.';
+  readonly labelEligibleMessage = 'Jy kan hierdie kaart aanvra.';
+  readonly labelCostLabel = 'Koste';
+  readonly labelInStockLabel = 'In voorraad';
+  readonly labelNeedMorePts = 'Nodig: nog {n} pte';
+  readonly labelInStockShort = '{n} in voorraad';
+  readonly labelEligibleCount = 'Geskik: {a}/{b}';
+  readonly labelNoPriceYet = 'nog geen prys nie';
+  readonly labelCostNotPriced = 'Koste: nog nie geprys nie';
+  readonly labelNotRequestableNoPrice = 'Nie aanvraagbaar nie (nog geen prys)';
+  readonly labelNoPriceMessage =
+    'Hierdie kaart kan nou nie aangevra word nie, want dit het nog geen prys nie.';
+  readonly labelShowingSets: PluralText = { one: 'Wys {n} stel', other: 'Wys {n} stelle' };
+  readonly labelShowingCards: PluralText = { one: 'Wys {n} kaart', other: 'Wys {n} kaarte' };
+  readonly labelNeedMorePoints: PluralText = { one: 'Nog {n} punt nodig', other: 'Nog {n} punte nodig' };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Jy het nog {n} punt nodig om hierdie kaart aan te vra.',
+    other: 'Jy het nog {n} punte nodig om hierdie kaart aan te vra.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} punt', other: '{n} punte' };
+  readonly labelStatusPending = 'HANGEND';
+  readonly labelStatusSent = 'GESTUUR';
+  readonly labelStatusActionRequired = 'AKSIE NODIG';
+  readonly labelStatusFailed = 'MISLUK';
+  readonly labelStatusRejected = 'AFGEWYS';
+  readonly labelStatusExpired = 'VERVAL';
+  readonly labelFailureExpiredLink = 'Skakel het verval';
+  readonly labelAdviceExpiredLink = "Skep 'n nuwe vriendskakel in Reelstead en werk dit dan hier by.";
+  readonly labelFailureFriendLimit = 'Vriendelys vol';
+  readonly labelAdviceFriendLimit =
+    "Jou vriendelys is dalk vol. Verwyder 'n paar vriende in Reelstead en werk dan jou skakel hier by.";
+  readonly labelFailureAlreadyFriends = 'Reeds vriende';
+  readonly labelAdviceAlreadyFriends =
+    "Probeer 'n nuwe vriendskakel in die speletjie skep en werk dit dan hier by.";
+  readonly labelFailureInvalidLink = 'Ongeldige skakel';
+  readonly labelAdviceInvalidLink = 'Kopieer die skakel uit die speletjie en plak dit weer.';
+  readonly labelFailureOther = 'Aksie nodig';
+  readonly labelAdviceOther = 'Werk jou vriendskakel by en ons probeer weer.';
+  readonly labelRequestReceived =
+    'Ons het jou versoek vir "{card}" in "{set}" ontvang.\n\nJy kan dit in My versoeke volg.';
+  readonly labelPointsTowardCard = 'Punte na hierdie kaart';
+  readonly labelCardsRequestableNow = 'Kaarte wat jy nou kan aanvra';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'Baie geluk!\nJy het gewen!';

@@ -1,5 +1,6 @@
 // Label texts in Arabic.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageAr extends Languages {
   readonly labelAcceptLeaveApp = 'هل توافق على مغادرة هذا التطبيق وفتح لعبة Reelstead؟';
@@ -75,16 +76,13 @@ export class LanguageAr extends Languages {
   readonly labelUpdateAvailable = 'يتوفر تحديث';
   readonly labelUpdateReady = 'إصدار جديد من RS Tips & Tricks جاهز. حدّث الآن لاستخدامه.';
   readonly labelLater = 'لاحقًا';
-  readonly labelUpdate = 'تحديث';
   readonly labelAccount = 'الحساب';
   readonly labelMenu = 'القائمة';
   readonly labelReviewPrompt = '*ساعدنا من فضلك. تقييماتك تصنع الفرق!';
   readonly labelSure = 'بالتأكيد';
   readonly labelNotNow = 'ليس الآن';
-  readonly labelPointsAndRequests = '{points} نقطة • {requests}';
   readonly labelLoading = 'جارٍ التحميل';
   readonly labelPageNotLoaded = 'تعذّر تحميل هذه الصفحة. تحقّق من الاتصال وحاول مرة أخرى.';
-  readonly labelBack = 'رجوع';
   readonly labelChangePrivacy = 'تغيير تفضيلات الخصوصية';
   readonly labelPrivacyUpdated = 'تم تحديث خيارات الخصوصية الخاصة بك';
   readonly labelPrivacyFailed = 'حدث خطأ أثناء محاولة تغيير خيارات الخصوصية الخاصة بك';
@@ -93,16 +91,7 @@ export class LanguageAr extends Languages {
   readonly labelLibraries = 'المكتبات ({count})';
   readonly labelNoCountryFound = 'لم يتم العثور على أي بلد';
   readonly labelCountriesAndLanguages = 'البلدان واللغات';
-  readonly labelClose = 'إغلاق';
   readonly labelSearch = 'بحث';
-  readonly labelActiveRequests = {
-    zero: '{n} طلب نشط',
-    one: 'طلب نشط واحد',
-    two: 'طلبان نشطان',
-    few: '{n} طلبات نشطة',
-    many: '{n} طلبًا نشطًا',
-    other: '{n} طلب نشط',
-  };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'جارٍ التحميل';
@@ -118,6 +107,170 @@ export class LanguageAr extends Languages {
   readonly labelGuidesOldTipsTitle = 'نصائح نجحت يومًا';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'يرجى تسجيل الدخول أولاً.';
+  readonly labelNotSignedIn = 'غير مسجّل الدخول';
+  readonly labelSignedIn = 'مسجّل الدخول';
+  readonly labelAccountIsActive = 'الحساب نشط';
+  readonly labelSignInToSavePoints = 'سجّل الدخول لحفظ النقاط وطلب البطاقات النادرة.';
+  readonly labelPointsAndRewards = 'النقاط والمكافآت';
+  readonly labelTotalPoints = 'مجموع النقاط';
+  readonly labelAdsLeftToday = 'الإعلانات المتبقية اليوم';
+  readonly labelPointsToday = 'نقاط اليوم';
+  readonly labelPerAd = 'لكل إعلان';
+  readonly labelDailyProgress = 'التقدم اليومي';
+  readonly labelComeBackTomorrow = 'عد غدًا';
+  readonly labelEarnPointsWatchAds = 'اكسب نقاطًا (شاهد الإعلانات)';
+  readonly labelRequestARareCard = 'اطلب بطاقة نادرة';
+  readonly labelEarnPoints = 'اكسب نقاطًا';
+  readonly labelDailyAds = 'الإعلانات اليومية';
+  readonly labelDailyLimitReached = 'تم بلوغ الحد اليومي';
+  readonly labelApplyingPoints = 'جارٍ إضافة النقاط...';
+  readonly labelLoadingDots = 'جارٍ التحميل...';
+  readonly labelLoadAd = 'تحميل إعلان';
+  readonly labelRequestRareCards = 'اطلب بطاقات نادرة';
+  readonly labelEarnPointsExplanation =
+    'شاهد الإعلانات لتكسب نقاطًا. استخدم النقاط لطلب بطاقات نادرة. تختلف التكلفة حسب الندرة وفئة السوق.';
+  readonly labelPointsAdded = 'تمت إضافة النقاط';
+  readonly labelWatchNowPoints = 'شاهد الآن (+{n} نقطة)';
+  readonly labelPointsShort = '{n} نقطة';
+  readonly labelCardsTab = 'البطاقات';
+  readonly labelMyRequestsTab = 'طلباتي';
+  readonly labelYourPoints = 'نقاطك';
+  readonly labelGetMorePoints = 'احصل على مزيد من النقاط';
+  readonly labelEligibleOnly = 'المؤهلة فقط';
+  readonly labelSearchCardName = 'ابحث عن اسم البطاقة';
+  readonly labelTodayPointsEarned: PluralText = {
+    zero: 'اليوم: +{n} نقطة',
+    one: 'اليوم: +{n} نقطة',
+    two: 'اليوم: +{n} نقطتان',
+    few: 'اليوم: +{n} نقاط',
+    many: 'اليوم: +{n} نقطة',
+    other: 'اليوم: +{n} نقطة',
+  };
+  readonly labelActiveRequests: PluralText = {
+    zero: '{n} طلب نشط',
+    one: 'طلب نشط واحد',
+    two: 'طلبان نشطان',
+    few: '{n} طلبات نشطة',
+    many: '{n} طلبًا نشطًا',
+    other: '{n} طلب نشط',
+  };
+  readonly labelConfirmPassword = 'تأكيد كلمة المرور';
+  readonly labelForgotPassword = 'هل نسيت كلمة المرور؟';
+  readonly labelRecoverIntro = 'سنرسل إليك رابطًا لاختيار كلمة مرور جديدة.';
+  readonly labelSendResetEmail = 'إرسال رسالة إعادة التعيين';
+  readonly labelPasswordsDoNotMatch = 'كلمتا المرور غير متطابقتين';
+  readonly labelResetEmailSent = 'تم إرسال رسالة إعادة التعيين';
+  readonly labelBack = 'رجوع';
+  readonly labelNoCardsLoaded = 'لم يتم تحميل أي بطاقات بعد.';
+  readonly labelNoEligibleCards = 'لا توجد بطاقات مؤهلة الآن. أوقف «المؤهلة فقط» لتصفح كل البطاقات المتوفرة.';
+  readonly labelNoCardsMatch = 'لا توجد بطاقات تطابق بحثك.';
+  readonly labelNoRequestsYet = 'لا توجد طلبات بعد. انتقل إلى تبويب البطاقات واطلب واحدة.';
+  readonly labelRequestButton = 'طلب';
+  readonly labelLocked = 'مقفلة';
+  readonly labelOutOfStock = 'نفدت الكمية';
+  readonly labelEligibleNow = 'مؤهلة الآن';
+  readonly labelEligibleShort = 'مؤهلة';
+  readonly labelRequestSubmitted = 'تم إرسال الطلب';
+  readonly labelRequestFailed = 'فشل الطلب';
+  readonly labelFriendLinkRequired = 'رابط الصداقة مطلوب';
+  readonly labelPasteFriendLink = 'الصق رابط الصداقة في Reelstead حتى نرسل إليك البطاقة.';
+  readonly labelCancel = 'إلغاء';
+  readonly labelContinue = 'متابعة';
+  readonly labelClose = 'إغلاق';
+  readonly labelOk = 'حسنًا';
+  readonly labelInvalidLinkFormat = 'صيغة الرابط غير صالحة.';
+  readonly labelExampleLink = 'مثال: {link}';
+  readonly labelFriendLinkField = 'رابط الصداقة';
+  readonly labelUpdateFriendLink = 'تحديث رابط الصداقة';
+  readonly labelPasteLatestFriendLink = 'الصق أحدث رابط صداقة لك في Reelstead:';
+  readonly labelUpdate = 'تحديث';
+  readonly labelUpdateLink = 'تحديث الرابط';
+  readonly labelFriendLinkUpdated = 'تم تحديث رابط الصداقة. سنعيد محاولة طلبك.';
+  readonly labelCardSentNote = 'تم إرسال البطاقة. تجدها في اللعبة: القائمة > الهدايا > البطاقات.';
+  readonly labelRequestDetails = 'تفاصيل الطلب';
+  readonly labelRequestedAt = 'تاريخ الطلب: {time}';
+  readonly labelUpdatedAt = 'آخر تحديث: {time}';
+  readonly labelFriendLinkIs = 'رابط الصداقة: {link}';
+  readonly labelCostPts = 'التكلفة: {n} نقطة';
+  readonly labelInStockCount = 'المتوفر: {n}';
+  readonly labelShowAllCards = 'عرض كل البطاقات';
+  readonly labelGroupBySet = 'التجميع حسب المجموعة';
+  readonly labelSwitchToList = 'التبديل إلى القائمة';
+  readonly labelSwitchToGrid = 'التبديل إلى الشبكة';
+  readonly labelNotRequestableMapping = 'غير قابلة للطلب (ربط المخزون مفقود)';
+  readonly labelNotRequestable = 'غير قابلة للطلب';
+  readonly labelMissingMappingMessage = 'لا يمكن طلب هذه البطاقة الآن لأن ربط المخزون مفقود.';
+  readonly labelEligibleMessage = 'يمكنك طلب هذه البطاقة.';
+  readonly labelCostLabel = 'التكلفة';
+  readonly labelInStockLabel = 'المتوفر';
+  readonly labelNeedMorePts = 'المطلوب: {n} نقطة أخرى';
+  readonly labelInStockShort = '{n} متوفرة';
+  readonly labelEligibleCount = 'المؤهلة: {a}/{b}';
+  readonly labelNoPriceYet = 'بلا سعر بعد';
+  readonly labelCostNotPriced = 'التكلفة: لم يُسعَّر بعد';
+  readonly labelNotRequestableNoPrice = 'غير قابلة للطلب (بلا سعر بعد)';
+  readonly labelNoPriceMessage = 'لا يمكن طلب هذه البطاقة الآن لأنها بلا سعر بعد.';
+  readonly labelShowingSets: PluralText = {
+    zero: 'عرض {n} مجموعة',
+    one: 'عرض مجموعة واحدة',
+    two: 'عرض مجموعتين',
+    few: 'عرض {n} مجموعات',
+    many: 'عرض {n} مجموعة',
+    other: 'عرض {n} مجموعة',
+  };
+  readonly labelShowingCards: PluralText = {
+    zero: 'عرض {n} بطاقة',
+    one: 'عرض بطاقة واحدة',
+    two: 'عرض بطاقتين',
+    few: 'عرض {n} بطاقات',
+    many: 'عرض {n} بطاقة',
+    other: 'عرض {n} بطاقة',
+  };
+  readonly labelNeedMorePoints: PluralText = {
+    zero: 'تحتاج {n} نقطة أخرى',
+    one: 'تحتاج نقطة واحدة أخرى',
+    two: 'تحتاج نقطتين أخريين',
+    few: 'تحتاج {n} نقاط أخرى',
+    many: 'تحتاج {n} نقطة أخرى',
+    other: 'تحتاج {n} نقطة أخرى',
+  };
+  readonly labelYouNeedMorePoints: PluralText = {
+    zero: 'تحتاج {n} نقطة أخرى لطلب هذه البطاقة.',
+    one: 'تحتاج نقطة واحدة أخرى لطلب هذه البطاقة.',
+    two: 'تحتاج نقطتين أخريين لطلب هذه البطاقة.',
+    few: 'تحتاج {n} نقاط أخرى لطلب هذه البطاقة.',
+    many: 'تحتاج {n} نقطة أخرى لطلب هذه البطاقة.',
+    other: 'تحتاج {n} نقطة أخرى لطلب هذه البطاقة.',
+  };
+  readonly labelPointsCount: PluralText = {
+    zero: '{n} نقطة',
+    one: 'نقطة واحدة',
+    two: 'نقطتان',
+    few: '{n} نقاط',
+    many: '{n} نقطة',
+    other: '{n} نقطة',
+  };
+  readonly labelStatusPending = 'قيد الانتظار';
+  readonly labelStatusSent = 'أُرسلت';
+  readonly labelStatusActionRequired = 'إجراء مطلوب';
+  readonly labelStatusFailed = 'فشل';
+  readonly labelStatusRejected = 'مرفوض';
+  readonly labelStatusExpired = 'منتهي';
+  readonly labelFailureExpiredLink = 'انتهت صلاحية الرابط';
+  readonly labelAdviceExpiredLink = 'أنشئ رابط صداقة جديدًا في Reelstead ثم حدّثه هنا.';
+  readonly labelFailureFriendLimit = 'قائمة الأصدقاء ممتلئة';
+  readonly labelAdviceFriendLimit =
+    'ربما امتلأت قائمة أصدقائك. احذف بعض الأصدقاء في Reelstead ثم حدّث رابطك هنا.';
+  readonly labelFailureAlreadyFriends = 'أصدقاء بالفعل';
+  readonly labelAdviceAlreadyFriends = 'جرّب إنشاء رابط صداقة جديد في اللعبة ثم حدّثه هنا.';
+  readonly labelFailureInvalidLink = 'رابط غير صالح';
+  readonly labelAdviceInvalidLink = 'انسخ الرابط من اللعبة والصقه مرة أخرى.';
+  readonly labelFailureOther = 'إجراء مطلوب';
+  readonly labelAdviceOther = 'حدّث رابط الصداقة وسنعيد المحاولة.';
+  readonly labelRequestReceived = 'استلمنا طلبك لـ "{card}" في "{set}".\n\nيمكنك متابعته في طلباتي.';
+  readonly labelPointsTowardCard = 'النقاط نحو هذه البطاقة';
+  readonly labelCardsRequestableNow = 'البطاقات التي يمكنك طلبها الآن';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'تهانينا!\nلقد فزت!';

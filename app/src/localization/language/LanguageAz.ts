@@ -1,5 +1,6 @@
 // Label texts in Azerbaijani.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageAz extends Languages {
   readonly labelAcceptLeaveApp = 'Bu tətbiqdən çıxıb Reelstead oyununu açmağa razısan?';
@@ -76,16 +77,13 @@ export class LanguageAz extends Languages {
   readonly labelUpdateReady =
     'RS Tips & Tricks-in yeni versiyası hazırdır. İstifadə etmək üçün indi yeniləyin.';
   readonly labelLater = 'Sonra';
-  readonly labelUpdate = 'Yenilə';
   readonly labelAccount = 'Hesab';
   readonly labelMenu = 'Menyu';
   readonly labelReviewPrompt = '*Zəhmət olmasa bizə kömək edin. Rəyləriniz fərq yaradır!';
   readonly labelSure = 'Əlbəttə';
   readonly labelNotNow = 'İndi yox';
-  readonly labelPointsAndRequests = '{points} xal • {requests}';
   readonly labelLoading = 'Yüklənir';
   readonly labelPageNotLoaded = 'Bu səhifə yüklənə bilmədi. Bağlantını yoxlayın və yenidən cəhd edin.';
-  readonly labelBack = 'Geri';
   readonly labelChangePrivacy = 'Məxfilik seçimlərini dəyiş';
   readonly labelPrivacyUpdated = 'Məxfilik seçimləriniz yeniləndi';
   readonly labelPrivacyFailed = 'Məxfilik seçimlərinizi dəyişərkən xəta baş verdi';
@@ -94,9 +92,7 @@ export class LanguageAz extends Languages {
   readonly labelLibraries = 'Kitabxanalar ({count})';
   readonly labelNoCountryFound = 'Ölkə tapılmadı';
   readonly labelCountriesAndLanguages = 'Ölkələr və dillər';
-  readonly labelClose = 'Bağla';
   readonly labelSearch = 'Axtar';
-  readonly labelActiveRequests = { one: '{n} aktiv sorğu', other: '{n} aktiv sorğu' };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'Yüklənir';
@@ -112,6 +108,124 @@ export class LanguageAz extends Languages {
   readonly labelGuidesOldTipsTitle = 'Vaxtilə işləyən məsləhətlər';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Əvvəlcə daxil olun.';
+  readonly labelNotSignedIn = 'Daxil olunmayıb';
+  readonly labelSignedIn = 'Daxil olunub';
+  readonly labelAccountIsActive = 'Hesab aktivdir';
+  readonly labelSignInToSavePoints = 'Xalları saxlamaq və nadir kartlar istəmək üçün daxil olun.';
+  readonly labelPointsAndRewards = 'Xallar və mükafatlar';
+  readonly labelTotalPoints = 'Ümumi xal';
+  readonly labelAdsLeftToday = 'Bu gün qalan reklamlar';
+  readonly labelPointsToday = 'Bu günün xalları';
+  readonly labelPerAd = 'Hər reklam';
+  readonly labelDailyProgress = 'Gündəlik irəliləyiş';
+  readonly labelComeBackTomorrow = 'Sabah qayıdın';
+  readonly labelEarnPointsWatchAds = 'Xal qazan (reklam izlə)';
+  readonly labelRequestARareCard = 'Nadir kart istə';
+  readonly labelEarnPoints = 'Xal qazan';
+  readonly labelDailyAds = 'Gündəlik reklamlar';
+  readonly labelDailyLimitReached = 'Gündəlik limitə çatıldı';
+  readonly labelApplyingPoints = 'Xallar əlavə olunur...';
+  readonly labelLoadingDots = 'Yüklənir...';
+  readonly labelLoadAd = 'Reklam yüklə';
+  readonly labelRequestRareCards = 'Nadir kartlar istə';
+  readonly labelEarnPointsExplanation =
+    'Xal qazanmaq üçün reklam izləyin. Nadir kartlar istəmək üçün xallardan istifadə edin. Qiymət nadirlikdən və bazar səviyyəsindən asılıdır.';
+  readonly labelPointsAdded = 'Xallar əlavə olundu';
+  readonly labelWatchNowPoints = 'İndi izlə (+{n} xal)';
+  readonly labelPointsShort = '{n} xal';
+  readonly labelCardsTab = 'Kartlar';
+  readonly labelMyRequestsTab = 'Sorğularım';
+  readonly labelYourPoints = 'Xallarınız';
+  readonly labelGetMorePoints = 'Daha çox xal qazan';
+  readonly labelEligibleOnly = 'Yalnız uyğun olanlar';
+  readonly labelSearchCardName = 'Kart adını axtar';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Bu gün: +{n} xal', other: 'Bu gün: +{n} xal' };
+  readonly labelActiveRequests: PluralText = { one: '{n} aktiv sorğu', other: '{n} aktiv sorğu' };
+  readonly labelConfirmPassword = 'Şifrəni təsdiqlə';
+  readonly labelForgotPassword = 'Şifrəni unutmusunuz?';
+  readonly labelRecoverIntro = 'Yeni şifrə seçmək üçün sizə keçid göndərəcəyik.';
+  readonly labelSendResetEmail = 'Bərpa məktubu göndər';
+  readonly labelPasswordsDoNotMatch = 'Şifrələr uyğun gəlmir';
+  readonly labelResetEmailSent = 'Bərpa məktubu göndərildi';
+  readonly labelBack = 'Geri';
+  readonly labelNoCardsLoaded = 'Hələ kart yüklənməyib.';
+  readonly labelNoEligibleCards =
+    'Hazırda uyğun kart yoxdur. Stokdakı bütün kartlara baxmaq üçün «Yalnız uyğun olanlar»ı söndürün.';
+  readonly labelNoCardsMatch = 'Axtarışınıza uyğun kart yoxdur.';
+  readonly labelNoRequestsYet = 'Hələ sorğu yoxdur. Kartlar bölməsinə keçib birini istəyin.';
+  readonly labelRequestButton = 'İstə';
+  readonly labelLocked = 'Kilidli';
+  readonly labelOutOfStock = 'Stokda yoxdur';
+  readonly labelEligibleNow = 'İndi uyğundur';
+  readonly labelEligibleShort = 'Uyğun';
+  readonly labelRequestSubmitted = 'Sorğu göndərildi';
+  readonly labelRequestFailed = 'Sorğu alınmadı';
+  readonly labelFriendLinkRequired = 'Dost keçidi lazımdır';
+  readonly labelPasteFriendLink = 'Kartı göndərə bilməyimiz üçün Reelstead dost keçidinizi yapışdırın.';
+  readonly labelCancel = 'Ləğv et';
+  readonly labelContinue = 'Davam et';
+  readonly labelClose = 'Bağla';
+  readonly labelOk = 'OK';
+  readonly labelInvalidLinkFormat = 'Keçid formatı yanlışdır.';
+  readonly labelExampleLink = 'Nümunə: {link}';
+  readonly labelFriendLinkField = 'Dost keçidi';
+  readonly labelUpdateFriendLink = 'Dost keçidini yenilə';
+  readonly labelPasteLatestFriendLink = 'Ən son Reelstead dost keçidinizi yapışdırın:';
+  readonly labelUpdate = 'Yenilə';
+  readonly labelUpdateLink = 'Keçidi yenilə';
+  readonly labelFriendLinkUpdated = 'Dost keçidi yeniləndi. Sorğunuzu yenidən yoxlayacağıq.';
+  readonly labelCardSentNote = 'Kart göndərildi. Onu oyunda tapa bilərsiniz: Menyu > Hədiyyələr > Kartlar.';
+  readonly labelRequestDetails = 'Sorğu təfərrüatları';
+  readonly labelRequestedAt = 'İstənilib: {time}';
+  readonly labelUpdatedAt = 'Yenilənib: {time}';
+  readonly labelFriendLinkIs = 'Dost keçidi: {link}';
+  readonly labelCostPts = 'Qiymət: {n} xal';
+  readonly labelInStockCount = 'Stokda: {n}';
+  readonly labelShowAllCards = 'Bütün kartları göstər';
+  readonly labelGroupBySet = 'Dəstə görə qruplaşdır';
+  readonly labelSwitchToList = 'Siyahıya keç';
+  readonly labelSwitchToGrid = 'Şəbəkəyə keç';
+  readonly labelNotRequestableMapping = 'İstənilə bilməz (anbar bağlantısı yoxdur)';
+  readonly labelNotRequestable = 'İstənilə bilməz';
+  readonly labelMissingMappingMessage = 'Anbar bağlantısı olmadığı üçün bu kartı hazırda istəmək olmaz.';
+  readonly labelEligibleMessage = 'Bu kartı istəyə bilərsiniz.';
+  readonly labelCostLabel = 'Qiymət';
+  readonly labelInStockLabel = 'Stokda';
+  readonly labelNeedMorePts = 'Lazımdır: daha {n} xal';
+  readonly labelInStockShort = 'stokda {n}';
+  readonly labelEligibleCount = 'Uyğun: {a}/{b}';
+  readonly labelNoPriceYet = 'hələ qiyməti yoxdur';
+  readonly labelCostNotPriced = 'Qiymət: hələ təyin olunmayıb';
+  readonly labelNotRequestableNoPrice = 'İstənilə bilməz (hələ qiyməti yoxdur)';
+  readonly labelNoPriceMessage = 'Bu kartın hələ qiyməti olmadığı üçün onu indi istəmək olmaz.';
+  readonly labelShowingSets: PluralText = { other: '{n} dəst göstərilir' };
+  readonly labelShowingCards: PluralText = { other: '{n} kart göstərilir' };
+  readonly labelNeedMorePoints: PluralText = { other: 'Daha {n} xal lazımdır' };
+  readonly labelYouNeedMorePoints: PluralText = { other: 'Bu kartı istəmək üçün daha {n} xal lazımdır.' };
+  readonly labelPointsCount: PluralText = { other: '{n} xal' };
+  readonly labelStatusPending = 'GÖZLƏYİR';
+  readonly labelStatusSent = 'GÖNDƏRİLDİ';
+  readonly labelStatusActionRequired = 'TƏDBİR LAZIMDIR';
+  readonly labelStatusFailed = 'ALINMADI';
+  readonly labelStatusRejected = 'RƏDD EDİLDİ';
+  readonly labelStatusExpired = 'VAXTI KEÇİB';
+  readonly labelFailureExpiredLink = 'Keçidin vaxtı keçib';
+  readonly labelAdviceExpiredLink = 'Reelstead-də yeni dost keçidi yaradın, sonra onu burada yeniləyin.';
+  readonly labelFailureFriendLimit = 'Dost siyahısı doludur';
+  readonly labelAdviceFriendLimit =
+    'Dost siyahınız dolu ola bilər. Reelstead-də bəzi dostları silin, sonra keçidi burada yeniləyin.';
+  readonly labelFailureAlreadyFriends = 'Artıq dostsunuz';
+  readonly labelAdviceAlreadyFriends =
+    'Oyunda yeni dost keçidi yaratmağa çalışın, sonra onu burada yeniləyin.';
+  readonly labelFailureInvalidLink = 'Yanlış keçid';
+  readonly labelAdviceInvalidLink = 'Keçidi oyundan kopyalayıb yenidən yapışdırın.';
+  readonly labelFailureOther = 'Tədbir lazımdır';
+  readonly labelAdviceOther = 'Dost keçidinizi yeniləyin, biz yenidən cəhd edəcəyik.';
+  readonly labelRequestReceived =
+    '"{set}" dəstindən "{card}" üçün sorğunuzu aldıq.\n\nOnu Sorğularım bölməsində izləyə bilərsiniz.';
+  readonly labelPointsTowardCard = 'Bu karta doğru xallar';
+  readonly labelCardsRequestableNow = 'İndi istəyə biləcəyiniz kartlar';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'Təbriklər!\nSiz qazandınız!';

@@ -1,5 +1,6 @@
 // Label texts in Belarusian.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageBe extends Languages {
   readonly labelAcceptLeaveApp = 'Ты згодны пакінуць гэты дадатак і адкрыць гульню Reelstead?';
@@ -75,17 +76,14 @@ export class LanguageBe extends Languages {
   readonly labelUpdateAvailable = 'Даступна абнаўленне';
   readonly labelUpdateReady = 'Новая версія RS Tips & Tricks гатовая. Абнавіце зараз, каб карыстацца ёю.';
   readonly labelLater = 'Пазней';
-  readonly labelUpdate = 'Абнавіць';
   readonly labelAccount = 'Уліковы запіс';
   readonly labelMenu = 'Меню';
   readonly labelReviewPrompt = '*Калі ласка, дапамажыце нам. Вашы водгукі маюць значэнне!';
   readonly labelSure = 'Вядома';
   readonly labelNotNow = 'Не зараз';
-  readonly labelPointsAndRequests = '{points} бал. • {requests}';
   readonly labelLoading = 'Загрузка';
   readonly labelPageNotLoaded =
     'Не ўдалося загрузіць гэту старонку. Праверце злучэнне і паспрабуйце яшчэ раз.';
-  readonly labelBack = 'Назад';
   readonly labelChangePrivacy = 'Змяніць налады прыватнасці';
   readonly labelPrivacyUpdated = 'Вашы налады прыватнасці абноўлены';
   readonly labelPrivacyFailed = 'Пры змене вашых налад прыватнасці адбылася памылка';
@@ -94,14 +92,7 @@ export class LanguageBe extends Languages {
   readonly labelLibraries = 'Бібліятэкі ({count})';
   readonly labelNoCountryFound = 'Краіна не знойдзена';
   readonly labelCountriesAndLanguages = 'Краіны і мовы';
-  readonly labelClose = 'Закрыць';
   readonly labelSearch = 'Пошук';
-  readonly labelActiveRequests = {
-    one: '{n} актыўны запыт',
-    few: '{n} актыўныя запыты',
-    many: '{n} актыўных запытаў',
-    other: '{n} актыўнага запыту',
-  };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'Загрузка';
@@ -117,6 +108,158 @@ export class LanguageBe extends Languages {
   readonly labelGuidesOldTipsTitle = 'Парады, якія некалі працавалі';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Спачатку ўвайдзіце.';
+  readonly labelNotSignedIn = 'Вы не ўвайшлі';
+  readonly labelSignedIn = 'Вы ўвайшлі';
+  readonly labelAccountIsActive = 'Уліковы запіс актыўны';
+  readonly labelSignInToSavePoints = 'Увайдзіце, каб захоўваць балы і запытваць рэдкія карты.';
+  readonly labelPointsAndRewards = 'Балы і ўзнагароды';
+  readonly labelTotalPoints = 'Усяго балаў';
+  readonly labelAdsLeftToday = 'Засталося рэкламы сёння';
+  readonly labelPointsToday = 'Балы сёння';
+  readonly labelPerAd = 'За рэкламу';
+  readonly labelDailyProgress = 'Прагрэс за дзень';
+  readonly labelComeBackTomorrow = 'Вяртайцеся заўтра';
+  readonly labelEarnPointsWatchAds = 'Зарабіць балы (глядзець рэкламу)';
+  readonly labelRequestARareCard = 'Запытаць рэдкую карту';
+  readonly labelEarnPoints = 'Зарабіць балы';
+  readonly labelDailyAds = 'Рэклама за дзень';
+  readonly labelDailyLimitReached = 'Дзённы ліміт дасягнуты';
+  readonly labelApplyingPoints = 'Налічваем балы...';
+  readonly labelLoadingDots = 'Загрузка...';
+  readonly labelLoadAd = 'Загрузіць рэкламу';
+  readonly labelRequestRareCards = 'Запытаць рэдкія карты';
+  readonly labelEarnPointsExplanation =
+    'Глядзіце рэкламу, каб зарабляць балы. Выкарыстоўвайце балы, каб запытваць рэдкія карты. Кошт залежыць ад рэдкасці і рынкавага ўзроўню.';
+  readonly labelPointsAdded = 'Балы дададзены';
+  readonly labelWatchNowPoints = 'Глядзець (+{n} б.)';
+  readonly labelPointsShort = '{n} б.';
+  readonly labelCardsTab = 'Карты';
+  readonly labelMyRequestsTab = 'Мае запыты';
+  readonly labelYourPoints = 'Вашы балы';
+  readonly labelGetMorePoints = 'Атрымаць больш балаў';
+  readonly labelEligibleOnly = 'Толькі даступныя';
+  readonly labelSearchCardName = 'Пошук па назве карты';
+  readonly labelTodayPointsEarned: PluralText = {
+    one: 'Сёння: +{n} бал',
+    few: 'Сёння: +{n} балы',
+    many: 'Сёння: +{n} балаў',
+    other: 'Сёння: +{n} бала',
+  };
+  readonly labelActiveRequests: PluralText = {
+    one: '{n} актыўны запыт',
+    few: '{n} актыўныя запыты',
+    many: '{n} актыўных запытаў',
+    other: '{n} актыўнага запыту',
+  };
+  readonly labelConfirmPassword = 'Пацвердзіце пароль';
+  readonly labelForgotPassword = 'Забылі пароль?';
+  readonly labelRecoverIntro = 'Мы дашлём спасылку, каб выбраць новы пароль.';
+  readonly labelSendResetEmail = 'Адправіць ліст для скіду';
+  readonly labelPasswordsDoNotMatch = 'Паролі не супадаюць';
+  readonly labelResetEmailSent = 'Ліст для скіду адпраўлены';
+  readonly labelBack = 'Назад';
+  readonly labelNoCardsLoaded = 'Карты яшчэ не загружаны.';
+  readonly labelNoEligibleCards =
+    'Зараз няма даступных карт. Выключыце «Толькі даступныя», каб бачыць усе карты ў наяўнасці.';
+  readonly labelNoCardsMatch = 'Няма карт па вашым запыце.';
+  readonly labelNoRequestsYet = 'Запытаў яшчэ няма. Перайдзіце на ўкладку «Карты» і запытайце.';
+  readonly labelRequestButton = 'Запытаць';
+  readonly labelLocked = 'Закрыта';
+  readonly labelOutOfStock = 'Няма ў наяўнасці';
+  readonly labelEligibleNow = 'Даступна зараз';
+  readonly labelEligibleShort = 'Даступна';
+  readonly labelRequestSubmitted = 'Запыт адпраўлены';
+  readonly labelRequestFailed = 'Запыт не ўдаўся';
+  readonly labelFriendLinkRequired = 'Патрэбна спасылка для сяброўства';
+  readonly labelPasteFriendLink = 'Устаўце спасылку для сяброўства з Reelstead, каб мы маглі даслаць карту.';
+  readonly labelCancel = 'Скасаваць';
+  readonly labelContinue = 'Далей';
+  readonly labelClose = 'Закрыць';
+  readonly labelOk = 'ОК';
+  readonly labelInvalidLinkFormat = 'Няправільны фармат спасылкі.';
+  readonly labelExampleLink = 'Прыклад: {link}';
+  readonly labelFriendLinkField = 'Спасылка для сяброўства';
+  readonly labelUpdateFriendLink = 'Абнавіць спасылку';
+  readonly labelPasteLatestFriendLink = 'Устаўце апошнюю спасылку для сяброўства з Reelstead:';
+  readonly labelUpdate = 'Абнавіць';
+  readonly labelUpdateLink = 'Абнавіць спасылку';
+  readonly labelFriendLinkUpdated = 'Спасылка абноўлена. Мы паўторым ваш запыт.';
+  readonly labelCardSentNote = 'Карта адпраўлена. Шукайце ў гульні: Меню > Падарункі > Карты.';
+  readonly labelRequestDetails = 'Падрабязнасці запыту';
+  readonly labelRequestedAt = 'Запытана: {time}';
+  readonly labelUpdatedAt = 'Абноўлена: {time}';
+  readonly labelFriendLinkIs = 'Спасылка: {link}';
+  readonly labelCostPts = 'Кошт: {n} б.';
+  readonly labelInStockCount = 'У наяўнасці: {n}';
+  readonly labelShowAllCards = 'Паказаць усе карты';
+  readonly labelGroupBySet = 'Групаваць па наборах';
+  readonly labelSwitchToList = 'Паказаць спісам';
+  readonly labelSwitchToGrid = 'Паказаць сеткай';
+  readonly labelNotRequestableMapping = 'Нельга запытаць (няма прывязкі да склада)';
+  readonly labelNotRequestable = 'Нельга запытаць';
+  readonly labelMissingMappingMessage = 'Гэтую карту зараз нельга запытаць: няма прывязкі да склада.';
+  readonly labelEligibleMessage = 'Вы можаце запытаць гэтую карту.';
+  readonly labelCostLabel = 'Кошт';
+  readonly labelInStockLabel = 'У наяўнасці';
+  readonly labelNeedMorePts = 'Трэба: яшчэ {n} б.';
+  readonly labelInStockShort = 'у наяўнасці: {n}';
+  readonly labelEligibleCount = 'Даступна: {a}/{b}';
+  readonly labelNoPriceYet = 'кошту пакуль няма';
+  readonly labelCostNotPriced = 'Кошт: яшчэ не вызначаны';
+  readonly labelNotRequestableNoPrice = 'Нельга запытаць (кошту пакуль няма)';
+  readonly labelNoPriceMessage = 'Гэтую карту зараз нельга запытаць: у яе пакуль няма кошту.';
+  readonly labelShowingSets: PluralText = {
+    one: 'Паказаны {n} набор',
+    few: 'Паказаны {n} наборы',
+    many: 'Паказана {n} набораў',
+    other: 'Паказана {n} набору',
+  };
+  readonly labelShowingCards: PluralText = {
+    one: 'Паказана {n} карта',
+    few: 'Паказаны {n} карты',
+    many: 'Паказана {n} карт',
+    other: 'Паказана {n} карты',
+  };
+  readonly labelNeedMorePoints: PluralText = {
+    one: 'Трэба яшчэ {n} бал',
+    few: 'Трэба яшчэ {n} балы',
+    many: 'Трэба яшчэ {n} балаў',
+    other: 'Трэба яшчэ {n} бала',
+  };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Каб запытаць карту, трэба яшчэ {n} бал.',
+    few: 'Каб запытаць карту, трэба яшчэ {n} балы.',
+    many: 'Каб запытаць карту, трэба яшчэ {n} балаў.',
+    other: 'Каб запытаць карту, трэба яшчэ {n} бала.',
+  };
+  readonly labelPointsCount: PluralText = {
+    one: '{n} бал',
+    few: '{n} балы',
+    many: '{n} балаў',
+    other: '{n} бала',
+  };
+  readonly labelStatusPending = 'ЧАКАЕ';
+  readonly labelStatusSent = 'АДПРАЎЛЕНА';
+  readonly labelStatusActionRequired = 'ПАТРЭБНЫ ДЗЕЯННІ';
+  readonly labelStatusFailed = 'ЗБОЙ';
+  readonly labelStatusRejected = 'АДХІЛЕНА';
+  readonly labelStatusExpired = 'ТЭРМІН ВЫЙШАЎ';
+  readonly labelFailureExpiredLink = 'Спасылка састарэла';
+  readonly labelAdviceExpiredLink = 'Стварыце новую спасылку ў Reelstead і абнавіце яе тут.';
+  readonly labelFailureFriendLimit = 'Спіс сяброў поўны';
+  readonly labelAdviceFriendLimit =
+    'Ваш спіс сяброў можа быць поўны. Выдаліце некалькі сяброў у Reelstead і абнавіце спасылку тут.';
+  readonly labelFailureAlreadyFriends = 'Ужо сябры';
+  readonly labelAdviceAlreadyFriends = 'Паспрабуйце стварыць новую спасылку ў гульні і абнавіце яе тут.';
+  readonly labelFailureInvalidLink = 'Няправільная спасылка';
+  readonly labelAdviceInvalidLink = 'Скапіруйце спасылку з гульні і ўстаўце зноў.';
+  readonly labelFailureOther = 'Патрэбны дзеянні';
+  readonly labelAdviceOther = 'Абнавіце спасылку, і мы паўторым.';
+  readonly labelRequestReceived =
+    'Мы атрымалі ваш запыт на «{card}» з набору «{set}».\n\nСачыце за ім у раздзеле «Мае запыты».';
+  readonly labelPointsTowardCard = 'Балы да гэтай карты';
+  readonly labelCardsRequestableNow = 'Карты, якія можна запытаць зараз';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'Віншуем!\nВы выйгралі!';

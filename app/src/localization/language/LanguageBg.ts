@@ -1,5 +1,6 @@
 // Label texts in Bulgarian.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageBg extends Languages {
   readonly labelAcceptLeaveApp = 'Съгласен ли си да напуснеш това приложение и да отвориш играта Reelstead?';
@@ -77,16 +78,13 @@ export class LanguageBg extends Languages {
   readonly labelUpdateReady =
     'Нова версия на RS Tips & Tricks е готова. Актуализирайте сега, за да я използвате.';
   readonly labelLater = 'По-късно';
-  readonly labelUpdate = 'Актуализиране';
   readonly labelAccount = 'Профил';
   readonly labelMenu = 'Меню';
   readonly labelReviewPrompt = '*Моля, помогнете ни. Вашите отзиви имат значение!';
   readonly labelSure = 'Разбира се';
   readonly labelNotNow = 'Не сега';
-  readonly labelPointsAndRequests = '{points} т. • {requests}';
   readonly labelLoading = 'Зареждане';
   readonly labelPageNotLoaded = 'Тази страница не можа да се зареди. Проверете връзката и опитайте отново.';
-  readonly labelBack = 'Назад';
   readonly labelChangePrivacy = 'Промяна на настройките за поверителност';
   readonly labelPrivacyUpdated = 'Изборът ви за поверителност е актуализиран';
   readonly labelPrivacyFailed = 'Възникна грешка при опита да промените избора си за поверителност';
@@ -95,9 +93,7 @@ export class LanguageBg extends Languages {
   readonly labelLibraries = 'Библиотеки ({count})';
   readonly labelNoCountryFound = 'Не е намерена държава';
   readonly labelCountriesAndLanguages = 'Държави и езици';
-  readonly labelClose = 'Затваряне';
   readonly labelSearch = 'Търсене';
-  readonly labelActiveRequests = { one: '{n} активна заявка', other: '{n} активни заявки' };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'Зареждане';
@@ -113,6 +109,134 @@ export class LanguageBg extends Languages {
   readonly labelGuidesOldTipsTitle = 'Съвети, които някога работеха';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Първо влезте в профила си.';
+  readonly labelNotSignedIn = 'Не сте влезли';
+  readonly labelSignedIn = 'Влезли сте';
+  readonly labelAccountIsActive = 'Профилът е активен';
+  readonly labelSignInToSavePoints = 'Влезте, за да пазите точките си и да заявявате редки карти.';
+  readonly labelPointsAndRewards = 'Точки и награди';
+  readonly labelTotalPoints = 'Общо точки';
+  readonly labelAdsLeftToday = 'Оставащи реклами днес';
+  readonly labelPointsToday = 'Точки днес';
+  readonly labelPerAd = 'На реклама';
+  readonly labelDailyProgress = 'Дневен напредък';
+  readonly labelComeBackTomorrow = 'Елате утре';
+  readonly labelEarnPointsWatchAds = 'Спечелете точки (гледайте реклами)';
+  readonly labelRequestARareCard = 'Заявете рядка карта';
+  readonly labelEarnPoints = 'Спечелете точки';
+  readonly labelDailyAds = 'Дневни реклами';
+  readonly labelDailyLimitReached = 'Дневният лимит е достигнат';
+  readonly labelApplyingPoints = 'Добавяне на точки...';
+  readonly labelLoadingDots = 'Зареждане...';
+  readonly labelLoadAd = 'Зареди реклама';
+  readonly labelRequestRareCards = 'Заявете редки карти';
+  readonly labelEarnPointsExplanation =
+    'Гледайте реклами, за да печелите точки. С точките заявявате редки карти. Цената зависи от рядкостта и пазарното ниво.';
+  readonly labelPointsAdded = 'Точките са добавени';
+  readonly labelWatchNowPoints = 'Гледай сега (+{n} т.)';
+  readonly labelPointsShort = '{n} т.';
+  readonly labelCardsTab = 'Карти';
+  readonly labelMyRequestsTab = 'Моите заявки';
+  readonly labelYourPoints = 'Вашите точки';
+  readonly labelGetMorePoints = 'Още точки';
+  readonly labelEligibleOnly = 'Само достъпни';
+  readonly labelSearchCardName = 'Търсене по име на карта';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Днес: +{n} точка', other: 'Днес: +{n} точки' };
+  readonly labelActiveRequests: PluralText = { one: '{n} активна заявка', other: '{n} активни заявки' };
+  readonly labelConfirmPassword = 'Потвърдете паролата';
+  readonly labelForgotPassword = 'Забравена парола?';
+  readonly labelRecoverIntro = 'Ще ви изпратим връзка за избор на нова парола.';
+  readonly labelSendResetEmail = 'Изпрати имейл за нулиране';
+  readonly labelPasswordsDoNotMatch = 'Паролите не съвпадат';
+  readonly labelResetEmailSent = 'Имейлът за нулиране е изпратен';
+  readonly labelBack = 'Назад';
+  readonly labelNoCardsLoaded = 'Още няма заредени карти.';
+  readonly labelNoEligibleCards =
+    'В момента няма достъпни карти. Изключете „Само достъпни“, за да видите всички налични карти.';
+  readonly labelNoCardsMatch = 'Няма карти по вашето търсене.';
+  readonly labelNoRequestsYet = 'Още няма заявки. Отидете в раздела „Карти“ и заявете.';
+  readonly labelRequestButton = 'Заяви';
+  readonly labelLocked = 'Заключено';
+  readonly labelOutOfStock = 'Изчерпано';
+  readonly labelEligibleNow = 'Достъпна сега';
+  readonly labelEligibleShort = 'Достъпна';
+  readonly labelRequestSubmitted = 'Заявката е изпратена';
+  readonly labelRequestFailed = 'Заявката не успя';
+  readonly labelFriendLinkRequired = 'Нужна е връзка за приятелство';
+  readonly labelPasteFriendLink =
+    'Поставете връзката си за приятелство от Reelstead, за да ви изпратим картата.';
+  readonly labelCancel = 'Отказ';
+  readonly labelContinue = 'Напред';
+  readonly labelClose = 'Затвори';
+  readonly labelOk = 'OK';
+  readonly labelInvalidLinkFormat = 'Невалиден формат на връзката.';
+  readonly labelExampleLink = 'Пример: {link}';
+  readonly labelFriendLinkField = 'Връзка за приятелство';
+  readonly labelUpdateFriendLink = 'Обнови връзката за приятелство';
+  readonly labelPasteLatestFriendLink = 'Поставете последната си връзка за приятелство от Reelstead:';
+  readonly labelUpdate = 'Обнови';
+  readonly labelUpdateLink = 'Обнови връзката';
+  readonly labelFriendLinkUpdated = 'Връзката е обновена. Ще опитаме заявката отново.';
+  readonly labelCardSentNote = 'Картата е изпратена. Ще я намерите в играта: Меню > Подаръци > Карти.';
+  readonly labelRequestDetails = 'Подробности за заявката';
+  readonly labelRequestedAt = 'Заявена: {time}';
+  readonly labelUpdatedAt = 'Обновена: {time}';
+  readonly labelFriendLinkIs = 'Връзка за приятелство: {link}';
+  readonly labelCostPts = 'Цена: {n} т.';
+  readonly labelInStockCount = 'Налични: {n}';
+  readonly labelShowAllCards = 'Покажи всички карти';
+  readonly labelGroupBySet = 'Групирай по комплект';
+  readonly labelSwitchToList = 'Покажи като списък';
+  readonly labelSwitchToGrid = 'Покажи като мрежа';
+  readonly labelNotRequestableMapping = 'Не може да се заяви (липсва връзка със склада)';
+  readonly labelNotRequestable = 'Не може да се заяви';
+  readonly labelMissingMappingMessage =
+    'Тази карта не може да се заяви сега, защото липсва връзка със склада.';
+  readonly labelEligibleMessage = 'Можете да заявите тази карта.';
+  readonly labelCostLabel = 'Цена';
+  readonly labelInStockLabel = 'Налични';
+  readonly labelNeedMorePts = 'Нужни: още {n} т.';
+  readonly labelInStockShort = '{n} налични';
+  readonly labelEligibleCount = 'Достъпни: {a}/{b}';
+  readonly labelNoPriceYet = 'още няма цена';
+  readonly labelCostNotPriced = 'Цена: още не е определена';
+  readonly labelNotRequestableNoPrice = 'Не може да се заяви (още няма цена)';
+  readonly labelNoPriceMessage = 'Тази карта не може да се заяви сега, защото още няма цена.';
+  readonly labelShowingSets: PluralText = {
+    one: 'Показан е {n} комплект',
+    other: 'Показани са {n} комплекта',
+  };
+  readonly labelShowingCards: PluralText = { one: 'Показана е {n} карта', other: 'Показани са {n} карти' };
+  readonly labelNeedMorePoints: PluralText = {
+    one: 'Нужна е още {n} точка',
+    other: 'Нужни са още {n} точки',
+  };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Нужна ви е още {n} точка, за да заявите тази карта.',
+    other: 'Нужни са ви още {n} точки, за да заявите тази карта.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} точка', other: '{n} точки' };
+  readonly labelStatusPending = 'ЧАКАЩА';
+  readonly labelStatusSent = 'ИЗПРАТЕНА';
+  readonly labelStatusActionRequired = 'НУЖНО ДЕЙСТВИЕ';
+  readonly labelStatusFailed = 'НЕУСПЕШНА';
+  readonly labelStatusRejected = 'ОТХВЪРЛЕНА';
+  readonly labelStatusExpired = 'ИЗТЕКЛА';
+  readonly labelFailureExpiredLink = 'Връзката е изтекла';
+  readonly labelAdviceExpiredLink = 'Създайте нова връзка за приятелство в Reelstead и я обновете тук.';
+  readonly labelFailureFriendLimit = 'Списъкът с приятели е пълен';
+  readonly labelAdviceFriendLimit =
+    'Списъкът ви с приятели може да е пълен. Премахнете няколко приятели в Reelstead и обновете връзката тук.';
+  readonly labelFailureAlreadyFriends = 'Вече сте приятели';
+  readonly labelAdviceAlreadyFriends = 'Опитайте да създадете нова връзка в играта и я обновете тук.';
+  readonly labelFailureInvalidLink = 'Невалидна връзка';
+  readonly labelAdviceInvalidLink = 'Копирайте връзката от играта и я поставете отново.';
+  readonly labelFailureOther = 'Нужно е действие';
+  readonly labelAdviceOther = 'Обновете връзката си и ще опитаме отново.';
+  readonly labelRequestReceived =
+    'Получихме заявката ви за „{card}“ от „{set}“.\n\nМожете да я следите в Моите заявки.';
+  readonly labelPointsTowardCard = 'Точки към тази карта';
+  readonly labelCardsRequestableNow = 'Карти, които можете да заявите сега';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'Поздравления!\nСпечелихте!';

@@ -1,5 +1,6 @@
 // Label texts in Bosnian.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageBs extends Languages {
   readonly labelAcceptLeaveApp = 'Prihvataš li da napustiš ovu aplikaciju i otvoriš igru Reelstead?';
@@ -77,16 +78,13 @@ export class LanguageBs extends Languages {
   readonly labelUpdateReady =
     'Nova verzija RS Tips & Tricks je spremna. Ažurirajte sada da biste je koristili.';
   readonly labelLater = 'Kasnije';
-  readonly labelUpdate = 'Ažuriraj';
   readonly labelAccount = 'Račun';
   readonly labelMenu = 'Meni';
   readonly labelReviewPrompt = '*Molimo vas, pomozite nam. Vaše recenzije prave razliku!';
   readonly labelSure = 'Naravno';
   readonly labelNotNow = 'Ne sada';
-  readonly labelPointsAndRequests = '{points} bod. • {requests}';
   readonly labelLoading = 'Učitavanje';
   readonly labelPageNotLoaded = 'Ova stranica se nije mogla učitati. Provjerite vezu i pokušajte ponovo.';
-  readonly labelBack = 'Nazad';
   readonly labelChangePrivacy = 'Promijeni postavke privatnosti';
   readonly labelPrivacyUpdated = 'Vaši izbori privatnosti su ažurirani';
   readonly labelPrivacyFailed = 'Došlo je do greške pri promjeni vaših izbora privatnosti';
@@ -95,13 +93,7 @@ export class LanguageBs extends Languages {
   readonly labelLibraries = 'Biblioteke ({count})';
   readonly labelNoCountryFound = 'Nije pronađena nijedna zemlja';
   readonly labelCountriesAndLanguages = 'Zemlje i jezici';
-  readonly labelClose = 'Zatvori';
   readonly labelSearch = 'Pretraga';
-  readonly labelActiveRequests = {
-    one: '{n} aktivan zahtjev',
-    few: '{n} aktivna zahtjeva',
-    other: '{n} aktivnih zahtjeva',
-  };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'Učitavanje';
@@ -117,6 +109,148 @@ export class LanguageBs extends Languages {
   readonly labelGuidesOldTipsTitle = 'Savjeti koji su nekad radili';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Prvo se prijavite.';
+  readonly labelNotSignedIn = 'Niste prijavljeni';
+  readonly labelSignedIn = 'Prijavljeni ste';
+  readonly labelAccountIsActive = 'Račun je aktivan';
+  readonly labelSignInToSavePoints = 'Prijavite se da sačuvate bodove i tražite rijetke karte.';
+  readonly labelPointsAndRewards = 'Bodovi i nagrade';
+  readonly labelTotalPoints = 'Ukupno bodova';
+  readonly labelAdsLeftToday = 'Preostalo reklama danas';
+  readonly labelPointsToday = 'Bodovi danas';
+  readonly labelPerAd = 'Po reklami';
+  readonly labelDailyProgress = 'Dnevni napredak';
+  readonly labelComeBackTomorrow = 'Vratite se sutra';
+  readonly labelEarnPointsWatchAds = 'Zaradite bodove (gledajte reklame)';
+  readonly labelRequestARareCard = 'Zatražite rijetku kartu';
+  readonly labelEarnPoints = 'Zaradite bodove';
+  readonly labelDailyAds = 'Dnevne reklame';
+  readonly labelDailyLimitReached = 'Dnevno ograničenje dostignuto';
+  readonly labelApplyingPoints = 'Dodavanje bodova...';
+  readonly labelLoadingDots = 'Učitavanje...';
+  readonly labelLoadAd = 'Učitaj reklamu';
+  readonly labelRequestRareCards = 'Zatražite rijetke karte';
+  readonly labelEarnPointsExplanation =
+    'Gledajte reklame da zaradite bodove. Bodovima tražite rijetke karte. Cijena zavisi od rijetkosti i tržišnog nivoa.';
+  readonly labelPointsAdded = 'Bodovi dodani';
+  readonly labelWatchNowPoints = 'Gledaj sada (+{n} bod.)';
+  readonly labelPointsShort = '{n} bod.';
+  readonly labelCardsTab = 'Karte';
+  readonly labelMyRequestsTab = 'Moji zahtjevi';
+  readonly labelYourPoints = 'Vaši bodovi';
+  readonly labelGetMorePoints = 'Više bodova';
+  readonly labelEligibleOnly = 'Samo dostupne';
+  readonly labelSearchCardName = 'Traži naziv karte';
+  readonly labelTodayPointsEarned: PluralText = {
+    one: 'Danas: +{n} bod',
+    few: 'Danas: +{n} boda',
+    other: 'Danas: +{n} bodova',
+  };
+  readonly labelActiveRequests: PluralText = {
+    one: '{n} aktivan zahtjev',
+    few: '{n} aktivna zahtjeva',
+    other: '{n} aktivnih zahtjeva',
+  };
+  readonly labelConfirmPassword = 'Potvrdite lozinku';
+  readonly labelForgotPassword = 'Zaboravili ste lozinku?';
+  readonly labelRecoverIntro = 'Poslat ćemo vam link za izbor nove lozinke.';
+  readonly labelSendResetEmail = 'Pošalji e-mail za poništavanje';
+  readonly labelPasswordsDoNotMatch = 'Lozinke se ne podudaraju';
+  readonly labelResetEmailSent = 'E-mail za poništavanje poslan';
+  readonly labelBack = 'Nazad';
+  readonly labelNoCardsLoaded = 'Još nema učitanih karata.';
+  readonly labelNoEligibleCards =
+    'Trenutno nema dostupnih karata. Isključite Samo dostupne da vidite sve karte na stanju.';
+  readonly labelNoCardsMatch = 'Nema karata za vašu pretragu.';
+  readonly labelNoRequestsYet = 'Još nema zahtjeva. Idite na karticu Karte i zatražite jednu.';
+  readonly labelRequestButton = 'Zatraži';
+  readonly labelLocked = 'Zaključano';
+  readonly labelOutOfStock = 'Nema na stanju';
+  readonly labelEligibleNow = 'Dostupna sada';
+  readonly labelEligibleShort = 'Dostupna';
+  readonly labelRequestSubmitted = 'Zahtjev poslan';
+  readonly labelRequestFailed = 'Zahtjev nije uspio';
+  readonly labelFriendLinkRequired = 'Potreban je link prijatelja';
+  readonly labelPasteFriendLink = 'Zalijepite svoj Reelstead link prijatelja da vam pošaljemo kartu.';
+  readonly labelCancel = 'Otkaži';
+  readonly labelContinue = 'Nastavi';
+  readonly labelClose = 'Zatvori';
+  readonly labelOk = 'U redu';
+  readonly labelInvalidLinkFormat = 'Neispravan format linka.';
+  readonly labelExampleLink = 'Primjer: {link}';
+  readonly labelFriendLinkField = 'Link prijatelja';
+  readonly labelUpdateFriendLink = 'Ažuriraj link prijatelja';
+  readonly labelPasteLatestFriendLink = 'Zalijepite svoj najnoviji Reelstead link prijatelja:';
+  readonly labelUpdate = 'Ažuriraj';
+  readonly labelUpdateLink = 'Ažuriraj link';
+  readonly labelFriendLinkUpdated = 'Link prijatelja ažuriran. Ponovo ćemo pokušati vaš zahtjev.';
+  readonly labelCardSentNote = 'Karta poslana. Naći ćete je u igri: Meni > Pokloni > Karte.';
+  readonly labelRequestDetails = 'Detalji zahtjeva';
+  readonly labelRequestedAt = 'Zatraženo: {time}';
+  readonly labelUpdatedAt = 'Ažurirano: {time}';
+  readonly labelFriendLinkIs = 'Link prijatelja: {link}';
+  readonly labelCostPts = 'Cijena: {n} bod.';
+  readonly labelInStockCount = 'Na stanju: {n}';
+  readonly labelShowAllCards = 'Prikaži sve karte';
+  readonly labelGroupBySet = 'Grupiši po setu';
+  readonly labelSwitchToList = 'Prikaži kao listu';
+  readonly labelSwitchToGrid = 'Prikaži kao mrežu';
+  readonly labelNotRequestableMapping = 'Ne može se tražiti (nedostaje veza sa zalihama)';
+  readonly labelNotRequestable = 'Ne može se tražiti';
+  readonly labelMissingMappingMessage = 'Ova karta se sada ne može tražiti jer nedostaje veza sa zalihama.';
+  readonly labelEligibleMessage = 'Možete tražiti ovu kartu.';
+  readonly labelCostLabel = 'Cijena';
+  readonly labelInStockLabel = 'Na stanju';
+  readonly labelNeedMorePts = 'Treba: još {n} bod.';
+  readonly labelInStockShort = '{n} na stanju';
+  readonly labelEligibleCount = 'Dostupno: {a}/{b}';
+  readonly labelNoPriceYet = 'još bez cijene';
+  readonly labelCostNotPriced = 'Cijena: još nije određena';
+  readonly labelNotRequestableNoPrice = 'Ne može se tražiti (još bez cijene)';
+  readonly labelNoPriceMessage = 'Ova karta se sada ne može tražiti jer još nema cijenu.';
+  readonly labelShowingSets: PluralText = {
+    one: 'Prikazan {n} set',
+    few: 'Prikazana {n} seta',
+    other: 'Prikazano {n} setova',
+  };
+  readonly labelShowingCards: PluralText = {
+    one: 'Prikazana {n} karta',
+    few: 'Prikazane {n} karte',
+    other: 'Prikazano {n} karata',
+  };
+  readonly labelNeedMorePoints: PluralText = {
+    one: 'Treba još {n} bod',
+    few: 'Treba još {n} boda',
+    other: 'Treba još {n} bodova',
+  };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Za ovu kartu treba vam još {n} bod.',
+    few: 'Za ovu kartu trebaju vam još {n} boda.',
+    other: 'Za ovu kartu treba vam još {n} bodova.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} bod', few: '{n} boda', other: '{n} bodova' };
+  readonly labelStatusPending = 'NA ČEKANJU';
+  readonly labelStatusSent = 'POSLANO';
+  readonly labelStatusActionRequired = 'POTREBNA RADNJA';
+  readonly labelStatusFailed = 'NEUSPJELO';
+  readonly labelStatusRejected = 'ODBIJENO';
+  readonly labelStatusExpired = 'ISTEKLO';
+  readonly labelFailureExpiredLink = 'Link je istekao';
+  readonly labelAdviceExpiredLink = 'Napravite novi link prijatelja u Reelsteadu, pa ga ažurirajte ovdje.';
+  readonly labelFailureFriendLimit = 'Lista prijatelja puna';
+  readonly labelAdviceFriendLimit =
+    'Vaša lista prijatelja je možda puna. Uklonite neke prijatelje u Reelsteadu, pa ažurirajte link ovdje.';
+  readonly labelFailureAlreadyFriends = 'Već ste prijatelji';
+  readonly labelAdviceAlreadyFriends =
+    'Pokušajte napraviti novi link prijatelja u igri, pa ga ažurirajte ovdje.';
+  readonly labelFailureInvalidLink = 'Neispravan link';
+  readonly labelAdviceInvalidLink = 'Kopirajte link iz igre i ponovo ga zalijepite.';
+  readonly labelFailureOther = 'Potrebna radnja';
+  readonly labelAdviceOther = 'Ažurirajte link prijatelja i pokušat ćemo ponovo.';
+  readonly labelRequestReceived =
+    'Primili smo vaš zahtjev za "{card}" iz "{set}".\n\nMožete ga pratiti u Mojim zahtjevima.';
+  readonly labelPointsTowardCard = 'Bodovi do ove karte';
+  readonly labelCardsRequestableNow = 'Karte koje sada možete tražiti';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'Čestitamo!\nPobijedili ste!';

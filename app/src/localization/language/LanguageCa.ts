@@ -1,5 +1,6 @@
 // Label texts in Catalan.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageCa extends Languages {
   readonly labelAcceptLeaveApp = 'Acceptes sortir d’aquesta aplicació i obrir el joc Reelstead?';
@@ -78,17 +79,14 @@ export class LanguageCa extends Languages {
   readonly labelUpdateReady =
     'Hi ha una nova versió de RS Tips & Tricks a punt. Actualitza ara per fer-la servir.';
   readonly labelLater = 'Més tard';
-  readonly labelUpdate = 'Actualitza';
   readonly labelAccount = 'Compte';
   readonly labelMenu = 'Menú';
   readonly labelReviewPrompt = '*Ajuda’ns, si us plau. Les teves ressenyes marquen la diferència!';
   readonly labelSure = 'És clar';
   readonly labelNotNow = 'Ara no';
-  readonly labelPointsAndRequests = '{points} punts • {requests}';
   readonly labelLoading = 'S’està carregant';
   readonly labelPageNotLoaded =
     'No s’ha pogut carregar aquesta pàgina. Comprova la connexió i torna-ho a provar.';
-  readonly labelBack = 'Enrere';
   readonly labelChangePrivacy = 'Canvia les preferències de privadesa';
   readonly labelPrivacyUpdated = 'S’han actualitzat les teves opcions de privadesa';
   readonly labelPrivacyFailed = 'S’ha produït un error en intentar canviar les teves opcions de privadesa';
@@ -97,9 +95,7 @@ export class LanguageCa extends Languages {
   readonly labelLibraries = 'Biblioteques ({count})';
   readonly labelNoCountryFound = 'No s’ha trobat cap país';
   readonly labelCountriesAndLanguages = 'Països i idiomes';
-  readonly labelClose = 'Tanca';
   readonly labelSearch = 'Cerca';
-  readonly labelActiveRequests = { one: '{n} sol·licitud activa', other: '{n} sol·licituds actives' };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'S’està carregant';
@@ -115,6 +111,134 @@ export class LanguageCa extends Languages {
   readonly labelGuidesOldTipsTitle = 'Trucs que funcionaven';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Primer inicia la sessió.';
+  readonly labelNotSignedIn = 'No has iniciat la sessió';
+  readonly labelSignedIn = 'Sessió iniciada';
+  readonly labelAccountIsActive = 'El compte està actiu';
+  readonly labelSignInToSavePoints = 'Inicia la sessió per desar els punts i demanar cartes rares.';
+  readonly labelPointsAndRewards = 'Punts i recompenses';
+  readonly labelTotalPoints = 'Punts totals';
+  readonly labelAdsLeftToday = 'Anuncis restants avui';
+  readonly labelPointsToday = "Punts d'avui";
+  readonly labelPerAd = 'Per anunci';
+  readonly labelDailyProgress = 'Progrés diari';
+  readonly labelComeBackTomorrow = 'Torna demà';
+  readonly labelEarnPointsWatchAds = 'Guanya punts (mira anuncis)';
+  readonly labelRequestARareCard = 'Demana una carta rara';
+  readonly labelEarnPoints = 'Guanya punts';
+  readonly labelDailyAds = 'Anuncis diaris';
+  readonly labelDailyLimitReached = 'Límit diari assolit';
+  readonly labelApplyingPoints = "S'estan afegint els punts...";
+  readonly labelLoadingDots = "S'està carregant...";
+  readonly labelLoadAd = 'Carrega un anunci';
+  readonly labelRequestRareCards = 'Demana cartes rares';
+  readonly labelEarnPointsExplanation =
+    'Mira anuncis per guanyar punts. Fes servir els punts per demanar cartes rares. El cost varia segons la raresa i el nivell de mercat.';
+  readonly labelPointsAdded = 'Punts afegits';
+  readonly labelWatchNowPoints = 'Mira ara (+{n} pt)';
+  readonly labelPointsShort = '{n} pts';
+  readonly labelCardsTab = 'Cartes';
+  readonly labelMyRequestsTab = 'Les meves sol·licituds';
+  readonly labelYourPoints = 'Els teus punts';
+  readonly labelGetMorePoints = 'Aconsegueix més punts';
+  readonly labelEligibleOnly = 'Només elegibles';
+  readonly labelSearchCardName = 'Cerca el nom de la carta';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Avui: +{n} punt', other: 'Avui: +{n} punts' };
+  readonly labelActiveRequests: PluralText = {
+    one: '{n} sol·licitud activa',
+    other: '{n} sol·licituds actives',
+  };
+  readonly labelConfirmPassword = 'Confirma la contrasenya';
+  readonly labelForgotPassword = 'Has oblidat la contrasenya?';
+  readonly labelRecoverIntro = "T'enviarem un enllaç per triar una contrasenya nova.";
+  readonly labelSendResetEmail = 'Envia el correu de restabliment';
+  readonly labelPasswordsDoNotMatch = 'Les contrasenyes no coincideixen';
+  readonly labelResetEmailSent = 'Correu de restabliment enviat';
+  readonly labelBack = 'Enrere';
+  readonly labelNoCardsLoaded = "Encara no s'ha carregat cap carta.";
+  readonly labelNoEligibleCards =
+    'Ara no hi ha cartes elegibles. Desactiva Només elegibles per veure totes les cartes en estoc.';
+  readonly labelNoCardsMatch = 'Cap carta coincideix amb la cerca.';
+  readonly labelNoRequestsYet = "Encara no hi ha sol·licituds. Ves a la pestanya Cartes i demana'n una.";
+  readonly labelRequestButton = 'Demana';
+  readonly labelLocked = 'Bloquejada';
+  readonly labelOutOfStock = 'Esgotada';
+  readonly labelEligibleNow = 'Elegible ara';
+  readonly labelEligibleShort = 'Elegible';
+  readonly labelRequestSubmitted = 'Sol·licitud enviada';
+  readonly labelRequestFailed = 'La sol·licitud ha fallat';
+  readonly labelFriendLinkRequired = "Cal l'enllaç d'amistat";
+  readonly labelPasteFriendLink =
+    "Enganxa el teu enllaç d'amistat de Reelstead perquè et puguem enviar la carta.";
+  readonly labelCancel = 'Cancel·la';
+  readonly labelContinue = 'Continua';
+  readonly labelClose = 'Tanca';
+  readonly labelOk = "D'acord";
+  readonly labelInvalidLinkFormat = "Format d'enllaç no vàlid.";
+  readonly labelExampleLink = 'Exemple: {link}';
+  readonly labelFriendLinkField = "Enllaç d'amistat";
+  readonly labelUpdateFriendLink = "Actualitza l'enllaç d'amistat";
+  readonly labelPasteLatestFriendLink = "Enganxa el teu enllaç d'amistat de Reelstead més recent:";
+  readonly labelUpdate = 'Actualitza';
+  readonly labelUpdateLink = "Actualitza l'enllaç";
+  readonly labelFriendLinkUpdated = 'Enllaç actualitzat. Tornarem a provar la sol·licitud.';
+  readonly labelCardSentNote = 'Carta enviada. La trobaràs al joc: Menú > Regals > Cartes.';
+  readonly labelRequestDetails = 'Detalls de la sol·licitud';
+  readonly labelRequestedAt = 'Sol·licitada: {time}';
+  readonly labelUpdatedAt = 'Actualitzada: {time}';
+  readonly labelFriendLinkIs = "Enllaç d'amistat: {link}";
+  readonly labelCostPts = 'Cost: {n} punts';
+  readonly labelInStockCount = 'En estoc: {n}';
+  readonly labelShowAllCards = 'Mostra totes les cartes';
+  readonly labelGroupBySet = 'Agrupa per col·lecció';
+  readonly labelSwitchToList = 'Mostra en llista';
+  readonly labelSwitchToGrid = 'Mostra en graella';
+  readonly labelNotRequestableMapping = "No es pot demanar (falta el vincle d'inventari)";
+  readonly labelNotRequestable = 'No es pot demanar';
+  readonly labelMissingMappingMessage =
+    "Ara no es pot demanar aquesta carta perquè li falta el vincle d'inventari.";
+  readonly labelEligibleMessage = 'Pots demanar aquesta carta.';
+  readonly labelCostLabel = 'Cost';
+  readonly labelInStockLabel = 'En estoc';
+  readonly labelNeedMorePts = 'Cal: {n} pts més';
+  readonly labelInStockShort = '{n} en estoc';
+  readonly labelEligibleCount = 'Elegibles: {a}/{b}';
+  readonly labelNoPriceYet = 'encara sense preu';
+  readonly labelCostNotPriced = 'Cost: encara sense preu';
+  readonly labelNotRequestableNoPrice = 'No es pot demanar (encara sense preu)';
+  readonly labelNoPriceMessage = 'Ara no es pot demanar aquesta carta perquè encara no té preu.';
+  readonly labelShowingSets: PluralText = {
+    one: 'Es mostra {n} col·lecció',
+    other: 'Es mostren {n} col·leccions',
+  };
+  readonly labelShowingCards: PluralText = { one: 'Es mostra {n} carta', other: 'Es mostren {n} cartes' };
+  readonly labelNeedMorePoints: PluralText = { one: 'Cal {n} punt més', other: 'Calen {n} punts més' };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Et cal {n} punt més per demanar aquesta carta.',
+    other: 'Et calen {n} punts més per demanar aquesta carta.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} punt', other: '{n} punts' };
+  readonly labelStatusPending = 'PENDENT';
+  readonly labelStatusSent = 'ENVIADA';
+  readonly labelStatusActionRequired = 'CAL ACCIÓ';
+  readonly labelStatusFailed = 'HA FALLAT';
+  readonly labelStatusRejected = 'REBUTJADA';
+  readonly labelStatusExpired = 'CADUCADA';
+  readonly labelFailureExpiredLink = "L'enllaç ha caducat";
+  readonly labelAdviceExpiredLink = "Genera un enllaç d'amistat nou a Reelstead i actualitza'l aquí.";
+  readonly labelFailureFriendLimit = "Llista d'amics plena";
+  readonly labelAdviceFriendLimit =
+    "Potser tens la llista d'amics plena. Elimina alguns amics a Reelstead i actualitza l'enllaç aquí.";
+  readonly labelFailureAlreadyFriends = 'Ja sou amics';
+  readonly labelAdviceAlreadyFriends = "Prova de generar un enllaç d'amistat nou al joc i actualitza'l aquí.";
+  readonly labelFailureInvalidLink = 'Enllaç no vàlid';
+  readonly labelAdviceInvalidLink = "Copia l'enllaç del joc i torna'l a enganxar.";
+  readonly labelFailureOther = 'Cal acció';
+  readonly labelAdviceOther = "Actualitza l'enllaç d'amistat i ho tornarem a provar.";
+  readonly labelRequestReceived =
+    'Hem rebut la teva sol·licitud de "{card}" de "{set}".\n\nEn pots fer el seguiment a Les meves sol·licituds.';
+  readonly labelPointsTowardCard = 'Punts cap a aquesta carta';
+  readonly labelCardsRequestableNow = 'Cartes que pots demanar ara';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'Enhorabona!\nHas guanyat!';

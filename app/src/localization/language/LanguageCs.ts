@@ -1,5 +1,6 @@
 // Label texts in Czech.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageCs extends Languages {
   readonly labelAcceptLeaveApp = 'Souhlasíš s tím, že opustíš tuto aplikaci a otevřeš hru Reelstead?';
@@ -77,17 +78,14 @@ export class LanguageCs extends Languages {
   readonly labelUpdateReady =
     'Nová verze RS Tips & Tricks je připravena. Aktualizujte nyní a začněte ji používat.';
   readonly labelLater = 'Později';
-  readonly labelUpdate = 'Aktualizovat';
   readonly labelAccount = 'Účet';
   readonly labelMenu = 'Nabídka';
   readonly labelReviewPrompt = '*Prosím, pomozte nám. Vaše recenze mají význam!';
   readonly labelSure = 'Jistě';
   readonly labelNotNow = 'Teď ne';
-  readonly labelPointsAndRequests = '{points} b. • {requests}';
   readonly labelLoading = 'Načítání';
   readonly labelPageNotLoaded =
     'Tuto stránku se nepodařilo načíst. Zkontrolujte připojení a zkuste to znovu.';
-  readonly labelBack = 'Zpět';
   readonly labelChangePrivacy = 'Změnit předvolby soukromí';
   readonly labelPrivacyUpdated = 'Vaše volby soukromí byly aktualizovány';
   readonly labelPrivacyFailed = 'Při změně vašich voleb soukromí došlo k chybě';
@@ -96,14 +94,7 @@ export class LanguageCs extends Languages {
   readonly labelLibraries = 'Knihovny ({count})';
   readonly labelNoCountryFound = 'Žádná země nenalezena';
   readonly labelCountriesAndLanguages = 'Země a jazyky';
-  readonly labelClose = 'Zavřít';
   readonly labelSearch = 'Hledat';
-  readonly labelActiveRequests = {
-    one: '{n} aktivní žádost',
-    few: '{n} aktivní žádosti',
-    many: '{n} aktivní žádosti',
-    other: '{n} aktivních žádostí',
-  };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'Načítání';
@@ -119,6 +110,160 @@ export class LanguageCs extends Languages {
   readonly labelGuidesOldTipsTitle = 'Tipy, které kdysi fungovaly';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Nejprve se přihlaste.';
+  readonly labelNotSignedIn = 'Nepřihlášeno';
+  readonly labelSignedIn = 'Přihlášeno';
+  readonly labelAccountIsActive = 'Účet je aktivní';
+  readonly labelSignInToSavePoints = 'Přihlaste se, abyste si ukládali body a mohli žádat o vzácné karty.';
+  readonly labelPointsAndRewards = 'Body a odměny';
+  readonly labelTotalPoints = 'Celkem bodů';
+  readonly labelAdsLeftToday = 'Zbývající reklamy dnes';
+  readonly labelPointsToday = 'Body dnes';
+  readonly labelPerAd = 'Za reklamu';
+  readonly labelDailyProgress = 'Denní postup';
+  readonly labelComeBackTomorrow = 'Vraťte se zítra';
+  readonly labelEarnPointsWatchAds = 'Získat body (sledovat reklamy)';
+  readonly labelRequestARareCard = 'Požádat o vzácnou kartu';
+  readonly labelEarnPoints = 'Získat body';
+  readonly labelDailyAds = 'Denní reklamy';
+  readonly labelDailyLimitReached = 'Denní limit dosažen';
+  readonly labelApplyingPoints = 'Připisování bodů...';
+  readonly labelLoadingDots = 'Načítání...';
+  readonly labelLoadAd = 'Načíst reklamu';
+  readonly labelRequestRareCards = 'Požádat o vzácné karty';
+  readonly labelEarnPointsExplanation =
+    'Sledujte reklamy a získávejte body. Za body můžete žádat o vzácné karty. Cena závisí na vzácnosti a tržní úrovni.';
+  readonly labelPointsAdded = 'Body přidány';
+  readonly labelWatchNowPoints = 'Sledovat (+{n} b.)';
+  readonly labelPointsShort = '{n} b.';
+  readonly labelCardsTab = 'Karty';
+  readonly labelMyRequestsTab = 'Moje žádosti';
+  readonly labelYourPoints = 'Vaše body';
+  readonly labelGetMorePoints = 'Získat další body';
+  readonly labelEligibleOnly = 'Jen dostupné';
+  readonly labelSearchCardName = 'Hledat název karty';
+  readonly labelTodayPointsEarned: PluralText = {
+    one: 'Dnes: +{n} bod',
+    few: 'Dnes: +{n} body',
+    many: 'Dnes: +{n} bodu',
+    other: 'Dnes: +{n} bodů',
+  };
+  readonly labelActiveRequests: PluralText = {
+    one: '{n} aktivní žádost',
+    few: '{n} aktivní žádosti',
+    many: '{n} aktivní žádosti',
+    other: '{n} aktivních žádostí',
+  };
+  readonly labelConfirmPassword = 'Potvrďte heslo';
+  readonly labelForgotPassword = 'Zapomněli jste heslo?';
+  readonly labelRecoverIntro = 'Pošleme vám odkaz pro volbu nového hesla.';
+  readonly labelSendResetEmail = 'Poslat e-mail pro obnovení';
+  readonly labelPasswordsDoNotMatch = 'Hesla se neshodují';
+  readonly labelResetEmailSent = 'E-mail pro obnovení odeslán';
+  readonly labelBack = 'Zpět';
+  readonly labelNoCardsLoaded = 'Zatím nejsou načteny žádné karty.';
+  readonly labelNoEligibleCards =
+    'Teď nejsou dostupné žádné karty. Vypněte Jen dostupné a uvidíte všechny karty skladem.';
+  readonly labelNoCardsMatch = 'Vašemu hledání neodpovídají žádné karty.';
+  readonly labelNoRequestsYet = 'Zatím žádné žádosti. Přejděte na kartu Karty a o jednu požádejte.';
+  readonly labelRequestButton = 'Požádat';
+  readonly labelLocked = 'Zamčeno';
+  readonly labelOutOfStock = 'Vyprodáno';
+  readonly labelEligibleNow = 'Dostupná nyní';
+  readonly labelEligibleShort = 'Dostupná';
+  readonly labelRequestSubmitted = 'Žádost odeslána';
+  readonly labelRequestFailed = 'Žádost selhala';
+  readonly labelFriendLinkRequired = 'Je potřeba odkaz pro přátele';
+  readonly labelPasteFriendLink =
+    'Vložte svůj odkaz pro přátele z Reelsteadu, abychom vám mohli kartu poslat.';
+  readonly labelCancel = 'Zrušit';
+  readonly labelContinue = 'Pokračovat';
+  readonly labelClose = 'Zavřít';
+  readonly labelOk = 'OK';
+  readonly labelInvalidLinkFormat = 'Neplatný formát odkazu.';
+  readonly labelExampleLink = 'Příklad: {link}';
+  readonly labelFriendLinkField = 'Odkaz pro přátele';
+  readonly labelUpdateFriendLink = 'Aktualizovat odkaz pro přátele';
+  readonly labelPasteLatestFriendLink = 'Vložte svůj nejnovější odkaz pro přátele z Reelsteadu:';
+  readonly labelUpdate = 'Aktualizovat';
+  readonly labelUpdateLink = 'Aktualizovat odkaz';
+  readonly labelFriendLinkUpdated = 'Odkaz aktualizován. Vaši žádost zkusíme znovu.';
+  readonly labelCardSentNote = 'Karta odeslána. Najdete ji ve hře: Nabídka > Dárky > Karty.';
+  readonly labelRequestDetails = 'Podrobnosti žádosti';
+  readonly labelRequestedAt = 'Požádáno: {time}';
+  readonly labelUpdatedAt = 'Aktualizováno: {time}';
+  readonly labelFriendLinkIs = 'Odkaz pro přátele: {link}';
+  readonly labelCostPts = 'Cena: {n} b.';
+  readonly labelInStockCount = 'Skladem: {n}';
+  readonly labelShowAllCards = 'Zobrazit všechny karty';
+  readonly labelGroupBySet = 'Seskupit podle sady';
+  readonly labelSwitchToList = 'Zobrazit jako seznam';
+  readonly labelSwitchToGrid = 'Zobrazit jako mřížku';
+  readonly labelNotRequestableMapping = 'Nelze požádat (chybí vazba na sklad)';
+  readonly labelNotRequestable = 'Nelze požádat';
+  readonly labelMissingMappingMessage = 'O tuto kartu teď nelze požádat, protože chybí vazba na sklad.';
+  readonly labelEligibleMessage = 'O tuto kartu můžete požádat.';
+  readonly labelCostLabel = 'Cena';
+  readonly labelInStockLabel = 'Skladem';
+  readonly labelNeedMorePts = 'Chybí: {n} b.';
+  readonly labelInStockShort = 'skladem {n}';
+  readonly labelEligibleCount = 'Dostupné: {a}/{b}';
+  readonly labelNoPriceYet = 'zatím bez ceny';
+  readonly labelCostNotPriced = 'Cena: zatím neurčena';
+  readonly labelNotRequestableNoPrice = 'Nelze požádat (zatím bez ceny)';
+  readonly labelNoPriceMessage = 'O tuto kartu teď nelze požádat, protože zatím nemá cenu.';
+  readonly labelShowingSets: PluralText = {
+    one: 'Zobrazena {n} sada',
+    few: 'Zobrazeny {n} sady',
+    many: 'Zobrazeno {n} sady',
+    other: 'Zobrazeno {n} sad',
+  };
+  readonly labelShowingCards: PluralText = {
+    one: 'Zobrazena {n} karta',
+    few: 'Zobrazeny {n} karty',
+    many: 'Zobrazeno {n} karty',
+    other: 'Zobrazeno {n} karet',
+  };
+  readonly labelNeedMorePoints: PluralText = {
+    one: 'Chybí {n} bod',
+    few: 'Chybí {n} body',
+    many: 'Chybí {n} bodu',
+    other: 'Chybí {n} bodů',
+  };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'K žádosti o tuto kartu vám chybí {n} bod.',
+    few: 'K žádosti o tuto kartu vám chybí {n} body.',
+    many: 'K žádosti o tuto kartu vám chybí {n} bodu.',
+    other: 'K žádosti o tuto kartu vám chybí {n} bodů.',
+  };
+  readonly labelPointsCount: PluralText = {
+    one: '{n} bod',
+    few: '{n} body',
+    many: '{n} bodu',
+    other: '{n} bodů',
+  };
+  readonly labelStatusPending = 'ČEKÁ';
+  readonly labelStatusSent = 'ODESLÁNO';
+  readonly labelStatusActionRequired = 'NUTNÁ AKCE';
+  readonly labelStatusFailed = 'SELHALO';
+  readonly labelStatusRejected = 'ZAMÍTNUTO';
+  readonly labelStatusExpired = 'VYPRŠELO';
+  readonly labelFailureExpiredLink = 'Odkaz vypršel';
+  readonly labelAdviceExpiredLink = 'Vytvořte v Reelsteadu nový odkaz pro přátele a aktualizujte ho tady.';
+  readonly labelFailureFriendLimit = 'Seznam přátel je plný';
+  readonly labelAdviceFriendLimit =
+    'Váš seznam přátel je možná plný. Odeberte v Reelsteadu pár přátel a aktualizujte odkaz tady.';
+  readonly labelFailureAlreadyFriends = 'Už jste přátelé';
+  readonly labelAdviceAlreadyFriends =
+    'Zkuste ve hře vytvořit nový odkaz pro přátele a aktualizujte ho tady.';
+  readonly labelFailureInvalidLink = 'Neplatný odkaz';
+  readonly labelAdviceInvalidLink = 'Zkopírujte odkaz ze hry a vložte ho znovu.';
+  readonly labelFailureOther = 'Nutná akce';
+  readonly labelAdviceOther = 'Aktualizujte odkaz pro přátele a zkusíme to znovu.';
+  readonly labelRequestReceived =
+    'Přijali jsme vaši žádost o „{card}“ ze sady „{set}“.\n\nSledovat ji můžete v Mých žádostech.';
+  readonly labelPointsTowardCard = 'Body k této kartě';
+  readonly labelCardsRequestableNow = 'Karty, o které můžete požádat teď';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'Gratulujeme!\nVyhráli jste!';

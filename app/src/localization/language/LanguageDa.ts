@@ -1,5 +1,6 @@
 // Label texts in Danish.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageDa extends Languages {
   readonly labelAcceptLeaveApp = 'Accepterer du at forlade denne app og åbne spillet Reelstead?';
@@ -75,16 +76,13 @@ export class LanguageDa extends Languages {
   readonly labelUpdateAvailable = 'Opdatering tilgængelig';
   readonly labelUpdateReady = 'En ny version af RS Tips & Tricks er klar. Opdater nu for at bruge den.';
   readonly labelLater = 'Senere';
-  readonly labelUpdate = 'Opdater';
   readonly labelAccount = 'Konto';
   readonly labelMenu = 'Menu';
   readonly labelReviewPrompt = '*Hjælp os venligst. Dine anmeldelser gør en forskel!';
   readonly labelSure = 'Gerne';
   readonly labelNotNow = 'Ikke nu';
-  readonly labelPointsAndRequests = '{points} point • {requests}';
   readonly labelLoading = 'Indlæser';
   readonly labelPageNotLoaded = 'Siden kunne ikke indlæses. Tjek forbindelsen, og prøv igen.';
-  readonly labelBack = 'Tilbage';
   readonly labelChangePrivacy = 'Skift privatlivsindstillinger';
   readonly labelPrivacyUpdated = 'Dine privatlivsvalg er blevet opdateret';
   readonly labelPrivacyFailed = 'Der opstod en fejl, da dine privatlivsvalg skulle ændres';
@@ -93,9 +91,7 @@ export class LanguageDa extends Languages {
   readonly labelLibraries = 'Biblioteker ({count})';
   readonly labelNoCountryFound = 'Intet land fundet';
   readonly labelCountriesAndLanguages = 'Lande og sprog';
-  readonly labelClose = 'Luk';
   readonly labelSearch = 'Søg';
-  readonly labelActiveRequests = { one: '{n} aktiv anmodning', other: '{n} aktive anmodninger' };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'Indlæser';
@@ -111,6 +107,126 @@ export class LanguageDa extends Languages {
   readonly labelGuidesOldTipsTitle = 'Tips der engang virkede';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Log ind først.';
+  readonly labelNotSignedIn = 'Ikke logget ind';
+  readonly labelSignedIn = 'Logget ind';
+  readonly labelAccountIsActive = 'Kontoen er aktiv';
+  readonly labelSignInToSavePoints = 'Log ind for at gemme point og anmode om sjældne kort.';
+  readonly labelPointsAndRewards = 'Point og belønninger';
+  readonly labelTotalPoints = 'Point i alt';
+  readonly labelAdsLeftToday = 'Annoncer tilbage i dag';
+  readonly labelPointsToday = 'Point i dag';
+  readonly labelPerAd = 'Pr. annonce';
+  readonly labelDailyProgress = 'Daglige fremskridt';
+  readonly labelComeBackTomorrow = 'Kom tilbage i morgen';
+  readonly labelEarnPointsWatchAds = 'Optjen point (se annoncer)';
+  readonly labelRequestARareCard = 'Anmod om et sjældent kort';
+  readonly labelEarnPoints = 'Optjen point';
+  readonly labelDailyAds = 'Daglige annoncer';
+  readonly labelDailyLimitReached = 'Daglig grænse nået';
+  readonly labelApplyingPoints = 'Tilføjer point...';
+  readonly labelLoadingDots = 'Indlæser...';
+  readonly labelLoadAd = 'Indlæs annonce';
+  readonly labelRequestRareCards = 'Anmod om sjældne kort';
+  readonly labelEarnPointsExplanation =
+    'Se annoncer for at optjene point. Brug point til at anmode om sjældne kort. Prisen afhænger af sjældenhed og markedsniveau.';
+  readonly labelPointsAdded = 'Point tilføjet';
+  readonly labelWatchNowPoints = 'Se nu (+{n} pt.)';
+  readonly labelPointsShort = '{n} pt.';
+  readonly labelCardsTab = 'Kort';
+  readonly labelMyRequestsTab = 'Mine anmodninger';
+  readonly labelYourPoints = 'Dine point';
+  readonly labelGetMorePoints = 'Få flere point';
+  readonly labelEligibleOnly = 'Kun mulige';
+  readonly labelSearchCardName = 'Søg efter kortnavn';
+  readonly labelTodayPointsEarned: PluralText = { one: 'I dag: +{n} point', other: 'I dag: +{n} point' };
+  readonly labelActiveRequests: PluralText = { one: '{n} aktiv anmodning', other: '{n} aktive anmodninger' };
+  readonly labelConfirmPassword = 'Bekræft adgangskode';
+  readonly labelForgotPassword = 'Glemt adgangskode?';
+  readonly labelRecoverIntro = 'Vi sender dig et link til at vælge en ny adgangskode.';
+  readonly labelSendResetEmail = 'Send nulstillingsmail';
+  readonly labelPasswordsDoNotMatch = 'Adgangskoderne er ikke ens';
+  readonly labelResetEmailSent = 'Nulstillingsmail sendt';
+  readonly labelBack = 'Tilbage';
+  readonly labelNoCardsLoaded = 'Ingen kort indlæst endnu.';
+  readonly labelNoEligibleCards =
+    'Ingen mulige kort lige nu. Slå Kun mulige fra for at se alle kort på lager.';
+  readonly labelNoCardsMatch = 'Ingen kort passer til din søgning.';
+  readonly labelNoRequestsYet = 'Ingen anmodninger endnu. Gå til fanen Kort og anmod om et.';
+  readonly labelRequestButton = 'Anmod';
+  readonly labelLocked = 'Låst';
+  readonly labelOutOfStock = 'Udsolgt';
+  readonly labelEligibleNow = 'Muligt nu';
+  readonly labelEligibleShort = 'Muligt';
+  readonly labelRequestSubmitted = 'Anmodning sendt';
+  readonly labelRequestFailed = 'Anmodning mislykkedes';
+  readonly labelFriendLinkRequired = 'Vennelink påkrævet';
+  readonly labelPasteFriendLink = 'Indsæt dit Reelstead-vennelink, så vi kan sende dig kortet.';
+  readonly labelCancel = 'Annuller';
+  readonly labelContinue = 'Fortsæt';
+  readonly labelClose = 'Luk';
+  readonly labelOk = 'OK';
+  readonly labelInvalidLinkFormat = 'Ugyldigt linkformat.';
+  readonly labelExampleLink = 'Eksempel: {link}';
+  readonly labelFriendLinkField = 'Vennelink';
+  readonly labelUpdateFriendLink = 'Opdater vennelink';
+  readonly labelPasteLatestFriendLink = 'Indsæt dit nyeste Reelstead-vennelink:';
+  readonly labelUpdate = 'Opdater';
+  readonly labelUpdateLink = 'Opdater link';
+  readonly labelFriendLinkUpdated = 'Vennelink opdateret. Vi prøver din anmodning igen.';
+  readonly labelCardSentNote = 'Kortet er sendt. Du finder det i spillet: Menu > Gaver > Kort.';
+  readonly labelRequestDetails = 'Anmodningsdetaljer';
+  readonly labelRequestedAt = 'Anmodet: {time}';
+  readonly labelUpdatedAt = 'Opdateret: {time}';
+  readonly labelFriendLinkIs = 'Vennelink: {link}';
+  readonly labelCostPts = 'Pris: {n} pt.';
+  readonly labelInStockCount = 'På lager: {n}';
+  readonly labelShowAllCards = 'Vis alle kort';
+  readonly labelGroupBySet = 'Gruppér efter sæt';
+  readonly labelSwitchToList = 'Vis som liste';
+  readonly labelSwitchToGrid = 'Vis som gitter';
+  readonly labelNotRequestableMapping = 'Kan ikke anmodes (mangler lagerkobling)';
+  readonly labelNotRequestable = 'Kan ikke anmodes';
+  readonly labelMissingMappingMessage = 'Kortet kan ikke anmodes lige nu, fordi lagerkoblingen mangler.';
+  readonly labelEligibleMessage = 'Du kan anmode om dette kort.';
+  readonly labelCostLabel = 'Pris';
+  readonly labelInStockLabel = 'På lager';
+  readonly labelNeedMorePts = 'Mangler: {n} pt.';
+  readonly labelInStockShort = '{n} på lager';
+  readonly labelEligibleCount = 'Mulige: {a}/{b}';
+  readonly labelNoPriceYet = 'ingen pris endnu';
+  readonly labelCostNotPriced = 'Pris: ikke fastsat endnu';
+  readonly labelNotRequestableNoPrice = 'Kan ikke anmodes (ingen pris endnu)';
+  readonly labelNoPriceMessage = 'Kortet kan ikke anmodes lige nu, fordi det ikke har en pris endnu.';
+  readonly labelShowingSets: PluralText = { one: 'Viser {n} sæt', other: 'Viser {n} sæt' };
+  readonly labelShowingCards: PluralText = { one: 'Viser {n} kort', other: 'Viser {n} kort' };
+  readonly labelNeedMorePoints: PluralText = { one: 'Mangler {n} point', other: 'Mangler {n} point' };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Du mangler {n} point for at anmode om dette kort.',
+    other: 'Du mangler {n} point for at anmode om dette kort.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} point', other: '{n} point' };
+  readonly labelStatusPending = 'AFVENTER';
+  readonly labelStatusSent = 'SENDT';
+  readonly labelStatusActionRequired = 'HANDLING KRÆVES';
+  readonly labelStatusFailed = 'MISLYKKEDES';
+  readonly labelStatusRejected = 'AFVIST';
+  readonly labelStatusExpired = 'UDLØBET';
+  readonly labelFailureExpiredLink = 'Linket er udløbet';
+  readonly labelAdviceExpiredLink = 'Opret et nyt vennelink i Reelstead, og opdater det her.';
+  readonly labelFailureFriendLimit = 'Vennelisten er fuld';
+  readonly labelAdviceFriendLimit =
+    'Din venneliste er måske fuld. Fjern nogle venner i Reelstead, og opdater linket her.';
+  readonly labelFailureAlreadyFriends = 'Allerede venner';
+  readonly labelAdviceAlreadyFriends = 'Prøv at oprette et nyt vennelink i spillet, og opdater det her.';
+  readonly labelFailureInvalidLink = 'Ugyldigt link';
+  readonly labelAdviceInvalidLink = 'Kopiér linket fra spillet, og indsæt det igen.';
+  readonly labelFailureOther = 'Handling kræves';
+  readonly labelAdviceOther = 'Opdater dit vennelink, så prøver vi igen.';
+  readonly labelRequestReceived =
+    'Vi har modtaget din anmodning om "{card}" fra "{set}".\n\nDu kan følge den under Mine anmodninger.';
+  readonly labelPointsTowardCard = 'Point mod dette kort';
+  readonly labelCardsRequestableNow = 'Kort du kan anmode om nu';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'Tillykke!\nDu har vundet!';

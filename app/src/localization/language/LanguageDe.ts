@@ -1,5 +1,6 @@
 // Label texts in German.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageDe extends Languages {
   readonly labelAcceptLeaveApp =
@@ -80,17 +81,14 @@ export class LanguageDe extends Languages {
   readonly labelUpdateReady =
     'Eine neue Version von RS Tips & Tricks ist bereit. Aktualisiere jetzt, um sie zu nutzen.';
   readonly labelLater = 'Später';
-  readonly labelUpdate = 'Aktualisieren';
   readonly labelAccount = 'Konto';
   readonly labelMenu = 'Menü';
   readonly labelReviewPrompt = '*Bitte hilf uns. Deine Bewertungen machen einen Unterschied!';
   readonly labelSure = 'Gern';
   readonly labelNotNow = 'Nicht jetzt';
-  readonly labelPointsAndRequests = '{points} Pkt. • {requests}';
   readonly labelLoading = 'Wird geladen';
   readonly labelPageNotLoaded =
     'Diese Seite konnte nicht geladen werden. Prüfe die Verbindung und versuche es erneut.';
-  readonly labelBack = 'Zurück';
   readonly labelChangePrivacy = 'Datenschutzeinstellungen ändern';
   readonly labelPrivacyUpdated = 'Deine Datenschutzeinstellungen wurden aktualisiert';
   readonly labelPrivacyFailed = 'Beim Ändern deiner Datenschutzeinstellungen ist ein Fehler aufgetreten';
@@ -99,9 +97,7 @@ export class LanguageDe extends Languages {
   readonly labelLibraries = 'Bibliotheken ({count})';
   readonly labelNoCountryFound = 'Kein Land gefunden';
   readonly labelCountriesAndLanguages = 'Länder und Sprachen';
-  readonly labelClose = 'Schließen';
   readonly labelSearch = 'Suchen';
-  readonly labelActiveRequests = { one: '{n} offene Anfrage', other: '{n} offene Anfragen' };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'Wird geladen';
@@ -117,6 +113,129 @@ export class LanguageDe extends Languages {
   readonly labelGuidesOldTipsTitle = 'Tipps, die einmal funktionierten';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Bitte melde dich zuerst an.';
+  readonly labelNotSignedIn = 'Nicht angemeldet';
+  readonly labelSignedIn = 'Angemeldet';
+  readonly labelAccountIsActive = 'Konto ist aktiv';
+  readonly labelSignInToSavePoints = 'Melde dich an, um Punkte zu sammeln und seltene Karten anzufordern.';
+  readonly labelPointsAndRewards = 'Punkte & Belohnungen';
+  readonly labelTotalPoints = 'Punkte gesamt';
+  readonly labelAdsLeftToday = 'Werbung übrig heute';
+  readonly labelPointsToday = 'Punkte heute';
+  readonly labelPerAd = 'Pro Werbung';
+  readonly labelDailyProgress = 'Fortschritt heute';
+  readonly labelComeBackTomorrow = 'Komm morgen wieder';
+  readonly labelEarnPointsWatchAds = 'Punkte sammeln (Werbung ansehen)';
+  readonly labelRequestARareCard = 'Seltene Karte anfordern';
+  readonly labelEarnPoints = 'Punkte sammeln';
+  readonly labelDailyAds = 'Werbung heute';
+  readonly labelDailyLimitReached = 'Tageslimit erreicht';
+  readonly labelApplyingPoints = 'Punkte werden gutgeschrieben...';
+  readonly labelLoadingDots = 'Wird geladen...';
+  readonly labelLoadAd = 'Werbung laden';
+  readonly labelRequestRareCards = 'Seltene Karten anfordern';
+  readonly labelEarnPointsExplanation =
+    'Sieh dir Werbung an, um Punkte zu sammeln. Mit Punkten forderst du seltene Karten an. Die Kosten hängen von Seltenheit und Marktstufe ab.';
+  readonly labelPointsAdded = 'Punkte gutgeschrieben';
+  readonly labelWatchNowPoints = 'Jetzt ansehen (+{n} Pkt.)';
+  readonly labelPointsShort = '{n} Pkt.';
+  readonly labelCardsTab = 'Karten';
+  readonly labelMyRequestsTab = 'Meine Anfragen';
+  readonly labelYourPoints = 'Deine Punkte';
+  readonly labelGetMorePoints = 'Mehr Punkte holen';
+  readonly labelEligibleOnly = 'Nur erreichbare';
+  readonly labelSearchCardName = 'Kartenname suchen';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Heute: +{n} Punkt', other: 'Heute: +{n} Punkte' };
+  readonly labelActiveRequests: PluralText = { one: '{n} offene Anfrage', other: '{n} offene Anfragen' };
+  readonly labelConfirmPassword = 'Passwort bestätigen';
+  readonly labelForgotPassword = 'Passwort vergessen?';
+  readonly labelRecoverIntro = 'Wir schicken dir einen Link, mit dem du ein neues Passwort wählst.';
+  readonly labelSendResetEmail = 'Link zum Zurücksetzen senden';
+  readonly labelPasswordsDoNotMatch = 'Die Passwörter stimmen nicht überein';
+  readonly labelResetEmailSent = 'E-Mail zum Zurücksetzen gesendet';
+  readonly labelBack = 'Zurück';
+  readonly labelNoCardsLoaded = 'Noch keine Karten geladen.';
+  readonly labelNoEligibleCards =
+    'Gerade keine erreichbaren Karten. Schalte „Nur erreichbare“ aus, um alle vorrätigen Karten zu sehen.';
+  readonly labelNoCardsMatch = 'Keine Karte passt zu deiner Suche.';
+  readonly labelNoRequestsYet = 'Noch keine Anfragen. Wechsle zum Tab „Karten“ und fordere eine an.';
+  readonly labelRequestButton = 'Anfordern';
+  readonly labelLocked = 'Gesperrt';
+  readonly labelOutOfStock = 'Nicht vorrätig';
+  readonly labelEligibleNow = 'Jetzt erreichbar';
+  readonly labelEligibleShort = 'Erreichbar';
+  readonly labelRequestSubmitted = 'Anfrage gesendet';
+  readonly labelRequestFailed = 'Anfrage fehlgeschlagen';
+  readonly labelFriendLinkRequired = 'Freundeslink nötig';
+  readonly labelPasteFriendLink =
+    'Füge deinen Reelstead-Freundeslink ein, damit wir dir die Karte schicken können.';
+  readonly labelCancel = 'Abbrechen';
+  readonly labelContinue = 'Weiter';
+  readonly labelClose = 'Schließen';
+  readonly labelOk = 'OK';
+  readonly labelInvalidLinkFormat = 'Ungültiges Linkformat.';
+  readonly labelExampleLink = 'Beispiel: {link}';
+  readonly labelFriendLinkField = 'Freundeslink';
+  readonly labelUpdateFriendLink = 'Freundeslink aktualisieren';
+  readonly labelPasteLatestFriendLink = 'Füge deinen neuesten Reelstead-Freundeslink ein:';
+  readonly labelUpdate = 'Aktualisieren';
+  readonly labelUpdateLink = 'Link aktualisieren';
+  readonly labelFriendLinkUpdated = 'Freundeslink aktualisiert. Wir versuchen deine Anfrage erneut.';
+  readonly labelCardSentNote = 'Karte gesendet. Du findest sie im Spiel: Menü > Geschenke > Karten.';
+  readonly labelRequestDetails = 'Anfragedetails';
+  readonly labelRequestedAt = 'Angefragt: {time}';
+  readonly labelUpdatedAt = 'Aktualisiert: {time}';
+  readonly labelFriendLinkIs = 'Freundeslink: {link}';
+  readonly labelCostPts = 'Kosten: {n} Pkt.';
+  readonly labelInStockCount = 'Vorrätig: {n}';
+  readonly labelShowAllCards = 'Alle Karten zeigen';
+  readonly labelGroupBySet = 'Nach Set gruppieren';
+  readonly labelSwitchToList = 'Als Liste zeigen';
+  readonly labelSwitchToGrid = 'Als Raster zeigen';
+  readonly labelNotRequestableMapping = 'Nicht anforderbar (Lagerzuordnung fehlt)';
+  readonly labelNotRequestable = 'Nicht anforderbar';
+  readonly labelMissingMappingMessage =
+    'Diese Karte kann gerade nicht angefordert werden, weil ihr die Lagerzuordnung fehlt.';
+  readonly labelEligibleMessage = 'Du kannst diese Karte anfordern.';
+  readonly labelCostLabel = 'Kosten';
+  readonly labelInStockLabel = 'Vorrätig';
+  readonly labelNeedMorePts = 'Fehlen: {n} Pkt.';
+  readonly labelInStockShort = '{n} vorrätig';
+  readonly labelEligibleCount = 'Erreichbar: {a}/{b}';
+  readonly labelNoPriceYet = 'noch kein Preis';
+  readonly labelCostNotPriced = 'Kosten: noch ohne Preis';
+  readonly labelNotRequestableNoPrice = 'Nicht anforderbar (noch kein Preis)';
+  readonly labelNoPriceMessage =
+    'Diese Karte kann gerade nicht angefordert werden, weil sie noch keinen Preis hat.';
+  readonly labelShowingSets: PluralText = { one: '{n} Set angezeigt', other: '{n} Sets angezeigt' };
+  readonly labelShowingCards: PluralText = { one: '{n} Karte angezeigt', other: '{n} Karten angezeigt' };
+  readonly labelNeedMorePoints: PluralText = { one: 'Noch {n} Punkt nötig', other: 'Noch {n} Punkte nötig' };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Dir fehlt noch {n} Punkt, um diese Karte anzufordern.',
+    other: 'Dir fehlen noch {n} Punkte, um diese Karte anzufordern.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} Punkt', other: '{n} Punkte' };
+  readonly labelStatusPending = 'OFFEN';
+  readonly labelStatusSent = 'GESENDET';
+  readonly labelStatusActionRequired = 'AKTION NÖTIG';
+  readonly labelStatusFailed = 'FEHLGESCHLAGEN';
+  readonly labelStatusRejected = 'ABGELEHNT';
+  readonly labelStatusExpired = 'ABGELAUFEN';
+  readonly labelFailureExpiredLink = 'Link abgelaufen';
+  readonly labelAdviceExpiredLink = 'Erstelle in Reelstead einen neuen Freundeslink und trage ihn hier ein.';
+  readonly labelFailureFriendLimit = 'Freundesliste voll';
+  readonly labelAdviceFriendLimit =
+    'Deine Freundesliste ist vielleicht voll. Entferne in Reelstead ein paar Freunde und trage deinen Link hier neu ein.';
+  readonly labelFailureAlreadyFriends = 'Schon befreundet';
+  readonly labelAdviceAlreadyFriends = 'Erstelle im Spiel einen neuen Freundeslink und trage ihn hier ein.';
+  readonly labelFailureInvalidLink = 'Ungültiger Link';
+  readonly labelAdviceInvalidLink = 'Kopiere den Link aus dem Spiel und füge ihn erneut ein.';
+  readonly labelFailureOther = 'Aktion nötig';
+  readonly labelAdviceOther = 'Aktualisiere deinen Freundeslink, dann versuchen wir es erneut.';
+  readonly labelRequestReceived =
+    'Wir haben deine Anfrage für „{card}“ aus „{set}“ erhalten.\n\nDu kannst sie unter „Meine Anfragen“ verfolgen.';
+  readonly labelPointsTowardCard = 'Punkte bis zu dieser Karte';
+  readonly labelCardsRequestableNow = 'Karten, die du jetzt anfordern kannst';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'Glückwunsch!\nDu hast gewonnen!';

@@ -1,5 +1,6 @@
 // Label texts in Greek.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageEl extends Languages {
   readonly labelAcceptLeaveApp =
@@ -80,17 +81,14 @@ export class LanguageEl extends Languages {
   readonly labelUpdateReady =
     'Μια νέα έκδοση του RS Tips & Tricks είναι έτοιμη. Ενημερώστε τώρα για να τη χρησιμοποιήσετε.';
   readonly labelLater = 'Αργότερα';
-  readonly labelUpdate = 'Ενημέρωση';
   readonly labelAccount = 'Λογαριασμός';
   readonly labelMenu = 'Μενού';
   readonly labelReviewPrompt = '*Βοηθήστε μας, παρακαλούμε. Οι κριτικές σας κάνουν τη διαφορά!';
   readonly labelSure = 'Βεβαίως';
   readonly labelNotNow = 'Όχι τώρα';
-  readonly labelPointsAndRequests = '{points} πόντοι • {requests}';
   readonly labelLoading = 'Φόρτωση';
   readonly labelPageNotLoaded =
     'Δεν ήταν δυνατή η φόρτωση αυτής της σελίδας. Ελέγξτε τη σύνδεση και δοκιμάστε ξανά.';
-  readonly labelBack = 'Πίσω';
   readonly labelChangePrivacy = 'Αλλαγή προτιμήσεων απορρήτου';
   readonly labelPrivacyUpdated = 'Οι επιλογές απορρήτου σας ενημερώθηκαν';
   readonly labelPrivacyFailed = 'Παρουσιάστηκε σφάλμα κατά την αλλαγή των επιλογών απορρήτου σας';
@@ -99,9 +97,7 @@ export class LanguageEl extends Languages {
   readonly labelLibraries = 'Βιβλιοθήκες ({count})';
   readonly labelNoCountryFound = 'Δεν βρέθηκε χώρα';
   readonly labelCountriesAndLanguages = 'Χώρες και γλώσσες';
-  readonly labelClose = 'Κλείσιμο';
   readonly labelSearch = 'Αναζήτηση';
-  readonly labelActiveRequests = { one: '{n} ενεργό αίτημα', other: '{n} ενεργά αιτήματα' };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'Φόρτωση';
@@ -117,6 +113,132 @@ export class LanguageEl extends Languages {
   readonly labelGuidesOldTipsTitle = 'Συμβουλές που κάποτε λειτουργούσαν';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Συνδεθείτε πρώτα.';
+  readonly labelNotSignedIn = 'Δεν έχετε συνδεθεί';
+  readonly labelSignedIn = 'Έχετε συνδεθεί';
+  readonly labelAccountIsActive = 'Ο λογαριασμός είναι ενεργός';
+  readonly labelSignInToSavePoints = 'Συνδεθείτε για να κρατάτε πόντους και να ζητάτε σπάνιες κάρτες.';
+  readonly labelPointsAndRewards = 'Πόντοι και ανταμοιβές';
+  readonly labelTotalPoints = 'Σύνολο πόντων';
+  readonly labelAdsLeftToday = 'Διαφημίσεις που απομένουν σήμερα';
+  readonly labelPointsToday = 'Πόντοι σήμερα';
+  readonly labelPerAd = 'Ανά διαφήμιση';
+  readonly labelDailyProgress = 'Ημερήσια πρόοδος';
+  readonly labelComeBackTomorrow = 'Ελάτε αύριο';
+  readonly labelEarnPointsWatchAds = 'Κερδίστε πόντους (δείτε διαφημίσεις)';
+  readonly labelRequestARareCard = 'Ζητήστε μια σπάνια κάρτα';
+  readonly labelEarnPoints = 'Κερδίστε πόντους';
+  readonly labelDailyAds = 'Ημερήσιες διαφημίσεις';
+  readonly labelDailyLimitReached = 'Συμπληρώθηκε το ημερήσιο όριο';
+  readonly labelApplyingPoints = 'Προσθήκη πόντων...';
+  readonly labelLoadingDots = 'Φόρτωση...';
+  readonly labelLoadAd = 'Φόρτωση διαφήμισης';
+  readonly labelRequestRareCards = 'Ζητήστε σπάνιες κάρτες';
+  readonly labelEarnPointsExplanation =
+    'Δείτε διαφημίσεις για να κερδίσετε πόντους. Με τους πόντους ζητάτε σπάνιες κάρτες. Το κόστος εξαρτάται από τη σπανιότητα και το επίπεδο αγοράς.';
+  readonly labelPointsAdded = 'Οι πόντοι προστέθηκαν';
+  readonly labelWatchNowPoints = 'Δείτε τώρα (+{n} π.)';
+  readonly labelPointsShort = '{n} π.';
+  readonly labelCardsTab = 'Κάρτες';
+  readonly labelMyRequestsTab = 'Τα αιτήματά μου';
+  readonly labelYourPoints = 'Οι πόντοι σας';
+  readonly labelGetMorePoints = 'Περισσότεροι πόντοι';
+  readonly labelEligibleOnly = 'Μόνο διαθέσιμες';
+  readonly labelSearchCardName = 'Αναζήτηση ονόματος κάρτας';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Σήμερα: +{n} πόντος', other: 'Σήμερα: +{n} πόντοι' };
+  readonly labelActiveRequests: PluralText = { one: '{n} ενεργό αίτημα', other: '{n} ενεργά αιτήματα' };
+  readonly labelConfirmPassword = 'Επιβεβαίωση κωδικού';
+  readonly labelForgotPassword = 'Ξεχάσατε τον κωδικό;';
+  readonly labelRecoverIntro = 'Θα σας στείλουμε σύνδεσμο για νέο κωδικό.';
+  readonly labelSendResetEmail = 'Αποστολή email επαναφοράς';
+  readonly labelPasswordsDoNotMatch = 'Οι κωδικοί δεν ταιριάζουν';
+  readonly labelResetEmailSent = 'Το email επαναφοράς στάλθηκε';
+  readonly labelBack = 'Πίσω';
+  readonly labelNoCardsLoaded = 'Δεν έχουν φορτωθεί κάρτες ακόμη.';
+  readonly labelNoEligibleCards =
+    'Καμία διαθέσιμη κάρτα τώρα. Απενεργοποιήστε το «Μόνο διαθέσιμες» για όλες τις κάρτες σε απόθεμα.';
+  readonly labelNoCardsMatch = 'Καμία κάρτα δεν ταιριάζει στην αναζήτηση.';
+  readonly labelNoRequestsYet = 'Δεν υπάρχουν αιτήματα ακόμη. Πηγαίνετε στις Κάρτες και ζητήστε μία.';
+  readonly labelRequestButton = 'Αίτημα';
+  readonly labelLocked = 'Κλειδωμένη';
+  readonly labelOutOfStock = 'Εξαντλήθηκε';
+  readonly labelEligibleNow = 'Διαθέσιμη τώρα';
+  readonly labelEligibleShort = 'Διαθέσιμη';
+  readonly labelRequestSubmitted = 'Το αίτημα στάλθηκε';
+  readonly labelRequestFailed = 'Το αίτημα απέτυχε';
+  readonly labelFriendLinkRequired = 'Χρειάζεται σύνδεσμος φίλου';
+  readonly labelPasteFriendLink =
+    'Επικολλήστε τον σύνδεσμο φίλου του Reelstead για να σας στείλουμε την κάρτα.';
+  readonly labelCancel = 'Ακύρωση';
+  readonly labelContinue = 'Συνέχεια';
+  readonly labelClose = 'Κλείσιμο';
+  readonly labelOk = 'OK';
+  readonly labelInvalidLinkFormat = 'Μη έγκυρη μορφή συνδέσμου.';
+  readonly labelExampleLink = 'Παράδειγμα: {link}';
+  readonly labelFriendLinkField = 'Σύνδεσμος φίλου';
+  readonly labelUpdateFriendLink = 'Ενημέρωση συνδέσμου φίλου';
+  readonly labelPasteLatestFriendLink = 'Επικολλήστε τον πιο πρόσφατο σύνδεσμο φίλου του Reelstead:';
+  readonly labelUpdate = 'Ενημέρωση';
+  readonly labelUpdateLink = 'Ενημέρωση συνδέσμου';
+  readonly labelFriendLinkUpdated = 'Ο σύνδεσμος ενημερώθηκε. Θα ξαναδοκιμάσουμε το αίτημά σας.';
+  readonly labelCardSentNote = 'Η κάρτα στάλθηκε. Θα τη βρείτε στο παιχνίδι: Μενού > Δώρα > Κάρτες.';
+  readonly labelRequestDetails = 'Λεπτομέρειες αιτήματος';
+  readonly labelRequestedAt = 'Ζητήθηκε: {time}';
+  readonly labelUpdatedAt = 'Ενημερώθηκε: {time}';
+  readonly labelFriendLinkIs = 'Σύνδεσμος φίλου: {link}';
+  readonly labelCostPts = 'Κόστος: {n} π.';
+  readonly labelInStockCount = 'Σε απόθεμα: {n}';
+  readonly labelShowAllCards = 'Όλες οι κάρτες';
+  readonly labelGroupBySet = 'Ομαδοποίηση ανά σετ';
+  readonly labelSwitchToList = 'Προβολή λίστας';
+  readonly labelSwitchToGrid = 'Προβολή πλέγματος';
+  readonly labelNotRequestableMapping = 'Δεν ζητείται (λείπει η σύνδεση αποθέματος)';
+  readonly labelNotRequestable = 'Δεν ζητείται';
+  readonly labelMissingMappingMessage =
+    'Αυτή η κάρτα δεν μπορεί να ζητηθεί τώρα, γιατί λείπει η σύνδεση αποθέματος.';
+  readonly labelEligibleMessage = 'Μπορείτε να ζητήσετε αυτή την κάρτα.';
+  readonly labelCostLabel = 'Κόστος';
+  readonly labelInStockLabel = 'Σε απόθεμα';
+  readonly labelNeedMorePts = 'Λείπουν: {n} π.';
+  readonly labelInStockShort = '{n} σε απόθεμα';
+  readonly labelEligibleCount = 'Διαθέσιμες: {a}/{b}';
+  readonly labelNoPriceYet = 'χωρίς τιμή ακόμη';
+  readonly labelCostNotPriced = 'Κόστος: δεν έχει οριστεί ακόμη';
+  readonly labelNotRequestableNoPrice = 'Δεν ζητείται (χωρίς τιμή ακόμη)';
+  readonly labelNoPriceMessage = 'Αυτή η κάρτα δεν μπορεί να ζητηθεί τώρα, γιατί δεν έχει ακόμη τιμή.';
+  readonly labelShowingSets: PluralText = { one: 'Εμφανίζεται {n} σετ', other: 'Εμφανίζονται {n} σετ' };
+  readonly labelShowingCards: PluralText = { one: 'Εμφανίζεται {n} κάρτα', other: 'Εμφανίζονται {n} κάρτες' };
+  readonly labelNeedMorePoints: PluralText = {
+    one: 'Χρειάζεται ακόμη {n} πόντος',
+    other: 'Χρειάζονται ακόμη {n} πόντοι',
+  };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Χρειάζεστε ακόμη {n} πόντο για να ζητήσετε αυτή την κάρτα.',
+    other: 'Χρειάζεστε ακόμη {n} πόντους για να ζητήσετε αυτή την κάρτα.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} πόντος', other: '{n} πόντοι' };
+  readonly labelStatusPending = 'ΣΕ ΑΝΑΜΟΝΗ';
+  readonly labelStatusSent = 'ΣΤΑΛΘΗΚΕ';
+  readonly labelStatusActionRequired = 'ΑΠΑΙΤΕΙΤΑΙ ΕΝΕΡΓΕΙΑ';
+  readonly labelStatusFailed = 'ΑΠΕΤΥΧΕ';
+  readonly labelStatusRejected = 'ΑΠΟΡΡΙΦΘΗΚΕ';
+  readonly labelStatusExpired = 'ΕΛΗΞΕ';
+  readonly labelFailureExpiredLink = 'Ο σύνδεσμος έληξε';
+  readonly labelAdviceExpiredLink = 'Δημιουργήστε νέο σύνδεσμο φίλου στο Reelstead και ενημερώστε τον εδώ.';
+  readonly labelFailureFriendLimit = 'Η λίστα φίλων είναι γεμάτη';
+  readonly labelAdviceFriendLimit =
+    'Η λίστα φίλων σας ίσως είναι γεμάτη. Αφαιρέστε μερικούς φίλους στο Reelstead και ενημερώστε τον σύνδεσμο εδώ.';
+  readonly labelFailureAlreadyFriends = 'Ήδη φίλοι';
+  readonly labelAdviceAlreadyFriends =
+    'Δοκιμάστε να δημιουργήσετε νέο σύνδεσμο φίλου στο παιχνίδι και ενημερώστε τον εδώ.';
+  readonly labelFailureInvalidLink = 'Μη έγκυρος σύνδεσμος';
+  readonly labelAdviceInvalidLink = 'Αντιγράψτε τον σύνδεσμο από το παιχνίδι και επικολλήστε τον ξανά.';
+  readonly labelFailureOther = 'Απαιτείται ενέργεια';
+  readonly labelAdviceOther = 'Ενημερώστε τον σύνδεσμο φίλου και θα ξαναδοκιμάσουμε.';
+  readonly labelRequestReceived =
+    'Λάβαμε το αίτημά σας για «{card}» από «{set}».\n\nΜπορείτε να το παρακολουθείτε στα Αιτήματά μου.';
+  readonly labelPointsTowardCard = 'Πόντοι προς αυτή την κάρτα';
+  readonly labelCardsRequestableNow = 'Κάρτες που μπορείτε να ζητήσετε τώρα';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'Συγχαρητήρια!\nΚέρδισες!';

@@ -1,5 +1,6 @@
 // English texts; also the fallbacks the screens show when no label set is in scope.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageEn extends Languages {
   readonly labelAcceptLeaveApp =
@@ -77,16 +78,13 @@ export class LanguageEn extends Languages {
   readonly labelUpdateAvailable = 'Update available';
   readonly labelUpdateReady = 'A new version of RS Tips & Tricks is ready. Update now to use it.';
   readonly labelLater = 'Later';
-  readonly labelUpdate = 'Update';
   readonly labelAccount = 'Account';
   readonly labelMenu = 'Menu';
   readonly labelReviewPrompt = '*Please help us out. Your reviews make a difference!';
   readonly labelSure = 'Sure';
   readonly labelNotNow = 'Not Now';
-  readonly labelPointsAndRequests = '{points} pts • {requests}';
   readonly labelLoading = 'Loading';
   readonly labelPageNotLoaded = 'This page could not be loaded. Check the connection and try again.';
-  readonly labelBack = 'Back';
   readonly labelChangePrivacy = 'Change privacy preferences';
   readonly labelPrivacyUpdated = 'Your privacy choices have been updated';
   readonly labelPrivacyFailed = 'An error occurred while trying to change your privacy choices';
@@ -95,9 +93,7 @@ export class LanguageEn extends Languages {
   readonly labelLibraries = 'Libraries ({count})';
   readonly labelNoCountryFound = 'No country found';
   readonly labelCountriesAndLanguages = 'Countries and languages';
-  readonly labelClose = 'Close';
   readonly labelSearch = 'Search';
-  readonly labelActiveRequests = { one: '{n} active request', other: '{n} active requests' };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'Loading';
@@ -113,6 +109,124 @@ export class LanguageEn extends Languages {
   readonly labelGuidesOldTipsTitle = 'Tips That Once Worked';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Please sign in first.';
+  readonly labelNotSignedIn = 'Not signed in';
+  readonly labelSignedIn = 'Signed in';
+  readonly labelAccountIsActive = 'Account is active';
+  readonly labelSignInToSavePoints = 'Sign in to save Points and request rare cards.';
+  readonly labelPointsAndRewards = 'Points & Rewards';
+  readonly labelTotalPoints = 'Total Points';
+  readonly labelAdsLeftToday = 'Ads left today';
+  readonly labelPointsToday = 'Points today';
+  readonly labelPerAd = 'Per ad';
+  readonly labelDailyProgress = 'Daily progress';
+  readonly labelComeBackTomorrow = 'Come back tomorrow';
+  readonly labelEarnPointsWatchAds = 'Earn Points (watch ads)';
+  readonly labelRequestARareCard = 'Request a Rare Card';
+  readonly labelEarnPoints = 'Earn Points';
+  readonly labelDailyAds = 'Daily ads';
+  readonly labelDailyLimitReached = 'Daily limit reached';
+  readonly labelApplyingPoints = 'Applying points...';
+  readonly labelLoadingDots = 'Loading...';
+  readonly labelLoadAd = 'Load ad';
+  readonly labelRequestRareCards = 'Request rare cards';
+  readonly labelEarnPointsExplanation =
+    'Watch ads to earn Points. Use Points to request rare cards. Costs vary by rarity and market tier.';
+  readonly labelPointsAdded = 'Points added';
+  readonly labelWatchNowPoints = 'Watch now (+{n} Point)';
+  readonly labelPointsShort = '{n} pts';
+  readonly labelCardsTab = 'Cards';
+  readonly labelMyRequestsTab = 'My Requests';
+  readonly labelYourPoints = 'Your Points';
+  readonly labelGetMorePoints = 'Get more points';
+  readonly labelEligibleOnly = 'Eligible only';
+  readonly labelSearchCardName = 'Search card name';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Today: +{n} points', other: 'Today: +{n} points' };
+  readonly labelActiveRequests: PluralText = { one: '{n} active request', other: '{n} active requests' };
+  readonly labelConfirmPassword = 'Confirm password';
+  readonly labelForgotPassword = 'Forgot password?';
+  readonly labelRecoverIntro = 'We will send you a link to choose a new password.';
+  readonly labelSendResetEmail = 'Send reset email';
+  readonly labelPasswordsDoNotMatch = 'Passwords do not match';
+  readonly labelResetEmailSent = 'Reset email sent';
+  readonly labelBack = 'Back';
+  readonly labelNoCardsLoaded = 'No cards loaded yet.';
+  readonly labelNoEligibleCards =
+    'No eligible cards right now. Turn off Eligible only to browse all in-stock cards.';
+  readonly labelNoCardsMatch = 'No cards match your search.';
+  readonly labelNoRequestsYet = 'No requests yet. Go to the Cards tab and request one.';
+  readonly labelRequestButton = 'Request';
+  readonly labelLocked = 'Locked';
+  readonly labelOutOfStock = 'Out of Stock';
+  readonly labelEligibleNow = 'Eligible now';
+  readonly labelEligibleShort = 'Eligible';
+  readonly labelRequestSubmitted = 'Request submitted';
+  readonly labelRequestFailed = 'Request failed';
+  readonly labelFriendLinkRequired = 'Friend link required';
+  readonly labelPasteFriendLink = 'Paste your Reelstead friend link so we can send you the card.';
+  readonly labelCancel = 'Cancel';
+  readonly labelContinue = 'Continue';
+  readonly labelClose = 'Close';
+  readonly labelOk = 'OK';
+  readonly labelInvalidLinkFormat = 'Invalid link format.';
+  readonly labelExampleLink = 'Example: {link}';
+  readonly labelFriendLinkField = 'Friend link';
+  readonly labelUpdateFriendLink = 'Update friend link';
+  readonly labelPasteLatestFriendLink = 'Paste your latest Reelstead friend link:';
+  readonly labelUpdate = 'Update';
+  readonly labelUpdateLink = 'Update link';
+  readonly labelFriendLinkUpdated = 'Friend link updated. We will retry your request.';
+  readonly labelCardSentNote = 'Card sent. You can find it in-game: Menu > Gifts > Cards.';
+  readonly labelRequestDetails = 'Request details';
+  readonly labelRequestedAt = 'Requested: {time}';
+  readonly labelUpdatedAt = 'Updated: {time}';
+  readonly labelFriendLinkIs = 'Friend link: {link}';
+  readonly labelCostPts = 'Cost: {n} pts';
+  readonly labelInStockCount = 'In stock: {n}';
+  readonly labelShowAllCards = 'Show all cards';
+  readonly labelGroupBySet = 'Group by set';
+  readonly labelSwitchToList = 'Switch to list';
+  readonly labelSwitchToGrid = 'Switch to grid';
+  readonly labelNotRequestableMapping = 'Not requestable (missing inventory mapping)';
+  readonly labelNotRequestable = 'Not requestable';
+  readonly labelMissingMappingMessage =
+    'This card is not requestable right now because it is missing an inventory mapping.';
+  readonly labelEligibleMessage = 'You are eligible to request this card.';
+  readonly labelCostLabel = 'Cost';
+  readonly labelInStockLabel = 'In stock';
+  readonly labelNeedMorePts = 'Need: {n} more pts';
+  readonly labelInStockShort = '{n} in stock';
+  readonly labelEligibleCount = 'Eligible: {a}/{b}';
+  readonly labelNoPriceYet = 'no price yet';
+  readonly labelCostNotPriced = 'Cost: not priced yet';
+  readonly labelNotRequestableNoPrice = 'Not requestable (no price yet)';
+  readonly labelNoPriceMessage = 'This card is not requestable right now because it has no price yet.';
+  readonly labelShowingSets: PluralText = { other: 'Showing {n} sets' };
+  readonly labelShowingCards: PluralText = { other: 'Showing {n} cards' };
+  readonly labelNeedMorePoints: PluralText = { other: 'Need {n} more points' };
+  readonly labelYouNeedMorePoints: PluralText = { other: 'You need {n} more points to request this card.' };
+  readonly labelPointsCount: PluralText = { other: '{n} points' };
+  readonly labelStatusPending = 'PENDING';
+  readonly labelStatusSent = 'SENT';
+  readonly labelStatusActionRequired = 'ACTION REQUIRED';
+  readonly labelStatusFailed = 'FAILED';
+  readonly labelStatusRejected = 'REJECTED';
+  readonly labelStatusExpired = 'EXPIRED';
+  readonly labelFailureExpiredLink = 'Link expired';
+  readonly labelAdviceExpiredLink = 'Generate a new friend link in Reelstead, then update it here.';
+  readonly labelFailureFriendLimit = 'Friend list full';
+  readonly labelAdviceFriendLimit =
+    'Your friend list may be full. Remove some friends in Reelstead, then update your link here.';
+  readonly labelFailureAlreadyFriends = 'Already friends';
+  readonly labelAdviceAlreadyFriends = 'Try generating a new friend link in the game, then update it here.';
+  readonly labelFailureInvalidLink = 'Invalid link';
+  readonly labelAdviceInvalidLink = 'Copy the link from the game and paste it again.';
+  readonly labelFailureOther = 'Action required';
+  readonly labelAdviceOther = 'Update your friend link and we will retry.';
+  readonly labelRequestReceived =
+    'We received your request for "{card}" in "{set}".\n\nYou can track it in My Requests.';
+  readonly labelPointsTowardCard = 'Points toward this card';
+  readonly labelCardsRequestableNow = 'Cards you can request now';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'Congratulations!\nYou Won!';

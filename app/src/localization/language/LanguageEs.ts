@@ -1,5 +1,6 @@
 // Label texts in Spanish.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageEs extends Languages {
   readonly labelAcceptLeaveApp = '¿Aceptas salir de esta aplicación y abrir el juego Reelstead?';
@@ -77,16 +78,13 @@ export class LanguageEs extends Languages {
   readonly labelUpdateAvailable = 'Actualización disponible';
   readonly labelUpdateReady = 'Hay una nueva versión de RS Tips & Tricks lista. Actualiza ahora para usarla.';
   readonly labelLater = 'Más tarde';
-  readonly labelUpdate = 'Actualizar';
   readonly labelAccount = 'Cuenta';
   readonly labelMenu = 'Menú';
   readonly labelReviewPrompt = '*Ayúdanos, por favor. ¡Tus reseñas marcan la diferencia!';
   readonly labelSure = 'Claro';
   readonly labelNotNow = 'Ahora no';
-  readonly labelPointsAndRequests = '{points} pts • {requests}';
   readonly labelLoading = 'Cargando';
   readonly labelPageNotLoaded = 'No se pudo cargar esta página. Comprueba la conexión e inténtalo de nuevo.';
-  readonly labelBack = 'Atrás';
   readonly labelChangePrivacy = 'Cambiar preferencias de privacidad';
   readonly labelPrivacyUpdated = 'Tus opciones de privacidad se han actualizado';
   readonly labelPrivacyFailed = 'Se produjo un error al intentar cambiar tus opciones de privacidad';
@@ -95,9 +93,7 @@ export class LanguageEs extends Languages {
   readonly labelLibraries = 'Bibliotecas ({count})';
   readonly labelNoCountryFound = 'No se encontró ningún país';
   readonly labelCountriesAndLanguages = 'Países e idiomas';
-  readonly labelClose = 'Cerrar';
   readonly labelSearch = 'Buscar';
-  readonly labelActiveRequests = { one: '{n} solicitud activa', other: '{n} solicitudes activas' };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'Cargando';
@@ -113,6 +109,135 @@ export class LanguageEs extends Languages {
   readonly labelGuidesOldTipsTitle = 'Trucos que funcionaron';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Primero inicia sesión.';
+  readonly labelNotSignedIn = 'Sin sesión iniciada';
+  readonly labelSignedIn = 'Sesión iniciada';
+  readonly labelAccountIsActive = 'La cuenta está activa';
+  readonly labelSignInToSavePoints = 'Inicia sesión para guardar puntos y pedir cartas raras.';
+  readonly labelPointsAndRewards = 'Puntos y recompensas';
+  readonly labelTotalPoints = 'Puntos totales';
+  readonly labelAdsLeftToday = 'Anuncios restantes hoy';
+  readonly labelPointsToday = 'Puntos de hoy';
+  readonly labelPerAd = 'Por anuncio';
+  readonly labelDailyProgress = 'Progreso diario';
+  readonly labelComeBackTomorrow = 'Vuelve mañana';
+  readonly labelEarnPointsWatchAds = 'Gana puntos (mira anuncios)';
+  readonly labelRequestARareCard = 'Pide una carta rara';
+  readonly labelEarnPoints = 'Gana puntos';
+  readonly labelDailyAds = 'Anuncios diarios';
+  readonly labelDailyLimitReached = 'Límite diario alcanzado';
+  readonly labelApplyingPoints = 'Sumando puntos...';
+  readonly labelLoadingDots = 'Cargando...';
+  readonly labelLoadAd = 'Cargar anuncio';
+  readonly labelRequestRareCards = 'Pedir cartas raras';
+  readonly labelEarnPointsExplanation =
+    'Mira anuncios para ganar puntos. Usa los puntos para pedir cartas raras. El coste varía según la rareza y el nivel de mercado.';
+  readonly labelPointsAdded = 'Puntos añadidos';
+  readonly labelWatchNowPoints = 'Ver ahora (+{n} pto.)';
+  readonly labelPointsShort = '{n} ptos.';
+  readonly labelCardsTab = 'Cartas';
+  readonly labelMyRequestsTab = 'Mis solicitudes';
+  readonly labelYourPoints = 'Tus puntos';
+  readonly labelGetMorePoints = 'Consigue más puntos';
+  readonly labelEligibleOnly = 'Solo alcanzables';
+  readonly labelSearchCardName = 'Buscar nombre de carta';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Hoy: +{n} punto', other: 'Hoy: +{n} puntos' };
+  readonly labelActiveRequests: PluralText = {
+    one: '{n} solicitud activa',
+    other: '{n} solicitudes activas',
+  };
+  readonly labelConfirmPassword = 'Confirmar contraseña';
+  readonly labelForgotPassword = '¿Olvidaste tu contraseña?';
+  readonly labelRecoverIntro = 'Te enviaremos un enlace para elegir una contraseña nueva.';
+  readonly labelSendResetEmail = 'Enviar correo de restablecimiento';
+  readonly labelPasswordsDoNotMatch = 'Las contraseñas no coinciden';
+  readonly labelResetEmailSent = 'Correo de restablecimiento enviado';
+  readonly labelBack = 'Atrás';
+  readonly labelNoCardsLoaded = 'Aún no se ha cargado ninguna carta.';
+  readonly labelNoEligibleCards =
+    'Ahora no hay cartas alcanzables. Desactiva Solo alcanzables para ver todas las cartas en stock.';
+  readonly labelNoCardsMatch = 'Ninguna carta coincide con tu búsqueda.';
+  readonly labelNoRequestsYet = 'Aún no hay solicitudes. Ve a la pestaña Cartas y pide una.';
+  readonly labelRequestButton = 'Pedir';
+  readonly labelLocked = 'Bloqueada';
+  readonly labelOutOfStock = 'Agotada';
+  readonly labelEligibleNow = 'Alcanzable ya';
+  readonly labelEligibleShort = 'Alcanzable';
+  readonly labelRequestSubmitted = 'Solicitud enviada';
+  readonly labelRequestFailed = 'La solicitud falló';
+  readonly labelFriendLinkRequired = 'Falta el enlace de amistad';
+  readonly labelPasteFriendLink =
+    'Pega tu enlace de amistad de Reelstead para que podamos enviarte la carta.';
+  readonly labelCancel = 'Cancelar';
+  readonly labelContinue = 'Continuar';
+  readonly labelClose = 'Cerrar';
+  readonly labelOk = 'Aceptar';
+  readonly labelInvalidLinkFormat = 'Formato de enlace no válido.';
+  readonly labelExampleLink = 'Ejemplo: {link}';
+  readonly labelFriendLinkField = 'Enlace de amistad';
+  readonly labelUpdateFriendLink = 'Actualizar enlace de amistad';
+  readonly labelPasteLatestFriendLink = 'Pega tu enlace de amistad de Reelstead más reciente:';
+  readonly labelUpdate = 'Actualizar';
+  readonly labelUpdateLink = 'Actualizar enlace';
+  readonly labelFriendLinkUpdated = 'Enlace actualizado. Volveremos a intentar tu solicitud.';
+  readonly labelCardSentNote = 'Carta enviada. La encontrarás en el juego: Menú > Regalos > Cartas.';
+  readonly labelRequestDetails = 'Detalles de la solicitud';
+  readonly labelRequestedAt = 'Solicitada: {time}';
+  readonly labelUpdatedAt = 'Actualizada: {time}';
+  readonly labelFriendLinkIs = 'Enlace de amistad: {link}';
+  readonly labelCostPts = 'Coste: {n} ptos.';
+  readonly labelInStockCount = 'En stock: {n}';
+  readonly labelShowAllCards = 'Ver todas las cartas';
+  readonly labelGroupBySet = 'Agrupar por colección';
+  readonly labelSwitchToList = 'Ver como lista';
+  readonly labelSwitchToGrid = 'Ver como cuadrícula';
+  readonly labelNotRequestableMapping = 'No se puede pedir (falta el vínculo de inventario)';
+  readonly labelNotRequestable = 'No se puede pedir';
+  readonly labelMissingMappingMessage =
+    'Ahora no se puede pedir esta carta porque le falta el vínculo de inventario.';
+  readonly labelEligibleMessage = 'Puedes pedir esta carta.';
+  readonly labelCostLabel = 'Coste';
+  readonly labelInStockLabel = 'En stock';
+  readonly labelNeedMorePts = 'Faltan: {n} ptos.';
+  readonly labelInStockShort = '{n} en stock';
+  readonly labelEligibleCount = 'Alcanzables: {a}/{b}';
+  readonly labelNoPriceYet = 'aún sin precio';
+  readonly labelCostNotPriced = 'Coste: aún sin precio';
+  readonly labelNotRequestableNoPrice = 'No se puede pedir (aún sin precio)';
+  readonly labelNoPriceMessage = 'Ahora no se puede pedir esta carta porque aún no tiene precio.';
+  readonly labelShowingSets: PluralText = {
+    one: 'Mostrando {n} colección',
+    other: 'Mostrando {n} colecciones',
+  };
+  readonly labelShowingCards: PluralText = { one: 'Mostrando {n} carta', other: 'Mostrando {n} cartas' };
+  readonly labelNeedMorePoints: PluralText = { one: 'Falta {n} punto', other: 'Faltan {n} puntos' };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Te falta {n} punto para pedir esta carta.',
+    other: 'Te faltan {n} puntos para pedir esta carta.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} punto', other: '{n} puntos' };
+  readonly labelStatusPending = 'PENDIENTE';
+  readonly labelStatusSent = 'ENVIADA';
+  readonly labelStatusActionRequired = 'REQUIERE ACCIÓN';
+  readonly labelStatusFailed = 'FALLIDA';
+  readonly labelStatusRejected = 'RECHAZADA';
+  readonly labelStatusExpired = 'CADUCADA';
+  readonly labelFailureExpiredLink = 'Enlace caducado';
+  readonly labelAdviceExpiredLink = 'Genera un enlace de amistad nuevo en Reelstead y actualízalo aquí.';
+  readonly labelFailureFriendLimit = 'Lista de amigos llena';
+  readonly labelAdviceFriendLimit =
+    'Puede que tu lista de amigos esté llena. Elimina algunos amigos en Reelstead y actualiza tu enlace aquí.';
+  readonly labelFailureAlreadyFriends = 'Ya sois amigos';
+  readonly labelAdviceAlreadyFriends =
+    'Prueba a generar un enlace de amistad nuevo en el juego y actualízalo aquí.';
+  readonly labelFailureInvalidLink = 'Enlace no válido';
+  readonly labelAdviceInvalidLink = 'Copia el enlace del juego y vuelve a pegarlo.';
+  readonly labelFailureOther = 'Requiere acción';
+  readonly labelAdviceOther = 'Actualiza tu enlace de amistad y lo volveremos a intentar.';
+  readonly labelRequestReceived =
+    'Hemos recibido tu solicitud de "{card}" de "{set}".\n\nPuedes seguirla en Mis solicitudes.';
+  readonly labelPointsTowardCard = 'Puntos hacia esta carta';
+  readonly labelCardsRequestableNow = 'Cartas que puedes pedir ya';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = '¡Enhorabuena!\n¡Has ganado!';

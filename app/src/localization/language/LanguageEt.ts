@@ -1,5 +1,6 @@
 // Label texts in Estonian.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageEt extends Languages {
   readonly labelAcceptLeaveApp = 'Kas oled nõus sellest rakendusest lahkuma ja avama mängu Reelstead?';
@@ -76,16 +77,13 @@ export class LanguageEt extends Languages {
   readonly labelUpdateAvailable = 'Värskendus on saadaval';
   readonly labelUpdateReady = 'RS Tips & Tricksi uus versioon on valmis. Värskenda kohe, et seda kasutada.';
   readonly labelLater = 'Hiljem';
-  readonly labelUpdate = 'Värskenda';
   readonly labelAccount = 'Konto';
   readonly labelMenu = 'Menüü';
   readonly labelReviewPrompt = '*Palun aita meid. Sinu arvustused loevad!';
   readonly labelSure = 'Muidugi';
   readonly labelNotNow = 'Mitte praegu';
-  readonly labelPointsAndRequests = '{points} p • {requests}';
   readonly labelLoading = 'Laadimine';
   readonly labelPageNotLoaded = 'Seda lehte ei õnnestunud laadida. Kontrolli ühendust ja proovi uuesti.';
-  readonly labelBack = 'Tagasi';
   readonly labelChangePrivacy = 'Muuda privaatsuseelistusi';
   readonly labelPrivacyUpdated = 'Sinu privaatsusvalikud on uuendatud';
   readonly labelPrivacyFailed = 'Privaatsusvalikute muutmisel tekkis viga';
@@ -94,9 +92,7 @@ export class LanguageEt extends Languages {
   readonly labelLibraries = 'Teegid ({count})';
   readonly labelNoCountryFound = 'Riiki ei leitud';
   readonly labelCountriesAndLanguages = 'Riigid ja keeled';
-  readonly labelClose = 'Sulge';
   readonly labelSearch = 'Otsi';
-  readonly labelActiveRequests = { one: '{n} aktiivne taotlus', other: '{n} aktiivset taotlust' };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'Laadimine';
@@ -112,6 +108,129 @@ export class LanguageEt extends Languages {
   readonly labelGuidesOldTipsTitle = 'Nipid, mis kunagi toimisid';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Palun logi kõigepealt sisse.';
+  readonly labelNotSignedIn = 'Pole sisse logitud';
+  readonly labelSignedIn = 'Sisse logitud';
+  readonly labelAccountIsActive = 'Konto on aktiivne';
+  readonly labelSignInToSavePoints = 'Logi sisse, et punkte hoida ja haruldasi kaarte küsida.';
+  readonly labelPointsAndRewards = 'Punktid ja auhinnad';
+  readonly labelTotalPoints = 'Punkte kokku';
+  readonly labelAdsLeftToday = 'Reklaame täna jäänud';
+  readonly labelPointsToday = 'Punktid täna';
+  readonly labelPerAd = 'Reklaami kohta';
+  readonly labelDailyProgress = 'Päeva edenemine';
+  readonly labelComeBackTomorrow = 'Tule homme tagasi';
+  readonly labelEarnPointsWatchAds = 'Teeni punkte (vaata reklaame)';
+  readonly labelRequestARareCard = 'Küsi haruldast kaarti';
+  readonly labelEarnPoints = 'Teeni punkte';
+  readonly labelDailyAds = 'Päeva reklaamid';
+  readonly labelDailyLimitReached = 'Päevalimiit täis';
+  readonly labelApplyingPoints = 'Punktide lisamine...';
+  readonly labelLoadingDots = 'Laadimine...';
+  readonly labelLoadAd = 'Laadi reklaam';
+  readonly labelRequestRareCards = 'Küsi haruldasi kaarte';
+  readonly labelEarnPointsExplanation =
+    'Vaata reklaame, et punkte teenida. Punktidega saad küsida haruldasi kaarte. Hind sõltub haruldusest ja turutasemest.';
+  readonly labelPointsAdded = 'Punktid lisatud';
+  readonly labelWatchNowPoints = 'Vaata kohe (+{n} p)';
+  readonly labelPointsShort = '{n} p';
+  readonly labelCardsTab = 'Kaardid';
+  readonly labelMyRequestsTab = 'Minu taotlused';
+  readonly labelYourPoints = 'Sinu punktid';
+  readonly labelGetMorePoints = 'Hangi rohkem punkte';
+  readonly labelEligibleOnly = 'Ainult saadaolevad';
+  readonly labelSearchCardName = 'Otsi kaardi nime';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Täna: +{n} punkt', other: 'Täna: +{n} punkti' };
+  readonly labelActiveRequests: PluralText = { one: '{n} aktiivne taotlus', other: '{n} aktiivset taotlust' };
+  readonly labelConfirmPassword = 'Kinnita parool';
+  readonly labelForgotPassword = 'Unustasid parooli?';
+  readonly labelRecoverIntro = 'Saadame lingi uue parooli valimiseks.';
+  readonly labelSendResetEmail = 'Saada lähtestamise kiri';
+  readonly labelPasswordsDoNotMatch = 'Paroolid ei ühti';
+  readonly labelResetEmailSent = 'Lähtestamise kiri saadetud';
+  readonly labelBack = 'Tagasi';
+  readonly labelNoCardsLoaded = 'Kaarte pole veel laaditud.';
+  readonly labelNoEligibleCards =
+    'Praegu pole saadaolevaid kaarte. Lülita „Ainult saadaolevad“ välja, et näha kõiki laos olevaid kaarte.';
+  readonly labelNoCardsMatch = 'Otsingule ei vasta ükski kaart.';
+  readonly labelNoRequestsYet = 'Taotlusi veel pole. Mine vahekaardile Kaardid ja küsi üks.';
+  readonly labelRequestButton = 'Küsi';
+  readonly labelLocked = 'Lukus';
+  readonly labelOutOfStock = 'Otsas';
+  readonly labelEligibleNow = 'Saadaval kohe';
+  readonly labelEligibleShort = 'Saadaval';
+  readonly labelRequestSubmitted = 'Taotlus saadetud';
+  readonly labelRequestFailed = 'Taotlus ebaõnnestus';
+  readonly labelFriendLinkRequired = 'Sõbralink on vajalik';
+  readonly labelPasteFriendLink = 'Kleebi oma Reelsteadi sõbralink, et saaksime kaardi saata.';
+  readonly labelCancel = 'Loobu';
+  readonly labelContinue = 'Jätka';
+  readonly labelClose = 'Sulge';
+  readonly labelOk = 'OK';
+  readonly labelInvalidLinkFormat = 'Vigane lingi vorming.';
+  readonly labelExampleLink = 'Näide: {link}';
+  readonly labelFriendLinkField = 'Sõbralink';
+  readonly labelUpdateFriendLink = 'Uuenda sõbralinki';
+  readonly labelPasteLatestFriendLink = 'Kleebi oma uusim Reelsteadi sõbralink:';
+  readonly labelUpdate = 'Uuenda';
+  readonly labelUpdateLink = 'Uuenda linki';
+  readonly labelFriendLinkUpdated = 'Sõbralink uuendatud. Proovime su taotlust uuesti.';
+  readonly labelCardSentNote = 'Kaart saadetud. Leiad selle mängust: Menüü > Kingitused > Kaardid.';
+  readonly labelRequestDetails = 'Taotluse üksikasjad';
+  readonly labelRequestedAt = 'Taotletud: {time}';
+  readonly labelUpdatedAt = 'Uuendatud: {time}';
+  readonly labelFriendLinkIs = 'Sõbralink: {link}';
+  readonly labelCostPts = 'Hind: {n} p';
+  readonly labelInStockCount = 'Laos: {n}';
+  readonly labelShowAllCards = 'Näita kõiki kaarte';
+  readonly labelGroupBySet = 'Rühmita komplekti järgi';
+  readonly labelSwitchToList = 'Näita loendina';
+  readonly labelSwitchToGrid = 'Näita ruudustikuna';
+  readonly labelNotRequestableMapping = 'Ei saa küsida (laoseos puudub)';
+  readonly labelNotRequestable = 'Ei saa küsida';
+  readonly labelMissingMappingMessage = 'Seda kaarti ei saa praegu küsida, sest laoseos puudub.';
+  readonly labelEligibleMessage = 'Saad seda kaarti küsida.';
+  readonly labelCostLabel = 'Hind';
+  readonly labelInStockLabel = 'Laos';
+  readonly labelNeedMorePts = 'Puudu: {n} p';
+  readonly labelInStockShort = 'laos {n}';
+  readonly labelEligibleCount = 'Saadaval: {a}/{b}';
+  readonly labelNoPriceYet = 'hind puudub';
+  readonly labelCostNotPriced = 'Hind: veel määramata';
+  readonly labelNotRequestableNoPrice = 'Ei saa küsida (hind puudub)';
+  readonly labelNoPriceMessage = 'Seda kaarti ei saa praegu küsida, sest sellel pole veel hinda.';
+  readonly labelShowingSets: PluralText = {
+    one: 'Näidatakse {n} komplekti',
+    other: 'Näidatakse {n} komplekti',
+  };
+  readonly labelShowingCards: PluralText = { one: 'Näidatakse {n} kaarti', other: 'Näidatakse {n} kaarti' };
+  readonly labelNeedMorePoints: PluralText = { one: 'Vaja veel {n} punkt', other: 'Vaja veel {n} punkti' };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Selle kaardi küsimiseks on vaja veel {n} punkt.',
+    other: 'Selle kaardi küsimiseks on vaja veel {n} punkti.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} punkt', other: '{n} punkti' };
+  readonly labelStatusPending = 'OOTEL';
+  readonly labelStatusSent = 'SAADETUD';
+  readonly labelStatusActionRequired = 'VAJA TEGUTSEDA';
+  readonly labelStatusFailed = 'EBAÕNNESTUS';
+  readonly labelStatusRejected = 'TAGASI LÜKATUD';
+  readonly labelStatusExpired = 'AEGUNUD';
+  readonly labelFailureExpiredLink = 'Link on aegunud';
+  readonly labelAdviceExpiredLink = 'Loo Reelsteadis uus sõbralink ja uuenda seda siin.';
+  readonly labelFailureFriendLimit = 'Sõbraloend täis';
+  readonly labelAdviceFriendLimit =
+    'Sinu sõbraloend võib olla täis. Eemalda Reelsteadis mõni sõber ja uuenda linki siin.';
+  readonly labelFailureAlreadyFriends = 'Juba sõbrad';
+  readonly labelAdviceAlreadyFriends = 'Proovi mängus luua uus sõbralink ja uuenda seda siin.';
+  readonly labelFailureInvalidLink = 'Vigane link';
+  readonly labelAdviceInvalidLink = 'Kopeeri link mängust ja kleebi uuesti.';
+  readonly labelFailureOther = 'Vaja tegutseda';
+  readonly labelAdviceOther = 'Uuenda sõbralinki ja proovime uuesti.';
+  readonly labelRequestReceived =
+    'Saime sinu taotluse kaardile „{card}“ komplektist „{set}“.\n\nSaad seda jälgida jaotises Minu taotlused.';
+  readonly labelPointsTowardCard = 'Punktid selle kaardini';
+  readonly labelCardsRequestableNow = 'Kaardid, mida saad praegu küsida';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'Palju õnne!\nSa võitsid!';

@@ -1,5 +1,6 @@
 // Label texts in Basque.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageEu extends Languages {
   readonly labelAcceptLeaveApp = 'Onartzen duzu aplikazio hau utzi eta Reelstead jokoa irekitzea?';
@@ -77,16 +78,13 @@ export class LanguageEu extends Languages {
   readonly labelUpdateReady =
     'RS Tips & Tricks-en bertsio berri bat prest dago. Eguneratu orain erabiltzeko.';
   readonly labelLater = 'Geroago';
-  readonly labelUpdate = 'Eguneratu';
   readonly labelAccount = 'Kontua';
   readonly labelMenu = 'Menua';
   readonly labelReviewPrompt = '*Lagun iezaguzu, mesedez. Zure iritziek aldea egiten dute!';
   readonly labelSure = 'Noski';
   readonly labelNotNow = 'Orain ez';
-  readonly labelPointsAndRequests = '{points} puntu • {requests}';
   readonly labelLoading = 'Kargatzen';
   readonly labelPageNotLoaded = 'Ezin izan da orri hau kargatu. Egiaztatu konexioa eta saiatu berriro.';
-  readonly labelBack = 'Atzera';
   readonly labelChangePrivacy = 'Aldatu pribatutasun-hobespenak';
   readonly labelPrivacyUpdated = 'Zure pribatutasun-aukerak eguneratu dira';
   readonly labelPrivacyFailed = 'Errore bat gertatu da zure pribatutasun-aukerak aldatzen saiatzean';
@@ -95,9 +93,7 @@ export class LanguageEu extends Languages {
   readonly labelLibraries = 'Liburutegiak ({count})';
   readonly labelNoCountryFound = 'Ez da herrialderik aurkitu';
   readonly labelCountriesAndLanguages = 'Herrialdeak eta hizkuntzak';
-  readonly labelClose = 'Itxi';
   readonly labelSearch = 'Bilatu';
-  readonly labelActiveRequests = { one: '{n} eskaera aktibo', other: '{n} eskaera aktibo' };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'Kargatzen';
@@ -114,6 +110,125 @@ export class LanguageEu extends Languages {
   readonly labelGuidesOldTipsTitle = 'Garai batean funtzionatzen zuten aholkuak';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Hasi saioa lehenik.';
+  readonly labelNotSignedIn = 'Saioa hasi gabe';
+  readonly labelSignedIn = 'Saioa hasita';
+  readonly labelAccountIsActive = 'Kontua aktibo dago';
+  readonly labelSignInToSavePoints = 'Hasi saioa puntuak gordetzeko eta karta arraroak eskatzeko.';
+  readonly labelPointsAndRewards = 'Puntuak eta sariak';
+  readonly labelTotalPoints = 'Puntuak guztira';
+  readonly labelAdsLeftToday = 'Gaurko iragarki geratzen direnak';
+  readonly labelPointsToday = 'Gaurko puntuak';
+  readonly labelPerAd = 'Iragarki bakoitzeko';
+  readonly labelDailyProgress = 'Eguneko aurrerapena';
+  readonly labelComeBackTomorrow = 'Itzuli bihar';
+  readonly labelEarnPointsWatchAds = 'Irabazi puntuak (ikusi iragarkiak)';
+  readonly labelRequestARareCard = 'Eskatu karta arraro bat';
+  readonly labelEarnPoints = 'Irabazi puntuak';
+  readonly labelDailyAds = 'Eguneko iragarkiak';
+  readonly labelDailyLimitReached = 'Eguneko muga gainditu da';
+  readonly labelApplyingPoints = 'Puntuak gehitzen...';
+  readonly labelLoadingDots = 'Kargatzen...';
+  readonly labelLoadAd = 'Kargatu iragarkia';
+  readonly labelRequestRareCards = 'Eskatu karta arraroak';
+  readonly labelEarnPointsExplanation =
+    'Ikusi iragarkiak puntuak irabazteko. Erabili puntuak karta arraroak eskatzeko. Kostua arrarotasunaren eta merkatu-mailaren araberakoa da.';
+  readonly labelPointsAdded = 'Puntuak gehitu dira';
+  readonly labelWatchNowPoints = 'Ikusi orain (+{n} pt)';
+  readonly labelPointsShort = '{n} pt';
+  readonly labelCardsTab = 'Kartak';
+  readonly labelMyRequestsTab = 'Nire eskaerak';
+  readonly labelYourPoints = 'Zure puntuak';
+  readonly labelGetMorePoints = 'Lortu puntu gehiago';
+  readonly labelEligibleOnly = 'Eskuragarriak soilik';
+  readonly labelSearchCardName = 'Bilatu kartaren izena';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Gaur: +{n} puntu', other: 'Gaur: +{n} puntu' };
+  readonly labelActiveRequests: PluralText = { one: 'Eskaera aktibo {n}', other: '{n} eskaera aktibo' };
+  readonly labelConfirmPassword = 'Berretsi pasahitza';
+  readonly labelForgotPassword = 'Pasahitza ahaztu duzu?';
+  readonly labelRecoverIntro = 'Pasahitz berria aukeratzeko esteka bidaliko dizugu.';
+  readonly labelSendResetEmail = 'Bidali berrezartzeko mezua';
+  readonly labelPasswordsDoNotMatch = 'Pasahitzak ez datoz bat';
+  readonly labelResetEmailSent = 'Berrezartzeko mezua bidali da';
+  readonly labelBack = 'Atzera';
+  readonly labelNoCardsLoaded = 'Oraindik ez da kartarik kargatu.';
+  readonly labelNoEligibleCards =
+    'Orain ez dago karta eskuragarririk. Desaktibatu Eskuragarriak soilik stockeko karta guztiak ikusteko.';
+  readonly labelNoCardsMatch = 'Ez dago bilaketarekin bat datorren kartarik.';
+  readonly labelNoRequestsYet = 'Oraindik ez dago eskaerarik. Joan Kartak fitxara eta eskatu bat.';
+  readonly labelRequestButton = 'Eskatu';
+  readonly labelLocked = 'Blokeatuta';
+  readonly labelOutOfStock = 'Agortuta';
+  readonly labelEligibleNow = 'Eskuragarri orain';
+  readonly labelEligibleShort = 'Eskuragarri';
+  readonly labelRequestSubmitted = 'Eskaera bidali da';
+  readonly labelRequestFailed = 'Eskaerak huts egin du';
+  readonly labelFriendLinkRequired = 'Lagun-esteka behar da';
+  readonly labelPasteFriendLink = 'Itsatsi zure Reelstead lagun-esteka karta bidal diezazugun.';
+  readonly labelCancel = 'Utzi';
+  readonly labelContinue = 'Jarraitu';
+  readonly labelClose = 'Itxi';
+  readonly labelOk = 'Ados';
+  readonly labelInvalidLinkFormat = 'Esteka-formatu baliogabea.';
+  readonly labelExampleLink = 'Adibidea: {link}';
+  readonly labelFriendLinkField = 'Lagun-esteka';
+  readonly labelUpdateFriendLink = 'Eguneratu lagun-esteka';
+  readonly labelPasteLatestFriendLink = 'Itsatsi zure Reelstead lagun-esteka berriena:';
+  readonly labelUpdate = 'Eguneratu';
+  readonly labelUpdateLink = 'Eguneratu esteka';
+  readonly labelFriendLinkUpdated = 'Esteka eguneratu da. Zure eskaera berriro saiatuko dugu.';
+  readonly labelCardSentNote = 'Karta bidali da. Jokoan aurkituko duzu: Menua > Opariak > Kartak.';
+  readonly labelRequestDetails = 'Eskaeraren xehetasunak';
+  readonly labelRequestedAt = 'Eskatua: {time}';
+  readonly labelUpdatedAt = 'Eguneratua: {time}';
+  readonly labelFriendLinkIs = 'Lagun-esteka: {link}';
+  readonly labelCostPts = 'Kostua: {n} pt';
+  readonly labelInStockCount = 'Stockean: {n}';
+  readonly labelShowAllCards = 'Erakutsi karta guztiak';
+  readonly labelGroupBySet = 'Taldekatu bildumaka';
+  readonly labelSwitchToList = 'Zerrenda gisa';
+  readonly labelSwitchToGrid = 'Sareta gisa';
+  readonly labelNotRequestableMapping = 'Ezin da eskatu (inbentario-lotura falta da)';
+  readonly labelNotRequestable = 'Ezin da eskatu';
+  readonly labelMissingMappingMessage = 'Karta hau ezin da orain eskatu inbentario-lotura falta delako.';
+  readonly labelEligibleMessage = 'Karta hau eska dezakezu.';
+  readonly labelCostLabel = 'Kostua';
+  readonly labelInStockLabel = 'Stockean';
+  readonly labelNeedMorePts = 'Falta: {n} pt';
+  readonly labelInStockShort = '{n} stockean';
+  readonly labelEligibleCount = 'Eskuragarriak: {a}/{b}';
+  readonly labelNoPriceYet = 'preziorik gabe oraindik';
+  readonly labelCostNotPriced = 'Kostua: oraindik preziorik gabe';
+  readonly labelNotRequestableNoPrice = 'Ezin da eskatu (preziorik gabe oraindik)';
+  readonly labelNoPriceMessage = 'Karta hau ezin da orain eskatu oraindik preziorik ez duelako.';
+  readonly labelShowingSets: PluralText = { other: '{n} bilduma erakusten' };
+  readonly labelShowingCards: PluralText = { other: '{n} karta erakusten' };
+  readonly labelNeedMorePoints: PluralText = { other: '{n} puntu gehiago behar dira' };
+  readonly labelYouNeedMorePoints: PluralText = {
+    other: '{n} puntu gehiago behar dituzu karta hau eskatzeko.',
+  };
+  readonly labelPointsCount: PluralText = { other: '{n} puntu' };
+  readonly labelStatusPending = 'ZAIN';
+  readonly labelStatusSent = 'BIDALITA';
+  readonly labelStatusActionRequired = 'EKINTZA BEHAR DA';
+  readonly labelStatusFailed = 'HUTS EGIN DU';
+  readonly labelStatusRejected = 'BAZTERTUTA';
+  readonly labelStatusExpired = 'IRAUNGITA';
+  readonly labelFailureExpiredLink = 'Esteka iraungi da';
+  readonly labelAdviceExpiredLink = 'Sortu lagun-esteka berri bat Reelstead-en eta eguneratu hemen.';
+  readonly labelFailureFriendLimit = 'Lagun-zerrenda beteta';
+  readonly labelAdviceFriendLimit =
+    'Agian lagun-zerrenda beteta duzu. Kendu lagun batzuk Reelstead-en eta eguneratu esteka hemen.';
+  readonly labelFailureAlreadyFriends = 'Dagoeneko lagunak';
+  readonly labelAdviceAlreadyFriends = 'Saiatu jokoan lagun-esteka berri bat sortzen eta eguneratu hemen.';
+  readonly labelFailureInvalidLink = 'Esteka baliogabea';
+  readonly labelAdviceInvalidLink = 'Kopiatu esteka jokotik eta itsatsi berriro.';
+  readonly labelFailureOther = 'Ekintza behar da';
+  readonly labelAdviceOther = 'Eguneratu lagun-esteka eta berriro saiatuko gara.';
+  readonly labelRequestReceived =
+    '"{set}" bildumako "{card}" kartaren eskaera jaso dugu.\n\nNire eskaerak atalean jarrai dezakezu.';
+  readonly labelPointsTowardCard = 'Karta honetarako puntuak';
+  readonly labelCardsRequestableNow = 'Orain eska ditzakezun kartak';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'Zorionak!\nIrabazi duzu!';

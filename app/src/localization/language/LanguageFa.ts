@@ -1,5 +1,6 @@
 // Label texts in Farsi.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageFa extends Languages {
   readonly labelAcceptLeaveApp = 'موافقی از این برنامه خارج شوی و بازی Reelstead را باز کنی؟';
@@ -75,16 +76,13 @@ export class LanguageFa extends Languages {
   readonly labelUpdateAvailable = 'به‌روزرسانی موجود است';
   readonly labelUpdateReady = 'نسخهٔ جدید RS Tips & Tricks آماده است. برای استفاده همین حالا به‌روزرسانی کنید.';
   readonly labelLater = 'بعداً';
-  readonly labelUpdate = 'به‌روزرسانی';
   readonly labelAccount = 'حساب';
   readonly labelMenu = 'منو';
   readonly labelReviewPrompt = '*لطفاً به ما کمک کنید. نظرات شما تفاوت ایجاد می‌کند!';
   readonly labelSure = 'حتماً';
   readonly labelNotNow = 'اکنون نه';
-  readonly labelPointsAndRequests = '{points} امتیاز • {requests}';
   readonly labelLoading = 'در حال بارگیری';
   readonly labelPageNotLoaded = 'این صفحه بارگیری نشد. اتصال را بررسی کنید و دوباره تلاش کنید.';
-  readonly labelBack = 'بازگشت';
   readonly labelChangePrivacy = 'تغییر تنظیمات حریم خصوصی';
   readonly labelPrivacyUpdated = 'انتخاب‌های حریم خصوصی شما به‌روزرسانی شد';
   readonly labelPrivacyFailed = 'هنگام تغییر انتخاب‌های حریم خصوصی شما خطایی رخ داد';
@@ -93,9 +91,7 @@ export class LanguageFa extends Languages {
   readonly labelLibraries = 'کتابخانه‌ها ({count})';
   readonly labelNoCountryFound = 'کشوری پیدا نشد';
   readonly labelCountriesAndLanguages = 'کشورها و زبان‌ها';
-  readonly labelClose = 'بستن';
   readonly labelSearch = 'جستجو';
-  readonly labelActiveRequests = { one: '{n} درخواست فعال', other: '{n} درخواست فعال' };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'در حال بارگیری';
@@ -111,6 +107,125 @@ export class LanguageFa extends Languages {
   readonly labelGuidesOldTipsTitle = 'ترفندهایی که روزی جواب می‌دادند';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'لطفاً ابتدا وارد شوید.';
+  readonly labelNotSignedIn = 'وارد نشده‌اید';
+  readonly labelSignedIn = 'وارد شده‌اید';
+  readonly labelAccountIsActive = 'حساب فعال است';
+  readonly labelSignInToSavePoints = 'برای ذخیرهٔ امتیازها و درخواست کارت‌های کمیاب وارد شوید.';
+  readonly labelPointsAndRewards = 'امتیازها و جوایز';
+  readonly labelTotalPoints = 'مجموع امتیازها';
+  readonly labelAdsLeftToday = 'تبلیغ‌های باقی‌ماندهٔ امروز';
+  readonly labelPointsToday = 'امتیازهای امروز';
+  readonly labelPerAd = 'برای هر تبلیغ';
+  readonly labelDailyProgress = 'پیشرفت روزانه';
+  readonly labelComeBackTomorrow = 'فردا برگردید';
+  readonly labelEarnPointsWatchAds = 'کسب امتیاز (تماشای تبلیغ)';
+  readonly labelRequestARareCard = 'درخواست یک کارت کمیاب';
+  readonly labelEarnPoints = 'کسب امتیاز';
+  readonly labelDailyAds = 'تبلیغ‌های روزانه';
+  readonly labelDailyLimitReached = 'به سقف روزانه رسیدید';
+  readonly labelApplyingPoints = 'در حال افزودن امتیاز...';
+  readonly labelLoadingDots = 'در حال بارگیری...';
+  readonly labelLoadAd = 'بارگیری تبلیغ';
+  readonly labelRequestRareCards = 'درخواست کارت‌های کمیاب';
+  readonly labelEarnPointsExplanation =
+    'برای کسب امتیاز تبلیغ تماشا کنید. با امتیازها کارت‌های کمیاب درخواست کنید. هزینه به کمیابی و ردهٔ بازار بستگی دارد.';
+  readonly labelPointsAdded = 'امتیازها افزوده شد';
+  readonly labelWatchNowPoints = 'اکنون تماشا کنید (+{n} امتیاز)';
+  readonly labelPointsShort = '{n} امتیاز';
+  readonly labelCardsTab = 'کارت‌ها';
+  readonly labelMyRequestsTab = 'درخواست‌های من';
+  readonly labelYourPoints = 'امتیازهای شما';
+  readonly labelGetMorePoints = 'امتیاز بیشتر بگیرید';
+  readonly labelEligibleOnly = 'فقط واجد شرایط';
+  readonly labelSearchCardName = 'جستجوی نام کارت';
+  readonly labelTodayPointsEarned: PluralText = { one: 'امروز: +{n} امتیاز', other: 'امروز: +{n} امتیاز' };
+  readonly labelActiveRequests: PluralText = { one: '{n} درخواست فعال', other: '{n} درخواست فعال' };
+  readonly labelConfirmPassword = 'تأیید رمز عبور';
+  readonly labelForgotPassword = 'رمز عبور را فراموش کرده‌اید؟';
+  readonly labelRecoverIntro = 'پیوندی برای انتخاب رمز تازه برایتان می‌فرستیم.';
+  readonly labelSendResetEmail = 'ارسال ایمیل بازنشانی';
+  readonly labelPasswordsDoNotMatch = 'رمزها یکسان نیستند';
+  readonly labelResetEmailSent = 'ایمیل بازنشانی فرستاده شد';
+  readonly labelBack = 'بازگشت';
+  readonly labelNoCardsLoaded = 'هنوز کارتی بارگیری نشده است.';
+  readonly labelNoEligibleCards =
+    'اکنون کارت واجد شرایطی نیست. «فقط واجد شرایط» را خاموش کنید تا همهٔ کارت‌های موجود را ببینید.';
+  readonly labelNoCardsMatch = 'هیچ کارتی با جستجوی شما جور نیست.';
+  readonly labelNoRequestsYet = 'هنوز درخواستی نیست. به زبانهٔ کارت‌ها بروید و یکی درخواست کنید.';
+  readonly labelRequestButton = 'درخواست';
+  readonly labelLocked = 'قفل';
+  readonly labelOutOfStock = 'ناموجود';
+  readonly labelEligibleNow = 'اکنون واجد شرایط';
+  readonly labelEligibleShort = 'واجد شرایط';
+  readonly labelRequestSubmitted = 'درخواست ثبت شد';
+  readonly labelRequestFailed = 'درخواست ناموفق بود';
+  readonly labelFriendLinkRequired = 'پیوند دوستی لازم است';
+  readonly labelPasteFriendLink = 'پیوند دوستی Reelstead خود را بچسبانید تا کارت را برایتان بفرستیم.';
+  readonly labelCancel = 'لغو';
+  readonly labelContinue = 'ادامه';
+  readonly labelClose = 'بستن';
+  readonly labelOk = 'باشه';
+  readonly labelInvalidLinkFormat = 'قالب پیوند نامعتبر است.';
+  readonly labelExampleLink = 'نمونه: {link}';
+  readonly labelFriendLinkField = 'پیوند دوستی';
+  readonly labelUpdateFriendLink = 'به‌روزرسانی پیوند دوستی';
+  readonly labelPasteLatestFriendLink = 'تازه‌ترین پیوند دوستی Reelstead خود را بچسبانید:';
+  readonly labelUpdate = 'به‌روزرسانی';
+  readonly labelUpdateLink = 'به‌روزرسانی پیوند';
+  readonly labelFriendLinkUpdated = 'پیوند دوستی به‌روز شد. درخواست شما را دوباره امتحان می‌کنیم.';
+  readonly labelCardSentNote = 'کارت فرستاده شد. آن را در بازی پیدا کنید: منو > هدیه‌ها > کارت‌ها.';
+  readonly labelRequestDetails = 'جزئیات درخواست';
+  readonly labelRequestedAt = 'درخواست شده: {time}';
+  readonly labelUpdatedAt = 'به‌روز شده: {time}';
+  readonly labelFriendLinkIs = 'پیوند دوستی: {link}';
+  readonly labelCostPts = 'هزینه: {n} امتیاز';
+  readonly labelInStockCount = 'موجود: {n}';
+  readonly labelShowAllCards = 'نمایش همهٔ کارت‌ها';
+  readonly labelGroupBySet = 'گروه‌بندی بر اساس مجموعه';
+  readonly labelSwitchToList = 'نمایش فهرستی';
+  readonly labelSwitchToGrid = 'نمایش شبکه‌ای';
+  readonly labelNotRequestableMapping = 'قابل درخواست نیست (پیوند انبار ندارد)';
+  readonly labelNotRequestable = 'قابل درخواست نیست';
+  readonly labelMissingMappingMessage = 'این کارت اکنون قابل درخواست نیست، چون پیوند انبار ندارد.';
+  readonly labelEligibleMessage = 'می‌توانید این کارت را درخواست کنید.';
+  readonly labelCostLabel = 'هزینه';
+  readonly labelInStockLabel = 'موجودی';
+  readonly labelNeedMorePts = 'لازم: {n} امتیاز دیگر';
+  readonly labelInStockShort = '{n} موجود';
+  readonly labelEligibleCount = 'واجد شرایط: {a}/{b}';
+  readonly labelNoPriceYet = 'هنوز بی‌قیمت';
+  readonly labelCostNotPriced = 'هزینه: هنوز قیمت‌گذاری نشده';
+  readonly labelNotRequestableNoPrice = 'قابل درخواست نیست (هنوز بی‌قیمت)';
+  readonly labelNoPriceMessage = 'این کارت اکنون قابل درخواست نیست، چون هنوز قیمت ندارد.';
+  readonly labelShowingSets: PluralText = { other: 'نمایش {n} مجموعه' };
+  readonly labelShowingCards: PluralText = { other: 'نمایش {n} کارت' };
+  readonly labelNeedMorePoints: PluralText = { other: '{n} امتیاز دیگر لازم است' };
+  readonly labelYouNeedMorePoints: PluralText = {
+    other: 'برای درخواست این کارت {n} امتیاز دیگر لازم دارید.',
+  };
+  readonly labelPointsCount: PluralText = { other: '{n} امتیاز' };
+  readonly labelStatusPending = 'در انتظار';
+  readonly labelStatusSent = 'فرستاده شد';
+  readonly labelStatusActionRequired = 'نیاز به اقدام';
+  readonly labelStatusFailed = 'ناموفق';
+  readonly labelStatusRejected = 'رد شد';
+  readonly labelStatusExpired = 'منقضی';
+  readonly labelFailureExpiredLink = 'پیوند منقضی شده';
+  readonly labelAdviceExpiredLink = 'در Reelstead پیوند دوستی تازه بسازید و اینجا به‌روزش کنید.';
+  readonly labelFailureFriendLimit = 'فهرست دوستان پر است';
+  readonly labelAdviceFriendLimit =
+    'شاید فهرست دوستانتان پر باشد. چند دوست را در Reelstead حذف کنید و پیوند را اینجا به‌روز کنید.';
+  readonly labelFailureAlreadyFriends = 'از قبل دوست هستید';
+  readonly labelAdviceAlreadyFriends = 'در بازی پیوند دوستی تازه بسازید و اینجا به‌روزش کنید.';
+  readonly labelFailureInvalidLink = 'پیوند نامعتبر';
+  readonly labelAdviceInvalidLink = 'پیوند را از بازی کپی کنید و دوباره بچسبانید.';
+  readonly labelFailureOther = 'نیاز به اقدام';
+  readonly labelAdviceOther = 'پیوند دوستی را به‌روز کنید تا دوباره تلاش کنیم.';
+  readonly labelRequestReceived =
+    'درخواست شما برای «{card}» از «{set}» دریافت شد.\n\nمی‌توانید آن را در درخواست‌های من دنبال کنید.';
+  readonly labelPointsTowardCard = 'امتیاز تا این کارت';
+  readonly labelCardsRequestableNow = 'کارت‌هایی که اکنون می‌توانید درخواست کنید';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'تبریک!\nشما برنده شدید!';

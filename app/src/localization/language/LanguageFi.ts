@@ -1,5 +1,6 @@
 // Label texts in Finnish.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageFi extends Languages {
   readonly labelAcceptLeaveApp = 'Hyväksytkö, että poistut tästä sovelluksesta ja avaat Reelstead-pelin?';
@@ -77,16 +78,13 @@ export class LanguageFi extends Languages {
   readonly labelUpdateReady =
     'RS Tips & Tricksin uusi versio on valmis. Päivitä nyt ottaaksesi sen käyttöön.';
   readonly labelLater = 'Myöhemmin';
-  readonly labelUpdate = 'Päivitä';
   readonly labelAccount = 'Tili';
   readonly labelMenu = 'Valikko';
   readonly labelReviewPrompt = '*Auta meitä. Arvostelusi ovat tärkeitä!';
   readonly labelSure = 'Toki';
   readonly labelNotNow = 'Ei nyt';
-  readonly labelPointsAndRequests = '{points} p • {requests}';
   readonly labelLoading = 'Ladataan';
   readonly labelPageNotLoaded = 'Sivua ei voitu ladata. Tarkista yhteys ja yritä uudelleen.';
-  readonly labelBack = 'Takaisin';
   readonly labelChangePrivacy = 'Muuta tietosuoja-asetuksia';
   readonly labelPrivacyUpdated = 'Tietosuojavalintasi on päivitetty';
   readonly labelPrivacyFailed = 'Tietosuojavalintojesi muuttamisessa tapahtui virhe';
@@ -95,9 +93,7 @@ export class LanguageFi extends Languages {
   readonly labelLibraries = 'Kirjastot ({count})';
   readonly labelNoCountryFound = 'Maata ei löytynyt';
   readonly labelCountriesAndLanguages = 'Maat ja kielet';
-  readonly labelClose = 'Sulje';
   readonly labelSearch = 'Hae';
-  readonly labelActiveRequests = { one: '{n} avoin pyyntö', other: '{n} avointa pyyntöä' };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'Ladataan';
@@ -113,6 +109,130 @@ export class LanguageFi extends Languages {
   readonly labelGuidesOldTipsTitle = 'Vinkit, jotka toimivat ennen';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Kirjaudu ensin sisään.';
+  readonly labelNotSignedIn = 'Et ole kirjautunut';
+  readonly labelSignedIn = 'Kirjautunut';
+  readonly labelAccountIsActive = 'Tili on aktiivinen';
+  readonly labelSignInToSavePoints =
+    'Kirjaudu sisään, niin pisteesi tallentuvat ja voit pyytää harvinaisia kortteja.';
+  readonly labelPointsAndRewards = 'Pisteet ja palkinnot';
+  readonly labelTotalPoints = 'Pisteet yhteensä';
+  readonly labelAdsLeftToday = 'Mainoksia jäljellä tänään';
+  readonly labelPointsToday = 'Pisteet tänään';
+  readonly labelPerAd = 'Mainosta kohden';
+  readonly labelDailyProgress = 'Päivän edistyminen';
+  readonly labelComeBackTomorrow = 'Palaa huomenna';
+  readonly labelEarnPointsWatchAds = 'Ansaitse pisteitä (katso mainoksia)';
+  readonly labelRequestARareCard = 'Pyydä harvinainen kortti';
+  readonly labelEarnPoints = 'Ansaitse pisteitä';
+  readonly labelDailyAds = 'Päivän mainokset';
+  readonly labelDailyLimitReached = 'Päiväraja täynnä';
+  readonly labelApplyingPoints = 'Lisätään pisteitä...';
+  readonly labelLoadingDots = 'Ladataan...';
+  readonly labelLoadAd = 'Lataa mainos';
+  readonly labelRequestRareCards = 'Pyydä harvinaisia kortteja';
+  readonly labelEarnPointsExplanation =
+    'Katso mainoksia ansaitaksesi pisteitä. Pisteillä voit pyytää harvinaisia kortteja. Hinta riippuu harvinaisuudesta ja markkinatasosta.';
+  readonly labelPointsAdded = 'Pisteet lisätty';
+  readonly labelWatchNowPoints = 'Katso nyt (+{n} p)';
+  readonly labelPointsShort = '{n} p';
+  readonly labelCardsTab = 'Kortit';
+  readonly labelMyRequestsTab = 'Omat pyynnöt';
+  readonly labelYourPoints = 'Pisteesi';
+  readonly labelGetMorePoints = 'Hanki lisää pisteitä';
+  readonly labelEligibleOnly = 'Vain mahdolliset';
+  readonly labelSearchCardName = 'Hae kortin nimeä';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Tänään: +{n} piste', other: 'Tänään: +{n} pistettä' };
+  readonly labelActiveRequests: PluralText = { one: '{n} avoin pyyntö', other: '{n} avointa pyyntöä' };
+  readonly labelConfirmPassword = 'Vahvista salasana';
+  readonly labelForgotPassword = 'Unohditko salasanan?';
+  readonly labelRecoverIntro = 'Lähetämme linkin uuden salasanan valintaan.';
+  readonly labelSendResetEmail = 'Lähetä palautusviesti';
+  readonly labelPasswordsDoNotMatch = 'Salasanat eivät täsmää';
+  readonly labelResetEmailSent = 'Palautusviesti lähetetty';
+  readonly labelBack = 'Takaisin';
+  readonly labelNoCardsLoaded = 'Kortteja ei ole vielä ladattu.';
+  readonly labelNoEligibleCards =
+    'Mahdollisia kortteja ei nyt ole. Poista Vain mahdolliset käytöstä nähdäksesi kaikki varastossa olevat kortit.';
+  readonly labelNoCardsMatch = 'Haullasi ei löydy kortteja.';
+  readonly labelNoRequestsYet = 'Ei vielä pyyntöjä. Siirry Kortit-välilehdelle ja pyydä yksi.';
+  readonly labelRequestButton = 'Pyydä';
+  readonly labelLocked = 'Lukittu';
+  readonly labelOutOfStock = 'Loppu';
+  readonly labelEligibleNow = 'Mahdollinen nyt';
+  readonly labelEligibleShort = 'Mahdollinen';
+  readonly labelRequestSubmitted = 'Pyyntö lähetetty';
+  readonly labelRequestFailed = 'Pyyntö epäonnistui';
+  readonly labelFriendLinkRequired = 'Ystävälinkki tarvitaan';
+  readonly labelPasteFriendLink = 'Liitä Reelstead-ystävälinkkisi, niin voimme lähettää kortin.';
+  readonly labelCancel = 'Peruuta';
+  readonly labelContinue = 'Jatka';
+  readonly labelClose = 'Sulje';
+  readonly labelOk = 'OK';
+  readonly labelInvalidLinkFormat = 'Virheellinen linkin muoto.';
+  readonly labelExampleLink = 'Esimerkki: {link}';
+  readonly labelFriendLinkField = 'Ystävälinkki';
+  readonly labelUpdateFriendLink = 'Päivitä ystävälinkki';
+  readonly labelPasteLatestFriendLink = 'Liitä uusin Reelstead-ystävälinkkisi:';
+  readonly labelUpdate = 'Päivitä';
+  readonly labelUpdateLink = 'Päivitä linkki';
+  readonly labelFriendLinkUpdated = 'Ystävälinkki päivitetty. Yritämme pyyntöäsi uudelleen.';
+  readonly labelCardSentNote = 'Kortti lähetetty. Löydät sen pelistä: Valikko > Lahjat > Kortit.';
+  readonly labelRequestDetails = 'Pyynnön tiedot';
+  readonly labelRequestedAt = 'Pyydetty: {time}';
+  readonly labelUpdatedAt = 'Päivitetty: {time}';
+  readonly labelFriendLinkIs = 'Ystävälinkki: {link}';
+  readonly labelCostPts = 'Hinta: {n} p';
+  readonly labelInStockCount = 'Varastossa: {n}';
+  readonly labelShowAllCards = 'Näytä kaikki kortit';
+  readonly labelGroupBySet = 'Ryhmittele sarjoittain';
+  readonly labelSwitchToList = 'Näytä luettelona';
+  readonly labelSwitchToGrid = 'Näytä ruudukkona';
+  readonly labelNotRequestableMapping = 'Ei pyydettävissä (varastolinkki puuttuu)';
+  readonly labelNotRequestable = 'Ei pyydettävissä';
+  readonly labelMissingMappingMessage = 'Tätä korttia ei voi nyt pyytää, koska sen varastolinkki puuttuu.';
+  readonly labelEligibleMessage = 'Voit pyytää tämän kortin.';
+  readonly labelCostLabel = 'Hinta';
+  readonly labelInStockLabel = 'Varastossa';
+  readonly labelNeedMorePts = 'Puuttuu: {n} p';
+  readonly labelInStockShort = '{n} varastossa';
+  readonly labelEligibleCount = 'Mahdolliset: {a}/{b}';
+  readonly labelNoPriceYet = 'ei vielä hintaa';
+  readonly labelCostNotPriced = 'Hinta: ei vielä määritetty';
+  readonly labelNotRequestableNoPrice = 'Ei pyydettävissä (ei vielä hintaa)';
+  readonly labelNoPriceMessage = 'Tätä korttia ei voi nyt pyytää, koska sillä ei ole vielä hintaa.';
+  readonly labelShowingSets: PluralText = { one: 'Näytetään {n} sarja', other: 'Näytetään {n} sarjaa' };
+  readonly labelShowingCards: PluralText = { one: 'Näytetään {n} kortti', other: 'Näytetään {n} korttia' };
+  readonly labelNeedMorePoints: PluralText = {
+    one: 'Tarvitaan vielä {n} piste',
+    other: 'Tarvitaan vielä {n} pistettä',
+  };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Tarvitset vielä {n} pisteen pyytääksesi tämän kortin.',
+    other: 'Tarvitset vielä {n} pistettä pyytääksesi tämän kortin.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} piste', other: '{n} pistettä' };
+  readonly labelStatusPending = 'ODOTTAA';
+  readonly labelStatusSent = 'LÄHETETTY';
+  readonly labelStatusActionRequired = 'TOIMIA TARVITAAN';
+  readonly labelStatusFailed = 'EPÄONNISTUI';
+  readonly labelStatusRejected = 'HYLÄTTY';
+  readonly labelStatusExpired = 'VANHENTUNUT';
+  readonly labelFailureExpiredLink = 'Linkki vanhentunut';
+  readonly labelAdviceExpiredLink = 'Luo Reelsteadissa uusi ystävälinkki ja päivitä se tähän.';
+  readonly labelFailureFriendLimit = 'Kaverilista täynnä';
+  readonly labelAdviceFriendLimit =
+    'Kaverilistasi voi olla täynnä. Poista Reelsteadissa muutama kaveri ja päivitä linkki tähän.';
+  readonly labelFailureAlreadyFriends = 'Jo ystäviä';
+  readonly labelAdviceAlreadyFriends = 'Yritä luoda pelissä uusi ystävälinkki ja päivitä se tähän.';
+  readonly labelFailureInvalidLink = 'Virheellinen linkki';
+  readonly labelAdviceInvalidLink = 'Kopioi linkki pelistä ja liitä se uudelleen.';
+  readonly labelFailureOther = 'Toimia tarvitaan';
+  readonly labelAdviceOther = 'Päivitä ystävälinkkisi, niin yritämme uudelleen.';
+  readonly labelRequestReceived =
+    'Saimme pyyntösi kortista ”{card}” sarjasta ”{set}”.\n\nVoit seurata sitä kohdassa Omat pyynnöt.';
+  readonly labelPointsTowardCard = 'Pisteet tätä korttia kohti';
+  readonly labelCardsRequestableNow = 'Kortit, joita voit pyytää nyt';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'Onnittelut!\nVoitit!';

@@ -1,5 +1,6 @@
 // Label texts in French.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageFr extends Languages {
   readonly labelAcceptLeaveApp = 'Acceptes-tu de quitter cette application pour ouvrir le jeu Reelstead ?';
@@ -79,16 +80,13 @@ export class LanguageFr extends Languages {
   readonly labelUpdateReady =
     'Une nouvelle version de RS Tips & Tricks est prête. Mettez à jour maintenant pour l’utiliser.';
   readonly labelLater = 'Plus tard';
-  readonly labelUpdate = 'Mettre à jour';
   readonly labelAccount = 'Compte';
   readonly labelMenu = 'Menu';
   readonly labelReviewPrompt = '*Aidez-nous, s’il vous plaît. Vos avis font la différence !';
   readonly labelSure = 'Avec plaisir';
   readonly labelNotNow = 'Pas maintenant';
-  readonly labelPointsAndRequests = '{points} pts • {requests}';
   readonly labelLoading = 'Chargement';
   readonly labelPageNotLoaded = 'Impossible de charger cette page. Vérifiez la connexion et réessayez.';
-  readonly labelBack = 'Retour';
   readonly labelChangePrivacy = 'Modifier les préférences de confidentialité';
   readonly labelPrivacyUpdated = 'Vos choix de confidentialité ont été mis à jour';
   readonly labelPrivacyFailed =
@@ -98,13 +96,7 @@ export class LanguageFr extends Languages {
   readonly labelLibraries = 'Bibliothèques ({count})';
   readonly labelNoCountryFound = 'Aucun pays trouvé';
   readonly labelCountriesAndLanguages = 'Pays et langues';
-  readonly labelClose = 'Fermer';
   readonly labelSearch = 'Rechercher';
-  readonly labelActiveRequests = {
-    one: '{n} demande active',
-    many: '{n} de demandes actives',
-    other: '{n} demandes actives',
-  };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'Chargement';
@@ -120,6 +112,139 @@ export class LanguageFr extends Languages {
   readonly labelGuidesOldTipsTitle = 'Astuces qui ont marché';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = "Connecte-toi d'abord.";
+  readonly labelNotSignedIn = 'Non connecté';
+  readonly labelSignedIn = 'Connecté';
+  readonly labelAccountIsActive = 'Le compte est actif';
+  readonly labelSignInToSavePoints = 'Connecte-toi pour garder tes points et demander des cartes rares.';
+  readonly labelPointsAndRewards = 'Points et récompenses';
+  readonly labelTotalPoints = 'Points au total';
+  readonly labelAdsLeftToday = "Pubs restantes aujourd'hui";
+  readonly labelPointsToday = 'Points du jour';
+  readonly labelPerAd = 'Par pub';
+  readonly labelDailyProgress = 'Progression du jour';
+  readonly labelComeBackTomorrow = 'Reviens demain';
+  readonly labelEarnPointsWatchAds = 'Gagner des points (regarder des pubs)';
+  readonly labelRequestARareCard = 'Demander une carte rare';
+  readonly labelEarnPoints = 'Gagner des points';
+  readonly labelDailyAds = 'Pubs du jour';
+  readonly labelDailyLimitReached = 'Limite du jour atteinte';
+  readonly labelApplyingPoints = 'Ajout des points...';
+  readonly labelLoadingDots = 'Chargement...';
+  readonly labelLoadAd = 'Charger une pub';
+  readonly labelRequestRareCards = 'Demander des cartes rares';
+  readonly labelEarnPointsExplanation =
+    'Regarde des pubs pour gagner des points. Utilise tes points pour demander des cartes rares. Le coût dépend de la rareté et du niveau de marché.';
+  readonly labelPointsAdded = 'Points ajoutés';
+  readonly labelWatchNowPoints = 'Regarder (+{n} pt)';
+  readonly labelPointsShort = '{n} pts';
+  readonly labelCardsTab = 'Cartes';
+  readonly labelMyRequestsTab = 'Mes demandes';
+  readonly labelYourPoints = 'Tes points';
+  readonly labelGetMorePoints = 'Plus de points';
+  readonly labelEligibleOnly = 'Accessibles seulement';
+  readonly labelSearchCardName = 'Chercher une carte';
+  readonly labelTodayPointsEarned: PluralText = {
+    one: "Aujourd'hui : +{n} point",
+    other: "Aujourd'hui : +{n} points",
+  };
+  readonly labelActiveRequests: PluralText = { one: '{n} demande en cours', other: '{n} demandes en cours' };
+  readonly labelConfirmPassword = 'Confirmer le mot de passe';
+  readonly labelForgotPassword = 'Mot de passe oublié ?';
+  readonly labelRecoverIntro = "Nous t'enverrons un lien pour choisir un nouveau mot de passe.";
+  readonly labelSendResetEmail = "Envoyer l'e-mail de réinitialisation";
+  readonly labelPasswordsDoNotMatch = 'Les mots de passe ne correspondent pas';
+  readonly labelResetEmailSent = 'E-mail de réinitialisation envoyé';
+  readonly labelBack = 'Retour';
+  readonly labelNoCardsLoaded = "Aucune carte chargée pour l'instant.";
+  readonly labelNoEligibleCards =
+    'Aucune carte accessible pour le moment. Désactive Accessibles seulement pour voir toutes les cartes en stock.';
+  readonly labelNoCardsMatch = 'Aucune carte ne correspond à ta recherche.';
+  readonly labelNoRequestsYet = "Pas encore de demande. Va dans l'onglet Cartes et demandes-en une.";
+  readonly labelRequestButton = 'Demander';
+  readonly labelLocked = 'Verrouillée';
+  readonly labelOutOfStock = 'En rupture';
+  readonly labelEligibleNow = 'Accessible maintenant';
+  readonly labelEligibleShort = 'Accessible';
+  readonly labelRequestSubmitted = 'Demande envoyée';
+  readonly labelRequestFailed = 'La demande a échoué';
+  readonly labelFriendLinkRequired = "Lien d'ami requis";
+  readonly labelPasteFriendLink =
+    "Colle ton lien d'ami Reelstead pour que nous puissions t'envoyer la carte.";
+  readonly labelCancel = 'Annuler';
+  readonly labelContinue = 'Continuer';
+  readonly labelClose = 'Fermer';
+  readonly labelOk = 'OK';
+  readonly labelInvalidLinkFormat = 'Format de lien non valide.';
+  readonly labelExampleLink = 'Exemple : {link}';
+  readonly labelFriendLinkField = "Lien d'ami";
+  readonly labelUpdateFriendLink = "Mettre à jour le lien d'ami";
+  readonly labelPasteLatestFriendLink = "Colle ton dernier lien d'ami Reelstead :";
+  readonly labelUpdate = 'Mettre à jour';
+  readonly labelUpdateLink = 'Mettre à jour le lien';
+  readonly labelFriendLinkUpdated = "Lien d'ami mis à jour. Nous allons réessayer ta demande.";
+  readonly labelCardSentNote = 'Carte envoyée. Tu la trouveras dans le jeu : Menu > Cadeaux > Cartes.';
+  readonly labelRequestDetails = 'Détails de la demande';
+  readonly labelRequestedAt = 'Demandée : {time}';
+  readonly labelUpdatedAt = 'Mise à jour : {time}';
+  readonly labelFriendLinkIs = "Lien d'ami : {link}";
+  readonly labelCostPts = 'Coût : {n} points';
+  readonly labelInStockCount = 'En stock : {n}';
+  readonly labelShowAllCards = 'Voir toutes les cartes';
+  readonly labelGroupBySet = 'Grouper par collection';
+  readonly labelSwitchToList = 'Afficher en liste';
+  readonly labelSwitchToGrid = 'Afficher en grille';
+  readonly labelNotRequestableMapping = "Non demandable (lien d'inventaire manquant)";
+  readonly labelNotRequestable = 'Non demandable';
+  readonly labelMissingMappingMessage =
+    "Cette carte ne peut pas être demandée pour l'instant : son lien d'inventaire manque.";
+  readonly labelEligibleMessage = 'Tu peux demander cette carte.';
+  readonly labelCostLabel = 'Coût';
+  readonly labelInStockLabel = 'En stock';
+  readonly labelNeedMorePts = 'Manque : {n} pts';
+  readonly labelInStockShort = '{n} en stock';
+  readonly labelEligibleCount = 'Accessibles : {a}/{b}';
+  readonly labelNoPriceYet = 'pas encore de prix';
+  readonly labelCostNotPriced = 'Coût : pas encore fixé';
+  readonly labelNotRequestableNoPrice = 'Non demandable (pas encore de prix)';
+  readonly labelNoPriceMessage =
+    "Cette carte ne peut pas être demandée pour l'instant : elle n'a pas encore de prix.";
+  readonly labelShowingSets: PluralText = {
+    one: '{n} collection affichée',
+    other: '{n} collections affichées',
+  };
+  readonly labelShowingCards: PluralText = { one: '{n} carte affichée', other: '{n} cartes affichées' };
+  readonly labelNeedMorePoints: PluralText = {
+    one: 'Encore {n} point nécessaire',
+    other: 'Encore {n} points nécessaires',
+  };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Il te manque {n} point pour demander cette carte.',
+    other: 'Il te manque {n} points pour demander cette carte.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} point', other: '{n} points' };
+  readonly labelStatusPending = 'EN ATTENTE';
+  readonly labelStatusSent = 'ENVOYÉE';
+  readonly labelStatusActionRequired = 'ACTION REQUISE';
+  readonly labelStatusFailed = 'ÉCHEC';
+  readonly labelStatusRejected = 'REFUSÉE';
+  readonly labelStatusExpired = 'EXPIRÉE';
+  readonly labelFailureExpiredLink = 'Lien expiré';
+  readonly labelAdviceExpiredLink = "Génère un nouveau lien d'ami dans Reelstead, puis mets-le à jour ici.";
+  readonly labelFailureFriendLimit = "Liste d'amis pleine";
+  readonly labelAdviceFriendLimit =
+    "Ta liste d'amis est peut-être pleine. Retire quelques amis dans Reelstead, puis mets ton lien à jour ici.";
+  readonly labelFailureAlreadyFriends = 'Déjà amis';
+  readonly labelAdviceAlreadyFriends =
+    "Essaie de générer un nouveau lien d'ami dans le jeu, puis mets-le à jour ici.";
+  readonly labelFailureInvalidLink = 'Lien non valide';
+  readonly labelAdviceInvalidLink = 'Copie le lien depuis le jeu et colle-le à nouveau.';
+  readonly labelFailureOther = 'Action requise';
+  readonly labelAdviceOther = "Mets à jour ton lien d'ami et nous réessaierons.";
+  readonly labelRequestReceived =
+    'Nous avons reçu ta demande pour « {card} » de « {set} ».\n\nTu peux la suivre dans Mes demandes.';
+  readonly labelPointsTowardCard = 'Points vers cette carte';
+  readonly labelCardsRequestableNow = 'Cartes que tu peux demander maintenant';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'Félicitations !\nVous avez gagné !';

@@ -1,5 +1,6 @@
 // Label texts in Galician.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageGl extends Languages {
   readonly labelAcceptLeaveApp = 'Aceptas saír desta aplicación e abrir o xogo Reelstead?';
@@ -75,16 +76,13 @@ export class LanguageGl extends Languages {
   readonly labelUpdateAvailable = 'Actualización dispoñible';
   readonly labelUpdateReady = 'Hai unha nova versión de RS Tips & Tricks lista. Actualiza agora para usala.';
   readonly labelLater = 'Máis tarde';
-  readonly labelUpdate = 'Actualizar';
   readonly labelAccount = 'Conta';
   readonly labelMenu = 'Menú';
   readonly labelReviewPrompt = '*Axúdanos, por favor. As túas recensións marcan a diferenza!';
   readonly labelSure = 'Claro';
   readonly labelNotNow = 'Agora non';
-  readonly labelPointsAndRequests = '{points} pts • {requests}';
   readonly labelLoading = 'Cargando';
   readonly labelPageNotLoaded = 'Non se puido cargar esta páxina. Comproba a conexión e téntao de novo.';
-  readonly labelBack = 'Atrás';
   readonly labelChangePrivacy = 'Cambiar as preferencias de privacidade';
   readonly labelPrivacyUpdated = 'Actualizáronse as túas opcións de privacidade';
   readonly labelPrivacyFailed = 'Produciuse un erro ao tentar cambiar as túas opcións de privacidade';
@@ -93,9 +91,7 @@ export class LanguageGl extends Languages {
   readonly labelLibraries = 'Bibliotecas ({count})';
   readonly labelNoCountryFound = 'Non se atopou ningún país';
   readonly labelCountriesAndLanguages = 'Países e linguas';
-  readonly labelClose = 'Pechar';
   readonly labelSearch = 'Buscar';
-  readonly labelActiveRequests = { one: '{n} solicitude activa', other: '{n} solicitudes activas' };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'Cargando';
@@ -111,6 +107,132 @@ export class LanguageGl extends Languages {
   readonly labelGuidesOldTipsTitle = 'Trucos que funcionaban';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Primeiro inicia sesión.';
+  readonly labelNotSignedIn = 'Sen sesión iniciada';
+  readonly labelSignedIn = 'Sesión iniciada';
+  readonly labelAccountIsActive = 'A conta está activa';
+  readonly labelSignInToSavePoints = 'Inicia sesión para gardar puntos e pedir cartas raras.';
+  readonly labelPointsAndRewards = 'Puntos e recompensas';
+  readonly labelTotalPoints = 'Puntos totais';
+  readonly labelAdsLeftToday = 'Anuncios restantes hoxe';
+  readonly labelPointsToday = 'Puntos de hoxe';
+  readonly labelPerAd = 'Por anuncio';
+  readonly labelDailyProgress = 'Progreso diario';
+  readonly labelComeBackTomorrow = 'Volve mañá';
+  readonly labelEarnPointsWatchAds = 'Gaña puntos (mira anuncios)';
+  readonly labelRequestARareCard = 'Pide unha carta rara';
+  readonly labelEarnPoints = 'Gaña puntos';
+  readonly labelDailyAds = 'Anuncios diarios';
+  readonly labelDailyLimitReached = 'Límite diario alcanzado';
+  readonly labelApplyingPoints = 'Engadindo puntos...';
+  readonly labelLoadingDots = 'Cargando...';
+  readonly labelLoadAd = 'Cargar anuncio';
+  readonly labelRequestRareCards = 'Pedir cartas raras';
+  readonly labelEarnPointsExplanation =
+    'Mira anuncios para gañar puntos. Usa os puntos para pedir cartas raras. O custo varía segundo a rareza e o nivel de mercado.';
+  readonly labelPointsAdded = 'Puntos engadidos';
+  readonly labelWatchNowPoints = 'Ver agora (+{n} pto.)';
+  readonly labelPointsShort = '{n} ptos.';
+  readonly labelCardsTab = 'Cartas';
+  readonly labelMyRequestsTab = 'As miñas solicitudes';
+  readonly labelYourPoints = 'Os teus puntos';
+  readonly labelGetMorePoints = 'Consegue máis puntos';
+  readonly labelEligibleOnly = 'Só alcanzables';
+  readonly labelSearchCardName = 'Buscar nome da carta';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Hoxe: +{n} punto', other: 'Hoxe: +{n} puntos' };
+  readonly labelActiveRequests: PluralText = {
+    one: '{n} solicitude activa',
+    other: '{n} solicitudes activas',
+  };
+  readonly labelConfirmPassword = 'Confirmar contrasinal';
+  readonly labelForgotPassword = 'Esqueciches o contrasinal?';
+  readonly labelRecoverIntro = 'Enviarémosche unha ligazón para escoller un contrasinal novo.';
+  readonly labelSendResetEmail = 'Enviar correo de restablecemento';
+  readonly labelPasswordsDoNotMatch = 'Os contrasinais non coinciden';
+  readonly labelResetEmailSent = 'Correo de restablecemento enviado';
+  readonly labelBack = 'Atrás';
+  readonly labelNoCardsLoaded = 'Aínda non se cargou ningunha carta.';
+  readonly labelNoEligibleCards =
+    'Agora non hai cartas alcanzables. Desactiva Só alcanzables para ver todas as cartas en stock.';
+  readonly labelNoCardsMatch = 'Ningunha carta coincide coa busca.';
+  readonly labelNoRequestsYet = 'Aínda non hai solicitudes. Vai á lapela Cartas e pide unha.';
+  readonly labelRequestButton = 'Pedir';
+  readonly labelLocked = 'Bloqueada';
+  readonly labelOutOfStock = 'Esgotada';
+  readonly labelEligibleNow = 'Alcanzable agora';
+  readonly labelEligibleShort = 'Alcanzable';
+  readonly labelRequestSubmitted = 'Solicitude enviada';
+  readonly labelRequestFailed = 'A solicitude fallou';
+  readonly labelFriendLinkRequired = 'Falta a ligazón de amizade';
+  readonly labelPasteFriendLink =
+    'Pega a túa ligazón de amizade de Reelstead para que che poidamos enviar a carta.';
+  readonly labelCancel = 'Cancelar';
+  readonly labelContinue = 'Continuar';
+  readonly labelClose = 'Pechar';
+  readonly labelOk = 'Aceptar';
+  readonly labelInvalidLinkFormat = 'Formato de ligazón non válido.';
+  readonly labelExampleLink = 'Exemplo: {link}';
+  readonly labelFriendLinkField = 'Ligazón de amizade';
+  readonly labelUpdateFriendLink = 'Actualizar a ligazón de amizade';
+  readonly labelPasteLatestFriendLink = 'Pega a túa ligazón de amizade de Reelstead máis recente:';
+  readonly labelUpdate = 'Actualizar';
+  readonly labelUpdateLink = 'Actualizar ligazón';
+  readonly labelFriendLinkUpdated = 'Ligazón actualizada. Volveremos tentar a solicitude.';
+  readonly labelCardSentNote = 'Carta enviada. Atoparala no xogo: Menú > Agasallos > Cartas.';
+  readonly labelRequestDetails = 'Detalles da solicitude';
+  readonly labelRequestedAt = 'Solicitada: {time}';
+  readonly labelUpdatedAt = 'Actualizada: {time}';
+  readonly labelFriendLinkIs = 'Ligazón de amizade: {link}';
+  readonly labelCostPts = 'Custo: {n} ptos.';
+  readonly labelInStockCount = 'En stock: {n}';
+  readonly labelShowAllCards = 'Ver todas as cartas';
+  readonly labelGroupBySet = 'Agrupar por colección';
+  readonly labelSwitchToList = 'Ver como lista';
+  readonly labelSwitchToGrid = 'Ver como grade';
+  readonly labelNotRequestableMapping = 'Non se pode pedir (falta o vínculo de inventario)';
+  readonly labelNotRequestable = 'Non se pode pedir';
+  readonly labelMissingMappingMessage =
+    'Agora non se pode pedir esta carta porque lle falta o vínculo de inventario.';
+  readonly labelEligibleMessage = 'Podes pedir esta carta.';
+  readonly labelCostLabel = 'Custo';
+  readonly labelInStockLabel = 'En stock';
+  readonly labelNeedMorePts = 'Faltan: {n} ptos.';
+  readonly labelInStockShort = '{n} en stock';
+  readonly labelEligibleCount = 'Alcanzables: {a}/{b}';
+  readonly labelNoPriceYet = 'aínda sen prezo';
+  readonly labelCostNotPriced = 'Custo: aínda sen prezo';
+  readonly labelNotRequestableNoPrice = 'Non se pode pedir (aínda sen prezo)';
+  readonly labelNoPriceMessage = 'Agora non se pode pedir esta carta porque aínda non ten prezo.';
+  readonly labelShowingSets: PluralText = { one: 'Amosando {n} colección', other: 'Amosando {n} coleccións' };
+  readonly labelShowingCards: PluralText = { one: 'Amosando {n} carta', other: 'Amosando {n} cartas' };
+  readonly labelNeedMorePoints: PluralText = { one: 'Falta {n} punto', other: 'Faltan {n} puntos' };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Fáltache {n} punto para pedir esta carta.',
+    other: 'Fáltanche {n} puntos para pedir esta carta.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} punto', other: '{n} puntos' };
+  readonly labelStatusPending = 'PENDENTE';
+  readonly labelStatusSent = 'ENVIADA';
+  readonly labelStatusActionRequired = 'REQUIRE ACCIÓN';
+  readonly labelStatusFailed = 'FALLOU';
+  readonly labelStatusRejected = 'REXEITADA';
+  readonly labelStatusExpired = 'CADUCADA';
+  readonly labelFailureExpiredLink = 'Ligazón caducada';
+  readonly labelAdviceExpiredLink = 'Xera unha ligazón de amizade nova en Reelstead e actualízaa aquí.';
+  readonly labelFailureFriendLimit = 'Lista de amigos chea';
+  readonly labelAdviceFriendLimit =
+    'Pode que a túa lista de amigos estea chea. Elimina algúns amigos en Reelstead e actualiza a ligazón aquí.';
+  readonly labelFailureAlreadyFriends = 'Xa sodes amigos';
+  readonly labelAdviceAlreadyFriends =
+    'Proba a xerar unha ligazón de amizade nova no xogo e actualízaa aquí.';
+  readonly labelFailureInvalidLink = 'Ligazón non válida';
+  readonly labelAdviceInvalidLink = 'Copia a ligazón do xogo e pégaa de novo.';
+  readonly labelFailureOther = 'Require acción';
+  readonly labelAdviceOther = 'Actualiza a túa ligazón de amizade e volverémolo tentar.';
+  readonly labelRequestReceived =
+    'Recibimos a túa solicitude de "{card}" de "{set}".\n\nPodes seguila en As miñas solicitudes.';
+  readonly labelPointsTowardCard = 'Puntos cara a esta carta';
+  readonly labelCardsRequestableNow = 'Cartas que podes pedir agora';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'Parabéns!\nGañaches!';

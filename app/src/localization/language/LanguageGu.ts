@@ -1,5 +1,6 @@
 // Label texts in Gujarati.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageGu extends Languages {
   readonly labelAcceptLeaveApp = 'શું તમે આ એપ છોડીને Reelstead ગેમ ખોલવા માટે સંમત છો?';
@@ -75,16 +76,13 @@ export class LanguageGu extends Languages {
   readonly labelUpdateAvailable = 'અપડેટ ઉપલબ્ધ છે';
   readonly labelUpdateReady = 'RS Tips & Tricksનું નવું સંસ્કરણ તૈયાર છે. તેનો ઉપયોગ કરવા હમણાં અપડેટ કરો.';
   readonly labelLater = 'પછીથી';
-  readonly labelUpdate = 'અપડેટ કરો';
   readonly labelAccount = 'એકાઉન્ટ';
   readonly labelMenu = 'મેનૂ';
   readonly labelReviewPrompt = '*કૃપા કરીને અમને મદદ કરો. તમારી સમીક્ષાઓ ફરક પાડે છે!';
   readonly labelSure = 'ચોક્કસ';
   readonly labelNotNow = 'હમણાં નહીં';
-  readonly labelPointsAndRequests = '{points} પોઇન્ટ • {requests}';
   readonly labelLoading = 'લોડ થઈ રહ્યું છે';
   readonly labelPageNotLoaded = 'આ પેજ લોડ થઈ શક્યું નહીં. કનેક્શન તપાસો અને ફરી પ્રયાસ કરો.';
-  readonly labelBack = 'પાછળ';
   readonly labelChangePrivacy = 'ગોપનીયતા પસંદગીઓ બદલો';
   readonly labelPrivacyUpdated = 'તમારી ગોપનીયતા પસંદગીઓ અપડેટ થઈ ગઈ છે';
   readonly labelPrivacyFailed = 'તમારી ગોપનીયતા પસંદગીઓ બદલતી વખતે ભૂલ આવી';
@@ -93,9 +91,7 @@ export class LanguageGu extends Languages {
   readonly labelLibraries = 'લાઇબ્રેરીઓ ({count})';
   readonly labelNoCountryFound = 'કોઈ દેશ મળ્યો નથી';
   readonly labelCountriesAndLanguages = 'દેશો અને ભાષાઓ';
-  readonly labelClose = 'બંધ કરો';
   readonly labelSearch = 'શોધો';
-  readonly labelActiveRequests = { one: '{n} સક્રિય વિનંતી', other: '{n} સક્રિય વિનંતીઓ' };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'લોડ થઈ રહ્યું છે';
@@ -111,6 +107,122 @@ export class LanguageGu extends Languages {
   readonly labelGuidesOldTipsTitle = 'ટિપ્સ જે ક્યારેક કામ કરતી';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'કૃપા કરીને પહેલા સાઇન ઇન કરો.';
+  readonly labelNotSignedIn = 'સાઇન ઇન નથી';
+  readonly labelSignedIn = 'સાઇન ઇન કરેલું';
+  readonly labelAccountIsActive = 'એકાઉન્ટ સક્રિય છે';
+  readonly labelSignInToSavePoints = 'પોઇન્ટ સાચવવા અને દુર્લભ કાર્ડ માંગવા માટે સાઇન ઇન કરો.';
+  readonly labelPointsAndRewards = 'પોઇન્ટ અને ઇનામો';
+  readonly labelTotalPoints = 'કુલ પોઇન્ટ';
+  readonly labelAdsLeftToday = 'આજે બાકી જાહેરાતો';
+  readonly labelPointsToday = 'આજના પોઇન્ટ';
+  readonly labelPerAd = 'પ્રતિ જાહેરાત';
+  readonly labelDailyProgress = 'દૈનિક પ્રગતિ';
+  readonly labelComeBackTomorrow = 'કાલે પાછા આવો';
+  readonly labelEarnPointsWatchAds = 'પોઇન્ટ કમાઓ (જાહેરાતો જુઓ)';
+  readonly labelRequestARareCard = 'દુર્લભ કાર્ડ માંગો';
+  readonly labelEarnPoints = 'પોઇન્ટ કમાઓ';
+  readonly labelDailyAds = 'દૈનિક જાહેરાતો';
+  readonly labelDailyLimitReached = 'દૈનિક મર્યાદા પૂરી';
+  readonly labelApplyingPoints = 'પોઇન્ટ ઉમેરાઈ રહ્યા છે...';
+  readonly labelLoadingDots = 'લોડ થઈ રહ્યું છે...';
+  readonly labelLoadAd = 'જાહેરાત લોડ કરો';
+  readonly labelRequestRareCards = 'દુર્લભ કાર્ડ માંગો';
+  readonly labelEarnPointsExplanation =
+    'પોઇન્ટ કમાવા જાહેરાતો જુઓ. દુર્લભ કાર્ડ માંગવા પોઇન્ટ વાપરો. કિંમત દુર્લભતા અને બજાર સ્તર પ્રમાણે બદલાય છે.';
+  readonly labelPointsAdded = 'પોઇન્ટ ઉમેરાયા';
+  readonly labelWatchNowPoints = 'હમણાં જુઓ (+{n} પોઇન્ટ)';
+  readonly labelPointsShort = '{n} પોઇન્ટ';
+  readonly labelCardsTab = 'કાર્ડ';
+  readonly labelMyRequestsTab = 'મારી વિનંતીઓ';
+  readonly labelYourPoints = 'તમારા પોઇન્ટ';
+  readonly labelGetMorePoints = 'વધુ પોઇન્ટ મેળવો';
+  readonly labelEligibleOnly = 'ફક્ત પાત્ર';
+  readonly labelSearchCardName = 'કાર્ડનું નામ શોધો';
+  readonly labelTodayPointsEarned: PluralText = { one: 'આજે: +{n} પોઇન્ટ', other: 'આજે: +{n} પોઇન્ટ' };
+  readonly labelActiveRequests: PluralText = { one: '{n} સક્રિય વિનંતી', other: '{n} સક્રિય વિનંતીઓ' };
+  readonly labelConfirmPassword = 'પાસવર્ડની પુષ્ટિ કરો';
+  readonly labelForgotPassword = 'પાસવર્ડ ભૂલી ગયા?';
+  readonly labelRecoverIntro = 'નવો પાસવર્ડ પસંદ કરવા અમે તમને લિંક મોકલીશું.';
+  readonly labelSendResetEmail = 'રીસેટ ઇમેઇલ મોકલો';
+  readonly labelPasswordsDoNotMatch = 'પાસવર્ડ મેળ ખાતા નથી';
+  readonly labelResetEmailSent = 'રીસેટ ઇમેઇલ મોકલાયો';
+  readonly labelBack = 'પાછા';
+  readonly labelNoCardsLoaded = 'હજી કોઈ કાર્ડ લોડ થયા નથી.';
+  readonly labelNoEligibleCards = 'હમણાં કોઈ પાત્ર કાર્ડ નથી. સ્ટોકમાંના બધા કાર્ડ જોવા «ફક્ત પાત્ર» બંધ કરો.';
+  readonly labelNoCardsMatch = 'તમારી શોધ સાથે કોઈ કાર્ડ મેળ ખાતું નથી.';
+  readonly labelNoRequestsYet = 'હજી કોઈ વિનંતી નથી. કાર્ડ ટેબ પર જઈને એક માંગો.';
+  readonly labelRequestButton = 'માંગો';
+  readonly labelLocked = 'લૉક';
+  readonly labelOutOfStock = 'સ્ટોકમાં નથી';
+  readonly labelEligibleNow = 'હમણાં પાત્ર';
+  readonly labelEligibleShort = 'પાત્ર';
+  readonly labelRequestSubmitted = 'વિનંતી મોકલાઈ';
+  readonly labelRequestFailed = 'વિનંતી નિષ્ફળ';
+  readonly labelFriendLinkRequired = 'મિત્ર લિંક જરૂરી';
+  readonly labelPasteFriendLink = 'કાર્ડ મોકલી શકીએ તે માટે તમારી Reelstead મિત્ર લિંક પેસ્ટ કરો.';
+  readonly labelCancel = 'રદ કરો';
+  readonly labelContinue = 'આગળ વધો';
+  readonly labelClose = 'બંધ કરો';
+  readonly labelOk = 'બરાબર';
+  readonly labelInvalidLinkFormat = 'અમાન્ય લિંક ફોર્મેટ.';
+  readonly labelExampleLink = 'ઉદાહરણ: {link}';
+  readonly labelFriendLinkField = 'મિત્ર લિંક';
+  readonly labelUpdateFriendLink = 'મિત્ર લિંક અપડેટ કરો';
+  readonly labelPasteLatestFriendLink = 'તમારી સૌથી નવી Reelstead મિત્ર લિંક પેસ્ટ કરો:';
+  readonly labelUpdate = 'અપડેટ કરો';
+  readonly labelUpdateLink = 'લિંક અપડેટ કરો';
+  readonly labelFriendLinkUpdated = 'મિત્ર લિંક અપડેટ થઈ. અમે તમારી વિનંતી ફરી અજમાવીશું.';
+  readonly labelCardSentNote = 'કાર્ડ મોકલાયું. ગેમમાં જુઓ: મેનુ > ભેટ > કાર્ડ.';
+  readonly labelRequestDetails = 'વિનંતીની વિગતો';
+  readonly labelRequestedAt = 'માંગ્યું: {time}';
+  readonly labelUpdatedAt = 'અપડેટ: {time}';
+  readonly labelFriendLinkIs = 'મિત્ર લિંક: {link}';
+  readonly labelCostPts = 'કિંમત: {n} પોઇન્ટ';
+  readonly labelInStockCount = 'સ્ટોકમાં: {n}';
+  readonly labelShowAllCards = 'બધા કાર્ડ બતાવો';
+  readonly labelGroupBySet = 'સેટ પ્રમાણે જૂથ';
+  readonly labelSwitchToList = 'યાદી તરીકે બતાવો';
+  readonly labelSwitchToGrid = 'ગ્રિડ તરીકે બતાવો';
+  readonly labelNotRequestableMapping = 'માંગી શકાતું નથી (ઇન્વેન્ટરી જોડાણ નથી)';
+  readonly labelNotRequestable = 'માંગી શકાતું નથી';
+  readonly labelMissingMappingMessage = 'ઇન્વેન્ટરી જોડાણ ન હોવાથી આ કાર્ડ હમણાં માંગી શકાતું નથી.';
+  readonly labelEligibleMessage = 'તમે આ કાર્ડ માંગી શકો છો.';
+  readonly labelCostLabel = 'કિંમત';
+  readonly labelInStockLabel = 'સ્ટોકમાં';
+  readonly labelNeedMorePts = 'જરૂરી: વધુ {n} પોઇન્ટ';
+  readonly labelInStockShort = '{n} સ્ટોકમાં';
+  readonly labelEligibleCount = 'પાત્ર: {a}/{b}';
+  readonly labelNoPriceYet = 'હજી કિંમત નથી';
+  readonly labelCostNotPriced = 'કિંમત: હજી નક્કી નથી';
+  readonly labelNotRequestableNoPrice = 'માંગી શકાતું નથી (હજી કિંમત નથી)';
+  readonly labelNoPriceMessage = 'આ કાર્ડની હજી કિંમત ન હોવાથી તે હમણાં માંગી શકાતું નથી.';
+  readonly labelShowingSets: PluralText = { other: '{n} સેટ બતાવ્યા' };
+  readonly labelShowingCards: PluralText = { other: '{n} કાર્ડ બતાવ્યા' };
+  readonly labelNeedMorePoints: PluralText = { other: 'વધુ {n} પોઇન્ટ જોઈએ' };
+  readonly labelYouNeedMorePoints: PluralText = { other: 'આ કાર્ડ માંગવા તમને વધુ {n} પોઇન્ટ જોઈએ.' };
+  readonly labelPointsCount: PluralText = { other: '{n} પોઇન્ટ' };
+  readonly labelStatusPending = 'બાકી';
+  readonly labelStatusSent = 'મોકલાયું';
+  readonly labelStatusActionRequired = 'પગલું જરૂરી';
+  readonly labelStatusFailed = 'નિષ્ફળ';
+  readonly labelStatusRejected = 'નકાર્યું';
+  readonly labelStatusExpired = 'સમાપ્ત';
+  readonly labelFailureExpiredLink = 'લિંક સમાપ્ત થઈ';
+  readonly labelAdviceExpiredLink = 'Reelstead માં નવી મિત્ર લિંક બનાવો, પછી અહીં અપડેટ કરો.';
+  readonly labelFailureFriendLimit = 'મિત્ર યાદી ભરેલી';
+  readonly labelAdviceFriendLimit =
+    'તમારી મિત્ર યાદી ભરેલી હોઈ શકે. Reelstead માં થોડા મિત્રો દૂર કરો, પછી અહીં લિંક અપડેટ કરો.';
+  readonly labelFailureAlreadyFriends = 'પહેલેથી મિત્રો';
+  readonly labelAdviceAlreadyFriends = 'ગેમમાં નવી મિત્ર લિંક બનાવી જુઓ, પછી અહીં અપડેટ કરો.';
+  readonly labelFailureInvalidLink = 'અમાન્ય લિંક';
+  readonly labelAdviceInvalidLink = 'ગેમમાંથી લિંક કૉપિ કરી ફરી પેસ્ટ કરો.';
+  readonly labelFailureOther = 'પગલું જરૂરી';
+  readonly labelAdviceOther = 'તમારી મિત્ર લિંક અપડેટ કરો, અમે ફરી પ્રયાસ કરીશું.';
+  readonly labelRequestReceived =
+    '"{set}" માંથી "{card}" માટેની તમારી વિનંતી મળી.\n\nતમે તેને મારી વિનંતીઓમાં જોઈ શકો છો.';
+  readonly labelPointsTowardCard = 'આ કાર્ડ તરફ પોઇન્ટ';
+  readonly labelCardsRequestableNow = 'હમણાં માંગી શકાય તેવા કાર્ડ';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'અભિનંદન!\nતમે જીત્યા!';

@@ -1,5 +1,6 @@
 // Label texts in Hebrew.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageHe extends Languages {
   readonly labelAcceptLeaveApp = 'האם אתה מסכים לצאת מהאפליקציה הזו ולפתוח את המשחק Reelstead?';
@@ -75,16 +76,13 @@ export class LanguageHe extends Languages {
   readonly labelUpdateAvailable = 'יש עדכון זמין';
   readonly labelUpdateReady = 'גרסה חדשה של RS Tips & Tricks מוכנה. עדכנו עכשיו כדי להשתמש בה.';
   readonly labelLater = 'אחר כך';
-  readonly labelUpdate = 'עדכון';
   readonly labelAccount = 'חשבון';
   readonly labelMenu = 'תפריט';
   readonly labelReviewPrompt = '*עזרו לנו בבקשה. הביקורות שלכם משנות!';
   readonly labelSure = 'בטח';
   readonly labelNotNow = 'לא עכשיו';
-  readonly labelPointsAndRequests = '{points} נק׳ • {requests}';
   readonly labelLoading = 'בטעינה';
   readonly labelPageNotLoaded = 'לא ניתן היה לטעון את הדף. בדקו את החיבור ונסו שוב.';
-  readonly labelBack = 'חזרה';
   readonly labelChangePrivacy = 'שינוי העדפות הפרטיות';
   readonly labelPrivacyUpdated = 'בחירות הפרטיות שלך עודכנו';
   readonly labelPrivacyFailed = 'אירעה שגיאה בעת הניסיון לשנות את בחירות הפרטיות שלך';
@@ -93,13 +91,7 @@ export class LanguageHe extends Languages {
   readonly labelLibraries = 'ספריות ({count})';
   readonly labelNoCountryFound = 'לא נמצאה מדינה';
   readonly labelCountriesAndLanguages = 'מדינות ושפות';
-  readonly labelClose = 'סגירה';
   readonly labelSearch = 'חיפוש';
-  readonly labelActiveRequests = {
-    one: 'בקשה פעילה אחת',
-    two: '{n} בקשות פעילות',
-    other: '{n} בקשות פעילות',
-  };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'טוען';
@@ -115,6 +107,145 @@ export class LanguageHe extends Languages {
   readonly labelGuidesOldTipsTitle = 'טיפים שעבדו פעם';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'נא להתחבר קודם.';
+  readonly labelNotSignedIn = 'לא מחובר';
+  readonly labelSignedIn = 'מחובר';
+  readonly labelAccountIsActive = 'החשבון פעיל';
+  readonly labelSignInToSavePoints = 'התחברו כדי לשמור נקודות ולבקש קלפים נדירים.';
+  readonly labelPointsAndRewards = 'נקודות ופרסים';
+  readonly labelTotalPoints = 'סך הנקודות';
+  readonly labelAdsLeftToday = 'פרסומות שנותרו היום';
+  readonly labelPointsToday = 'נקודות היום';
+  readonly labelPerAd = 'לכל פרסומת';
+  readonly labelDailyProgress = 'התקדמות יומית';
+  readonly labelComeBackTomorrow = 'חזרו מחר';
+  readonly labelEarnPointsWatchAds = 'צברו נקודות (צפו בפרסומות)';
+  readonly labelRequestARareCard = 'בקשו קלף נדיר';
+  readonly labelEarnPoints = 'צברו נקודות';
+  readonly labelDailyAds = 'פרסומות יומיות';
+  readonly labelDailyLimitReached = 'הגעתם למגבלה היומית';
+  readonly labelApplyingPoints = 'מוסיפים נקודות...';
+  readonly labelLoadingDots = 'טוען...';
+  readonly labelLoadAd = 'טען פרסומת';
+  readonly labelRequestRareCards = 'בקשו קלפים נדירים';
+  readonly labelEarnPointsExplanation =
+    'צפו בפרסומות כדי לצבור נקודות. השתמשו בנקודות כדי לבקש קלפים נדירים. המחיר תלוי בנדירות ובדרגת השוק.';
+  readonly labelPointsAdded = 'הנקודות נוספו';
+  readonly labelWatchNowPoints = "צפו עכשיו (+{n} נק')";
+  readonly labelPointsShort = "{n} נק'";
+  readonly labelCardsTab = 'קלפים';
+  readonly labelMyRequestsTab = 'הבקשות שלי';
+  readonly labelYourPoints = 'הנקודות שלך';
+  readonly labelGetMorePoints = 'עוד נקודות';
+  readonly labelEligibleOnly = 'רק זמינים';
+  readonly labelSearchCardName = 'חיפוש שם קלף';
+  readonly labelTodayPointsEarned: PluralText = {
+    one: 'היום: +{n} נקודה',
+    two: 'היום: +{n} נקודות',
+    other: 'היום: +{n} נקודות',
+  };
+  readonly labelActiveRequests: PluralText = {
+    one: 'בקשה פעילה אחת',
+    two: '{n} בקשות פעילות',
+    other: '{n} בקשות פעילות',
+  };
+  readonly labelConfirmPassword = 'אימות סיסמה';
+  readonly labelForgotPassword = 'שכחתם סיסמה?';
+  readonly labelRecoverIntro = 'נשלח לכם קישור לבחירת סיסמה חדשה.';
+  readonly labelSendResetEmail = 'שליחת מייל לאיפוס';
+  readonly labelPasswordsDoNotMatch = 'הסיסמאות לא תואמות';
+  readonly labelResetEmailSent = 'מייל האיפוס נשלח';
+  readonly labelBack = 'חזרה';
+  readonly labelNoCardsLoaded = 'עדיין לא נטענו קלפים.';
+  readonly labelNoEligibleCards = 'אין כרגע קלפים זמינים. כבו את «רק זמינים» כדי לראות את כל הקלפים במלאי.';
+  readonly labelNoCardsMatch = 'אין קלפים שתואמים לחיפוש.';
+  readonly labelNoRequestsYet = 'אין עדיין בקשות. עברו ללשונית הקלפים ובקשו אחד.';
+  readonly labelRequestButton = 'בקשה';
+  readonly labelLocked = 'נעול';
+  readonly labelOutOfStock = 'אזל מהמלאי';
+  readonly labelEligibleNow = 'זמין עכשיו';
+  readonly labelEligibleShort = 'זמין';
+  readonly labelRequestSubmitted = 'הבקשה נשלחה';
+  readonly labelRequestFailed = 'הבקשה נכשלה';
+  readonly labelFriendLinkRequired = 'נדרש קישור חבר';
+  readonly labelPasteFriendLink = 'הדביקו את קישור החבר שלכם מ-Reelstead כדי שנוכל לשלוח לכם את הקלף.';
+  readonly labelCancel = 'ביטול';
+  readonly labelContinue = 'המשך';
+  readonly labelClose = 'סגירה';
+  readonly labelOk = 'אישור';
+  readonly labelInvalidLinkFormat = 'פורמט קישור לא תקין.';
+  readonly labelExampleLink = 'דוגמה: {link}';
+  readonly labelFriendLinkField = 'קישור חבר';
+  readonly labelUpdateFriendLink = 'עדכון קישור חבר';
+  readonly labelPasteLatestFriendLink = 'הדביקו את קישור החבר העדכני שלכם מ-Reelstead:';
+  readonly labelUpdate = 'עדכון';
+  readonly labelUpdateLink = 'עדכון קישור';
+  readonly labelFriendLinkUpdated = 'קישור החבר עודכן. ננסה שוב את הבקשה.';
+  readonly labelCardSentNote = 'הקלף נשלח. תמצאו אותו במשחק: תפריט > מתנות > קלפים.';
+  readonly labelRequestDetails = 'פרטי הבקשה';
+  readonly labelRequestedAt = 'התבקש: {time}';
+  readonly labelUpdatedAt = 'עודכן: {time}';
+  readonly labelFriendLinkIs = 'קישור חבר: {link}';
+  readonly labelCostPts = "מחיר: {n} נק'";
+  readonly labelInStockCount = 'במלאי: {n}';
+  readonly labelShowAllCards = 'הצגת כל הקלפים';
+  readonly labelGroupBySet = 'קיבוץ לפי סדרה';
+  readonly labelSwitchToList = 'תצוגת רשימה';
+  readonly labelSwitchToGrid = 'תצוגת רשת';
+  readonly labelNotRequestableMapping = 'לא ניתן לבקש (חסר קישור למלאי)';
+  readonly labelNotRequestable = 'לא ניתן לבקש';
+  readonly labelMissingMappingMessage = 'לא ניתן לבקש את הקלף הזה כרגע כי חסר לו קישור למלאי.';
+  readonly labelEligibleMessage = 'אפשר לבקש את הקלף הזה.';
+  readonly labelCostLabel = 'מחיר';
+  readonly labelInStockLabel = 'במלאי';
+  readonly labelNeedMorePts = "חסרות: {n} נק'";
+  readonly labelInStockShort = '{n} במלאי';
+  readonly labelEligibleCount = 'זמינים: {a}/{b}';
+  readonly labelNoPriceYet = 'עדיין ללא מחיר';
+  readonly labelCostNotPriced = 'מחיר: עדיין לא נקבע';
+  readonly labelNotRequestableNoPrice = 'לא ניתן לבקש (עדיין ללא מחיר)';
+  readonly labelNoPriceMessage = 'לא ניתן לבקש את הקלף הזה כרגע כי עדיין אין לו מחיר.';
+  readonly labelShowingSets: PluralText = {
+    one: 'מוצגת סדרה אחת',
+    two: 'מוצגות {n} סדרות',
+    other: 'מוצגות {n} סדרות',
+  };
+  readonly labelShowingCards: PluralText = {
+    one: 'מוצג קלף אחד',
+    two: 'מוצגים {n} קלפים',
+    other: 'מוצגים {n} קלפים',
+  };
+  readonly labelNeedMorePoints: PluralText = {
+    one: 'חסרה עוד נקודה אחת',
+    two: 'חסרות עוד {n} נקודות',
+    other: 'חסרות עוד {n} נקודות',
+  };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'חסרה לכם עוד נקודה אחת כדי לבקש את הקלף.',
+    two: 'חסרות לכם עוד {n} נקודות כדי לבקש את הקלף.',
+    other: 'חסרות לכם עוד {n} נקודות כדי לבקש את הקלף.',
+  };
+  readonly labelPointsCount: PluralText = { one: 'נקודה אחת', two: '{n} נקודות', other: '{n} נקודות' };
+  readonly labelStatusPending = 'ממתין';
+  readonly labelStatusSent = 'נשלח';
+  readonly labelStatusActionRequired = 'נדרשת פעולה';
+  readonly labelStatusFailed = 'נכשל';
+  readonly labelStatusRejected = 'נדחה';
+  readonly labelStatusExpired = 'פג תוקף';
+  readonly labelFailureExpiredLink = 'פג תוקף הקישור';
+  readonly labelAdviceExpiredLink = 'צרו קישור חבר חדש ב-Reelstead ועדכנו אותו כאן.';
+  readonly labelFailureFriendLimit = 'רשימת החברים מלאה';
+  readonly labelAdviceFriendLimit =
+    'ייתכן שרשימת החברים שלכם מלאה. הסירו כמה חברים ב-Reelstead ועדכנו את הקישור כאן.';
+  readonly labelFailureAlreadyFriends = 'כבר חברים';
+  readonly labelAdviceAlreadyFriends = 'נסו ליצור קישור חבר חדש במשחק ועדכנו אותו כאן.';
+  readonly labelFailureInvalidLink = 'קישור לא תקין';
+  readonly labelAdviceInvalidLink = 'העתיקו את הקישור מהמשחק והדביקו שוב.';
+  readonly labelFailureOther = 'נדרשת פעולה';
+  readonly labelAdviceOther = 'עדכנו את קישור החבר וננסה שוב.';
+  readonly labelRequestReceived = 'קיבלנו את בקשתכם ל"{card}" מ"{set}".\n\nאפשר לעקוב אחריה בבקשות שלי.';
+  readonly labelPointsTowardCard = 'נקודות לקראת הקלף';
+  readonly labelCardsRequestableNow = 'קלפים שאפשר לבקש עכשיו';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'מזל טוב!\nזכית!';

@@ -1,5 +1,6 @@
 // Label texts in Hindi.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageHi extends Languages {
   readonly labelAcceptLeaveApp = 'क्या आप इस ऐप को छोड़कर Reelstead गेम खोलने के लिए सहमत हैं?';
@@ -75,16 +76,13 @@ export class LanguageHi extends Languages {
   readonly labelUpdateAvailable = 'अपडेट उपलब्ध है';
   readonly labelUpdateReady = 'RS Tips & Tricks का नया संस्करण तैयार है। इसका उपयोग करने के लिए अभी अपडेट करें।';
   readonly labelLater = 'बाद में';
-  readonly labelUpdate = 'अपडेट करें';
   readonly labelAccount = 'खाता';
   readonly labelMenu = 'मेनू';
   readonly labelReviewPrompt = '*कृपया हमारी मदद करें। आपकी समीक्षाएँ फ़र्क लाती हैं!';
   readonly labelSure = 'ज़रूर';
   readonly labelNotNow = 'अभी नहीं';
-  readonly labelPointsAndRequests = '{points} अंक • {requests}';
   readonly labelLoading = 'लोड हो रहा है';
   readonly labelPageNotLoaded = 'यह पेज लोड नहीं हो सका। कनेक्शन जाँचें और फिर से कोशिश करें।';
-  readonly labelBack = 'वापस';
   readonly labelChangePrivacy = 'गोपनीयता प्राथमिकताएँ बदलें';
   readonly labelPrivacyUpdated = 'आपकी गोपनीयता पसंद अपडेट कर दी गई है';
   readonly labelPrivacyFailed = 'आपकी गोपनीयता पसंद बदलते समय एक त्रुटि हुई';
@@ -93,9 +91,7 @@ export class LanguageHi extends Languages {
   readonly labelLibraries = 'लाइब्रेरी ({count})';
   readonly labelNoCountryFound = 'कोई देश नहीं मिला';
   readonly labelCountriesAndLanguages = 'देश और भाषाएँ';
-  readonly labelClose = 'बंद करें';
   readonly labelSearch = 'खोजें';
-  readonly labelActiveRequests = { one: '{n} सक्रिय अनुरोध', other: '{n} सक्रिय अनुरोध' };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'लोड हो रहा है';
@@ -111,6 +107,122 @@ export class LanguageHi extends Languages {
   readonly labelGuidesOldTipsTitle = 'टिप्स जो कभी काम करते थे';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'कृपया पहले साइन इन करें।';
+  readonly labelNotSignedIn = 'साइन इन नहीं है';
+  readonly labelSignedIn = 'साइन इन है';
+  readonly labelAccountIsActive = 'खाता सक्रिय है';
+  readonly labelSignInToSavePoints = 'पॉइंट सहेजने और दुर्लभ कार्ड माँगने के लिए साइन इन करें।';
+  readonly labelPointsAndRewards = 'पॉइंट और इनाम';
+  readonly labelTotalPoints = 'कुल पॉइंट';
+  readonly labelAdsLeftToday = 'आज बचे विज्ञापन';
+  readonly labelPointsToday = 'आज के पॉइंट';
+  readonly labelPerAd = 'प्रति विज्ञापन';
+  readonly labelDailyProgress = 'दैनिक प्रगति';
+  readonly labelComeBackTomorrow = 'कल वापस आएँ';
+  readonly labelEarnPointsWatchAds = 'पॉइंट कमाएँ (विज्ञापन देखें)';
+  readonly labelRequestARareCard = 'दुर्लभ कार्ड माँगें';
+  readonly labelEarnPoints = 'पॉइंट कमाएँ';
+  readonly labelDailyAds = 'दैनिक विज्ञापन';
+  readonly labelDailyLimitReached = 'दैनिक सीमा पूरी हुई';
+  readonly labelApplyingPoints = 'पॉइंट जोड़े जा रहे हैं...';
+  readonly labelLoadingDots = 'लोड हो रहा है...';
+  readonly labelLoadAd = 'विज्ञापन लोड करें';
+  readonly labelRequestRareCards = 'दुर्लभ कार्ड माँगें';
+  readonly labelEarnPointsExplanation =
+    'पॉइंट कमाने के लिए विज्ञापन देखें। दुर्लभ कार्ड माँगने के लिए पॉइंट इस्तेमाल करें। कीमत दुर्लभता और बाज़ार स्तर पर निर्भर है।';
+  readonly labelPointsAdded = 'पॉइंट जोड़े गए';
+  readonly labelWatchNowPoints = 'अभी देखें (+{n} पॉइंट)';
+  readonly labelPointsShort = '{n} पॉइंट';
+  readonly labelCardsTab = 'कार्ड';
+  readonly labelMyRequestsTab = 'मेरे अनुरोध';
+  readonly labelYourPoints = 'आपके पॉइंट';
+  readonly labelGetMorePoints = 'और पॉइंट पाएँ';
+  readonly labelEligibleOnly = 'केवल योग्य';
+  readonly labelSearchCardName = 'कार्ड का नाम खोजें';
+  readonly labelTodayPointsEarned: PluralText = { one: 'आज: +{n} पॉइंट', other: 'आज: +{n} पॉइंट' };
+  readonly labelActiveRequests: PluralText = { one: '{n} सक्रिय अनुरोध', other: '{n} सक्रिय अनुरोध' };
+  readonly labelConfirmPassword = 'पासवर्ड की पुष्टि करें';
+  readonly labelForgotPassword = 'पासवर्ड भूल गए?';
+  readonly labelRecoverIntro = 'नया पासवर्ड चुनने के लिए हम आपको एक लिंक भेजेंगे।';
+  readonly labelSendResetEmail = 'रीसेट ईमेल भेजें';
+  readonly labelPasswordsDoNotMatch = 'पासवर्ड मेल नहीं खाते';
+  readonly labelResetEmailSent = 'रीसेट ईमेल भेजा गया';
+  readonly labelBack = 'वापस';
+  readonly labelNoCardsLoaded = 'अभी तक कोई कार्ड लोड नहीं हुआ।';
+  readonly labelNoEligibleCards = 'अभी कोई योग्य कार्ड नहीं। स्टॉक के सभी कार्ड देखने के लिए «केवल योग्य» बंद करें।';
+  readonly labelNoCardsMatch = 'आपकी खोज से कोई कार्ड मेल नहीं खाता।';
+  readonly labelNoRequestsYet = 'अभी कोई अनुरोध नहीं। कार्ड टैब पर जाकर एक माँगें।';
+  readonly labelRequestButton = 'माँगें';
+  readonly labelLocked = 'लॉक';
+  readonly labelOutOfStock = 'स्टॉक खत्म';
+  readonly labelEligibleNow = 'अभी योग्य';
+  readonly labelEligibleShort = 'योग्य';
+  readonly labelRequestSubmitted = 'अनुरोध भेजा गया';
+  readonly labelRequestFailed = 'अनुरोध विफल';
+  readonly labelFriendLinkRequired = 'मित्र लिंक ज़रूरी';
+  readonly labelPasteFriendLink = 'कार्ड भेजने के लिए अपना Reelstead मित्र लिंक चिपकाएँ।';
+  readonly labelCancel = 'रद्द करें';
+  readonly labelContinue = 'जारी रखें';
+  readonly labelClose = 'बंद करें';
+  readonly labelOk = 'ठीक है';
+  readonly labelInvalidLinkFormat = 'अमान्य लिंक फ़ॉर्मेट।';
+  readonly labelExampleLink = 'उदाहरण: {link}';
+  readonly labelFriendLinkField = 'मित्र लिंक';
+  readonly labelUpdateFriendLink = 'मित्र लिंक अपडेट करें';
+  readonly labelPasteLatestFriendLink = 'अपना नया Reelstead मित्र लिंक चिपकाएँ:';
+  readonly labelUpdate = 'अपडेट करें';
+  readonly labelUpdateLink = 'लिंक अपडेट करें';
+  readonly labelFriendLinkUpdated = 'मित्र लिंक अपडेट हुआ। हम आपका अनुरोध फिर से आज़माएँगे।';
+  readonly labelCardSentNote = 'कार्ड भेजा गया। गेम में देखें: मेनू > उपहार > कार्ड।';
+  readonly labelRequestDetails = 'अनुरोध विवरण';
+  readonly labelRequestedAt = 'माँगा गया: {time}';
+  readonly labelUpdatedAt = 'अपडेट: {time}';
+  readonly labelFriendLinkIs = 'मित्र लिंक: {link}';
+  readonly labelCostPts = 'कीमत: {n} पॉइंट';
+  readonly labelInStockCount = 'स्टॉक में: {n}';
+  readonly labelShowAllCards = 'सभी कार्ड दिखाएँ';
+  readonly labelGroupBySet = 'सेट के अनुसार समूह';
+  readonly labelSwitchToList = 'सूची में दिखाएँ';
+  readonly labelSwitchToGrid = 'ग्रिड में दिखाएँ';
+  readonly labelNotRequestableMapping = 'माँगा नहीं जा सकता (इन्वेंटरी जुड़ाव नहीं)';
+  readonly labelNotRequestable = 'माँगा नहीं जा सकता';
+  readonly labelMissingMappingMessage = 'इन्वेंटरी जुड़ाव न होने से यह कार्ड अभी माँगा नहीं जा सकता।';
+  readonly labelEligibleMessage = 'आप यह कार्ड माँग सकते हैं।';
+  readonly labelCostLabel = 'कीमत';
+  readonly labelInStockLabel = 'स्टॉक में';
+  readonly labelNeedMorePts = 'ज़रूरी: {n} पॉइंट और';
+  readonly labelInStockShort = '{n} स्टॉक में';
+  readonly labelEligibleCount = 'योग्य: {a}/{b}';
+  readonly labelNoPriceYet = 'अभी कीमत नहीं';
+  readonly labelCostNotPriced = 'कीमत: अभी तय नहीं';
+  readonly labelNotRequestableNoPrice = 'माँगा नहीं जा सकता (अभी कीमत नहीं)';
+  readonly labelNoPriceMessage = 'इस कार्ड की अभी कीमत नहीं है, इसलिए इसे अभी माँगा नहीं जा सकता।';
+  readonly labelShowingSets: PluralText = { other: '{n} सेट दिख रहे हैं' };
+  readonly labelShowingCards: PluralText = { other: '{n} कार्ड दिख रहे हैं' };
+  readonly labelNeedMorePoints: PluralText = { other: '{n} पॉइंट और चाहिए' };
+  readonly labelYouNeedMorePoints: PluralText = { other: 'यह कार्ड माँगने के लिए आपको {n} पॉइंट और चाहिए।' };
+  readonly labelPointsCount: PluralText = { other: '{n} पॉइंट' };
+  readonly labelStatusPending = 'लंबित';
+  readonly labelStatusSent = 'भेजा गया';
+  readonly labelStatusActionRequired = 'कार्रवाई ज़रूरी';
+  readonly labelStatusFailed = 'विफल';
+  readonly labelStatusRejected = 'अस्वीकृत';
+  readonly labelStatusExpired = 'समाप्त';
+  readonly labelFailureExpiredLink = 'लिंक की अवधि खत्म';
+  readonly labelAdviceExpiredLink = 'Reelstead में नया मित्र लिंक बनाएँ, फिर यहाँ अपडेट करें।';
+  readonly labelFailureFriendLimit = 'मित्र सूची भरी है';
+  readonly labelAdviceFriendLimit =
+    'आपकी मित्र सूची शायद भरी है। Reelstead में कुछ मित्र हटाएँ, फिर यहाँ लिंक अपडेट करें।';
+  readonly labelFailureAlreadyFriends = 'पहले से मित्र';
+  readonly labelAdviceAlreadyFriends = 'गेम में नया मित्र लिंक बनाकर देखें, फिर यहाँ अपडेट करें।';
+  readonly labelFailureInvalidLink = 'अमान्य लिंक';
+  readonly labelAdviceInvalidLink = 'गेम से लिंक कॉपी करके फिर से चिपकाएँ।';
+  readonly labelFailureOther = 'कार्रवाई ज़रूरी';
+  readonly labelAdviceOther = 'अपना मित्र लिंक अपडेट करें, हम फिर से कोशिश करेंगे।';
+  readonly labelRequestReceived =
+    'हमें "{set}" से "{card}" के लिए आपका अनुरोध मिल गया।\n\nआप इसे मेरे अनुरोध में देख सकते हैं।';
+  readonly labelPointsTowardCard = 'इस कार्ड की ओर पॉइंट';
+  readonly labelCardsRequestableNow = 'अभी माँगे जा सकने वाले कार्ड';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'बधाई हो!\nआप जीत गए!';

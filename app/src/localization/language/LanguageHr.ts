@@ -1,5 +1,6 @@
 // Label texts in Croatian.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageHr extends Languages {
   readonly labelAcceptLeaveApp = 'Prihvaćaš li da napustiš ovu aplikaciju i otvoriš igru Reelstead?';
@@ -78,16 +79,13 @@ export class LanguageHr extends Languages {
   readonly labelUpdateReady =
     'Nova verzija aplikacije RS Tips & Tricks je spremna. Ažurirajte sada da biste je koristili.';
   readonly labelLater = 'Kasnije';
-  readonly labelUpdate = 'Ažuriraj';
   readonly labelAccount = 'Račun';
   readonly labelMenu = 'Izbornik';
   readonly labelReviewPrompt = '*Molimo, pomozite nam. Vaše recenzije čine razliku!';
   readonly labelSure = 'Naravno';
   readonly labelNotNow = 'Ne sada';
-  readonly labelPointsAndRequests = '{points} bod. • {requests}';
   readonly labelLoading = 'Učitavanje';
   readonly labelPageNotLoaded = 'Ova se stranica nije mogla učitati. Provjerite vezu i pokušajte ponovno.';
-  readonly labelBack = 'Natrag';
   readonly labelChangePrivacy = 'Promijeni postavke privatnosti';
   readonly labelPrivacyUpdated = 'Vaši su izbori privatnosti ažurirani';
   readonly labelPrivacyFailed = 'Došlo je do pogreške pri promjeni vaših izbora privatnosti';
@@ -96,13 +94,7 @@ export class LanguageHr extends Languages {
   readonly labelLibraries = 'Biblioteke ({count})';
   readonly labelNoCountryFound = 'Nije pronađena nijedna zemlja';
   readonly labelCountriesAndLanguages = 'Zemlje i jezici';
-  readonly labelClose = 'Zatvori';
   readonly labelSearch = 'Traži';
-  readonly labelActiveRequests = {
-    one: '{n} aktivan zahtjev',
-    few: '{n} aktivna zahtjeva',
-    other: '{n} aktivnih zahtjeva',
-  };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'Učitavanje';
@@ -118,6 +110,149 @@ export class LanguageHr extends Languages {
   readonly labelGuidesOldTipsTitle = 'Savjeti koji su nekad radili';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Najprije se prijavite.';
+  readonly labelNotSignedIn = 'Niste prijavljeni';
+  readonly labelSignedIn = 'Prijavljeni ste';
+  readonly labelAccountIsActive = 'Račun je aktivan';
+  readonly labelSignInToSavePoints = 'Prijavite se kako biste spremili bodove i tražili rijetke karte.';
+  readonly labelPointsAndRewards = 'Bodovi i nagrade';
+  readonly labelTotalPoints = 'Ukupno bodova';
+  readonly labelAdsLeftToday = 'Preostalo oglasa danas';
+  readonly labelPointsToday = 'Bodovi danas';
+  readonly labelPerAd = 'Po oglasu';
+  readonly labelDailyProgress = 'Dnevni napredak';
+  readonly labelComeBackTomorrow = 'Vratite se sutra';
+  readonly labelEarnPointsWatchAds = 'Zaradite bodove (gledajte oglase)';
+  readonly labelRequestARareCard = 'Zatražite rijetku kartu';
+  readonly labelEarnPoints = 'Zaradite bodove';
+  readonly labelDailyAds = 'Dnevni oglasi';
+  readonly labelDailyLimitReached = 'Dosegnuto dnevno ograničenje';
+  readonly labelApplyingPoints = 'Dodavanje bodova...';
+  readonly labelLoadingDots = 'Učitavanje...';
+  readonly labelLoadAd = 'Učitaj oglas';
+  readonly labelRequestRareCards = 'Zatražite rijetke karte';
+  readonly labelEarnPointsExplanation =
+    'Gledajte oglase kako biste zaradili bodove. Bodovima tražite rijetke karte. Cijena ovisi o rijetkosti i tržišnoj razini.';
+  readonly labelPointsAdded = 'Bodovi dodani';
+  readonly labelWatchNowPoints = 'Gledaj sad (+{n} bod.)';
+  readonly labelPointsShort = '{n} bod.';
+  readonly labelCardsTab = 'Karte';
+  readonly labelMyRequestsTab = 'Moji zahtjevi';
+  readonly labelYourPoints = 'Vaši bodovi';
+  readonly labelGetMorePoints = 'Više bodova';
+  readonly labelEligibleOnly = 'Samo dostupne';
+  readonly labelSearchCardName = 'Traži naziv karte';
+  readonly labelTodayPointsEarned: PluralText = {
+    one: 'Danas: +{n} bod',
+    few: 'Danas: +{n} boda',
+    other: 'Danas: +{n} bodova',
+  };
+  readonly labelActiveRequests: PluralText = {
+    one: '{n} aktivan zahtjev',
+    few: '{n} aktivna zahtjeva',
+    other: '{n} aktivnih zahtjeva',
+  };
+  readonly labelConfirmPassword = 'Potvrdite lozinku';
+  readonly labelForgotPassword = 'Zaboravili ste lozinku?';
+  readonly labelRecoverIntro = 'Poslat ćemo vam poveznicu za odabir nove lozinke.';
+  readonly labelSendResetEmail = 'Pošalji e-poštu za poništavanje';
+  readonly labelPasswordsDoNotMatch = 'Lozinke se ne podudaraju';
+  readonly labelResetEmailSent = 'E-pošta za poništavanje poslana';
+  readonly labelBack = 'Natrag';
+  readonly labelNoCardsLoaded = 'Još nema učitanih karata.';
+  readonly labelNoEligibleCards =
+    'Trenutačno nema dostupnih karata. Isključite Samo dostupne da vidite sve karte na zalihi.';
+  readonly labelNoCardsMatch = 'Nijedna karta ne odgovara pretrazi.';
+  readonly labelNoRequestsYet = 'Još nema zahtjeva. Idite na karticu Karte i zatražite jednu.';
+  readonly labelRequestButton = 'Zatraži';
+  readonly labelLocked = 'Zaključano';
+  readonly labelOutOfStock = 'Nema na zalihi';
+  readonly labelEligibleNow = 'Dostupna sada';
+  readonly labelEligibleShort = 'Dostupna';
+  readonly labelRequestSubmitted = 'Zahtjev poslan';
+  readonly labelRequestFailed = 'Zahtjev nije uspio';
+  readonly labelFriendLinkRequired = 'Potrebna je poveznica prijatelja';
+  readonly labelPasteFriendLink = 'Zalijepite svoju Reelstead poveznicu prijatelja da vam pošaljemo kartu.';
+  readonly labelCancel = 'Odustani';
+  readonly labelContinue = 'Nastavi';
+  readonly labelClose = 'Zatvori';
+  readonly labelOk = 'U redu';
+  readonly labelInvalidLinkFormat = 'Neispravan format poveznice.';
+  readonly labelExampleLink = 'Primjer: {link}';
+  readonly labelFriendLinkField = 'Poveznica prijatelja';
+  readonly labelUpdateFriendLink = 'Ažuriraj poveznicu prijatelja';
+  readonly labelPasteLatestFriendLink = 'Zalijepite svoju najnoviju Reelstead poveznicu prijatelja:';
+  readonly labelUpdate = 'Ažuriraj';
+  readonly labelUpdateLink = 'Ažuriraj poveznicu';
+  readonly labelFriendLinkUpdated = 'Poveznica ažurirana. Ponovno ćemo pokušati vaš zahtjev.';
+  readonly labelCardSentNote = 'Karta poslana. Naći ćete je u igri: Izbornik > Darovi > Karte.';
+  readonly labelRequestDetails = 'Pojedinosti zahtjeva';
+  readonly labelRequestedAt = 'Zatraženo: {time}';
+  readonly labelUpdatedAt = 'Ažurirano: {time}';
+  readonly labelFriendLinkIs = 'Poveznica prijatelja: {link}';
+  readonly labelCostPts = 'Cijena: {n} bod.';
+  readonly labelInStockCount = 'Na zalihi: {n}';
+  readonly labelShowAllCards = 'Prikaži sve karte';
+  readonly labelGroupBySet = 'Grupiraj po setu';
+  readonly labelSwitchToList = 'Prikaži kao popis';
+  readonly labelSwitchToGrid = 'Prikaži kao mrežu';
+  readonly labelNotRequestableMapping = 'Ne može se tražiti (nedostaje veza sa zalihom)';
+  readonly labelNotRequestable = 'Ne može se tražiti';
+  readonly labelMissingMappingMessage = 'Ova se karta sada ne može tražiti jer nedostaje veza sa zalihom.';
+  readonly labelEligibleMessage = 'Možete tražiti ovu kartu.';
+  readonly labelCostLabel = 'Cijena';
+  readonly labelInStockLabel = 'Na zalihi';
+  readonly labelNeedMorePts = 'Treba: još {n} bod.';
+  readonly labelInStockShort = '{n} na zalihi';
+  readonly labelEligibleCount = 'Dostupno: {a}/{b}';
+  readonly labelNoPriceYet = 'još bez cijene';
+  readonly labelCostNotPriced = 'Cijena: još nije određena';
+  readonly labelNotRequestableNoPrice = 'Ne može se tražiti (još bez cijene)';
+  readonly labelNoPriceMessage = 'Ova se karta sada ne može tražiti jer još nema cijenu.';
+  readonly labelShowingSets: PluralText = {
+    one: 'Prikazan {n} set',
+    few: 'Prikazana {n} seta',
+    other: 'Prikazano {n} setova',
+  };
+  readonly labelShowingCards: PluralText = {
+    one: 'Prikazana {n} karta',
+    few: 'Prikazane {n} karte',
+    other: 'Prikazano {n} karata',
+  };
+  readonly labelNeedMorePoints: PluralText = {
+    one: 'Treba još {n} bod',
+    few: 'Treba još {n} boda',
+    other: 'Treba još {n} bodova',
+  };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Za ovu kartu treba vam još {n} bod.',
+    few: 'Za ovu kartu trebaju vam još {n} boda.',
+    other: 'Za ovu kartu treba vam još {n} bodova.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} bod', few: '{n} boda', other: '{n} bodova' };
+  readonly labelStatusPending = 'NA ČEKANJU';
+  readonly labelStatusSent = 'POSLANO';
+  readonly labelStatusActionRequired = 'POTREBNA RADNJA';
+  readonly labelStatusFailed = 'NEUSPJELO';
+  readonly labelStatusRejected = 'ODBIJENO';
+  readonly labelStatusExpired = 'ISTEKLO';
+  readonly labelFailureExpiredLink = 'Poveznica je istekla';
+  readonly labelAdviceExpiredLink =
+    'Izradite novu poveznicu prijatelja u Reelsteadu, a zatim je ažurirajte ovdje.';
+  readonly labelFailureFriendLimit = 'Popis prijatelja je pun';
+  readonly labelAdviceFriendLimit =
+    'Vaš popis prijatelja možda je pun. Uklonite neke prijatelje u Reelsteadu, a zatim ažurirajte poveznicu ovdje.';
+  readonly labelFailureAlreadyFriends = 'Već ste prijatelji';
+  readonly labelAdviceAlreadyFriends =
+    'Pokušajte izraditi novu poveznicu prijatelja u igri, a zatim je ažurirajte ovdje.';
+  readonly labelFailureInvalidLink = 'Neispravna poveznica';
+  readonly labelAdviceInvalidLink = 'Kopirajte poveznicu iz igre i ponovno je zalijepite.';
+  readonly labelFailureOther = 'Potrebna radnja';
+  readonly labelAdviceOther = 'Ažurirajte poveznicu prijatelja i pokušat ćemo ponovno.';
+  readonly labelRequestReceived =
+    'Primili smo vaš zahtjev za „{card}” iz „{set}”.\n\nMožete ga pratiti u Mojim zahtjevima.';
+  readonly labelPointsTowardCard = 'Bodovi do ove karte';
+  readonly labelCardsRequestableNow = 'Karte koje sada možete tražiti';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'Čestitamo!\nPobijedili ste!';

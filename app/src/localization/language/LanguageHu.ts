@@ -1,5 +1,6 @@
 // Label texts in Hungarian.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageHu extends Languages {
   readonly labelAcceptLeaveApp =
@@ -78,17 +79,14 @@ export class LanguageHu extends Languages {
   readonly labelUpdateAvailable = 'Frissítés érhető el';
   readonly labelUpdateReady = 'Elkészült a RS Tips & Tricks új verziója. Frissíts most a használatához.';
   readonly labelLater = 'Később';
-  readonly labelUpdate = 'Frissítés';
   readonly labelAccount = 'Fiók';
   readonly labelMenu = 'Menü';
   readonly labelReviewPrompt = '*Kérjük, segíts nekünk. Az értékeléseid számítanak!';
   readonly labelSure = 'Persze';
   readonly labelNotNow = 'Most nem';
-  readonly labelPointsAndRequests = '{points} pont • {requests}';
   readonly labelLoading = 'Betöltés';
   readonly labelPageNotLoaded =
     'Az oldalt nem sikerült betölteni. Ellenőrizd a kapcsolatot, és próbáld újra.';
-  readonly labelBack = 'Vissza';
   readonly labelChangePrivacy = 'Adatvédelmi beállítások módosítása';
   readonly labelPrivacyUpdated = 'Az adatvédelmi beállításaid frissültek';
   readonly labelPrivacyFailed = 'Hiba történt az adatvédelmi beállításaid módosítása közben';
@@ -97,9 +95,7 @@ export class LanguageHu extends Languages {
   readonly labelLibraries = 'Könyvtárak ({count})';
   readonly labelNoCountryFound = 'Nem található ország';
   readonly labelCountriesAndLanguages = 'Országok és nyelvek';
-  readonly labelClose = 'Bezárás';
   readonly labelSearch = 'Keresés';
-  readonly labelActiveRequests = { one: '{n} aktív kérés', other: '{n} aktív kérés' };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'Betöltés';
@@ -115,6 +111,123 @@ export class LanguageHu extends Languages {
   readonly labelGuidesOldTipsTitle = 'Tippek, amelyek egykor működtek';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Előbb jelentkezz be.';
+  readonly labelNotSignedIn = 'Nincs bejelentkezve';
+  readonly labelSignedIn = 'Bejelentkezve';
+  readonly labelAccountIsActive = 'A fiók aktív';
+  readonly labelSignInToSavePoints = 'Jelentkezz be, hogy megőrizd a pontjaidat és ritka kártyákat kérhess.';
+  readonly labelPointsAndRewards = 'Pontok és jutalmak';
+  readonly labelTotalPoints = 'Összes pont';
+  readonly labelAdsLeftToday = 'Mai hátralévő hirdetések';
+  readonly labelPointsToday = 'Mai pontok';
+  readonly labelPerAd = 'Hirdetésenként';
+  readonly labelDailyProgress = 'Napi haladás';
+  readonly labelComeBackTomorrow = 'Gyere vissza holnap';
+  readonly labelEarnPointsWatchAds = 'Pontszerzés (hirdetések nézése)';
+  readonly labelRequestARareCard = 'Ritka kártya kérése';
+  readonly labelEarnPoints = 'Pontszerzés';
+  readonly labelDailyAds = 'Napi hirdetések';
+  readonly labelDailyLimitReached = 'Elérted a napi korlátot';
+  readonly labelApplyingPoints = 'Pontok jóváírása...';
+  readonly labelLoadingDots = 'Betöltés...';
+  readonly labelLoadAd = 'Hirdetés betöltése';
+  readonly labelRequestRareCards = 'Ritka kártyák kérése';
+  readonly labelEarnPointsExplanation =
+    'Nézz hirdetéseket, hogy pontokat szerezz. A pontokkal ritka kártyákat kérhetsz. Az ár a ritkaságtól és a piaci szinttől függ.';
+  readonly labelPointsAdded = 'Pontok jóváírva';
+  readonly labelWatchNowPoints = 'Megnézem (+{n} pont)';
+  readonly labelPointsShort = '{n} pont';
+  readonly labelCardsTab = 'Kártyák';
+  readonly labelMyRequestsTab = 'Kéréseim';
+  readonly labelYourPoints = 'Pontjaid';
+  readonly labelGetMorePoints = 'Több pont';
+  readonly labelEligibleOnly = 'Csak elérhetők';
+  readonly labelSearchCardName = 'Kártyanév keresése';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Ma: +{n} pont', other: 'Ma: +{n} pont' };
+  readonly labelActiveRequests: PluralText = { one: '{n} aktív kérés', other: '{n} aktív kérés' };
+  readonly labelConfirmPassword = 'Jelszó megerősítése';
+  readonly labelForgotPassword = 'Elfelejtetted a jelszavad?';
+  readonly labelRecoverIntro = 'Küldünk egy linket az új jelszó megadásához.';
+  readonly labelSendResetEmail = 'Visszaállító e-mail küldése';
+  readonly labelPasswordsDoNotMatch = 'A jelszavak nem egyeznek';
+  readonly labelResetEmailSent = 'Visszaállító e-mail elküldve';
+  readonly labelBack = 'Vissza';
+  readonly labelNoCardsLoaded = 'Még nincsenek betöltött kártyák.';
+  readonly labelNoEligibleCards =
+    'Most nincs elérhető kártya. Kapcsold ki a Csak elérhetők szűrőt, hogy minden készleten lévő kártyát láss.';
+  readonly labelNoCardsMatch = 'Nincs a keresésnek megfelelő kártya.';
+  readonly labelNoRequestsYet = 'Még nincs kérés. Menj a Kártyák fülre, és kérj egyet.';
+  readonly labelRequestButton = 'Kérés';
+  readonly labelLocked = 'Zárolva';
+  readonly labelOutOfStock = 'Elfogyott';
+  readonly labelEligibleNow = 'Most elérhető';
+  readonly labelEligibleShort = 'Elérhető';
+  readonly labelRequestSubmitted = 'Kérés elküldve';
+  readonly labelRequestFailed = 'A kérés nem sikerült';
+  readonly labelFriendLinkRequired = 'Barátlink szükséges';
+  readonly labelPasteFriendLink = 'Illeszd be a Reelstead barátlinkedet, hogy elküldhessük a kártyát.';
+  readonly labelCancel = 'Mégse';
+  readonly labelContinue = 'Tovább';
+  readonly labelClose = 'Bezárás';
+  readonly labelOk = 'OK';
+  readonly labelInvalidLinkFormat = 'Érvénytelen linkformátum.';
+  readonly labelExampleLink = 'Példa: {link}';
+  readonly labelFriendLinkField = 'Barátlink';
+  readonly labelUpdateFriendLink = 'Barátlink frissítése';
+  readonly labelPasteLatestFriendLink = 'Illeszd be a legújabb Reelstead barátlinkedet:';
+  readonly labelUpdate = 'Frissítés';
+  readonly labelUpdateLink = 'Link frissítése';
+  readonly labelFriendLinkUpdated = 'Barátlink frissítve. Újra megpróbáljuk a kérésed.';
+  readonly labelCardSentNote = 'Kártya elküldve. A játékban találod: Menü > Ajándékok > Kártyák.';
+  readonly labelRequestDetails = 'Kérés részletei';
+  readonly labelRequestedAt = 'Kérve: {time}';
+  readonly labelUpdatedAt = 'Frissítve: {time}';
+  readonly labelFriendLinkIs = 'Barátlink: {link}';
+  readonly labelCostPts = 'Ár: {n} pont';
+  readonly labelInStockCount = 'Készleten: {n}';
+  readonly labelShowAllCards = 'Összes kártya';
+  readonly labelGroupBySet = 'Csoportosítás sorozat szerint';
+  readonly labelSwitchToList = 'Lista nézet';
+  readonly labelSwitchToGrid = 'Rács nézet';
+  readonly labelNotRequestableMapping = 'Nem kérhető (hiányzik a készletkapcsolat)';
+  readonly labelNotRequestable = 'Nem kérhető';
+  readonly labelMissingMappingMessage = 'Ez a kártya most nem kérhető, mert hiányzik a készletkapcsolata.';
+  readonly labelEligibleMessage = 'Kérheted ezt a kártyát.';
+  readonly labelCostLabel = 'Ár';
+  readonly labelInStockLabel = 'Készleten';
+  readonly labelNeedMorePts = 'Hiányzik: {n} pont';
+  readonly labelInStockShort = '{n} készleten';
+  readonly labelEligibleCount = 'Elérhető: {a}/{b}';
+  readonly labelNoPriceYet = 'még nincs ára';
+  readonly labelCostNotPriced = 'Ár: még nincs meghatározva';
+  readonly labelNotRequestableNoPrice = 'Nem kérhető (még nincs ára)';
+  readonly labelNoPriceMessage = 'Ez a kártya most nem kérhető, mert még nincs ára.';
+  readonly labelShowingSets: PluralText = { other: '{n} sorozat látható' };
+  readonly labelShowingCards: PluralText = { other: '{n} kártya látható' };
+  readonly labelNeedMorePoints: PluralText = { other: 'Még {n} pont kell' };
+  readonly labelYouNeedMorePoints: PluralText = { other: 'A kártya kéréséhez még {n} pont kell.' };
+  readonly labelPointsCount: PluralText = { other: '{n} pont' };
+  readonly labelStatusPending = 'FÜGGŐBEN';
+  readonly labelStatusSent = 'ELKÜLDVE';
+  readonly labelStatusActionRequired = 'TEENDŐ VAN';
+  readonly labelStatusFailed = 'SIKERTELEN';
+  readonly labelStatusRejected = 'ELUTASÍTVA';
+  readonly labelStatusExpired = 'LEJÁRT';
+  readonly labelFailureExpiredLink = 'A link lejárt';
+  readonly labelAdviceExpiredLink = 'Hozz létre új barátlinket a Reelsteadben, majd frissítsd itt.';
+  readonly labelFailureFriendLimit = 'Tele a barátlista';
+  readonly labelAdviceFriendLimit =
+    'Lehet, hogy tele a barátlistád. Törölj néhány barátot a Reelsteadben, majd frissítsd itt a linket.';
+  readonly labelFailureAlreadyFriends = 'Már barátok vagytok';
+  readonly labelAdviceAlreadyFriends = 'Próbálj új barátlinket létrehozni a játékban, majd frissítsd itt.';
+  readonly labelFailureInvalidLink = 'Érvénytelen link';
+  readonly labelAdviceInvalidLink = 'Másold ki a linket a játékból, és illeszd be újra.';
+  readonly labelFailureOther = 'Teendő van';
+  readonly labelAdviceOther = 'Frissítsd a barátlinked, és újra megpróbáljuk.';
+  readonly labelRequestReceived =
+    'Megkaptuk a kérésedet: „{card}” – „{set}”.\n\nA Kéréseim között követheted.';
+  readonly labelPointsTowardCard = 'Pontok a kártya felé';
+  readonly labelCardsRequestableNow = 'Most kérhető kártyák';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'Gratulálunk!\nNyertél!';

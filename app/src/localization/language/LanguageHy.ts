@@ -1,5 +1,6 @@
 // Label texts in Armenian.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageHy extends Languages {
   readonly labelAcceptLeaveApp = 'Համաձա՞յն եք լքել այս հավելվածը և բացել Reelstead խաղը։';
@@ -76,16 +77,13 @@ export class LanguageHy extends Languages {
   readonly labelUpdateReady =
     'RS Tips & Tricks-ի նոր տարբերակը պատրաստ է։ Թարմացրեք հիմա՝ այն օգտագործելու համար։';
   readonly labelLater = 'Ավելի ուշ';
-  readonly labelUpdate = 'Թարմացնել';
   readonly labelAccount = 'Հաշիվ';
   readonly labelMenu = 'Ընտրացանկ';
   readonly labelReviewPrompt = '*Խնդրում ենք, օգնեք մեզ։ Ձեր կարծիքները կարևոր են։';
   readonly labelSure = 'Իհարկե';
   readonly labelNotNow = 'Ոչ հիմա';
-  readonly labelPointsAndRequests = '{points} միավոր • {requests}';
   readonly labelLoading = 'Բեռնվում է';
   readonly labelPageNotLoaded = 'Այս էջը չհաջողվեց բեռնել։ Ստուգեք կապը և նորից փորձեք։';
-  readonly labelBack = 'Հետ';
   readonly labelChangePrivacy = 'Փոխել գաղտնիության կարգավորումները';
   readonly labelPrivacyUpdated = 'Ձեր գաղտնիության ընտրությունները թարմացվել են';
   readonly labelPrivacyFailed = 'Ձեր գաղտնիության ընտրությունները փոխելիս սխալ տեղի ունեցավ';
@@ -94,9 +92,7 @@ export class LanguageHy extends Languages {
   readonly labelLibraries = 'Գրադարաններ ({count})';
   readonly labelNoCountryFound = 'Երկիր չի գտնվել';
   readonly labelCountriesAndLanguages = 'Երկրներ և լեզուներ';
-  readonly labelClose = 'Փակել';
   readonly labelSearch = 'Որոնել';
-  readonly labelActiveRequests = { one: '{n} ակտիվ հարցում', other: '{n} ակտիվ հարցում' };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'Բեռնվում է';
@@ -112,6 +108,125 @@ export class LanguageHy extends Languages {
   readonly labelGuidesOldTipsTitle = 'Խորհուրդներ, որոնք ժամանակին աշխատում էին';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Նախ մուտք գործեք։';
+  readonly labelNotSignedIn = 'Մուտք գործված չէ';
+  readonly labelSignedIn = 'Մուտք գործված է';
+  readonly labelAccountIsActive = 'Հաշիվն ակտիվ է';
+  readonly labelSignInToSavePoints = 'Մուտք գործեք՝ միավորները պահելու և հազվագյուտ քարտեր խնդրելու համար։';
+  readonly labelPointsAndRewards = 'Միավորներ և պարգևներ';
+  readonly labelTotalPoints = 'Ընդհանուր միավորներ';
+  readonly labelAdsLeftToday = 'Այսօր մնացած գովազդներ';
+  readonly labelPointsToday = 'Այսօրվա միավորներ';
+  readonly labelPerAd = 'Յուրաքանչյուր գովազդի համար';
+  readonly labelDailyProgress = 'Օրվա առաջընթաց';
+  readonly labelComeBackTomorrow = 'Վերադարձեք վաղը';
+  readonly labelEarnPointsWatchAds = 'Վաստակել միավորներ (դիտել գովազդ)';
+  readonly labelRequestARareCard = 'Խնդրել հազվագյուտ քարտ';
+  readonly labelEarnPoints = 'Վաստակել միավորներ';
+  readonly labelDailyAds = 'Օրվա գովազդներ';
+  readonly labelDailyLimitReached = 'Օրվա սահմանաչափը լրացել է';
+  readonly labelApplyingPoints = 'Միավորներն ավելացվում են...';
+  readonly labelLoadingDots = 'Բեռնվում է...';
+  readonly labelLoadAd = 'Բեռնել գովազդ';
+  readonly labelRequestRareCards = 'Խնդրել հազվագյուտ քարտեր';
+  readonly labelEarnPointsExplanation =
+    'Դիտեք գովազդներ՝ միավորներ վաստակելու համար։ Միավորներով խնդրեք հազվագյուտ քարտեր։ Արժեքը կախված է հազվագյուտությունից և շուկայական մակարդակից։';
+  readonly labelPointsAdded = 'Միավորներն ավելացվեցին';
+  readonly labelWatchNowPoints = 'Դիտել հիմա (+{n} միավոր)';
+  readonly labelPointsShort = '{n} միավոր';
+  readonly labelCardsTab = 'Քարտեր';
+  readonly labelMyRequestsTab = 'Իմ հարցումները';
+  readonly labelYourPoints = 'Ձեր միավորները';
+  readonly labelGetMorePoints = 'Ավելի շատ միավորներ';
+  readonly labelEligibleOnly = 'Միայն հասանելիները';
+  readonly labelSearchCardName = 'Որոնել քարտի անունը';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Այսօր՝ +{n} միավոր', other: 'Այսօր՝ +{n} միավոր' };
+  readonly labelActiveRequests: PluralText = { one: '{n} ակտիվ հարցում', other: '{n} ակտիվ հարցում' };
+  readonly labelConfirmPassword = 'Հաստատեք գաղտնաբառը';
+  readonly labelForgotPassword = 'Մոռացե՞լ եք գաղտնաբառը';
+  readonly labelRecoverIntro = 'Կուղարկենք հղում՝ նոր գաղտնաբառ ընտրելու համար։';
+  readonly labelSendResetEmail = 'Ուղարկել վերականգնման նամակ';
+  readonly labelPasswordsDoNotMatch = 'Գաղտնաբառերը չեն համընկնում';
+  readonly labelResetEmailSent = 'Վերականգնման նամակն ուղարկվեց';
+  readonly labelBack = 'Հետ';
+  readonly labelNoCardsLoaded = 'Դեռ քարտեր չեն բեռնվել։';
+  readonly labelNoEligibleCards =
+    'Հիմա հասանելի քարտեր չկան։ Անջատեք «Միայն հասանելիները»՝ պահեստի բոլոր քարտերը տեսնելու համար։';
+  readonly labelNoCardsMatch = 'Ձեր որոնմանը համապատասխան քարտ չկա։';
+  readonly labelNoRequestsYet = 'Դեռ հարցումներ չկան։ Անցեք Քարտեր ներդիր և խնդրեք մեկը։';
+  readonly labelRequestButton = 'Խնդրել';
+  readonly labelLocked = 'Կողպված';
+  readonly labelOutOfStock = 'Սպառված';
+  readonly labelEligibleNow = 'Հասանելի է հիմա';
+  readonly labelEligibleShort = 'Հասանելի';
+  readonly labelRequestSubmitted = 'Հարցումն ուղարկվեց';
+  readonly labelRequestFailed = 'Հարցումը ձախողվեց';
+  readonly labelFriendLinkRequired = 'Անհրաժեշտ է ընկերոջ հղում';
+  readonly labelPasteFriendLink = 'Տեղադրեք ձեր Reelstead ընկերոջ հղումը, որ քարտն ուղարկենք։';
+  readonly labelCancel = 'Չեղարկել';
+  readonly labelContinue = 'Շարունակել';
+  readonly labelClose = 'Փակել';
+  readonly labelOk = 'Լավ';
+  readonly labelInvalidLinkFormat = 'Հղման անվավեր ձևաչափ։';
+  readonly labelExampleLink = 'Օրինակ՝ {link}';
+  readonly labelFriendLinkField = 'Ընկերոջ հղում';
+  readonly labelUpdateFriendLink = 'Թարմացնել ընկերոջ հղումը';
+  readonly labelPasteLatestFriendLink = 'Տեղադրեք ձեր վերջին Reelstead ընկերոջ հղումը:';
+  readonly labelUpdate = 'Թարմացնել';
+  readonly labelUpdateLink = 'Թարմացնել հղումը';
+  readonly labelFriendLinkUpdated = 'Հղումը թարմացվեց։ Կրկին կփորձենք ձեր հարցումը։';
+  readonly labelCardSentNote = 'Քարտն ուղարկվեց։ Գտեք խաղում՝ Մենյու > Նվերներ > Քարտեր։';
+  readonly labelRequestDetails = 'Հարցման մանրամասներ';
+  readonly labelRequestedAt = 'Խնդրված՝ {time}';
+  readonly labelUpdatedAt = 'Թարմացված՝ {time}';
+  readonly labelFriendLinkIs = 'Ընկերոջ հղում՝ {link}';
+  readonly labelCostPts = 'Արժեք՝ {n} միավոր';
+  readonly labelInStockCount = 'Առկա է՝ {n}';
+  readonly labelShowAllCards = 'Ցույց տալ բոլոր քարտերը';
+  readonly labelGroupBySet = 'Խմբավորել ըստ հավաքածուի';
+  readonly labelSwitchToList = 'Ցուցակով';
+  readonly labelSwitchToGrid = 'Ցանցով';
+  readonly labelNotRequestableMapping = 'Հնարավոր չէ խնդրել (պահեստի կապ չկա)';
+  readonly labelNotRequestable = 'Հնարավոր չէ խնդրել';
+  readonly labelMissingMappingMessage = 'Այս քարտը հիմա հնարավոր չէ խնդրել, քանի որ պահեստի կապ չունի։';
+  readonly labelEligibleMessage = 'Կարող եք խնդրել այս քարտը։';
+  readonly labelCostLabel = 'Արժեք';
+  readonly labelInStockLabel = 'Առկա է';
+  readonly labelNeedMorePts = 'Պետք է՝ ևս {n} միավոր';
+  readonly labelInStockShort = 'առկա է {n}';
+  readonly labelEligibleCount = 'Հասանելի՝ {a}/{b}';
+  readonly labelNoPriceYet = 'դեռ գին չունի';
+  readonly labelCostNotPriced = 'Արժեք՝ դեռ որոշված չէ';
+  readonly labelNotRequestableNoPrice = 'Հնարավոր չէ խնդրել (դեռ գին չունի)';
+  readonly labelNoPriceMessage = 'Այս քարտը հիմա հնարավոր չէ խնդրել, քանի որ դեռ գին չունի։';
+  readonly labelShowingSets: PluralText = { other: 'Ցուցադրված է {n} հավաքածու' };
+  readonly labelShowingCards: PluralText = { other: 'Ցուցադրված է {n} քարտ' };
+  readonly labelNeedMorePoints: PluralText = { other: 'Պետք է ևս {n} միավոր' };
+  readonly labelYouNeedMorePoints: PluralText = {
+    other: 'Այս քարտը խնդրելու համար ձեզ պետք է ևս {n} միավոր։',
+  };
+  readonly labelPointsCount: PluralText = { other: '{n} միավոր' };
+  readonly labelStatusPending = 'ՍՊԱՍՄԱՆ ՄԵՋ';
+  readonly labelStatusSent = 'ՈՒՂԱՐԿՎԱԾ';
+  readonly labelStatusActionRequired = 'ԱՆՀՐԱԺԵՇՏ Է ԳՈՐԾՈՂՈՒԹՅՈՒՆ';
+  readonly labelStatusFailed = 'ՁԱԽՈՂՎԱԾ';
+  readonly labelStatusRejected = 'ՄԵՐԺՎԱԾ';
+  readonly labelStatusExpired = 'ԺԱՄԿԵՏԸ ԼՐԱՑԵԼ Է';
+  readonly labelFailureExpiredLink = 'Հղման ժամկետը լրացել է';
+  readonly labelAdviceExpiredLink = 'Ստեղծեք նոր ընկերոջ հղում Reelstead-ում, ապա թարմացրեք այստեղ։';
+  readonly labelFailureFriendLimit = 'Ընկերների ցանկը լիքն է';
+  readonly labelAdviceFriendLimit =
+    'Ձեր ընկերների ցանկը կարող է լիքը լինել։ Հեռացրեք մի քանի ընկեր Reelstead-ում, ապա թարմացրեք հղումն այստեղ։';
+  readonly labelFailureAlreadyFriends = 'Արդեն ընկերներ եք';
+  readonly labelAdviceAlreadyFriends = 'Փորձեք խաղում նոր ընկերոջ հղում ստեղծել, ապա թարմացրեք այստեղ։';
+  readonly labelFailureInvalidLink = 'Անվավեր հղում';
+  readonly labelAdviceInvalidLink = 'Պատճենեք հղումը խաղից և նորից տեղադրեք։';
+  readonly labelFailureOther = 'Անհրաժեշտ է գործողություն';
+  readonly labelAdviceOther = 'Թարմացրեք ընկերոջ հղումը, և մենք կրկին կփորձենք։';
+  readonly labelRequestReceived =
+    'Ստացանք ձեր հարցումը «{card}» քարտի համար «{set}» հավաքածուից։\n\nԱյն կարող եք հետևել Իմ հարցումները բաժնում։';
+  readonly labelPointsTowardCard = 'Միավորներ դեպի այս քարտը';
+  readonly labelCardsRequestableNow = 'Քարտեր, որ կարող եք խնդրել հիմա';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'Շնորհավորում ենք։\nԴուք հաղթեցիք։';

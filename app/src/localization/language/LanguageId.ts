@@ -1,5 +1,6 @@
 // Label texts in Indonesian.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageId extends Languages {
   readonly labelAcceptLeaveApp =
@@ -78,16 +79,13 @@ export class LanguageId extends Languages {
   readonly labelUpdateReady =
     'Versi baru RS Tips & Tricks sudah siap. Perbarui sekarang untuk menggunakannya.';
   readonly labelLater = 'Nanti';
-  readonly labelUpdate = 'Perbarui';
   readonly labelAccount = 'Akun';
   readonly labelMenu = 'Menu';
   readonly labelReviewPrompt = '*Bantu kami, ya. Ulasan Anda sangat berarti!';
   readonly labelSure = 'Tentu';
   readonly labelNotNow = 'Jangan sekarang';
-  readonly labelPointsAndRequests = '{points} poin • {requests}';
   readonly labelLoading = 'Memuat';
   readonly labelPageNotLoaded = 'Halaman ini tidak dapat dimuat. Periksa koneksi dan coba lagi.';
-  readonly labelBack = 'Kembali';
   readonly labelChangePrivacy = 'Ubah preferensi privasi';
   readonly labelPrivacyUpdated = 'Pilihan privasi Anda telah diperbarui';
   readonly labelPrivacyFailed = 'Terjadi kesalahan saat mencoba mengubah pilihan privasi Anda';
@@ -96,9 +94,7 @@ export class LanguageId extends Languages {
   readonly labelLibraries = 'Pustaka ({count})';
   readonly labelNoCountryFound = 'Tidak ada negara yang ditemukan';
   readonly labelCountriesAndLanguages = 'Negara dan bahasa';
-  readonly labelClose = 'Tutup';
   readonly labelSearch = 'Cari';
-  readonly labelActiveRequests = { other: '{n} permintaan aktif' };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'Memuat';
@@ -114,6 +110,125 @@ export class LanguageId extends Languages {
   readonly labelGuidesOldTipsTitle = 'Tips yang dulu berhasil';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Silakan masuk terlebih dahulu.';
+  readonly labelNotSignedIn = 'Belum masuk';
+  readonly labelSignedIn = 'Sudah masuk';
+  readonly labelAccountIsActive = 'Akun aktif';
+  readonly labelSignInToSavePoints = 'Masuk untuk menyimpan poin dan meminta kartu langka.';
+  readonly labelPointsAndRewards = 'Poin & Hadiah';
+  readonly labelTotalPoints = 'Total poin';
+  readonly labelAdsLeftToday = 'Iklan tersisa hari ini';
+  readonly labelPointsToday = 'Poin hari ini';
+  readonly labelPerAd = 'Per iklan';
+  readonly labelDailyProgress = 'Kemajuan harian';
+  readonly labelComeBackTomorrow = 'Kembali besok';
+  readonly labelEarnPointsWatchAds = 'Dapatkan poin (tonton iklan)';
+  readonly labelRequestARareCard = 'Minta kartu langka';
+  readonly labelEarnPoints = 'Dapatkan poin';
+  readonly labelDailyAds = 'Iklan harian';
+  readonly labelDailyLimitReached = 'Batas harian tercapai';
+  readonly labelApplyingPoints = 'Menambahkan poin...';
+  readonly labelLoadingDots = 'Memuat...';
+  readonly labelLoadAd = 'Muat iklan';
+  readonly labelRequestRareCards = 'Minta kartu langka';
+  readonly labelEarnPointsExplanation =
+    'Tonton iklan untuk mendapatkan poin. Gunakan poin untuk meminta kartu langka. Biaya bergantung pada kelangkaan dan tingkat pasar.';
+  readonly labelPointsAdded = 'Poin ditambahkan';
+  readonly labelWatchNowPoints = 'Tonton sekarang (+{n} poin)';
+  readonly labelPointsShort = '{n} poin';
+  readonly labelCardsTab = 'Kartu';
+  readonly labelMyRequestsTab = 'Permintaan saya';
+  readonly labelYourPoints = 'Poin Anda';
+  readonly labelGetMorePoints = 'Dapatkan lebih banyak poin';
+  readonly labelEligibleOnly = 'Hanya yang memenuhi syarat';
+  readonly labelSearchCardName = 'Cari nama kartu';
+  readonly labelTodayPointsEarned: PluralText = { other: 'Hari ini: +{n} poin' };
+  readonly labelActiveRequests: PluralText = { other: '{n} permintaan aktif' };
+  readonly labelConfirmPassword = 'Konfirmasi kata sandi';
+  readonly labelForgotPassword = 'Lupa kata sandi?';
+  readonly labelRecoverIntro = 'Kami akan mengirim tautan untuk memilih kata sandi baru.';
+  readonly labelSendResetEmail = 'Kirim email reset';
+  readonly labelPasswordsDoNotMatch = 'Kata sandi tidak cocok';
+  readonly labelResetEmailSent = 'Email reset terkirim';
+  readonly labelBack = 'Kembali';
+  readonly labelNoCardsLoaded = 'Belum ada kartu yang dimuat.';
+  readonly labelNoEligibleCards =
+    'Belum ada kartu yang memenuhi syarat. Matikan Hanya yang memenuhi syarat untuk melihat semua kartu yang tersedia.';
+  readonly labelNoCardsMatch = 'Tidak ada kartu yang cocok dengan pencarian.';
+  readonly labelNoRequestsYet = 'Belum ada permintaan. Buka tab Kartu dan minta satu.';
+  readonly labelRequestButton = 'Minta';
+  readonly labelLocked = 'Terkunci';
+  readonly labelOutOfStock = 'Stok habis';
+  readonly labelEligibleNow = 'Memenuhi syarat sekarang';
+  readonly labelEligibleShort = 'Memenuhi syarat';
+  readonly labelRequestSubmitted = 'Permintaan terkirim';
+  readonly labelRequestFailed = 'Permintaan gagal';
+  readonly labelFriendLinkRequired = 'Tautan teman diperlukan';
+  readonly labelPasteFriendLink = 'Tempel tautan teman Reelstead Anda agar kami bisa mengirim kartunya.';
+  readonly labelCancel = 'Batal';
+  readonly labelContinue = 'Lanjut';
+  readonly labelClose = 'Tutup';
+  readonly labelOk = 'OK';
+  readonly labelInvalidLinkFormat = 'Format tautan tidak valid.';
+  readonly labelExampleLink = 'Contoh: {link}';
+  readonly labelFriendLinkField = 'Tautan teman';
+  readonly labelUpdateFriendLink = 'Perbarui tautan teman';
+  readonly labelPasteLatestFriendLink = 'Tempel tautan teman Reelstead terbaru Anda:';
+  readonly labelUpdate = 'Perbarui';
+  readonly labelUpdateLink = 'Perbarui tautan';
+  readonly labelFriendLinkUpdated = 'Tautan teman diperbarui. Kami akan mencoba lagi permintaan Anda.';
+  readonly labelCardSentNote = 'Kartu terkirim. Temukan di game: Menu > Hadiah > Kartu.';
+  readonly labelRequestDetails = 'Detail permintaan';
+  readonly labelRequestedAt = 'Diminta: {time}';
+  readonly labelUpdatedAt = 'Diperbarui: {time}';
+  readonly labelFriendLinkIs = 'Tautan teman: {link}';
+  readonly labelCostPts = 'Biaya: {n} poin';
+  readonly labelInStockCount = 'Stok: {n}';
+  readonly labelShowAllCards = 'Tampilkan semua kartu';
+  readonly labelGroupBySet = 'Kelompokkan per set';
+  readonly labelSwitchToList = 'Tampilkan sebagai daftar';
+  readonly labelSwitchToGrid = 'Tampilkan sebagai kisi';
+  readonly labelNotRequestableMapping = 'Tidak bisa diminta (pemetaan inventaris hilang)';
+  readonly labelNotRequestable = 'Tidak bisa diminta';
+  readonly labelMissingMappingMessage = 'Kartu ini belum bisa diminta karena pemetaan inventarisnya hilang.';
+  readonly labelEligibleMessage = 'Anda bisa meminta kartu ini.';
+  readonly labelCostLabel = 'Biaya';
+  readonly labelInStockLabel = 'Stok';
+  readonly labelNeedMorePts = 'Kurang: {n} poin';
+  readonly labelInStockShort = 'stok {n}';
+  readonly labelEligibleCount = 'Memenuhi syarat: {a}/{b}';
+  readonly labelNoPriceYet = 'belum ada harga';
+  readonly labelCostNotPriced = 'Biaya: belum ditentukan';
+  readonly labelNotRequestableNoPrice = 'Tidak bisa diminta (belum ada harga)';
+  readonly labelNoPriceMessage = 'Kartu ini belum bisa diminta karena belum memiliki harga.';
+  readonly labelShowingSets: PluralText = { other: 'Menampilkan {n} set' };
+  readonly labelShowingCards: PluralText = { other: 'Menampilkan {n} kartu' };
+  readonly labelNeedMorePoints: PluralText = { other: 'Butuh {n} poin lagi' };
+  readonly labelYouNeedMorePoints: PluralText = {
+    other: 'Anda butuh {n} poin lagi untuk meminta kartu ini.',
+  };
+  readonly labelPointsCount: PluralText = { other: '{n} poin' };
+  readonly labelStatusPending = 'MENUNGGU';
+  readonly labelStatusSent = 'TERKIRIM';
+  readonly labelStatusActionRequired = 'PERLU TINDAKAN';
+  readonly labelStatusFailed = 'GAGAL';
+  readonly labelStatusRejected = 'DITOLAK';
+  readonly labelStatusExpired = 'KEDALUWARSA';
+  readonly labelFailureExpiredLink = 'Tautan kedaluwarsa';
+  readonly labelAdviceExpiredLink = 'Buat tautan teman baru di Reelstead, lalu perbarui di sini.';
+  readonly labelFailureFriendLimit = 'Daftar teman penuh';
+  readonly labelAdviceFriendLimit =
+    'Daftar teman Anda mungkin penuh. Hapus beberapa teman di Reelstead, lalu perbarui tautan di sini.';
+  readonly labelFailureAlreadyFriends = 'Sudah berteman';
+  readonly labelAdviceAlreadyFriends = 'Coba buat tautan teman baru di game, lalu perbarui di sini.';
+  readonly labelFailureInvalidLink = 'Tautan tidak valid';
+  readonly labelAdviceInvalidLink = 'Salin tautan dari game lalu tempel lagi.';
+  readonly labelFailureOther = 'Perlu tindakan';
+  readonly labelAdviceOther = 'Perbarui tautan teman Anda dan kami akan mencoba lagi.';
+  readonly labelRequestReceived =
+    'Kami menerima permintaan Anda untuk "{card}" di "{set}".\n\nAnda bisa memantaunya di Permintaan saya.';
+  readonly labelPointsTowardCard = 'Poin menuju kartu ini';
+  readonly labelCardsRequestableNow = 'Kartu yang bisa Anda minta sekarang';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'Selamat!\nAnda Menang!';

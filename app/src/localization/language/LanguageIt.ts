@@ -1,5 +1,6 @@
 // Label texts in Italian.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageIt extends Languages {
   readonly labelAcceptLeaveApp = 'Accetti di lasciare questa applicazione e aprire il gioco Reelstead?';
@@ -76,16 +77,13 @@ export class LanguageIt extends Languages {
   readonly labelUpdateAvailable = 'Aggiornamento disponibile';
   readonly labelUpdateReady = 'Una nuova versione di RS Tips & Tricks è pronta. Aggiorna ora per usarla.';
   readonly labelLater = 'Più tardi';
-  readonly labelUpdate = 'Aggiorna';
-  readonly labelAccount = 'Account';
+  readonly labelAccount = 'Profilo';
   readonly labelMenu = 'Menu';
   readonly labelReviewPrompt = '*Aiutaci, per favore. Le tue recensioni fanno la differenza!';
   readonly labelSure = 'Certo';
   readonly labelNotNow = 'Non ora';
-  readonly labelPointsAndRequests = '{points} pt • {requests}';
   readonly labelLoading = 'Caricamento';
   readonly labelPageNotLoaded = 'Impossibile caricare questa pagina. Controlla la connessione e riprova.';
-  readonly labelBack = 'Indietro';
   readonly labelChangePrivacy = 'Modifica le preferenze sulla privacy';
   readonly labelPrivacyUpdated = 'Le tue scelte sulla privacy sono state aggiornate';
   readonly labelPrivacyFailed =
@@ -95,13 +93,7 @@ export class LanguageIt extends Languages {
   readonly labelLibraries = 'Librerie ({count})';
   readonly labelNoCountryFound = 'Nessun paese trovato';
   readonly labelCountriesAndLanguages = 'Paesi e lingue';
-  readonly labelClose = 'Chiudi';
   readonly labelSearch = 'Cerca';
-  readonly labelActiveRequests = {
-    one: '{n} richiesta attiva',
-    many: '{n} di richieste attive',
-    other: '{n} richieste attive',
-  };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'Caricamento';
@@ -117,6 +109,127 @@ export class LanguageIt extends Languages {
   readonly labelGuidesOldTipsTitle = 'Trucchi che funzionavano';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Prima accedi.';
+  readonly labelNotSignedIn = 'Accesso non effettuato';
+  readonly labelSignedIn = 'Accesso effettuato';
+  readonly labelAccountIsActive = "L'account è attivo";
+  readonly labelSignInToSavePoints = 'Accedi per salvare i punti e richiedere carte rare.';
+  readonly labelPointsAndRewards = 'Punti e premi';
+  readonly labelTotalPoints = 'Punti totali';
+  readonly labelAdsLeftToday = 'Annunci rimasti oggi';
+  readonly labelPointsToday = 'Punti di oggi';
+  readonly labelPerAd = 'Per annuncio';
+  readonly labelDailyProgress = 'Progresso giornaliero';
+  readonly labelComeBackTomorrow = 'Torna domani';
+  readonly labelEarnPointsWatchAds = 'Guadagna punti (guarda annunci)';
+  readonly labelRequestARareCard = 'Richiedi una carta rara';
+  readonly labelEarnPoints = 'Guadagna punti';
+  readonly labelDailyAds = 'Annunci giornalieri';
+  readonly labelDailyLimitReached = 'Limite giornaliero raggiunto';
+  readonly labelApplyingPoints = 'Accredito dei punti...';
+  readonly labelLoadingDots = 'Caricamento...';
+  readonly labelLoadAd = 'Carica annuncio';
+  readonly labelRequestRareCards = 'Richiedi carte rare';
+  readonly labelEarnPointsExplanation =
+    'Guarda gli annunci per guadagnare punti. Usa i punti per richiedere carte rare. Il costo dipende dalla rarità e dal livello di mercato.';
+  readonly labelPointsAdded = 'Punti aggiunti';
+  readonly labelWatchNowPoints = 'Guarda ora (+{n} pt)';
+  readonly labelPointsShort = '{n} pt';
+  readonly labelCardsTab = 'Carte';
+  readonly labelMyRequestsTab = 'Le mie richieste';
+  readonly labelYourPoints = 'I tuoi punti';
+  readonly labelGetMorePoints = 'Ottieni altri punti';
+  readonly labelEligibleOnly = 'Solo idonee';
+  readonly labelSearchCardName = 'Cerca nome carta';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Oggi: +{n} punto', other: 'Oggi: +{n} punti' };
+  readonly labelActiveRequests: PluralText = { one: '{n} richiesta attiva', other: '{n} richieste attive' };
+  readonly labelConfirmPassword = 'Conferma password';
+  readonly labelForgotPassword = 'Password dimenticata?';
+  readonly labelRecoverIntro = 'Ti invieremo un link per scegliere una nuova password.';
+  readonly labelSendResetEmail = 'Invia email di reimpostazione';
+  readonly labelPasswordsDoNotMatch = 'Le password non coincidono';
+  readonly labelResetEmailSent = 'Email di reimpostazione inviata';
+  readonly labelBack = 'Indietro';
+  readonly labelNoCardsLoaded = 'Nessuna carta caricata per ora.';
+  readonly labelNoEligibleCards =
+    'Nessuna carta idonea al momento. Disattiva Solo idonee per vedere tutte le carte disponibili.';
+  readonly labelNoCardsMatch = 'Nessuna carta corrisponde alla ricerca.';
+  readonly labelNoRequestsYet = 'Ancora nessuna richiesta. Vai alla scheda Carte e richiedine una.';
+  readonly labelRequestButton = 'Richiedi';
+  readonly labelLocked = 'Bloccata';
+  readonly labelOutOfStock = 'Esaurita';
+  readonly labelEligibleNow = 'Idonea ora';
+  readonly labelEligibleShort = 'Idonea';
+  readonly labelRequestSubmitted = 'Richiesta inviata';
+  readonly labelRequestFailed = 'Richiesta non riuscita';
+  readonly labelFriendLinkRequired = 'Serve il link amico';
+  readonly labelPasteFriendLink = 'Incolla il tuo link amico di Reelstead per ricevere la carta.';
+  readonly labelCancel = 'Annulla';
+  readonly labelContinue = 'Continua';
+  readonly labelClose = 'Chiudi';
+  readonly labelOk = 'OK';
+  readonly labelInvalidLinkFormat = 'Formato del link non valido.';
+  readonly labelExampleLink = 'Esempio: {link}';
+  readonly labelFriendLinkField = 'Link amico';
+  readonly labelUpdateFriendLink = 'Aggiorna link amico';
+  readonly labelPasteLatestFriendLink = 'Incolla il tuo link amico di Reelstead più recente:';
+  readonly labelUpdate = 'Aggiorna';
+  readonly labelUpdateLink = 'Aggiorna link';
+  readonly labelFriendLinkUpdated = 'Link amico aggiornato. Riproveremo la tua richiesta.';
+  readonly labelCardSentNote = 'Carta inviata. La trovi nel gioco: Menu > Regali > Carte.';
+  readonly labelRequestDetails = 'Dettagli richiesta';
+  readonly labelRequestedAt = 'Richiesta: {time}';
+  readonly labelUpdatedAt = 'Aggiornata: {time}';
+  readonly labelFriendLinkIs = 'Link amico: {link}';
+  readonly labelCostPts = 'Costo: {n} pt';
+  readonly labelInStockCount = 'Disponibili: {n}';
+  readonly labelShowAllCards = 'Mostra tutte le carte';
+  readonly labelGroupBySet = 'Raggruppa per set';
+  readonly labelSwitchToList = 'Mostra come elenco';
+  readonly labelSwitchToGrid = 'Mostra come griglia';
+  readonly labelNotRequestableMapping = "Non richiedibile (manca il collegamento all'inventario)";
+  readonly labelNotRequestable = 'Non richiedibile';
+  readonly labelMissingMappingMessage =
+    "Questa carta non è richiedibile ora perché manca il collegamento all'inventario.";
+  readonly labelEligibleMessage = 'Puoi richiedere questa carta.';
+  readonly labelCostLabel = 'Costo';
+  readonly labelInStockLabel = 'Disponibili';
+  readonly labelNeedMorePts = 'Mancano: {n} pt';
+  readonly labelInStockShort = '{n} disponibili';
+  readonly labelEligibleCount = 'Idonee: {a}/{b}';
+  readonly labelNoPriceYet = 'ancora senza prezzo';
+  readonly labelCostNotPriced = 'Costo: non ancora fissato';
+  readonly labelNotRequestableNoPrice = 'Non richiedibile (ancora senza prezzo)';
+  readonly labelNoPriceMessage = 'Questa carta non è richiedibile ora perché non ha ancora un prezzo.';
+  readonly labelShowingSets: PluralText = { one: '{n} set mostrato', other: '{n} set mostrati' };
+  readonly labelShowingCards: PluralText = { one: '{n} carta mostrata', other: '{n} carte mostrate' };
+  readonly labelNeedMorePoints: PluralText = { one: 'Manca {n} punto', other: 'Mancano {n} punti' };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Ti manca {n} punto per richiedere questa carta.',
+    other: 'Ti mancano {n} punti per richiedere questa carta.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} punto', other: '{n} punti' };
+  readonly labelStatusPending = 'IN ATTESA';
+  readonly labelStatusSent = 'INVIATA';
+  readonly labelStatusActionRequired = 'AZIONE RICHIESTA';
+  readonly labelStatusFailed = 'NON RIUSCITA';
+  readonly labelStatusRejected = 'RIFIUTATA';
+  readonly labelStatusExpired = 'SCADUTA';
+  readonly labelFailureExpiredLink = 'Link scaduto';
+  readonly labelAdviceExpiredLink = 'Genera un nuovo link amico in Reelstead, poi aggiornalo qui.';
+  readonly labelFailureFriendLimit = 'Lista amici piena';
+  readonly labelAdviceFriendLimit =
+    'La tua lista amici potrebbe essere piena. Rimuovi qualche amico in Reelstead, poi aggiorna qui il link.';
+  readonly labelFailureAlreadyFriends = 'Già amici';
+  readonly labelAdviceAlreadyFriends = 'Prova a generare un nuovo link amico nel gioco, poi aggiornalo qui.';
+  readonly labelFailureInvalidLink = 'Link non valido';
+  readonly labelAdviceInvalidLink = 'Copia il link dal gioco e incollalo di nuovo.';
+  readonly labelFailureOther = 'Azione richiesta';
+  readonly labelAdviceOther = 'Aggiorna il tuo link amico e riproveremo.';
+  readonly labelRequestReceived =
+    'Abbiamo ricevuto la tua richiesta per "{card}" di "{set}".\n\nPuoi seguirla in Le mie richieste.';
+  readonly labelPointsTowardCard = 'Punti verso questa carta';
+  readonly labelCardsRequestableNow = 'Carte che puoi richiedere ora';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'Congratulazioni!\nHai vinto!';

@@ -1,5 +1,6 @@
 // Label texts in Japanese.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageJa extends Languages {
   readonly labelAcceptLeaveApp = 'このアプリを離れて、Reelstead ゲームを開きますか？';
@@ -78,16 +79,13 @@ export class LanguageJa extends Languages {
   readonly labelUpdateReady =
     'RS Tips & Tricks の新しいバージョンの準備ができました。今すぐアップデートしてご利用ください。';
   readonly labelLater = '後で';
-  readonly labelUpdate = 'アップデート';
   readonly labelAccount = 'アカウント';
   readonly labelMenu = 'メニュー';
   readonly labelReviewPrompt = '*ぜひご協力ください。あなたのレビューが力になります！';
   readonly labelSure = 'はい';
   readonly labelNotNow = '今はしない';
-  readonly labelPointsAndRequests = '{points} pt • {requests}';
   readonly labelLoading = '読み込み中';
   readonly labelPageNotLoaded = 'このページを読み込めませんでした。接続を確認してもう一度お試しください。';
-  readonly labelBack = '戻る';
   readonly labelChangePrivacy = 'プライバシー設定を変更';
   readonly labelPrivacyUpdated = 'プライバシーの選択を更新しました';
   readonly labelPrivacyFailed = 'プライバシーの選択の変更中にエラーが発生しました';
@@ -96,9 +94,7 @@ export class LanguageJa extends Languages {
   readonly labelLibraries = 'ライブラリ（{count}）';
   readonly labelNoCountryFound = '国が見つかりません';
   readonly labelCountriesAndLanguages = '国と言語';
-  readonly labelClose = '閉じる';
   readonly labelSearch = '検索';
-  readonly labelActiveRequests = { other: '進行中のリクエスト {n} 件' };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = '読み込み中';
@@ -114,6 +110,125 @@ export class LanguageJa extends Languages {
   readonly labelGuidesOldTipsTitle = 'かつて使えたコツ';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = '先にサインインしてください。';
+  readonly labelNotSignedIn = '未サインイン';
+  readonly labelSignedIn = 'サインイン済み';
+  readonly labelAccountIsActive = 'アカウントは有効です';
+  readonly labelSignInToSavePoints = 'サインインするとポイントを保存でき、レアカードをリクエストできます。';
+  readonly labelPointsAndRewards = 'ポイントと報酬';
+  readonly labelTotalPoints = '合計ポイント';
+  readonly labelAdsLeftToday = '今日の残り広告';
+  readonly labelPointsToday = '今日のポイント';
+  readonly labelPerAd = '広告ごと';
+  readonly labelDailyProgress = '今日の進み具合';
+  readonly labelComeBackTomorrow = 'また明日どうぞ';
+  readonly labelEarnPointsWatchAds = 'ポイントを獲得（広告を見る）';
+  readonly labelRequestARareCard = 'レアカードをリクエスト';
+  readonly labelEarnPoints = 'ポイントを獲得';
+  readonly labelDailyAds = '今日の広告';
+  readonly labelDailyLimitReached = '1日の上限に達しました';
+  readonly labelApplyingPoints = 'ポイントを付与中...';
+  readonly labelLoadingDots = '読み込み中...';
+  readonly labelLoadAd = '広告を読み込む';
+  readonly labelRequestRareCards = 'レアカードをリクエスト';
+  readonly labelEarnPointsExplanation =
+    '広告を見てポイントを獲得しましょう。ポイントでレアカードをリクエストできます。コストはレア度と市場ランクで変わります。';
+  readonly labelPointsAdded = 'ポイントを追加しました';
+  readonly labelWatchNowPoints = '今すぐ見る（+{n} pt）';
+  readonly labelPointsShort = '{n} pt';
+  readonly labelCardsTab = 'カード';
+  readonly labelMyRequestsTab = 'マイリクエスト';
+  readonly labelYourPoints = 'あなたのポイント';
+  readonly labelGetMorePoints = 'ポイントを増やす';
+  readonly labelEligibleOnly = '対象のみ';
+  readonly labelSearchCardName = 'カード名を検索';
+  readonly labelTodayPointsEarned: PluralText = { other: '今日: +{n} ポイント' };
+  readonly labelActiveRequests: PluralText = { other: '有効なリクエスト {n} 件' };
+  readonly labelConfirmPassword = 'パスワードの確認';
+  readonly labelForgotPassword = 'パスワードをお忘れですか？';
+  readonly labelRecoverIntro = '新しいパスワードを設定するリンクをお送りします。';
+  readonly labelSendResetEmail = 'リセットメールを送信';
+  readonly labelPasswordsDoNotMatch = 'パスワードが一致しません';
+  readonly labelResetEmailSent = 'リセットメールを送信しました';
+  readonly labelBack = '戻る';
+  readonly labelNoCardsLoaded = 'まだカードが読み込まれていません。';
+  readonly labelNoEligibleCards =
+    '今は対象のカードがありません。「対象のみ」をオフにすると在庫のあるカードをすべて表示します。';
+  readonly labelNoCardsMatch = '検索に一致するカードはありません。';
+  readonly labelNoRequestsYet = 'まだリクエストはありません。カードタブからリクエストしましょう。';
+  readonly labelRequestButton = 'リクエスト';
+  readonly labelLocked = 'ロック中';
+  readonly labelOutOfStock = '在庫切れ';
+  readonly labelEligibleNow = '今すぐ対象';
+  readonly labelEligibleShort = '対象';
+  readonly labelRequestSubmitted = 'リクエストを送信しました';
+  readonly labelRequestFailed = 'リクエストに失敗しました';
+  readonly labelFriendLinkRequired = 'フレンドリンクが必要です';
+  readonly labelPasteFriendLink = 'カードをお送りするため、Reelstead のフレンドリンクを貼り付けてください。';
+  readonly labelCancel = 'キャンセル';
+  readonly labelContinue = '続ける';
+  readonly labelClose = '閉じる';
+  readonly labelOk = 'OK';
+  readonly labelInvalidLinkFormat = 'リンクの形式が正しくありません。';
+  readonly labelExampleLink = '例：{link}';
+  readonly labelFriendLinkField = 'フレンドリンク';
+  readonly labelUpdateFriendLink = 'フレンドリンクを更新';
+  readonly labelPasteLatestFriendLink = '最新の Reelstead フレンドリンクを貼り付けてください：';
+  readonly labelUpdate = '更新';
+  readonly labelUpdateLink = 'リンクを更新';
+  readonly labelFriendLinkUpdated = 'フレンドリンクを更新しました。リクエストを再試行します。';
+  readonly labelCardSentNote = 'カードを送りました。ゲーム内の メニュー > ギフト > カード で受け取れます。';
+  readonly labelRequestDetails = 'リクエストの詳細';
+  readonly labelRequestedAt = 'リクエスト日時：{time}';
+  readonly labelUpdatedAt = '更新日時：{time}';
+  readonly labelFriendLinkIs = 'フレンドリンク：{link}';
+  readonly labelCostPts = 'コスト：{n} pt';
+  readonly labelInStockCount = '在庫：{n}';
+  readonly labelShowAllCards = 'すべてのカードを表示';
+  readonly labelGroupBySet = 'セットごとにまとめる';
+  readonly labelSwitchToList = 'リスト表示';
+  readonly labelSwitchToGrid = 'グリッド表示';
+  readonly labelNotRequestableMapping = 'リクエスト不可（在庫の紐付けなし）';
+  readonly labelNotRequestable = 'リクエスト不可';
+  readonly labelMissingMappingMessage = '在庫の紐付けがないため、このカードは今はリクエストできません。';
+  readonly labelEligibleMessage = 'このカードをリクエストできます。';
+  readonly labelCostLabel = 'コスト';
+  readonly labelInStockLabel = '在庫';
+  readonly labelNeedMorePts = '不足：あと {n} pt';
+  readonly labelInStockShort = '在庫 {n}';
+  readonly labelEligibleCount = '対象：{a}/{b}';
+  readonly labelNoPriceYet = '価格未設定';
+  readonly labelCostNotPriced = 'コスト：価格未設定';
+  readonly labelNotRequestableNoPrice = 'リクエスト不可（価格未設定）';
+  readonly labelNoPriceMessage = 'このカードはまだ価格が設定されていないため、今はリクエストできません。';
+  readonly labelShowingSets: PluralText = { other: '{n} セットを表示中' };
+  readonly labelShowingCards: PluralText = { other: '{n} 枚のカードを表示中' };
+  readonly labelNeedMorePoints: PluralText = { other: 'あと {n} ポイント必要' };
+  readonly labelYouNeedMorePoints: PluralText = {
+    other: 'このカードをリクエストするには、あと {n} ポイント必要です。',
+  };
+  readonly labelPointsCount: PluralText = { other: '{n} ポイント' };
+  readonly labelStatusPending = '保留中';
+  readonly labelStatusSent = '送信済み';
+  readonly labelStatusActionRequired = '対応が必要';
+  readonly labelStatusFailed = '失敗';
+  readonly labelStatusRejected = '却下';
+  readonly labelStatusExpired = '期限切れ';
+  readonly labelFailureExpiredLink = 'リンクの期限切れ';
+  readonly labelAdviceExpiredLink = 'Reelstead で新しいフレンドリンクを作り、ここで更新してください。';
+  readonly labelFailureFriendLimit = 'フレンドリストが満杯';
+  readonly labelAdviceFriendLimit =
+    'フレンドリストが満杯かもしれません。Reelstead でフレンドを何人か削除し、ここでリンクを更新してください。';
+  readonly labelFailureAlreadyFriends = 'すでにフレンド';
+  readonly labelAdviceAlreadyFriends = 'ゲームで新しいフレンドリンクを作り、ここで更新してください。';
+  readonly labelFailureInvalidLink = '無効なリンク';
+  readonly labelAdviceInvalidLink = 'ゲームからリンクをコピーして、もう一度貼り付けてください。';
+  readonly labelFailureOther = '対応が必要';
+  readonly labelAdviceOther = 'フレンドリンクを更新してください。再試行します。';
+  readonly labelRequestReceived =
+    '「{set}」の「{card}」のリクエストを受け付けました。\n\nマイリクエストで状況を確認できます。';
+  readonly labelPointsTowardCard = 'このカードまでのポイント';
+  readonly labelCardsRequestableNow = '今リクエストできるカード';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'おめでとうございます！\n当選しました！';

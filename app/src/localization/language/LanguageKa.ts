@@ -1,5 +1,6 @@
 // Label texts in Georgian.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageKa extends Languages {
   readonly labelAcceptLeaveApp = 'ეთანხმებით, რომ დატოვოთ ეს აპლიკაცია და გახსნათ Reelstead თამაში?';
@@ -75,16 +76,13 @@ export class LanguageKa extends Languages {
   readonly labelUpdateAvailable = 'ხელმისაწვდომია განახლება';
   readonly labelUpdateReady = 'RS Tips & Tricks-ის ახალი ვერსია მზადაა. გამოსაყენებლად ახლავე განაახლეთ.';
   readonly labelLater = 'მოგვიანებით';
-  readonly labelUpdate = 'განახლება';
   readonly labelAccount = 'ანგარიში';
   readonly labelMenu = 'მენიუ';
   readonly labelReviewPrompt = '*გთხოვთ, დაგვეხმარეთ. თქვენი შეფასებები მნიშვნელოვანია!';
   readonly labelSure = 'რა თქმა უნდა';
   readonly labelNotNow = 'ახლა არა';
-  readonly labelPointsAndRequests = '{points} ქულა • {requests}';
   readonly labelLoading = 'იტვირთება';
   readonly labelPageNotLoaded = 'ამ გვერდის ჩატვირთვა ვერ მოხერხდა. შეამოწმეთ კავშირი და სცადეთ ხელახლა.';
-  readonly labelBack = 'უკან';
   readonly labelChangePrivacy = 'კონფიდენციალურობის პარამეტრების შეცვლა';
   readonly labelPrivacyUpdated = 'თქვენი კონფიდენციალურობის არჩევანი განახლდა';
   readonly labelPrivacyFailed = 'თქვენი კონფიდენციალურობის არჩევანის შეცვლისას მოხდა შეცდომა';
@@ -93,9 +91,7 @@ export class LanguageKa extends Languages {
   readonly labelLibraries = 'ბიბლიოთეკები ({count})';
   readonly labelNoCountryFound = 'ქვეყანა ვერ მოიძებნა';
   readonly labelCountriesAndLanguages = 'ქვეყნები და ენები';
-  readonly labelClose = 'დახურვა';
   readonly labelSearch = 'ძიება';
-  readonly labelActiveRequests = { one: '{n} აქტიური მოთხოვნა', other: '{n} აქტიური მოთხოვნა' };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'იტვირთება';
@@ -111,6 +107,123 @@ export class LanguageKa extends Languages {
   readonly labelGuidesOldTipsTitle = 'რჩევები, რომლებიც ოდესღაც მუშაობდა';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'ჯერ შედით სისტემაში.';
+  readonly labelNotSignedIn = 'არ ხართ შესული';
+  readonly labelSignedIn = 'შესული ხართ';
+  readonly labelAccountIsActive = 'ანგარიში აქტიურია';
+  readonly labelSignInToSavePoints = 'შედით, რომ ქულები შეინახოთ და იშვიათი ბარათები მოითხოვოთ.';
+  readonly labelPointsAndRewards = 'ქულები და ჯილდოები';
+  readonly labelTotalPoints = 'სულ ქულები';
+  readonly labelAdsLeftToday = 'დღეს დარჩენილი რეკლამები';
+  readonly labelPointsToday = 'დღევანდელი ქულები';
+  readonly labelPerAd = 'თითო რეკლამაზე';
+  readonly labelDailyProgress = 'დღის პროგრესი';
+  readonly labelComeBackTomorrow = 'ხვალ დაბრუნდით';
+  readonly labelEarnPointsWatchAds = 'ქულების მოპოვება (რეკლამის ნახვა)';
+  readonly labelRequestARareCard = 'იშვიათი ბარათის მოთხოვნა';
+  readonly labelEarnPoints = 'ქულების მოპოვება';
+  readonly labelDailyAds = 'დღის რეკლამები';
+  readonly labelDailyLimitReached = 'დღის ლიმიტი ამოიწურა';
+  readonly labelApplyingPoints = 'ქულები ემატება...';
+  readonly labelLoadingDots = 'იტვირთება...';
+  readonly labelLoadAd = 'რეკლამის ჩატვირთვა';
+  readonly labelRequestRareCards = 'იშვიათი ბარათების მოთხოვნა';
+  readonly labelEarnPointsExplanation =
+    'უყურეთ რეკლამებს ქულების მოსაპოვებლად. ქულებით მოითხოვეთ იშვიათი ბარათები. ფასი დამოკიდებულია იშვიათობასა და ბაზრის დონეზე.';
+  readonly labelPointsAdded = 'ქულები დაემატა';
+  readonly labelWatchNowPoints = 'ნახვა ახლა (+{n} ქულა)';
+  readonly labelPointsShort = '{n} ქულა';
+  readonly labelCardsTab = 'ბარათები';
+  readonly labelMyRequestsTab = 'ჩემი მოთხოვნები';
+  readonly labelYourPoints = 'თქვენი ქულები';
+  readonly labelGetMorePoints = 'მეტი ქულა';
+  readonly labelEligibleOnly = 'მხოლოდ ხელმისაწვდომი';
+  readonly labelSearchCardName = 'ბარათის სახელის ძიება';
+  readonly labelTodayPointsEarned: PluralText = { one: 'დღეს: +{n} ქულა', other: 'დღეს: +{n} ქულა' };
+  readonly labelActiveRequests: PluralText = { one: '{n} აქტიური მოთხოვნა', other: '{n} აქტიური მოთხოვნა' };
+  readonly labelConfirmPassword = 'დაადასტურეთ პაროლი';
+  readonly labelForgotPassword = 'დაგავიწყდათ პაროლი?';
+  readonly labelRecoverIntro = 'ახალი პაროლის ასარჩევად ბმულს გამოგიგზავნით.';
+  readonly labelSendResetEmail = 'აღდგენის წერილის გაგზავნა';
+  readonly labelPasswordsDoNotMatch = 'პაროლები არ ემთხვევა';
+  readonly labelResetEmailSent = 'აღდგენის წერილი გაიგზავნა';
+  readonly labelBack = 'უკან';
+  readonly labelNoCardsLoaded = 'ბარათები ჯერ არ ჩატვირთულა.';
+  readonly labelNoEligibleCards =
+    'ახლა ხელმისაწვდომი ბარათები არ არის. გამორთეთ «მხოლოდ ხელმისაწვდომი», რომ ნახოთ მარაგში არსებული ყველა ბარათი.';
+  readonly labelNoCardsMatch = 'ძიებას ბარათი არ ემთხვევა.';
+  readonly labelNoRequestsYet = 'მოთხოვნები ჯერ არ არის. გადადით ბარათების ჩანართზე და მოითხოვეთ.';
+  readonly labelRequestButton = 'მოთხოვნა';
+  readonly labelLocked = 'დაბლოკილი';
+  readonly labelOutOfStock = 'ამოიწურა';
+  readonly labelEligibleNow = 'ხელმისაწვდომია ახლა';
+  readonly labelEligibleShort = 'ხელმისაწვდომი';
+  readonly labelRequestSubmitted = 'მოთხოვნა გაიგზავნა';
+  readonly labelRequestFailed = 'მოთხოვნა ვერ შესრულდა';
+  readonly labelFriendLinkRequired = 'საჭიროა მეგობრის ბმული';
+  readonly labelPasteFriendLink = 'ჩასვით თქვენი Reelstead მეგობრის ბმული, რომ ბარათი გამოგიგზავნოთ.';
+  readonly labelCancel = 'გაუქმება';
+  readonly labelContinue = 'გაგრძელება';
+  readonly labelClose = 'დახურვა';
+  readonly labelOk = 'კარგი';
+  readonly labelInvalidLinkFormat = 'ბმულის არასწორი ფორმატი.';
+  readonly labelExampleLink = 'მაგალითი: {link}';
+  readonly labelFriendLinkField = 'მეგობრის ბმული';
+  readonly labelUpdateFriendLink = 'მეგობრის ბმულის განახლება';
+  readonly labelPasteLatestFriendLink = 'ჩასვით უახლესი Reelstead მეგობრის ბმული:';
+  readonly labelUpdate = 'განახლება';
+  readonly labelUpdateLink = 'ბმულის განახლება';
+  readonly labelFriendLinkUpdated = 'ბმული განახლდა. მოთხოვნას ხელახლა ვცდით.';
+  readonly labelCardSentNote = 'ბარათი გაიგზავნა. იპოვით თამაშში: მენიუ > საჩუქრები > ბარათები.';
+  readonly labelRequestDetails = 'მოთხოვნის დეტალები';
+  readonly labelRequestedAt = 'მოთხოვნილია: {time}';
+  readonly labelUpdatedAt = 'განახლდა: {time}';
+  readonly labelFriendLinkIs = 'მეგობრის ბმული: {link}';
+  readonly labelCostPts = 'ფასი: {n} ქულა';
+  readonly labelInStockCount = 'მარაგში: {n}';
+  readonly labelShowAllCards = 'ყველა ბარათის ჩვენება';
+  readonly labelGroupBySet = 'ნაკრებით დაჯგუფება';
+  readonly labelSwitchToList = 'სიის სახით';
+  readonly labelSwitchToGrid = 'ბადის სახით';
+  readonly labelNotRequestableMapping = 'ვერ მოითხოვება (მარაგის კავშირი აკლია)';
+  readonly labelNotRequestable = 'ვერ მოითხოვება';
+  readonly labelMissingMappingMessage = 'ამ ბარათის მოთხოვნა ახლა შეუძლებელია, რადგან მარაგის კავშირი აკლია.';
+  readonly labelEligibleMessage = 'შეგიძლიათ ამ ბარათის მოთხოვნა.';
+  readonly labelCostLabel = 'ფასი';
+  readonly labelInStockLabel = 'მარაგში';
+  readonly labelNeedMorePts = 'საჭიროა: კიდევ {n} ქულა';
+  readonly labelInStockShort = 'მარაგში {n}';
+  readonly labelEligibleCount = 'ხელმისაწვდომი: {a}/{b}';
+  readonly labelNoPriceYet = 'ჯერ ფასი არ აქვს';
+  readonly labelCostNotPriced = 'ფასი: ჯერ არ არის დადგენილი';
+  readonly labelNotRequestableNoPrice = 'ვერ მოითხოვება (ჯერ ფასი არ აქვს)';
+  readonly labelNoPriceMessage = 'ამ ბარათის მოთხოვნა ახლა შეუძლებელია, რადგან ჯერ ფასი არ აქვს.';
+  readonly labelShowingSets: PluralText = { other: 'ნაჩვენებია {n} ნაკრები' };
+  readonly labelShowingCards: PluralText = { other: 'ნაჩვენებია {n} ბარათი' };
+  readonly labelNeedMorePoints: PluralText = { other: 'საჭიროა კიდევ {n} ქულა' };
+  readonly labelYouNeedMorePoints: PluralText = { other: 'ამ ბარათის მოსათხოვად საჭიროა კიდევ {n} ქულა.' };
+  readonly labelPointsCount: PluralText = { other: '{n} ქულა' };
+  readonly labelStatusPending = 'მოლოდინში';
+  readonly labelStatusSent = 'გაგზავნილია';
+  readonly labelStatusActionRequired = 'საჭიროა მოქმედება';
+  readonly labelStatusFailed = 'ვერ შესრულდა';
+  readonly labelStatusRejected = 'უარყოფილია';
+  readonly labelStatusExpired = 'ვადაგასულია';
+  readonly labelFailureExpiredLink = 'ბმულს ვადა გაუვიდა';
+  readonly labelAdviceExpiredLink = 'შექმენით ახალი მეგობრის ბმული Reelstead-ში და განაახლეთ აქ.';
+  readonly labelFailureFriendLimit = 'მეგობრების სია სავსეა';
+  readonly labelAdviceFriendLimit =
+    'შესაძლოა მეგობრების სია სავსე გაქვთ. წაშალეთ რამდენიმე მეგობარი Reelstead-ში და განაახლეთ ბმული აქ.';
+  readonly labelFailureAlreadyFriends = 'უკვე მეგობრები ხართ';
+  readonly labelAdviceAlreadyFriends = 'სცადეთ თამაშში ახალი მეგობრის ბმულის შექმნა და განაახლეთ აქ.';
+  readonly labelFailureInvalidLink = 'არასწორი ბმული';
+  readonly labelAdviceInvalidLink = 'დააკოპირეთ ბმული თამაშიდან და ხელახლა ჩასვით.';
+  readonly labelFailureOther = 'საჭიროა მოქმედება';
+  readonly labelAdviceOther = 'განაახლეთ მეგობრის ბმული და ხელახლა ვცდით.';
+  readonly labelRequestReceived =
+    'მივიღეთ თქვენი მოთხოვნა „{card}“-ზე „{set}“-დან.\n\nმისი თვალყურის დევნება შეგიძლიათ ჩემს მოთხოვნებში.';
+  readonly labelPointsTowardCard = 'ქულები ამ ბარათამდე';
+  readonly labelCardsRequestableNow = 'ბარათები, რომელთა მოთხოვნაც ახლა შეგიძლიათ';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'გილოცავთ!\nთქვენ მოიგეთ!';

@@ -1,5 +1,6 @@
 // Label texts in Kazakh.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageKk extends Languages {
   readonly labelAcceptLeaveApp = 'Осы қолданбадан шығып, Reelstead ойынын ашуға келісесіз бе?';
@@ -77,16 +78,13 @@ export class LanguageKk extends Languages {
   readonly labelUpdateReady =
     'RS Tips & Tricks қолданбасының жаңа нұсқасы дайын. Пайдалану үшін қазір жаңартыңыз.';
   readonly labelLater = 'Кейінірек';
-  readonly labelUpdate = 'Жаңарту';
   readonly labelAccount = 'Тіркелгі';
   readonly labelMenu = 'Мәзір';
   readonly labelReviewPrompt = '*Бізге көмектесіңізші. Пікірлеріңіз маңызды!';
   readonly labelSure = 'Әрине';
   readonly labelNotNow = 'Қазір емес';
-  readonly labelPointsAndRequests = '{points} ұпай • {requests}';
   readonly labelLoading = 'Жүктелуде';
   readonly labelPageNotLoaded = 'Бұл бетті жүктеу мүмкін болмады. Байланысты тексеріп, қайталап көріңіз.';
-  readonly labelBack = 'Артқа';
   readonly labelChangePrivacy = 'Құпиялық параметрлерін өзгерту';
   readonly labelPrivacyUpdated = 'Құпиялық таңдауларыңыз жаңартылды';
   readonly labelPrivacyFailed = 'Құпиялық таңдауларыңызды өзгерту кезінде қате орын алды';
@@ -95,9 +93,7 @@ export class LanguageKk extends Languages {
   readonly labelLibraries = 'Кітапханалар ({count})';
   readonly labelNoCountryFound = 'Ешбір ел табылмады';
   readonly labelCountriesAndLanguages = 'Елдер мен тілдер';
-  readonly labelClose = 'Жабу';
   readonly labelSearch = 'Іздеу';
-  readonly labelActiveRequests = { one: '{n} белсенді сұрау', other: '{n} белсенді сұрау' };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'Жүктелуде';
@@ -113,6 +109,124 @@ export class LanguageKk extends Languages {
   readonly labelGuidesOldTipsTitle = 'Бір кезде жұмыс істеген кеңестер';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Алдымен кіріңіз.';
+  readonly labelNotSignedIn = 'Кірмегенсіз';
+  readonly labelSignedIn = 'Кірдіңіз';
+  readonly labelAccountIsActive = 'Тіркелгі белсенді';
+  readonly labelSignInToSavePoints = 'Ұпайларды сақтау және сирек карталарды сұрау үшін кіріңіз.';
+  readonly labelPointsAndRewards = 'Ұпайлар мен сыйлықтар';
+  readonly labelTotalPoints = 'Барлық ұпай';
+  readonly labelAdsLeftToday = 'Бүгін қалған жарнама';
+  readonly labelPointsToday = 'Бүгінгі ұпайлар';
+  readonly labelPerAd = 'Әр жарнамаға';
+  readonly labelDailyProgress = 'Күндік прогресс';
+  readonly labelComeBackTomorrow = 'Ертең оралыңыз';
+  readonly labelEarnPointsWatchAds = 'Ұпай жинау (жарнама көру)';
+  readonly labelRequestARareCard = 'Сирек карта сұрау';
+  readonly labelEarnPoints = 'Ұпай жинау';
+  readonly labelDailyAds = 'Күндік жарнамалар';
+  readonly labelDailyLimitReached = 'Күндік шекке жеттіңіз';
+  readonly labelApplyingPoints = 'Ұпайлар қосылуда...';
+  readonly labelLoadingDots = 'Жүктелуде...';
+  readonly labelLoadAd = 'Жарнаманы жүктеу';
+  readonly labelRequestRareCards = 'Сирек карталарды сұрау';
+  readonly labelEarnPointsExplanation =
+    'Ұпай жинау үшін жарнама көріңіз. Ұпаймен сирек карталарды сұраңыз. Бағасы сиректік пен нарық деңгейіне байланысты.';
+  readonly labelPointsAdded = 'Ұпайлар қосылды';
+  readonly labelWatchNowPoints = 'Қазір көру (+{n} ұпай)';
+  readonly labelPointsShort = '{n} ұпай';
+  readonly labelCardsTab = 'Карталар';
+  readonly labelMyRequestsTab = 'Сұрауларым';
+  readonly labelYourPoints = 'Сіздің ұпайларыңыз';
+  readonly labelGetMorePoints = 'Көбірек ұпай алу';
+  readonly labelEligibleOnly = 'Тек қолжетімділер';
+  readonly labelSearchCardName = 'Карта атауын іздеу';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Бүгін: +{n} ұпай', other: 'Бүгін: +{n} ұпай' };
+  readonly labelActiveRequests: PluralText = { one: '{n} белсенді сұрау', other: '{n} белсенді сұрау' };
+  readonly labelConfirmPassword = 'Құпиясөзді растаңыз';
+  readonly labelForgotPassword = 'Құпиясөзді ұмыттыңыз ба?';
+  readonly labelRecoverIntro = 'Жаңа құпиясөз таңдау үшін сілтеме жібереміз.';
+  readonly labelSendResetEmail = 'Қалпына келтіру хатын жіберу';
+  readonly labelPasswordsDoNotMatch = 'Құпиясөздер сәйкес емес';
+  readonly labelResetEmailSent = 'Қалпына келтіру хаты жіберілді';
+  readonly labelBack = 'Артқа';
+  readonly labelNoCardsLoaded = 'Әзірге карталар жүктелмеген.';
+  readonly labelNoEligibleCards =
+    'Қазір қолжетімді карта жоқ. Қоймадағы барлық картаны көру үшін «Тек қолжетімділерді» өшіріңіз.';
+  readonly labelNoCardsMatch = 'Іздеуіңізге сай карта жоқ.';
+  readonly labelNoRequestsYet = 'Әзірге сұрау жоқ. Карталар қойындысына өтіп, біреуін сұраңыз.';
+  readonly labelRequestButton = 'Сұрау';
+  readonly labelLocked = 'Құлыптаулы';
+  readonly labelOutOfStock = 'Таусылды';
+  readonly labelEligibleNow = 'Қазір қолжетімді';
+  readonly labelEligibleShort = 'Қолжетімді';
+  readonly labelRequestSubmitted = 'Сұрау жіберілді';
+  readonly labelRequestFailed = 'Сұрау сәтсіз';
+  readonly labelFriendLinkRequired = 'Дос сілтемесі қажет';
+  readonly labelPasteFriendLink = 'Картаны жіберуіміз үшін Reelstead дос сілтемесін қойыңыз.';
+  readonly labelCancel = 'Бас тарту';
+  readonly labelContinue = 'Жалғастыру';
+  readonly labelClose = 'Жабу';
+  readonly labelOk = 'Жарайды';
+  readonly labelInvalidLinkFormat = 'Сілтеме пішімі жарамсыз.';
+  readonly labelExampleLink = 'Мысал: {link}';
+  readonly labelFriendLinkField = 'Дос сілтемесі';
+  readonly labelUpdateFriendLink = 'Дос сілтемесін жаңарту';
+  readonly labelPasteLatestFriendLink = 'Соңғы Reelstead дос сілтемесін қойыңыз:';
+  readonly labelUpdate = 'Жаңарту';
+  readonly labelUpdateLink = 'Сілтемені жаңарту';
+  readonly labelFriendLinkUpdated = 'Сілтеме жаңартылды. Сұрауыңызды қайта байқаймыз.';
+  readonly labelCardSentNote = 'Карта жіберілді. Ойыннан табасыз: Мәзір > Сыйлықтар > Карталар.';
+  readonly labelRequestDetails = 'Сұрау мәліметі';
+  readonly labelRequestedAt = 'Сұралды: {time}';
+  readonly labelUpdatedAt = 'Жаңартылды: {time}';
+  readonly labelFriendLinkIs = 'Дос сілтемесі: {link}';
+  readonly labelCostPts = 'Бағасы: {n} ұпай';
+  readonly labelInStockCount = 'Қоймада: {n}';
+  readonly labelShowAllCards = 'Барлық картаны көрсету';
+  readonly labelGroupBySet = 'Жиын бойынша топтау';
+  readonly labelSwitchToList = 'Тізім түрінде';
+  readonly labelSwitchToGrid = 'Тор түрінде';
+  readonly labelNotRequestableMapping = 'Сұрауға болмайды (қойма байланысы жоқ)';
+  readonly labelNotRequestable = 'Сұрауға болмайды';
+  readonly labelMissingMappingMessage =
+    'Қойма байланысы жоқ болғандықтан, бұл картаны қазір сұрауға болмайды.';
+  readonly labelEligibleMessage = 'Бұл картаны сұрай аласыз.';
+  readonly labelCostLabel = 'Бағасы';
+  readonly labelInStockLabel = 'Қоймада';
+  readonly labelNeedMorePts = 'Қажет: тағы {n} ұпай';
+  readonly labelInStockShort = 'қоймада {n}';
+  readonly labelEligibleCount = 'Қолжетімді: {a}/{b}';
+  readonly labelNoPriceYet = 'әлі бағасы жоқ';
+  readonly labelCostNotPriced = 'Бағасы: әлі белгіленбеген';
+  readonly labelNotRequestableNoPrice = 'Сұрауға болмайды (әлі бағасы жоқ)';
+  readonly labelNoPriceMessage = 'Бұл картаның әлі бағасы жоқ, сондықтан оны қазір сұрауға болмайды.';
+  readonly labelShowingSets: PluralText = { other: '{n} жиын көрсетілді' };
+  readonly labelShowingCards: PluralText = { other: '{n} карта көрсетілді' };
+  readonly labelNeedMorePoints: PluralText = { other: 'Тағы {n} ұпай керек' };
+  readonly labelYouNeedMorePoints: PluralText = { other: 'Бұл картаны сұрау үшін тағы {n} ұпай керек.' };
+  readonly labelPointsCount: PluralText = { other: '{n} ұпай' };
+  readonly labelStatusPending = 'КҮТУДЕ';
+  readonly labelStatusSent = 'ЖІБЕРІЛДІ';
+  readonly labelStatusActionRequired = 'ӘРЕКЕТ ҚАЖЕТ';
+  readonly labelStatusFailed = 'СӘТСІЗ';
+  readonly labelStatusRejected = 'ҚАБЫЛДАНБАДЫ';
+  readonly labelStatusExpired = 'МЕРЗІМІ ӨТТІ';
+  readonly labelFailureExpiredLink = 'Сілтеме мерзімі өтті';
+  readonly labelAdviceExpiredLink = 'Reelstead-те жаңа дос сілтемесін жасап, осында жаңартыңыз.';
+  readonly labelFailureFriendLimit = 'Достар тізімі толы';
+  readonly labelAdviceFriendLimit =
+    'Достар тізіміңіз толы болуы мүмкін. Reelstead-те бірнеше досты өшіріп, сілтемені осында жаңартыңыз.';
+  readonly labelFailureAlreadyFriends = 'Дос болып қойғансыз';
+  readonly labelAdviceAlreadyFriends = 'Ойында жаңа дос сілтемесін жасап көріп, осында жаңартыңыз.';
+  readonly labelFailureInvalidLink = 'Жарамсыз сілтеме';
+  readonly labelAdviceInvalidLink = 'Сілтемені ойыннан көшіріп, қайта қойыңыз.';
+  readonly labelFailureOther = 'Әрекет қажет';
+  readonly labelAdviceOther = 'Дос сілтемесін жаңартыңыз, біз қайта байқаймыз.';
+  readonly labelRequestReceived =
+    '«{set}» жиынынан «{card}» картасына сұрауыңызды алдық.\n\nОны Сұрауларым бөлімінде бақылай аласыз.';
+  readonly labelPointsTowardCard = 'Осы картаға дейінгі ұпай';
+  readonly labelCardsRequestableNow = 'Қазір сұрауға болатын карталар';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'Құттықтаймыз!\nСіз ұттыңыз!';

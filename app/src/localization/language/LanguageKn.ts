@@ -1,5 +1,6 @@
 // Label texts in Kannada.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageKn extends Languages {
   readonly labelAcceptLeaveApp = 'ಈ ಅಪ್ಲಿಕೇಶನ್‌ನಿಂದ ಹೊರಬಂದು Reelstead ಗೇಮ್ ತೆರೆಯಲು ನೀವು ಒಪ್ಪುತ್ತೀರಾ?';
@@ -75,16 +76,13 @@ export class LanguageKn extends Languages {
   readonly labelUpdateAvailable = 'ಅಪ್‌ಡೇಟ್ ಲಭ್ಯವಿದೆ';
   readonly labelUpdateReady = 'RS Tips & Tricks ನ ಹೊಸ ಆವೃತ್ತಿ ಸಿದ್ಧವಾಗಿದೆ. ಬಳಸಲು ಈಗಲೇ ಅಪ್‌ಡೇಟ್ ಮಾಡಿ.';
   readonly labelLater = 'ನಂತರ';
-  readonly labelUpdate = 'ಅಪ್‌ಡೇಟ್ ಮಾಡಿ';
   readonly labelAccount = 'ಖಾತೆ';
   readonly labelMenu = 'ಮೆನು';
   readonly labelReviewPrompt = '*ದಯವಿಟ್ಟು ನಮಗೆ ಸಹಾಯ ಮಾಡಿ. ನಿಮ್ಮ ವಿಮರ್ಶೆಗಳು ವ್ಯತ್ಯಾಸ ಮಾಡುತ್ತವೆ!';
   readonly labelSure = 'ಖಂಡಿತ';
   readonly labelNotNow = 'ಈಗ ಬೇಡ';
-  readonly labelPointsAndRequests = '{points} ಅಂಕಗಳು • {requests}';
   readonly labelLoading = 'ಲೋಡ್ ಆಗುತ್ತಿದೆ';
   readonly labelPageNotLoaded = 'ಈ ಪುಟವನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ. ಸಂಪರ್ಕವನ್ನು ಪರಿಶೀಲಿಸಿ ಮತ್ತು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.';
-  readonly labelBack = 'ಹಿಂದೆ';
   readonly labelChangePrivacy = 'ಗೌಪ್ಯತೆ ಆದ್ಯತೆಗಳನ್ನು ಬದಲಾಯಿಸಿ';
   readonly labelPrivacyUpdated = 'ನಿಮ್ಮ ಗೌಪ್ಯತೆ ಆಯ್ಕೆಗಳನ್ನು ಅಪ್‌ಡೇಟ್ ಮಾಡಲಾಗಿದೆ';
   readonly labelPrivacyFailed = 'ನಿಮ್ಮ ಗೌಪ್ಯತೆ ಆಯ್ಕೆಗಳನ್ನು ಬದಲಾಯಿಸುವಾಗ ದೋಷ ಸಂಭವಿಸಿದೆ';
@@ -93,9 +91,7 @@ export class LanguageKn extends Languages {
   readonly labelLibraries = 'ಲೈಬ್ರರಿಗಳು ({count})';
   readonly labelNoCountryFound = 'ಯಾವುದೇ ದೇಶ ಕಂಡುಬಂದಿಲ್ಲ';
   readonly labelCountriesAndLanguages = 'ದೇಶಗಳು ಮತ್ತು ಭಾಷೆಗಳು';
-  readonly labelClose = 'ಮುಚ್ಚಿ';
   readonly labelSearch = 'ಹುಡುಕಿ';
-  readonly labelActiveRequests = { one: '{n} ಸಕ್ರಿಯ ವಿನಂತಿ', other: '{n} ಸಕ್ರಿಯ ವಿನಂತಿಗಳು' };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'ಲೋಡ್ ಆಗುತ್ತಿದೆ';
@@ -111,6 +107,121 @@ export class LanguageKn extends Languages {
   readonly labelGuidesOldTipsTitle = 'ಒಮ್ಮೆ ಕೆಲಸ ಮಾಡಿದ ಸಲಹೆಗಳು';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'ದಯವಿಟ್ಟು ಮೊದಲು ಸೈನ್ ಇನ್ ಮಾಡಿ.';
+  readonly labelNotSignedIn = 'ಸೈನ್ ಇನ್ ಆಗಿಲ್ಲ';
+  readonly labelSignedIn = 'ಸೈನ್ ಇನ್ ಆಗಿದೆ';
+  readonly labelAccountIsActive = 'ಖಾತೆ ಸಕ್ರಿಯವಾಗಿದೆ';
+  readonly labelSignInToSavePoints = 'ಅಂಕಗಳನ್ನು ಉಳಿಸಲು ಮತ್ತು ಅಪರೂಪದ ಕಾರ್ಡ್‌ಗಳನ್ನು ಕೇಳಲು ಸೈನ್ ಇನ್ ಮಾಡಿ.';
+  readonly labelPointsAndRewards = 'ಅಂಕಗಳು ಮತ್ತು ಬಹುಮಾನಗಳು';
+  readonly labelTotalPoints = 'ಒಟ್ಟು ಅಂಕಗಳು';
+  readonly labelAdsLeftToday = 'ಇಂದು ಉಳಿದ ಜಾಹೀರಾತುಗಳು';
+  readonly labelPointsToday = 'ಇಂದಿನ ಅಂಕಗಳು';
+  readonly labelPerAd = 'ಪ್ರತಿ ಜಾಹೀರಾತಿಗೆ';
+  readonly labelDailyProgress = 'ದೈನಂದಿನ ಪ್ರಗತಿ';
+  readonly labelComeBackTomorrow = 'ನಾಳೆ ಮತ್ತೆ ಬನ್ನಿ';
+  readonly labelEarnPointsWatchAds = 'ಅಂಕ ಗಳಿಸಿ (ಜಾಹೀರಾತು ನೋಡಿ)';
+  readonly labelRequestARareCard = 'ಅಪರೂಪದ ಕಾರ್ಡ್ ಕೇಳಿ';
+  readonly labelEarnPoints = 'ಅಂಕ ಗಳಿಸಿ';
+  readonly labelDailyAds = 'ದೈನಂದಿನ ಜಾಹೀರಾತುಗಳು';
+  readonly labelDailyLimitReached = 'ದೈನಂದಿನ ಮಿತಿ ತಲುಪಿದೆ';
+  readonly labelApplyingPoints = 'ಅಂಕಗಳನ್ನು ಸೇರಿಸಲಾಗುತ್ತಿದೆ...';
+  readonly labelLoadingDots = 'ಲೋಡ್ ಆಗುತ್ತಿದೆ...';
+  readonly labelLoadAd = 'ಜಾಹೀರಾತು ಲೋಡ್ ಮಾಡಿ';
+  readonly labelRequestRareCards = 'ಅಪರೂಪದ ಕಾರ್ಡ್‌ಗಳನ್ನು ಕೇಳಿ';
+  readonly labelEarnPointsExplanation =
+    'ಅಂಕ ಗಳಿಸಲು ಜಾಹೀರಾತುಗಳನ್ನು ನೋಡಿ. ಅಪರೂಪದ ಕಾರ್ಡ್‌ಗಳನ್ನು ಕೇಳಲು ಅಂಕಗಳನ್ನು ಬಳಸಿ. ಬೆಲೆ ಅಪರೂಪತೆ ಮತ್ತು ಮಾರುಕಟ್ಟೆ ಮಟ್ಟದ ಮೇಲೆ ಬದಲಾಗುತ್ತದೆ.';
+  readonly labelPointsAdded = 'ಅಂಕಗಳನ್ನು ಸೇರಿಸಲಾಗಿದೆ';
+  readonly labelWatchNowPoints = 'ಈಗ ನೋಡಿ (+{n} ಅಂಕ)';
+  readonly labelPointsShort = '{n} ಅಂಕ';
+  readonly labelCardsTab = 'ಕಾರ್ಡ್‌ಗಳು';
+  readonly labelMyRequestsTab = 'ನನ್ನ ವಿನಂತಿಗಳು';
+  readonly labelYourPoints = 'ನಿಮ್ಮ ಅಂಕಗಳು';
+  readonly labelGetMorePoints = 'ಇನ್ನಷ್ಟು ಅಂಕ ಪಡೆಯಿರಿ';
+  readonly labelEligibleOnly = 'ಅರ್ಹವಾದವು ಮಾತ್ರ';
+  readonly labelSearchCardName = 'ಕಾರ್ಡ್ ಹೆಸರು ಹುಡುಕಿ';
+  readonly labelTodayPointsEarned: PluralText = { one: 'ಇಂದು: +{n} ಅಂಕ', other: 'ಇಂದು: +{n} ಅಂಕಗಳು' };
+  readonly labelActiveRequests: PluralText = { one: '{n} ಸಕ್ರಿಯ ವಿನಂತಿ', other: '{n} ಸಕ್ರಿಯ ವಿನಂತಿಗಳು' };
+  readonly labelConfirmPassword = 'ಪಾಸ್‌ವರ್ಡ್ ದೃಢೀಕರಿಸಿ';
+  readonly labelForgotPassword = 'ಪಾಸ್‌ವರ್ಡ್ ಮರೆತಿರಾ?';
+  readonly labelRecoverIntro = 'ಹೊಸ ಪಾಸ್‌ವರ್ಡ್ ಆರಿಸಲು ನಾವು ಲಿಂಕ್ ಕಳುಹಿಸುತ್ತೇವೆ.';
+  readonly labelSendResetEmail = 'ಮರುಹೊಂದಿಸುವ ಇಮೇಲ್ ಕಳುಹಿಸಿ';
+  readonly labelPasswordsDoNotMatch = 'ಪಾಸ್‌ವರ್ಡ್‌ಗಳು ಹೊಂದುತ್ತಿಲ್ಲ';
+  readonly labelResetEmailSent = 'ಮರುಹೊಂದಿಸುವ ಇಮೇಲ್ ಕಳುಹಿಸಲಾಗಿದೆ';
+  readonly labelBack = 'ಹಿಂದೆ';
+  readonly labelNoCardsLoaded = 'ಇನ್ನೂ ಯಾವುದೇ ಕಾರ್ಡ್ ಲೋಡ್ ಆಗಿಲ್ಲ.';
+  readonly labelNoEligibleCards = 'ಈಗ ಅರ್ಹ ಕಾರ್ಡ್‌ಗಳಿಲ್ಲ. ಸ್ಟಾಕ್‌ನಲ್ಲಿರುವ ಎಲ್ಲ ಕಾರ್ಡ್ ನೋಡಲು «ಅರ್ಹವಾದವು ಮಾತ್ರ» ಆಫ್ ಮಾಡಿ.';
+  readonly labelNoCardsMatch = 'ನಿಮ್ಮ ಹುಡುಕಾಟಕ್ಕೆ ಯಾವುದೇ ಕಾರ್ಡ್ ಹೊಂದುವುದಿಲ್ಲ.';
+  readonly labelNoRequestsYet = 'ಇನ್ನೂ ವಿನಂತಿಗಳಿಲ್ಲ. ಕಾರ್ಡ್‌ಗಳ ಟ್ಯಾಬ್‌ಗೆ ಹೋಗಿ ಒಂದನ್ನು ಕೇಳಿ.';
+  readonly labelRequestButton = 'ಕೇಳಿ';
+  readonly labelLocked = 'ಲಾಕ್';
+  readonly labelOutOfStock = 'ಸ್ಟಾಕ್ ಖಾಲಿ';
+  readonly labelEligibleNow = 'ಈಗ ಅರ್ಹ';
+  readonly labelEligibleShort = 'ಅರ್ಹ';
+  readonly labelRequestSubmitted = 'ವಿನಂತಿ ಕಳುಹಿಸಲಾಗಿದೆ';
+  readonly labelRequestFailed = 'ವಿನಂತಿ ವಿಫಲವಾಗಿದೆ';
+  readonly labelFriendLinkRequired = 'ಸ್ನೇಹಿತರ ಲಿಂಕ್ ಬೇಕು';
+  readonly labelPasteFriendLink = 'ಕಾರ್ಡ್ ಕಳುಹಿಸಲು ನಿಮ್ಮ Reelstead ಸ್ನೇಹಿತರ ಲಿಂಕ್ ಅಂಟಿಸಿ.';
+  readonly labelCancel = 'ರದ್ದುಮಾಡಿ';
+  readonly labelContinue = 'ಮುಂದುವರಿಸಿ';
+  readonly labelClose = 'ಮುಚ್ಚಿ';
+  readonly labelOk = 'ಸರಿ';
+  readonly labelInvalidLinkFormat = 'ಅಮಾನ್ಯ ಲಿಂಕ್ ಸ್ವರೂಪ.';
+  readonly labelExampleLink = 'ಉದಾಹರಣೆ: {link}';
+  readonly labelFriendLinkField = 'ಸ್ನೇಹಿತರ ಲಿಂಕ್';
+  readonly labelUpdateFriendLink = 'ಸ್ನೇಹಿತರ ಲಿಂಕ್ ನವೀಕರಿಸಿ';
+  readonly labelPasteLatestFriendLink = 'ನಿಮ್ಮ ಇತ್ತೀಚಿನ Reelstead ಸ್ನೇಹಿತರ ಲಿಂಕ್ ಅಂಟಿಸಿ:';
+  readonly labelUpdate = 'ನವೀಕರಿಸಿ';
+  readonly labelUpdateLink = 'ಲಿಂಕ್ ನವೀಕರಿಸಿ';
+  readonly labelFriendLinkUpdated = 'ಲಿಂಕ್ ನವೀಕರಿಸಲಾಗಿದೆ. ನಿಮ್ಮ ವಿನಂತಿಯನ್ನು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸುತ್ತೇವೆ.';
+  readonly labelCardSentNote = 'ಕಾರ್ಡ್ ಕಳುಹಿಸಲಾಗಿದೆ. ಆಟದಲ್ಲಿ ನೋಡಿ: ಮೆನು > ಉಡುಗೊರೆಗಳು > ಕಾರ್ಡ್‌ಗಳು.';
+  readonly labelRequestDetails = 'ವಿನಂತಿ ವಿವರಗಳು';
+  readonly labelRequestedAt = 'ಕೇಳಿದ್ದು: {time}';
+  readonly labelUpdatedAt = 'ನವೀಕರಿಸಿದ್ದು: {time}';
+  readonly labelFriendLinkIs = 'ಸ್ನೇಹಿತರ ಲಿಂಕ್: {link}';
+  readonly labelCostPts = 'ಬೆಲೆ: {n} ಅಂಕ';
+  readonly labelInStockCount = 'ಸ್ಟಾಕ್‌ನಲ್ಲಿ: {n}';
+  readonly labelShowAllCards = 'ಎಲ್ಲ ಕಾರ್ಡ್ ತೋರಿಸಿ';
+  readonly labelGroupBySet = 'ಸೆಟ್ ಪ್ರಕಾರ ಗುಂಪು';
+  readonly labelSwitchToList = 'ಪಟ್ಟಿಯಾಗಿ ತೋರಿಸಿ';
+  readonly labelSwitchToGrid = 'ಗ್ರಿಡ್ ಆಗಿ ತೋರಿಸಿ';
+  readonly labelNotRequestableMapping = 'ಕೇಳಲು ಸಾಧ್ಯವಿಲ್ಲ (ದಾಸ್ತಾನು ಜೋಡಣೆ ಇಲ್ಲ)';
+  readonly labelNotRequestable = 'ಕೇಳಲು ಸಾಧ್ಯವಿಲ್ಲ';
+  readonly labelMissingMappingMessage = 'ದಾಸ್ತಾನು ಜೋಡಣೆ ಇಲ್ಲದ ಕಾರಣ ಈ ಕಾರ್ಡ್ ಅನ್ನು ಈಗ ಕೇಳಲಾಗದು.';
+  readonly labelEligibleMessage = 'ನೀವು ಈ ಕಾರ್ಡ್ ಕೇಳಬಹುದು.';
+  readonly labelCostLabel = 'ಬೆಲೆ';
+  readonly labelInStockLabel = 'ಸ್ಟಾಕ್‌ನಲ್ಲಿ';
+  readonly labelNeedMorePts = 'ಬೇಕು: ಇನ್ನೂ {n} ಅಂಕ';
+  readonly labelInStockShort = '{n} ಸ್ಟಾಕ್‌ನಲ್ಲಿ';
+  readonly labelEligibleCount = 'ಅರ್ಹ: {a}/{b}';
+  readonly labelNoPriceYet = 'ಇನ್ನೂ ಬೆಲೆ ಇಲ್ಲ';
+  readonly labelCostNotPriced = 'ಬೆಲೆ: ಇನ್ನೂ ನಿಗದಿಯಾಗಿಲ್ಲ';
+  readonly labelNotRequestableNoPrice = 'ಕೇಳಲು ಸಾಧ್ಯವಿಲ್ಲ (ಇನ್ನೂ ಬೆಲೆ ಇಲ್ಲ)';
+  readonly labelNoPriceMessage = 'ಈ ಕಾರ್ಡ್‌ಗೆ ಇನ್ನೂ ಬೆಲೆ ಇಲ್ಲದ ಕಾರಣ ಈಗ ಕೇಳಲಾಗದು.';
+  readonly labelShowingSets: PluralText = { other: '{n} ಸೆಟ್ ತೋರಿಸಲಾಗುತ್ತಿದೆ' };
+  readonly labelShowingCards: PluralText = { other: '{n} ಕಾರ್ಡ್ ತೋರಿಸಲಾಗುತ್ತಿದೆ' };
+  readonly labelNeedMorePoints: PluralText = { other: 'ಇನ್ನೂ {n} ಅಂಕ ಬೇಕು' };
+  readonly labelYouNeedMorePoints: PluralText = { other: 'ಈ ಕಾರ್ಡ್ ಕೇಳಲು ನಿಮಗೆ ಇನ್ನೂ {n} ಅಂಕ ಬೇಕು.' };
+  readonly labelPointsCount: PluralText = { other: '{n} ಅಂಕ' };
+  readonly labelStatusPending = 'ಬಾಕಿ';
+  readonly labelStatusSent = 'ಕಳುಹಿಸಲಾಗಿದೆ';
+  readonly labelStatusActionRequired = 'ಕ್ರಮ ಅಗತ್ಯ';
+  readonly labelStatusFailed = 'ವಿಫಲ';
+  readonly labelStatusRejected = 'ತಿರಸ್ಕರಿಸಲಾಗಿದೆ';
+  readonly labelStatusExpired = 'ಅವಧಿ ಮುಗಿದಿದೆ';
+  readonly labelFailureExpiredLink = 'ಲಿಂಕ್ ಅವಧಿ ಮುಗಿದಿದೆ';
+  readonly labelAdviceExpiredLink = 'Reelstead ನಲ್ಲಿ ಹೊಸ ಸ್ನೇಹಿತರ ಲಿಂಕ್ ರಚಿಸಿ, ನಂತರ ಇಲ್ಲಿ ನವೀಕರಿಸಿ.';
+  readonly labelFailureFriendLimit = 'ಸ್ನೇಹಿತರ ಪಟ್ಟಿ ತುಂಬಿದೆ';
+  readonly labelAdviceFriendLimit =
+    'ನಿಮ್ಮ ಸ್ನೇಹಿತರ ಪಟ್ಟಿ ತುಂಬಿರಬಹುದು. Reelstead ನಲ್ಲಿ ಕೆಲವು ಸ್ನೇಹಿತರನ್ನು ತೆಗೆದು, ಇಲ್ಲಿ ಲಿಂಕ್ ನವೀಕರಿಸಿ.';
+  readonly labelFailureAlreadyFriends = 'ಈಗಾಗಲೇ ಸ್ನೇಹಿತರು';
+  readonly labelAdviceAlreadyFriends = 'ಆಟದಲ್ಲಿ ಹೊಸ ಸ್ನೇಹಿತರ ಲಿಂಕ್ ರಚಿಸಿ ನೋಡಿ, ನಂತರ ಇಲ್ಲಿ ನವೀಕರಿಸಿ.';
+  readonly labelFailureInvalidLink = 'ಅಮಾನ್ಯ ಲಿಂಕ್';
+  readonly labelAdviceInvalidLink = 'ಆಟದಿಂದ ಲಿಂಕ್ ನಕಲಿಸಿ ಮತ್ತೆ ಅಂಟಿಸಿ.';
+  readonly labelFailureOther = 'ಕ್ರಮ ಅಗತ್ಯ';
+  readonly labelAdviceOther = 'ನಿಮ್ಮ ಸ್ನೇಹಿತರ ಲಿಂಕ್ ನವೀಕರಿಸಿ, ನಾವು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸುತ್ತೇವೆ.';
+  readonly labelRequestReceived = '"{set}" ನಿಂದ "{card}" ಗಾಗಿ ನಿಮ್ಮ ವಿನಂತಿ ಸಿಕ್ಕಿದೆ.\n\nಅದನ್ನು ನನ್ನ ವಿನಂತಿಗಳಲ್ಲಿ ನೋಡಬಹುದು.';
+  readonly labelPointsTowardCard = 'ಈ ಕಾರ್ಡ್‌ನತ್ತ ಅಂಕಗಳು';
+  readonly labelCardsRequestableNow = 'ಈಗ ಕೇಳಬಹುದಾದ ಕಾರ್ಡ್‌ಗಳು';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'ಅಭಿನಂದನೆಗಳು!\nನೀವು ಗೆದ್ದಿದ್ದೀರಿ!';

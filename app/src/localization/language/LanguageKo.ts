@@ -1,5 +1,6 @@
 // Label texts in Korean.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageKo extends Languages {
   readonly labelAcceptLeaveApp = '이 앱을 나가서 Reelstead 게임을 여시겠습니까?';
@@ -75,16 +76,13 @@ export class LanguageKo extends Languages {
   readonly labelUpdateAvailable = '업데이트 가능';
   readonly labelUpdateReady = 'RS Tips & Tricks의 새 버전이 준비되었습니다. 지금 업데이트하여 사용하세요.';
   readonly labelLater = '나중에';
-  readonly labelUpdate = '업데이트';
   readonly labelAccount = '계정';
   readonly labelMenu = '메뉴';
   readonly labelReviewPrompt = '*저희를 도와주세요. 여러분의 리뷰가 큰 힘이 됩니다!';
   readonly labelSure = '좋아요';
   readonly labelNotNow = '다음에';
-  readonly labelPointsAndRequests = '{points}포인트 • {requests}';
   readonly labelLoading = '로드 중';
   readonly labelPageNotLoaded = '이 페이지를 불러올 수 없습니다. 연결을 확인하고 다시 시도하세요.';
-  readonly labelBack = '뒤로';
   readonly labelChangePrivacy = '개인정보 설정 변경';
   readonly labelPrivacyUpdated = '개인정보 선택이 업데이트되었습니다';
   readonly labelPrivacyFailed = '개인정보 선택을 변경하는 중 오류가 발생했습니다';
@@ -93,9 +91,7 @@ export class LanguageKo extends Languages {
   readonly labelLibraries = '라이브러리({count})';
   readonly labelNoCountryFound = '국가를 찾을 수 없음';
   readonly labelCountriesAndLanguages = '국가 및 언어';
-  readonly labelClose = '닫기';
   readonly labelSearch = '검색';
-  readonly labelActiveRequests = { other: '진행 중인 요청 {n}건' };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = '불러오는 중';
@@ -111,6 +107,123 @@ export class LanguageKo extends Languages {
   readonly labelGuidesOldTipsTitle = '한때 통했던 팁';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = '먼저 로그인하세요.';
+  readonly labelNotSignedIn = '로그인하지 않음';
+  readonly labelSignedIn = '로그인됨';
+  readonly labelAccountIsActive = '계정이 활성 상태입니다';
+  readonly labelSignInToSavePoints = '로그인하면 포인트를 저장하고 희귀 카드를 요청할 수 있습니다.';
+  readonly labelPointsAndRewards = '포인트 및 보상';
+  readonly labelTotalPoints = '총 포인트';
+  readonly labelAdsLeftToday = '오늘 남은 광고';
+  readonly labelPointsToday = '오늘 포인트';
+  readonly labelPerAd = '광고당';
+  readonly labelDailyProgress = '오늘 진행률';
+  readonly labelComeBackTomorrow = '내일 다시 오세요';
+  readonly labelEarnPointsWatchAds = '포인트 받기(광고 보기)';
+  readonly labelRequestARareCard = '희귀 카드 요청';
+  readonly labelEarnPoints = '포인트 받기';
+  readonly labelDailyAds = '오늘 광고';
+  readonly labelDailyLimitReached = '일일 한도 도달';
+  readonly labelApplyingPoints = '포인트 적용 중...';
+  readonly labelLoadingDots = '불러오는 중...';
+  readonly labelLoadAd = '광고 불러오기';
+  readonly labelRequestRareCards = '희귀 카드 요청';
+  readonly labelEarnPointsExplanation =
+    '광고를 보고 포인트를 받으세요. 포인트로 희귀 카드를 요청할 수 있습니다. 비용은 희귀도와 시장 등급에 따라 다릅니다.';
+  readonly labelPointsAdded = '포인트가 추가되었습니다';
+  readonly labelWatchNowPoints = '지금 보기(+{n}점)';
+  readonly labelPointsShort = '{n}점';
+  readonly labelCardsTab = '카드';
+  readonly labelMyRequestsTab = '내 요청';
+  readonly labelYourPoints = '내 포인트';
+  readonly labelGetMorePoints = '포인트 더 받기';
+  readonly labelEligibleOnly = '가능한 카드만';
+  readonly labelSearchCardName = '카드 이름 검색';
+  readonly labelTodayPointsEarned: PluralText = { other: '오늘: +{n}점' };
+  readonly labelActiveRequests: PluralText = { other: '진행 중인 요청 {n}건' };
+  readonly labelConfirmPassword = '비밀번호 확인';
+  readonly labelForgotPassword = '비밀번호를 잊으셨나요?';
+  readonly labelRecoverIntro = '새 비밀번호를 정할 수 있는 링크를 보내 드립니다.';
+  readonly labelSendResetEmail = '재설정 메일 보내기';
+  readonly labelPasswordsDoNotMatch = '비밀번호가 일치하지 않습니다';
+  readonly labelResetEmailSent = '재설정 메일을 보냈습니다';
+  readonly labelBack = '뒤로';
+  readonly labelNoCardsLoaded = '아직 불러온 카드가 없습니다.';
+  readonly labelNoEligibleCards =
+    "지금 요청 가능한 카드가 없습니다. 재고가 있는 모든 카드를 보려면 '가능한 카드만'을 끄세요.";
+  readonly labelNoCardsMatch = '검색과 일치하는 카드가 없습니다.';
+  readonly labelNoRequestsYet = '아직 요청이 없습니다. 카드 탭에서 요청해 보세요.';
+  readonly labelRequestButton = '요청';
+  readonly labelLocked = '잠김';
+  readonly labelOutOfStock = '품절';
+  readonly labelEligibleNow = '지금 요청 가능';
+  readonly labelEligibleShort = '요청 가능';
+  readonly labelRequestSubmitted = '요청을 보냈습니다';
+  readonly labelRequestFailed = '요청 실패';
+  readonly labelFriendLinkRequired = '친구 링크가 필요합니다';
+  readonly labelPasteFriendLink = '카드를 보내 드릴 수 있도록 Reelstead 친구 링크를 붙여 넣으세요.';
+  readonly labelCancel = '취소';
+  readonly labelContinue = '계속';
+  readonly labelClose = '닫기';
+  readonly labelOk = '확인';
+  readonly labelInvalidLinkFormat = '링크 형식이 올바르지 않습니다.';
+  readonly labelExampleLink = '예: {link}';
+  readonly labelFriendLinkField = '친구 링크';
+  readonly labelUpdateFriendLink = '친구 링크 업데이트';
+  readonly labelPasteLatestFriendLink = '최신 Reelstead 친구 링크를 붙여 넣으세요:';
+  readonly labelUpdate = '업데이트';
+  readonly labelUpdateLink = '링크 업데이트';
+  readonly labelFriendLinkUpdated = '친구 링크를 업데이트했습니다. 요청을 다시 시도합니다.';
+  readonly labelCardSentNote = '카드를 보냈습니다. 게임의 메뉴 > 선물 > 카드에서 확인하세요.';
+  readonly labelRequestDetails = '요청 세부 정보';
+  readonly labelRequestedAt = '요청: {time}';
+  readonly labelUpdatedAt = '업데이트: {time}';
+  readonly labelFriendLinkIs = '친구 링크: {link}';
+  readonly labelCostPts = '비용: {n}점';
+  readonly labelInStockCount = '재고: {n}';
+  readonly labelShowAllCards = '모든 카드 보기';
+  readonly labelGroupBySet = '세트별로 묶기';
+  readonly labelSwitchToList = '목록으로 보기';
+  readonly labelSwitchToGrid = '그리드로 보기';
+  readonly labelNotRequestableMapping = '요청 불가(재고 연결 없음)';
+  readonly labelNotRequestable = '요청 불가';
+  readonly labelMissingMappingMessage = '재고 연결이 없어 지금은 이 카드를 요청할 수 없습니다.';
+  readonly labelEligibleMessage = '이 카드를 요청할 수 있습니다.';
+  readonly labelCostLabel = '비용';
+  readonly labelInStockLabel = '재고';
+  readonly labelNeedMorePts = '부족: {n}점';
+  readonly labelInStockShort = '재고 {n}';
+  readonly labelEligibleCount = '가능: {a}/{b}';
+  readonly labelNoPriceYet = '아직 가격 없음';
+  readonly labelCostNotPriced = '비용: 아직 미정';
+  readonly labelNotRequestableNoPrice = '요청 불가(아직 가격 없음)';
+  readonly labelNoPriceMessage = '이 카드는 아직 가격이 없어 지금은 요청할 수 없습니다.';
+  readonly labelShowingSets: PluralText = { other: '{n}개 세트 표시 중' };
+  readonly labelShowingCards: PluralText = { other: '카드 {n}장 표시 중' };
+  readonly labelNeedMorePoints: PluralText = { other: '{n}점 더 필요' };
+  readonly labelYouNeedMorePoints: PluralText = { other: '이 카드를 요청하려면 {n}점이 더 필요합니다.' };
+  readonly labelPointsCount: PluralText = { other: '{n}점' };
+  readonly labelStatusPending = '대기 중';
+  readonly labelStatusSent = '발송됨';
+  readonly labelStatusActionRequired = '조치 필요';
+  readonly labelStatusFailed = '실패';
+  readonly labelStatusRejected = '거절됨';
+  readonly labelStatusExpired = '만료됨';
+  readonly labelFailureExpiredLink = '링크 만료';
+  readonly labelAdviceExpiredLink = 'Reelstead에서 새 친구 링크를 만든 뒤 여기에서 업데이트하세요.';
+  readonly labelFailureFriendLimit = '친구 목록 가득 참';
+  readonly labelAdviceFriendLimit =
+    '친구 목록이 가득 찼을 수 있습니다. Reelstead에서 친구 몇 명을 삭제한 뒤 여기에서 링크를 업데이트하세요.';
+  readonly labelFailureAlreadyFriends = '이미 친구';
+  readonly labelAdviceAlreadyFriends = '게임에서 새 친구 링크를 만든 뒤 여기에서 업데이트해 보세요.';
+  readonly labelFailureInvalidLink = '잘못된 링크';
+  readonly labelAdviceInvalidLink = '게임에서 링크를 복사해 다시 붙여 넣으세요.';
+  readonly labelFailureOther = '조치 필요';
+  readonly labelAdviceOther = '친구 링크를 업데이트하면 다시 시도합니다.';
+  readonly labelRequestReceived =
+    '"{set}"의 "{card}" 요청을 받았습니다.\n\n내 요청에서 진행 상황을 확인할 수 있습니다.';
+  readonly labelPointsTowardCard = '이 카드까지의 포인트';
+  readonly labelCardsRequestableNow = '지금 요청할 수 있는 카드';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = '축하합니다!\n당첨되었습니다!';

@@ -1,5 +1,6 @@
 // Label texts in Kyrgyz.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageKy extends Languages {
   readonly labelAcceptLeaveApp = 'Бул колдонмодон чыгып, Reelstead оюнун ачууга макулсузбу?';
@@ -76,17 +77,14 @@ export class LanguageKy extends Languages {
   readonly labelUpdateReady =
     'RS Tips & Tricks колдонмосунун жаңы версиясы даяр. Колдонуу үчүн азыр жаңыртыңыз.';
   readonly labelLater = 'Кийинчерээк';
-  readonly labelUpdate = 'Жаңыртуу';
   readonly labelAccount = 'Каттоо эсеби';
   readonly labelMenu = 'Меню';
   readonly labelReviewPrompt = '*Бизге жардам бериңизчи. Пикирлериңиз маанилүү!';
   readonly labelSure = 'Албетте';
   readonly labelNotNow = 'Азыр эмес';
-  readonly labelPointsAndRequests = '{points} упай • {requests}';
   readonly labelLoading = 'Жүктөлүүдө';
   readonly labelPageNotLoaded =
     'Бул баракты жүктөө мүмкүн болгон жок. Байланышты текшерип, кайра аракет кылыңыз.';
-  readonly labelBack = 'Артка';
   readonly labelChangePrivacy = 'Купуялык жөндөөлөрүн өзгөртүү';
   readonly labelPrivacyUpdated = 'Купуялык тандоолоруңуз жаңыртылды';
   readonly labelPrivacyFailed = 'Купуялык тандоолоруңузду өзгөртүүдө ката кетти';
@@ -95,9 +93,7 @@ export class LanguageKy extends Languages {
   readonly labelLibraries = 'Китепканалар ({count})';
   readonly labelNoCountryFound = 'Эч бир өлкө табылган жок';
   readonly labelCountriesAndLanguages = 'Өлкөлөр жана тилдер';
-  readonly labelClose = 'Жабуу';
   readonly labelSearch = 'Издөө';
-  readonly labelActiveRequests = { one: '{n} активдүү суроо', other: '{n} активдүү суроо' };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'Жүктөлүүдө';
@@ -113,6 +109,123 @@ export class LanguageKy extends Languages {
   readonly labelGuidesOldTipsTitle = 'Бир кезде иштеген кеңештер';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Адегенде кириңиз.';
+  readonly labelNotSignedIn = 'Кирген жоксуз';
+  readonly labelSignedIn = 'Кирдиңиз';
+  readonly labelAccountIsActive = 'Каттоо эсеби активдүү';
+  readonly labelSignInToSavePoints = 'Упайларды сактоо жана сейрек карталарды суроо үчүн кириңиз.';
+  readonly labelPointsAndRewards = 'Упайлар жана сыйлыктар';
+  readonly labelTotalPoints = 'Бардык упай';
+  readonly labelAdsLeftToday = 'Бүгүн калган жарнамалар';
+  readonly labelPointsToday = 'Бүгүнкү упайлар';
+  readonly labelPerAd = 'Ар бир жарнамага';
+  readonly labelDailyProgress = 'Күндүк прогресс';
+  readonly labelComeBackTomorrow = 'Эртең кайтыңыз';
+  readonly labelEarnPointsWatchAds = 'Упай топтоо (жарнама көрүү)';
+  readonly labelRequestARareCard = 'Сейрек карта суроо';
+  readonly labelEarnPoints = 'Упай топтоо';
+  readonly labelDailyAds = 'Күндүк жарнамалар';
+  readonly labelDailyLimitReached = 'Күндүк чекке жеттиңиз';
+  readonly labelApplyingPoints = 'Упайлар кошулууда...';
+  readonly labelLoadingDots = 'Жүктөлүүдө...';
+  readonly labelLoadAd = 'Жарнаманы жүктөө';
+  readonly labelRequestRareCards = 'Сейрек карталарды суроо';
+  readonly labelEarnPointsExplanation =
+    'Упай топтоо үчүн жарнама көрүңүз. Упай менен сейрек карталарды сураңыз. Баасы сейректикке жана рынок деңгээлине жараша.';
+  readonly labelPointsAdded = 'Упайлар кошулду';
+  readonly labelWatchNowPoints = 'Азыр көрүү (+{n} упай)';
+  readonly labelPointsShort = '{n} упай';
+  readonly labelCardsTab = 'Карталар';
+  readonly labelMyRequestsTab = 'Сурамдарым';
+  readonly labelYourPoints = 'Сиздин упайлар';
+  readonly labelGetMorePoints = 'Көбүрөөк упай алуу';
+  readonly labelEligibleOnly = 'Жеткиликтүүлөр гана';
+  readonly labelSearchCardName = 'Карта аталышын издөө';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Бүгүн: +{n} упай', other: 'Бүгүн: +{n} упай' };
+  readonly labelActiveRequests: PluralText = { one: '{n} активдүү сурам', other: '{n} активдүү сурам' };
+  readonly labelConfirmPassword = 'Сырсөздү ырастаңыз';
+  readonly labelForgotPassword = 'Сырсөздү унуттуңузбу?';
+  readonly labelRecoverIntro = 'Жаңы сырсөз тандоо үчүн шилтеме жөнөтөбүз.';
+  readonly labelSendResetEmail = 'Калыбына келтирүү катын жөнөтүү';
+  readonly labelPasswordsDoNotMatch = 'Сырсөздөр дал келбейт';
+  readonly labelResetEmailSent = 'Калыбына келтирүү каты жөнөтүлдү';
+  readonly labelBack = 'Артка';
+  readonly labelNoCardsLoaded = 'Азырынча карталар жүктөлгөн жок.';
+  readonly labelNoEligibleCards =
+    'Азыр жеткиликтүү карта жок. Кампадагы бардык карталарды көрүү үчүн «Жеткиликтүүлөр гана» дегенди өчүрүңүз.';
+  readonly labelNoCardsMatch = 'Издөөңүзгө туура келген карта жок.';
+  readonly labelNoRequestsYet = 'Азырынча сурамдар жок. Карталар өтмөгүнө өтүп, бирөөнү сураңыз.';
+  readonly labelRequestButton = 'Суроо';
+  readonly labelLocked = 'Кулпуланган';
+  readonly labelOutOfStock = 'Түгөндү';
+  readonly labelEligibleNow = 'Азыр жеткиликтүү';
+  readonly labelEligibleShort = 'Жеткиликтүү';
+  readonly labelRequestSubmitted = 'Сурам жөнөтүлдү';
+  readonly labelRequestFailed = 'Сурам ишке ашкан жок';
+  readonly labelFriendLinkRequired = 'Дос шилтемеси керек';
+  readonly labelPasteFriendLink = 'Картаны жөнөтүшүбүз үчүн Reelstead дос шилтемеңизди коюңуз.';
+  readonly labelCancel = 'Жокко чыгаруу';
+  readonly labelContinue = 'Улантуу';
+  readonly labelClose = 'Жабуу';
+  readonly labelOk = 'Макул';
+  readonly labelInvalidLinkFormat = 'Шилтеменин туура эмес форматы.';
+  readonly labelExampleLink = 'Мисал: {link}';
+  readonly labelFriendLinkField = 'Дос шилтемеси';
+  readonly labelUpdateFriendLink = 'Дос шилтемесин жаңыртуу';
+  readonly labelPasteLatestFriendLink = 'Акыркы Reelstead дос шилтемеңизди коюңуз:';
+  readonly labelUpdate = 'Жаңыртуу';
+  readonly labelUpdateLink = 'Шилтемени жаңыртуу';
+  readonly labelFriendLinkUpdated = 'Шилтеме жаңыртылды. Сурамыңызды кайра аракет кылабыз.';
+  readonly labelCardSentNote = 'Карта жөнөтүлдү. Оюндан табасыз: Меню > Белектер > Карталар.';
+  readonly labelRequestDetails = 'Сурамдын чоо-жайы';
+  readonly labelRequestedAt = 'Суралды: {time}';
+  readonly labelUpdatedAt = 'Жаңыртылды: {time}';
+  readonly labelFriendLinkIs = 'Дос шилтемеси: {link}';
+  readonly labelCostPts = 'Баасы: {n} упай';
+  readonly labelInStockCount = 'Кампада: {n}';
+  readonly labelShowAllCards = 'Бардык карталарды көрсөтүү';
+  readonly labelGroupBySet = 'Топтом боюнча топтоо';
+  readonly labelSwitchToList = 'Тизме катары';
+  readonly labelSwitchToGrid = 'Тор катары';
+  readonly labelNotRequestableMapping = 'Сурала албайт (кампа байланышы жок)';
+  readonly labelNotRequestable = 'Сурала албайт';
+  readonly labelMissingMappingMessage = 'Кампа байланышы жок болгондуктан, бул картаны азыр суроого болбойт.';
+  readonly labelEligibleMessage = 'Бул картаны сурай аласыз.';
+  readonly labelCostLabel = 'Баасы';
+  readonly labelInStockLabel = 'Кампада';
+  readonly labelNeedMorePts = 'Керек: дагы {n} упай';
+  readonly labelInStockShort = 'кампада {n}';
+  readonly labelEligibleCount = 'Жеткиликтүү: {a}/{b}';
+  readonly labelNoPriceYet = 'азырынча баасы жок';
+  readonly labelCostNotPriced = 'Баасы: азырынча белгилене элек';
+  readonly labelNotRequestableNoPrice = 'Сурала албайт (азырынча баасы жок)';
+  readonly labelNoPriceMessage = 'Бул картанын азырынча баасы жок, ошондуктан аны азыр суроого болбойт.';
+  readonly labelShowingSets: PluralText = { other: '{n} топтом көрсөтүлдү' };
+  readonly labelShowingCards: PluralText = { other: '{n} карта көрсөтүлдү' };
+  readonly labelNeedMorePoints: PluralText = { other: 'Дагы {n} упай керек' };
+  readonly labelYouNeedMorePoints: PluralText = { other: 'Бул картаны суроо үчүн дагы {n} упай керек.' };
+  readonly labelPointsCount: PluralText = { other: '{n} упай' };
+  readonly labelStatusPending = 'КҮТҮҮДӨ';
+  readonly labelStatusSent = 'ЖӨНӨТҮЛДҮ';
+  readonly labelStatusActionRequired = 'АРАКЕТ КЕРЕК';
+  readonly labelStatusFailed = 'ИШКЕ АШКАН ЖОК';
+  readonly labelStatusRejected = 'ЧЕТКЕ КАГЫЛДЫ';
+  readonly labelStatusExpired = 'МӨӨНӨТҮ БҮТТҮ';
+  readonly labelFailureExpiredLink = 'Шилтеменин мөөнөтү бүттү';
+  readonly labelAdviceExpiredLink = "Reelstead'де жаңы дос шилтемесин түзүп, бул жерде жаңыртыңыз.";
+  readonly labelFailureFriendLimit = 'Достор тизмеси толук';
+  readonly labelAdviceFriendLimit =
+    "Достор тизмеңиз толуп калышы мүмкүн. Reelstead'де бир нече досту өчүрүп, шилтемени бул жерде жаңыртыңыз.";
+  readonly labelFailureAlreadyFriends = 'Мурунтан эле доссуздар';
+  readonly labelAdviceAlreadyFriends = 'Оюнда жаңы дос шилтемесин түзүп көрүп, бул жерде жаңыртыңыз.';
+  readonly labelFailureInvalidLink = 'Туура эмес шилтеме';
+  readonly labelAdviceInvalidLink = 'Шилтемени оюндан көчүрүп, кайра коюңуз.';
+  readonly labelFailureOther = 'Аракет керек';
+  readonly labelAdviceOther = 'Дос шилтемеңизди жаңыртыңыз, биз кайра аракет кылабыз.';
+  readonly labelRequestReceived =
+    '«{set}» топтомунан «{card}» картасына сурамыңызды алдык.\n\nАны Сурамдарым бөлүмүнөн көзөмөлдөй аласыз.';
+  readonly labelPointsTowardCard = 'Бул картага чейинки упай';
+  readonly labelCardsRequestableNow = 'Азыр сурай турган карталар';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'Куттуктайбыз!\nСиз уттуңуз!';

@@ -1,5 +1,6 @@
 // Label texts in Lithuanian.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageLt extends Languages {
   readonly labelAcceptLeaveApp = 'Ar sutinkate išeiti iš šios programėlės ir atidaryti žaidimą Reelstead?';
@@ -77,16 +78,13 @@ export class LanguageLt extends Languages {
   readonly labelUpdateReady =
     'Nauja RS Tips & Tricks versija paruošta. Atnaujinkite dabar, kad galėtumėte ją naudoti.';
   readonly labelLater = 'Vėliau';
-  readonly labelUpdate = 'Atnaujinti';
   readonly labelAccount = 'Paskyra';
   readonly labelMenu = 'Meniu';
   readonly labelReviewPrompt = '*Prašome mums padėti. Jūsų atsiliepimai svarbūs!';
   readonly labelSure = 'Žinoma';
   readonly labelNotNow = 'Ne dabar';
-  readonly labelPointsAndRequests = '{points} tšk. • {requests}';
   readonly labelLoading = 'Įkeliama';
   readonly labelPageNotLoaded = 'Šio puslapio įkelti nepavyko. Patikrinkite ryšį ir bandykite dar kartą.';
-  readonly labelBack = 'Atgal';
   readonly labelChangePrivacy = 'Keisti privatumo nuostatas';
   readonly labelPrivacyUpdated = 'Jūsų privatumo pasirinkimai atnaujinti';
   readonly labelPrivacyFailed = 'Keičiant jūsų privatumo pasirinkimus įvyko klaida';
@@ -95,14 +93,7 @@ export class LanguageLt extends Languages {
   readonly labelLibraries = 'Bibliotekos ({count})';
   readonly labelNoCountryFound = 'Šalis nerasta';
   readonly labelCountriesAndLanguages = 'Šalys ir kalbos';
-  readonly labelClose = 'Uždaryti';
   readonly labelSearch = 'Ieškoti';
-  readonly labelActiveRequests = {
-    one: '{n} aktyvi užklausa',
-    few: '{n} aktyvios užklausos',
-    many: '{n} aktyvios užklausos',
-    other: '{n} aktyvių užklausų',
-  };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'Įkeliama';
@@ -118,6 +109,160 @@ export class LanguageLt extends Languages {
   readonly labelGuidesOldTipsTitle = 'Patarimai, kurie kadaise veikė';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Pirmiausia prisijunkite.';
+  readonly labelNotSignedIn = 'Neprisijungta';
+  readonly labelSignedIn = 'Prisijungta';
+  readonly labelAccountIsActive = 'Paskyra aktyvi';
+  readonly labelSignInToSavePoints =
+    'Prisijunkite, kad išsaugotumėte taškus ir galėtumėte prašyti retų kortų.';
+  readonly labelPointsAndRewards = 'Taškai ir prizai';
+  readonly labelTotalPoints = 'Iš viso taškų';
+  readonly labelAdsLeftToday = 'Šiandien liko reklamų';
+  readonly labelPointsToday = 'Šiandienos taškai';
+  readonly labelPerAd = 'Už reklamą';
+  readonly labelDailyProgress = 'Dienos pažanga';
+  readonly labelComeBackTomorrow = 'Sugrįžkite rytoj';
+  readonly labelEarnPointsWatchAds = 'Uždirbti taškų (žiūrėti reklamas)';
+  readonly labelRequestARareCard = 'Prašyti retos kortos';
+  readonly labelEarnPoints = 'Uždirbti taškų';
+  readonly labelDailyAds = 'Dienos reklamos';
+  readonly labelDailyLimitReached = 'Pasiekta dienos riba';
+  readonly labelApplyingPoints = 'Pridedami taškai...';
+  readonly labelLoadingDots = 'Įkeliama...';
+  readonly labelLoadAd = 'Įkelti reklamą';
+  readonly labelRequestRareCards = 'Prašyti retų kortų';
+  readonly labelEarnPointsExplanation =
+    'Žiūrėkite reklamas ir uždirbkite taškų. Už taškus prašykite retų kortų. Kaina priklauso nuo retumo ir rinkos lygio.';
+  readonly labelPointsAdded = 'Taškai pridėti';
+  readonly labelWatchNowPoints = 'Žiūrėti dabar (+{n} tšk.)';
+  readonly labelPointsShort = '{n} tšk.';
+  readonly labelCardsTab = 'Kortos';
+  readonly labelMyRequestsTab = 'Mano prašymai';
+  readonly labelYourPoints = 'Jūsų taškai';
+  readonly labelGetMorePoints = 'Daugiau taškų';
+  readonly labelEligibleOnly = 'Tik pasiekiamos';
+  readonly labelSearchCardName = 'Ieškoti kortos pavadinimo';
+  readonly labelTodayPointsEarned: PluralText = {
+    one: 'Šiandien: +{n} taškas',
+    few: 'Šiandien: +{n} taškai',
+    many: 'Šiandien: +{n} taško',
+    other: 'Šiandien: +{n} taškų',
+  };
+  readonly labelActiveRequests: PluralText = {
+    one: '{n} aktyvus prašymas',
+    few: '{n} aktyvūs prašymai',
+    many: '{n} aktyvaus prašymo',
+    other: '{n} aktyvių prašymų',
+  };
+  readonly labelConfirmPassword = 'Patvirtinkite slaptažodį';
+  readonly labelForgotPassword = 'Pamiršote slaptažodį?';
+  readonly labelRecoverIntro = 'Atsiųsime nuorodą naujam slaptažodžiui pasirinkti.';
+  readonly labelSendResetEmail = 'Siųsti atkūrimo laišką';
+  readonly labelPasswordsDoNotMatch = 'Slaptažodžiai nesutampa';
+  readonly labelResetEmailSent = 'Atkūrimo laiškas išsiųstas';
+  readonly labelBack = 'Atgal';
+  readonly labelNoCardsLoaded = 'Kortų dar neįkelta.';
+  readonly labelNoEligibleCards =
+    'Šiuo metu pasiekiamų kortų nėra. Išjunkite „Tik pasiekiamos“, kad matytumėte visas turimas kortas.';
+  readonly labelNoCardsMatch = 'Paieškos neatitinka jokia korta.';
+  readonly labelNoRequestsYet = 'Prašymų dar nėra. Eikite į skirtuką Kortos ir paprašykite.';
+  readonly labelRequestButton = 'Prašyti';
+  readonly labelLocked = 'Užrakinta';
+  readonly labelOutOfStock = 'Išparduota';
+  readonly labelEligibleNow = 'Pasiekiama dabar';
+  readonly labelEligibleShort = 'Pasiekiama';
+  readonly labelRequestSubmitted = 'Prašymas išsiųstas';
+  readonly labelRequestFailed = 'Prašymas nepavyko';
+  readonly labelFriendLinkRequired = 'Reikia draugo nuorodos';
+  readonly labelPasteFriendLink = 'Įklijuokite savo Reelstead draugo nuorodą, kad galėtume atsiųsti kortą.';
+  readonly labelCancel = 'Atšaukti';
+  readonly labelContinue = 'Tęsti';
+  readonly labelClose = 'Uždaryti';
+  readonly labelOk = 'Gerai';
+  readonly labelInvalidLinkFormat = 'Netinkamas nuorodos formatas.';
+  readonly labelExampleLink = 'Pavyzdys: {link}';
+  readonly labelFriendLinkField = 'Draugo nuoroda';
+  readonly labelUpdateFriendLink = 'Atnaujinti draugo nuorodą';
+  readonly labelPasteLatestFriendLink = 'Įklijuokite naujausią Reelstead draugo nuorodą:';
+  readonly labelUpdate = 'Atnaujinti';
+  readonly labelUpdateLink = 'Atnaujinti nuorodą';
+  readonly labelFriendLinkUpdated = 'Nuoroda atnaujinta. Dar kartą bandysime jūsų prašymą.';
+  readonly labelCardSentNote = 'Korta išsiųsta. Rasite ją žaidime: Meniu > Dovanos > Kortos.';
+  readonly labelRequestDetails = 'Prašymo informacija';
+  readonly labelRequestedAt = 'Paprašyta: {time}';
+  readonly labelUpdatedAt = 'Atnaujinta: {time}';
+  readonly labelFriendLinkIs = 'Draugo nuoroda: {link}';
+  readonly labelCostPts = 'Kaina: {n} tšk.';
+  readonly labelInStockCount = 'Sandėlyje: {n}';
+  readonly labelShowAllCards = 'Rodyti visas kortas';
+  readonly labelGroupBySet = 'Grupuoti pagal rinkinį';
+  readonly labelSwitchToList = 'Rodyti sąrašu';
+  readonly labelSwitchToGrid = 'Rodyti tinkleliu';
+  readonly labelNotRequestableMapping = 'Negalima prašyti (trūksta sandėlio susiejimo)';
+  readonly labelNotRequestable = 'Negalima prašyti';
+  readonly labelMissingMappingMessage = 'Šios kortos dabar negalima prašyti, nes trūksta sandėlio susiejimo.';
+  readonly labelEligibleMessage = 'Galite prašyti šios kortos.';
+  readonly labelCostLabel = 'Kaina';
+  readonly labelInStockLabel = 'Sandėlyje';
+  readonly labelNeedMorePts = 'Trūksta: {n} tšk.';
+  readonly labelInStockShort = 'sandėlyje {n}';
+  readonly labelEligibleCount = 'Pasiekiamos: {a}/{b}';
+  readonly labelNoPriceYet = 'dar be kainos';
+  readonly labelCostNotPriced = 'Kaina: dar nenustatyta';
+  readonly labelNotRequestableNoPrice = 'Negalima prašyti (dar be kainos)';
+  readonly labelNoPriceMessage = 'Šios kortos dabar negalima prašyti, nes ji dar neturi kainos.';
+  readonly labelShowingSets: PluralText = {
+    one: 'Rodomas {n} rinkinys',
+    few: 'Rodomi {n} rinkiniai',
+    many: 'Rodoma {n} rinkinio',
+    other: 'Rodoma {n} rinkinių',
+  };
+  readonly labelShowingCards: PluralText = {
+    one: 'Rodoma {n} korta',
+    few: 'Rodomos {n} kortos',
+    many: 'Rodoma {n} kortos',
+    other: 'Rodoma {n} kortų',
+  };
+  readonly labelNeedMorePoints: PluralText = {
+    one: 'Trūksta {n} taško',
+    few: 'Trūksta {n} taškų',
+    many: 'Trūksta {n} taško',
+    other: 'Trūksta {n} taškų',
+  };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Šiai kortai prašyti trūksta {n} taško.',
+    few: 'Šiai kortai prašyti trūksta {n} taškų.',
+    many: 'Šiai kortai prašyti trūksta {n} taško.',
+    other: 'Šiai kortai prašyti trūksta {n} taškų.',
+  };
+  readonly labelPointsCount: PluralText = {
+    one: '{n} taškas',
+    few: '{n} taškai',
+    many: '{n} taško',
+    other: '{n} taškų',
+  };
+  readonly labelStatusPending = 'LAUKIAMA';
+  readonly labelStatusSent = 'IŠSIŲSTA';
+  readonly labelStatusActionRequired = 'REIKIA VEIKSMO';
+  readonly labelStatusFailed = 'NEPAVYKO';
+  readonly labelStatusRejected = 'ATMESTA';
+  readonly labelStatusExpired = 'PASIBAIGĘS';
+  readonly labelFailureExpiredLink = 'Nuoroda nebegalioja';
+  readonly labelAdviceExpiredLink = 'Sukurkite naują draugo nuorodą Reelstead ir atnaujinkite ją čia.';
+  readonly labelFailureFriendLimit = 'Draugų sąrašas pilnas';
+  readonly labelAdviceFriendLimit =
+    'Jūsų draugų sąrašas gali būti pilnas. Pašalinkite kelis draugus Reelstead ir atnaujinkite nuorodą čia.';
+  readonly labelFailureAlreadyFriends = 'Jau draugai';
+  readonly labelAdviceAlreadyFriends =
+    'Pabandykite žaidime sukurti naują draugo nuorodą ir atnaujinkite ją čia.';
+  readonly labelFailureInvalidLink = 'Netinkama nuoroda';
+  readonly labelAdviceInvalidLink = 'Nukopijuokite nuorodą iš žaidimo ir įklijuokite iš naujo.';
+  readonly labelFailureOther = 'Reikia veiksmo';
+  readonly labelAdviceOther = 'Atnaujinkite draugo nuorodą ir bandysime dar kartą.';
+  readonly labelRequestReceived =
+    'Gavome jūsų prašymą dėl „{card}“ iš „{set}“.\n\nJį galite stebėti skiltyje Mano prašymai.';
+  readonly labelPointsTowardCard = 'Taškai iki šios kortos';
+  readonly labelCardsRequestableNow = 'Kortos, kurių galite prašyti dabar';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'Sveikiname!\nJūs laimėjote!';

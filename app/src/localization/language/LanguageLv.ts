@@ -1,5 +1,6 @@
 // Label texts in Latvian.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageLv extends Languages {
   readonly labelAcceptLeaveApp = 'Vai piekrītat pamest šo lietotni un atvērt spēli Reelstead?';
@@ -76,16 +77,13 @@ export class LanguageLv extends Languages {
   readonly labelUpdateReady =
     'Jauna RS Tips & Tricks versija ir gatava. Atjauniniet tūlīt, lai to izmantotu.';
   readonly labelLater = 'Vēlāk';
-  readonly labelUpdate = 'Atjaunināt';
   readonly labelAccount = 'Konts';
   readonly labelMenu = 'Izvēlne';
   readonly labelReviewPrompt = '*Lūdzu, palīdziet mums. Jūsu atsauksmes ir svarīgas!';
   readonly labelSure = 'Protams';
   readonly labelNotNow = 'Ne tagad';
-  readonly labelPointsAndRequests = '{points} p. • {requests}';
   readonly labelLoading = 'Ielādē';
   readonly labelPageNotLoaded = 'Šo lapu neizdevās ielādēt. Pārbaudiet savienojumu un mēģiniet vēlreiz.';
-  readonly labelBack = 'Atpakaļ';
   readonly labelChangePrivacy = 'Mainīt privātuma preferences';
   readonly labelPrivacyUpdated = 'Jūsu privātuma izvēles ir atjauninātas';
   readonly labelPrivacyFailed = 'Mainot jūsu privātuma izvēles, radās kļūda';
@@ -94,13 +92,7 @@ export class LanguageLv extends Languages {
   readonly labelLibraries = 'Bibliotēkas ({count})';
   readonly labelNoCountryFound = 'Neviena valsts nav atrasta';
   readonly labelCountriesAndLanguages = 'Valstis un valodas';
-  readonly labelClose = 'Aizvērt';
   readonly labelSearch = 'Meklēt';
-  readonly labelActiveRequests = {
-    zero: '{n} aktīvu pieprasījumu',
-    one: '{n} aktīvs pieprasījums',
-    other: '{n} aktīvi pieprasījumi',
-  };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'Ielādē';
@@ -116,6 +108,147 @@ export class LanguageLv extends Languages {
   readonly labelGuidesOldTipsTitle = 'Padomi, kas reiz darbojās';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Vispirms piesakieties.';
+  readonly labelNotSignedIn = 'Nav pieteicies';
+  readonly labelSignedIn = 'Pieteicies';
+  readonly labelAccountIsActive = 'Konts ir aktīvs';
+  readonly labelSignInToSavePoints = 'Piesakieties, lai saglabātu punktus un pieprasītu retas kārtis.';
+  readonly labelPointsAndRewards = 'Punkti un balvas';
+  readonly labelTotalPoints = 'Kopā punktu';
+  readonly labelAdsLeftToday = 'Šodien atlikušās reklāmas';
+  readonly labelPointsToday = 'Šodienas punkti';
+  readonly labelPerAd = 'Par reklāmu';
+  readonly labelDailyProgress = 'Dienas progress';
+  readonly labelComeBackTomorrow = 'Atgriezieties rīt';
+  readonly labelEarnPointsWatchAds = 'Nopelnīt punktus (skatīties reklāmas)';
+  readonly labelRequestARareCard = 'Pieprasīt retu kārti';
+  readonly labelEarnPoints = 'Nopelnīt punktus';
+  readonly labelDailyAds = 'Dienas reklāmas';
+  readonly labelDailyLimitReached = 'Sasniegts dienas limits';
+  readonly labelApplyingPoints = 'Pievieno punktus...';
+  readonly labelLoadingDots = 'Ielādē...';
+  readonly labelLoadAd = 'Ielādēt reklāmu';
+  readonly labelRequestRareCards = 'Pieprasīt retas kārtis';
+  readonly labelEarnPointsExplanation =
+    'Skatieties reklāmas, lai nopelnītu punktus. Par punktiem pieprasiet retas kārtis. Cena atkarīga no retuma un tirgus līmeņa.';
+  readonly labelPointsAdded = 'Punkti pievienoti';
+  readonly labelWatchNowPoints = 'Skatīties (+{n} p.)';
+  readonly labelPointsShort = '{n} p.';
+  readonly labelCardsTab = 'Kārtis';
+  readonly labelMyRequestsTab = 'Mani pieprasījumi';
+  readonly labelYourPoints = 'Jūsu punkti';
+  readonly labelGetMorePoints = 'Vairāk punktu';
+  readonly labelEligibleOnly = 'Tikai pieejamās';
+  readonly labelSearchCardName = 'Meklēt kārts nosaukumu';
+  readonly labelTodayPointsEarned: PluralText = {
+    zero: 'Šodien: +{n} punktu',
+    one: 'Šodien: +{n} punkts',
+    other: 'Šodien: +{n} punkti',
+  };
+  readonly labelActiveRequests: PluralText = {
+    zero: '{n} aktīvu pieprasījumu',
+    one: '{n} aktīvs pieprasījums',
+    other: '{n} aktīvi pieprasījumi',
+  };
+  readonly labelConfirmPassword = 'Apstipriniet paroli';
+  readonly labelForgotPassword = 'Aizmirsāt paroli?';
+  readonly labelRecoverIntro = 'Nosūtīsim saiti jaunas paroles izvēlei.';
+  readonly labelSendResetEmail = 'Sūtīt atiestatīšanas e-pastu';
+  readonly labelPasswordsDoNotMatch = 'Paroles nesakrīt';
+  readonly labelResetEmailSent = 'Atiestatīšanas e-pasts nosūtīts';
+  readonly labelBack = 'Atpakaļ';
+  readonly labelNoCardsLoaded = 'Kārtis vēl nav ielādētas.';
+  readonly labelNoEligibleCards =
+    'Pašlaik nav pieejamu kāršu. Izslēdziet «Tikai pieejamās», lai redzētu visas kārtis noliktavā.';
+  readonly labelNoCardsMatch = 'Meklējumam neatbilst neviena kārts.';
+  readonly labelNoRequestsYet = 'Pieprasījumu vēl nav. Atveriet cilni Kārtis un pieprasiet kādu.';
+  readonly labelRequestButton = 'Pieprasīt';
+  readonly labelLocked = 'Bloķēta';
+  readonly labelOutOfStock = 'Izpārdota';
+  readonly labelEligibleNow = 'Pieejama tagad';
+  readonly labelEligibleShort = 'Pieejama';
+  readonly labelRequestSubmitted = 'Pieprasījums nosūtīts';
+  readonly labelRequestFailed = 'Pieprasījums neizdevās';
+  readonly labelFriendLinkRequired = 'Nepieciešama drauga saite';
+  readonly labelPasteFriendLink = 'Ielīmējiet savu Reelstead drauga saiti, lai varam nosūtīt kārti.';
+  readonly labelCancel = 'Atcelt';
+  readonly labelContinue = 'Turpināt';
+  readonly labelClose = 'Aizvērt';
+  readonly labelOk = 'Labi';
+  readonly labelInvalidLinkFormat = 'Nederīgs saites formāts.';
+  readonly labelExampleLink = 'Piemērs: {link}';
+  readonly labelFriendLinkField = 'Drauga saite';
+  readonly labelUpdateFriendLink = 'Atjaunināt drauga saiti';
+  readonly labelPasteLatestFriendLink = 'Ielīmējiet savu jaunāko Reelstead drauga saiti:';
+  readonly labelUpdate = 'Atjaunināt';
+  readonly labelUpdateLink = 'Atjaunināt saiti';
+  readonly labelFriendLinkUpdated = 'Saite atjaunināta. Mēģināsim pieprasījumu vēlreiz.';
+  readonly labelCardSentNote = 'Kārts nosūtīta. Atradīsiet to spēlē: Izvēlne > Dāvanas > Kārtis.';
+  readonly labelRequestDetails = 'Pieprasījuma informācija';
+  readonly labelRequestedAt = 'Pieprasīts: {time}';
+  readonly labelUpdatedAt = 'Atjaunināts: {time}';
+  readonly labelFriendLinkIs = 'Drauga saite: {link}';
+  readonly labelCostPts = 'Cena: {n} p.';
+  readonly labelInStockCount = 'Noliktavā: {n}';
+  readonly labelShowAllCards = 'Rādīt visas kārtis';
+  readonly labelGroupBySet = 'Grupēt pa komplektiem';
+  readonly labelSwitchToList = 'Rādīt sarakstu';
+  readonly labelSwitchToGrid = 'Rādīt režģi';
+  readonly labelNotRequestableMapping = 'Nevar pieprasīt (trūkst noliktavas sasaistes)';
+  readonly labelNotRequestable = 'Nevar pieprasīt';
+  readonly labelMissingMappingMessage = 'Šo kārti pašlaik nevar pieprasīt, jo trūkst noliktavas sasaistes.';
+  readonly labelEligibleMessage = 'Jūs varat pieprasīt šo kārti.';
+  readonly labelCostLabel = 'Cena';
+  readonly labelInStockLabel = 'Noliktavā';
+  readonly labelNeedMorePts = 'Trūkst: {n} p.';
+  readonly labelInStockShort = 'noliktavā {n}';
+  readonly labelEligibleCount = 'Pieejamās: {a}/{b}';
+  readonly labelNoPriceYet = 'vēl bez cenas';
+  readonly labelCostNotPriced = 'Cena: vēl nav noteikta';
+  readonly labelNotRequestableNoPrice = 'Nevar pieprasīt (vēl bez cenas)';
+  readonly labelNoPriceMessage = 'Šo kārti pašlaik nevar pieprasīt, jo tai vēl nav cenas.';
+  readonly labelShowingSets: PluralText = {
+    zero: 'Rāda {n} komplektu',
+    one: 'Rāda {n} komplektu',
+    other: 'Rāda {n} komplektus',
+  };
+  readonly labelShowingCards: PluralText = {
+    zero: 'Rāda {n} kāršu',
+    one: 'Rāda {n} kārti',
+    other: 'Rāda {n} kārtis',
+  };
+  readonly labelNeedMorePoints: PluralText = {
+    zero: 'Vajag vēl {n} punktu',
+    one: 'Vajag vēl {n} punktu',
+    other: 'Vajag vēl {n} punktus',
+  };
+  readonly labelYouNeedMorePoints: PluralText = {
+    zero: 'Lai pieprasītu šo kārti, vajag vēl {n} punktu.',
+    one: 'Lai pieprasītu šo kārti, vajag vēl {n} punktu.',
+    other: 'Lai pieprasītu šo kārti, vajag vēl {n} punktus.',
+  };
+  readonly labelPointsCount: PluralText = { zero: '{n} punktu', one: '{n} punkts', other: '{n} punkti' };
+  readonly labelStatusPending = 'GAIDA';
+  readonly labelStatusSent = 'NOSŪTĪTS';
+  readonly labelStatusActionRequired = 'NEPIECIEŠAMA DARBĪBA';
+  readonly labelStatusFailed = 'NEIZDEVĀS';
+  readonly labelStatusRejected = 'NORAIDĪTS';
+  readonly labelStatusExpired = 'BEIDZIES';
+  readonly labelFailureExpiredLink = 'Saite ir novecojusi';
+  readonly labelAdviceExpiredLink = 'Izveidojiet Reelstead jaunu drauga saiti un atjauniniet to šeit.';
+  readonly labelFailureFriendLimit = 'Draugu saraksts pilns';
+  readonly labelAdviceFriendLimit =
+    'Jūsu draugu saraksts var būt pilns. Noņemiet dažus draugus Reelstead un atjauniniet saiti šeit.';
+  readonly labelFailureAlreadyFriends = 'Jau draugi';
+  readonly labelAdviceAlreadyFriends = 'Mēģiniet spēlē izveidot jaunu drauga saiti un atjauniniet to šeit.';
+  readonly labelFailureInvalidLink = 'Nederīga saite';
+  readonly labelAdviceInvalidLink = 'Nokopējiet saiti no spēles un ielīmējiet vēlreiz.';
+  readonly labelFailureOther = 'Nepieciešama darbība';
+  readonly labelAdviceOther = 'Atjauniniet drauga saiti, un mēs mēģināsim vēlreiz.';
+  readonly labelRequestReceived =
+    'Saņēmām jūsu pieprasījumu kārtij “{card}” no “{set}”.\n\nTo varat sekot sadaļā Mani pieprasījumi.';
+  readonly labelPointsTowardCard = 'Punkti līdz šai kārtij';
+  readonly labelCardsRequestableNow = 'Kārtis, ko varat pieprasīt tagad';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'Apsveicam!\nTu uzvarēji!';

@@ -1,5 +1,6 @@
 // Label texts in Macedonian.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageMk extends Languages {
   readonly labelAcceptLeaveApp =
@@ -79,17 +80,14 @@ export class LanguageMk extends Languages {
   readonly labelUpdateReady =
     'Нова верзија на RS Tips & Tricks е подготвена. Ажурирајте сега за да ја користите.';
   readonly labelLater = 'Подоцна';
-  readonly labelUpdate = 'Ажурирај';
   readonly labelAccount = 'Сметка';
   readonly labelMenu = 'Мени';
   readonly labelReviewPrompt = '*Ве молиме, помогнете ни. Вашите рецензии прават разлика!';
   readonly labelSure = 'Секако';
   readonly labelNotNow = 'Не сега';
-  readonly labelPointsAndRequests = '{points} поени • {requests}';
   readonly labelLoading = 'Се вчитува';
   readonly labelPageNotLoaded =
     'Оваа страница не можеше да се вчита. Проверете ја врската и обидете се повторно.';
-  readonly labelBack = 'Назад';
   readonly labelChangePrivacy = 'Промени ги поставките за приватност';
   readonly labelPrivacyUpdated = 'Вашите избори за приватност се ажурирани';
   readonly labelPrivacyFailed = 'Настана грешка при обидот да се сменат вашите избори за приватност';
@@ -98,9 +96,7 @@ export class LanguageMk extends Languages {
   readonly labelLibraries = 'Библиотеки ({count})';
   readonly labelNoCountryFound = 'Не е пронајдена земја';
   readonly labelCountriesAndLanguages = 'Земји и јазици';
-  readonly labelClose = 'Затвори';
   readonly labelSearch = 'Пребарај';
-  readonly labelActiveRequests = { one: '{n} активно барање', other: '{n} активни барања' };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'Се вчитува';
@@ -116,6 +112,129 @@ export class LanguageMk extends Languages {
   readonly labelGuidesOldTipsTitle = 'Совети што некогаш работеа';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Прво најавете се.';
+  readonly labelNotSignedIn = 'Не сте најавени';
+  readonly labelSignedIn = 'Најавени сте';
+  readonly labelAccountIsActive = 'Сметката е активна';
+  readonly labelSignInToSavePoints = 'Најавете се за да ги чувате поените и да барате ретки карти.';
+  readonly labelPointsAndRewards = 'Поени и награди';
+  readonly labelTotalPoints = 'Вкупно поени';
+  readonly labelAdsLeftToday = 'Преостанати реклами денес';
+  readonly labelPointsToday = 'Поени денес';
+  readonly labelPerAd = 'По реклама';
+  readonly labelDailyProgress = 'Дневен напредок';
+  readonly labelComeBackTomorrow = 'Вратете се утре';
+  readonly labelEarnPointsWatchAds = 'Заработете поени (гледајте реклами)';
+  readonly labelRequestARareCard = 'Побарајте ретка карта';
+  readonly labelEarnPoints = 'Заработете поени';
+  readonly labelDailyAds = 'Дневни реклами';
+  readonly labelDailyLimitReached = 'Дневниот лимит е достигнат';
+  readonly labelApplyingPoints = 'Додавање поени...';
+  readonly labelLoadingDots = 'Се вчитува...';
+  readonly labelLoadAd = 'Вчитај реклама';
+  readonly labelRequestRareCards = 'Побарајте ретки карти';
+  readonly labelEarnPointsExplanation =
+    'Гледајте реклами за да заработите поени. Со поените барајте ретки карти. Цената зависи од реткоста и пазарното ниво.';
+  readonly labelPointsAdded = 'Поените се додадени';
+  readonly labelWatchNowPoints = 'Гледај сега (+{n} п.)';
+  readonly labelPointsShort = '{n} п.';
+  readonly labelCardsTab = 'Карти';
+  readonly labelMyRequestsTab = 'Мои барања';
+  readonly labelYourPoints = 'Вашите поени';
+  readonly labelGetMorePoints = 'Повеќе поени';
+  readonly labelEligibleOnly = 'Само достапни';
+  readonly labelSearchCardName = 'Барај име на карта';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Денес: +{n} поен', other: 'Денес: +{n} поени' };
+  readonly labelActiveRequests: PluralText = { one: '{n} активно барање', other: '{n} активни барања' };
+  readonly labelConfirmPassword = 'Потврдете ја лозинката';
+  readonly labelForgotPassword = 'Ја заборавивте лозинката?';
+  readonly labelRecoverIntro = 'Ќе ви испратиме врска за избор на нова лозинка.';
+  readonly labelSendResetEmail = 'Испрати е-пошта за ресетирање';
+  readonly labelPasswordsDoNotMatch = 'Лозинките не се совпаѓаат';
+  readonly labelResetEmailSent = 'Е-поштата за ресетирање е испратена';
+  readonly labelBack = 'Назад';
+  readonly labelNoCardsLoaded = 'Сè уште нема вчитани карти.';
+  readonly labelNoEligibleCards =
+    'Во моментов нема достапни карти. Исклучете „Само достапни“ за да ги видите сите карти на залиха.';
+  readonly labelNoCardsMatch = 'Ниедна карта не одговара на пребарувањето.';
+  readonly labelNoRequestsYet = 'Сè уште нема барања. Одете на картичката Карти и побарајте една.';
+  readonly labelRequestButton = 'Побарај';
+  readonly labelLocked = 'Заклучено';
+  readonly labelOutOfStock = 'Распродадено';
+  readonly labelEligibleNow = 'Достапна сега';
+  readonly labelEligibleShort = 'Достапна';
+  readonly labelRequestSubmitted = 'Барањето е испратено';
+  readonly labelRequestFailed = 'Барањето не успеа';
+  readonly labelFriendLinkRequired = 'Потребна е врска за пријател';
+  readonly labelPasteFriendLink =
+    'Залепете ја вашата Reelstead врска за пријател за да ви ја испратиме картата.';
+  readonly labelCancel = 'Откажи';
+  readonly labelContinue = 'Продолжи';
+  readonly labelClose = 'Затвори';
+  readonly labelOk = 'Во ред';
+  readonly labelInvalidLinkFormat = 'Неважечки формат на врската.';
+  readonly labelExampleLink = 'Пример: {link}';
+  readonly labelFriendLinkField = 'Врска за пријател';
+  readonly labelUpdateFriendLink = 'Ажурирај ја врската за пријател';
+  readonly labelPasteLatestFriendLink = 'Залепете ја најновата Reelstead врска за пријател:';
+  readonly labelUpdate = 'Ажурирај';
+  readonly labelUpdateLink = 'Ажурирај врска';
+  readonly labelFriendLinkUpdated = 'Врската е ажурирана. Ќе го пробаме барањето повторно.';
+  readonly labelCardSentNote = 'Картата е испратена. Ќе ја најдете во играта: Мени > Подароци > Карти.';
+  readonly labelRequestDetails = 'Детали за барањето';
+  readonly labelRequestedAt = 'Побарано: {time}';
+  readonly labelUpdatedAt = 'Ажурирано: {time}';
+  readonly labelFriendLinkIs = 'Врска за пријател: {link}';
+  readonly labelCostPts = 'Цена: {n} п.';
+  readonly labelInStockCount = 'На залиха: {n}';
+  readonly labelShowAllCards = 'Прикажи ги сите карти';
+  readonly labelGroupBySet = 'Групирај по сет';
+  readonly labelSwitchToList = 'Прикажи како список';
+  readonly labelSwitchToGrid = 'Прикажи како мрежа';
+  readonly labelNotRequestableMapping = 'Не може да се побара (недостасува врска со залихата)';
+  readonly labelNotRequestable = 'Не може да се побара';
+  readonly labelMissingMappingMessage =
+    'Оваа карта сега не може да се побара бидејќи недостасува врска со залихата.';
+  readonly labelEligibleMessage = 'Можете да ја побарате оваа карта.';
+  readonly labelCostLabel = 'Цена';
+  readonly labelInStockLabel = 'На залиха';
+  readonly labelNeedMorePts = 'Недостигаат: {n} п.';
+  readonly labelInStockShort = '{n} на залиха';
+  readonly labelEligibleCount = 'Достапни: {a}/{b}';
+  readonly labelNoPriceYet = 'сè уште без цена';
+  readonly labelCostNotPriced = 'Цена: сè уште не е одредена';
+  readonly labelNotRequestableNoPrice = 'Не може да се побара (сè уште без цена)';
+  readonly labelNoPriceMessage = 'Оваа карта сега не може да се побара бидејќи сè уште нема цена.';
+  readonly labelShowingSets: PluralText = { one: 'Прикажан {n} сет', other: 'Прикажани {n} сета' };
+  readonly labelShowingCards: PluralText = { one: 'Прикажана {n} карта', other: 'Прикажани {n} карти' };
+  readonly labelNeedMorePoints: PluralText = { one: 'Треба уште {n} поен', other: 'Требаат уште {n} поени' };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Ви треба уште {n} поен за да ја побарате картата.',
+    other: 'Ви требаат уште {n} поени за да ја побарате картата.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} поен', other: '{n} поени' };
+  readonly labelStatusPending = 'НА ЧЕКАЊЕ';
+  readonly labelStatusSent = 'ИСПРАТЕНО';
+  readonly labelStatusActionRequired = 'ПОТРЕБНО ДЕЈСТВО';
+  readonly labelStatusFailed = 'НЕУСПЕШНО';
+  readonly labelStatusRejected = 'ОДБИЕНО';
+  readonly labelStatusExpired = 'ИСТЕЧЕНО';
+  readonly labelFailureExpiredLink = 'Врската истече';
+  readonly labelAdviceExpiredLink = 'Создајте нова врска за пријател во Reelstead, па ажурирајте ја тука.';
+  readonly labelFailureFriendLimit = 'Листата пријатели е полна';
+  readonly labelAdviceFriendLimit =
+    'Вашата листа пријатели можеби е полна. Отстранете неколку пријатели во Reelstead, па ажурирајте ја врската тука.';
+  readonly labelFailureAlreadyFriends = 'Веќе сте пријатели';
+  readonly labelAdviceAlreadyFriends =
+    'Обидете се да создадете нова врска за пријател во играта, па ажурирајте ја тука.';
+  readonly labelFailureInvalidLink = 'Неважечка врска';
+  readonly labelAdviceInvalidLink = 'Копирајте ја врската од играта и залепете ја повторно.';
+  readonly labelFailureOther = 'Потребно дејство';
+  readonly labelAdviceOther = 'Ажурирајте ја врската за пријател и ќе пробаме повторно.';
+  readonly labelRequestReceived =
+    'Го примивме вашето барање за „{card}“ од „{set}“.\n\nМожете да го следите во Мои барања.';
+  readonly labelPointsTowardCard = 'Поени до оваа карта';
+  readonly labelCardsRequestableNow = 'Карти што можете да ги побарате сега';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'Честитки!\nПобедивте!';

@@ -1,5 +1,6 @@
 // Label texts in Mongolian.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageMn extends Languages {
   readonly labelAcceptLeaveApp = 'Та энэ аппаас гарч Reelstead тоглоомыг нээхийг зөвшөөрч байна уу?';
@@ -78,16 +79,13 @@ export class LanguageMn extends Languages {
   readonly labelUpdateReady =
     'RS Tips & Tricks-ийн шинэ хувилбар бэлэн боллоо. Ашиглахын тулд одоо шинэчилнэ үү.';
   readonly labelLater = 'Дараа';
-  readonly labelUpdate = 'Шинэчлэх';
   readonly labelAccount = 'Бүртгэл';
   readonly labelMenu = 'Цэс';
   readonly labelReviewPrompt = '*Бидэнд туслаач. Таны сэтгэгдэл чухал!';
   readonly labelSure = 'Мэдээж';
   readonly labelNotNow = 'Одоо биш';
-  readonly labelPointsAndRequests = '{points} оноо • {requests}';
   readonly labelLoading = 'Ачаалж байна';
   readonly labelPageNotLoaded = 'Энэ хуудсыг ачаалж чадсангүй. Холболтоо шалгаад дахин оролдоно уу.';
-  readonly labelBack = 'Буцах';
   readonly labelChangePrivacy = 'Нууцлалын тохиргоог өөрчлөх';
   readonly labelPrivacyUpdated = 'Таны нууцлалын сонголтыг шинэчиллээ';
   readonly labelPrivacyFailed = 'Таны нууцлалын сонголтыг өөрчлөх үед алдаа гарлаа';
@@ -96,9 +94,7 @@ export class LanguageMn extends Languages {
   readonly labelLibraries = 'Сангууд ({count})';
   readonly labelNoCountryFound = 'Улс олдсонгүй';
   readonly labelCountriesAndLanguages = 'Улс ба хэл';
-  readonly labelClose = 'Хаах';
   readonly labelSearch = 'Хайх';
-  readonly labelActiveRequests = { one: '{n} идэвхтэй хүсэлт', other: '{n} идэвхтэй хүсэлт' };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'Ачаалж байна';
@@ -114,6 +110,123 @@ export class LanguageMn extends Languages {
   readonly labelGuidesOldTipsTitle = 'Нэгэн цагт ажилладаг байсан зөвлөгөө';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Эхлээд нэвтэрнэ үү.';
+  readonly labelNotSignedIn = 'Нэвтрээгүй';
+  readonly labelSignedIn = 'Нэвтэрсэн';
+  readonly labelAccountIsActive = 'Бүртгэл идэвхтэй';
+  readonly labelSignInToSavePoints = 'Оноогоо хадгалж, ховор карт хүсэхийн тулд нэвтэрнэ үү.';
+  readonly labelPointsAndRewards = 'Оноо ба шагнал';
+  readonly labelTotalPoints = 'Нийт оноо';
+  readonly labelAdsLeftToday = 'Өнөөдөр үлдсэн зар';
+  readonly labelPointsToday = 'Өнөөдрийн оноо';
+  readonly labelPerAd = 'Зар тус бүрд';
+  readonly labelDailyProgress = 'Өдрийн явц';
+  readonly labelComeBackTomorrow = 'Маргааш ирээрэй';
+  readonly labelEarnPointsWatchAds = 'Оноо цуглуулах (зар үзэх)';
+  readonly labelRequestARareCard = 'Ховор карт хүсэх';
+  readonly labelEarnPoints = 'Оноо цуглуулах';
+  readonly labelDailyAds = 'Өдрийн зар';
+  readonly labelDailyLimitReached = 'Өдрийн хязгаарт хүрлээ';
+  readonly labelApplyingPoints = 'Оноо нэмж байна...';
+  readonly labelLoadingDots = 'Ачаалж байна...';
+  readonly labelLoadAd = 'Зар ачаалах';
+  readonly labelRequestRareCards = 'Ховор карт хүсэх';
+  readonly labelEarnPointsExplanation =
+    'Оноо цуглуулахын тулд зар үзээрэй. Оноогоор ховор карт хүсээрэй. Үнэ нь ховор байдал ба зах зээлийн түвшнээс хамаарна.';
+  readonly labelPointsAdded = 'Оноо нэмэгдлээ';
+  readonly labelWatchNowPoints = 'Одоо үзэх (+{n} оноо)';
+  readonly labelPointsShort = '{n} оноо';
+  readonly labelCardsTab = 'Картууд';
+  readonly labelMyRequestsTab = 'Миний хүсэлтүүд';
+  readonly labelYourPoints = 'Таны оноо';
+  readonly labelGetMorePoints = 'Илүү оноо авах';
+  readonly labelEligibleOnly = 'Зөвхөн боломжтой';
+  readonly labelSearchCardName = 'Картын нэр хайх';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Өнөөдөр: +{n} оноо', other: 'Өнөөдөр: +{n} оноо' };
+  readonly labelActiveRequests: PluralText = { one: '{n} идэвхтэй хүсэлт', other: '{n} идэвхтэй хүсэлт' };
+  readonly labelConfirmPassword = 'Нууц үгээ баталгаажуулна уу';
+  readonly labelForgotPassword = 'Нууц үгээ мартсан уу?';
+  readonly labelRecoverIntro = 'Шинэ нууц үг сонгох холбоос илгээнэ.';
+  readonly labelSendResetEmail = 'Сэргээх имэйл илгээх';
+  readonly labelPasswordsDoNotMatch = 'Нууц үг таарахгүй байна';
+  readonly labelResetEmailSent = 'Сэргээх имэйл илгээлээ';
+  readonly labelBack = 'Буцах';
+  readonly labelNoCardsLoaded = 'Одоогоор карт ачаалагдаагүй.';
+  readonly labelNoEligibleCards =
+    'Одоо боломжтой карт алга. Нөөцөд байгаа бүх картыг харахын тулд «Зөвхөн боломжтой»-г унтраана уу.';
+  readonly labelNoCardsMatch = 'Хайлтад тохирох карт алга.';
+  readonly labelNoRequestsYet = 'Одоогоор хүсэлт алга. Картууд таб руу орж нэгийг хүснэ үү.';
+  readonly labelRequestButton = 'Хүсэх';
+  readonly labelLocked = 'Түгжээтэй';
+  readonly labelOutOfStock = 'Дууссан';
+  readonly labelEligibleNow = 'Одоо боломжтой';
+  readonly labelEligibleShort = 'Боломжтой';
+  readonly labelRequestSubmitted = 'Хүсэлт илгээлээ';
+  readonly labelRequestFailed = 'Хүсэлт амжилтгүй';
+  readonly labelFriendLinkRequired = 'Найзын холбоос хэрэгтэй';
+  readonly labelPasteFriendLink = 'Карт илгээхийн тулд Reelstead найзын холбоосоо буулгана уу.';
+  readonly labelCancel = 'Цуцлах';
+  readonly labelContinue = 'Үргэлжлүүлэх';
+  readonly labelClose = 'Хаах';
+  readonly labelOk = 'За';
+  readonly labelInvalidLinkFormat = 'Холбоосын формат буруу.';
+  readonly labelExampleLink = 'Жишээ: {link}';
+  readonly labelFriendLinkField = 'Найзын холбоос';
+  readonly labelUpdateFriendLink = 'Найзын холбоосыг шинэчлэх';
+  readonly labelPasteLatestFriendLink = 'Хамгийн сүүлийн Reelstead найзын холбоосоо буулгана уу:';
+  readonly labelUpdate = 'Шинэчлэх';
+  readonly labelUpdateLink = 'Холбоос шинэчлэх';
+  readonly labelFriendLinkUpdated = 'Холбоос шинэчлэгдлээ. Хүсэлтийг дахин оролдоно.';
+  readonly labelCardSentNote = 'Карт илгээгдлээ. Тоглоомоос олно уу: Цэс > Бэлэг > Картууд.';
+  readonly labelRequestDetails = 'Хүсэлтийн дэлгэрэнгүй';
+  readonly labelRequestedAt = 'Хүссэн: {time}';
+  readonly labelUpdatedAt = 'Шинэчилсэн: {time}';
+  readonly labelFriendLinkIs = 'Найзын холбоос: {link}';
+  readonly labelCostPts = 'Үнэ: {n} оноо';
+  readonly labelInStockCount = 'Нөөцөд: {n}';
+  readonly labelShowAllCards = 'Бүх картыг харуулах';
+  readonly labelGroupBySet = 'Багцаар бүлэглэх';
+  readonly labelSwitchToList = 'Жагсаалтаар';
+  readonly labelSwitchToGrid = 'Торлогоор';
+  readonly labelNotRequestableMapping = 'Хүсэх боломжгүй (нөөцийн холбоос алга)';
+  readonly labelNotRequestable = 'Хүсэх боломжгүй';
+  readonly labelMissingMappingMessage = 'Нөөцийн холбоос байхгүй тул энэ картыг одоо хүсэх боломжгүй.';
+  readonly labelEligibleMessage = 'Та энэ картыг хүсэж болно.';
+  readonly labelCostLabel = 'Үнэ';
+  readonly labelInStockLabel = 'Нөөцөд';
+  readonly labelNeedMorePts = 'Дутуу: {n} оноо';
+  readonly labelInStockShort = 'нөөцөд {n}';
+  readonly labelEligibleCount = 'Боломжтой: {a}/{b}';
+  readonly labelNoPriceYet = 'үнэ хараахан алга';
+  readonly labelCostNotPriced = 'Үнэ: хараахан тогтоогоогүй';
+  readonly labelNotRequestableNoPrice = 'Хүсэх боломжгүй (үнэ хараахан алга)';
+  readonly labelNoPriceMessage = 'Энэ картад хараахан үнэ байхгүй тул одоо хүсэх боломжгүй.';
+  readonly labelShowingSets: PluralText = { other: '{n} багц харуулж байна' };
+  readonly labelShowingCards: PluralText = { other: '{n} карт харуулж байна' };
+  readonly labelNeedMorePoints: PluralText = { other: 'Дахиад {n} оноо хэрэгтэй' };
+  readonly labelYouNeedMorePoints: PluralText = { other: 'Энэ картыг хүсэхэд дахиад {n} оноо хэрэгтэй.' };
+  readonly labelPointsCount: PluralText = { other: '{n} оноо' };
+  readonly labelStatusPending = 'ХҮЛЭЭГДЭЖ БУЙ';
+  readonly labelStatusSent = 'ИЛГЭЭСЭН';
+  readonly labelStatusActionRequired = 'ҮЙЛДЭЛ ШААРДЛАГАТАЙ';
+  readonly labelStatusFailed = 'АМЖИЛТГҮЙ';
+  readonly labelStatusRejected = 'ТАТГАЛЗСАН';
+  readonly labelStatusExpired = 'ХУГАЦАА ДУУССАН';
+  readonly labelFailureExpiredLink = 'Холбоосын хугацаа дууссан';
+  readonly labelAdviceExpiredLink = 'Reelstead-д шинэ найзын холбоос үүсгээд энд шинэчилнэ үү.';
+  readonly labelFailureFriendLimit = 'Найзын жагсаалт дүүрсэн';
+  readonly labelAdviceFriendLimit =
+    'Таны найзын жагсаалт дүүрсэн байж магадгүй. Reelstead-д хэдэн найзаа хасаад энд холбоосоо шинэчилнэ үү.';
+  readonly labelFailureAlreadyFriends = 'Аль хэдийн найзууд';
+  readonly labelAdviceAlreadyFriends = 'Тоглоомд шинэ найзын холбоос үүсгэж үзээд энд шинэчилнэ үү.';
+  readonly labelFailureInvalidLink = 'Буруу холбоос';
+  readonly labelAdviceInvalidLink = 'Холбоосыг тоглоомоос хуулж дахин буулгана уу.';
+  readonly labelFailureOther = 'Үйлдэл шаардлагатай';
+  readonly labelAdviceOther = 'Найзын холбоосоо шинэчилбэл бид дахин оролдоно.';
+  readonly labelRequestReceived =
+    '«{set}»-ийн «{card}» картын хүсэлтийг тань хүлээн авлаа.\n\nМиний хүсэлтүүд хэсгээс хянаж болно.';
+  readonly labelPointsTowardCard = 'Энэ карт хүртэлх оноо';
+  readonly labelCardsRequestableNow = 'Одоо хүсэж болох картууд';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'Баяр хүргэе!\nТа яллаа!';

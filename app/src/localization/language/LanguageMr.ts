@@ -1,5 +1,6 @@
 // Label texts in Marathi.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageMr extends Languages {
   readonly labelAcceptLeaveApp = 'हे ॲप सोडून Reelstead गेम उघडण्यास तुम्ही सहमत आहात का?';
@@ -75,16 +76,13 @@ export class LanguageMr extends Languages {
   readonly labelUpdateAvailable = 'अपडेट उपलब्ध आहे';
   readonly labelUpdateReady = 'RS Tips & Tricks ची नवीन आवृत्ती तयार आहे. वापरण्यासाठी आत्ताच अपडेट करा.';
   readonly labelLater = 'नंतर';
-  readonly labelUpdate = 'अपडेट करा';
   readonly labelAccount = 'खाते';
   readonly labelMenu = 'मेनू';
   readonly labelReviewPrompt = '*कृपया आम्हाला मदत करा. तुमची पुनरावलोकने फरक घडवतात!';
   readonly labelSure = 'नक्की';
   readonly labelNotNow = 'आत्ता नाही';
-  readonly labelPointsAndRequests = '{points} गुण • {requests}';
   readonly labelLoading = 'लोड होत आहे';
   readonly labelPageNotLoaded = 'हे पेज लोड होऊ शकले नाही. कनेक्शन तपासा आणि पुन्हा प्रयत्न करा.';
-  readonly labelBack = 'मागे';
   readonly labelChangePrivacy = 'गोपनीयता प्राधान्ये बदला';
   readonly labelPrivacyUpdated = 'तुमच्या गोपनीयता निवडी अपडेट झाल्या आहेत';
   readonly labelPrivacyFailed = 'तुमच्या गोपनीयता निवडी बदलताना त्रुटी आली';
@@ -93,9 +91,7 @@ export class LanguageMr extends Languages {
   readonly labelLibraries = 'लायब्ररी ({count})';
   readonly labelNoCountryFound = 'कोणताही देश सापडला नाही';
   readonly labelCountriesAndLanguages = 'देश आणि भाषा';
-  readonly labelClose = 'बंद करा';
   readonly labelSearch = 'शोधा';
-  readonly labelActiveRequests = { one: '{n} सक्रिय विनंती', other: '{n} सक्रिय विनंत्या' };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'लोड होत आहे';
@@ -111,6 +107,123 @@ export class LanguageMr extends Languages {
   readonly labelGuidesOldTipsTitle = 'एकेकाळी चालणाऱ्या टिप्स';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'कृपया आधी साइन इन करा.';
+  readonly labelNotSignedIn = 'साइन इन केलेले नाही';
+  readonly labelSignedIn = 'साइन इन केले';
+  readonly labelAccountIsActive = 'खाते सक्रिय आहे';
+  readonly labelSignInToSavePoints = 'गुण जतन करण्यासाठी आणि दुर्मीळ कार्ड मागण्यासाठी साइन इन करा.';
+  readonly labelPointsAndRewards = 'गुण आणि बक्षिसे';
+  readonly labelTotalPoints = 'एकूण गुण';
+  readonly labelAdsLeftToday = 'आज उरलेल्या जाहिराती';
+  readonly labelPointsToday = 'आजचे गुण';
+  readonly labelPerAd = 'प्रति जाहिरात';
+  readonly labelDailyProgress = 'दैनिक प्रगती';
+  readonly labelComeBackTomorrow = 'उद्या परत या';
+  readonly labelEarnPointsWatchAds = 'गुण मिळवा (जाहिराती पाहा)';
+  readonly labelRequestARareCard = 'दुर्मीळ कार्ड मागा';
+  readonly labelEarnPoints = 'गुण मिळवा';
+  readonly labelDailyAds = 'दैनिक जाहिराती';
+  readonly labelDailyLimitReached = 'दैनिक मर्यादा गाठली';
+  readonly labelApplyingPoints = 'गुण जोडत आहे...';
+  readonly labelLoadingDots = 'लोड होत आहे...';
+  readonly labelLoadAd = 'जाहिरात लोड करा';
+  readonly labelRequestRareCards = 'दुर्मीळ कार्ड मागा';
+  readonly labelEarnPointsExplanation =
+    'गुण मिळवण्यासाठी जाहिराती पाहा. दुर्मीळ कार्ड मागण्यासाठी गुण वापरा. किंमत दुर्मीळता आणि बाजार स्तरानुसार बदलते.';
+  readonly labelPointsAdded = 'गुण जोडले';
+  readonly labelWatchNowPoints = 'आता पाहा (+{n} गुण)';
+  readonly labelPointsShort = '{n} गुण';
+  readonly labelCardsTab = 'कार्ड';
+  readonly labelMyRequestsTab = 'माझ्या विनंत्या';
+  readonly labelYourPoints = 'तुमचे गुण';
+  readonly labelGetMorePoints = 'आणखी गुण मिळवा';
+  readonly labelEligibleOnly = 'फक्त पात्र';
+  readonly labelSearchCardName = 'कार्डचे नाव शोधा';
+  readonly labelTodayPointsEarned: PluralText = { one: 'आज: +{n} गुण', other: 'आज: +{n} गुण' };
+  readonly labelActiveRequests: PluralText = { one: '{n} सक्रिय विनंती', other: '{n} सक्रिय विनंत्या' };
+  readonly labelConfirmPassword = 'पासवर्डची पुष्टी करा';
+  readonly labelForgotPassword = 'पासवर्ड विसरलात?';
+  readonly labelRecoverIntro = 'नवा पासवर्ड निवडण्यासाठी आम्ही तुम्हाला लिंक पाठवू.';
+  readonly labelSendResetEmail = 'रीसेट ईमेल पाठवा';
+  readonly labelPasswordsDoNotMatch = 'पासवर्ड जुळत नाहीत';
+  readonly labelResetEmailSent = 'रीसेट ईमेल पाठवला';
+  readonly labelBack = 'मागे';
+  readonly labelNoCardsLoaded = 'अजून एकही कार्ड लोड झाले नाही.';
+  readonly labelNoEligibleCards =
+    'आत्ता कोणतेही पात्र कार्ड नाही. स्टॉकमधील सर्व कार्ड पाहण्यासाठी «फक्त पात्र» बंद करा.';
+  readonly labelNoCardsMatch = 'तुमच्या शोधाशी कोणतेही कार्ड जुळत नाही.';
+  readonly labelNoRequestsYet = 'अजून विनंत्या नाहीत. कार्ड टॅबवर जा आणि एक मागा.';
+  readonly labelRequestButton = 'मागा';
+  readonly labelLocked = 'लॉक';
+  readonly labelOutOfStock = 'स्टॉक संपला';
+  readonly labelEligibleNow = 'आता पात्र';
+  readonly labelEligibleShort = 'पात्र';
+  readonly labelRequestSubmitted = 'विनंती पाठवली';
+  readonly labelRequestFailed = 'विनंती अयशस्वी';
+  readonly labelFriendLinkRequired = 'मित्र लिंक आवश्यक';
+  readonly labelPasteFriendLink = 'कार्ड पाठवता यावे म्हणून तुमची Reelstead मित्र लिंक पेस्ट करा.';
+  readonly labelCancel = 'रद्द करा';
+  readonly labelContinue = 'पुढे चला';
+  readonly labelClose = 'बंद करा';
+  readonly labelOk = 'ठीक आहे';
+  readonly labelInvalidLinkFormat = 'अवैध लिंक स्वरूप.';
+  readonly labelExampleLink = 'उदाहरण: {link}';
+  readonly labelFriendLinkField = 'मित्र लिंक';
+  readonly labelUpdateFriendLink = 'मित्र लिंक अद्ययावत करा';
+  readonly labelPasteLatestFriendLink = 'तुमची नवीन Reelstead मित्र लिंक पेस्ट करा:';
+  readonly labelUpdate = 'अद्ययावत करा';
+  readonly labelUpdateLink = 'लिंक अद्ययावत करा';
+  readonly labelFriendLinkUpdated = 'मित्र लिंक अद्ययावत झाली. आम्ही तुमची विनंती पुन्हा करू.';
+  readonly labelCardSentNote = 'कार्ड पाठवले. गेममध्ये पाहा: मेनू > भेटवस्तू > कार्ड.';
+  readonly labelRequestDetails = 'विनंतीचा तपशील';
+  readonly labelRequestedAt = 'मागितले: {time}';
+  readonly labelUpdatedAt = 'अद्ययावत: {time}';
+  readonly labelFriendLinkIs = 'मित्र लिंक: {link}';
+  readonly labelCostPts = 'किंमत: {n} गुण';
+  readonly labelInStockCount = 'स्टॉकमध्ये: {n}';
+  readonly labelShowAllCards = 'सर्व कार्ड दाखवा';
+  readonly labelGroupBySet = 'संचानुसार गट';
+  readonly labelSwitchToList = 'यादी म्हणून दाखवा';
+  readonly labelSwitchToGrid = 'ग्रिड म्हणून दाखवा';
+  readonly labelNotRequestableMapping = 'मागता येत नाही (साठा जोडणी नाही)';
+  readonly labelNotRequestable = 'मागता येत नाही';
+  readonly labelMissingMappingMessage = 'साठा जोडणी नसल्याने हे कार्ड आत्ता मागता येत नाही.';
+  readonly labelEligibleMessage = 'तुम्ही हे कार्ड मागू शकता.';
+  readonly labelCostLabel = 'किंमत';
+  readonly labelInStockLabel = 'स्टॉकमध्ये';
+  readonly labelNeedMorePts = 'हवे: आणखी {n} गुण';
+  readonly labelInStockShort = '{n} स्टॉकमध्ये';
+  readonly labelEligibleCount = 'पात्र: {a}/{b}';
+  readonly labelNoPriceYet = 'अजून किंमत नाही';
+  readonly labelCostNotPriced = 'किंमत: अजून ठरलेली नाही';
+  readonly labelNotRequestableNoPrice = 'मागता येत नाही (अजून किंमत नाही)';
+  readonly labelNoPriceMessage = 'या कार्डला अजून किंमत नसल्याने ते आत्ता मागता येत नाही.';
+  readonly labelShowingSets: PluralText = { one: '{n} संच दाखवला', other: '{n} संच दाखवले' };
+  readonly labelShowingCards: PluralText = { one: '{n} कार्ड दाखवले', other: '{n} कार्ड दाखवले' };
+  readonly labelNeedMorePoints: PluralText = { other: 'आणखी {n} गुण हवे' };
+  readonly labelYouNeedMorePoints: PluralText = { other: 'हे कार्ड मागण्यासाठी तुम्हाला आणखी {n} गुण हवे.' };
+  readonly labelPointsCount: PluralText = { other: '{n} गुण' };
+  readonly labelStatusPending = 'प्रलंबित';
+  readonly labelStatusSent = 'पाठवले';
+  readonly labelStatusActionRequired = 'कृती आवश्यक';
+  readonly labelStatusFailed = 'अयशस्वी';
+  readonly labelStatusRejected = 'नाकारले';
+  readonly labelStatusExpired = 'मुदत संपली';
+  readonly labelFailureExpiredLink = 'लिंकची मुदत संपली';
+  readonly labelAdviceExpiredLink = 'Reelstead मध्ये नवी मित्र लिंक तयार करा, मग इथे अद्ययावत करा.';
+  readonly labelFailureFriendLimit = 'मित्र यादी भरली';
+  readonly labelAdviceFriendLimit =
+    'तुमची मित्र यादी भरली असेल. Reelstead मध्ये काही मित्र काढा, मग इथे लिंक अद्ययावत करा.';
+  readonly labelFailureAlreadyFriends = 'आधीच मित्र';
+  readonly labelAdviceAlreadyFriends = 'गेममध्ये नवी मित्र लिंक तयार करून पाहा, मग इथे अद्ययावत करा.';
+  readonly labelFailureInvalidLink = 'अवैध लिंक';
+  readonly labelAdviceInvalidLink = 'गेममधून लिंक कॉपी करून पुन्हा पेस्ट करा.';
+  readonly labelFailureOther = 'कृती आवश्यक';
+  readonly labelAdviceOther = 'तुमची मित्र लिंक अद्ययावत करा, आम्ही पुन्हा प्रयत्न करू.';
+  readonly labelRequestReceived =
+    '"{set}" मधील "{card}" साठी तुमची विनंती मिळाली.\n\nतुम्ही ती माझ्या विनंत्यांमध्ये पाहू शकता.';
+  readonly labelPointsTowardCard = 'या कार्डकडे गुण';
+  readonly labelCardsRequestableNow = 'आत्ता मागता येणारी कार्ड';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'अभिनंदन!\nतुम्ही जिंकलात!';

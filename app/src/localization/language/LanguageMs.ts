@@ -1,5 +1,6 @@
 // Label texts in Malay.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageMs extends Languages {
   readonly labelAcceptLeaveApp =
@@ -78,16 +79,13 @@ export class LanguageMs extends Languages {
   readonly labelUpdateReady =
     'Versi baharu RS Tips & Tricks sudah sedia. Kemas kini sekarang untuk menggunakannya.';
   readonly labelLater = 'Nanti';
-  readonly labelUpdate = 'Kemas kini';
   readonly labelAccount = 'Akaun';
   readonly labelMenu = 'Menu';
   readonly labelReviewPrompt = '*Tolong bantu kami. Ulasan anda membawa perubahan!';
   readonly labelSure = 'Baiklah';
   readonly labelNotNow = 'Bukan sekarang';
-  readonly labelPointsAndRequests = '{points} mata • {requests}';
   readonly labelLoading = 'Memuatkan';
   readonly labelPageNotLoaded = 'Halaman ini tidak dapat dimuatkan. Semak sambungan dan cuba lagi.';
-  readonly labelBack = 'Kembali';
   readonly labelChangePrivacy = 'Tukar pilihan privasi';
   readonly labelPrivacyUpdated = 'Pilihan privasi anda telah dikemas kini';
   readonly labelPrivacyFailed = 'Ralat berlaku semasa cuba menukar pilihan privasi anda';
@@ -96,9 +94,7 @@ export class LanguageMs extends Languages {
   readonly labelLibraries = 'Pustaka ({count})';
   readonly labelNoCountryFound = 'Tiada negara ditemui';
   readonly labelCountriesAndLanguages = 'Negara dan bahasa';
-  readonly labelClose = 'Tutup';
   readonly labelSearch = 'Cari';
-  readonly labelActiveRequests = { other: '{n} permintaan aktif' };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'Memuatkan';
@@ -114,6 +110,125 @@ export class LanguageMs extends Languages {
   readonly labelGuidesOldTipsTitle = 'Petua yang pernah berkesan';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Sila log masuk dahulu.';
+  readonly labelNotSignedIn = 'Belum log masuk';
+  readonly labelSignedIn = 'Sudah log masuk';
+  readonly labelAccountIsActive = 'Akaun aktif';
+  readonly labelSignInToSavePoints = 'Log masuk untuk menyimpan mata dan meminta kad jarang.';
+  readonly labelPointsAndRewards = 'Mata & Ganjaran';
+  readonly labelTotalPoints = 'Jumlah mata';
+  readonly labelAdsLeftToday = 'Iklan berbaki hari ini';
+  readonly labelPointsToday = 'Mata hari ini';
+  readonly labelPerAd = 'Setiap iklan';
+  readonly labelDailyProgress = 'Kemajuan harian';
+  readonly labelComeBackTomorrow = 'Kembali esok';
+  readonly labelEarnPointsWatchAds = 'Dapatkan mata (tonton iklan)';
+  readonly labelRequestARareCard = 'Minta kad jarang';
+  readonly labelEarnPoints = 'Dapatkan mata';
+  readonly labelDailyAds = 'Iklan harian';
+  readonly labelDailyLimitReached = 'Had harian dicapai';
+  readonly labelApplyingPoints = 'Menambah mata...';
+  readonly labelLoadingDots = 'Memuatkan...';
+  readonly labelLoadAd = 'Muatkan iklan';
+  readonly labelRequestRareCards = 'Minta kad jarang';
+  readonly labelEarnPointsExplanation =
+    'Tonton iklan untuk mendapatkan mata. Gunakan mata untuk meminta kad jarang. Kos bergantung pada kejarangan dan tahap pasaran.';
+  readonly labelPointsAdded = 'Mata ditambah';
+  readonly labelWatchNowPoints = 'Tonton sekarang (+{n} mata)';
+  readonly labelPointsShort = '{n} mata';
+  readonly labelCardsTab = 'Kad';
+  readonly labelMyRequestsTab = 'Permintaan saya';
+  readonly labelYourPoints = 'Mata anda';
+  readonly labelGetMorePoints = 'Dapatkan lebih banyak mata';
+  readonly labelEligibleOnly = 'Yang layak sahaja';
+  readonly labelSearchCardName = 'Cari nama kad';
+  readonly labelTodayPointsEarned: PluralText = { other: 'Hari ini: +{n} mata' };
+  readonly labelActiveRequests: PluralText = { other: '{n} permintaan aktif' };
+  readonly labelConfirmPassword = 'Sahkan kata laluan';
+  readonly labelForgotPassword = 'Lupa kata laluan?';
+  readonly labelRecoverIntro = 'Kami akan menghantar pautan untuk memilih kata laluan baharu.';
+  readonly labelSendResetEmail = 'Hantar e-mel set semula';
+  readonly labelPasswordsDoNotMatch = 'Kata laluan tidak sepadan';
+  readonly labelResetEmailSent = 'E-mel set semula dihantar';
+  readonly labelBack = 'Kembali';
+  readonly labelNoCardsLoaded = 'Belum ada kad dimuatkan.';
+  readonly labelNoEligibleCards =
+    'Tiada kad yang layak sekarang. Matikan Yang layak sahaja untuk melihat semua kad dalam stok.';
+  readonly labelNoCardsMatch = 'Tiada kad sepadan dengan carian anda.';
+  readonly labelNoRequestsYet = 'Belum ada permintaan. Pergi ke tab Kad dan minta satu.';
+  readonly labelRequestButton = 'Minta';
+  readonly labelLocked = 'Dikunci';
+  readonly labelOutOfStock = 'Habis stok';
+  readonly labelEligibleNow = 'Layak sekarang';
+  readonly labelEligibleShort = 'Layak';
+  readonly labelRequestSubmitted = 'Permintaan dihantar';
+  readonly labelRequestFailed = 'Permintaan gagal';
+  readonly labelFriendLinkRequired = 'Pautan rakan diperlukan';
+  readonly labelPasteFriendLink = 'Tampal pautan rakan Reelstead anda supaya kami boleh menghantar kad itu.';
+  readonly labelCancel = 'Batal';
+  readonly labelContinue = 'Teruskan';
+  readonly labelClose = 'Tutup';
+  readonly labelOk = 'OK';
+  readonly labelInvalidLinkFormat = 'Format pautan tidak sah.';
+  readonly labelExampleLink = 'Contoh: {link}';
+  readonly labelFriendLinkField = 'Pautan rakan';
+  readonly labelUpdateFriendLink = 'Kemas kini pautan rakan';
+  readonly labelPasteLatestFriendLink = 'Tampal pautan rakan Reelstead terkini anda:';
+  readonly labelUpdate = 'Kemas kini';
+  readonly labelUpdateLink = 'Kemas kini pautan';
+  readonly labelFriendLinkUpdated = 'Pautan rakan dikemas kini. Kami akan cuba semula permintaan anda.';
+  readonly labelCardSentNote = 'Kad dihantar. Cari dalam permainan: Menu > Hadiah > Kad.';
+  readonly labelRequestDetails = 'Butiran permintaan';
+  readonly labelRequestedAt = 'Diminta: {time}';
+  readonly labelUpdatedAt = 'Dikemas kini: {time}';
+  readonly labelFriendLinkIs = 'Pautan rakan: {link}';
+  readonly labelCostPts = 'Kos: {n} mata';
+  readonly labelInStockCount = 'Dalam stok: {n}';
+  readonly labelShowAllCards = 'Tunjuk semua kad';
+  readonly labelGroupBySet = 'Kumpul mengikut set';
+  readonly labelSwitchToList = 'Papar sebagai senarai';
+  readonly labelSwitchToGrid = 'Papar sebagai grid';
+  readonly labelNotRequestableMapping = 'Tidak boleh diminta (pemetaan inventori tiada)';
+  readonly labelNotRequestable = 'Tidak boleh diminta';
+  readonly labelMissingMappingMessage =
+    'Kad ini tidak boleh diminta sekarang kerana pemetaan inventorinya tiada.';
+  readonly labelEligibleMessage = 'Anda boleh meminta kad ini.';
+  readonly labelCostLabel = 'Kos';
+  readonly labelInStockLabel = 'Dalam stok';
+  readonly labelNeedMorePts = 'Kurang: {n} mata';
+  readonly labelInStockShort = '{n} dalam stok';
+  readonly labelEligibleCount = 'Layak: {a}/{b}';
+  readonly labelNoPriceYet = 'belum ada harga';
+  readonly labelCostNotPriced = 'Kos: belum ditetapkan';
+  readonly labelNotRequestableNoPrice = 'Tidak boleh diminta (belum ada harga)';
+  readonly labelNoPriceMessage = 'Kad ini tidak boleh diminta sekarang kerana belum ada harga.';
+  readonly labelShowingSets: PluralText = { other: 'Menunjukkan {n} set' };
+  readonly labelShowingCards: PluralText = { other: 'Menunjukkan {n} kad' };
+  readonly labelNeedMorePoints: PluralText = { other: 'Perlu {n} mata lagi' };
+  readonly labelYouNeedMorePoints: PluralText = { other: 'Anda perlu {n} mata lagi untuk meminta kad ini.' };
+  readonly labelPointsCount: PluralText = { other: '{n} mata' };
+  readonly labelStatusPending = 'MENUNGGU';
+  readonly labelStatusSent = 'DIHANTAR';
+  readonly labelStatusActionRequired = 'PERLU TINDAKAN';
+  readonly labelStatusFailed = 'GAGAL';
+  readonly labelStatusRejected = 'DITOLAK';
+  readonly labelStatusExpired = 'TAMAT TEMPOH';
+  readonly labelFailureExpiredLink = 'Pautan tamat tempoh';
+  readonly labelAdviceExpiredLink = 'Cipta pautan rakan baharu dalam Reelstead, kemudian kemas kini di sini.';
+  readonly labelFailureFriendLimit = 'Senarai rakan penuh';
+  readonly labelAdviceFriendLimit =
+    'Senarai rakan anda mungkin penuh. Buang beberapa rakan dalam Reelstead, kemudian kemas kini pautan di sini.';
+  readonly labelFailureAlreadyFriends = 'Sudah berkawan';
+  readonly labelAdviceAlreadyFriends =
+    'Cuba cipta pautan rakan baharu dalam permainan, kemudian kemas kini di sini.';
+  readonly labelFailureInvalidLink = 'Pautan tidak sah';
+  readonly labelAdviceInvalidLink = 'Salin pautan daripada permainan dan tampal semula.';
+  readonly labelFailureOther = 'Perlu tindakan';
+  readonly labelAdviceOther = 'Kemas kini pautan rakan anda dan kami akan cuba lagi.';
+  readonly labelRequestReceived =
+    'Kami menerima permintaan anda untuk "{card}" dalam "{set}".\n\nAnda boleh menjejakinya dalam Permintaan saya.';
+  readonly labelPointsTowardCard = 'Mata ke arah kad ini';
+  readonly labelCardsRequestableNow = 'Kad yang boleh anda minta sekarang';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'Tahniah!\nAnda Menang!';

@@ -1,5 +1,6 @@
 // Label texts in Dutch.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageNl extends Languages {
   readonly labelAcceptLeaveApp =
@@ -78,17 +79,14 @@ export class LanguageNl extends Languages {
   readonly labelUpdateReady =
     'Er staat een nieuwe versie van RS Tips & Tricks klaar. Werk nu bij om die te gebruiken.';
   readonly labelLater = 'Later';
-  readonly labelUpdate = 'Bijwerken';
   readonly labelAccount = 'Account';
   readonly labelMenu = 'Menu';
   readonly labelReviewPrompt = '*Help ons alsjeblieft. Jouw beoordelingen maken het verschil!';
   readonly labelSure = 'Graag';
   readonly labelNotNow = 'Niet nu';
-  readonly labelPointsAndRequests = '{points} ptn • {requests}';
   readonly labelLoading = 'Laden';
   readonly labelPageNotLoaded =
     'Deze pagina kon niet worden geladen. Controleer de verbinding en probeer het opnieuw.';
-  readonly labelBack = 'Terug';
   readonly labelChangePrivacy = 'Privacyvoorkeuren wijzigen';
   readonly labelPrivacyUpdated = 'Je privacykeuzes zijn bijgewerkt';
   readonly labelPrivacyFailed = 'Er is een fout opgetreden bij het wijzigen van je privacykeuzes';
@@ -97,9 +95,7 @@ export class LanguageNl extends Languages {
   readonly labelLibraries = 'Bibliotheken ({count})';
   readonly labelNoCountryFound = 'Geen land gevonden';
   readonly labelCountriesAndLanguages = 'Landen en talen';
-  readonly labelClose = 'Sluiten';
   readonly labelSearch = 'Zoeken';
-  readonly labelActiveRequests = { one: '{n} actief verzoek', other: '{n} actieve verzoeken' };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'Laden';
@@ -115,6 +111,127 @@ export class LanguageNl extends Languages {
   readonly labelGuidesOldTipsTitle = 'Tips die ooit werkten';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Meld je eerst aan.';
+  readonly labelNotSignedIn = 'Niet aangemeld';
+  readonly labelSignedIn = 'Aangemeld';
+  readonly labelAccountIsActive = 'Account is actief';
+  readonly labelSignInToSavePoints = 'Meld je aan om punten te bewaren en zeldzame kaarten aan te vragen.';
+  readonly labelPointsAndRewards = 'Punten & beloningen';
+  readonly labelTotalPoints = 'Totaal punten';
+  readonly labelAdsLeftToday = 'Advertenties over vandaag';
+  readonly labelPointsToday = 'Punten vandaag';
+  readonly labelPerAd = 'Per advertentie';
+  readonly labelDailyProgress = 'Voortgang vandaag';
+  readonly labelComeBackTomorrow = 'Kom morgen terug';
+  readonly labelEarnPointsWatchAds = 'Punten verdienen (advertenties bekijken)';
+  readonly labelRequestARareCard = 'Zeldzame kaart aanvragen';
+  readonly labelEarnPoints = 'Punten verdienen';
+  readonly labelDailyAds = 'Advertenties vandaag';
+  readonly labelDailyLimitReached = 'Daglimiet bereikt';
+  readonly labelApplyingPoints = 'Punten worden bijgeschreven...';
+  readonly labelLoadingDots = 'Laden...';
+  readonly labelLoadAd = 'Advertentie laden';
+  readonly labelRequestRareCards = 'Zeldzame kaarten aanvragen';
+  readonly labelEarnPointsExplanation =
+    'Bekijk advertenties om punten te verdienen. Gebruik punten om zeldzame kaarten aan te vragen. De prijs hangt af van zeldzaamheid en marktniveau.';
+  readonly labelPointsAdded = 'Punten bijgeschreven';
+  readonly labelWatchNowPoints = 'Nu bekijken (+{n} pt)';
+  readonly labelPointsShort = '{n} pt';
+  readonly labelCardsTab = 'Kaarten';
+  readonly labelMyRequestsTab = 'Mijn aanvragen';
+  readonly labelYourPoints = 'Jouw punten';
+  readonly labelGetMorePoints = 'Meer punten halen';
+  readonly labelEligibleOnly = 'Alleen haalbare';
+  readonly labelSearchCardName = 'Kaartnaam zoeken';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Vandaag: +{n} punt', other: 'Vandaag: +{n} punten' };
+  readonly labelActiveRequests: PluralText = { one: '{n} open aanvraag', other: '{n} open aanvragen' };
+  readonly labelConfirmPassword = 'Wachtwoord bevestigen';
+  readonly labelForgotPassword = 'Wachtwoord vergeten?';
+  readonly labelRecoverIntro = 'We sturen je een link om een nieuw wachtwoord te kiezen.';
+  readonly labelSendResetEmail = 'Herstelmail versturen';
+  readonly labelPasswordsDoNotMatch = 'Wachtwoorden komen niet overeen';
+  readonly labelResetEmailSent = 'Herstelmail verstuurd';
+  readonly labelBack = 'Terug';
+  readonly labelNoCardsLoaded = 'Nog geen kaarten geladen.';
+  readonly labelNoEligibleCards =
+    'Nu geen haalbare kaarten. Zet Alleen haalbare uit om alle kaarten op voorraad te zien.';
+  readonly labelNoCardsMatch = 'Geen kaarten gevonden voor je zoekopdracht.';
+  readonly labelNoRequestsYet = 'Nog geen aanvragen. Ga naar het tabblad Kaarten en vraag er een aan.';
+  readonly labelRequestButton = 'Aanvragen';
+  readonly labelLocked = 'Vergrendeld';
+  readonly labelOutOfStock = 'Uitverkocht';
+  readonly labelEligibleNow = 'Nu haalbaar';
+  readonly labelEligibleShort = 'Haalbaar';
+  readonly labelRequestSubmitted = 'Aanvraag verstuurd';
+  readonly labelRequestFailed = 'Aanvraag mislukt';
+  readonly labelFriendLinkRequired = 'Vriendenlink nodig';
+  readonly labelPasteFriendLink = 'Plak je Reelstead-vriendenlink zodat we je de kaart kunnen sturen.';
+  readonly labelCancel = 'Annuleren';
+  readonly labelContinue = 'Doorgaan';
+  readonly labelClose = 'Sluiten';
+  readonly labelOk = 'OK';
+  readonly labelInvalidLinkFormat = 'Ongeldige linkindeling.';
+  readonly labelExampleLink = 'Voorbeeld: {link}';
+  readonly labelFriendLinkField = 'Vriendenlink';
+  readonly labelUpdateFriendLink = 'Vriendenlink bijwerken';
+  readonly labelPasteLatestFriendLink = 'Plak je nieuwste Reelstead-vriendenlink:';
+  readonly labelUpdate = 'Bijwerken';
+  readonly labelUpdateLink = 'Link bijwerken';
+  readonly labelFriendLinkUpdated = 'Vriendenlink bijgewerkt. We proberen je aanvraag opnieuw.';
+  readonly labelCardSentNote = 'Kaart verstuurd. Je vindt hem in de game: Menu > Cadeaus > Kaarten.';
+  readonly labelRequestDetails = 'Aanvraaggegevens';
+  readonly labelRequestedAt = 'Aangevraagd: {time}';
+  readonly labelUpdatedAt = 'Bijgewerkt: {time}';
+  readonly labelFriendLinkIs = 'Vriendenlink: {link}';
+  readonly labelCostPts = 'Kosten: {n} pt';
+  readonly labelInStockCount = 'Op voorraad: {n}';
+  readonly labelShowAllCards = 'Alle kaarten tonen';
+  readonly labelGroupBySet = 'Groeperen per set';
+  readonly labelSwitchToList = 'Als lijst tonen';
+  readonly labelSwitchToGrid = 'Als raster tonen';
+  readonly labelNotRequestableMapping = 'Niet aan te vragen (voorraadkoppeling ontbreekt)';
+  readonly labelNotRequestable = 'Niet aan te vragen';
+  readonly labelMissingMappingMessage =
+    'Deze kaart is nu niet aan te vragen omdat de voorraadkoppeling ontbreekt.';
+  readonly labelEligibleMessage = 'Je kunt deze kaart aanvragen.';
+  readonly labelCostLabel = 'Kosten';
+  readonly labelInStockLabel = 'Op voorraad';
+  readonly labelNeedMorePts = 'Tekort: {n} pt';
+  readonly labelInStockShort = '{n} op voorraad';
+  readonly labelEligibleCount = 'Haalbaar: {a}/{b}';
+  readonly labelNoPriceYet = 'nog geen prijs';
+  readonly labelCostNotPriced = 'Kosten: nog geen prijs';
+  readonly labelNotRequestableNoPrice = 'Niet aan te vragen (nog geen prijs)';
+  readonly labelNoPriceMessage = 'Deze kaart is nu niet aan te vragen omdat ze nog geen prijs heeft.';
+  readonly labelShowingSets: PluralText = { one: '{n} set getoond', other: '{n} sets getoond' };
+  readonly labelShowingCards: PluralText = { one: '{n} kaart getoond', other: '{n} kaarten getoond' };
+  readonly labelNeedMorePoints: PluralText = { one: 'Nog {n} punt nodig', other: 'Nog {n} punten nodig' };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Je hebt nog {n} punt nodig om deze kaart aan te vragen.',
+    other: 'Je hebt nog {n} punten nodig om deze kaart aan te vragen.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} punt', other: '{n} punten' };
+  readonly labelStatusPending = 'IN AFWACHTING';
+  readonly labelStatusSent = 'VERSTUURD';
+  readonly labelStatusActionRequired = 'ACTIE NODIG';
+  readonly labelStatusFailed = 'MISLUKT';
+  readonly labelStatusRejected = 'AFGEWEZEN';
+  readonly labelStatusExpired = 'VERLOPEN';
+  readonly labelFailureExpiredLink = 'Link verlopen';
+  readonly labelAdviceExpiredLink = 'Maak in Reelstead een nieuwe vriendenlink en werk hem hier bij.';
+  readonly labelFailureFriendLimit = 'Vriendenlijst vol';
+  readonly labelAdviceFriendLimit =
+    'Je vriendenlijst is misschien vol. Verwijder in Reelstead een paar vrienden en werk je link hier bij.';
+  readonly labelFailureAlreadyFriends = 'Al vrienden';
+  readonly labelAdviceAlreadyFriends = 'Maak in de game een nieuwe vriendenlink en werk hem hier bij.';
+  readonly labelFailureInvalidLink = 'Ongeldige link';
+  readonly labelAdviceInvalidLink = 'Kopieer de link uit de game en plak hem opnieuw.';
+  readonly labelFailureOther = 'Actie nodig';
+  readonly labelAdviceOther = 'Werk je vriendenlink bij, dan proberen we het opnieuw.';
+  readonly labelRequestReceived =
+    'We hebben je aanvraag voor "{card}" uit "{set}" ontvangen.\n\nJe kunt hem volgen bij Mijn aanvragen.';
+  readonly labelPointsTowardCard = 'Punten richting deze kaart';
+  readonly labelCardsRequestableNow = 'Kaarten die je nu kunt aanvragen';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'Gefeliciteerd!\nJe hebt gewonnen!';

@@ -1,5 +1,6 @@
 // Label texts in Punjabi.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguagePa extends Languages {
   readonly labelAcceptLeaveApp = 'ਕੀ ਤੁਸੀਂ ਇਹ ਐਪ ਛੱਡ ਕੇ Reelstead ਗੇਮ ਖੋਲ੍ਹਣ ਲਈ ਸਹਿਮਤ ਹੋ?';
@@ -75,16 +76,13 @@ export class LanguagePa extends Languages {
   readonly labelUpdateAvailable = 'ਅੱਪਡੇਟ ਉਪਲਬਧ ਹੈ';
   readonly labelUpdateReady = 'RS Tips & Tricks ਦਾ ਨਵਾਂ ਸੰਸਕਰਣ ਤਿਆਰ ਹੈ। ਵਰਤਣ ਲਈ ਹੁਣੇ ਅੱਪਡੇਟ ਕਰੋ।';
   readonly labelLater = 'ਬਾਅਦ ਵਿੱਚ';
-  readonly labelUpdate = 'ਅੱਪਡੇਟ ਕਰੋ';
   readonly labelAccount = 'ਖਾਤਾ';
   readonly labelMenu = 'ਮੀਨੂ';
   readonly labelReviewPrompt = '*ਕਿਰਪਾ ਕਰਕੇ ਸਾਡੀ ਮਦਦ ਕਰੋ। ਤੁਹਾਡੀਆਂ ਸਮੀਖਿਆਵਾਂ ਫ਼ਰਕ ਪਾਉਂਦੀਆਂ ਹਨ!';
   readonly labelSure = 'ਜ਼ਰੂਰ';
   readonly labelNotNow = 'ਹੁਣੇ ਨਹੀਂ';
-  readonly labelPointsAndRequests = '{points} ਅੰਕ • {requests}';
   readonly labelLoading = 'ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ';
   readonly labelPageNotLoaded = 'ਇਹ ਪੰਨਾ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕਿਆ। ਕਨੈਕਸ਼ਨ ਦੀ ਜਾਂਚ ਕਰੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।';
-  readonly labelBack = 'ਪਿੱਛੇ';
   readonly labelChangePrivacy = 'ਪਰਦੇਦਾਰੀ ਤਰਜੀਹਾਂ ਬਦਲੋ';
   readonly labelPrivacyUpdated = 'ਤੁਹਾਡੀਆਂ ਪਰਦੇਦਾਰੀ ਚੋਣਾਂ ਅੱਪਡੇਟ ਹੋ ਗਈਆਂ ਹਨ';
   readonly labelPrivacyFailed = 'ਤੁਹਾਡੀਆਂ ਪਰਦੇਦਾਰੀ ਚੋਣਾਂ ਬਦਲਦੇ ਸਮੇਂ ਗੜਬੜ ਹੋਈ';
@@ -93,9 +91,7 @@ export class LanguagePa extends Languages {
   readonly labelLibraries = 'ਲਾਇਬ੍ਰੇਰੀਆਂ ({count})';
   readonly labelNoCountryFound = 'ਕੋਈ ਦੇਸ਼ ਨਹੀਂ ਮਿਲਿਆ';
   readonly labelCountriesAndLanguages = 'ਦੇਸ਼ ਅਤੇ ਭਾਸ਼ਾਵਾਂ';
-  readonly labelClose = 'ਬੰਦ ਕਰੋ';
   readonly labelSearch = 'ਖੋਜੋ';
-  readonly labelActiveRequests = { one: '{n} ਸਰਗਰਮ ਬੇਨਤੀ', other: '{n} ਸਰਗਰਮ ਬੇਨਤੀਆਂ' };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ';
@@ -111,6 +107,122 @@ export class LanguagePa extends Languages {
   readonly labelGuidesOldTipsTitle = 'ਟਿੱਪਸ ਜੋ ਕਦੇ ਕੰਮ ਕਰਦੇ ਸਨ';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'ਕਿਰਪਾ ਕਰਕੇ ਪਹਿਲਾਂ ਸਾਈਨ ਇਨ ਕਰੋ।';
+  readonly labelNotSignedIn = 'ਸਾਈਨ ਇਨ ਨਹੀਂ';
+  readonly labelSignedIn = 'ਸਾਈਨ ਇਨ ਹੈ';
+  readonly labelAccountIsActive = 'ਖਾਤਾ ਸਰਗਰਮ ਹੈ';
+  readonly labelSignInToSavePoints = 'ਅੰਕ ਸੰਭਾਲਣ ਅਤੇ ਦੁਰਲੱਭ ਕਾਰਡ ਮੰਗਣ ਲਈ ਸਾਈਨ ਇਨ ਕਰੋ।';
+  readonly labelPointsAndRewards = 'ਅੰਕ ਅਤੇ ਇਨਾਮ';
+  readonly labelTotalPoints = 'ਕੁੱਲ ਅੰਕ';
+  readonly labelAdsLeftToday = 'ਅੱਜ ਬਾਕੀ ਇਸ਼ਤਿਹਾਰ';
+  readonly labelPointsToday = 'ਅੱਜ ਦੇ ਅੰਕ';
+  readonly labelPerAd = 'ਪ੍ਰਤੀ ਇਸ਼ਤਿਹਾਰ';
+  readonly labelDailyProgress = 'ਰੋਜ਼ਾਨਾ ਤਰੱਕੀ';
+  readonly labelComeBackTomorrow = 'ਕੱਲ੍ਹ ਵਾਪਸ ਆਓ';
+  readonly labelEarnPointsWatchAds = 'ਅੰਕ ਕਮਾਓ (ਇਸ਼ਤਿਹਾਰ ਵੇਖੋ)';
+  readonly labelRequestARareCard = 'ਦੁਰਲੱਭ ਕਾਰਡ ਮੰਗੋ';
+  readonly labelEarnPoints = 'ਅੰਕ ਕਮਾਓ';
+  readonly labelDailyAds = 'ਰੋਜ਼ਾਨਾ ਇਸ਼ਤਿਹਾਰ';
+  readonly labelDailyLimitReached = 'ਰੋਜ਼ਾਨਾ ਸੀਮਾ ਪੂਰੀ';
+  readonly labelApplyingPoints = 'ਅੰਕ ਜੋੜੇ ਜਾ ਰਹੇ ਹਨ...';
+  readonly labelLoadingDots = 'ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ...';
+  readonly labelLoadAd = 'ਇਸ਼ਤਿਹਾਰ ਲੋਡ ਕਰੋ';
+  readonly labelRequestRareCards = 'ਦੁਰਲੱਭ ਕਾਰਡ ਮੰਗੋ';
+  readonly labelEarnPointsExplanation =
+    'ਅੰਕ ਕਮਾਉਣ ਲਈ ਇਸ਼ਤਿਹਾਰ ਵੇਖੋ। ਦੁਰਲੱਭ ਕਾਰਡ ਮੰਗਣ ਲਈ ਅੰਕ ਵਰਤੋ। ਕੀਮਤ ਦੁਰਲੱਭਤਾ ਅਤੇ ਬਾਜ਼ਾਰ ਪੱਧਰ ਮੁਤਾਬਕ ਬਦਲਦੀ ਹੈ।';
+  readonly labelPointsAdded = 'ਅੰਕ ਜੋੜੇ ਗਏ';
+  readonly labelWatchNowPoints = 'ਹੁਣੇ ਵੇਖੋ (+{n} ਅੰਕ)';
+  readonly labelPointsShort = '{n} ਅੰਕ';
+  readonly labelCardsTab = 'ਕਾਰਡ';
+  readonly labelMyRequestsTab = 'ਮੇਰੀਆਂ ਬੇਨਤੀਆਂ';
+  readonly labelYourPoints = 'ਤੁਹਾਡੇ ਅੰਕ';
+  readonly labelGetMorePoints = 'ਹੋਰ ਅੰਕ ਲਓ';
+  readonly labelEligibleOnly = 'ਸਿਰਫ਼ ਯੋਗ';
+  readonly labelSearchCardName = 'ਕਾਰਡ ਦਾ ਨਾਮ ਲੱਭੋ';
+  readonly labelTodayPointsEarned: PluralText = { one: 'ਅੱਜ: +{n} ਅੰਕ', other: 'ਅੱਜ: +{n} ਅੰਕ' };
+  readonly labelActiveRequests: PluralText = { one: '{n} ਸਰਗਰਮ ਬੇਨਤੀ', other: '{n} ਸਰਗਰਮ ਬੇਨਤੀਆਂ' };
+  readonly labelConfirmPassword = 'ਪਾਸਵਰਡ ਦੀ ਪੁਸ਼ਟੀ ਕਰੋ';
+  readonly labelForgotPassword = 'ਪਾਸਵਰਡ ਭੁੱਲ ਗਏ?';
+  readonly labelRecoverIntro = 'ਨਵਾਂ ਪਾਸਵਰਡ ਚੁਣਨ ਲਈ ਅਸੀਂ ਤੁਹਾਨੂੰ ਲਿੰਕ ਭੇਜਾਂਗੇ।';
+  readonly labelSendResetEmail = 'ਰੀਸੈੱਟ ਈਮੇਲ ਭੇਜੋ';
+  readonly labelPasswordsDoNotMatch = 'ਪਾਸਵਰਡ ਮੇਲ ਨਹੀਂ ਖਾਂਦੇ';
+  readonly labelResetEmailSent = 'ਰੀਸੈੱਟ ਈਮੇਲ ਭੇਜੀ ਗਈ';
+  readonly labelBack = 'ਪਿੱਛੇ';
+  readonly labelNoCardsLoaded = 'ਹਾਲੇ ਕੋਈ ਕਾਰਡ ਲੋਡ ਨਹੀਂ ਹੋਇਆ।';
+  readonly labelNoEligibleCards = 'ਹੁਣ ਕੋਈ ਯੋਗ ਕਾਰਡ ਨਹੀਂ। ਸਟਾਕ ਦੇ ਸਾਰੇ ਕਾਰਡ ਵੇਖਣ ਲਈ «ਸਿਰਫ਼ ਯੋਗ» ਬੰਦ ਕਰੋ।';
+  readonly labelNoCardsMatch = 'ਤੁਹਾਡੀ ਖੋਜ ਨਾਲ ਕੋਈ ਕਾਰਡ ਮੇਲ ਨਹੀਂ ਖਾਂਦਾ।';
+  readonly labelNoRequestsYet = 'ਹਾਲੇ ਕੋਈ ਬੇਨਤੀ ਨਹੀਂ। ਕਾਰਡ ਟੈਬ ਤੇ ਜਾ ਕੇ ਇੱਕ ਮੰਗੋ।';
+  readonly labelRequestButton = 'ਮੰਗੋ';
+  readonly labelLocked = 'ਲਾਕ';
+  readonly labelOutOfStock = 'ਸਟਾਕ ਖਤਮ';
+  readonly labelEligibleNow = 'ਹੁਣ ਯੋਗ';
+  readonly labelEligibleShort = 'ਯੋਗ';
+  readonly labelRequestSubmitted = 'ਬੇਨਤੀ ਭੇਜੀ ਗਈ';
+  readonly labelRequestFailed = 'ਬੇਨਤੀ ਅਸਫਲ';
+  readonly labelFriendLinkRequired = 'ਦੋਸਤ ਲਿੰਕ ਲੋੜੀਂਦਾ';
+  readonly labelPasteFriendLink = 'ਕਾਰਡ ਭੇਜਣ ਲਈ ਆਪਣਾ Reelstead ਦੋਸਤ ਲਿੰਕ ਚਿਪਕਾਓ।';
+  readonly labelCancel = 'ਰੱਦ ਕਰੋ';
+  readonly labelContinue = 'ਜਾਰੀ ਰੱਖੋ';
+  readonly labelClose = 'ਬੰਦ ਕਰੋ';
+  readonly labelOk = 'ਠੀਕ ਹੈ';
+  readonly labelInvalidLinkFormat = 'ਅਵੈਧ ਲਿੰਕ ਫਾਰਮੈਟ।';
+  readonly labelExampleLink = 'ਉਦਾਹਰਨ: {link}';
+  readonly labelFriendLinkField = 'ਦੋਸਤ ਲਿੰਕ';
+  readonly labelUpdateFriendLink = 'ਦੋਸਤ ਲਿੰਕ ਅੱਪਡੇਟ ਕਰੋ';
+  readonly labelPasteLatestFriendLink = 'ਆਪਣਾ ਨਵਾਂ Reelstead ਦੋਸਤ ਲਿੰਕ ਚਿਪਕਾਓ:';
+  readonly labelUpdate = 'ਅੱਪਡੇਟ ਕਰੋ';
+  readonly labelUpdateLink = 'ਲਿੰਕ ਅੱਪਡੇਟ ਕਰੋ';
+  readonly labelFriendLinkUpdated = 'ਦੋਸਤ ਲਿੰਕ ਅੱਪਡੇਟ ਹੋਇਆ। ਅਸੀਂ ਤੁਹਾਡੀ ਬੇਨਤੀ ਮੁੜ ਅਜ਼ਮਾਵਾਂਗੇ।';
+  readonly labelCardSentNote = 'ਕਾਰਡ ਭੇਜਿਆ ਗਿਆ। ਗੇਮ ਵਿੱਚ ਵੇਖੋ: ਮੀਨੂ > ਤੋਹਫ਼ੇ > ਕਾਰਡ।';
+  readonly labelRequestDetails = 'ਬੇਨਤੀ ਵੇਰਵੇ';
+  readonly labelRequestedAt = 'ਮੰਗਿਆ: {time}';
+  readonly labelUpdatedAt = 'ਅੱਪਡੇਟ: {time}';
+  readonly labelFriendLinkIs = 'ਦੋਸਤ ਲਿੰਕ: {link}';
+  readonly labelCostPts = 'ਕੀਮਤ: {n} ਅੰਕ';
+  readonly labelInStockCount = 'ਸਟਾਕ ਵਿੱਚ: {n}';
+  readonly labelShowAllCards = 'ਸਾਰੇ ਕਾਰਡ ਵੇਖਾਓ';
+  readonly labelGroupBySet = 'ਸੈੱਟ ਮੁਤਾਬਕ ਗਰੁੱਪ';
+  readonly labelSwitchToList = 'ਸੂਚੀ ਵਜੋਂ';
+  readonly labelSwitchToGrid = 'ਗਰਿੱਡ ਵਜੋਂ';
+  readonly labelNotRequestableMapping = 'ਮੰਗਿਆ ਨਹੀਂ ਜਾ ਸਕਦਾ (ਸਟਾਕ ਜੋੜ ਨਹੀਂ)';
+  readonly labelNotRequestable = 'ਮੰਗਿਆ ਨਹੀਂ ਜਾ ਸਕਦਾ';
+  readonly labelMissingMappingMessage = 'ਸਟਾਕ ਜੋੜ ਨਾ ਹੋਣ ਕਰਕੇ ਇਹ ਕਾਰਡ ਹੁਣ ਮੰਗਿਆ ਨਹੀਂ ਜਾ ਸਕਦਾ।';
+  readonly labelEligibleMessage = 'ਤੁਸੀਂ ਇਹ ਕਾਰਡ ਮੰਗ ਸਕਦੇ ਹੋ।';
+  readonly labelCostLabel = 'ਕੀਮਤ';
+  readonly labelInStockLabel = 'ਸਟਾਕ ਵਿੱਚ';
+  readonly labelNeedMorePts = 'ਲੋੜ: ਹੋਰ {n} ਅੰਕ';
+  readonly labelInStockShort = '{n} ਸਟਾਕ ਵਿੱਚ';
+  readonly labelEligibleCount = 'ਯੋਗ: {a}/{b}';
+  readonly labelNoPriceYet = 'ਹਾਲੇ ਕੀਮਤ ਨਹੀਂ';
+  readonly labelCostNotPriced = 'ਕੀਮਤ: ਹਾਲੇ ਤੈਅ ਨਹੀਂ';
+  readonly labelNotRequestableNoPrice = 'ਮੰਗਿਆ ਨਹੀਂ ਜਾ ਸਕਦਾ (ਹਾਲੇ ਕੀਮਤ ਨਹੀਂ)';
+  readonly labelNoPriceMessage = 'ਇਸ ਕਾਰਡ ਦੀ ਹਾਲੇ ਕੀਮਤ ਨਹੀਂ, ਇਸ ਲਈ ਇਹ ਹੁਣ ਮੰਗਿਆ ਨਹੀਂ ਜਾ ਸਕਦਾ।';
+  readonly labelShowingSets: PluralText = { other: '{n} ਸੈੱਟ ਵਿਖਾਏ' };
+  readonly labelShowingCards: PluralText = { other: '{n} ਕਾਰਡ ਵਿਖਾਏ' };
+  readonly labelNeedMorePoints: PluralText = { other: 'ਹੋਰ {n} ਅੰਕ ਚਾਹੀਦੇ' };
+  readonly labelYouNeedMorePoints: PluralText = { other: 'ਇਹ ਕਾਰਡ ਮੰਗਣ ਲਈ ਤੁਹਾਨੂੰ ਹੋਰ {n} ਅੰਕ ਚਾਹੀਦੇ ਹਨ।' };
+  readonly labelPointsCount: PluralText = { other: '{n} ਅੰਕ' };
+  readonly labelStatusPending = 'ਬਾਕੀ';
+  readonly labelStatusSent = 'ਭੇਜਿਆ';
+  readonly labelStatusActionRequired = 'ਕਾਰਵਾਈ ਲੋੜੀਂਦੀ';
+  readonly labelStatusFailed = 'ਅਸਫਲ';
+  readonly labelStatusRejected = 'ਰੱਦ';
+  readonly labelStatusExpired = 'ਮਿਆਦ ਖਤਮ';
+  readonly labelFailureExpiredLink = 'ਲਿੰਕ ਦੀ ਮਿਆਦ ਖਤਮ';
+  readonly labelAdviceExpiredLink = 'Reelstead ਵਿੱਚ ਨਵਾਂ ਦੋਸਤ ਲਿੰਕ ਬਣਾਓ, ਫਿਰ ਇੱਥੇ ਅੱਪਡੇਟ ਕਰੋ।';
+  readonly labelFailureFriendLimit = 'ਦੋਸਤ ਸੂਚੀ ਭਰੀ';
+  readonly labelAdviceFriendLimit =
+    'ਤੁਹਾਡੀ ਦੋਸਤ ਸੂਚੀ ਭਰੀ ਹੋ ਸਕਦੀ ਹੈ। Reelstead ਵਿੱਚ ਕੁਝ ਦੋਸਤ ਹਟਾਓ, ਫਿਰ ਇੱਥੇ ਲਿੰਕ ਅੱਪਡੇਟ ਕਰੋ।';
+  readonly labelFailureAlreadyFriends = 'ਪਹਿਲਾਂ ਹੀ ਦੋਸਤ';
+  readonly labelAdviceAlreadyFriends = 'ਗੇਮ ਵਿੱਚ ਨਵਾਂ ਦੋਸਤ ਲਿੰਕ ਬਣਾ ਕੇ ਵੇਖੋ, ਫਿਰ ਇੱਥੇ ਅੱਪਡੇਟ ਕਰੋ।';
+  readonly labelFailureInvalidLink = 'ਅਵੈਧ ਲਿੰਕ';
+  readonly labelAdviceInvalidLink = 'ਗੇਮ ਤੋਂ ਲਿੰਕ ਕਾਪੀ ਕਰਕੇ ਮੁੜ ਚਿਪਕਾਓ।';
+  readonly labelFailureOther = 'ਕਾਰਵਾਈ ਲੋੜੀਂਦੀ';
+  readonly labelAdviceOther = 'ਆਪਣਾ ਦੋਸਤ ਲਿੰਕ ਅੱਪਡੇਟ ਕਰੋ, ਅਸੀਂ ਮੁੜ ਕੋਸ਼ਿਸ਼ ਕਰਾਂਗੇ।';
+  readonly labelRequestReceived =
+    'ਸਾਨੂੰ "{set}" ਤੋਂ "{card}" ਲਈ ਤੁਹਾਡੀ ਬੇਨਤੀ ਮਿਲ ਗਈ।\n\nਤੁਸੀਂ ਇਸਨੂੰ ਮੇਰੀਆਂ ਬੇਨਤੀਆਂ ਵਿੱਚ ਵੇਖ ਸਕਦੇ ਹੋ।';
+  readonly labelPointsTowardCard = 'ਇਸ ਕਾਰਡ ਵੱਲ ਅੰਕ';
+  readonly labelCardsRequestableNow = 'ਹੁਣ ਮੰਗੇ ਜਾ ਸਕਣ ਵਾਲੇ ਕਾਰਡ';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'ਵਧਾਈਆਂ!\nਤੁਸੀਂ ਜਿੱਤ ਗਏ!';

@@ -1,5 +1,6 @@
 // Label texts in Polish.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguagePl extends Languages {
   readonly labelAcceptLeaveApp = 'Czy zgadzasz się opuścić tę aplikację i otworzyć grę Reelstead?';
@@ -77,16 +78,13 @@ export class LanguagePl extends Languages {
   readonly labelUpdateReady =
     'Nowa wersja RS Tips & Tricks jest gotowa. Zaktualizuj teraz, aby z niej korzystać.';
   readonly labelLater = 'Później';
-  readonly labelUpdate = 'Aktualizuj';
   readonly labelAccount = 'Konto';
   readonly labelMenu = 'Menu';
   readonly labelReviewPrompt = '*Prosimy, pomóż nam. Twoje opinie mają znaczenie!';
   readonly labelSure = 'Jasne';
   readonly labelNotNow = 'Nie teraz';
-  readonly labelPointsAndRequests = '{points} pkt • {requests}';
   readonly labelLoading = 'Wczytywanie';
   readonly labelPageNotLoaded = 'Nie udało się wczytać tej strony. Sprawdź połączenie i spróbuj ponownie.';
-  readonly labelBack = 'Wstecz';
   readonly labelChangePrivacy = 'Zmień ustawienia prywatności';
   readonly labelPrivacyUpdated = 'Twoje wybory dotyczące prywatności zostały zaktualizowane';
   readonly labelPrivacyFailed = 'Wystąpił błąd podczas zmiany Twoich wyborów dotyczących prywatności';
@@ -95,14 +93,7 @@ export class LanguagePl extends Languages {
   readonly labelLibraries = 'Biblioteki ({count})';
   readonly labelNoCountryFound = 'Nie znaleziono kraju';
   readonly labelCountriesAndLanguages = 'Kraje i języki';
-  readonly labelClose = 'Zamknij';
   readonly labelSearch = 'Szukaj';
-  readonly labelActiveRequests = {
-    one: '{n} aktywna prośba',
-    few: '{n} aktywne prośby',
-    many: '{n} aktywnych próśb',
-    other: '{n} aktywnej prośby',
-  };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'Wczytywanie';
@@ -118,6 +109,160 @@ export class LanguagePl extends Languages {
   readonly labelGuidesOldTipsTitle = 'Porady, które kiedyś działały';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Najpierw się zaloguj.';
+  readonly labelNotSignedIn = 'Niezalogowany';
+  readonly labelSignedIn = 'Zalogowany';
+  readonly labelAccountIsActive = 'Konto jest aktywne';
+  readonly labelSignInToSavePoints = 'Zaloguj się, aby zachować punkty i prosić o rzadkie karty.';
+  readonly labelPointsAndRewards = 'Punkty i nagrody';
+  readonly labelTotalPoints = 'Suma punktów';
+  readonly labelAdsLeftToday = 'Pozostałe reklamy dziś';
+  readonly labelPointsToday = 'Punkty dziś';
+  readonly labelPerAd = 'Za reklamę';
+  readonly labelDailyProgress = 'Postęp dzienny';
+  readonly labelComeBackTomorrow = 'Wróć jutro';
+  readonly labelEarnPointsWatchAds = 'Zdobądź punkty (oglądaj reklamy)';
+  readonly labelRequestARareCard = 'Poproś o rzadką kartę';
+  readonly labelEarnPoints = 'Zdobądź punkty';
+  readonly labelDailyAds = 'Reklamy dziś';
+  readonly labelDailyLimitReached = 'Osiągnięto dzienny limit';
+  readonly labelApplyingPoints = 'Dodawanie punktów...';
+  readonly labelLoadingDots = 'Wczytywanie...';
+  readonly labelLoadAd = 'Wczytaj reklamę';
+  readonly labelRequestRareCards = 'Poproś o rzadkie karty';
+  readonly labelEarnPointsExplanation =
+    'Oglądaj reklamy, aby zdobywać punkty. Za punkty proś o rzadkie karty. Koszt zależy od rzadkości i poziomu rynkowego.';
+  readonly labelPointsAdded = 'Punkty dodane';
+  readonly labelWatchNowPoints = 'Oglądaj (+{n} pkt)';
+  readonly labelPointsShort = '{n} pkt';
+  readonly labelCardsTab = 'Karty';
+  readonly labelMyRequestsTab = 'Moje prośby';
+  readonly labelYourPoints = 'Twoje punkty';
+  readonly labelGetMorePoints = 'Zdobądź więcej punktów';
+  readonly labelEligibleOnly = 'Tylko osiągalne';
+  readonly labelSearchCardName = 'Szukaj nazwy karty';
+  readonly labelTodayPointsEarned: PluralText = {
+    one: 'Dziś: +{n} punkt',
+    few: 'Dziś: +{n} punkty',
+    many: 'Dziś: +{n} punktów',
+    other: 'Dziś: +{n} punktu',
+  };
+  readonly labelActiveRequests: PluralText = {
+    one: '{n} aktywna prośba',
+    few: '{n} aktywne prośby',
+    many: '{n} aktywnych próśb',
+    other: '{n} aktywnej prośby',
+  };
+  readonly labelConfirmPassword = 'Potwierdź hasło';
+  readonly labelForgotPassword = 'Nie pamiętasz hasła?';
+  readonly labelRecoverIntro = 'Wyślemy Ci link do wybrania nowego hasła.';
+  readonly labelSendResetEmail = 'Wyślij e-mail resetujący';
+  readonly labelPasswordsDoNotMatch = 'Hasła nie są zgodne';
+  readonly labelResetEmailSent = 'E-mail resetujący wysłany';
+  readonly labelBack = 'Wstecz';
+  readonly labelNoCardsLoaded = 'Nie wczytano jeszcze żadnych kart.';
+  readonly labelNoEligibleCards =
+    'Teraz nie ma osiągalnych kart. Wyłącz Tylko osiągalne, aby zobaczyć wszystkie karty na stanie.';
+  readonly labelNoCardsMatch = 'Żadna karta nie pasuje do wyszukiwania.';
+  readonly labelNoRequestsYet = 'Nie ma jeszcze próśb. Przejdź do karty Karty i poproś o jedną.';
+  readonly labelRequestButton = 'Poproś';
+  readonly labelLocked = 'Zablokowana';
+  readonly labelOutOfStock = 'Brak na stanie';
+  readonly labelEligibleNow = 'Osiągalna teraz';
+  readonly labelEligibleShort = 'Osiągalna';
+  readonly labelRequestSubmitted = 'Prośba wysłana';
+  readonly labelRequestFailed = 'Prośba nieudana';
+  readonly labelFriendLinkRequired = 'Potrzebny link do znajomych';
+  readonly labelPasteFriendLink = 'Wklej swój link do znajomych z Reelstead, abyśmy mogli wysłać Ci kartę.';
+  readonly labelCancel = 'Anuluj';
+  readonly labelContinue = 'Dalej';
+  readonly labelClose = 'Zamknij';
+  readonly labelOk = 'OK';
+  readonly labelInvalidLinkFormat = 'Nieprawidłowy format linku.';
+  readonly labelExampleLink = 'Przykład: {link}';
+  readonly labelFriendLinkField = 'Link do znajomych';
+  readonly labelUpdateFriendLink = 'Zaktualizuj link do znajomych';
+  readonly labelPasteLatestFriendLink = 'Wklej swój najnowszy link do znajomych z Reelstead:';
+  readonly labelUpdate = 'Zaktualizuj';
+  readonly labelUpdateLink = 'Zaktualizuj link';
+  readonly labelFriendLinkUpdated = 'Link zaktualizowany. Ponowimy Twoją prośbę.';
+  readonly labelCardSentNote = 'Karta wysłana. Znajdziesz ją w grze: Menu > Prezenty > Karty.';
+  readonly labelRequestDetails = 'Szczegóły prośby';
+  readonly labelRequestedAt = 'Poproszono: {time}';
+  readonly labelUpdatedAt = 'Zaktualizowano: {time}';
+  readonly labelFriendLinkIs = 'Link do znajomych: {link}';
+  readonly labelCostPts = 'Koszt: {n} pkt';
+  readonly labelInStockCount = 'Na stanie: {n}';
+  readonly labelShowAllCards = 'Pokaż wszystkie karty';
+  readonly labelGroupBySet = 'Grupuj według zestawu';
+  readonly labelSwitchToList = 'Pokaż jako listę';
+  readonly labelSwitchToGrid = 'Pokaż jako siatkę';
+  readonly labelNotRequestableMapping = 'Nie można poprosić (brak powiązania z magazynem)';
+  readonly labelNotRequestable = 'Nie można poprosić';
+  readonly labelMissingMappingMessage =
+    'Nie można teraz poprosić o tę kartę, bo brakuje jej powiązania z magazynem.';
+  readonly labelEligibleMessage = 'Możesz poprosić o tę kartę.';
+  readonly labelCostLabel = 'Koszt';
+  readonly labelInStockLabel = 'Na stanie';
+  readonly labelNeedMorePts = 'Brakuje: {n} pkt';
+  readonly labelInStockShort = '{n} na stanie';
+  readonly labelEligibleCount = 'Osiągalne: {a}/{b}';
+  readonly labelNoPriceYet = 'jeszcze bez ceny';
+  readonly labelCostNotPriced = 'Koszt: jeszcze nieustalony';
+  readonly labelNotRequestableNoPrice = 'Nie można poprosić (jeszcze bez ceny)';
+  readonly labelNoPriceMessage = 'Nie można teraz poprosić o tę kartę, bo nie ma jeszcze ceny.';
+  readonly labelShowingSets: PluralText = {
+    one: 'Pokazano {n} zestaw',
+    few: 'Pokazano {n} zestawy',
+    many: 'Pokazano {n} zestawów',
+    other: 'Pokazano {n} zestawu',
+  };
+  readonly labelShowingCards: PluralText = {
+    one: 'Pokazano {n} kartę',
+    few: 'Pokazano {n} karty',
+    many: 'Pokazano {n} kart',
+    other: 'Pokazano {n} karty',
+  };
+  readonly labelNeedMorePoints: PluralText = {
+    one: 'Brakuje {n} punktu',
+    few: 'Brakuje {n} punktów',
+    many: 'Brakuje {n} punktów',
+    other: 'Brakuje {n} punktu',
+  };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Brakuje Ci {n} punktu, aby poprosić o tę kartę.',
+    few: 'Brakuje Ci {n} punktów, aby poprosić o tę kartę.',
+    many: 'Brakuje Ci {n} punktów, aby poprosić o tę kartę.',
+    other: 'Brakuje Ci {n} punktu, aby poprosić o tę kartę.',
+  };
+  readonly labelPointsCount: PluralText = {
+    one: '{n} punkt',
+    few: '{n} punkty',
+    many: '{n} punktów',
+    other: '{n} punktu',
+  };
+  readonly labelStatusPending = 'OCZEKUJE';
+  readonly labelStatusSent = 'WYSŁANA';
+  readonly labelStatusActionRequired = 'WYMAGA DZIAŁANIA';
+  readonly labelStatusFailed = 'NIEUDANA';
+  readonly labelStatusRejected = 'ODRZUCONA';
+  readonly labelStatusExpired = 'WYGASŁA';
+  readonly labelFailureExpiredLink = 'Link wygasł';
+  readonly labelAdviceExpiredLink = 'Utwórz w Reelstead nowy link do znajomych i zaktualizuj go tutaj.';
+  readonly labelFailureFriendLimit = 'Lista znajomych pełna';
+  readonly labelAdviceFriendLimit =
+    'Twoja lista znajomych może być pełna. Usuń kilku znajomych w Reelstead i zaktualizuj link tutaj.';
+  readonly labelFailureAlreadyFriends = 'Już jesteście znajomymi';
+  readonly labelAdviceAlreadyFriends =
+    'Spróbuj utworzyć w grze nowy link do znajomych i zaktualizuj go tutaj.';
+  readonly labelFailureInvalidLink = 'Nieprawidłowy link';
+  readonly labelAdviceInvalidLink = 'Skopiuj link z gry i wklej go ponownie.';
+  readonly labelFailureOther = 'Wymaga działania';
+  readonly labelAdviceOther = 'Zaktualizuj link do znajomych, a spróbujemy ponownie.';
+  readonly labelRequestReceived =
+    'Otrzymaliśmy Twoją prośbę o „{card}” z „{set}”.\n\nMożesz ją śledzić w Moich prośbach.';
+  readonly labelPointsTowardCard = 'Punkty do tej karty';
+  readonly labelCardsRequestableNow = 'Karty, o które możesz teraz poprosić';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'Gratulacje!\nWygrałeś!';

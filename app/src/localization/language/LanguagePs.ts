@@ -1,5 +1,6 @@
 // Label texts in Pashto.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguagePs extends Languages {
   readonly labelAcceptLeaveApp = 'ایا تاسو موافق یاست چې دا اپلیکیشن پرېږدئ او د Reelstead لوبه پرانیزئ؟';
@@ -76,16 +77,13 @@ export class LanguagePs extends Languages {
   readonly labelUpdateAvailable = 'تازه معلومات شته';
   readonly labelUpdateReady = 'د RS Tips & Tricks نوې نسخه چمتو ده. د کارولو لپاره یې اوس تازه کړئ.';
   readonly labelLater = 'وروسته';
-  readonly labelUpdate = 'تازه کول';
   readonly labelAccount = 'حساب';
   readonly labelMenu = 'مینو';
   readonly labelReviewPrompt = '*مهرباني وکړئ له موږ سره مرسته وکړئ. ستاسو بیاکتنې توپیر راولي!';
   readonly labelSure = 'هو، ضرور';
   readonly labelNotNow = 'اوس نه';
-  readonly labelPointsAndRequests = '{points} نمرې • {requests}';
   readonly labelLoading = 'بارېږي';
   readonly labelPageNotLoaded = 'دا پاڼه بار نشوه. اړیکه وګورئ او بیا هڅه وکړئ.';
-  readonly labelBack = 'شاته';
   readonly labelChangePrivacy = 'د محرمیت غوره توبونه بدل کړئ';
   readonly labelPrivacyUpdated = 'ستاسو د محرمیت انتخابونه تازه شول';
   readonly labelPrivacyFailed = 'ستاسو د محرمیت انتخابونو د بدلولو پر مهال تېروتنه وشوه';
@@ -94,9 +92,7 @@ export class LanguagePs extends Languages {
   readonly labelLibraries = 'کتابتونونه ({count})';
   readonly labelNoCountryFound = 'هېڅ هېواد ونه موندل شو';
   readonly labelCountriesAndLanguages = 'هېوادونه او ژبې';
-  readonly labelClose = 'بندول';
   readonly labelSearch = 'لټون';
-  readonly labelActiveRequests = { one: '{n} فعاله غوښتنه', other: '{n} فعالې غوښتنې' };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'پورته کېږي';
@@ -112,6 +108,126 @@ export class LanguagePs extends Languages {
   readonly labelGuidesOldTipsTitle = 'لارښوونې چې یو وخت کارېدې';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'مهرباني وکړئ لومړی ننوځئ.';
+  readonly labelNotSignedIn = 'نه یاست ننوتي';
+  readonly labelSignedIn = 'ننوتي یاست';
+  readonly labelAccountIsActive = 'حساب فعال دی';
+  readonly labelSignInToSavePoints = 'د نمرو ساتلو او نادرو کارتونو غوښتلو لپاره ننوځئ.';
+  readonly labelPointsAndRewards = 'نمرې او جایزې';
+  readonly labelTotalPoints = 'ټولې نمرې';
+  readonly labelAdsLeftToday = 'نن پاتې اعلانونه';
+  readonly labelPointsToday = 'د نن نمرې';
+  readonly labelPerAd = 'په هر اعلان';
+  readonly labelDailyProgress = 'ورځنی پرمختګ';
+  readonly labelComeBackTomorrow = 'سبا بیرته راشئ';
+  readonly labelEarnPointsWatchAds = 'نمرې وګټئ (اعلانونه وګورئ)';
+  readonly labelRequestARareCard = 'نادر کارت وغواړئ';
+  readonly labelEarnPoints = 'نمرې وګټئ';
+  readonly labelDailyAds = 'ورځني اعلانونه';
+  readonly labelDailyLimitReached = 'ورځنۍ حد ته ورسېدئ';
+  readonly labelApplyingPoints = 'نمرې ورزیاتېږي...';
+  readonly labelLoadingDots = 'پورته کېږي...';
+  readonly labelLoadAd = 'اعلان پورته کړئ';
+  readonly labelRequestRareCards = 'نادر کارتونه وغواړئ';
+  readonly labelEarnPointsExplanation =
+    'د نمرو ګټلو لپاره اعلانونه وګورئ. په نمرو نادر کارتونه وغواړئ. بیه د نادروالي او بازار کچې پورې اړه لري.';
+  readonly labelPointsAdded = 'نمرې ورزیاتې شوې';
+  readonly labelWatchNowPoints = 'اوس یې وګورئ (+{n} نمره)';
+  readonly labelPointsShort = '{n} نمرې';
+  readonly labelCardsTab = 'کارتونه';
+  readonly labelMyRequestsTab = 'زما غوښتنې';
+  readonly labelYourPoints = 'ستاسو نمرې';
+  readonly labelGetMorePoints = 'نورې نمرې ترلاسه کړئ';
+  readonly labelEligibleOnly = 'یوازې وړ';
+  readonly labelSearchCardName = 'د کارت نوم ولټوئ';
+  readonly labelTodayPointsEarned: PluralText = { one: 'نن: +{n} نمره', other: 'نن: +{n} نمرې' };
+  readonly labelActiveRequests: PluralText = { one: '{n} فعاله غوښتنه', other: '{n} فعالې غوښتنې' };
+  readonly labelConfirmPassword = 'پټنوم تایید کړئ';
+  readonly labelForgotPassword = 'پټنوم مو هېر شوی؟';
+  readonly labelRecoverIntro = 'د نوي پټنوم ټاکلو لپاره به درته لینک ولېږو.';
+  readonly labelSendResetEmail = 'د بیا ټاکلو برېښنالیک ولېږئ';
+  readonly labelPasswordsDoNotMatch = 'پټنومونه سره سمون نه خوري';
+  readonly labelResetEmailSent = 'د بیا ټاکلو برېښنالیک ولېږل شو';
+  readonly labelBack = 'شاته';
+  readonly labelNoCardsLoaded = 'تر اوسه کوم کارت نه دی پورته شوی.';
+  readonly labelNoEligibleCards =
+    'اوس کوم وړ کارت نشته. په زېرمه کې د ټولو کارتونو لیدو لپاره «یوازې وړ» بند کړئ.';
+  readonly labelNoCardsMatch = 'ستاسو له لټون سره کوم کارت سمون نه خوري.';
+  readonly labelNoRequestsYet = 'تر اوسه غوښتنه نشته. د کارتونو ټب ته لاړ شئ او یو وغواړئ.';
+  readonly labelRequestButton = 'غوښتنه';
+  readonly labelLocked = 'تړلی';
+  readonly labelOutOfStock = 'پای ته رسېدلی';
+  readonly labelEligibleNow = 'اوس وړ';
+  readonly labelEligibleShort = 'وړ';
+  readonly labelRequestSubmitted = 'غوښتنه ولېږل شوه';
+  readonly labelRequestFailed = 'غوښتنه ناکامه شوه';
+  readonly labelFriendLinkRequired = 'د ملګري لینک ته اړتیا ده';
+  readonly labelPasteFriendLink = 'خپل د Reelstead د ملګري لینک دلته ولګوئ چې کارت درته ولېږو.';
+  readonly labelCancel = 'لغوه';
+  readonly labelContinue = 'دوام';
+  readonly labelClose = 'بندول';
+  readonly labelOk = 'سمه ده';
+  readonly labelInvalidLinkFormat = 'د لینک ناسم بڼه.';
+  readonly labelExampleLink = 'بېلګه: {link}';
+  readonly labelFriendLinkField = 'د ملګري لینک';
+  readonly labelUpdateFriendLink = 'د ملګري لینک تازه کړئ';
+  readonly labelPasteLatestFriendLink = 'خپل وروستی د Reelstead د ملګري لینک دلته ولګوئ:';
+  readonly labelUpdate = 'تازه کول';
+  readonly labelUpdateLink = 'لینک تازه کړئ';
+  readonly labelFriendLinkUpdated = 'لینک تازه شو. ستاسو غوښتنه به بیا هڅه کړو.';
+  readonly labelCardSentNote = 'کارت ولېږل شو. په لوبه کې یې ومومئ: مینو > ډالۍ > کارتونه.';
+  readonly labelRequestDetails = 'د غوښتنې جزئیات';
+  readonly labelRequestedAt = 'غوښتل شوی: {time}';
+  readonly labelUpdatedAt = 'تازه شوی: {time}';
+  readonly labelFriendLinkIs = 'د ملګري لینک: {link}';
+  readonly labelCostPts = 'بیه: {n} نمرې';
+  readonly labelInStockCount = 'په زېرمه کې: {n}';
+  readonly labelShowAllCards = 'ټول کارتونه وښایاست';
+  readonly labelGroupBySet = 'د ټولګې له مخې ډله';
+  readonly labelSwitchToList = 'د لړلیک په بڼه';
+  readonly labelSwitchToGrid = 'د جال په بڼه';
+  readonly labelNotRequestableMapping = 'نشي غوښتل کېدای (د زېرمې تړاو نشته)';
+  readonly labelNotRequestable = 'نشي غوښتل کېدای';
+  readonly labelMissingMappingMessage = 'دا کارت اوس نشي غوښتل کېدای ځکه چې د زېرمې تړاو نه لري.';
+  readonly labelEligibleMessage = 'تاسو دا کارت غوښتلی شئ.';
+  readonly labelCostLabel = 'بیه';
+  readonly labelInStockLabel = 'په زېرمه کې';
+  readonly labelNeedMorePts = 'اړینې: نورې {n} نمرې';
+  readonly labelInStockShort = '{n} په زېرمه کې';
+  readonly labelEligibleCount = 'وړ: {a}/{b}';
+  readonly labelNoPriceYet = 'لا بیه نه لري';
+  readonly labelCostNotPriced = 'بیه: لا نه ده ټاکل شوې';
+  readonly labelNotRequestableNoPrice = 'نشي غوښتل کېدای (لا بیه نه لري)';
+  readonly labelNoPriceMessage = 'دا کارت اوس نشي غوښتل کېدای ځکه چې لا بیه نه لري.';
+  readonly labelShowingSets: PluralText = { one: '{n} ټولګه ښودل کېږي', other: '{n} ټولګې ښودل کېږي' };
+  readonly labelShowingCards: PluralText = { one: '{n} کارت ښودل کېږي', other: '{n} کارتونه ښودل کېږي' };
+  readonly labelNeedMorePoints: PluralText = { one: 'نوره {n} نمره پکار ده', other: 'نورې {n} نمرې پکار دي' };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'د دې کارت غوښتلو ته نوره {n} نمره پکار ده.',
+    other: 'د دې کارت غوښتلو ته نورې {n} نمرې پکار دي.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} نمره', other: '{n} نمرې' };
+  readonly labelStatusPending = 'په تمه';
+  readonly labelStatusSent = 'ولېږل شو';
+  readonly labelStatusActionRequired = 'اقدام پکار دی';
+  readonly labelStatusFailed = 'ناکام';
+  readonly labelStatusRejected = 'رد شو';
+  readonly labelStatusExpired = 'پای ته رسېدلی';
+  readonly labelFailureExpiredLink = 'د لینک موده پای ته ورسېده';
+  readonly labelAdviceExpiredLink = 'په Reelstead کې د ملګري نوی لینک جوړ کړئ، بیا یې دلته تازه کړئ.';
+  readonly labelFailureFriendLimit = 'د ملګرو لړلیک ډک دی';
+  readonly labelAdviceFriendLimit =
+    'کېدای شي ستاسو د ملګرو لړلیک ډک وي. په Reelstead کې ځینې ملګري لرې کړئ، بیا لینک دلته تازه کړئ.';
+  readonly labelFailureAlreadyFriends = 'مخکې ملګري یاست';
+  readonly labelAdviceAlreadyFriends = 'په لوبه کې د ملګري نوی لینک جوړ کړئ، بیا یې دلته تازه کړئ.';
+  readonly labelFailureInvalidLink = 'ناسم لینک';
+  readonly labelAdviceInvalidLink = 'لینک له لوبې کاپي کړئ او بیا یې ولګوئ.';
+  readonly labelFailureOther = 'اقدام پکار دی';
+  readonly labelAdviceOther = 'د ملګري لینک تازه کړئ، موږ به بیا هڅه وکړو.';
+  readonly labelRequestReceived =
+    'د «{set}» د «{card}» لپاره ستاسو غوښتنه ترلاسه شوه.\n\nتاسو یې په زما غوښتنو کې څارلی شئ.';
+  readonly labelPointsTowardCard = 'دې کارت ته نمرې';
+  readonly labelCardsRequestableNow = 'هغه کارتونه چې اوس یې غوښتلی شئ';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'مبارک شه!\nتاسو وګټل!';

@@ -1,5 +1,6 @@
 // Label texts in Portuguese.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguagePt extends Languages {
   readonly labelAcceptLeaveApp = 'Deseja sair deste app e abrir o jogo Reelstead?';
@@ -75,17 +76,14 @@ export class LanguagePt extends Languages {
   readonly labelUpdateAvailable = 'Atualização disponível';
   readonly labelUpdateReady = 'Uma nova versão do RS Tips & Tricks está pronta. Atualize agora para a usar.';
   readonly labelLater = 'Mais tarde';
-  readonly labelUpdate = 'Atualizar';
   readonly labelAccount = 'Conta';
   readonly labelMenu = 'Menu';
   readonly labelReviewPrompt = '*Ajude-nos, por favor. As suas avaliações fazem a diferença!';
   readonly labelSure = 'Claro';
   readonly labelNotNow = 'Agora não';
-  readonly labelPointsAndRequests = '{points} pts • {requests}';
   readonly labelLoading = 'A carregar';
   readonly labelPageNotLoaded =
     'Não foi possível carregar esta página. Verifique a ligação e tente novamente.';
-  readonly labelBack = 'Voltar';
   readonly labelChangePrivacy = 'Alterar preferências de privacidade';
   readonly labelPrivacyUpdated = 'As suas escolhas de privacidade foram atualizadas';
   readonly labelPrivacyFailed = 'Ocorreu um erro ao tentar alterar as suas escolhas de privacidade';
@@ -94,13 +92,7 @@ export class LanguagePt extends Languages {
   readonly labelLibraries = 'Bibliotecas ({count})';
   readonly labelNoCountryFound = 'Nenhum país encontrado';
   readonly labelCountriesAndLanguages = 'Países e idiomas';
-  readonly labelClose = 'Fechar';
   readonly labelSearch = 'Pesquisar';
-  readonly labelActiveRequests = {
-    one: '{n} pedido ativo',
-    many: '{n} de pedidos ativos',
-    other: '{n} pedidos ativos',
-  };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'Carregando';
@@ -116,6 +108,127 @@ export class LanguagePt extends Languages {
   readonly labelGuidesOldTipsTitle = 'Dicas que já funcionaram';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Inicie sessão primeiro.';
+  readonly labelNotSignedIn = 'Sem sessão iniciada';
+  readonly labelSignedIn = 'Sessão iniciada';
+  readonly labelAccountIsActive = 'A conta está ativa';
+  readonly labelSignInToSavePoints = 'Inicie sessão para guardar pontos e pedir cartas raras.';
+  readonly labelPointsAndRewards = 'Pontos e recompensas';
+  readonly labelTotalPoints = 'Total de pontos';
+  readonly labelAdsLeftToday = 'Anúncios restantes hoje';
+  readonly labelPointsToday = 'Pontos de hoje';
+  readonly labelPerAd = 'Por anúncio';
+  readonly labelDailyProgress = 'Progresso diário';
+  readonly labelComeBackTomorrow = 'Volte amanhã';
+  readonly labelEarnPointsWatchAds = 'Ganhar pontos (ver anúncios)';
+  readonly labelRequestARareCard = 'Pedir uma carta rara';
+  readonly labelEarnPoints = 'Ganhar pontos';
+  readonly labelDailyAds = 'Anúncios diários';
+  readonly labelDailyLimitReached = 'Limite diário atingido';
+  readonly labelApplyingPoints = 'A adicionar pontos...';
+  readonly labelLoadingDots = 'A carregar...';
+  readonly labelLoadAd = 'Carregar anúncio';
+  readonly labelRequestRareCards = 'Pedir cartas raras';
+  readonly labelEarnPointsExplanation =
+    'Veja anúncios para ganhar pontos. Use os pontos para pedir cartas raras. O custo varia com a raridade e o nível de mercado.';
+  readonly labelPointsAdded = 'Pontos adicionados';
+  readonly labelWatchNowPoints = 'Ver agora (+{n} pt)';
+  readonly labelPointsShort = '{n} pts';
+  readonly labelCardsTab = 'Cartas';
+  readonly labelMyRequestsTab = 'Os meus pedidos';
+  readonly labelYourPoints = 'Os seus pontos';
+  readonly labelGetMorePoints = 'Obter mais pontos';
+  readonly labelEligibleOnly = 'Só alcançáveis';
+  readonly labelSearchCardName = 'Procurar nome da carta';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Hoje: +{n} ponto', other: 'Hoje: +{n} pontos' };
+  readonly labelActiveRequests: PluralText = { one: '{n} pedido ativo', other: '{n} pedidos ativos' };
+  readonly labelConfirmPassword = 'Confirmar palavra-passe';
+  readonly labelForgotPassword = 'Esqueceu a palavra-passe?';
+  readonly labelRecoverIntro = 'Vamos enviar-lhe uma ligação para escolher uma nova palavra-passe.';
+  readonly labelSendResetEmail = 'Enviar email de reposição';
+  readonly labelPasswordsDoNotMatch = 'As palavras-passe não coincidem';
+  readonly labelResetEmailSent = 'Email de reposição enviado';
+  readonly labelBack = 'Voltar';
+  readonly labelNoCardsLoaded = 'Ainda não foram carregadas cartas.';
+  readonly labelNoEligibleCards =
+    'De momento não há cartas alcançáveis. Desligue Só alcançáveis para ver todas as cartas em stock.';
+  readonly labelNoCardsMatch = 'Nenhuma carta corresponde à pesquisa.';
+  readonly labelNoRequestsYet = 'Ainda não há pedidos. Vá ao separador Cartas e peça uma.';
+  readonly labelRequestButton = 'Pedir';
+  readonly labelLocked = 'Bloqueada';
+  readonly labelOutOfStock = 'Esgotada';
+  readonly labelEligibleNow = 'Alcançável já';
+  readonly labelEligibleShort = 'Alcançável';
+  readonly labelRequestSubmitted = 'Pedido enviado';
+  readonly labelRequestFailed = 'O pedido falhou';
+  readonly labelFriendLinkRequired = 'É necessária a ligação de amigo';
+  readonly labelPasteFriendLink = 'Cole a sua ligação de amigo do Reelstead para lhe enviarmos a carta.';
+  readonly labelCancel = 'Cancelar';
+  readonly labelContinue = 'Continuar';
+  readonly labelClose = 'Fechar';
+  readonly labelOk = 'OK';
+  readonly labelInvalidLinkFormat = 'Formato de ligação inválido.';
+  readonly labelExampleLink = 'Exemplo: {link}';
+  readonly labelFriendLinkField = 'Ligação de amigo';
+  readonly labelUpdateFriendLink = 'Atualizar ligação de amigo';
+  readonly labelPasteLatestFriendLink = 'Cole a sua ligação de amigo do Reelstead mais recente:';
+  readonly labelUpdate = 'Atualizar';
+  readonly labelUpdateLink = 'Atualizar ligação';
+  readonly labelFriendLinkUpdated = 'Ligação atualizada. Vamos tentar o seu pedido novamente.';
+  readonly labelCardSentNote = 'Carta enviada. Encontra-a no jogo: Menu > Presentes > Cartas.';
+  readonly labelRequestDetails = 'Detalhes do pedido';
+  readonly labelRequestedAt = 'Pedido: {time}';
+  readonly labelUpdatedAt = 'Atualizado: {time}';
+  readonly labelFriendLinkIs = 'Ligação de amigo: {link}';
+  readonly labelCostPts = 'Custo: {n} pontos';
+  readonly labelInStockCount = 'Em stock: {n}';
+  readonly labelShowAllCards = 'Mostrar todas as cartas';
+  readonly labelGroupBySet = 'Agrupar por coleção';
+  readonly labelSwitchToList = 'Ver em lista';
+  readonly labelSwitchToGrid = 'Ver em grelha';
+  readonly labelNotRequestableMapping = 'Não pode ser pedida (falta a ligação ao inventário)';
+  readonly labelNotRequestable = 'Não pode ser pedida';
+  readonly labelMissingMappingMessage =
+    'Esta carta não pode ser pedida agora porque lhe falta a ligação ao inventário.';
+  readonly labelEligibleMessage = 'Pode pedir esta carta.';
+  readonly labelCostLabel = 'Custo';
+  readonly labelInStockLabel = 'Em stock';
+  readonly labelNeedMorePts = 'Faltam: {n} pts';
+  readonly labelInStockShort = '{n} em stock';
+  readonly labelEligibleCount = 'Alcançáveis: {a}/{b}';
+  readonly labelNoPriceYet = 'ainda sem preço';
+  readonly labelCostNotPriced = 'Custo: ainda sem preço';
+  readonly labelNotRequestableNoPrice = 'Não pode ser pedida (ainda sem preço)';
+  readonly labelNoPriceMessage = 'Esta carta não pode ser pedida agora porque ainda não tem preço.';
+  readonly labelShowingSets: PluralText = { one: 'A mostrar {n} coleção', other: 'A mostrar {n} coleções' };
+  readonly labelShowingCards: PluralText = { one: 'A mostrar {n} carta', other: 'A mostrar {n} cartas' };
+  readonly labelNeedMorePoints: PluralText = { one: 'Falta {n} ponto', other: 'Faltam {n} pontos' };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Falta-lhe {n} ponto para pedir esta carta.',
+    other: 'Faltam-lhe {n} pontos para pedir esta carta.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} ponto', other: '{n} pontos' };
+  readonly labelStatusPending = 'PENDENTE';
+  readonly labelStatusSent = 'ENVIADA';
+  readonly labelStatusActionRequired = 'AÇÃO NECESSÁRIA';
+  readonly labelStatusFailed = 'FALHOU';
+  readonly labelStatusRejected = 'RECUSADA';
+  readonly labelStatusExpired = 'EXPIRADA';
+  readonly labelFailureExpiredLink = 'Ligação expirada';
+  readonly labelAdviceExpiredLink = 'Crie uma nova ligação de amigo no Reelstead e atualize-a aqui.';
+  readonly labelFailureFriendLimit = 'Lista de amigos cheia';
+  readonly labelAdviceFriendLimit =
+    'A sua lista de amigos pode estar cheia. Remova alguns amigos no Reelstead e atualize a ligação aqui.';
+  readonly labelFailureAlreadyFriends = 'Já são amigos';
+  readonly labelAdviceAlreadyFriends = 'Tente criar uma nova ligação de amigo no jogo e atualize-a aqui.';
+  readonly labelFailureInvalidLink = 'Ligação inválida';
+  readonly labelAdviceInvalidLink = 'Copie a ligação do jogo e cole-a novamente.';
+  readonly labelFailureOther = 'Ação necessária';
+  readonly labelAdviceOther = 'Atualize a sua ligação de amigo e tentaremos novamente.';
+  readonly labelRequestReceived =
+    'Recebemos o seu pedido de "{card}" de "{set}".\n\nPode acompanhá-lo em Os meus pedidos.';
+  readonly labelPointsTowardCard = 'Pontos para esta carta';
+  readonly labelCardsRequestableNow = 'Cartas que pode pedir já';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'Parabéns!\nVocê ganhou!';

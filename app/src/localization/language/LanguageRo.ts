@@ -1,5 +1,6 @@
 // Label texts in Romanian.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageRo extends Languages {
   readonly labelAcceptLeaveApp = 'Accepți să părăsești această aplicație și să deschizi jocul Reelstead?';
@@ -79,16 +80,13 @@ export class LanguageRo extends Languages {
   readonly labelUpdateReady =
     'O nouă versiune RS Tips & Tricks este gata. Actualizează acum pentru a o folosi.';
   readonly labelLater = 'Mai târziu';
-  readonly labelUpdate = 'Actualizează';
   readonly labelAccount = 'Cont';
   readonly labelMenu = 'Meniu';
   readonly labelReviewPrompt = '*Te rugăm să ne ajuți. Recenziile tale contează!';
   readonly labelSure = 'Sigur';
   readonly labelNotNow = 'Nu acum';
-  readonly labelPointsAndRequests = '{points} pct. • {requests}';
   readonly labelLoading = 'Se încarcă';
   readonly labelPageNotLoaded = 'Pagina nu a putut fi încărcată. Verifică conexiunea și încearcă din nou.';
-  readonly labelBack = 'Înapoi';
   readonly labelChangePrivacy = 'Schimbă preferințele de confidențialitate';
   readonly labelPrivacyUpdated = 'Opțiunile tale de confidențialitate au fost actualizate';
   readonly labelPrivacyFailed = 'A apărut o eroare la schimbarea opțiunilor tale de confidențialitate';
@@ -97,13 +95,7 @@ export class LanguageRo extends Languages {
   readonly labelLibraries = 'Biblioteci ({count})';
   readonly labelNoCountryFound = 'Nu s-a găsit nicio țară';
   readonly labelCountriesAndLanguages = 'Țări și limbi';
-  readonly labelClose = 'Închide';
   readonly labelSearch = 'Caută';
-  readonly labelActiveRequests = {
-    one: '{n} cerere activă',
-    few: '{n} cereri active',
-    other: '{n} de cereri active',
-  };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'Se încarcă';
@@ -119,6 +111,150 @@ export class LanguageRo extends Languages {
   readonly labelGuidesOldTipsTitle = 'Sfaturi care au funcționat cândva';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Mai întâi conectează-te.';
+  readonly labelNotSignedIn = 'Neconectat';
+  readonly labelSignedIn = 'Conectat';
+  readonly labelAccountIsActive = 'Contul este activ';
+  readonly labelSignInToSavePoints = 'Conectează-te ca să-ți păstrezi punctele și să ceri cărți rare.';
+  readonly labelPointsAndRewards = 'Puncte și recompense';
+  readonly labelTotalPoints = 'Total puncte';
+  readonly labelAdsLeftToday = 'Reclame rămase azi';
+  readonly labelPointsToday = 'Puncte azi';
+  readonly labelPerAd = 'Pe reclamă';
+  readonly labelDailyProgress = 'Progres zilnic';
+  readonly labelComeBackTomorrow = 'Revino mâine';
+  readonly labelEarnPointsWatchAds = 'Câștigă puncte (vezi reclame)';
+  readonly labelRequestARareCard = 'Cere o carte rară';
+  readonly labelEarnPoints = 'Câștigă puncte';
+  readonly labelDailyAds = 'Reclame zilnice';
+  readonly labelDailyLimitReached = 'Limita zilnică atinsă';
+  readonly labelApplyingPoints = 'Se adaugă punctele...';
+  readonly labelLoadingDots = 'Se încarcă...';
+  readonly labelLoadAd = 'Încarcă reclama';
+  readonly labelRequestRareCards = 'Cere cărți rare';
+  readonly labelEarnPointsExplanation =
+    'Urmărește reclame ca să câștigi puncte. Folosește punctele ca să ceri cărți rare. Costul depinde de raritate și de nivelul de piață.';
+  readonly labelPointsAdded = 'Puncte adăugate';
+  readonly labelWatchNowPoints = 'Vezi acum (+{n} pct.)';
+  readonly labelPointsShort = '{n} pct.';
+  readonly labelCardsTab = 'Cărți';
+  readonly labelMyRequestsTab = 'Cererile mele';
+  readonly labelYourPoints = 'Punctele tale';
+  readonly labelGetMorePoints = 'Mai multe puncte';
+  readonly labelEligibleOnly = 'Doar accesibile';
+  readonly labelSearchCardName = 'Caută numele cărții';
+  readonly labelTodayPointsEarned: PluralText = {
+    one: 'Azi: +{n} punct',
+    few: 'Azi: +{n} puncte',
+    other: 'Azi: +{n} de puncte',
+  };
+  readonly labelActiveRequests: PluralText = {
+    one: '{n} cerere activă',
+    few: '{n} cereri active',
+    other: '{n} de cereri active',
+  };
+  readonly labelConfirmPassword = 'Confirmă parola';
+  readonly labelForgotPassword = 'Ai uitat parola?';
+  readonly labelRecoverIntro = 'Îți trimitem un link ca să alegi o parolă nouă.';
+  readonly labelSendResetEmail = 'Trimite e-mailul de resetare';
+  readonly labelPasswordsDoNotMatch = 'Parolele nu se potrivesc';
+  readonly labelResetEmailSent = 'E-mailul de resetare a fost trimis';
+  readonly labelBack = 'Înapoi';
+  readonly labelNoCardsLoaded = 'Încă nu s-au încărcat cărți.';
+  readonly labelNoEligibleCards =
+    'Acum nu sunt cărți accesibile. Dezactivează Doar accesibile ca să vezi toate cărțile din stoc.';
+  readonly labelNoCardsMatch = 'Nicio carte nu se potrivește căutării.';
+  readonly labelNoRequestsYet = 'Încă nu ai cereri. Mergi la fila Cărți și cere una.';
+  readonly labelRequestButton = 'Cere';
+  readonly labelLocked = 'Blocată';
+  readonly labelOutOfStock = 'Stoc epuizat';
+  readonly labelEligibleNow = 'Accesibilă acum';
+  readonly labelEligibleShort = 'Accesibilă';
+  readonly labelRequestSubmitted = 'Cerere trimisă';
+  readonly labelRequestFailed = 'Cererea a eșuat';
+  readonly labelFriendLinkRequired = 'E nevoie de linkul de prieten';
+  readonly labelPasteFriendLink =
+    'Lipește linkul tău de prieten din Reelstead ca să-ți putem trimite cartea.';
+  readonly labelCancel = 'Anulează';
+  readonly labelContinue = 'Continuă';
+  readonly labelClose = 'Închide';
+  readonly labelOk = 'OK';
+  readonly labelInvalidLinkFormat = 'Format de link nevalid.';
+  readonly labelExampleLink = 'Exemplu: {link}';
+  readonly labelFriendLinkField = 'Link de prieten';
+  readonly labelUpdateFriendLink = 'Actualizează linkul de prieten';
+  readonly labelPasteLatestFriendLink = 'Lipește cel mai nou link de prieten din Reelstead:';
+  readonly labelUpdate = 'Actualizează';
+  readonly labelUpdateLink = 'Actualizează linkul';
+  readonly labelFriendLinkUpdated = 'Link actualizat. Vom reîncerca cererea ta.';
+  readonly labelCardSentNote = 'Carte trimisă. O găsești în joc: Meniu > Cadouri > Cărți.';
+  readonly labelRequestDetails = 'Detaliile cererii';
+  readonly labelRequestedAt = 'Cerută: {time}';
+  readonly labelUpdatedAt = 'Actualizată: {time}';
+  readonly labelFriendLinkIs = 'Link de prieten: {link}';
+  readonly labelCostPts = 'Cost: {n} pct.';
+  readonly labelInStockCount = 'În stoc: {n}';
+  readonly labelShowAllCards = 'Arată toate cărțile';
+  readonly labelGroupBySet = 'Grupează după set';
+  readonly labelSwitchToList = 'Afișează ca listă';
+  readonly labelSwitchToGrid = 'Afișează ca grilă';
+  readonly labelNotRequestableMapping = 'Nu poate fi cerută (lipsește legătura cu stocul)';
+  readonly labelNotRequestable = 'Nu poate fi cerută';
+  readonly labelMissingMappingMessage =
+    'Această carte nu poate fi cerută acum pentru că îi lipsește legătura cu stocul.';
+  readonly labelEligibleMessage = 'Poți cere această carte.';
+  readonly labelCostLabel = 'Cost';
+  readonly labelInStockLabel = 'În stoc';
+  readonly labelNeedMorePts = 'Lipsesc: {n} pct.';
+  readonly labelInStockShort = '{n} în stoc';
+  readonly labelEligibleCount = 'Accesibile: {a}/{b}';
+  readonly labelNoPriceYet = 'încă fără preț';
+  readonly labelCostNotPriced = 'Cost: încă nestabilit';
+  readonly labelNotRequestableNoPrice = 'Nu poate fi cerută (încă fără preț)';
+  readonly labelNoPriceMessage = 'Această carte nu poate fi cerută acum pentru că încă nu are preț.';
+  readonly labelShowingSets: PluralText = {
+    one: 'Se afișează {n} set',
+    few: 'Se afișează {n} seturi',
+    other: 'Se afișează {n} de seturi',
+  };
+  readonly labelShowingCards: PluralText = {
+    one: 'Se afișează {n} carte',
+    few: 'Se afișează {n} cărți',
+    other: 'Se afișează {n} de cărți',
+  };
+  readonly labelNeedMorePoints: PluralText = {
+    one: 'Mai e nevoie de {n} punct',
+    few: 'Mai e nevoie de {n} puncte',
+    other: 'Mai e nevoie de {n} de puncte',
+  };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Îți mai trebuie {n} punct ca să ceri această carte.',
+    few: 'Îți mai trebuie {n} puncte ca să ceri această carte.',
+    other: 'Îți mai trebuie {n} de puncte ca să ceri această carte.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} punct', few: '{n} puncte', other: '{n} de puncte' };
+  readonly labelStatusPending = 'ÎN AȘTEPTARE';
+  readonly labelStatusSent = 'TRIMISĂ';
+  readonly labelStatusActionRequired = 'NECESITĂ ACȚIUNE';
+  readonly labelStatusFailed = 'EȘUATĂ';
+  readonly labelStatusRejected = 'RESPINSĂ';
+  readonly labelStatusExpired = 'EXPIRATĂ';
+  readonly labelFailureExpiredLink = 'Link expirat';
+  readonly labelAdviceExpiredLink = 'Creează un link de prieten nou în Reelstead, apoi actualizează-l aici.';
+  readonly labelFailureFriendLimit = 'Lista de prieteni e plină';
+  readonly labelAdviceFriendLimit =
+    'Lista ta de prieteni poate fi plină. Șterge câțiva prieteni în Reelstead, apoi actualizează linkul aici.';
+  readonly labelFailureAlreadyFriends = 'Deja prieteni';
+  readonly labelAdviceAlreadyFriends =
+    'Încearcă să creezi un link de prieten nou în joc, apoi actualizează-l aici.';
+  readonly labelFailureInvalidLink = 'Link nevalid';
+  readonly labelAdviceInvalidLink = 'Copiază linkul din joc și lipește-l din nou.';
+  readonly labelFailureOther = 'Necesită acțiune';
+  readonly labelAdviceOther = 'Actualizează linkul de prieten și vom reîncerca.';
+  readonly labelRequestReceived =
+    'Am primit cererea ta pentru „{card}” din „{set}”.\n\nO poți urmări în Cererile mele.';
+  readonly labelPointsTowardCard = 'Puncte spre această carte';
+  readonly labelCardsRequestableNow = 'Cărți pe care le poți cere acum';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'Felicitări!\nAi câștigat!';

@@ -1,5 +1,6 @@
 // Label texts in Russian.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageRu extends Languages {
   readonly labelAcceptLeaveApp = 'Вы согласны покинуть это приложение и открыть игру Reelstead?';
@@ -76,16 +77,13 @@ export class LanguageRu extends Languages {
   readonly labelUpdateReady =
     'Новая версия RS Tips & Tricks готова. Обновите сейчас, чтобы начать пользоваться.';
   readonly labelLater = 'Позже';
-  readonly labelUpdate = 'Обновить';
   readonly labelAccount = 'Аккаунт';
   readonly labelMenu = 'Меню';
   readonly labelReviewPrompt = '*Пожалуйста, помогите нам. Ваши отзывы важны!';
   readonly labelSure = 'Конечно';
   readonly labelNotNow = 'Не сейчас';
-  readonly labelPointsAndRequests = '{points} очк. • {requests}';
   readonly labelLoading = 'Загрузка';
   readonly labelPageNotLoaded = 'Не удалось загрузить страницу. Проверьте подключение и попробуйте ещё раз.';
-  readonly labelBack = 'Назад';
   readonly labelChangePrivacy = 'Изменить настройки конфиденциальности';
   readonly labelPrivacyUpdated = 'Ваши настройки конфиденциальности обновлены';
   readonly labelPrivacyFailed = 'При изменении ваших настроек конфиденциальности произошла ошибка';
@@ -94,14 +92,7 @@ export class LanguageRu extends Languages {
   readonly labelLibraries = 'Библиотеки ({count})';
   readonly labelNoCountryFound = 'Страна не найдена';
   readonly labelCountriesAndLanguages = 'Страны и языки';
-  readonly labelClose = 'Закрыть';
   readonly labelSearch = 'Поиск';
-  readonly labelActiveRequests = {
-    one: '{n} активный запрос',
-    few: '{n} активных запроса',
-    many: '{n} активных запросов',
-    other: '{n} активного запроса',
-  };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'Загрузка';
@@ -117,6 +108,160 @@ export class LanguageRu extends Languages {
   readonly labelGuidesOldTipsTitle = 'Советы, которые когда-то работали';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Сначала войдите.';
+  readonly labelNotSignedIn = 'Вы не вошли';
+  readonly labelSignedIn = 'Вы вошли';
+  readonly labelAccountIsActive = 'Аккаунт активен';
+  readonly labelSignInToSavePoints = 'Войдите, чтобы сохранять баллы и запрашивать редкие карты.';
+  readonly labelPointsAndRewards = 'Баллы и награды';
+  readonly labelTotalPoints = 'Всего баллов';
+  readonly labelAdsLeftToday = 'Осталось рекламы сегодня';
+  readonly labelPointsToday = 'Баллы сегодня';
+  readonly labelPerAd = 'За рекламу';
+  readonly labelDailyProgress = 'Прогресс за день';
+  readonly labelComeBackTomorrow = 'Возвращайтесь завтра';
+  readonly labelEarnPointsWatchAds = 'Заработать баллы (смотреть рекламу)';
+  readonly labelRequestARareCard = 'Запросить редкую карту';
+  readonly labelEarnPoints = 'Заработать баллы';
+  readonly labelDailyAds = 'Реклама за день';
+  readonly labelDailyLimitReached = 'Дневной лимит исчерпан';
+  readonly labelApplyingPoints = 'Начисляем баллы...';
+  readonly labelLoadingDots = 'Загрузка...';
+  readonly labelLoadAd = 'Загрузить рекламу';
+  readonly labelRequestRareCards = 'Запросить редкие карты';
+  readonly labelEarnPointsExplanation =
+    'Смотрите рекламу, чтобы зарабатывать баллы. Тратьте баллы на запросы редких карт. Цена зависит от редкости и рыночного уровня.';
+  readonly labelPointsAdded = 'Баллы начислены';
+  readonly labelWatchNowPoints = 'Смотреть (+{n} б.)';
+  readonly labelPointsShort = '{n} б.';
+  readonly labelCardsTab = 'Карты';
+  readonly labelMyRequestsTab = 'Мои запросы';
+  readonly labelYourPoints = 'Ваши баллы';
+  readonly labelGetMorePoints = 'Получить больше баллов';
+  readonly labelEligibleOnly = 'Только доступные';
+  readonly labelSearchCardName = 'Поиск по названию карты';
+  readonly labelTodayPointsEarned: PluralText = {
+    one: 'Сегодня: +{n} балл',
+    few: 'Сегодня: +{n} балла',
+    many: 'Сегодня: +{n} баллов',
+    other: 'Сегодня: +{n} балла',
+  };
+  readonly labelActiveRequests: PluralText = {
+    one: '{n} активный запрос',
+    few: '{n} активных запроса',
+    many: '{n} активных запросов',
+    other: '{n} активного запроса',
+  };
+  readonly labelConfirmPassword = 'Подтвердите пароль';
+  readonly labelForgotPassword = 'Забыли пароль?';
+  readonly labelRecoverIntro = 'Мы пришлём ссылку, чтобы выбрать новый пароль.';
+  readonly labelSendResetEmail = 'Отправить письмо для сброса';
+  readonly labelPasswordsDoNotMatch = 'Пароли не совпадают';
+  readonly labelResetEmailSent = 'Письмо для сброса отправлено';
+  readonly labelBack = 'Назад';
+  readonly labelNoCardsLoaded = 'Карты ещё не загружены.';
+  readonly labelNoEligibleCards =
+    'Сейчас нет доступных карт. Выключите «Только доступные», чтобы видеть все карты в наличии.';
+  readonly labelNoCardsMatch = 'Нет карт по вашему запросу.';
+  readonly labelNoRequestsYet = 'Запросов пока нет. Перейдите на вкладку «Карты» и запросите карту.';
+  readonly labelRequestButton = 'Запросить';
+  readonly labelLocked = 'Закрыто';
+  readonly labelOutOfStock = 'Нет в наличии';
+  readonly labelEligibleNow = 'Доступна сейчас';
+  readonly labelEligibleShort = 'Доступна';
+  readonly labelRequestSubmitted = 'Запрос отправлен';
+  readonly labelRequestFailed = 'Запрос не удался';
+  readonly labelFriendLinkRequired = 'Нужна ссылка для друзей';
+  readonly labelPasteFriendLink =
+    'Вставьте свою ссылку для друзей из Reelstead, чтобы мы могли прислать карту.';
+  readonly labelCancel = 'Отмена';
+  readonly labelContinue = 'Далее';
+  readonly labelClose = 'Закрыть';
+  readonly labelOk = 'ОК';
+  readonly labelInvalidLinkFormat = 'Неверный формат ссылки.';
+  readonly labelExampleLink = 'Пример: {link}';
+  readonly labelFriendLinkField = 'Ссылка для друзей';
+  readonly labelUpdateFriendLink = 'Обновить ссылку для друзей';
+  readonly labelPasteLatestFriendLink = 'Вставьте свою последнюю ссылку для друзей из Reelstead:';
+  readonly labelUpdate = 'Обновить';
+  readonly labelUpdateLink = 'Обновить ссылку';
+  readonly labelFriendLinkUpdated = 'Ссылка обновлена. Мы повторим ваш запрос.';
+  readonly labelCardSentNote = 'Карта отправлена. Ищите в игре: Меню > Подарки > Карты.';
+  readonly labelRequestDetails = 'Подробности запроса';
+  readonly labelRequestedAt = 'Запрошено: {time}';
+  readonly labelUpdatedAt = 'Обновлено: {time}';
+  readonly labelFriendLinkIs = 'Ссылка для друзей: {link}';
+  readonly labelCostPts = 'Цена: {n} б.';
+  readonly labelInStockCount = 'В наличии: {n}';
+  readonly labelShowAllCards = 'Показать все карты';
+  readonly labelGroupBySet = 'Группировать по наборам';
+  readonly labelSwitchToList = 'Показать списком';
+  readonly labelSwitchToGrid = 'Показать сеткой';
+  readonly labelNotRequestableMapping = 'Нельзя запросить (нет привязки к складу)';
+  readonly labelNotRequestable = 'Нельзя запросить';
+  readonly labelMissingMappingMessage = 'Эту карту сейчас нельзя запросить: у неё нет привязки к складу.';
+  readonly labelEligibleMessage = 'Вы можете запросить эту карту.';
+  readonly labelCostLabel = 'Цена';
+  readonly labelInStockLabel = 'В наличии';
+  readonly labelNeedMorePts = 'Не хватает: {n} б.';
+  readonly labelInStockShort = 'в наличии: {n}';
+  readonly labelEligibleCount = 'Доступно: {a}/{b}';
+  readonly labelNoPriceYet = 'цены пока нет';
+  readonly labelCostNotPriced = 'Цена: пока не назначена';
+  readonly labelNotRequestableNoPrice = 'Нельзя запросить (цены пока нет)';
+  readonly labelNoPriceMessage = 'Эту карту сейчас нельзя запросить: у неё пока нет цены.';
+  readonly labelShowingSets: PluralText = {
+    one: 'Показан {n} набор',
+    few: 'Показано {n} набора',
+    many: 'Показано {n} наборов',
+    other: 'Показано {n} набора',
+  };
+  readonly labelShowingCards: PluralText = {
+    one: 'Показана {n} карта',
+    few: 'Показано {n} карты',
+    many: 'Показано {n} карт',
+    other: 'Показано {n} карты',
+  };
+  readonly labelNeedMorePoints: PluralText = {
+    one: 'Нужен ещё {n} балл',
+    few: 'Нужно ещё {n} балла',
+    many: 'Нужно ещё {n} баллов',
+    other: 'Нужно ещё {n} балла',
+  };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Чтобы запросить эту карту, нужен ещё {n} балл.',
+    few: 'Чтобы запросить эту карту, нужно ещё {n} балла.',
+    many: 'Чтобы запросить эту карту, нужно ещё {n} баллов.',
+    other: 'Чтобы запросить эту карту, нужно ещё {n} балла.',
+  };
+  readonly labelPointsCount: PluralText = {
+    one: '{n} балл',
+    few: '{n} балла',
+    many: '{n} баллов',
+    other: '{n} балла',
+  };
+  readonly labelStatusPending = 'ОЖИДАЕТ';
+  readonly labelStatusSent = 'ОТПРАВЛЕНА';
+  readonly labelStatusActionRequired = 'НУЖНЫ ДЕЙСТВИЯ';
+  readonly labelStatusFailed = 'СБОЙ';
+  readonly labelStatusRejected = 'ОТКЛОНЕНА';
+  readonly labelStatusExpired = 'ИСТЕКЛА';
+  readonly labelFailureExpiredLink = 'Ссылка устарела';
+  readonly labelAdviceExpiredLink = 'Создайте новую ссылку для друзей в Reelstead и обновите её здесь.';
+  readonly labelFailureFriendLimit = 'Список друзей полон';
+  readonly labelAdviceFriendLimit =
+    'Ваш список друзей может быть полон. Удалите нескольких друзей в Reelstead и обновите ссылку здесь.';
+  readonly labelFailureAlreadyFriends = 'Уже друзья';
+  readonly labelAdviceAlreadyFriends =
+    'Попробуйте создать новую ссылку для друзей в игре и обновите её здесь.';
+  readonly labelFailureInvalidLink = 'Неверная ссылка';
+  readonly labelAdviceInvalidLink = 'Скопируйте ссылку из игры и вставьте её снова.';
+  readonly labelFailureOther = 'Нужны действия';
+  readonly labelAdviceOther = 'Обновите ссылку для друзей, и мы повторим попытку.';
+  readonly labelRequestReceived =
+    'Мы получили ваш запрос на «{card}» из набора «{set}».\n\nСледите за ним в разделе «Мои запросы».';
+  readonly labelPointsTowardCard = 'Баллы до этой карты';
+  readonly labelCardsRequestableNow = 'Карты, которые можно запросить сейчас';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'Поздравляем!\nВы выиграли!';

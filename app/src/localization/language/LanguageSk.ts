@@ -1,5 +1,6 @@
 // Label texts in Slovak.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageSk extends Languages {
   readonly labelAcceptLeaveApp = 'Súhlasíte s opustením tejto aplikácie a otvorením hry Reelstead?';
@@ -77,17 +78,14 @@ export class LanguageSk extends Languages {
   readonly labelUpdateReady =
     'Nová verzia RS Tips & Tricks je pripravená. Aktualizujte teraz a začnite ju používať.';
   readonly labelLater = 'Neskôr';
-  readonly labelUpdate = 'Aktualizovať';
   readonly labelAccount = 'Účet';
   readonly labelMenu = 'Ponuka';
   readonly labelReviewPrompt = '*Prosím, pomôžte nám. Vaše recenzie majú význam!';
   readonly labelSure = 'Iste';
   readonly labelNotNow = 'Teraz nie';
-  readonly labelPointsAndRequests = '{points} b. • {requests}';
   readonly labelLoading = 'Načítava sa';
   readonly labelPageNotLoaded =
     'Túto stránku sa nepodarilo načítať. Skontrolujte pripojenie a skúste to znova.';
-  readonly labelBack = 'Späť';
   readonly labelChangePrivacy = 'Zmeniť predvoľby súkromia';
   readonly labelPrivacyUpdated = 'Vaše voľby súkromia boli aktualizované';
   readonly labelPrivacyFailed = 'Pri zmene vašich volieb súkromia sa vyskytla chyba';
@@ -96,14 +94,7 @@ export class LanguageSk extends Languages {
   readonly labelLibraries = 'Knižnice ({count})';
   readonly labelNoCountryFound = 'Nenašla sa žiadna krajina';
   readonly labelCountriesAndLanguages = 'Krajiny a jazyky';
-  readonly labelClose = 'Zavrieť';
   readonly labelSearch = 'Hľadať';
-  readonly labelActiveRequests = {
-    one: '{n} aktívna žiadosť',
-    few: '{n} aktívne žiadosti',
-    many: '{n} aktívnej žiadosti',
-    other: '{n} aktívnych žiadostí',
-  };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'Načítava sa';
@@ -119,6 +110,159 @@ export class LanguageSk extends Languages {
   readonly labelGuidesOldTipsTitle = 'Tipy, ktoré kedysi fungovali';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Najprv sa prihláste.';
+  readonly labelNotSignedIn = 'Neprihlásený';
+  readonly labelSignedIn = 'Prihlásený';
+  readonly labelAccountIsActive = 'Účet je aktívny';
+  readonly labelSignInToSavePoints = 'Prihláste sa, aby ste si ukladali body a mohli žiadať o vzácne karty.';
+  readonly labelPointsAndRewards = 'Body a odmeny';
+  readonly labelTotalPoints = 'Spolu bodov';
+  readonly labelAdsLeftToday = 'Zostávajúce reklamy dnes';
+  readonly labelPointsToday = 'Body dnes';
+  readonly labelPerAd = 'Za reklamu';
+  readonly labelDailyProgress = 'Denný postup';
+  readonly labelComeBackTomorrow = 'Vráťte sa zajtra';
+  readonly labelEarnPointsWatchAds = 'Získať body (pozerať reklamy)';
+  readonly labelRequestARareCard = 'Požiadať o vzácnu kartu';
+  readonly labelEarnPoints = 'Získať body';
+  readonly labelDailyAds = 'Denné reklamy';
+  readonly labelDailyLimitReached = 'Denný limit dosiahnutý';
+  readonly labelApplyingPoints = 'Pripisujú sa body...';
+  readonly labelLoadingDots = 'Načítava sa...';
+  readonly labelLoadAd = 'Načítať reklamu';
+  readonly labelRequestRareCards = 'Požiadať o vzácne karty';
+  readonly labelEarnPointsExplanation =
+    'Pozerajte reklamy a získavajte body. Za body žiadajte o vzácne karty. Cena závisí od vzácnosti a trhovej úrovne.';
+  readonly labelPointsAdded = 'Body pridané';
+  readonly labelWatchNowPoints = 'Pozerať (+{n} b.)';
+  readonly labelPointsShort = '{n} b.';
+  readonly labelCardsTab = 'Karty';
+  readonly labelMyRequestsTab = 'Moje žiadosti';
+  readonly labelYourPoints = 'Vaše body';
+  readonly labelGetMorePoints = 'Získať ďalšie body';
+  readonly labelEligibleOnly = 'Len dostupné';
+  readonly labelSearchCardName = 'Hľadať názov karty';
+  readonly labelTodayPointsEarned: PluralText = {
+    one: 'Dnes: +{n} bod',
+    few: 'Dnes: +{n} body',
+    many: 'Dnes: +{n} bodu',
+    other: 'Dnes: +{n} bodov',
+  };
+  readonly labelActiveRequests: PluralText = {
+    one: '{n} aktívna žiadosť',
+    few: '{n} aktívne žiadosti',
+    many: '{n} aktívnej žiadosti',
+    other: '{n} aktívnych žiadostí',
+  };
+  readonly labelConfirmPassword = 'Potvrďte heslo';
+  readonly labelForgotPassword = 'Zabudli ste heslo?';
+  readonly labelRecoverIntro = 'Pošleme vám odkaz na výber nového hesla.';
+  readonly labelSendResetEmail = 'Poslať e-mail na obnovenie';
+  readonly labelPasswordsDoNotMatch = 'Heslá sa nezhodujú';
+  readonly labelResetEmailSent = 'E-mail na obnovenie odoslaný';
+  readonly labelBack = 'Späť';
+  readonly labelNoCardsLoaded = 'Zatiaľ nie sú načítané žiadne karty.';
+  readonly labelNoEligibleCards =
+    'Teraz nie sú dostupné žiadne karty. Vypnite Len dostupné a uvidíte všetky karty na sklade.';
+  readonly labelNoCardsMatch = 'Vášmu hľadaniu nezodpovedá žiadna karta.';
+  readonly labelNoRequestsYet = 'Zatiaľ žiadne žiadosti. Prejdite na kartu Karty a o jednu požiadajte.';
+  readonly labelRequestButton = 'Požiadať';
+  readonly labelLocked = 'Zamknuté';
+  readonly labelOutOfStock = 'Vypredané';
+  readonly labelEligibleNow = 'Dostupná teraz';
+  readonly labelEligibleShort = 'Dostupná';
+  readonly labelRequestSubmitted = 'Žiadosť odoslaná';
+  readonly labelRequestFailed = 'Žiadosť zlyhala';
+  readonly labelFriendLinkRequired = 'Treba odkaz pre priateľov';
+  readonly labelPasteFriendLink =
+    'Vložte svoj odkaz pre priateľov z Reelsteadu, aby sme vám mohli kartu poslať.';
+  readonly labelCancel = 'Zrušiť';
+  readonly labelContinue = 'Pokračovať';
+  readonly labelClose = 'Zavrieť';
+  readonly labelOk = 'OK';
+  readonly labelInvalidLinkFormat = 'Neplatný formát odkazu.';
+  readonly labelExampleLink = 'Príklad: {link}';
+  readonly labelFriendLinkField = 'Odkaz pre priateľov';
+  readonly labelUpdateFriendLink = 'Aktualizovať odkaz pre priateľov';
+  readonly labelPasteLatestFriendLink = 'Vložte svoj najnovší odkaz pre priateľov z Reelsteadu:';
+  readonly labelUpdate = 'Aktualizovať';
+  readonly labelUpdateLink = 'Aktualizovať odkaz';
+  readonly labelFriendLinkUpdated = 'Odkaz aktualizovaný. Vašu žiadosť skúsime znova.';
+  readonly labelCardSentNote = 'Karta odoslaná. Nájdete ju v hre: Ponuka > Darčeky > Karty.';
+  readonly labelRequestDetails = 'Podrobnosti žiadosti';
+  readonly labelRequestedAt = 'Požiadané: {time}';
+  readonly labelUpdatedAt = 'Aktualizované: {time}';
+  readonly labelFriendLinkIs = 'Odkaz pre priateľov: {link}';
+  readonly labelCostPts = 'Cena: {n} b.';
+  readonly labelInStockCount = 'Na sklade: {n}';
+  readonly labelShowAllCards = 'Zobraziť všetky karty';
+  readonly labelGroupBySet = 'Zoskupiť podľa sady';
+  readonly labelSwitchToList = 'Zobraziť ako zoznam';
+  readonly labelSwitchToGrid = 'Zobraziť ako mriežku';
+  readonly labelNotRequestableMapping = 'Nedá sa požiadať (chýba väzba na sklad)';
+  readonly labelNotRequestable = 'Nedá sa požiadať';
+  readonly labelMissingMappingMessage = 'O túto kartu teraz nemožno požiadať, pretože chýba väzba na sklad.';
+  readonly labelEligibleMessage = 'O túto kartu môžete požiadať.';
+  readonly labelCostLabel = 'Cena';
+  readonly labelInStockLabel = 'Na sklade';
+  readonly labelNeedMorePts = 'Chýba: {n} b.';
+  readonly labelInStockShort = 'na sklade {n}';
+  readonly labelEligibleCount = 'Dostupné: {a}/{b}';
+  readonly labelNoPriceYet = 'zatiaľ bez ceny';
+  readonly labelCostNotPriced = 'Cena: zatiaľ neurčená';
+  readonly labelNotRequestableNoPrice = 'Nedá sa požiadať (zatiaľ bez ceny)';
+  readonly labelNoPriceMessage = 'O túto kartu teraz nemožno požiadať, pretože zatiaľ nemá cenu.';
+  readonly labelShowingSets: PluralText = {
+    one: 'Zobrazená {n} sada',
+    few: 'Zobrazené {n} sady',
+    many: 'Zobrazené {n} sady',
+    other: 'Zobrazených {n} sád',
+  };
+  readonly labelShowingCards: PluralText = {
+    one: 'Zobrazená {n} karta',
+    few: 'Zobrazené {n} karty',
+    many: 'Zobrazené {n} karty',
+    other: 'Zobrazených {n} kariet',
+  };
+  readonly labelNeedMorePoints: PluralText = {
+    one: 'Chýba {n} bod',
+    few: 'Chýbajú {n} body',
+    many: 'Chýba {n} bodu',
+    other: 'Chýba {n} bodov',
+  };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Na žiadosť o túto kartu vám chýba {n} bod.',
+    few: 'Na žiadosť o túto kartu vám chýbajú {n} body.',
+    many: 'Na žiadosť o túto kartu vám chýba {n} bodu.',
+    other: 'Na žiadosť o túto kartu vám chýba {n} bodov.',
+  };
+  readonly labelPointsCount: PluralText = {
+    one: '{n} bod',
+    few: '{n} body',
+    many: '{n} bodu',
+    other: '{n} bodov',
+  };
+  readonly labelStatusPending = 'ČAKÁ';
+  readonly labelStatusSent = 'ODOSLANÉ';
+  readonly labelStatusActionRequired = 'POTREBNÝ ZÁSAH';
+  readonly labelStatusFailed = 'ZLYHALO';
+  readonly labelStatusRejected = 'ZAMIETNUTÉ';
+  readonly labelStatusExpired = 'VYPRŠALO';
+  readonly labelFailureExpiredLink = 'Odkaz vypršal';
+  readonly labelAdviceExpiredLink = 'Vytvorte v Reelsteade nový odkaz pre priateľov a aktualizujte ho tu.';
+  readonly labelFailureFriendLimit = 'Zoznam priateľov je plný';
+  readonly labelAdviceFriendLimit =
+    'Váš zoznam priateľov je možno plný. Odoberte v Reelsteade pár priateľov a aktualizujte odkaz tu.';
+  readonly labelFailureAlreadyFriends = 'Už ste priatelia';
+  readonly labelAdviceAlreadyFriends = 'Skúste v hre vytvoriť nový odkaz pre priateľov a aktualizujte ho tu.';
+  readonly labelFailureInvalidLink = 'Neplatný odkaz';
+  readonly labelAdviceInvalidLink = 'Skopírujte odkaz z hry a vložte ho znova.';
+  readonly labelFailureOther = 'Potrebný zásah';
+  readonly labelAdviceOther = 'Aktualizujte odkaz pre priateľov a skúsime to znova.';
+  readonly labelRequestReceived =
+    'Prijali sme vašu žiadosť o „{card}“ zo sady „{set}“.\n\nSledovať ju môžete v Mojich žiadostiach.';
+  readonly labelPointsTowardCard = 'Body k tejto karte';
+  readonly labelCardsRequestableNow = 'Karty, o ktoré môžete požiadať teraz';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'Gratulujeme!\nVyhrali ste!';

@@ -1,5 +1,6 @@
 // Label texts in Slovenian.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageSl extends Languages {
   readonly labelAcceptLeaveApp = 'Ali se strinjate, da zapustite to aplikacijo in odprete igro Reelstead?';
@@ -77,16 +78,13 @@ export class LanguageSl extends Languages {
   readonly labelUpdateReady =
     'Nova različica RS Tips & Tricks je pripravljena. Posodobite zdaj, da jo začnete uporabljati.';
   readonly labelLater = 'Pozneje';
-  readonly labelUpdate = 'Posodobi';
   readonly labelAccount = 'Račun';
   readonly labelMenu = 'Meni';
   readonly labelReviewPrompt = '*Prosimo, pomagajte nam. Vaše ocene so pomembne!';
   readonly labelSure = 'Seveda';
   readonly labelNotNow = 'Ne zdaj';
-  readonly labelPointsAndRequests = '{points} toč. • {requests}';
   readonly labelLoading = 'Nalaganje';
   readonly labelPageNotLoaded = 'Te strani ni bilo mogoče naložiti. Preverite povezavo in poskusite znova.';
-  readonly labelBack = 'Nazaj';
   readonly labelChangePrivacy = 'Spremeni nastavitve zasebnosti';
   readonly labelPrivacyUpdated = 'Vaše izbire zasebnosti so posodobljene';
   readonly labelPrivacyFailed = 'Pri spreminjanju vaših izbir zasebnosti je prišlo do napake';
@@ -95,14 +93,7 @@ export class LanguageSl extends Languages {
   readonly labelLibraries = 'Knjižnice ({count})';
   readonly labelNoCountryFound = 'Ni najdene države';
   readonly labelCountriesAndLanguages = 'Države in jeziki';
-  readonly labelClose = 'Zapri';
   readonly labelSearch = 'Iskanje';
-  readonly labelActiveRequests = {
-    one: '{n} aktivna zahteva',
-    two: '{n} aktivni zahtevi',
-    few: '{n} aktivne zahteve',
-    other: '{n} aktivnih zahtev',
-  };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'Nalaganje';
@@ -118,6 +109,160 @@ export class LanguageSl extends Languages {
   readonly labelGuidesOldTipsTitle = 'Nasveti, ki so nekoč delovali';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Najprej se prijavite.';
+  readonly labelNotSignedIn = 'Niste prijavljeni';
+  readonly labelSignedIn = 'Prijavljeni';
+  readonly labelAccountIsActive = 'Račun je aktiven';
+  readonly labelSignInToSavePoints = 'Prijavite se, da shranite točke in zaprosite za redke karte.';
+  readonly labelPointsAndRewards = 'Točke in nagrade';
+  readonly labelTotalPoints = 'Skupaj točk';
+  readonly labelAdsLeftToday = 'Preostali oglasi danes';
+  readonly labelPointsToday = 'Točke danes';
+  readonly labelPerAd = 'Na oglas';
+  readonly labelDailyProgress = 'Dnevni napredek';
+  readonly labelComeBackTomorrow = 'Vrnite se jutri';
+  readonly labelEarnPointsWatchAds = 'Zaslužite točke (glejte oglase)';
+  readonly labelRequestARareCard = 'Zaprosite za redko karto';
+  readonly labelEarnPoints = 'Zaslužite točke';
+  readonly labelDailyAds = 'Dnevni oglasi';
+  readonly labelDailyLimitReached = 'Dnevna omejitev dosežena';
+  readonly labelApplyingPoints = 'Dodajanje točk...';
+  readonly labelLoadingDots = 'Nalaganje...';
+  readonly labelLoadAd = 'Naloži oglas';
+  readonly labelRequestRareCards = 'Zaprosite za redke karte';
+  readonly labelEarnPointsExplanation =
+    'Glejte oglase, da zaslužite točke. S točkami zaprosite za redke karte. Cena je odvisna od redkosti in tržne ravni.';
+  readonly labelPointsAdded = 'Točke dodane';
+  readonly labelWatchNowPoints = 'Glej zdaj (+{n} t.)';
+  readonly labelPointsShort = '{n} t.';
+  readonly labelCardsTab = 'Karte';
+  readonly labelMyRequestsTab = 'Moje prošnje';
+  readonly labelYourPoints = 'Vaše točke';
+  readonly labelGetMorePoints = 'Več točk';
+  readonly labelEligibleOnly = 'Samo dosegljive';
+  readonly labelSearchCardName = 'Iskanje imena karte';
+  readonly labelTodayPointsEarned: PluralText = {
+    one: 'Danes: +{n} točka',
+    two: 'Danes: +{n} točki',
+    few: 'Danes: +{n} točke',
+    other: 'Danes: +{n} točk',
+  };
+  readonly labelActiveRequests: PluralText = {
+    one: '{n} aktivna prošnja',
+    two: '{n} aktivni prošnji',
+    few: '{n} aktivne prošnje',
+    other: '{n} aktivnih prošenj',
+  };
+  readonly labelConfirmPassword = 'Potrdite geslo';
+  readonly labelForgotPassword = 'Ste pozabili geslo?';
+  readonly labelRecoverIntro = 'Poslali vam bomo povezavo za izbiro novega gesla.';
+  readonly labelSendResetEmail = 'Pošlji e-pošto za ponastavitev';
+  readonly labelPasswordsDoNotMatch = 'Gesli se ne ujemata';
+  readonly labelResetEmailSent = 'E-pošta za ponastavitev poslana';
+  readonly labelBack = 'Nazaj';
+  readonly labelNoCardsLoaded = 'Kart še ni naloženih.';
+  readonly labelNoEligibleCards =
+    'Trenutno ni dosegljivih kart. Izklopite Samo dosegljive, da vidite vse karte na zalogi.';
+  readonly labelNoCardsMatch = 'Iskanju ne ustreza nobena karta.';
+  readonly labelNoRequestsYet = 'Prošenj še ni. Pojdite na zavihek Karte in zaprosite za eno.';
+  readonly labelRequestButton = 'Zaprosi';
+  readonly labelLocked = 'Zaklenjeno';
+  readonly labelOutOfStock = 'Ni na zalogi';
+  readonly labelEligibleNow = 'Dosegljiva zdaj';
+  readonly labelEligibleShort = 'Dosegljiva';
+  readonly labelRequestSubmitted = 'Prošnja poslana';
+  readonly labelRequestFailed = 'Prošnja ni uspela';
+  readonly labelFriendLinkRequired = 'Potrebna je povezava prijatelja';
+  readonly labelPasteFriendLink =
+    'Prilepite svojo povezavo prijatelja iz Reelsteada, da vam lahko pošljemo karto.';
+  readonly labelCancel = 'Prekliči';
+  readonly labelContinue = 'Nadaljuj';
+  readonly labelClose = 'Zapri';
+  readonly labelOk = 'V redu';
+  readonly labelInvalidLinkFormat = 'Neveljavna oblika povezave.';
+  readonly labelExampleLink = 'Primer: {link}';
+  readonly labelFriendLinkField = 'Povezava prijatelja';
+  readonly labelUpdateFriendLink = 'Posodobi povezavo prijatelja';
+  readonly labelPasteLatestFriendLink = 'Prilepite svojo najnovejšo povezavo prijatelja iz Reelsteada:';
+  readonly labelUpdate = 'Posodobi';
+  readonly labelUpdateLink = 'Posodobi povezavo';
+  readonly labelFriendLinkUpdated = 'Povezava posodobljena. Prošnjo bomo poskusili znova.';
+  readonly labelCardSentNote = 'Karta poslana. Najdete jo v igri: Meni > Darila > Karte.';
+  readonly labelRequestDetails = 'Podrobnosti prošnje';
+  readonly labelRequestedAt = 'Zaprošeno: {time}';
+  readonly labelUpdatedAt = 'Posodobljeno: {time}';
+  readonly labelFriendLinkIs = 'Povezava prijatelja: {link}';
+  readonly labelCostPts = 'Cena: {n} t.';
+  readonly labelInStockCount = 'Na zalogi: {n}';
+  readonly labelShowAllCards = 'Prikaži vse karte';
+  readonly labelGroupBySet = 'Združi po kompletu';
+  readonly labelSwitchToList = 'Prikaži kot seznam';
+  readonly labelSwitchToGrid = 'Prikaži kot mrežo';
+  readonly labelNotRequestableMapping = 'Ni mogoče zaprositi (manjka povezava z zalogo)';
+  readonly labelNotRequestable = 'Ni mogoče zaprositi';
+  readonly labelMissingMappingMessage = 'Za to karto zdaj ni mogoče zaprositi, ker manjka povezava z zalogo.';
+  readonly labelEligibleMessage = 'Za to karto lahko zaprosite.';
+  readonly labelCostLabel = 'Cena';
+  readonly labelInStockLabel = 'Na zalogi';
+  readonly labelNeedMorePts = 'Manjka: {n} t.';
+  readonly labelInStockShort = 'na zalogi {n}';
+  readonly labelEligibleCount = 'Dosegljive: {a}/{b}';
+  readonly labelNoPriceYet = 'še brez cene';
+  readonly labelCostNotPriced = 'Cena: še ni določena';
+  readonly labelNotRequestableNoPrice = 'Ni mogoče zaprositi (še brez cene)';
+  readonly labelNoPriceMessage = 'Za to karto zdaj ni mogoče zaprositi, ker še nima cene.';
+  readonly labelShowingSets: PluralText = {
+    one: 'Prikazan {n} komplet',
+    two: 'Prikazana {n} kompleta',
+    few: 'Prikazani {n} kompleti',
+    other: 'Prikazanih {n} kompletov',
+  };
+  readonly labelShowingCards: PluralText = {
+    one: 'Prikazana {n} karta',
+    two: 'Prikazani {n} karti',
+    few: 'Prikazane {n} karte',
+    other: 'Prikazanih {n} kart',
+  };
+  readonly labelNeedMorePoints: PluralText = {
+    one: 'Manjka še {n} točka',
+    two: 'Manjkata še {n} točki',
+    few: 'Manjkajo še {n} točke',
+    other: 'Manjka še {n} točk',
+  };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Za to karto potrebujete še {n} točko.',
+    two: 'Za to karto potrebujete še {n} točki.',
+    few: 'Za to karto potrebujete še {n} točke.',
+    other: 'Za to karto potrebujete še {n} točk.',
+  };
+  readonly labelPointsCount: PluralText = {
+    one: '{n} točka',
+    two: '{n} točki',
+    few: '{n} točke',
+    other: '{n} točk',
+  };
+  readonly labelStatusPending = 'V ČAKANJU';
+  readonly labelStatusSent = 'POSLANO';
+  readonly labelStatusActionRequired = 'POTREBNO DEJANJE';
+  readonly labelStatusFailed = 'NI USPELO';
+  readonly labelStatusRejected = 'ZAVRNJENO';
+  readonly labelStatusExpired = 'POTEKLO';
+  readonly labelFailureExpiredLink = 'Povezava je potekla';
+  readonly labelAdviceExpiredLink = 'V Reelsteadu ustvarite novo povezavo prijatelja in jo posodobite tukaj.';
+  readonly labelFailureFriendLimit = 'Seznam prijateljev je poln';
+  readonly labelAdviceFriendLimit =
+    'Vaš seznam prijateljev je morda poln. V Reelsteadu odstranite nekaj prijateljev in tukaj posodobite povezavo.';
+  readonly labelFailureAlreadyFriends = 'Že prijatelja';
+  readonly labelAdviceAlreadyFriends =
+    'Poskusite v igri ustvariti novo povezavo prijatelja in jo posodobite tukaj.';
+  readonly labelFailureInvalidLink = 'Neveljavna povezava';
+  readonly labelAdviceInvalidLink = 'Kopirajte povezavo iz igre in jo znova prilepite.';
+  readonly labelFailureOther = 'Potrebno dejanje';
+  readonly labelAdviceOther = 'Posodobite povezavo prijatelja in poskusili bomo znova.';
+  readonly labelRequestReceived =
+    'Prejeli smo vašo prošnjo za »{card}« iz »{set}«.\n\nSpremljate jo lahko v Mojih prošnjah.';
+  readonly labelPointsTowardCard = 'Točke do te karte';
+  readonly labelCardsRequestableNow = 'Karte, za katere lahko zaprosite zdaj';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'Čestitamo!\nZmagali ste!';

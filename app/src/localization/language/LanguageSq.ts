@@ -1,5 +1,6 @@
 // Label texts in Albanian.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageSq extends Languages {
   readonly labelAcceptLeaveApp = 'A pranoni të largoheni nga ky aplikacion dhe të hapni lojën Reelstead?';
@@ -78,16 +79,13 @@ export class LanguageSq extends Languages {
   readonly labelUpdateReady =
     'Një version i ri i RS Tips & Tricks është gati. Përditëso tani për ta përdorur.';
   readonly labelLater = 'Më vonë';
-  readonly labelUpdate = 'Përditëso';
   readonly labelAccount = 'Llogaria';
   readonly labelMenu = 'Menyja';
   readonly labelReviewPrompt = '*Të lutemi na ndihmo. Vlerësimet e tua bëjnë diferencën!';
   readonly labelSure = 'Sigurisht';
   readonly labelNotNow = 'Jo tani';
-  readonly labelPointsAndRequests = '{points} pikë • {requests}';
   readonly labelLoading = 'Po ngarkohet';
   readonly labelPageNotLoaded = 'Kjo faqe nuk u ngarkua dot. Kontrollo lidhjen dhe provo përsëri.';
-  readonly labelBack = 'Prapa';
   readonly labelChangePrivacy = 'Ndrysho preferencat e privatësisë';
   readonly labelPrivacyUpdated = 'Zgjedhjet e tua të privatësisë u përditësuan';
   readonly labelPrivacyFailed = 'Ndodhi një gabim gjatë ndryshimit të zgjedhjeve të tua të privatësisë';
@@ -96,9 +94,7 @@ export class LanguageSq extends Languages {
   readonly labelLibraries = 'Bibliotekat ({count})';
   readonly labelNoCountryFound = 'Nuk u gjet asnjë vend';
   readonly labelCountriesAndLanguages = 'Vendet dhe gjuhët';
-  readonly labelClose = 'Mbyll';
   readonly labelSearch = 'Kërko';
-  readonly labelActiveRequests = { one: '{n} kërkesë aktive', other: '{n} kërkesa aktive' };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'Po ngarkohet';
@@ -114,6 +110,128 @@ export class LanguageSq extends Languages {
   readonly labelGuidesOldTipsTitle = 'Këshilla që dikur funksiononin';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Hyni fillimisht.';
+  readonly labelNotSignedIn = 'Nuk ke hyrë';
+  readonly labelSignedIn = 'Ke hyrë';
+  readonly labelAccountIsActive = 'Llogaria është aktive';
+  readonly labelSignInToSavePoints = 'Hyr për të ruajtur pikët dhe për të kërkuar karta të rralla.';
+  readonly labelPointsAndRewards = 'Pikë dhe shpërblime';
+  readonly labelTotalPoints = 'Pikë gjithsej';
+  readonly labelAdsLeftToday = 'Reklama të mbetura sot';
+  readonly labelPointsToday = 'Pikët e sotme';
+  readonly labelPerAd = 'Për reklamë';
+  readonly labelDailyProgress = 'Përparimi ditor';
+  readonly labelComeBackTomorrow = 'Kthehu nesër';
+  readonly labelEarnPointsWatchAds = 'Fito pikë (shiko reklama)';
+  readonly labelRequestARareCard = 'Kërko një kartë të rrallë';
+  readonly labelEarnPoints = 'Fito pikë';
+  readonly labelDailyAds = 'Reklamat ditore';
+  readonly labelDailyLimitReached = 'U arrit kufiri ditor';
+  readonly labelApplyingPoints = 'Po shtohen pikët...';
+  readonly labelLoadingDots = 'Po ngarkohet...';
+  readonly labelLoadAd = 'Ngarko reklamën';
+  readonly labelRequestRareCards = 'Kërko karta të rralla';
+  readonly labelEarnPointsExplanation =
+    'Shiko reklama për të fituar pikë. Përdor pikët për të kërkuar karta të rralla. Kostoja varet nga rralla dhe niveli i tregut.';
+  readonly labelPointsAdded = 'Pikët u shtuan';
+  readonly labelWatchNowPoints = 'Shiko tani (+{n} pikë)';
+  readonly labelPointsShort = '{n} pikë';
+  readonly labelCardsTab = 'Kartat';
+  readonly labelMyRequestsTab = 'Kërkesat e mia';
+  readonly labelYourPoints = 'Pikët e tua';
+  readonly labelGetMorePoints = 'Merr më shumë pikë';
+  readonly labelEligibleOnly = 'Vetëm të arritshmet';
+  readonly labelSearchCardName = 'Kërko emrin e kartës';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Sot: +{n} pikë', other: 'Sot: +{n} pikë' };
+  readonly labelActiveRequests: PluralText = { one: '{n} kërkesë aktive', other: '{n} kërkesa aktive' };
+  readonly labelConfirmPassword = 'Konfirmo fjalëkalimin';
+  readonly labelForgotPassword = 'Harrove fjalëkalimin?';
+  readonly labelRecoverIntro = 'Do të të dërgojmë një lidhje për të zgjedhur fjalëkalim të ri.';
+  readonly labelSendResetEmail = 'Dërgo email-in e rivendosjes';
+  readonly labelPasswordsDoNotMatch = 'Fjalëkalimet nuk përputhen';
+  readonly labelResetEmailSent = 'Email-i i rivendosjes u dërgua';
+  readonly labelBack = 'Mbrapa';
+  readonly labelNoCardsLoaded = 'Ende nuk janë ngarkuar karta.';
+  readonly labelNoEligibleCards =
+    'Tani nuk ka karta të arritshme. Çaktivizo Vetëm të arritshmet për të parë të gjitha kartat në gjendje.';
+  readonly labelNoCardsMatch = 'Asnjë kartë nuk përputhet me kërkimin.';
+  readonly labelNoRequestsYet = 'Ende nuk ka kërkesa. Shko te skeda Kartat dhe kërko një.';
+  readonly labelRequestButton = 'Kërko';
+  readonly labelLocked = 'E kyçur';
+  readonly labelOutOfStock = 'E shitur';
+  readonly labelEligibleNow = 'E arritshme tani';
+  readonly labelEligibleShort = 'E arritshme';
+  readonly labelRequestSubmitted = 'Kërkesa u dërgua';
+  readonly labelRequestFailed = 'Kërkesa dështoi';
+  readonly labelFriendLinkRequired = 'Duhet lidhja e mikut';
+  readonly labelPasteFriendLink = 'Ngjit lidhjen tënde të mikut nga Reelstead që të të dërgojmë kartën.';
+  readonly labelCancel = 'Anulo';
+  readonly labelContinue = 'Vazhdo';
+  readonly labelClose = 'Mbyll';
+  readonly labelOk = 'Në rregull';
+  readonly labelInvalidLinkFormat = 'Format i pavlefshëm i lidhjes.';
+  readonly labelExampleLink = 'Shembull: {link}';
+  readonly labelFriendLinkField = 'Lidhja e mikut';
+  readonly labelUpdateFriendLink = 'Përditëso lidhjen e mikut';
+  readonly labelPasteLatestFriendLink = 'Ngjit lidhjen më të re të mikut nga Reelstead:';
+  readonly labelUpdate = 'Përditëso';
+  readonly labelUpdateLink = 'Përditëso lidhjen';
+  readonly labelFriendLinkUpdated = 'Lidhja u përditësua. Do ta provojmë përsëri kërkesën.';
+  readonly labelCardSentNote = 'Karta u dërgua. E gjen në lojë: Menyja > Dhuratat > Kartat.';
+  readonly labelRequestDetails = 'Detajet e kërkesës';
+  readonly labelRequestedAt = 'Kërkuar: {time}';
+  readonly labelUpdatedAt = 'Përditësuar: {time}';
+  readonly labelFriendLinkIs = 'Lidhja e mikut: {link}';
+  readonly labelCostPts = 'Kosto: {n} pikë';
+  readonly labelInStockCount = 'Në gjendje: {n}';
+  readonly labelShowAllCards = 'Shfaq të gjitha kartat';
+  readonly labelGroupBySet = 'Grupo sipas setit';
+  readonly labelSwitchToList = 'Shfaq si listë';
+  readonly labelSwitchToGrid = 'Shfaq si rrjetë';
+  readonly labelNotRequestableMapping = 'Nuk mund të kërkohet (mungon lidhja me inventarin)';
+  readonly labelNotRequestable = 'Nuk mund të kërkohet';
+  readonly labelMissingMappingMessage =
+    'Kjo kartë nuk mund të kërkohet tani sepse i mungon lidhja me inventarin.';
+  readonly labelEligibleMessage = 'Mund ta kërkosh këtë kartë.';
+  readonly labelCostLabel = 'Kosto';
+  readonly labelInStockLabel = 'Në gjendje';
+  readonly labelNeedMorePts = 'Mungojnë: {n} pikë';
+  readonly labelInStockShort = '{n} në gjendje';
+  readonly labelEligibleCount = 'Të arritshme: {a}/{b}';
+  readonly labelNoPriceYet = 'ende pa çmim';
+  readonly labelCostNotPriced = 'Kosto: ende pa çmim';
+  readonly labelNotRequestableNoPrice = 'Nuk mund të kërkohet (ende pa çmim)';
+  readonly labelNoPriceMessage = 'Kjo kartë nuk mund të kërkohet tani sepse ende nuk ka çmim.';
+  readonly labelShowingSets: PluralText = { one: 'Po shfaqet {n} set', other: 'Po shfaqen {n} sete' };
+  readonly labelShowingCards: PluralText = { one: 'Po shfaqet {n} kartë', other: 'Po shfaqen {n} karta' };
+  readonly labelNeedMorePoints: PluralText = { one: 'Duhet edhe {n} pikë', other: 'Duhen edhe {n} pikë' };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Të duhet edhe {n} pikë për ta kërkuar këtë kartë.',
+    other: 'Të duhen edhe {n} pikë për ta kërkuar këtë kartë.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} pikë', other: '{n} pikë' };
+  readonly labelStatusPending = 'NË PRITJE';
+  readonly labelStatusSent = 'U DËRGUA';
+  readonly labelStatusActionRequired = 'KËRKOHET VEPRIM';
+  readonly labelStatusFailed = 'DËSHTOI';
+  readonly labelStatusRejected = 'U REFUZUA';
+  readonly labelStatusExpired = 'SKADOI';
+  readonly labelFailureExpiredLink = 'Lidhja ka skaduar';
+  readonly labelAdviceExpiredLink = 'Krijo një lidhje të re miku në Reelstead, pastaj përditësoje këtu.';
+  readonly labelFailureFriendLimit = 'Lista e miqve është plot';
+  readonly labelAdviceFriendLimit =
+    'Lista jote e miqve mund të jetë plot. Hiq disa miq në Reelstead, pastaj përditëso lidhjen këtu.';
+  readonly labelFailureAlreadyFriends = 'Tashmë miq';
+  readonly labelAdviceAlreadyFriends =
+    'Provo të krijosh një lidhje të re miku në lojë, pastaj përditësoje këtu.';
+  readonly labelFailureInvalidLink = 'Lidhje e pavlefshme';
+  readonly labelAdviceInvalidLink = 'Kopjo lidhjen nga loja dhe ngjite përsëri.';
+  readonly labelFailureOther = 'Kërkohet veprim';
+  readonly labelAdviceOther = 'Përditëso lidhjen e mikut dhe do të provojmë përsëri.';
+  readonly labelRequestReceived =
+    'Morëm kërkesën tënde për "{card}" nga "{set}".\n\nMund ta ndjekësh te Kërkesat e mia.';
+  readonly labelPointsTowardCard = 'Pikë drejt kësaj karte';
+  readonly labelCardsRequestableNow = "Karta që mund t'i kërkosh tani";
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'Urime!\nFitove!';

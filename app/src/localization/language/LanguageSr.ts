@@ -1,5 +1,6 @@
 // Label texts in Serbian (Cyrillic script).
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageSr extends Languages {
   readonly labelAcceptLeaveApp = 'Да ли прихватате да напустите ову апликацију и отворите игру Reelstead?';
@@ -78,16 +79,13 @@ export class LanguageSr extends Languages {
   readonly labelUpdateReady =
     'Нова верзија RS Tips & Tricks је спремна. Ажурирајте сада да бисте је користили.';
   readonly labelLater = 'Касније';
-  readonly labelUpdate = 'Ажурирај';
   readonly labelAccount = 'Налог';
   readonly labelMenu = 'Мени';
   readonly labelReviewPrompt = '*Молимо вас, помозите нам. Ваше рецензије чине разлику!';
   readonly labelSure = 'Наравно';
   readonly labelNotNow = 'Не сада';
-  readonly labelPointsAndRequests = '{points} бод. • {requests}';
   readonly labelLoading = 'Учитавање';
   readonly labelPageNotLoaded = 'Ова страница није могла да се учита. Проверите везу и покушајте поново.';
-  readonly labelBack = 'Назад';
   readonly labelChangePrivacy = 'Промени подешавања приватности';
   readonly labelPrivacyUpdated = 'Ваши избори приватности су ажурирани';
   readonly labelPrivacyFailed = 'Дошло је до грешке при промени ваших избора приватности';
@@ -96,13 +94,7 @@ export class LanguageSr extends Languages {
   readonly labelLibraries = 'Библиотеке ({count})';
   readonly labelNoCountryFound = 'Није пронађена ниједна земља';
   readonly labelCountriesAndLanguages = 'Земље и језици';
-  readonly labelClose = 'Затвори';
   readonly labelSearch = 'Претрага';
-  readonly labelActiveRequests = {
-    one: '{n} активан захтев',
-    few: '{n} активна захтева',
-    other: '{n} активних захтева',
-  };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'Учитавање';
@@ -118,6 +110,148 @@ export class LanguageSr extends Languages {
   readonly labelGuidesOldTipsTitle = 'Савети који су некад радили';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Прво се пријавите.';
+  readonly labelNotSignedIn = 'Нисте пријављени';
+  readonly labelSignedIn = 'Пријављени сте';
+  readonly labelAccountIsActive = 'Налог је активан';
+  readonly labelSignInToSavePoints = 'Пријавите се да сачувате бодове и тражите ретке карте.';
+  readonly labelPointsAndRewards = 'Бодови и награде';
+  readonly labelTotalPoints = 'Укупно бодова';
+  readonly labelAdsLeftToday = 'Преостало реклама данас';
+  readonly labelPointsToday = 'Бодови данас';
+  readonly labelPerAd = 'По реклами';
+  readonly labelDailyProgress = 'Дневни напредак';
+  readonly labelComeBackTomorrow = 'Вратите се сутра';
+  readonly labelEarnPointsWatchAds = 'Зарадите бодове (гледајте рекламе)';
+  readonly labelRequestARareCard = 'Затражите ретку карту';
+  readonly labelEarnPoints = 'Зарадите бодове';
+  readonly labelDailyAds = 'Дневне рекламе';
+  readonly labelDailyLimitReached = 'Достигнуто дневно ограничење';
+  readonly labelApplyingPoints = 'Додавање бодова...';
+  readonly labelLoadingDots = 'Учитавање...';
+  readonly labelLoadAd = 'Учитај рекламу';
+  readonly labelRequestRareCards = 'Затражите ретке карте';
+  readonly labelEarnPointsExplanation =
+    'Гледајте рекламе да зарадите бодове. Бодовима тражите ретке карте. Цена зависи од реткости и тржишног нивоа.';
+  readonly labelPointsAdded = 'Бодови додати';
+  readonly labelWatchNowPoints = 'Гледај сада (+{n} бод.)';
+  readonly labelPointsShort = '{n} бод.';
+  readonly labelCardsTab = 'Карте';
+  readonly labelMyRequestsTab = 'Моји захтеви';
+  readonly labelYourPoints = 'Ваши бодови';
+  readonly labelGetMorePoints = 'Више бодова';
+  readonly labelEligibleOnly = 'Само доступне';
+  readonly labelSearchCardName = 'Тражи назив карте';
+  readonly labelTodayPointsEarned: PluralText = {
+    one: 'Данас: +{n} бод',
+    few: 'Данас: +{n} бода',
+    other: 'Данас: +{n} бодова',
+  };
+  readonly labelActiveRequests: PluralText = {
+    one: '{n} активан захтев',
+    few: '{n} активна захтева',
+    other: '{n} активних захтева',
+  };
+  readonly labelConfirmPassword = 'Потврдите лозинку';
+  readonly labelForgotPassword = 'Заборавили сте лозинку?';
+  readonly labelRecoverIntro = 'Послаћемо вам везу за избор нове лозинке.';
+  readonly labelSendResetEmail = 'Пошаљи е-пошту за ресетовање';
+  readonly labelPasswordsDoNotMatch = 'Лозинке се не поклапају';
+  readonly labelResetEmailSent = 'Е-пошта за ресетовање послата';
+  readonly labelBack = 'Назад';
+  readonly labelNoCardsLoaded = 'Још нема учитаних карата.';
+  readonly labelNoEligibleCards =
+    'Тренутно нема доступних карата. Искључите „Само доступне“ да видите све карте на стању.';
+  readonly labelNoCardsMatch = 'Ниједна карта не одговара претрази.';
+  readonly labelNoRequestsYet = 'Још нема захтева. Идите на картицу Карте и затражите једну.';
+  readonly labelRequestButton = 'Затражи';
+  readonly labelLocked = 'Закључано';
+  readonly labelOutOfStock = 'Нема на стању';
+  readonly labelEligibleNow = 'Доступна сада';
+  readonly labelEligibleShort = 'Доступна';
+  readonly labelRequestSubmitted = 'Захтев послат';
+  readonly labelRequestFailed = 'Захтев није успео';
+  readonly labelFriendLinkRequired = 'Потребна је веза пријатеља';
+  readonly labelPasteFriendLink = 'Налепите своју Reelstead везу пријатеља да вам пошаљемо карту.';
+  readonly labelCancel = 'Откажи';
+  readonly labelContinue = 'Настави';
+  readonly labelClose = 'Затвори';
+  readonly labelOk = 'У реду';
+  readonly labelInvalidLinkFormat = 'Неисправан формат везе.';
+  readonly labelExampleLink = 'Пример: {link}';
+  readonly labelFriendLinkField = 'Веза пријатеља';
+  readonly labelUpdateFriendLink = 'Ажурирај везу пријатеља';
+  readonly labelPasteLatestFriendLink = 'Налепите своју најновију Reelstead везу пријатеља:';
+  readonly labelUpdate = 'Ажурирај';
+  readonly labelUpdateLink = 'Ажурирај везу';
+  readonly labelFriendLinkUpdated = 'Веза ажурирана. Поново ћемо покушати ваш захтев.';
+  readonly labelCardSentNote = 'Карта послата. Наћи ћете је у игри: Мени > Поклони > Карте.';
+  readonly labelRequestDetails = 'Детаљи захтева';
+  readonly labelRequestedAt = 'Затражено: {time}';
+  readonly labelUpdatedAt = 'Ажурирано: {time}';
+  readonly labelFriendLinkIs = 'Веза пријатеља: {link}';
+  readonly labelCostPts = 'Цена: {n} бод.';
+  readonly labelInStockCount = 'На стању: {n}';
+  readonly labelShowAllCards = 'Прикажи све карте';
+  readonly labelGroupBySet = 'Групиши по сету';
+  readonly labelSwitchToList = 'Прикажи као листу';
+  readonly labelSwitchToGrid = 'Прикажи као мрежу';
+  readonly labelNotRequestableMapping = 'Не може се тражити (недостаје веза са залихом)';
+  readonly labelNotRequestable = 'Не може се тражити';
+  readonly labelMissingMappingMessage = 'Ова карта се сада не може тражити јер недостаје веза са залихом.';
+  readonly labelEligibleMessage = 'Можете тражити ову карту.';
+  readonly labelCostLabel = 'Цена';
+  readonly labelInStockLabel = 'На стању';
+  readonly labelNeedMorePts = 'Треба: још {n} бод.';
+  readonly labelInStockShort = '{n} на стању';
+  readonly labelEligibleCount = 'Доступно: {a}/{b}';
+  readonly labelNoPriceYet = 'још без цене';
+  readonly labelCostNotPriced = 'Цена: још није одређена';
+  readonly labelNotRequestableNoPrice = 'Не може се тражити (још без цене)';
+  readonly labelNoPriceMessage = 'Ова карта се сада не може тражити јер још нема цену.';
+  readonly labelShowingSets: PluralText = {
+    one: 'Приказан {n} сет',
+    few: 'Приказана {n} сета',
+    other: 'Приказано {n} сетова',
+  };
+  readonly labelShowingCards: PluralText = {
+    one: 'Приказана {n} карта',
+    few: 'Приказане {n} карте',
+    other: 'Приказано {n} карата',
+  };
+  readonly labelNeedMorePoints: PluralText = {
+    one: 'Треба још {n} бод',
+    few: 'Треба још {n} бода',
+    other: 'Треба још {n} бодова',
+  };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'За ову карту треба вам још {n} бод.',
+    few: 'За ову карту требају вам још {n} бода.',
+    other: 'За ову карту треба вам још {n} бодова.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} бод', few: '{n} бода', other: '{n} бодова' };
+  readonly labelStatusPending = 'НА ЧЕКАЊУ';
+  readonly labelStatusSent = 'ПОСЛАТО';
+  readonly labelStatusActionRequired = 'ПОТРЕБНА РАДЊА';
+  readonly labelStatusFailed = 'НЕУСПЕЛО';
+  readonly labelStatusRejected = 'ОДБИЈЕНО';
+  readonly labelStatusExpired = 'ИСТЕКЛО';
+  readonly labelFailureExpiredLink = 'Веза је истекла';
+  readonly labelAdviceExpiredLink = 'Направите нову везу пријатеља у Reelstead-у, па је ажурирајте овде.';
+  readonly labelFailureFriendLimit = 'Листа пријатеља је пуна';
+  readonly labelAdviceFriendLimit =
+    'Ваша листа пријатеља је можда пуна. Уклоните неке пријатеље у Reelstead-у, па ажурирајте везу овде.';
+  readonly labelFailureAlreadyFriends = 'Већ сте пријатељи';
+  readonly labelAdviceAlreadyFriends =
+    'Покушајте да направите нову везу пријатеља у игри, па је ажурирајте овде.';
+  readonly labelFailureInvalidLink = 'Неисправна веза';
+  readonly labelAdviceInvalidLink = 'Копирајте везу из игре и поново је налепите.';
+  readonly labelFailureOther = 'Потребна радња';
+  readonly labelAdviceOther = 'Ажурирајте везу пријатеља и покушаћемо поново.';
+  readonly labelRequestReceived =
+    'Примили смо ваш захтев за „{card}“ из „{set}“.\n\nМожете га пратити у Мојим захтевима.';
+  readonly labelPointsTowardCard = 'Бодови до ове карте';
+  readonly labelCardsRequestableNow = 'Карте које сада можете тражити';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'Честитамо!\nПобедили сте!';

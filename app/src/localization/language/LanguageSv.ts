@@ -1,5 +1,6 @@
 // Label texts in Swedish.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageSv extends Languages {
   readonly labelAcceptLeaveApp = 'Godkänner du att lämna den här appen och öppna spelet Reelstead?';
@@ -76,16 +77,13 @@ export class LanguageSv extends Languages {
   readonly labelUpdateAvailable = 'Uppdatering tillgänglig';
   readonly labelUpdateReady = 'En ny version av RS Tips & Tricks är klar. Uppdatera nu för att använda den.';
   readonly labelLater = 'Senare';
-  readonly labelUpdate = 'Uppdatera';
   readonly labelAccount = 'Konto';
   readonly labelMenu = 'Meny';
   readonly labelReviewPrompt = '*Hjälp oss gärna. Dina omdömen gör skillnad!';
   readonly labelSure = 'Absolut';
   readonly labelNotNow = 'Inte nu';
-  readonly labelPointsAndRequests = '{points} p • {requests}';
   readonly labelLoading = 'Läser in';
   readonly labelPageNotLoaded = 'Sidan kunde inte läsas in. Kontrollera anslutningen och försök igen.';
-  readonly labelBack = 'Tillbaka';
   readonly labelChangePrivacy = 'Ändra sekretessinställningar';
   readonly labelPrivacyUpdated = 'Dina sekretessval har uppdaterats';
   readonly labelPrivacyFailed = 'Ett fel uppstod när dina sekretessval skulle ändras';
@@ -94,9 +92,7 @@ export class LanguageSv extends Languages {
   readonly labelLibraries = 'Bibliotek ({count})';
   readonly labelNoCountryFound = 'Inget land hittades';
   readonly labelCountriesAndLanguages = 'Länder och språk';
-  readonly labelClose = 'Stäng';
   readonly labelSearch = 'Sök';
-  readonly labelActiveRequests = { one: '{n} aktiv begäran', other: '{n} aktiva begäranden' };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'Läser in';
@@ -112,6 +108,129 @@ export class LanguageSv extends Languages {
   readonly labelGuidesOldTipsTitle = 'Tips som en gång fungerade';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Logga in först.';
+  readonly labelNotSignedIn = 'Inte inloggad';
+  readonly labelSignedIn = 'Inloggad';
+  readonly labelAccountIsActive = 'Kontot är aktivt';
+  readonly labelSignInToSavePoints = 'Logga in för att spara poäng och begära sällsynta kort.';
+  readonly labelPointsAndRewards = 'Poäng och belöningar';
+  readonly labelTotalPoints = 'Totalt antal poäng';
+  readonly labelAdsLeftToday = 'Annonser kvar i dag';
+  readonly labelPointsToday = 'Poäng i dag';
+  readonly labelPerAd = 'Per annons';
+  readonly labelDailyProgress = 'Dagens framsteg';
+  readonly labelComeBackTomorrow = 'Kom tillbaka i morgon';
+  readonly labelEarnPointsWatchAds = 'Tjäna poäng (titta på annonser)';
+  readonly labelRequestARareCard = 'Begär ett sällsynt kort';
+  readonly labelEarnPoints = 'Tjäna poäng';
+  readonly labelDailyAds = 'Dagens annonser';
+  readonly labelDailyLimitReached = 'Daglig gräns nådd';
+  readonly labelApplyingPoints = 'Lägger till poäng...';
+  readonly labelLoadingDots = 'Läser in...';
+  readonly labelLoadAd = 'Läs in annons';
+  readonly labelRequestRareCards = 'Begär sällsynta kort';
+  readonly labelEarnPointsExplanation =
+    'Titta på annonser för att tjäna poäng. Använd poäng för att begära sällsynta kort. Priset beror på sällsynthet och marknadsnivå.';
+  readonly labelPointsAdded = 'Poäng tillagda';
+  readonly labelWatchNowPoints = 'Titta nu (+{n} p)';
+  readonly labelPointsShort = '{n} p';
+  readonly labelCardsTab = 'Kort';
+  readonly labelMyRequestsTab = 'Mina förfrågningar';
+  readonly labelYourPoints = 'Dina poäng';
+  readonly labelGetMorePoints = 'Skaffa fler poäng';
+  readonly labelEligibleOnly = 'Bara möjliga';
+  readonly labelSearchCardName = 'Sök kortnamn';
+  readonly labelTodayPointsEarned: PluralText = { one: 'I dag: +{n} poäng', other: 'I dag: +{n} poäng' };
+  readonly labelActiveRequests: PluralText = {
+    one: '{n} aktiv förfrågan',
+    other: '{n} aktiva förfrågningar',
+  };
+  readonly labelConfirmPassword = 'Bekräfta lösenord';
+  readonly labelForgotPassword = 'Glömt lösenordet?';
+  readonly labelRecoverIntro = 'Vi skickar en länk där du väljer ett nytt lösenord.';
+  readonly labelSendResetEmail = 'Skicka återställningsmejl';
+  readonly labelPasswordsDoNotMatch = 'Lösenorden stämmer inte';
+  readonly labelResetEmailSent = 'Återställningsmejl skickat';
+  readonly labelBack = 'Tillbaka';
+  readonly labelNoCardsLoaded = 'Inga kort inlästa än.';
+  readonly labelNoEligibleCards =
+    'Inga möjliga kort just nu. Stäng av Bara möjliga för att se alla kort i lager.';
+  readonly labelNoCardsMatch = 'Inga kort matchar sökningen.';
+  readonly labelNoRequestsYet = 'Inga förfrågningar än. Gå till fliken Kort och begär ett.';
+  readonly labelRequestButton = 'Begär';
+  readonly labelLocked = 'Låst';
+  readonly labelOutOfStock = 'Slut i lager';
+  readonly labelEligibleNow = 'Möjligt nu';
+  readonly labelEligibleShort = 'Möjligt';
+  readonly labelRequestSubmitted = 'Förfrågan skickad';
+  readonly labelRequestFailed = 'Förfrågan misslyckades';
+  readonly labelFriendLinkRequired = 'Vänlänk krävs';
+  readonly labelPasteFriendLink = 'Klistra in din Reelstead-vänlänk så att vi kan skicka kortet.';
+  readonly labelCancel = 'Avbryt';
+  readonly labelContinue = 'Fortsätt';
+  readonly labelClose = 'Stäng';
+  readonly labelOk = 'OK';
+  readonly labelInvalidLinkFormat = 'Ogiltigt länkformat.';
+  readonly labelExampleLink = 'Exempel: {link}';
+  readonly labelFriendLinkField = 'Vänlänk';
+  readonly labelUpdateFriendLink = 'Uppdatera vänlänk';
+  readonly labelPasteLatestFriendLink = 'Klistra in din senaste Reelstead-vänlänk:';
+  readonly labelUpdate = 'Uppdatera';
+  readonly labelUpdateLink = 'Uppdatera länk';
+  readonly labelFriendLinkUpdated = 'Vänlänken uppdaterad. Vi försöker din förfrågan igen.';
+  readonly labelCardSentNote = 'Kortet är skickat. Du hittar det i spelet: Meny > Gåvor > Kort.';
+  readonly labelRequestDetails = 'Förfrågningsdetaljer';
+  readonly labelRequestedAt = 'Begärd: {time}';
+  readonly labelUpdatedAt = 'Uppdaterad: {time}';
+  readonly labelFriendLinkIs = 'Vänlänk: {link}';
+  readonly labelCostPts = 'Pris: {n} p';
+  readonly labelInStockCount = 'I lager: {n}';
+  readonly labelShowAllCards = 'Visa alla kort';
+  readonly labelGroupBySet = 'Gruppera efter set';
+  readonly labelSwitchToList = 'Visa som lista';
+  readonly labelSwitchToGrid = 'Visa som rutnät';
+  readonly labelNotRequestableMapping = 'Kan inte begäras (lagerkoppling saknas)';
+  readonly labelNotRequestable = 'Kan inte begäras';
+  readonly labelMissingMappingMessage = 'Kortet kan inte begäras just nu eftersom lagerkopplingen saknas.';
+  readonly labelEligibleMessage = 'Du kan begära det här kortet.';
+  readonly labelCostLabel = 'Pris';
+  readonly labelInStockLabel = 'I lager';
+  readonly labelNeedMorePts = 'Saknas: {n} p';
+  readonly labelInStockShort = '{n} i lager';
+  readonly labelEligibleCount = 'Möjliga: {a}/{b}';
+  readonly labelNoPriceYet = 'inget pris än';
+  readonly labelCostNotPriced = 'Pris: inte satt än';
+  readonly labelNotRequestableNoPrice = 'Kan inte begäras (inget pris än)';
+  readonly labelNoPriceMessage = 'Kortet kan inte begäras just nu eftersom det inte har något pris än.';
+  readonly labelShowingSets: PluralText = { one: 'Visar {n} set', other: 'Visar {n} set' };
+  readonly labelShowingCards: PluralText = { one: 'Visar {n} kort', other: 'Visar {n} kort' };
+  readonly labelNeedMorePoints: PluralText = { one: '{n} poäng till behövs', other: '{n} poäng till behövs' };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Du behöver {n} poäng till för att begära kortet.',
+    other: 'Du behöver {n} poäng till för att begära kortet.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} poäng', other: '{n} poäng' };
+  readonly labelStatusPending = 'VÄNTAR';
+  readonly labelStatusSent = 'SKICKAT';
+  readonly labelStatusActionRequired = 'ÅTGÄRD KRÄVS';
+  readonly labelStatusFailed = 'MISSLYCKADES';
+  readonly labelStatusRejected = 'AVVISAD';
+  readonly labelStatusExpired = 'UTGÅNGEN';
+  readonly labelFailureExpiredLink = 'Länken har gått ut';
+  readonly labelAdviceExpiredLink = 'Skapa en ny vänlänk i Reelstead och uppdatera den här.';
+  readonly labelFailureFriendLimit = 'Vänlistan är full';
+  readonly labelAdviceFriendLimit =
+    'Din vänlista kan vara full. Ta bort några vänner i Reelstead och uppdatera länken här.';
+  readonly labelFailureAlreadyFriends = 'Redan vänner';
+  readonly labelAdviceAlreadyFriends = 'Försök skapa en ny vänlänk i spelet och uppdatera den här.';
+  readonly labelFailureInvalidLink = 'Ogiltig länk';
+  readonly labelAdviceInvalidLink = 'Kopiera länken från spelet och klistra in den igen.';
+  readonly labelFailureOther = 'Åtgärd krävs';
+  readonly labelAdviceOther = 'Uppdatera din vänlänk så försöker vi igen.';
+  readonly labelRequestReceived =
+    'Vi har tagit emot din förfrågan om ”{card}” från ”{set}”.\n\nDu kan följa den under Mina förfrågningar.';
+  readonly labelPointsTowardCard = 'Poäng mot det här kortet';
+  readonly labelCardsRequestableNow = 'Kort du kan begära nu';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'Grattis!\nDu vann!';

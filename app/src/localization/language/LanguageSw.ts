@@ -1,5 +1,6 @@
 // Label texts in Swahili.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageSw extends Languages {
   readonly labelAcceptLeaveApp =
@@ -77,16 +78,13 @@ export class LanguageSw extends Languages {
   readonly labelUpdateAvailable = 'Sasisho linapatikana';
   readonly labelUpdateReady = 'Toleo jipya la RS Tips & Tricks liko tayari. Sasisha sasa ili kulitumia.';
   readonly labelLater = 'Baadaye';
-  readonly labelUpdate = 'Sasisha';
   readonly labelAccount = 'Akaunti';
   readonly labelMenu = 'Menyu';
   readonly labelReviewPrompt = '*Tafadhali tusaidie. Maoni yako yanaleta tofauti!';
   readonly labelSure = 'Hakika';
   readonly labelNotNow = 'Si sasa';
-  readonly labelPointsAndRequests = 'Pointi {points} • {requests}';
   readonly labelLoading = 'Inapakia';
   readonly labelPageNotLoaded = 'Ukurasa huu haukuweza kupakiwa. Angalia muunganisho kisha ujaribu tena.';
-  readonly labelBack = 'Nyuma';
   readonly labelChangePrivacy = 'Badilisha mapendeleo ya faragha';
   readonly labelPrivacyUpdated = 'Chaguo zako za faragha zimesasishwa';
   readonly labelPrivacyFailed = 'Hitilafu imetokea wakati wa kubadilisha chaguo zako za faragha';
@@ -95,9 +93,7 @@ export class LanguageSw extends Languages {
   readonly labelLibraries = 'Maktaba ({count})';
   readonly labelNoCountryFound = 'Hakuna nchi iliyopatikana';
   readonly labelCountriesAndLanguages = 'Nchi na lugha';
-  readonly labelClose = 'Funga';
   readonly labelSearch = 'Tafuta';
-  readonly labelActiveRequests = { one: 'ombi {n} linaloendelea', other: 'maombi {n} yanayoendelea' };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'Inapakia';
@@ -114,6 +110,134 @@ export class LanguageSw extends Languages {
   readonly labelGuidesOldTipsTitle = 'Vidokezo vilivyowahi kufanya kazi';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Tafadhali ingia kwanza.';
+  readonly labelNotSignedIn = 'Hujaingia';
+  readonly labelSignedIn = 'Umeingia';
+  readonly labelAccountIsActive = 'Akaunti iko hai';
+  readonly labelSignInToSavePoints = 'Ingia ili kuhifadhi pointi na kuomba kadi adimu.';
+  readonly labelPointsAndRewards = 'Pointi na zawadi';
+  readonly labelTotalPoints = 'Jumla ya pointi';
+  readonly labelAdsLeftToday = 'Matangazo yaliyobaki leo';
+  readonly labelPointsToday = 'Pointi za leo';
+  readonly labelPerAd = 'Kwa kila tangazo';
+  readonly labelDailyProgress = 'Maendeleo ya leo';
+  readonly labelComeBackTomorrow = 'Rudi kesho';
+  readonly labelEarnPointsWatchAds = 'Pata pointi (tazama matangazo)';
+  readonly labelRequestARareCard = 'Omba kadi adimu';
+  readonly labelEarnPoints = 'Pata pointi';
+  readonly labelDailyAds = 'Matangazo ya leo';
+  readonly labelDailyLimitReached = 'Kikomo cha siku kimefikiwa';
+  readonly labelApplyingPoints = 'Inaongeza pointi...';
+  readonly labelLoadingDots = 'Inapakia...';
+  readonly labelLoadAd = 'Pakia tangazo';
+  readonly labelRequestRareCards = 'Omba kadi adimu';
+  readonly labelEarnPointsExplanation =
+    'Tazama matangazo ili upate pointi. Tumia pointi kuomba kadi adimu. Gharama hutegemea uadimu na kiwango cha soko.';
+  readonly labelPointsAdded = 'Pointi zimeongezwa';
+  readonly labelWatchNowPoints = 'Tazama sasa (+{n} pointi)';
+  readonly labelPointsShort = 'pointi {n}';
+  readonly labelCardsTab = 'Kadi';
+  readonly labelMyRequestsTab = 'Maombi yangu';
+  readonly labelYourPoints = 'Pointi zako';
+  readonly labelGetMorePoints = 'Pata pointi zaidi';
+  readonly labelEligibleOnly = 'Zinazostahili tu';
+  readonly labelSearchCardName = 'Tafuta jina la kadi';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Leo: +pointi {n}', other: 'Leo: +pointi {n}' };
+  readonly labelActiveRequests: PluralText = {
+    one: 'ombi {n} linaloendelea',
+    other: 'maombi {n} yanayoendelea',
+  };
+  readonly labelConfirmPassword = 'Thibitisha nenosiri';
+  readonly labelForgotPassword = 'Umesahau nenosiri?';
+  readonly labelRecoverIntro = 'Tutakutumia kiungo cha kuchagua nenosiri jipya.';
+  readonly labelSendResetEmail = 'Tuma barua pepe ya kuweka upya';
+  readonly labelPasswordsDoNotMatch = 'Manenosiri hayalingani';
+  readonly labelResetEmailSent = 'Barua pepe ya kuweka upya imetumwa';
+  readonly labelBack = 'Rudi';
+  readonly labelNoCardsLoaded = 'Bado hakuna kadi zilizopakiwa.';
+  readonly labelNoEligibleCards =
+    'Hakuna kadi zinazostahili sasa. Zima Zinazostahili tu uone kadi zote zilizopo.';
+  readonly labelNoCardsMatch = 'Hakuna kadi inayolingana na utafutaji wako.';
+  readonly labelNoRequestsYet = 'Bado hakuna maombi. Nenda kwenye kichupo cha Kadi uombe moja.';
+  readonly labelRequestButton = 'Omba';
+  readonly labelLocked = 'Imefungwa';
+  readonly labelOutOfStock = 'Imeisha';
+  readonly labelEligibleNow = 'Inastahili sasa';
+  readonly labelEligibleShort = 'Inastahili';
+  readonly labelRequestSubmitted = 'Ombi limetumwa';
+  readonly labelRequestFailed = 'Ombi limeshindwa';
+  readonly labelFriendLinkRequired = 'Kiungo cha rafiki kinahitajika';
+  readonly labelPasteFriendLink = 'Bandika kiungo chako cha rafiki cha Reelstead ili tukutumie kadi.';
+  readonly labelCancel = 'Ghairi';
+  readonly labelContinue = 'Endelea';
+  readonly labelClose = 'Funga';
+  readonly labelOk = 'Sawa';
+  readonly labelInvalidLinkFormat = 'Muundo wa kiungo si sahihi.';
+  readonly labelExampleLink = 'Mfano: {link}';
+  readonly labelFriendLinkField = 'Kiungo cha rafiki';
+  readonly labelUpdateFriendLink = 'Sasisha kiungo cha rafiki';
+  readonly labelPasteLatestFriendLink = 'Bandika kiungo chako kipya zaidi cha rafiki cha Reelstead:';
+  readonly labelUpdate = 'Sasisha';
+  readonly labelUpdateLink = 'Sasisha kiungo';
+  readonly labelFriendLinkUpdated = 'Kiungo kimesasishwa. Tutajaribu ombi lako tena.';
+  readonly labelCardSentNote = 'Kadi imetumwa. Utaipata kwenye mchezo: Menyu > Zawadi > Kadi.';
+  readonly labelRequestDetails = 'Maelezo ya ombi';
+  readonly labelRequestedAt = 'Iliombwa: {time}';
+  readonly labelUpdatedAt = 'Ilisasishwa: {time}';
+  readonly labelFriendLinkIs = 'Kiungo cha rafiki: {link}';
+  readonly labelCostPts = 'Gharama: pointi {n}';
+  readonly labelInStockCount = 'Zilizopo: {n}';
+  readonly labelShowAllCards = 'Onyesha kadi zote';
+  readonly labelGroupBySet = 'Panga kwa seti';
+  readonly labelSwitchToList = 'Onyesha kama orodha';
+  readonly labelSwitchToGrid = 'Onyesha kama gridi';
+  readonly labelNotRequestableMapping = 'Haiwezi kuombwa (kiungo cha hifadhi kinakosekana)';
+  readonly labelNotRequestable = 'Haiwezi kuombwa';
+  readonly labelMissingMappingMessage = 'Kadi hii haiwezi kuombwa sasa kwa sababu haina kiungo cha hifadhi.';
+  readonly labelEligibleMessage = 'Unaweza kuomba kadi hii.';
+  readonly labelCostLabel = 'Gharama';
+  readonly labelInStockLabel = 'Zilizopo';
+  readonly labelNeedMorePts = 'Zinahitajika: pointi {n} zaidi';
+  readonly labelInStockShort = '{n} zilizopo';
+  readonly labelEligibleCount = 'Zinazostahili: {a}/{b}';
+  readonly labelNoPriceYet = 'bado haina bei';
+  readonly labelCostNotPriced = 'Gharama: bado haijawekwa';
+  readonly labelNotRequestableNoPrice = 'Haiwezi kuombwa (bado haina bei)';
+  readonly labelNoPriceMessage = 'Kadi hii haiwezi kuombwa sasa kwa sababu bado haina bei.';
+  readonly labelShowingSets: PluralText = { one: 'Inaonyesha seti {n}', other: 'Inaonyesha seti {n}' };
+  readonly labelShowingCards: PluralText = { one: 'Inaonyesha kadi {n}', other: 'Inaonyesha kadi {n}' };
+  readonly labelNeedMorePoints: PluralText = {
+    one: 'Inahitajika pointi {n} zaidi',
+    other: 'Zinahitajika pointi {n} zaidi',
+  };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Unahitaji pointi {n} zaidi kuomba kadi hii.',
+    other: 'Unahitaji pointi {n} zaidi kuomba kadi hii.',
+  };
+  readonly labelPointsCount: PluralText = { one: 'pointi {n}', other: 'pointi {n}' };
+  readonly labelStatusPending = 'INASUBIRI';
+  readonly labelStatusSent = 'IMETUMWA';
+  readonly labelStatusActionRequired = 'HATUA INAHITAJIKA';
+  readonly labelStatusFailed = 'IMESHINDWA';
+  readonly labelStatusRejected = 'IMEKATALIWA';
+  readonly labelStatusExpired = 'IMEISHA MUDA';
+  readonly labelFailureExpiredLink = 'Kiungo kimeisha muda';
+  readonly labelAdviceExpiredLink =
+    'Tengeneza kiungo kipya cha rafiki kwenye Reelstead, kisha ukisasishe hapa.';
+  readonly labelFailureFriendLimit = 'Orodha ya marafiki imejaa';
+  readonly labelAdviceFriendLimit =
+    'Huenda orodha yako ya marafiki imejaa. Ondoa baadhi ya marafiki kwenye Reelstead, kisha usasishe kiungo hapa.';
+  readonly labelFailureAlreadyFriends = 'Tayari ni marafiki';
+  readonly labelAdviceAlreadyFriends =
+    'Jaribu kutengeneza kiungo kipya cha rafiki kwenye mchezo, kisha ukisasishe hapa.';
+  readonly labelFailureInvalidLink = 'Kiungo si sahihi';
+  readonly labelAdviceInvalidLink = 'Nakili kiungo kutoka kwenye mchezo na ukibandike tena.';
+  readonly labelFailureOther = 'Hatua inahitajika';
+  readonly labelAdviceOther = 'Sasisha kiungo chako cha rafiki nasi tutajaribu tena.';
+  readonly labelRequestReceived =
+    'Tumepokea ombi lako la "{card}" kutoka "{set}".\n\nUnaweza kulifuatilia katika Maombi yangu.';
+  readonly labelPointsTowardCard = 'Pointi kuelekea kadi hii';
+  readonly labelCardsRequestableNow = 'Kadi unazoweza kuomba sasa';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'Hongera!\nUmeshinda!';

@@ -1,5 +1,6 @@
 // Label texts in Tamil.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageTa extends Languages {
   readonly labelAcceptLeaveApp = 'இந்தப் பயன்பாட்டிலிருந்து வெளியேறி Reelstead விளையாட்டைத் திறக்க ஒப்புக்கொள்கிறீர்களா?';
@@ -76,16 +77,13 @@ export class LanguageTa extends Languages {
   readonly labelUpdateAvailable = 'புதுப்பிப்பு உள்ளது';
   readonly labelUpdateReady = 'RS Tips & Tricks இன் புதிய பதிப்பு தயார். பயன்படுத்த இப்போதே புதுப்பிக்கவும்.';
   readonly labelLater = 'பிறகு';
-  readonly labelUpdate = 'புதுப்பி';
   readonly labelAccount = 'கணக்கு';
   readonly labelMenu = 'மெனு';
   readonly labelReviewPrompt = '*தயவுசெய்து எங்களுக்கு உதவுங்கள். உங்கள் மதிப்புரைகள் மாற்றத்தை ஏற்படுத்தும்!';
   readonly labelSure = 'நிச்சயமாக';
   readonly labelNotNow = 'இப்போது வேண்டாம்';
-  readonly labelPointsAndRequests = '{points} புள்ளிகள் • {requests}';
   readonly labelLoading = 'ஏற்றுகிறது';
   readonly labelPageNotLoaded = 'இந்தப் பக்கத்தை ஏற்ற முடியவில்லை. இணைப்பைச் சரிபார்த்து மீண்டும் முயலவும்.';
-  readonly labelBack = 'பின்செல்';
   readonly labelChangePrivacy = 'தனியுரிமை விருப்பங்களை மாற்று';
   readonly labelPrivacyUpdated = 'உங்கள் தனியுரிமைத் தேர்வுகள் புதுப்பிக்கப்பட்டன';
   readonly labelPrivacyFailed = 'உங்கள் தனியுரிமைத் தேர்வுகளை மாற்றும்போது பிழை ஏற்பட்டது';
@@ -94,9 +92,7 @@ export class LanguageTa extends Languages {
   readonly labelLibraries = 'நூலகங்கள் ({count})';
   readonly labelNoCountryFound = 'நாடு எதுவும் கிடைக்கவில்லை';
   readonly labelCountriesAndLanguages = 'நாடுகளும் மொழிகளும்';
-  readonly labelClose = 'மூடு';
   readonly labelSearch = 'தேடு';
-  readonly labelActiveRequests = { one: '{n} செயலில் உள்ள கோரிக்கை', other: '{n} செயலில் உள்ள கோரிக்கைகள்' };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'ஏற்றுகிறது';
@@ -112,6 +108,132 @@ export class LanguageTa extends Languages {
   readonly labelGuidesOldTipsTitle = 'ஒருகாலத்தில் வேலை செய்த குறிப்புகள்';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'முதலில் உள்நுழையவும்.';
+  readonly labelNotSignedIn = 'உள்நுழையவில்லை';
+  readonly labelSignedIn = 'உள்நுழைந்துள்ளீர்கள்';
+  readonly labelAccountIsActive = 'கணக்கு செயலில் உள்ளது';
+  readonly labelSignInToSavePoints = 'புள்ளிகளைச் சேமிக்கவும் அரிய அட்டைகளைக் கேட்கவும் உள்நுழையவும்.';
+  readonly labelPointsAndRewards = 'புள்ளிகள் & வெகுமதிகள்';
+  readonly labelTotalPoints = 'மொத்த புள்ளிகள்';
+  readonly labelAdsLeftToday = 'இன்று மீதமுள்ள விளம்பரங்கள்';
+  readonly labelPointsToday = 'இன்றைய புள்ளிகள்';
+  readonly labelPerAd = 'ஒரு விளம்பரத்துக்கு';
+  readonly labelDailyProgress = 'இன்றைய முன்னேற்றம்';
+  readonly labelComeBackTomorrow = 'நாளை வாருங்கள்';
+  readonly labelEarnPointsWatchAds = 'புள்ளிகள் பெறுக (விளம்பரம் பாருங்கள்)';
+  readonly labelRequestARareCard = 'அரிய அட்டையைக் கேளுங்கள்';
+  readonly labelEarnPoints = 'புள்ளிகள் பெறுக';
+  readonly labelDailyAds = 'இன்றைய விளம்பரங்கள்';
+  readonly labelDailyLimitReached = 'தினசரி வரம்பு எட்டப்பட்டது';
+  readonly labelApplyingPoints = 'புள்ளிகள் சேர்க்கப்படுகின்றன...';
+  readonly labelLoadingDots = 'ஏற்றுகிறது...';
+  readonly labelLoadAd = 'விளம்பரத்தை ஏற்று';
+  readonly labelRequestRareCards = 'அரிய அட்டைகளைக் கேளுங்கள்';
+  readonly labelEarnPointsExplanation =
+    'புள்ளிகள் பெற விளம்பரங்களைப் பாருங்கள். அரிய அட்டைகளைக் கேட்க புள்ளிகளைப் பயன்படுத்துங்கள். விலை அரிதுத்தன்மை மற்றும் சந்தை நிலையைப் பொறுத்தது.';
+  readonly labelPointsAdded = 'புள்ளிகள் சேர்க்கப்பட்டன';
+  readonly labelWatchNowPoints = 'இப்போது பாருங்கள் (+{n} புள்ளி)';
+  readonly labelPointsShort = '{n} புள்ளி';
+  readonly labelCardsTab = 'அட்டைகள்';
+  readonly labelMyRequestsTab = 'என் கோரிக்கைகள்';
+  readonly labelYourPoints = 'உங்கள் புள்ளிகள்';
+  readonly labelGetMorePoints = 'மேலும் புள்ளிகள் பெறுக';
+  readonly labelEligibleOnly = 'தகுதியானவை மட்டும்';
+  readonly labelSearchCardName = 'அட்டைப் பெயரைத் தேடு';
+  readonly labelTodayPointsEarned: PluralText = { one: 'இன்று: +{n} புள்ளி', other: 'இன்று: +{n} புள்ளிகள்' };
+  readonly labelActiveRequests: PluralText = {
+    one: '{n} செயலில் உள்ள கோரிக்கை',
+    other: '{n} செயலில் உள்ள கோரிக்கைகள்',
+  };
+  readonly labelConfirmPassword = 'கடவுச்சொல்லை உறுதிசெய்க';
+  readonly labelForgotPassword = 'கடவுச்சொல் மறந்துவிட்டதா?';
+  readonly labelRecoverIntro = 'புதிய கடவுச்சொல்லைத் தேர்ந்தெடுக்க இணைப்பை அனுப்புவோம்.';
+  readonly labelSendResetEmail = 'மீட்டமைப்பு மின்னஞ்சல் அனுப்பு';
+  readonly labelPasswordsDoNotMatch = 'கடவுச்சொற்கள் பொருந்தவில்லை';
+  readonly labelResetEmailSent = 'மீட்டமைப்பு மின்னஞ்சல் அனுப்பப்பட்டது';
+  readonly labelBack = 'பின்செல்';
+  readonly labelNoCardsLoaded = 'இன்னும் அட்டைகள் ஏற்றப்படவில்லை.';
+  readonly labelNoEligibleCards =
+    'இப்போது தகுதியான அட்டைகள் இல்லை. கையிருப்பில் உள்ள எல்லா அட்டைகளையும் பார்க்க «தகுதியானவை மட்டும்» என்பதை அணைக்கவும்.';
+  readonly labelNoCardsMatch = 'உங்கள் தேடலுக்குப் பொருந்தும் அட்டை இல்லை.';
+  readonly labelNoRequestsYet = 'இன்னும் கோரிக்கைகள் இல்லை. அட்டைகள் தாவலுக்குச் சென்று ஒன்றைக் கேளுங்கள்.';
+  readonly labelRequestButton = 'கேள்';
+  readonly labelLocked = 'பூட்டப்பட்டது';
+  readonly labelOutOfStock = 'கையிருப்பில் இல்லை';
+  readonly labelEligibleNow = 'இப்போது தகுதி';
+  readonly labelEligibleShort = 'தகுதி';
+  readonly labelRequestSubmitted = 'கோரிக்கை அனுப்பப்பட்டது';
+  readonly labelRequestFailed = 'கோரிக்கை தோல்வி';
+  readonly labelFriendLinkRequired = 'நண்பர் இணைப்பு தேவை';
+  readonly labelPasteFriendLink = 'அட்டையை அனுப்ப உங்கள் Reelstead நண்பர் இணைப்பை ஒட்டவும்.';
+  readonly labelCancel = 'ரத்துசெய்';
+  readonly labelContinue = 'தொடர்க';
+  readonly labelClose = 'மூடு';
+  readonly labelOk = 'சரி';
+  readonly labelInvalidLinkFormat = 'தவறான இணைப்பு வடிவம்.';
+  readonly labelExampleLink = 'எடுத்துக்காட்டு: {link}';
+  readonly labelFriendLinkField = 'நண்பர் இணைப்பு';
+  readonly labelUpdateFriendLink = 'நண்பர் இணைப்பைப் புதுப்பி';
+  readonly labelPasteLatestFriendLink = 'உங்கள் சமீபத்திய Reelstead நண்பர் இணைப்பை ஒட்டவும்:';
+  readonly labelUpdate = 'புதுப்பி';
+  readonly labelUpdateLink = 'இணைப்பைப் புதுப்பி';
+  readonly labelFriendLinkUpdated = 'இணைப்பு புதுப்பிக்கப்பட்டது. உங்கள் கோரிக்கையை மீண்டும் முயல்வோம்.';
+  readonly labelCardSentNote = 'அட்டை அனுப்பப்பட்டது. விளையாட்டில் காணலாம்: மெனு > பரிசுகள் > அட்டைகள்.';
+  readonly labelRequestDetails = 'கோரிக்கை விவரங்கள்';
+  readonly labelRequestedAt = 'கேட்டது: {time}';
+  readonly labelUpdatedAt = 'புதுப்பித்தது: {time}';
+  readonly labelFriendLinkIs = 'நண்பர் இணைப்பு: {link}';
+  readonly labelCostPts = 'விலை: {n} புள்ளி';
+  readonly labelInStockCount = 'கையிருப்பு: {n}';
+  readonly labelShowAllCards = 'எல்லா அட்டைகளும்';
+  readonly labelGroupBySet = 'தொகுப்பு வாரியாகக் குழு';
+  readonly labelSwitchToList = 'பட்டியலாகக் காட்டு';
+  readonly labelSwitchToGrid = 'கட்டமாகக் காட்டு';
+  readonly labelNotRequestableMapping = 'கேட்க முடியாது (இருப்பு இணைப்பு இல்லை)';
+  readonly labelNotRequestable = 'கேட்க முடியாது';
+  readonly labelMissingMappingMessage = 'இருப்பு இணைப்பு இல்லாததால் இந்த அட்டையை இப்போது கேட்க முடியாது.';
+  readonly labelEligibleMessage = 'இந்த அட்டையை நீங்கள் கேட்கலாம்.';
+  readonly labelCostLabel = 'விலை';
+  readonly labelInStockLabel = 'கையிருப்பு';
+  readonly labelNeedMorePts = 'தேவை: இன்னும் {n} புள்ளி';
+  readonly labelInStockShort = '{n} கையிருப்பு';
+  readonly labelEligibleCount = 'தகுதி: {a}/{b}';
+  readonly labelNoPriceYet = 'இன்னும் விலை இல்லை';
+  readonly labelCostNotPriced = 'விலை: இன்னும் நிர்ணயிக்கவில்லை';
+  readonly labelNotRequestableNoPrice = 'கேட்க முடியாது (இன்னும் விலை இல்லை)';
+  readonly labelNoPriceMessage = 'இந்த அட்டைக்கு இன்னும் விலை இல்லாததால் இப்போது கேட்க முடியாது.';
+  readonly labelShowingSets: PluralText = {
+    one: '{n} தொகுப்பு காட்டப்படுகிறது',
+    other: '{n} தொகுப்புகள் காட்டப்படுகின்றன',
+  };
+  readonly labelShowingCards: PluralText = { one: '{n} அட்டை காட்டப்படுகிறது', other: '{n} அட்டைகள் காட்டப்படுகின்றன' };
+  readonly labelNeedMorePoints: PluralText = { one: 'இன்னும் {n} புள்ளி தேவை', other: 'இன்னும் {n} புள்ளிகள் தேவை' };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'இந்த அட்டையைக் கேட்க இன்னும் {n} புள்ளி தேவை.',
+    other: 'இந்த அட்டையைக் கேட்க இன்னும் {n} புள்ளிகள் தேவை.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} புள்ளி', other: '{n} புள்ளிகள்' };
+  readonly labelStatusPending = 'நிலுவையில்';
+  readonly labelStatusSent = 'அனுப்பப்பட்டது';
+  readonly labelStatusActionRequired = 'நடவடிக்கை தேவை';
+  readonly labelStatusFailed = 'தோல்வி';
+  readonly labelStatusRejected = 'நிராகரிக்கப்பட்டது';
+  readonly labelStatusExpired = 'காலாவதியானது';
+  readonly labelFailureExpiredLink = 'இணைப்பு காலாவதியானது';
+  readonly labelAdviceExpiredLink = 'Reelstead இல் புதிய நண்பர் இணைப்பை உருவாக்கி, இங்கே புதுப்பிக்கவும்.';
+  readonly labelFailureFriendLimit = 'நண்பர் பட்டியல் நிரம்பியது';
+  readonly labelAdviceFriendLimit =
+    'உங்கள் நண்பர் பட்டியல் நிரம்பியிருக்கலாம். Reelstead இல் சில நண்பர்களை நீக்கி, இங்கே இணைப்பைப் புதுப்பிக்கவும்.';
+  readonly labelFailureAlreadyFriends = 'ஏற்கெனவே நண்பர்கள்';
+  readonly labelAdviceAlreadyFriends = 'விளையாட்டில் புதிய நண்பர் இணைப்பை உருவாக்கிப் பார்த்து, இங்கே புதுப்பிக்கவும்.';
+  readonly labelFailureInvalidLink = 'தவறான இணைப்பு';
+  readonly labelAdviceInvalidLink = 'விளையாட்டிலிருந்து இணைப்பை நகலெடுத்து மீண்டும் ஒட்டவும்.';
+  readonly labelFailureOther = 'நடவடிக்கை தேவை';
+  readonly labelAdviceOther = 'உங்கள் நண்பர் இணைப்பைப் புதுப்பியுங்கள், மீண்டும் முயல்வோம்.';
+  readonly labelRequestReceived =
+    '"{set}" இலிருந்து "{card}" க்கான உங்கள் கோரிக்கை கிடைத்தது.\n\nஎன் கோரிக்கைகளில் அதைப் பின்தொடரலாம்.';
+  readonly labelPointsTowardCard = 'இந்த அட்டையை நோக்கிய புள்ளிகள்';
+  readonly labelCardsRequestableNow = 'இப்போது கேட்கக்கூடிய அட்டைகள்';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'வாழ்த்துகள்!\nநீங்கள் வென்றீர்கள்!';

@@ -1,5 +1,6 @@
 // Label texts in Telugu.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageTe extends Languages {
   readonly labelAcceptLeaveApp = 'ఈ యాప్ నుండి నిష్క్రమించి Reelstead గేమ్‌ను తెరవడానికి మీరు అంగీకరిస్తున్నారా?';
@@ -75,16 +76,13 @@ export class LanguageTe extends Languages {
   readonly labelUpdateAvailable = 'అప్‌డేట్ అందుబాటులో ఉంది';
   readonly labelUpdateReady = 'RS Tips & Tricks కొత్త వెర్షన్ సిద్ధంగా ఉంది. ఉపయోగించడానికి ఇప్పుడే అప్‌డేట్ చేయండి.';
   readonly labelLater = 'తర్వాత';
-  readonly labelUpdate = 'అప్‌డేట్ చేయి';
   readonly labelAccount = 'ఖాతా';
   readonly labelMenu = 'మెనూ';
   readonly labelReviewPrompt = '*దయచేసి మాకు సహాయం చేయండి. మీ సమీక్షలు మార్పు తెస్తాయి!';
   readonly labelSure = 'తప్పకుండా';
   readonly labelNotNow = 'ఇప్పుడు కాదు';
-  readonly labelPointsAndRequests = '{points} పాయింట్లు • {requests}';
   readonly labelLoading = 'లోడ్ అవుతోంది';
   readonly labelPageNotLoaded = 'ఈ పేజీని లోడ్ చేయడం సాధ్యపడలేదు. కనెక్షన్‌ను తనిఖీ చేసి మళ్లీ ప్రయత్నించండి.';
-  readonly labelBack = 'వెనుకకు';
   readonly labelChangePrivacy = 'గోప్యతా ప్రాధాన్యతలను మార్చు';
   readonly labelPrivacyUpdated = 'మీ గోప్యతా ఎంపికలు అప్‌డేట్ చేయబడ్డాయి';
   readonly labelPrivacyFailed = 'మీ గోప్యతా ఎంపికలను మార్చేటప్పుడు లోపం సంభవించింది';
@@ -93,9 +91,7 @@ export class LanguageTe extends Languages {
   readonly labelLibraries = 'లైబ్రరీలు ({count})';
   readonly labelNoCountryFound = 'ఏ దేశమూ కనుగొనబడలేదు';
   readonly labelCountriesAndLanguages = 'దేశాలు మరియు భాషలు';
-  readonly labelClose = 'మూసివేయి';
   readonly labelSearch = 'వెతుకు';
-  readonly labelActiveRequests = { one: '{n} సక్రియ అభ్యర్థన', other: '{n} సక్రియ అభ్యర్థనలు' };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'లోడ్ అవుతోంది';
@@ -111,6 +107,124 @@ export class LanguageTe extends Languages {
   readonly labelGuidesOldTipsTitle = 'ఒకప్పుడు పనిచేసిన చిట్కాలు';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'దయచేసి ముందుగా సైన్ ఇన్ చేయండి.';
+  readonly labelNotSignedIn = 'సైన్ ఇన్ కాలేదు';
+  readonly labelSignedIn = 'సైన్ ఇన్ అయ్యారు';
+  readonly labelAccountIsActive = 'ఖాతా సక్రియంగా ఉంది';
+  readonly labelSignInToSavePoints = 'పాయింట్లు సేవ్ చేయడానికి, అరుదైన కార్డులు అడగడానికి సైన్ ఇన్ చేయండి.';
+  readonly labelPointsAndRewards = 'పాయింట్లు & బహుమతులు';
+  readonly labelTotalPoints = 'మొత్తం పాయింట్లు';
+  readonly labelAdsLeftToday = 'ఈ రోజు మిగిలిన ప్రకటనలు';
+  readonly labelPointsToday = 'ఈ రోజు పాయింట్లు';
+  readonly labelPerAd = 'ఒక్కో ప్రకటనకు';
+  readonly labelDailyProgress = 'రోజువారీ పురోగతి';
+  readonly labelComeBackTomorrow = 'రేపు మళ్లీ రండి';
+  readonly labelEarnPointsWatchAds = 'పాయింట్లు సంపాదించండి (ప్రకటనలు చూడండి)';
+  readonly labelRequestARareCard = 'అరుదైన కార్డు అడగండి';
+  readonly labelEarnPoints = 'పాయింట్లు సంపాదించండి';
+  readonly labelDailyAds = 'రోజువారీ ప్రకటనలు';
+  readonly labelDailyLimitReached = 'రోజువారీ పరిమితి చేరింది';
+  readonly labelApplyingPoints = 'పాయింట్లు జోడిస్తోంది...';
+  readonly labelLoadingDots = 'లోడ్ అవుతోంది...';
+  readonly labelLoadAd = 'ప్రకటన లోడ్ చేయండి';
+  readonly labelRequestRareCards = 'అరుదైన కార్డులు అడగండి';
+  readonly labelEarnPointsExplanation =
+    'పాయింట్లు సంపాదించడానికి ప్రకటనలు చూడండి. అరుదైన కార్డులు అడగడానికి పాయింట్లు వాడండి. ధర అరుదుదనం, మార్కెట్ స్థాయిని బట్టి మారుతుంది.';
+  readonly labelPointsAdded = 'పాయింట్లు జోడించబడ్డాయి';
+  readonly labelWatchNowPoints = 'ఇప్పుడే చూడండి (+{n} పాయింట్)';
+  readonly labelPointsShort = '{n} పాయింట్లు';
+  readonly labelCardsTab = 'కార్డులు';
+  readonly labelMyRequestsTab = 'నా అభ్యర్థనలు';
+  readonly labelYourPoints = 'మీ పాయింట్లు';
+  readonly labelGetMorePoints = 'మరిన్ని పాయింట్లు పొందండి';
+  readonly labelEligibleOnly = 'అర్హమైనవి మాత్రమే';
+  readonly labelSearchCardName = 'కార్డు పేరు వెతకండి';
+  readonly labelTodayPointsEarned: PluralText = { one: 'ఈ రోజు: +{n} పాయింట్', other: 'ఈ రోజు: +{n} పాయింట్లు' };
+  readonly labelActiveRequests: PluralText = { one: '{n} క్రియాశీల అభ్యర్థన', other: '{n} క్రియాశీల అభ్యర్థనలు' };
+  readonly labelConfirmPassword = 'పాస్‌వర్డ్ నిర్ధారించండి';
+  readonly labelForgotPassword = 'పాస్‌వర్డ్ మర్చిపోయారా?';
+  readonly labelRecoverIntro = 'కొత్త పాస్‌వర్డ్ ఎంచుకోవడానికి మేము లింక్ పంపుతాము.';
+  readonly labelSendResetEmail = 'రీసెట్ ఇమెయిల్ పంపండి';
+  readonly labelPasswordsDoNotMatch = 'పాస్‌వర్డ్‌లు సరిపోలలేదు';
+  readonly labelResetEmailSent = 'రీసెట్ ఇమెయిల్ పంపబడింది';
+  readonly labelBack = 'వెనుకకు';
+  readonly labelNoCardsLoaded = 'ఇంకా కార్డులు లోడ్ కాలేదు.';
+  readonly labelNoEligibleCards = 'ఇప్పుడు అర్హమైన కార్డులు లేవు. స్టాక్‌లోని అన్ని కార్డులు చూడటానికి «అర్హమైనవి మాత్రమే» ఆఫ్ చేయండి.';
+  readonly labelNoCardsMatch = 'మీ శోధనకు సరిపోయే కార్డు లేదు.';
+  readonly labelNoRequestsYet = 'ఇంకా అభ్యర్థనలు లేవు. కార్డుల ట్యాబ్‌కు వెళ్లి ఒకటి అడగండి.';
+  readonly labelRequestButton = 'అడగండి';
+  readonly labelLocked = 'లాక్';
+  readonly labelOutOfStock = 'స్టాక్ లేదు';
+  readonly labelEligibleNow = 'ఇప్పుడు అర్హం';
+  readonly labelEligibleShort = 'అర్హం';
+  readonly labelRequestSubmitted = 'అభ్యర్థన పంపబడింది';
+  readonly labelRequestFailed = 'అభ్యర్థన విఫలమైంది';
+  readonly labelFriendLinkRequired = 'స్నేహితుని లింక్ అవసరం';
+  readonly labelPasteFriendLink = 'కార్డు పంపడానికి మీ Reelstead స్నేహితుని లింక్‌ను అతికించండి.';
+  readonly labelCancel = 'రద్దు';
+  readonly labelContinue = 'కొనసాగించు';
+  readonly labelClose = 'మూసివేయి';
+  readonly labelOk = 'సరే';
+  readonly labelInvalidLinkFormat = 'చెల్లని లింక్ ఫార్మాట్.';
+  readonly labelExampleLink = 'ఉదాహరణ: {link}';
+  readonly labelFriendLinkField = 'స్నేహితుని లింక్';
+  readonly labelUpdateFriendLink = 'స్నేహితుని లింక్ నవీకరించండి';
+  readonly labelPasteLatestFriendLink = 'మీ తాజా Reelstead స్నేహితుని లింక్‌ను అతికించండి:';
+  readonly labelUpdate = 'నవీకరించు';
+  readonly labelUpdateLink = 'లింక్ నవీకరించు';
+  readonly labelFriendLinkUpdated = 'లింక్ నవీకరించబడింది. మీ అభ్యర్థనను మళ్లీ ప్రయత్నిస్తాము.';
+  readonly labelCardSentNote = 'కార్డు పంపబడింది. ఆటలో చూడండి: మెనూ > బహుమతులు > కార్డులు.';
+  readonly labelRequestDetails = 'అభ్యర్థన వివరాలు';
+  readonly labelRequestedAt = 'అడిగింది: {time}';
+  readonly labelUpdatedAt = 'నవీకరించింది: {time}';
+  readonly labelFriendLinkIs = 'స్నేహితుని లింక్: {link}';
+  readonly labelCostPts = 'ధర: {n} పాయింట్లు';
+  readonly labelInStockCount = 'స్టాక్‌లో: {n}';
+  readonly labelShowAllCards = 'అన్ని కార్డులు చూపించు';
+  readonly labelGroupBySet = 'సెట్ వారీగా సమూహం';
+  readonly labelSwitchToList = 'జాబితాగా చూపించు';
+  readonly labelSwitchToGrid = 'గ్రిడ్‌గా చూపించు';
+  readonly labelNotRequestableMapping = 'అడగలేరు (ఇన్వెంటరీ అనుసంధానం లేదు)';
+  readonly labelNotRequestable = 'అడగలేరు';
+  readonly labelMissingMappingMessage = 'ఇన్వెంటరీ అనుసంధానం లేనందున ఈ కార్డును ఇప్పుడు అడగలేరు.';
+  readonly labelEligibleMessage = 'మీరు ఈ కార్డును అడగవచ్చు.';
+  readonly labelCostLabel = 'ధర';
+  readonly labelInStockLabel = 'స్టాక్‌లో';
+  readonly labelNeedMorePts = 'కావాలి: మరో {n} పాయింట్లు';
+  readonly labelInStockShort = 'స్టాక్‌లో {n}';
+  readonly labelEligibleCount = 'అర్హం: {a}/{b}';
+  readonly labelNoPriceYet = 'ఇంకా ధర లేదు';
+  readonly labelCostNotPriced = 'ధర: ఇంకా నిర్ణయించలేదు';
+  readonly labelNotRequestableNoPrice = 'అడగలేరు (ఇంకా ధర లేదు)';
+  readonly labelNoPriceMessage = 'ఈ కార్డుకు ఇంకా ధర లేనందున ఇప్పుడు అడగలేరు.';
+  readonly labelShowingSets: PluralText = { one: '{n} సెట్ చూపుతోంది', other: '{n} సెట్లు చూపుతోంది' };
+  readonly labelShowingCards: PluralText = { one: '{n} కార్డు చూపుతోంది', other: '{n} కార్డులు చూపుతోంది' };
+  readonly labelNeedMorePoints: PluralText = { one: 'మరో {n} పాయింట్ కావాలి', other: 'మరో {n} పాయింట్లు కావాలి' };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'ఈ కార్డు అడగడానికి మీకు మరో {n} పాయింట్ కావాలి.',
+    other: 'ఈ కార్డు అడగడానికి మీకు మరో {n} పాయింట్లు కావాలి.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} పాయింట్', other: '{n} పాయింట్లు' };
+  readonly labelStatusPending = 'పెండింగ్';
+  readonly labelStatusSent = 'పంపబడింది';
+  readonly labelStatusActionRequired = 'చర్య అవసరం';
+  readonly labelStatusFailed = 'విఫలమైంది';
+  readonly labelStatusRejected = 'తిరస్కరించబడింది';
+  readonly labelStatusExpired = 'గడువు ముగిసింది';
+  readonly labelFailureExpiredLink = 'లింక్ గడువు ముగిసింది';
+  readonly labelAdviceExpiredLink = 'Reelstead లో కొత్త స్నేహితుని లింక్ సృష్టించి, ఇక్కడ నవీకరించండి.';
+  readonly labelFailureFriendLimit = 'స్నేహితుల జాబితా నిండింది';
+  readonly labelAdviceFriendLimit =
+    'మీ స్నేహితుల జాబితా నిండి ఉండవచ్చు. Reelstead లో కొందరు స్నేహితులను తొలగించి, ఇక్కడ లింక్ నవీకరించండి.';
+  readonly labelFailureAlreadyFriends = 'ఇప్పటికే స్నేహితులు';
+  readonly labelAdviceAlreadyFriends = 'ఆటలో కొత్త స్నేహితుని లింక్ సృష్టించి, ఇక్కడ నవీకరించండి.';
+  readonly labelFailureInvalidLink = 'చెల్లని లింక్';
+  readonly labelAdviceInvalidLink = 'ఆట నుండి లింక్ కాపీ చేసి మళ్లీ అతికించండి.';
+  readonly labelFailureOther = 'చర్య అవసరం';
+  readonly labelAdviceOther = 'మీ స్నేహితుని లింక్ నవీకరించండి, మేము మళ్లీ ప్రయత్నిస్తాము.';
+  readonly labelRequestReceived = '"{set}" నుండి "{card}" కోసం మీ అభ్యర్థన అందింది.\n\nదాన్ని నా అభ్యర్థనలులో గమనించవచ్చు.';
+  readonly labelPointsTowardCard = 'ఈ కార్డు వైపు పాయింట్లు';
+  readonly labelCardsRequestableNow = 'ఇప్పుడు అడగగల కార్డులు';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'అభినందనలు!\nమీరు గెలిచారు!';

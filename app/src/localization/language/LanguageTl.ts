@@ -1,5 +1,6 @@
 // Label texts in Filipino (Tagalog).
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageTl extends Languages {
   readonly labelAcceptLeaveApp = 'Pumapayag ka bang umalis sa app na ito at buksan ang larong Reelstead?';
@@ -79,16 +80,13 @@ export class LanguageTl extends Languages {
   readonly labelUpdateReady =
     'Handa na ang bagong bersyon ng RS Tips & Tricks. Mag-update ngayon para magamit ito.';
   readonly labelLater = 'Mamaya';
-  readonly labelUpdate = 'I-update';
   readonly labelAccount = 'Account';
   readonly labelMenu = 'Menu';
   readonly labelReviewPrompt = '*Pakitulungan kami. Malaki ang naitutulong ng mga review mo!';
   readonly labelSure = 'Sige';
   readonly labelNotNow = 'Hindi ngayon';
-  readonly labelPointsAndRequests = '{points} pts • {requests}';
   readonly labelLoading = 'Naglo-load';
   readonly labelPageNotLoaded = 'Hindi ma-load ang page na ito. Tingnan ang koneksyon at subukang muli.';
-  readonly labelBack = 'Bumalik';
   readonly labelChangePrivacy = 'Baguhin ang mga kagustuhan sa privacy';
   readonly labelPrivacyUpdated = 'Na-update na ang mga pinili mo sa privacy';
   readonly labelPrivacyFailed = 'Nagkaroon ng error habang binabago ang mga pinili mo sa privacy';
@@ -97,9 +95,7 @@ export class LanguageTl extends Languages {
   readonly labelLibraries = 'Mga library ({count})';
   readonly labelNoCountryFound = 'Walang nahanap na bansa';
   readonly labelCountriesAndLanguages = 'Mga bansa at wika';
-  readonly labelClose = 'Isara';
   readonly labelSearch = 'Maghanap';
-  readonly labelActiveRequests = { one: '{n} aktibong kahilingan', other: '{n} aktibong kahilingan' };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'Naglo-load';
@@ -115,6 +111,136 @@ export class LanguageTl extends Languages {
   readonly labelGuidesOldTipsTitle = 'Mga tip na dating gumana';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Mag-sign in muna.';
+  readonly labelNotSignedIn = 'Hindi naka-sign in';
+  readonly labelSignedIn = 'Naka-sign in';
+  readonly labelAccountIsActive = 'Aktibo ang account';
+  readonly labelSignInToSavePoints = 'Mag-sign in para maitabi ang puntos at makahiling ng bihirang card.';
+  readonly labelPointsAndRewards = 'Puntos at gantimpala';
+  readonly labelTotalPoints = 'Kabuuang puntos';
+  readonly labelAdsLeftToday = 'Natitirang ad ngayon';
+  readonly labelPointsToday = 'Puntos ngayon';
+  readonly labelPerAd = 'Bawat ad';
+  readonly labelDailyProgress = 'Progreso ngayong araw';
+  readonly labelComeBackTomorrow = 'Bumalik bukas';
+  readonly labelEarnPointsWatchAds = 'Kumita ng puntos (manood ng ad)';
+  readonly labelRequestARareCard = 'Humiling ng bihirang card';
+  readonly labelEarnPoints = 'Kumita ng puntos';
+  readonly labelDailyAds = 'Mga ad ngayong araw';
+  readonly labelDailyLimitReached = 'Naabot ang limit ngayong araw';
+  readonly labelApplyingPoints = 'Idinadagdag ang puntos...';
+  readonly labelLoadingDots = 'Naglo-load...';
+  readonly labelLoadAd = 'I-load ang ad';
+  readonly labelRequestRareCards = 'Humiling ng bihirang card';
+  readonly labelEarnPointsExplanation =
+    'Manood ng ad para kumita ng puntos. Gamitin ang puntos para humiling ng bihirang card. Nag-iiba ang halaga ayon sa pagkabihira at antas ng merkado.';
+  readonly labelPointsAdded = 'Naidagdag ang puntos';
+  readonly labelWatchNowPoints = 'Panoorin ngayon (+{n} pt)';
+  readonly labelPointsShort = '{n} puntos';
+  readonly labelCardsTab = 'Mga card';
+  readonly labelMyRequestsTab = 'Aking mga hiling';
+  readonly labelYourPoints = 'Iyong puntos';
+  readonly labelGetMorePoints = 'Kumuha ng higit pang puntos';
+  readonly labelEligibleOnly = 'Mga puwede lang';
+  readonly labelSearchCardName = 'Hanapin ang pangalan ng card';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Ngayon: +{n} puntos', other: 'Ngayon: +{n} puntos' };
+  readonly labelActiveRequests: PluralText = { one: '{n} aktibong hiling', other: '{n} aktibong hiling' };
+  readonly labelConfirmPassword = 'Kumpirmahin ang password';
+  readonly labelForgotPassword = 'Nakalimutan ang password?';
+  readonly labelRecoverIntro = 'Magpapadala kami ng link para pumili ng bagong password.';
+  readonly labelSendResetEmail = 'Ipadala ang reset email';
+  readonly labelPasswordsDoNotMatch = 'Hindi magkatugma ang mga password';
+  readonly labelResetEmailSent = 'Naipadala ang reset email';
+  readonly labelBack = 'Bumalik';
+  readonly labelNoCardsLoaded = 'Wala pang card na na-load.';
+  readonly labelNoEligibleCards =
+    'Walang puwedeng card ngayon. I-off ang Mga puwede lang para makita ang lahat ng card na may stock.';
+  readonly labelNoCardsMatch = 'Walang card na tugma sa paghahanap.';
+  readonly labelNoRequestsYet = 'Wala pang hiling. Pumunta sa tab na Mga card at humiling ng isa.';
+  readonly labelRequestButton = 'Humiling';
+  readonly labelLocked = 'Naka-lock';
+  readonly labelOutOfStock = 'Ubos na';
+  readonly labelEligibleNow = 'Puwede na';
+  readonly labelEligibleShort = 'Puwede';
+  readonly labelRequestSubmitted = 'Naipadala ang hiling';
+  readonly labelRequestFailed = 'Nabigo ang hiling';
+  readonly labelFriendLinkRequired = 'Kailangan ang friend link';
+  readonly labelPasteFriendLink = 'I-paste ang iyong Reelstead friend link para maipadala namin ang card.';
+  readonly labelCancel = 'Kanselahin';
+  readonly labelContinue = 'Magpatuloy';
+  readonly labelClose = 'Isara';
+  readonly labelOk = 'OK';
+  readonly labelInvalidLinkFormat = 'Hindi wastong format ng link.';
+  readonly labelExampleLink = 'Halimbawa: {link}';
+  readonly labelFriendLinkField = 'Link ng kaibigan';
+  readonly labelUpdateFriendLink = 'I-update ang friend link';
+  readonly labelPasteLatestFriendLink = 'I-paste ang pinakabago mong Reelstead friend link:';
+  readonly labelUpdate = 'I-update';
+  readonly labelUpdateLink = 'I-update ang link';
+  readonly labelFriendLinkUpdated = 'Na-update ang friend link. Susubukan naming muli ang hiling mo.';
+  readonly labelCardSentNote = 'Naipadala ang card. Makikita mo sa laro: Menu > Mga regalo > Mga card.';
+  readonly labelRequestDetails = 'Detalye ng hiling';
+  readonly labelRequestedAt = 'Hiniling: {time}';
+  readonly labelUpdatedAt = 'Na-update: {time}';
+  readonly labelFriendLinkIs = 'Link ng kaibigan: {link}';
+  readonly labelCostPts = 'Halaga: {n} puntos';
+  readonly labelInStockCount = 'May stock: {n}';
+  readonly labelShowAllCards = 'Ipakita lahat ng card';
+  readonly labelGroupBySet = 'Igrupo ayon sa set';
+  readonly labelSwitchToList = 'Ipakita bilang listahan';
+  readonly labelSwitchToGrid = 'Ipakita bilang grid';
+  readonly labelNotRequestableMapping = 'Hindi mahihiling (walang inventory mapping)';
+  readonly labelNotRequestable = 'Hindi mahihiling';
+  readonly labelMissingMappingMessage =
+    'Hindi pa mahihiling ang card na ito dahil wala itong inventory mapping.';
+  readonly labelEligibleMessage = 'Puwede mong hilingin ang card na ito.';
+  readonly labelCostLabel = 'Halaga';
+  readonly labelInStockLabel = 'May stock';
+  readonly labelNeedMorePts = 'Kulang: {n} puntos';
+  readonly labelInStockShort = '{n} ang may stock';
+  readonly labelEligibleCount = 'Puwede: {a}/{b}';
+  readonly labelNoPriceYet = 'wala pang presyo';
+  readonly labelCostNotPriced = 'Halaga: wala pang presyo';
+  readonly labelNotRequestableNoPrice = 'Hindi mahihiling (wala pang presyo)';
+  readonly labelNoPriceMessage = 'Hindi pa mahihiling ang card na ito dahil wala pa itong presyo.';
+  readonly labelShowingSets: PluralText = {
+    one: 'Ipinapakita ang {n} set',
+    other: 'Ipinapakita ang {n} set',
+  };
+  readonly labelShowingCards: PluralText = {
+    one: 'Ipinapakita ang {n} card',
+    other: 'Ipinapakita ang {n} card',
+  };
+  readonly labelNeedMorePoints: PluralText = {
+    one: 'Kailangan pa ng {n} puntos',
+    other: 'Kailangan pa ng {n} puntos',
+  };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Kailangan mo pa ng {n} puntos para hilingin ang card na ito.',
+    other: 'Kailangan mo pa ng {n} puntos para hilingin ang card na ito.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} puntos', other: '{n} puntos' };
+  readonly labelStatusPending = 'NAKABINBIN';
+  readonly labelStatusSent = 'NAIPADALA';
+  readonly labelStatusActionRequired = 'KAILANGAN NG AKSIYON';
+  readonly labelStatusFailed = 'NABIGO';
+  readonly labelStatusRejected = 'TINANGGIHAN';
+  readonly labelStatusExpired = 'NAG-EXPIRE';
+  readonly labelFailureExpiredLink = 'Nag-expire ang link';
+  readonly labelAdviceExpiredLink = 'Gumawa ng bagong friend link sa Reelstead, saka i-update dito.';
+  readonly labelFailureFriendLimit = 'Puno ang listahan ng kaibigan';
+  readonly labelAdviceFriendLimit =
+    'Baka puno na ang listahan mo ng kaibigan. Mag-alis ng ilang kaibigan sa Reelstead, saka i-update ang link dito.';
+  readonly labelFailureAlreadyFriends = 'Magkaibigan na';
+  readonly labelAdviceAlreadyFriends = 'Subukang gumawa ng bagong friend link sa laro, saka i-update dito.';
+  readonly labelFailureInvalidLink = 'Hindi wastong link';
+  readonly labelAdviceInvalidLink = 'Kopyahin ang link mula sa laro at i-paste muli.';
+  readonly labelFailureOther = 'Kailangan ng aksiyon';
+  readonly labelAdviceOther = 'I-update ang friend link mo at susubukan naming muli.';
+  readonly labelRequestReceived =
+    'Natanggap namin ang hiling mo para sa "{card}" sa "{set}".\n\nMasusubaybayan mo ito sa Aking mga hiling.';
+  readonly labelPointsTowardCard = 'Puntos patungo sa card na ito';
+  readonly labelCardsRequestableNow = 'Mga card na puwede mong hilingin ngayon';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'Binabati kita!\nNanalo ka!';

@@ -1,5 +1,6 @@
 // Label texts in Turkish.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageTr extends Languages {
   readonly labelAcceptLeaveApp = 'Bu uygulamadan çıkıp Reelstead oyununu açmayı kabul ediyor musunuz?';
@@ -77,16 +78,13 @@ export class LanguageTr extends Languages {
   readonly labelUpdateAvailable = 'Güncelleme var';
   readonly labelUpdateReady = 'RS Tips & Tricks’in yeni sürümü hazır. Kullanmak için şimdi güncelle.';
   readonly labelLater = 'Sonra';
-  readonly labelUpdate = 'Güncelle';
   readonly labelAccount = 'Hesap';
   readonly labelMenu = 'Menü';
   readonly labelReviewPrompt = '*Lütfen bize yardım et. Yorumların fark yaratıyor!';
   readonly labelSure = 'Tabii';
   readonly labelNotNow = 'Şimdi değil';
-  readonly labelPointsAndRequests = '{points} puan • {requests}';
   readonly labelLoading = 'Yükleniyor';
   readonly labelPageNotLoaded = 'Bu sayfa yüklenemedi. Bağlantını kontrol edip tekrar dene.';
-  readonly labelBack = 'Geri';
   readonly labelChangePrivacy = 'Gizlilik tercihlerini değiştir';
   readonly labelPrivacyUpdated = 'Gizlilik seçimlerin güncellendi';
   readonly labelPrivacyFailed = 'Gizlilik seçimlerin değiştirilirken bir hata oluştu';
@@ -95,9 +93,7 @@ export class LanguageTr extends Languages {
   readonly labelLibraries = 'Kütüphaneler ({count})';
   readonly labelNoCountryFound = 'Ülke bulunamadı';
   readonly labelCountriesAndLanguages = 'Ülkeler ve diller';
-  readonly labelClose = 'Kapat';
   readonly labelSearch = 'Ara';
-  readonly labelActiveRequests = { one: '{n} etkin istek', other: '{n} etkin istek' };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'Yükleniyor';
@@ -113,6 +109,128 @@ export class LanguageTr extends Languages {
   readonly labelGuidesOldTipsTitle = 'Bir zamanlar işe yarayan ipuçları';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Lütfen önce giriş yapın.';
+  readonly labelNotSignedIn = 'Giriş yapılmadı';
+  readonly labelSignedIn = 'Giriş yapıldı';
+  readonly labelAccountIsActive = 'Hesap etkin';
+  readonly labelSignInToSavePoints = 'Puanlarını saklamak ve nadir kart istemek için giriş yap.';
+  readonly labelPointsAndRewards = 'Puanlar ve ödüller';
+  readonly labelTotalPoints = 'Toplam puan';
+  readonly labelAdsLeftToday = 'Bugün kalan reklam';
+  readonly labelPointsToday = 'Bugünkü puan';
+  readonly labelPerAd = 'Reklam başına';
+  readonly labelDailyProgress = 'Günlük ilerleme';
+  readonly labelComeBackTomorrow = 'Yarın tekrar gel';
+  readonly labelEarnPointsWatchAds = 'Puan kazan (reklam izle)';
+  readonly labelRequestARareCard = 'Nadir kart iste';
+  readonly labelEarnPoints = 'Puan kazan';
+  readonly labelDailyAds = 'Günlük reklamlar';
+  readonly labelDailyLimitReached = 'Günlük sınıra ulaşıldı';
+  readonly labelApplyingPoints = 'Puanlar ekleniyor...';
+  readonly labelLoadingDots = 'Yükleniyor...';
+  readonly labelLoadAd = 'Reklam yükle';
+  readonly labelRequestRareCards = 'Nadir kart iste';
+  readonly labelEarnPointsExplanation =
+    'Puan kazanmak için reklam izle. Nadir kart istemek için puanlarını kullan. Fiyat nadirliğe ve pazar seviyesine göre değişir.';
+  readonly labelPointsAdded = 'Puanlar eklendi';
+  readonly labelWatchNowPoints = 'Şimdi izle (+{n} puan)';
+  readonly labelPointsShort = '{n} puan';
+  readonly labelCardsTab = 'Kartlar';
+  readonly labelMyRequestsTab = 'İsteklerim';
+  readonly labelYourPoints = 'Puanların';
+  readonly labelGetMorePoints = 'Daha fazla puan';
+  readonly labelEligibleOnly = 'Yalnızca uygun olanlar';
+  readonly labelSearchCardName = 'Kart adı ara';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Bugün: +{n} puan', other: 'Bugün: +{n} puan' };
+  readonly labelActiveRequests: PluralText = { one: '{n} etkin istek', other: '{n} etkin istek' };
+  readonly labelConfirmPassword = 'Şifreyi onayla';
+  readonly labelForgotPassword = 'Şifreni mi unuttun?';
+  readonly labelRecoverIntro = 'Yeni şifre seçmen için bir bağlantı göndereceğiz.';
+  readonly labelSendResetEmail = 'Sıfırlama e-postası gönder';
+  readonly labelPasswordsDoNotMatch = 'Şifreler eşleşmiyor';
+  readonly labelResetEmailSent = 'Sıfırlama e-postası gönderildi';
+  readonly labelBack = 'Geri';
+  readonly labelNoCardsLoaded = 'Henüz kart yüklenmedi.';
+  readonly labelNoEligibleCards =
+    'Şu an uygun kart yok. Stoktaki tüm kartları görmek için «Yalnızca uygun olanlar»ı kapat.';
+  readonly labelNoCardsMatch = 'Aramanla eşleşen kart yok.';
+  readonly labelNoRequestsYet = 'Henüz istek yok. Kartlar sekmesine gidip bir tane iste.';
+  readonly labelRequestButton = 'İste';
+  readonly labelLocked = 'Kilitli';
+  readonly labelOutOfStock = 'Stokta yok';
+  readonly labelEligibleNow = 'Şimdi uygun';
+  readonly labelEligibleShort = 'Uygun';
+  readonly labelRequestSubmitted = 'İstek gönderildi';
+  readonly labelRequestFailed = 'İstek başarısız';
+  readonly labelFriendLinkRequired = 'Arkadaş bağlantısı gerekli';
+  readonly labelPasteFriendLink = 'Kartı gönderebilmemiz için Reelstead arkadaş bağlantını yapıştır.';
+  readonly labelCancel = 'İptal';
+  readonly labelContinue = 'Devam';
+  readonly labelClose = 'Kapat';
+  readonly labelOk = 'Tamam';
+  readonly labelInvalidLinkFormat = 'Geçersiz bağlantı biçimi.';
+  readonly labelExampleLink = 'Örnek: {link}';
+  readonly labelFriendLinkField = 'Arkadaş bağlantısı';
+  readonly labelUpdateFriendLink = 'Arkadaş bağlantısını güncelle';
+  readonly labelPasteLatestFriendLink = 'En yeni Reelstead arkadaş bağlantını yapıştır:';
+  readonly labelUpdate = 'Güncelle';
+  readonly labelUpdateLink = 'Bağlantıyı güncelle';
+  readonly labelFriendLinkUpdated = 'Bağlantı güncellendi. İsteğini yeniden deneyeceğiz.';
+  readonly labelCardSentNote = 'Kart gönderildi. Oyunda bulabilirsin: Menü > Hediyeler > Kartlar.';
+  readonly labelRequestDetails = 'İstek ayrıntıları';
+  readonly labelRequestedAt = 'İstendi: {time}';
+  readonly labelUpdatedAt = 'Güncellendi: {time}';
+  readonly labelFriendLinkIs = 'Arkadaş bağlantısı: {link}';
+  readonly labelCostPts = 'Fiyat: {n} puan';
+  readonly labelInStockCount = 'Stokta: {n}';
+  readonly labelShowAllCards = 'Tüm kartları göster';
+  readonly labelGroupBySet = 'Sete göre grupla';
+  readonly labelSwitchToList = 'Liste olarak göster';
+  readonly labelSwitchToGrid = 'Izgara olarak göster';
+  readonly labelNotRequestableMapping = 'İstenemez (stok eşlemesi eksik)';
+  readonly labelNotRequestable = 'İstenemez';
+  readonly labelMissingMappingMessage = 'Stok eşlemesi eksik olduğu için bu kart şu an istenemez.';
+  readonly labelEligibleMessage = 'Bu kartı isteyebilirsin.';
+  readonly labelCostLabel = 'Fiyat';
+  readonly labelInStockLabel = 'Stokta';
+  readonly labelNeedMorePts = 'Eksik: {n} puan';
+  readonly labelInStockShort = 'stokta {n}';
+  readonly labelEligibleCount = 'Uygun: {a}/{b}';
+  readonly labelNoPriceYet = 'henüz fiyatı yok';
+  readonly labelCostNotPriced = 'Fiyat: henüz belirlenmedi';
+  readonly labelNotRequestableNoPrice = 'İstenemez (henüz fiyatı yok)';
+  readonly labelNoPriceMessage = 'Bu kartın henüz fiyatı olmadığı için şu an istenemez.';
+  readonly labelShowingSets: PluralText = { one: '{n} set gösteriliyor', other: '{n} set gösteriliyor' };
+  readonly labelShowingCards: PluralText = { one: '{n} kart gösteriliyor', other: '{n} kart gösteriliyor' };
+  readonly labelNeedMorePoints: PluralText = { one: '{n} puan daha gerekli', other: '{n} puan daha gerekli' };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Bu kartı istemek için {n} puan daha gerekiyor.',
+    other: 'Bu kartı istemek için {n} puan daha gerekiyor.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} puan', other: '{n} puan' };
+  readonly labelStatusPending = 'BEKLİYOR';
+  readonly labelStatusSent = 'GÖNDERİLDİ';
+  readonly labelStatusActionRequired = 'İŞLEM GEREKLİ';
+  readonly labelStatusFailed = 'BAŞARISIZ';
+  readonly labelStatusRejected = 'REDDEDİLDİ';
+  readonly labelStatusExpired = 'SÜRESİ DOLDU';
+  readonly labelFailureExpiredLink = 'Bağlantının süresi doldu';
+  readonly labelAdviceExpiredLink =
+    "Reelstead'de yeni bir arkadaş bağlantısı oluştur, sonra burada güncelle.";
+  readonly labelFailureFriendLimit = 'Arkadaş listesi dolu';
+  readonly labelAdviceFriendLimit =
+    "Arkadaş listen dolu olabilir. Reelstead'de birkaç arkadaşı sil, sonra bağlantını burada güncelle.";
+  readonly labelFailureAlreadyFriends = 'Zaten arkadaşsınız';
+  readonly labelAdviceAlreadyFriends =
+    'Oyunda yeni bir arkadaş bağlantısı oluşturmayı dene, sonra burada güncelle.';
+  readonly labelFailureInvalidLink = 'Geçersiz bağlantı';
+  readonly labelAdviceInvalidLink = 'Bağlantıyı oyundan kopyala ve yeniden yapıştır.';
+  readonly labelFailureOther = 'İşlem gerekli';
+  readonly labelAdviceOther = 'Arkadaş bağlantını güncelle, yeniden deneyeceğiz.';
+  readonly labelRequestReceived =
+    '"{set}" setinden "{card}" isteğini aldık.\n\nİsteklerim bölümünden takip edebilirsin.';
+  readonly labelPointsTowardCard = 'Bu karta doğru puanlar';
+  readonly labelCardsRequestableNow = 'Şimdi isteyebileceğin kartlar';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'Tebrikler!\nKazandınız!';

@@ -1,5 +1,6 @@
 // Label texts in Ukrainian.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageUk extends Languages {
   readonly labelAcceptLeaveApp = 'Ви погоджуєтеся покинути цей застосунок і відкрити гру Reelstead?';
@@ -76,16 +77,13 @@ export class LanguageUk extends Languages {
   readonly labelUpdateAvailable = 'Доступне оновлення';
   readonly labelUpdateReady = 'Нова версія RS Tips & Tricks готова. Оновіть зараз, щоб користуватися нею.';
   readonly labelLater = 'Пізніше';
-  readonly labelUpdate = 'Оновити';
   readonly labelAccount = 'Обліковий запис';
   readonly labelMenu = 'Меню';
   readonly labelReviewPrompt = '*Будь ласка, допоможіть нам. Ваші відгуки важливі!';
   readonly labelSure = 'Звісно';
   readonly labelNotNow = 'Не зараз';
-  readonly labelPointsAndRequests = '{points} бал. • {requests}';
   readonly labelLoading = 'Завантаження';
   readonly labelPageNotLoaded = 'Не вдалося завантажити цю сторінку. Перевірте з’єднання і спробуйте ще раз.';
-  readonly labelBack = 'Назад';
   readonly labelChangePrivacy = 'Змінити налаштування конфіденційності';
   readonly labelPrivacyUpdated = 'Ваші налаштування конфіденційності оновлено';
   readonly labelPrivacyFailed = 'Під час зміни ваших налаштувань конфіденційності сталася помилка';
@@ -94,14 +92,7 @@ export class LanguageUk extends Languages {
   readonly labelLibraries = 'Бібліотеки ({count})';
   readonly labelNoCountryFound = 'Країну не знайдено';
   readonly labelCountriesAndLanguages = 'Країни та мови';
-  readonly labelClose = 'Закрити';
   readonly labelSearch = 'Пошук';
-  readonly labelActiveRequests = {
-    one: '{n} активний запит',
-    few: '{n} активні запити',
-    many: '{n} активних запитів',
-    other: '{n} активного запиту',
-  };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'Завантаження';
@@ -117,6 +108,160 @@ export class LanguageUk extends Languages {
   readonly labelGuidesOldTipsTitle = 'Поради, які колись працювали';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Спершу увійдіть.';
+  readonly labelNotSignedIn = 'Ви не увійшли';
+  readonly labelSignedIn = 'Ви увійшли';
+  readonly labelAccountIsActive = 'Обліковий запис активний';
+  readonly labelSignInToSavePoints = 'Увійдіть, щоб зберігати бали й запитувати рідкісні карти.';
+  readonly labelPointsAndRewards = 'Бали й нагороди';
+  readonly labelTotalPoints = 'Усього балів';
+  readonly labelAdsLeftToday = 'Залишилось реклами сьогодні';
+  readonly labelPointsToday = 'Бали сьогодні';
+  readonly labelPerAd = 'За рекламу';
+  readonly labelDailyProgress = 'Поступ за день';
+  readonly labelComeBackTomorrow = 'Повертайтеся завтра';
+  readonly labelEarnPointsWatchAds = 'Заробити бали (дивитися рекламу)';
+  readonly labelRequestARareCard = 'Запитати рідкісну карту';
+  readonly labelEarnPoints = 'Заробити бали';
+  readonly labelDailyAds = 'Реклама за день';
+  readonly labelDailyLimitReached = 'Денний ліміт вичерпано';
+  readonly labelApplyingPoints = 'Нараховуємо бали...';
+  readonly labelLoadingDots = 'Завантаження...';
+  readonly labelLoadAd = 'Завантажити рекламу';
+  readonly labelRequestRareCards = 'Запитати рідкісні карти';
+  readonly labelEarnPointsExplanation =
+    'Дивіться рекламу, щоб заробляти бали. Витрачайте бали на запити рідкісних карт. Ціна залежить від рідкості й ринкового рівня.';
+  readonly labelPointsAdded = 'Бали нараховано';
+  readonly labelWatchNowPoints = 'Дивитися (+{n} б.)';
+  readonly labelPointsShort = '{n} б.';
+  readonly labelCardsTab = 'Карти';
+  readonly labelMyRequestsTab = 'Мої запити';
+  readonly labelYourPoints = 'Ваші бали';
+  readonly labelGetMorePoints = 'Отримати більше балів';
+  readonly labelEligibleOnly = 'Лише доступні';
+  readonly labelSearchCardName = 'Пошук за назвою карти';
+  readonly labelTodayPointsEarned: PluralText = {
+    one: 'Сьогодні: +{n} бал',
+    few: 'Сьогодні: +{n} бали',
+    many: 'Сьогодні: +{n} балів',
+    other: 'Сьогодні: +{n} бала',
+  };
+  readonly labelActiveRequests: PluralText = {
+    one: '{n} активний запит',
+    few: '{n} активні запити',
+    many: '{n} активних запитів',
+    other: '{n} активного запиту',
+  };
+  readonly labelConfirmPassword = 'Підтвердьте пароль';
+  readonly labelForgotPassword = 'Забули пароль?';
+  readonly labelRecoverIntro = 'Ми надішлемо посилання, щоб вибрати новий пароль.';
+  readonly labelSendResetEmail = 'Надіслати лист для скидання';
+  readonly labelPasswordsDoNotMatch = 'Паролі не збігаються';
+  readonly labelResetEmailSent = 'Лист для скидання надіслано';
+  readonly labelBack = 'Назад';
+  readonly labelNoCardsLoaded = 'Карти ще не завантажено.';
+  readonly labelNoEligibleCards =
+    'Зараз немає доступних карт. Вимкніть «Лише доступні», щоб бачити всі карти в наявності.';
+  readonly labelNoCardsMatch = 'Немає карт за вашим запитом.';
+  readonly labelNoRequestsYet = 'Запитів ще немає. Перейдіть на вкладку «Карти» й запитайте карту.';
+  readonly labelRequestButton = 'Запитати';
+  readonly labelLocked = 'Закрито';
+  readonly labelOutOfStock = 'Немає в наявності';
+  readonly labelEligibleNow = 'Доступна зараз';
+  readonly labelEligibleShort = 'Доступна';
+  readonly labelRequestSubmitted = 'Запит надіслано';
+  readonly labelRequestFailed = 'Запит не вдався';
+  readonly labelFriendLinkRequired = 'Потрібне посилання для друзів';
+  readonly labelPasteFriendLink =
+    'Вставте своє посилання для друзів з Reelstead, щоб ми могли надіслати карту.';
+  readonly labelCancel = 'Скасувати';
+  readonly labelContinue = 'Далі';
+  readonly labelClose = 'Закрити';
+  readonly labelOk = 'ОК';
+  readonly labelInvalidLinkFormat = 'Неправильний формат посилання.';
+  readonly labelExampleLink = 'Приклад: {link}';
+  readonly labelFriendLinkField = 'Посилання для друзів';
+  readonly labelUpdateFriendLink = 'Оновити посилання для друзів';
+  readonly labelPasteLatestFriendLink = 'Вставте своє найновіше посилання для друзів з Reelstead:';
+  readonly labelUpdate = 'Оновити';
+  readonly labelUpdateLink = 'Оновити посилання';
+  readonly labelFriendLinkUpdated = 'Посилання оновлено. Ми повторимо ваш запит.';
+  readonly labelCardSentNote = 'Карту надіслано. Шукайте в грі: Меню > Подарунки > Карти.';
+  readonly labelRequestDetails = 'Подробиці запиту';
+  readonly labelRequestedAt = 'Запитано: {time}';
+  readonly labelUpdatedAt = 'Оновлено: {time}';
+  readonly labelFriendLinkIs = 'Посилання для друзів: {link}';
+  readonly labelCostPts = 'Ціна: {n} б.';
+  readonly labelInStockCount = 'У наявності: {n}';
+  readonly labelShowAllCards = 'Показати всі карти';
+  readonly labelGroupBySet = 'Групувати за наборами';
+  readonly labelSwitchToList = 'Показати списком';
+  readonly labelSwitchToGrid = 'Показати сіткою';
+  readonly labelNotRequestableMapping = "Не можна запитати (немає прив'язки до складу)";
+  readonly labelNotRequestable = 'Не можна запитати';
+  readonly labelMissingMappingMessage = "Цю карту зараз не можна запитати: немає прив'язки до складу.";
+  readonly labelEligibleMessage = 'Ви можете запитати цю карту.';
+  readonly labelCostLabel = 'Ціна';
+  readonly labelInStockLabel = 'У наявності';
+  readonly labelNeedMorePts = 'Бракує: {n} б.';
+  readonly labelInStockShort = 'у наявності: {n}';
+  readonly labelEligibleCount = 'Доступно: {a}/{b}';
+  readonly labelNoPriceYet = 'ціни ще немає';
+  readonly labelCostNotPriced = 'Ціна: ще не визначена';
+  readonly labelNotRequestableNoPrice = 'Не можна запитати (ціни ще немає)';
+  readonly labelNoPriceMessage = 'Цю карту зараз не можна запитати: у неї ще немає ціни.';
+  readonly labelShowingSets: PluralText = {
+    one: 'Показано {n} набір',
+    few: 'Показано {n} набори',
+    many: 'Показано {n} наборів',
+    other: 'Показано {n} набору',
+  };
+  readonly labelShowingCards: PluralText = {
+    one: 'Показано {n} карту',
+    few: 'Показано {n} карти',
+    many: 'Показано {n} карт',
+    other: 'Показано {n} карти',
+  };
+  readonly labelNeedMorePoints: PluralText = {
+    one: 'Потрібен ще {n} бал',
+    few: 'Потрібно ще {n} бали',
+    many: 'Потрібно ще {n} балів',
+    other: 'Потрібно ще {n} бала',
+  };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Щоб запитати цю карту, потрібен ще {n} бал.',
+    few: 'Щоб запитати цю карту, потрібно ще {n} бали.',
+    many: 'Щоб запитати цю карту, потрібно ще {n} балів.',
+    other: 'Щоб запитати цю карту, потрібно ще {n} бала.',
+  };
+  readonly labelPointsCount: PluralText = {
+    one: '{n} бал',
+    few: '{n} бали',
+    many: '{n} балів',
+    other: '{n} бала',
+  };
+  readonly labelStatusPending = 'ОЧІКУЄ';
+  readonly labelStatusSent = 'НАДІСЛАНО';
+  readonly labelStatusActionRequired = 'ПОТРІБНІ ДІЇ';
+  readonly labelStatusFailed = 'ЗБІЙ';
+  readonly labelStatusRejected = 'ВІДХИЛЕНО';
+  readonly labelStatusExpired = 'ЗАКІНЧИВСЯ ТЕРМІН';
+  readonly labelFailureExpiredLink = 'Посилання застаріло';
+  readonly labelAdviceExpiredLink = 'Створіть нове посилання для друзів у Reelstead і оновіть його тут.';
+  readonly labelFailureFriendLimit = 'Список друзів повний';
+  readonly labelAdviceFriendLimit =
+    'Ваш список друзів, можливо, повний. Видаліть кількох друзів у Reelstead і оновіть посилання тут.';
+  readonly labelFailureAlreadyFriends = 'Уже друзі';
+  readonly labelAdviceAlreadyFriends =
+    'Спробуйте створити нове посилання для друзів у грі й оновіть його тут.';
+  readonly labelFailureInvalidLink = 'Неправильне посилання';
+  readonly labelAdviceInvalidLink = 'Скопіюйте посилання з гри й вставте його знову.';
+  readonly labelFailureOther = 'Потрібні дії';
+  readonly labelAdviceOther = 'Оновіть посилання для друзів, і ми спробуємо знову.';
+  readonly labelRequestReceived =
+    'Ми отримали ваш запит на «{card}» з набору «{set}».\n\nСтежте за ним у розділі «Мої запити».';
+  readonly labelPointsTowardCard = 'Бали до цієї карти';
+  readonly labelCardsRequestableNow = 'Карти, які можна запитати зараз';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'Вітаємо!\nВи виграли!';

@@ -1,5 +1,6 @@
 // Label texts in Urdu.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageUr extends Languages {
   readonly labelAcceptLeaveApp = 'کیا آپ یہ ایپ چھوڑ کر Reelstead گیم کھولنا قبول کرتے ہیں؟';
@@ -75,16 +76,13 @@ export class LanguageUr extends Languages {
   readonly labelUpdateAvailable = 'اپ ڈیٹ دستیاب ہے';
   readonly labelUpdateReady = 'RS Tips & Tricks کا نیا ورژن تیار ہے۔ استعمال کرنے کے لیے ابھی اپ ڈیٹ کریں۔';
   readonly labelLater = 'بعد میں';
-  readonly labelUpdate = 'اپ ڈیٹ کریں';
   readonly labelAccount = 'اکاؤنٹ';
   readonly labelMenu = 'مینو';
   readonly labelReviewPrompt = '*براہ کرم ہماری مدد کریں۔ آپ کے ریویوز فرق ڈالتے ہیں!';
   readonly labelSure = 'ضرور';
   readonly labelNotNow = 'ابھی نہیں';
-  readonly labelPointsAndRequests = '{points} پوائنٹس • {requests}';
   readonly labelLoading = 'لوڈ ہو رہا ہے';
   readonly labelPageNotLoaded = 'یہ صفحہ لوڈ نہیں ہو سکا۔ کنکشن چیک کریں اور دوبارہ کوشش کریں۔';
-  readonly labelBack = 'واپس';
   readonly labelChangePrivacy = 'رازداری کی ترجیحات تبدیل کریں';
   readonly labelPrivacyUpdated = 'آپ کے رازداری کے انتخاب اپ ڈیٹ ہو گئے ہیں';
   readonly labelPrivacyFailed = 'آپ کے رازداری کے انتخاب تبدیل کرتے وقت ایک خرابی پیش آئی';
@@ -93,9 +91,7 @@ export class LanguageUr extends Languages {
   readonly labelLibraries = 'لائبریریاں ({count})';
   readonly labelNoCountryFound = 'کوئی ملک نہیں ملا';
   readonly labelCountriesAndLanguages = 'ممالک اور زبانیں';
-  readonly labelClose = 'بند کریں';
   readonly labelSearch = 'تلاش کریں';
-  readonly labelActiveRequests = { one: '{n} فعال درخواست', other: '{n} فعال درخواستیں' };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'لوڈ ہو رہا ہے';
@@ -111,6 +107,135 @@ export class LanguageUr extends Languages {
   readonly labelGuidesOldTipsTitle = 'ترکیبیں جو کبھی کام کرتی تھیں';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'براہ کرم پہلے سائن ان کریں۔';
+  readonly labelNotSignedIn = 'سائن ان نہیں';
+  readonly labelSignedIn = 'سائن ان ہیں';
+  readonly labelAccountIsActive = 'اکاؤنٹ فعال ہے';
+  readonly labelSignInToSavePoints = 'پوائنٹس محفوظ کرنے اور نایاب کارڈ مانگنے کے لیے سائن ان کریں۔';
+  readonly labelPointsAndRewards = 'پوائنٹس اور انعامات';
+  readonly labelTotalPoints = 'کل پوائنٹس';
+  readonly labelAdsLeftToday = 'آج باقی اشتہارات';
+  readonly labelPointsToday = 'آج کے پوائنٹس';
+  readonly labelPerAd = 'فی اشتہار';
+  readonly labelDailyProgress = 'روزانہ پیش رفت';
+  readonly labelComeBackTomorrow = 'کل واپس آئیں';
+  readonly labelEarnPointsWatchAds = 'پوائنٹس کمائیں (اشتہار دیکھیں)';
+  readonly labelRequestARareCard = 'نایاب کارڈ مانگیں';
+  readonly labelEarnPoints = 'پوائنٹس کمائیں';
+  readonly labelDailyAds = 'روزانہ اشتہارات';
+  readonly labelDailyLimitReached = 'روزانہ حد پوری ہو گئی';
+  readonly labelApplyingPoints = 'پوائنٹس شامل ہو رہے ہیں...';
+  readonly labelLoadingDots = 'لوڈ ہو رہا ہے...';
+  readonly labelLoadAd = 'اشتہار لوڈ کریں';
+  readonly labelRequestRareCards = 'نایاب کارڈ مانگیں';
+  readonly labelEarnPointsExplanation =
+    'پوائنٹس کمانے کے لیے اشتہارات دیکھیں۔ نایاب کارڈ مانگنے کے لیے پوائنٹس استعمال کریں۔ قیمت نایابی اور مارکیٹ درجے کے مطابق بدلتی ہے۔';
+  readonly labelPointsAdded = 'پوائنٹس شامل ہو گئے';
+  readonly labelWatchNowPoints = 'ابھی دیکھیں (+{n} پوائنٹ)';
+  readonly labelPointsShort = '{n} پوائنٹس';
+  readonly labelCardsTab = 'کارڈ';
+  readonly labelMyRequestsTab = 'میری درخواستیں';
+  readonly labelYourPoints = 'آپ کے پوائنٹس';
+  readonly labelGetMorePoints = 'مزید پوائنٹس لیں';
+  readonly labelEligibleOnly = 'صرف اہل';
+  readonly labelSearchCardName = 'کارڈ کا نام تلاش کریں';
+  readonly labelTodayPointsEarned: PluralText = { one: 'آج: +{n} پوائنٹ', other: 'آج: +{n} پوائنٹس' };
+  readonly labelActiveRequests: PluralText = { one: '{n} فعال درخواست', other: '{n} فعال درخواستیں' };
+  readonly labelConfirmPassword = 'پاس ورڈ کی تصدیق کریں';
+  readonly labelForgotPassword = 'پاس ورڈ بھول گئے؟';
+  readonly labelRecoverIntro = 'نیا پاس ورڈ چننے کے لیے ہم آپ کو لنک بھیجیں گے۔';
+  readonly labelSendResetEmail = 'ری سیٹ ای میل بھیجیں';
+  readonly labelPasswordsDoNotMatch = 'پاس ورڈ میل نہیں کھاتے';
+  readonly labelResetEmailSent = 'ری سیٹ ای میل بھیج دی گئی';
+  readonly labelBack = 'واپس';
+  readonly labelNoCardsLoaded = 'ابھی تک کوئی کارڈ لوڈ نہیں ہوا۔';
+  readonly labelNoEligibleCards =
+    'ابھی کوئی اہل کارڈ نہیں۔ اسٹاک کے سب کارڈ دیکھنے کے لیے «صرف اہل» بند کریں۔';
+  readonly labelNoCardsMatch = 'آپ کی تلاش سے کوئی کارڈ میل نہیں کھاتا۔';
+  readonly labelNoRequestsYet = 'ابھی کوئی درخواست نہیں۔ کارڈ ٹیب پر جا کر ایک مانگیں۔';
+  readonly labelRequestButton = 'مانگیں';
+  readonly labelLocked = 'مقفل';
+  readonly labelOutOfStock = 'اسٹاک ختم';
+  readonly labelEligibleNow = 'ابھی اہل';
+  readonly labelEligibleShort = 'اہل';
+  readonly labelRequestSubmitted = 'درخواست بھیج دی گئی';
+  readonly labelRequestFailed = 'درخواست ناکام';
+  readonly labelFriendLinkRequired = 'دوست کا لنک درکار';
+  readonly labelPasteFriendLink = 'کارڈ بھیجنے کے لیے اپنا Reelstead دوست لنک چسپاں کریں۔';
+  readonly labelCancel = 'منسوخ';
+  readonly labelContinue = 'جاری رکھیں';
+  readonly labelClose = 'بند کریں';
+  readonly labelOk = 'ٹھیک ہے';
+  readonly labelInvalidLinkFormat = 'لنک کا فارمیٹ غلط ہے۔';
+  readonly labelExampleLink = 'مثال: {link}';
+  readonly labelFriendLinkField = 'دوست لنک';
+  readonly labelUpdateFriendLink = 'دوست لنک اپ ڈیٹ کریں';
+  readonly labelPasteLatestFriendLink = 'اپنا تازہ ترین Reelstead دوست لنک چسپاں کریں:';
+  readonly labelUpdate = 'اپ ڈیٹ کریں';
+  readonly labelUpdateLink = 'لنک اپ ڈیٹ کریں';
+  readonly labelFriendLinkUpdated = 'دوست لنک اپ ڈیٹ ہو گیا۔ ہم آپ کی درخواست دوبارہ آزمائیں گے۔';
+  readonly labelCardSentNote = 'کارڈ بھیج دیا گیا۔ گیم میں دیکھیں: مینو > تحائف > کارڈ۔';
+  readonly labelRequestDetails = 'درخواست کی تفصیل';
+  readonly labelRequestedAt = 'مانگا گیا: {time}';
+  readonly labelUpdatedAt = 'اپ ڈیٹ: {time}';
+  readonly labelFriendLinkIs = 'دوست لنک: {link}';
+  readonly labelCostPts = 'قیمت: {n} پوائنٹس';
+  readonly labelInStockCount = 'اسٹاک میں: {n}';
+  readonly labelShowAllCards = 'سب کارڈ دکھائیں';
+  readonly labelGroupBySet = 'سیٹ کے لحاظ سے گروپ';
+  readonly labelSwitchToList = 'فہرست میں دکھائیں';
+  readonly labelSwitchToGrid = 'گرڈ میں دکھائیں';
+  readonly labelNotRequestableMapping = 'مانگا نہیں جا سکتا (انوینٹری ربط نہیں)';
+  readonly labelNotRequestable = 'مانگا نہیں جا سکتا';
+  readonly labelMissingMappingMessage = 'انوینٹری ربط نہ ہونے کی وجہ سے یہ کارڈ ابھی نہیں مانگا جا سکتا۔';
+  readonly labelEligibleMessage = 'آپ یہ کارڈ مانگ سکتے ہیں۔';
+  readonly labelCostLabel = 'قیمت';
+  readonly labelInStockLabel = 'اسٹاک میں';
+  readonly labelNeedMorePts = 'درکار: مزید {n} پوائنٹس';
+  readonly labelInStockShort = '{n} اسٹاک میں';
+  readonly labelEligibleCount = 'اہل: {a}/{b}';
+  readonly labelNoPriceYet = 'ابھی قیمت نہیں';
+  readonly labelCostNotPriced = 'قیمت: ابھی طے نہیں';
+  readonly labelNotRequestableNoPrice = 'مانگا نہیں جا سکتا (ابھی قیمت نہیں)';
+  readonly labelNoPriceMessage = 'اس کارڈ کی ابھی قیمت نہیں، اس لیے یہ ابھی نہیں مانگا جا سکتا۔';
+  readonly labelShowingSets: PluralText = {
+    one: '{n} سیٹ دکھایا جا رہا ہے',
+    other: '{n} سیٹ دکھائے جا رہے ہیں',
+  };
+  readonly labelShowingCards: PluralText = {
+    one: '{n} کارڈ دکھایا جا رہا ہے',
+    other: '{n} کارڈ دکھائے جا رہے ہیں',
+  };
+  readonly labelNeedMorePoints: PluralText = {
+    one: 'مزید {n} پوائنٹ درکار',
+    other: 'مزید {n} پوائنٹس درکار',
+  };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'یہ کارڈ مانگنے کے لیے آپ کو مزید {n} پوائنٹ درکار ہے۔',
+    other: 'یہ کارڈ مانگنے کے لیے آپ کو مزید {n} پوائنٹس درکار ہیں۔',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} پوائنٹ', other: '{n} پوائنٹس' };
+  readonly labelStatusPending = 'زیر التوا';
+  readonly labelStatusSent = 'بھیج دیا';
+  readonly labelStatusActionRequired = 'کارروائی درکار';
+  readonly labelStatusFailed = 'ناکام';
+  readonly labelStatusRejected = 'مسترد';
+  readonly labelStatusExpired = 'میعاد ختم';
+  readonly labelFailureExpiredLink = 'لنک کی میعاد ختم';
+  readonly labelAdviceExpiredLink = 'Reelstead میں نیا دوست لنک بنائیں، پھر یہاں اپ ڈیٹ کریں۔';
+  readonly labelFailureFriendLimit = 'دوستوں کی فہرست بھری ہے';
+  readonly labelAdviceFriendLimit =
+    'آپ کی دوستوں کی فہرست بھری ہو سکتی ہے۔ Reelstead میں کچھ دوست ہٹائیں، پھر یہاں لنک اپ ڈیٹ کریں۔';
+  readonly labelFailureAlreadyFriends = 'پہلے سے دوست';
+  readonly labelAdviceAlreadyFriends = 'گیم میں نیا دوست لنک بنا کر دیکھیں، پھر یہاں اپ ڈیٹ کریں۔';
+  readonly labelFailureInvalidLink = 'غلط لنک';
+  readonly labelAdviceInvalidLink = 'گیم سے لنک کاپی کر کے دوبارہ چسپاں کریں۔';
+  readonly labelFailureOther = 'کارروائی درکار';
+  readonly labelAdviceOther = 'اپنا دوست لنک اپ ڈیٹ کریں، ہم دوبارہ کوشش کریں گے۔';
+  readonly labelRequestReceived =
+    'ہمیں "{set}" سے "{card}" کے لیے آپ کی درخواست مل گئی۔\n\nآپ اسے میری درخواستیں میں دیکھ سکتے ہیں۔';
+  readonly labelPointsTowardCard = 'اس کارڈ کی طرف پوائنٹس';
+  readonly labelCardsRequestableNow = 'ابھی مانگے جا سکنے والے کارڈ';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'مبارک ہو!\nآپ جیت گئے!';

@@ -1,5 +1,6 @@
 // Label texts in Uzbek (Latin script).
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageUz extends Languages {
   readonly labelAcceptLeaveApp = 'Ushbu ilovani tark etib, Reelstead oʻyinini ochishga rozimisiz?';
@@ -78,16 +79,13 @@ export class LanguageUz extends Languages {
   readonly labelUpdateReady =
     'RS Tips & Tricks ning yangi versiyasi tayyor. Foydalanish uchun hozir yangilang.';
   readonly labelLater = 'Keyinroq';
-  readonly labelUpdate = 'Yangilash';
   readonly labelAccount = 'Hisob';
   readonly labelMenu = 'Menyu';
   readonly labelReviewPrompt = '*Iltimos, bizga yordam bering. Sharhlaringiz muhim!';
   readonly labelSure = 'Albatta';
   readonly labelNotNow = 'Hozir emas';
-  readonly labelPointsAndRequests = '{points} ball • {requests}';
   readonly labelLoading = 'Yuklanmoqda';
   readonly labelPageNotLoaded = 'Bu sahifani yuklab bo‘lmadi. Ulanishni tekshiring va qayta urinib ko‘ring.';
-  readonly labelBack = 'Orqaga';
   readonly labelChangePrivacy = 'Maxfiylik sozlamalarini o‘zgartirish';
   readonly labelPrivacyUpdated = 'Maxfiylik tanlovlaringiz yangilandi';
   readonly labelPrivacyFailed = 'Maxfiylik tanlovlaringizni o‘zgartirishda xatolik yuz berdi';
@@ -96,9 +94,7 @@ export class LanguageUz extends Languages {
   readonly labelLibraries = 'Kutubxonalar ({count})';
   readonly labelNoCountryFound = 'Hech qanday mamlakat topilmadi';
   readonly labelCountriesAndLanguages = 'Mamlakatlar va tillar';
-  readonly labelClose = 'Yopish';
   readonly labelSearch = 'Qidirish';
-  readonly labelActiveRequests = { one: '{n} ta faol so‘rov', other: '{n} ta faol so‘rov' };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'Yuklanmoqda';
@@ -114,6 +110,134 @@ export class LanguageUz extends Languages {
   readonly labelGuidesOldTipsTitle = 'Bir paytlar ishlagan maslahatlar';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Avval tizimga kiring.';
+  readonly labelNotSignedIn = 'Kirilmagan';
+  readonly labelSignedIn = 'Kirilgan';
+  readonly labelAccountIsActive = 'Hisob faol';
+  readonly labelSignInToSavePoints = 'Ballarni saqlash va noyob kartalar so‘rash uchun kiring.';
+  readonly labelPointsAndRewards = 'Ballar va mukofotlar';
+  readonly labelTotalPoints = 'Jami ball';
+  readonly labelAdsLeftToday = 'Bugun qolgan reklamalar';
+  readonly labelPointsToday = 'Bugungi ballar';
+  readonly labelPerAd = 'Har bir reklama uchun';
+  readonly labelDailyProgress = 'Kunlik jarayon';
+  readonly labelComeBackTomorrow = 'Ertaga qayting';
+  readonly labelEarnPointsWatchAds = 'Ball yig‘ish (reklama ko‘rish)';
+  readonly labelRequestARareCard = 'Noyob karta so‘rash';
+  readonly labelEarnPoints = 'Ball yig‘ish';
+  readonly labelDailyAds = 'Kunlik reklamalar';
+  readonly labelDailyLimitReached = 'Kunlik chegaraga yetildi';
+  readonly labelApplyingPoints = 'Ballar qo‘shilmoqda...';
+  readonly labelLoadingDots = 'Yuklanmoqda...';
+  readonly labelLoadAd = 'Reklamani yuklash';
+  readonly labelRequestRareCards = 'Noyob kartalar so‘rash';
+  readonly labelEarnPointsExplanation =
+    'Ball yig‘ish uchun reklama ko‘ring. Ballar bilan noyob kartalar so‘rang. Narx noyoblik va bozor darajasiga bog‘liq.';
+  readonly labelPointsAdded = 'Ballar qo‘shildi';
+  readonly labelWatchNowPoints = 'Hozir ko‘rish (+{n} ball)';
+  readonly labelPointsShort = '{n} ball';
+  readonly labelCardsTab = 'Kartalar';
+  readonly labelMyRequestsTab = 'So‘rovlarim';
+  readonly labelYourPoints = 'Sizning ballaringiz';
+  readonly labelGetMorePoints = 'Ko‘proq ball olish';
+  readonly labelEligibleOnly = 'Faqat mos keladiganlar';
+  readonly labelSearchCardName = 'Karta nomini qidirish';
+  readonly labelTodayPointsEarned: PluralText = { one: 'Bugun: +{n} ball', other: 'Bugun: +{n} ball' };
+  readonly labelActiveRequests: PluralText = { one: '{n} ta faol so‘rov', other: '{n} ta faol so‘rov' };
+  readonly labelConfirmPassword = 'Parolni tasdiqlang';
+  readonly labelForgotPassword = 'Parolni unutdingizmi?';
+  readonly labelRecoverIntro = 'Yangi parol tanlash uchun havola yuboramiz.';
+  readonly labelSendResetEmail = 'Tiklash xatini yuborish';
+  readonly labelPasswordsDoNotMatch = 'Parollar mos emas';
+  readonly labelResetEmailSent = 'Tiklash xati yuborildi';
+  readonly labelBack = 'Orqaga';
+  readonly labelNoCardsLoaded = 'Hali kartalar yuklanmagan.';
+  readonly labelNoEligibleCards =
+    'Hozir mos karta yo‘q. Ombordagi barcha kartalarni ko‘rish uchun «Faqat mos keladiganlar»ni o‘chiring.';
+  readonly labelNoCardsMatch = 'Qidiruvingizga mos karta yo‘q.';
+  readonly labelNoRequestsYet = 'Hali so‘rovlar yo‘q. Kartalar bo‘limiga o‘tib, bittasini so‘rang.';
+  readonly labelRequestButton = 'So‘rash';
+  readonly labelLocked = 'Qulflangan';
+  readonly labelOutOfStock = 'Tugagan';
+  readonly labelEligibleNow = 'Hozir mos';
+  readonly labelEligibleShort = 'Mos';
+  readonly labelRequestSubmitted = 'So‘rov yuborildi';
+  readonly labelRequestFailed = 'So‘rov amalga oshmadi';
+  readonly labelFriendLinkRequired = 'Do‘st havolasi kerak';
+  readonly labelPasteFriendLink = 'Kartani yuborishimiz uchun Reelstead do‘st havolangizni joylang.';
+  readonly labelCancel = 'Bekor qilish';
+  readonly labelContinue = 'Davom etish';
+  readonly labelClose = 'Yopish';
+  readonly labelOk = 'OK';
+  readonly labelInvalidLinkFormat = 'Havola formati noto‘g‘ri.';
+  readonly labelExampleLink = 'Namuna: {link}';
+  readonly labelFriendLinkField = 'Do‘st havolasi';
+  readonly labelUpdateFriendLink = 'Do‘st havolasini yangilash';
+  readonly labelPasteLatestFriendLink = 'Eng so‘nggi Reelstead do‘st havolangizni joylang:';
+  readonly labelUpdate = 'Yangilash';
+  readonly labelUpdateLink = 'Havolani yangilash';
+  readonly labelFriendLinkUpdated = 'Havola yangilandi. So‘rovingizni qayta urinamiz.';
+  readonly labelCardSentNote = 'Karta yuborildi. O‘yinda toping: Menyu > Sovg‘alar > Kartalar.';
+  readonly labelRequestDetails = 'So‘rov tafsilotlari';
+  readonly labelRequestedAt = 'So‘ralgan: {time}';
+  readonly labelUpdatedAt = 'Yangilangan: {time}';
+  readonly labelFriendLinkIs = 'Do‘st havolasi: {link}';
+  readonly labelCostPts = 'Narx: {n} ball';
+  readonly labelInStockCount = 'Omborda: {n}';
+  readonly labelShowAllCards = 'Barcha kartalar';
+  readonly labelGroupBySet = 'To‘plam bo‘yicha guruhlash';
+  readonly labelSwitchToList = 'Ro‘yxat ko‘rinishi';
+  readonly labelSwitchToGrid = 'To‘r ko‘rinishi';
+  readonly labelNotRequestableMapping = 'So‘rab bo‘lmaydi (ombor bog‘lanishi yo‘q)';
+  readonly labelNotRequestable = 'So‘rab bo‘lmaydi';
+  readonly labelMissingMappingMessage =
+    'Ombor bog‘lanishi yo‘qligi sababli bu kartani hozir so‘rab bo‘lmaydi.';
+  readonly labelEligibleMessage = 'Bu kartani so‘rashingiz mumkin.';
+  readonly labelCostLabel = 'Narx';
+  readonly labelInStockLabel = 'Omborda';
+  readonly labelNeedMorePts = 'Yetishmaydi: {n} ball';
+  readonly labelInStockShort = 'omborda {n}';
+  readonly labelEligibleCount = 'Mos: {a}/{b}';
+  readonly labelNoPriceYet = 'hali narxi yo‘q';
+  readonly labelCostNotPriced = 'Narx: hali belgilanmagan';
+  readonly labelNotRequestableNoPrice = 'So‘rab bo‘lmaydi (hali narxi yo‘q)';
+  readonly labelNoPriceMessage = 'Bu kartaning hali narxi yo‘qligi sababli uni hozir so‘rab bo‘lmaydi.';
+  readonly labelShowingSets: PluralText = {
+    one: '{n} ta to‘plam ko‘rsatilmoqda',
+    other: '{n} ta to‘plam ko‘rsatilmoqda',
+  };
+  readonly labelShowingCards: PluralText = {
+    one: '{n} ta karta ko‘rsatilmoqda',
+    other: '{n} ta karta ko‘rsatilmoqda',
+  };
+  readonly labelNeedMorePoints: PluralText = { one: 'Yana {n} ball kerak', other: 'Yana {n} ball kerak' };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Bu kartani so‘rash uchun yana {n} ball kerak.',
+    other: 'Bu kartani so‘rash uchun yana {n} ball kerak.',
+  };
+  readonly labelPointsCount: PluralText = { one: '{n} ball', other: '{n} ball' };
+  readonly labelStatusPending = 'KUTILMOQDA';
+  readonly labelStatusSent = 'YUBORILDI';
+  readonly labelStatusActionRequired = 'HARAKAT KERAK';
+  readonly labelStatusFailed = 'MUVAFFAQIYATSIZ';
+  readonly labelStatusRejected = 'RAD ETILDI';
+  readonly labelStatusExpired = 'MUDDATI O‘TGAN';
+  readonly labelFailureExpiredLink = 'Havola muddati o‘tgan';
+  readonly labelAdviceExpiredLink = 'Reelstead’da yangi do‘st havolasi yarating, keyin shu yerda yangilang.';
+  readonly labelFailureFriendLimit = 'Do‘stlar ro‘yxati to‘la';
+  readonly labelAdviceFriendLimit =
+    'Do‘stlar ro‘yxatingiz to‘lgan bo‘lishi mumkin. Reelstead’da bir necha do‘stni o‘chiring, keyin havolani shu yerda yangilang.';
+  readonly labelFailureAlreadyFriends = 'Allaqachon do‘stsiz';
+  readonly labelAdviceAlreadyFriends =
+    'O‘yinda yangi do‘st havolasini yaratib ko‘ring, keyin shu yerda yangilang.';
+  readonly labelFailureInvalidLink = 'Noto‘g‘ri havola';
+  readonly labelAdviceInvalidLink = 'Havolani o‘yindan nusxalab, qayta joylang.';
+  readonly labelFailureOther = 'Harakat kerak';
+  readonly labelAdviceOther = 'Do‘st havolangizni yangilang, biz qayta urinamiz.';
+  readonly labelRequestReceived =
+    '«{set}» to‘plamidagi «{card}» uchun so‘rovingizni oldik.\n\nUni So‘rovlarim bo‘limida kuzatishingiz mumkin.';
+  readonly labelPointsTowardCard = 'Shu kartagacha ballar';
+  readonly labelCardsRequestableNow = 'Hozir so‘rash mumkin bo‘lgan kartalar';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'Tabriklaymiz!\nSiz yutdingiz!';

@@ -1,5 +1,6 @@
 // Label texts in Vietnamese.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageVi extends Languages {
   readonly labelAcceptLeaveApp = 'Bạn có đồng ý rời ứng dụng này và mở trò chơi Reelstead không?';
@@ -76,16 +77,13 @@ export class LanguageVi extends Languages {
   readonly labelUpdateAvailable = 'Có bản cập nhật';
   readonly labelUpdateReady = 'Phiên bản mới của RS Tips & Tricks đã sẵn sàng. Hãy cập nhật ngay để sử dụng.';
   readonly labelLater = 'Để sau';
-  readonly labelUpdate = 'Cập nhật';
   readonly labelAccount = 'Tài khoản';
   readonly labelMenu = 'Menu';
   readonly labelReviewPrompt = '*Hãy giúp chúng tôi nhé. Đánh giá của bạn tạo nên khác biệt!';
   readonly labelSure = 'Được thôi';
   readonly labelNotNow = 'Để sau nhé';
-  readonly labelPointsAndRequests = '{points} điểm • {requests}';
   readonly labelLoading = 'Đang tải';
   readonly labelPageNotLoaded = 'Không thể tải trang này. Hãy kiểm tra kết nối và thử lại.';
-  readonly labelBack = 'Quay lại';
   readonly labelChangePrivacy = 'Thay đổi tùy chọn quyền riêng tư';
   readonly labelPrivacyUpdated = 'Lựa chọn quyền riêng tư của bạn đã được cập nhật';
   readonly labelPrivacyFailed = 'Đã xảy ra lỗi khi thay đổi lựa chọn quyền riêng tư của bạn';
@@ -94,9 +92,7 @@ export class LanguageVi extends Languages {
   readonly labelLibraries = 'Thư viện ({count})';
   readonly labelNoCountryFound = 'Không tìm thấy quốc gia nào';
   readonly labelCountriesAndLanguages = 'Quốc gia và ngôn ngữ';
-  readonly labelClose = 'Đóng';
   readonly labelSearch = 'Tìm kiếm';
-  readonly labelActiveRequests = { other: '{n} yêu cầu đang chờ' };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'Đang tải';
@@ -112,6 +108,123 @@ export class LanguageVi extends Languages {
   readonly labelGuidesOldTipsTitle = 'Mẹo từng hiệu quả';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Vui lòng đăng nhập trước.';
+  readonly labelNotSignedIn = 'Chưa đăng nhập';
+  readonly labelSignedIn = 'Đã đăng nhập';
+  readonly labelAccountIsActive = 'Tài khoản đang hoạt động';
+  readonly labelSignInToSavePoints = 'Đăng nhập để lưu điểm và yêu cầu thẻ hiếm.';
+  readonly labelPointsAndRewards = 'Điểm & Phần thưởng';
+  readonly labelTotalPoints = 'Tổng điểm';
+  readonly labelAdsLeftToday = 'Quảng cáo còn lại hôm nay';
+  readonly labelPointsToday = 'Điểm hôm nay';
+  readonly labelPerAd = 'Mỗi quảng cáo';
+  readonly labelDailyProgress = 'Tiến độ hôm nay';
+  readonly labelComeBackTomorrow = 'Quay lại vào ngày mai';
+  readonly labelEarnPointsWatchAds = 'Kiếm điểm (xem quảng cáo)';
+  readonly labelRequestARareCard = 'Yêu cầu thẻ hiếm';
+  readonly labelEarnPoints = 'Kiếm điểm';
+  readonly labelDailyAds = 'Quảng cáo hôm nay';
+  readonly labelDailyLimitReached = 'Đã đạt giới hạn ngày';
+  readonly labelApplyingPoints = 'Đang cộng điểm...';
+  readonly labelLoadingDots = 'Đang tải...';
+  readonly labelLoadAd = 'Tải quảng cáo';
+  readonly labelRequestRareCards = 'Yêu cầu thẻ hiếm';
+  readonly labelEarnPointsExplanation =
+    'Xem quảng cáo để kiếm điểm. Dùng điểm để yêu cầu thẻ hiếm. Chi phí tùy theo độ hiếm và hạng thị trường.';
+  readonly labelPointsAdded = 'Đã cộng điểm';
+  readonly labelWatchNowPoints = 'Xem ngay (+{n} điểm)';
+  readonly labelPointsShort = '{n} điểm';
+  readonly labelCardsTab = 'Thẻ';
+  readonly labelMyRequestsTab = 'Yêu cầu của tôi';
+  readonly labelYourPoints = 'Điểm của bạn';
+  readonly labelGetMorePoints = 'Nhận thêm điểm';
+  readonly labelEligibleOnly = 'Chỉ thẻ đủ điều kiện';
+  readonly labelSearchCardName = 'Tìm tên thẻ';
+  readonly labelTodayPointsEarned: PluralText = { other: 'Hôm nay: +{n} điểm' };
+  readonly labelActiveRequests: PluralText = { other: '{n} yêu cầu đang xử lý' };
+  readonly labelConfirmPassword = 'Xác nhận mật khẩu';
+  readonly labelForgotPassword = 'Quên mật khẩu?';
+  readonly labelRecoverIntro = 'Chúng tôi sẽ gửi liên kết để bạn chọn mật khẩu mới.';
+  readonly labelSendResetEmail = 'Gửi email đặt lại';
+  readonly labelPasswordsDoNotMatch = 'Mật khẩu không khớp';
+  readonly labelResetEmailSent = 'Đã gửi email đặt lại';
+  readonly labelBack = 'Quay lại';
+  readonly labelNoCardsLoaded = 'Chưa tải thẻ nào.';
+  readonly labelNoEligibleCards =
+    'Hiện chưa có thẻ đủ điều kiện. Tắt Chỉ thẻ đủ điều kiện để xem mọi thẻ còn hàng.';
+  readonly labelNoCardsMatch = 'Không có thẻ nào khớp với tìm kiếm.';
+  readonly labelNoRequestsYet = 'Chưa có yêu cầu nào. Vào thẻ Thẻ và yêu cầu một thẻ.';
+  readonly labelRequestButton = 'Yêu cầu';
+  readonly labelLocked = 'Đã khóa';
+  readonly labelOutOfStock = 'Hết hàng';
+  readonly labelEligibleNow = 'Đủ điều kiện ngay';
+  readonly labelEligibleShort = 'Đủ điều kiện';
+  readonly labelRequestSubmitted = 'Đã gửi yêu cầu';
+  readonly labelRequestFailed = 'Yêu cầu thất bại';
+  readonly labelFriendLinkRequired = 'Cần liên kết bạn bè';
+  readonly labelPasteFriendLink = 'Dán liên kết bạn bè Reelstead của bạn để chúng tôi gửi thẻ.';
+  readonly labelCancel = 'Hủy';
+  readonly labelContinue = 'Tiếp tục';
+  readonly labelClose = 'Đóng';
+  readonly labelOk = 'OK';
+  readonly labelInvalidLinkFormat = 'Định dạng liên kết không hợp lệ.';
+  readonly labelExampleLink = 'Ví dụ: {link}';
+  readonly labelFriendLinkField = 'Liên kết bạn bè';
+  readonly labelUpdateFriendLink = 'Cập nhật liên kết bạn bè';
+  readonly labelPasteLatestFriendLink = 'Dán liên kết bạn bè Reelstead mới nhất của bạn:';
+  readonly labelUpdate = 'Cập nhật';
+  readonly labelUpdateLink = 'Cập nhật liên kết';
+  readonly labelFriendLinkUpdated = 'Đã cập nhật liên kết. Chúng tôi sẽ thử lại yêu cầu của bạn.';
+  readonly labelCardSentNote = 'Đã gửi thẻ. Tìm trong trò chơi: Menu > Quà tặng > Thẻ.';
+  readonly labelRequestDetails = 'Chi tiết yêu cầu';
+  readonly labelRequestedAt = 'Yêu cầu lúc: {time}';
+  readonly labelUpdatedAt = 'Cập nhật lúc: {time}';
+  readonly labelFriendLinkIs = 'Liên kết bạn bè: {link}';
+  readonly labelCostPts = 'Giá: {n} điểm';
+  readonly labelInStockCount = 'Còn: {n}';
+  readonly labelShowAllCards = 'Hiện mọi thẻ';
+  readonly labelGroupBySet = 'Nhóm theo bộ';
+  readonly labelSwitchToList = 'Xem dạng danh sách';
+  readonly labelSwitchToGrid = 'Xem dạng lưới';
+  readonly labelNotRequestableMapping = 'Không thể yêu cầu (thiếu liên kết kho)';
+  readonly labelNotRequestable = 'Không thể yêu cầu';
+  readonly labelMissingMappingMessage = 'Hiện chưa thể yêu cầu thẻ này vì thiếu liên kết kho.';
+  readonly labelEligibleMessage = 'Bạn có thể yêu cầu thẻ này.';
+  readonly labelCostLabel = 'Giá';
+  readonly labelInStockLabel = 'Còn';
+  readonly labelNeedMorePts = 'Còn thiếu: {n} điểm';
+  readonly labelInStockShort = 'còn {n}';
+  readonly labelEligibleCount = 'Đủ điều kiện: {a}/{b}';
+  readonly labelNoPriceYet = 'chưa có giá';
+  readonly labelCostNotPriced = 'Giá: chưa định giá';
+  readonly labelNotRequestableNoPrice = 'Không thể yêu cầu (chưa có giá)';
+  readonly labelNoPriceMessage = 'Hiện chưa thể yêu cầu thẻ này vì nó chưa có giá.';
+  readonly labelShowingSets: PluralText = { other: 'Đang hiện {n} bộ' };
+  readonly labelShowingCards: PluralText = { other: 'Đang hiện {n} thẻ' };
+  readonly labelNeedMorePoints: PluralText = { other: 'Cần thêm {n} điểm' };
+  readonly labelYouNeedMorePoints: PluralText = { other: 'Bạn cần thêm {n} điểm để yêu cầu thẻ này.' };
+  readonly labelPointsCount: PluralText = { other: '{n} điểm' };
+  readonly labelStatusPending = 'ĐANG CHỜ';
+  readonly labelStatusSent = 'ĐÃ GỬI';
+  readonly labelStatusActionRequired = 'CẦN XỬ LÝ';
+  readonly labelStatusFailed = 'THẤT BẠI';
+  readonly labelStatusRejected = 'BỊ TỪ CHỐI';
+  readonly labelStatusExpired = 'HẾT HẠN';
+  readonly labelFailureExpiredLink = 'Liên kết đã hết hạn';
+  readonly labelAdviceExpiredLink = 'Tạo liên kết bạn bè mới trong Reelstead, rồi cập nhật ở đây.';
+  readonly labelFailureFriendLimit = 'Danh sách bạn bè đã đầy';
+  readonly labelAdviceFriendLimit =
+    'Danh sách bạn bè của bạn có thể đã đầy. Xóa bớt bạn trong Reelstead, rồi cập nhật liên kết ở đây.';
+  readonly labelFailureAlreadyFriends = 'Đã là bạn bè';
+  readonly labelAdviceAlreadyFriends = 'Thử tạo liên kết bạn bè mới trong trò chơi, rồi cập nhật ở đây.';
+  readonly labelFailureInvalidLink = 'Liên kết không hợp lệ';
+  readonly labelAdviceInvalidLink = 'Sao chép liên kết từ trò chơi và dán lại.';
+  readonly labelFailureOther = 'Cần xử lý';
+  readonly labelAdviceOther = 'Cập nhật liên kết bạn bè và chúng tôi sẽ thử lại.';
+  readonly labelRequestReceived =
+    'Chúng tôi đã nhận yêu cầu "{card}" trong "{set}" của bạn.\n\nBạn có thể theo dõi trong Yêu cầu của tôi.';
+  readonly labelPointsTowardCard = 'Điểm tới thẻ này';
+  readonly labelCardsRequestableNow = 'Thẻ bạn có thể yêu cầu ngay';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'Chúc mừng!\nBạn đã thắng!';

@@ -1,5 +1,6 @@
 // Label texts in Traditional Chinese.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageZhTraditional extends Languages {
   readonly labelAcceptLeaveApp = '您是否同意離開此應用程式並開啟 Reelstead 遊戲？';
@@ -74,16 +75,13 @@ export class LanguageZhTraditional extends Languages {
   readonly labelUpdateAvailable = '有可用更新';
   readonly labelUpdateReady = 'RS Tips & Tricks 的新版本已準備就緒。立即更新即可使用。';
   readonly labelLater = '稍後';
-  readonly labelUpdate = '更新';
   readonly labelAccount = '帳戶';
   readonly labelMenu = '選單';
   readonly labelReviewPrompt = '*請幫幫我們。您的評價很重要！';
   readonly labelSure = '好的';
   readonly labelNotNow = '以後再說';
-  readonly labelPointsAndRequests = '{points} 點 • {requests}';
   readonly labelLoading = '載入中';
   readonly labelPageNotLoaded = '無法載入此頁面。請檢查網路連線後再試一次。';
-  readonly labelBack = '返回';
   readonly labelChangePrivacy = '變更隱私偏好設定';
   readonly labelPrivacyUpdated = '您的隱私選擇已更新';
   readonly labelPrivacyFailed = '變更您的隱私選擇時發生錯誤';
@@ -92,9 +90,7 @@ export class LanguageZhTraditional extends Languages {
   readonly labelLibraries = '程式庫（{count}）';
   readonly labelNoCountryFound = '找不到國家/地區';
   readonly labelCountriesAndLanguages = '國家/地區和語言';
-  readonly labelClose = '關閉';
   readonly labelSearch = '搜尋';
-  readonly labelActiveRequests = { other: '{n} 個進行中的請求' };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = '正在載入';
@@ -110,6 +106,121 @@ export class LanguageZhTraditional extends Languages {
   readonly labelGuidesOldTipsTitle = '曾經有用的技巧';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = '請先登入。';
+  readonly labelNotSignedIn = '未登入';
+  readonly labelSignedIn = '已登入';
+  readonly labelAccountIsActive = '帳號已啟用';
+  readonly labelSignInToSavePoints = '登入後可儲存點數並申請稀有卡牌。';
+  readonly labelPointsAndRewards = '點數與獎勵';
+  readonly labelTotalPoints = '總點數';
+  readonly labelAdsLeftToday = '今日剩餘廣告';
+  readonly labelPointsToday = '今日點數';
+  readonly labelPerAd = '每則廣告';
+  readonly labelDailyProgress = '今日進度';
+  readonly labelComeBackTomorrow = '明天再來';
+  readonly labelEarnPointsWatchAds = '賺取點數（觀看廣告）';
+  readonly labelRequestARareCard = '申請稀有卡牌';
+  readonly labelEarnPoints = '賺取點數';
+  readonly labelDailyAds = '今日廣告';
+  readonly labelDailyLimitReached = '已達今日上限';
+  readonly labelApplyingPoints = '正在發放點數...';
+  readonly labelLoadingDots = '載入中...';
+  readonly labelLoadAd = '載入廣告';
+  readonly labelRequestRareCards = '申請稀有卡牌';
+  readonly labelEarnPointsExplanation = '觀看廣告賺取點數。用點數申請稀有卡牌。價格取決於稀有度與市場等級。';
+  readonly labelPointsAdded = '點數已新增';
+  readonly labelWatchNowPoints = '立即觀看（+{n} 點）';
+  readonly labelPointsShort = '{n} 點';
+  readonly labelCardsTab = '卡牌';
+  readonly labelMyRequestsTab = '我的申請';
+  readonly labelYourPoints = '你的點數';
+  readonly labelGetMorePoints = '取得更多點數';
+  readonly labelEligibleOnly = '僅顯示可申請';
+  readonly labelSearchCardName = '搜尋卡牌名稱';
+  readonly labelTodayPointsEarned: PluralText = { other: '今日：+{n} 點' };
+  readonly labelActiveRequests: PluralText = { other: '{n} 個進行中的申請' };
+  readonly labelConfirmPassword = '確認密碼';
+  readonly labelForgotPassword = '忘記密碼？';
+  readonly labelRecoverIntro = '我們會寄送連結，讓你設定新密碼。';
+  readonly labelSendResetEmail = '寄送重設郵件';
+  readonly labelPasswordsDoNotMatch = '兩次輸入的密碼不一致';
+  readonly labelResetEmailSent = '重設郵件已寄出';
+  readonly labelBack = '返回';
+  readonly labelNoCardsLoaded = '尚未載入任何卡牌。';
+  readonly labelNoEligibleCards = '目前沒有可申請的卡牌。關閉「僅顯示可申請」即可瀏覽所有有庫存的卡牌。';
+  readonly labelNoCardsMatch = '沒有符合搜尋的卡牌。';
+  readonly labelNoRequestsYet = '還沒有申請。前往「卡牌」分頁申請一張吧。';
+  readonly labelRequestButton = '申請';
+  readonly labelLocked = '已鎖定';
+  readonly labelOutOfStock = '缺貨';
+  readonly labelEligibleNow = '現在可申請';
+  readonly labelEligibleShort = '可申請';
+  readonly labelRequestSubmitted = '申請已送出';
+  readonly labelRequestFailed = '申請失敗';
+  readonly labelFriendLinkRequired = '需要好友連結';
+  readonly labelPasteFriendLink = '貼上你的 Reelstead 好友連結，以便我們把卡牌寄給你。';
+  readonly labelCancel = '取消';
+  readonly labelContinue = '繼續';
+  readonly labelClose = '關閉';
+  readonly labelOk = '確定';
+  readonly labelInvalidLinkFormat = '連結格式無效。';
+  readonly labelExampleLink = '範例：{link}';
+  readonly labelFriendLinkField = '好友連結';
+  readonly labelUpdateFriendLink = '更新好友連結';
+  readonly labelPasteLatestFriendLink = '貼上你最新的 Reelstead 好友連結：';
+  readonly labelUpdate = '更新';
+  readonly labelUpdateLink = '更新連結';
+  readonly labelFriendLinkUpdated = '好友連結已更新。我們會重新處理你的申請。';
+  readonly labelCardSentNote = '卡牌已寄出。可在遊戲中查看：選單 > 禮物 > 卡牌。';
+  readonly labelRequestDetails = '申請詳情';
+  readonly labelRequestedAt = '申請時間：{time}';
+  readonly labelUpdatedAt = '更新時間：{time}';
+  readonly labelFriendLinkIs = '好友連結：{link}';
+  readonly labelCostPts = '價格：{n} 點';
+  readonly labelInStockCount = '庫存：{n}';
+  readonly labelShowAllCards = '顯示所有卡牌';
+  readonly labelGroupBySet = '依卡組分組';
+  readonly labelSwitchToList = '清單顯示';
+  readonly labelSwitchToGrid = '格狀顯示';
+  readonly labelNotRequestableMapping = '無法申請（缺少庫存對應）';
+  readonly labelNotRequestable = '無法申請';
+  readonly labelMissingMappingMessage = '此卡牌缺少庫存對應，目前無法申請。';
+  readonly labelEligibleMessage = '你可以申請這張卡牌。';
+  readonly labelCostLabel = '價格';
+  readonly labelInStockLabel = '庫存';
+  readonly labelNeedMorePts = '還差：{n} 點';
+  readonly labelInStockShort = '庫存 {n}';
+  readonly labelEligibleCount = '可申請：{a}/{b}';
+  readonly labelNoPriceYet = '尚未定價';
+  readonly labelCostNotPriced = '價格：尚未定價';
+  readonly labelNotRequestableNoPrice = '無法申請（尚未定價）';
+  readonly labelNoPriceMessage = '此卡牌尚未定價，目前無法申請。';
+  readonly labelShowingSets: PluralText = { other: '顯示 {n} 個卡組' };
+  readonly labelShowingCards: PluralText = { other: '顯示 {n} 張卡牌' };
+  readonly labelNeedMorePoints: PluralText = { other: '還需 {n} 點' };
+  readonly labelYouNeedMorePoints: PluralText = { other: '還需 {n} 點才能申請這張卡牌。' };
+  readonly labelPointsCount: PluralText = { other: '{n} 點' };
+  readonly labelStatusPending = '待處理';
+  readonly labelStatusSent = '已寄出';
+  readonly labelStatusActionRequired = '需要處理';
+  readonly labelStatusFailed = '失敗';
+  readonly labelStatusRejected = '已拒絕';
+  readonly labelStatusExpired = '已過期';
+  readonly labelFailureExpiredLink = '連結已過期';
+  readonly labelAdviceExpiredLink = '請在 Reelstead 中產生新的好友連結，然後在這裡更新。';
+  readonly labelFailureFriendLimit = '好友名單已滿';
+  readonly labelAdviceFriendLimit =
+    '你的好友名單可能已滿。請在 Reelstead 中移除一些好友，然後在這裡更新連結。';
+  readonly labelFailureAlreadyFriends = '已是好友';
+  readonly labelAdviceAlreadyFriends = '請嘗試在遊戲中產生新的好友連結，然後在這裡更新。';
+  readonly labelFailureInvalidLink = '連結無效';
+  readonly labelAdviceInvalidLink = '請從遊戲中複製連結並重新貼上。';
+  readonly labelFailureOther = '需要處理';
+  readonly labelAdviceOther = '更新你的好友連結，我們會重試。';
+  readonly labelRequestReceived =
+    '我們已收到你對「{set}」中「{card}」的申請。\n\n你可以在「我的申請」中查看進度。';
+  readonly labelPointsTowardCard = '距離這張卡牌的點數';
+  readonly labelCardsRequestableNow = '現在可以申請的卡牌';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = '恭喜！\n你贏了！';

@@ -1,5 +1,6 @@
 // Label texts in Zulu.
 import { LabelSet as Languages } from '../LabelSet';
+import type { PluralText } from '../plural';
 
 export class LanguageZu extends Languages {
   readonly labelAcceptLeaveApp = 'Uyavuma ukuphuma kulolu hlelo lokusebenza bese uvula umdlalo we-Reelstead?';
@@ -78,16 +79,13 @@ export class LanguageZu extends Languages {
   readonly labelUpdateReady =
     'Inguqulo entsha ye-RS Tips & Tricks isilungile. Buyekeza manje ukuze uyisebenzise.';
   readonly labelLater = 'Kamuva';
-  readonly labelUpdate = 'Buyekeza';
   readonly labelAccount = 'I-akhawunti';
   readonly labelMenu = 'Imenyu';
   readonly labelReviewPrompt = '*Sicela usisize. Izibuyekezo zakho zenza umehluko!';
   readonly labelSure = 'Impela';
   readonly labelNotNow = 'Hhayi manje';
-  readonly labelPointsAndRequests = 'Amaphuzu angu-{points} • {requests}';
   readonly labelLoading = 'Iyalayisha';
   readonly labelPageNotLoaded = 'Leli khasi alikwazanga ukulayishwa. Hlola uxhumano bese uzama futhi.';
-  readonly labelBack = 'Emuva';
   readonly labelChangePrivacy = 'Shintsha okuthandayo kobumfihlo';
   readonly labelPrivacyUpdated = 'Okukhethile kobumfihlo kubuyekeziwe';
   readonly labelPrivacyFailed = 'Kube nephutha ngenkathi kushintshwa okukhethile kobumfihlo';
@@ -96,12 +94,7 @@ export class LanguageZu extends Languages {
   readonly labelLibraries = 'Imitapo ({count})';
   readonly labelNoCountryFound = 'Alikho izwe elitholakele';
   readonly labelCountriesAndLanguages = 'Amazwe nezilimi';
-  readonly labelClose = 'Vala';
   readonly labelSearch = 'Sesha';
-  readonly labelActiveRequests = {
-    one: 'isicelo esisebenzayo esingu-{n}',
-    other: 'izicelo ezisebenzayo ezingu-{n}',
-  };
 
   // Texts of the group: guides.
   readonly labelGuidesLoading = 'Iyalayisha';
@@ -117,6 +110,144 @@ export class LanguageZu extends Languages {
   readonly labelGuidesOldTipsTitle = 'Amathiphu ake asebenza';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelPleaseSignInFirst = 'Sicela ungene kuqala.';
+  readonly labelNotSignedIn = 'Awungenanga';
+  readonly labelSignedIn = 'Ungenile';
+  readonly labelAccountIsActive = 'I-akhawunti iyasebenza';
+  readonly labelSignInToSavePoints = 'Ngena ukuze ugcine amaphuzu futhi ucele amakhadi angavamile.';
+  readonly labelPointsAndRewards = 'Amaphuzu nemiklomelo';
+  readonly labelTotalPoints = 'Amaphuzu esewonke';
+  readonly labelAdsLeftToday = 'Izikhangiso ezisele namuhla';
+  readonly labelPointsToday = 'Amaphuzu anamuhla';
+  readonly labelPerAd = 'Ngesikhangiso ngasinye';
+  readonly labelDailyProgress = 'Inqubekela phambili yanamuhla';
+  readonly labelComeBackTomorrow = 'Buya kusasa';
+  readonly labelEarnPointsWatchAds = 'Zuza amaphuzu (buka izikhangiso)';
+  readonly labelRequestARareCard = 'Cela ikhadi elingavamile';
+  readonly labelEarnPoints = 'Zuza amaphuzu';
+  readonly labelDailyAds = 'Izikhangiso zanamuhla';
+  readonly labelDailyLimitReached = 'Umkhawulo wosuku ufinyelelwe';
+  readonly labelApplyingPoints = 'Kufakwa amaphuzu...';
+  readonly labelLoadingDots = 'Iyalayisha...';
+  readonly labelLoadAd = 'Layisha isikhangiso';
+  readonly labelRequestRareCards = 'Cela amakhadi angavamile';
+  readonly labelEarnPointsExplanation =
+    'Buka izikhangiso ukuze uzuze amaphuzu. Sebenzisa amaphuzu ukucela amakhadi angavamile. Intengo incike ekungavamini nezingeni lemakethe.';
+  readonly labelPointsAdded = 'Amaphuzu engeziwe';
+  readonly labelWatchNowPoints = 'Buka manje (+{n} iphuzu)';
+  readonly labelPointsShort = 'amaphuzu {n}';
+  readonly labelCardsTab = 'Amakhadi';
+  readonly labelMyRequestsTab = 'Izicelo zami';
+  readonly labelYourPoints = 'Amaphuzu akho';
+  readonly labelGetMorePoints = 'Thola amaphuzu amaningi';
+  readonly labelEligibleOnly = 'Afanelekile kuphela';
+  readonly labelSearchCardName = 'Sesha igama lekhadi';
+  readonly labelTodayPointsEarned: PluralText = {
+    one: 'Namuhla: +iphuzu elingu-{n}',
+    other: 'Namuhla: +amaphuzu angu-{n}',
+  };
+  readonly labelActiveRequests: PluralText = {
+    one: 'isicelo esisebenzayo esingu-{n}',
+    other: 'izicelo ezisebenzayo ezingu-{n}',
+  };
+  readonly labelConfirmPassword = 'Qinisekisa iphasiwedi';
+  readonly labelForgotPassword = 'Ukhohlwe iphasiwedi?';
+  readonly labelRecoverIntro = 'Sizokuthumelela isixhumanisi sokukhetha iphasiwedi entsha.';
+  readonly labelSendResetEmail = 'Thumela i-imeyili yokusetha kabusha';
+  readonly labelPasswordsDoNotMatch = 'Amaphasiwedi awafani';
+  readonly labelResetEmailSent = 'I-imeyili yokusetha kabusha ithunyelwe';
+  readonly labelBack = 'Emuva';
+  readonly labelNoCardsLoaded = 'Awekho amakhadi alayishiwe okwamanje.';
+  readonly labelNoEligibleCards =
+    'Awekho amakhadi afanelekile manje. Cisha okuthi Afanelekile kuphela ukuze ubone wonke amakhadi akhona.';
+  readonly labelNoCardsMatch = 'Alikho ikhadi elifana nosesho lwakho.';
+  readonly labelNoRequestsYet = 'Azikho izicelo okwamanje. Iya kuthebhu ethi Amakhadi ucele elilodwa.';
+  readonly labelRequestButton = 'Cela';
+  readonly labelLocked = 'Kukhiyiwe';
+  readonly labelOutOfStock = 'Aphelile';
+  readonly labelEligibleNow = 'Lifanelekile manje';
+  readonly labelEligibleShort = 'Lifanelekile';
+  readonly labelRequestSubmitted = 'Isicelo sithunyelwe';
+  readonly labelRequestFailed = 'Isicelo sihlulekile';
+  readonly labelFriendLinkRequired = 'Kudingeka isixhumanisi somngane';
+  readonly labelPasteFriendLink =
+    'Namathisela isixhumanisi sakho somngane se-Reelstead ukuze sikuthumelele ikhadi.';
+  readonly labelCancel = 'Khansela';
+  readonly labelContinue = 'Qhubeka';
+  readonly labelClose = 'Vala';
+  readonly labelOk = 'Kulungile';
+  readonly labelInvalidLinkFormat = 'Ifomethi yesixhumanisi ayilungile.';
+  readonly labelExampleLink = 'Isibonelo: {link}';
+  readonly labelFriendLinkField = 'Isixhumanisi somngane';
+  readonly labelUpdateFriendLink = 'Buyekeza isixhumanisi somngane';
+  readonly labelPasteLatestFriendLink = 'Namathisela isixhumanisi sakho somngane se-Reelstead sakamuva:';
+  readonly labelUpdate = 'Buyekeza';
+  readonly labelUpdateLink = 'Buyekeza isixhumanisi';
+  readonly labelFriendLinkUpdated = 'Isixhumanisi sibuyekeziwe. Sizozama isicelo sakho futhi.';
+  readonly labelCardSentNote = 'Ikhadi lithunyelwe. Ulithola kugeyimu: Imenyu > Izipho > Amakhadi.';
+  readonly labelRequestDetails = 'Imininingwane yesicelo';
+  readonly labelRequestedAt = 'Kucelwe: {time}';
+  readonly labelUpdatedAt = 'Kubuyekeziwe: {time}';
+  readonly labelFriendLinkIs = 'Isixhumanisi somngane: {link}';
+  readonly labelCostPts = 'Intengo: amaphuzu angu-{n}';
+  readonly labelInStockCount = 'Akhona: {n}';
+  readonly labelShowAllCards = 'Bonisa wonke amakhadi';
+  readonly labelGroupBySet = 'Qoqa ngesethi';
+  readonly labelSwitchToList = 'Bonisa njengohlu';
+  readonly labelSwitchToGrid = 'Bonisa njengegridi';
+  readonly labelNotRequestableMapping = 'Alicelwa (akukho ukuxhumana nesitoko)';
+  readonly labelNotRequestable = 'Alicelwa';
+  readonly labelMissingMappingMessage =
+    'Leli khadi alikwazi ukucelwa manje ngoba alinakho ukuxhumana nesitoko.';
+  readonly labelEligibleMessage = 'Ungalicela leli khadi.';
+  readonly labelCostLabel = 'Intengo';
+  readonly labelInStockLabel = 'Akhona';
+  readonly labelNeedMorePts = 'Kusadingeka: amaphuzu angu-{n}';
+  readonly labelInStockShort = '{n} akhona';
+  readonly labelEligibleCount = 'Afanelekile: {a}/{b}';
+  readonly labelNoPriceYet = 'alikabi nentengo';
+  readonly labelCostNotPriced = 'Intengo: ayikanqunywa';
+  readonly labelNotRequestableNoPrice = 'Alicelwa (alikabi nentengo)';
+  readonly labelNoPriceMessage = 'Leli khadi alikwazi ukucelwa manje ngoba alikabi nentengo.';
+  readonly labelShowingSets: PluralText = {
+    one: 'Kuboniswa isethi engu-{n}',
+    other: 'Kuboniswa amasethi angu-{n}',
+  };
+  readonly labelShowingCards: PluralText = {
+    one: 'Kuboniswa ikhadi elingu-{n}',
+    other: 'Kuboniswa amakhadi angu-{n}',
+  };
+  readonly labelNeedMorePoints: PluralText = {
+    one: 'Kusadingeka iphuzu elingu-{n}',
+    other: 'Kusadingeka amaphuzu angu-{n}',
+  };
+  readonly labelYouNeedMorePoints: PluralText = {
+    one: 'Usadinga iphuzu elingu-{n} ukuze ucele leli khadi.',
+    other: 'Usadinga amaphuzu angu-{n} ukuze ucele leli khadi.',
+  };
+  readonly labelPointsCount: PluralText = { one: 'iphuzu elingu-{n}', other: 'amaphuzu angu-{n}' };
+  readonly labelStatusPending = 'KULINDILE';
+  readonly labelStatusSent = 'KUTHUNYELWE';
+  readonly labelStatusActionRequired = 'KUDINGEKA ISENZO';
+  readonly labelStatusFailed = 'KUHLULEKILE';
+  readonly labelStatusRejected = 'KWENQATSHIWE';
+  readonly labelStatusExpired = 'KUPHELELWE ISIKHATHI';
+  readonly labelFailureExpiredLink = 'Isixhumanisi siphelelwe yisikhathi';
+  readonly labelAdviceExpiredLink = 'Dala isixhumanisi somngane esisha ku-Reelstead, bese usibuyekeza lapha.';
+  readonly labelFailureFriendLimit = 'Uhlu lwabangane lugcwele';
+  readonly labelAdviceFriendLimit =
+    'Uhlu lwakho lwabangane lungase lugcwele. Susa abanye abangane ku-Reelstead, bese ubuyekeza isixhumanisi lapha.';
+  readonly labelFailureAlreadyFriends = 'Senivele ningabangane';
+  readonly labelAdviceAlreadyFriends =
+    'Zama ukudala isixhumanisi somngane esisha kugeyimu, bese usibuyekeza lapha.';
+  readonly labelFailureInvalidLink = 'Isixhumanisi asilungile';
+  readonly labelAdviceInvalidLink = 'Kopisha isixhumanisi kugeyimu bese usinamathisela futhi.';
+  readonly labelFailureOther = 'Kudingeka isenzo';
+  readonly labelAdviceOther = 'Buyekeza isixhumanisi sakho somngane sizozama futhi.';
+  readonly labelRequestReceived =
+    'Sisitholile isicelo sakho se-"{card}" ku-"{set}".\n\nUngasilandelela ku-Izicelo zami.';
+  readonly labelPointsTowardCard = 'Amaphuzu aya kuleli khadi';
+  readonly labelCardsRequestableNow = 'Amakhadi ongawacela manje';
 
   // Texts of the group: giveaways.
   readonly labelGiveawayWinnerTitle = 'Halala!\nUwinile!';

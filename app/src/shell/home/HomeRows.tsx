@@ -1,16 +1,12 @@
 // The home menu's rows: a picture and a title in a bordered box behind the 1000 ms tap guard, and the
 // card-request entry with the user's live points and open requests.
 import { useEffect, useState } from 'react';
+import { pointsAndRequestsText } from '../../accounts/pointsText';
 import { Languages } from '../../localization/Languages';
 import { useAppConstants } from '../../platform/appConstants';
 import type { AuthUser, DocumentStore } from '../../platform/backend/types';
 import { SafeOnTapAnimation } from '../../ui/SafeOnTap';
-import {
-  countActiveRequests,
-  pointsFromWallet,
-  requestEntryText,
-  SIGNED_OUT_REQUEST_HINT,
-} from './homeLogic';
+import { countActiveRequests, pointsFromWallet, SIGNED_OUT_REQUEST_HINT } from './homeLogic';
 
 export const ROW_TAP_INTERVAL_MS = 1000;
 
@@ -84,7 +80,7 @@ export function useRequestEntryText(docs: DocumentStore, user: AuthUser | null):
 
   if (!uid) return labels?.labelRequestCardSignInHint ?? SIGNED_OUT_REQUEST_HINT;
   // Until the wallet has answered, the line stays empty rather than showing 0 points.
-  return points === null ? '' : requestEntryText(points, requests, labels, currentLanguageCodeFull);
+  return points === null ? '' : pointsAndRequestsText(labels, points, requests, currentLanguageCodeFull);
 }
 
 export function RequestCardQuickEntry(props: {

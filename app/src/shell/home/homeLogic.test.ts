@@ -1,7 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { LanguageAr } from '../../localization/language/LanguageAr';
-import { LanguageDe } from '../../localization/language/LanguageDe';
-import { LanguageEn } from '../../localization/language/LanguageEn';
 import type { DocFields, DocSnapshot } from '../../platform/backend/types';
 import {
   type AdConstants,
@@ -10,7 +7,6 @@ import {
   countActiveRequests,
   giveawayActiveFrom,
   pointsFromWallet,
-  requestEntryText,
   type VotingDeps,
 } from './homeLogic';
 
@@ -39,20 +35,6 @@ describe('the card-request entry', () => {
     ];
     expect(countActiveRequests(requests)).toBe(4);
     expect(countActiveRequests([])).toBe(0);
-  });
-
-  it.each([
-    [0, 0, '0 pts • 0 active requests'],
-    [120, 1, '120 pts • 1 active request'],
-    [5, 2, '5 pts • 2 active requests'],
-    [1, 11, '1 pts • 11 active requests'],
-  ])('%i points and %i requests read "%s"', (points, count, expected) => {
-    expect(requestEntryText(points, count, new LanguageEn())).toBe(expected);
-  });
-
-  it("writes both numbers of the line in the language's own digits", () => {
-    expect(requestEntryText(1, 1, new LanguageAr(), 'ar-EG')).toBe('١ نقطة • طلب نشط واحد');
-    expect(requestEntryText(1200, 3, new LanguageDe(), 'de-DE')).toBe('1.200 Pkt. • 3 offene Anfragen');
   });
 });
 

@@ -1,8 +1,6 @@
 // The home screen's rules that need no screen: the card-request entry's text, the ad configuration
 // node applied to the app constants, and the decision whether to ask for a store review.
 
-import type { LabelSet } from '../../localization/LabelSet';
-import { pluralText } from '../../localization/plural';
 import type { DocFields, DocSnapshot } from '../../platform/backend/types';
 
 /** The wallet's "totalPoints" as a whole number (a fraction is cut); missing or no number gives 0. */
@@ -21,21 +19,6 @@ export function countActiveRequests(requests: readonly (DocFields | undefined)[]
     if (text.trim() === 'pending') count += 1;
   }
   return count;
-}
-
-/**
- * "120 pts • 1 active request", "0 pts • 0 active requests" in the player's language; both numbers in the
- * language's own digits and grouping, so the line keeps to one digit system.
- */
-export function requestEntryText(
-  points: number,
-  activeRequests: number,
-  labels: Pick<LabelSet, 'labelPointsAndRequests' | 'labelActiveRequests'>,
-  languageTag = 'en-US',
-): string {
-  const requests = pluralText(labels.labelActiveRequests, activeRequests, languageTag);
-  const written = pluralText({ other: '{n}' }, points, languageTag);
-  return labels.labelPointsAndRequests.replace('{points}', written).replace('{requests}', requests);
 }
 
 export const SIGNED_OUT_REQUEST_HINT = 'Sign in to request missing cards with your points.';

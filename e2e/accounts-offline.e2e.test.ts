@@ -1,0 +1,76 @@
+// The account screens without the server after one online visit: the dashboard, earn points and both
+// Request a Card tabs open from their addresses with what they showed and the time it was saved, and a
+// card request is refused at once.
+import type { Page } from 'playwright-core';
+import { describe, expect, it, onTestFailed } from 'vitest';
+import { openPhonePage, operatorCommand, top, topTitle, useServerAndBrowser } from './harness';
+
+async function signUp(page: Page, email: string): Promise<void> {
+  await page.goto('/account');
+  await top(page).getByRole('button', { name: 'Login' }).click();
+  await top(page).getByRole('button', { name: 'Create account' }).click();
+  const card = top(page).locator('.login-card');
+  await card.getByLabel('Email').fill(email);
+  await card.getByLabel('Password', { exact: true }).fill('offline-secret');
+  await card.getByLabel('Confirm password').fill('offline-secret');
+  await card.locator('.login-card-primary').click();
+  await top(page).getByTestId('dashboard-email').filter({ hasText: email }).waitFor({ timeout: 20_000 });
+}
+
+describe('account screens without the server after one online visit', () => {
+  const setup = useServerAndBrowser();
+
+  it('show their saved points and cards with the time, and refuse a request at once', async () => {
+    const { server, browser } = setup;
+    const phone = await openPhonePage(browser, server.url);
+    const { page } = phone;
+    onTestFailed(async () => {
+      await phone.screenshot('accounts-offline');
+    });
+    await page.addLocatorHandler(page.getByRole('button', { name: 'Close ad' }), (b) => b.click());
+    await page.goto('/');
+    await page.locator('.home-row').first().waitFor({ state: 'visible', timeout: 20_000 });
+    const email = `offline-${Date.now()}@example.test`;
+    await signUp(page, email);
+    await operatorCommand(server, 'points-adjust', email, '500', '--reason', 'Journey');
+    await top(page).getByTestId('total-points').filter({ hasText: '500' }).waitFor({ timeout: 20_000 });
+    const online: Record<string, string | null> = {};
+    await top(page).getByTestId('total-points').waitFor();
+    online.dashboard = await top(page).getByTestId('total-points').textContent();
+    await page.goto('/account/earn-points');
+    await top(page).getByTestId('daily-ads').waitFor({ timeout: 20_000 });
+    online.earn = await top(page).getByTestId('daily-ads').textContent();
+    await page.goto('/request-card');
+    await top(page).getByTestId('catalog-count').waitFor({ timeout: 20_000 });
+    online.count = await top(page).getByTestId('catalog-count').textContent();
+    await top(page).getByRole('tab', { name: 'My Requests' }).click();
+    await top(page).getByText('No requests yet. Go to the Cards tab and request one.').waitFor();
+    await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, null, {
+      timeout: 20_000,
+    });
+
+    await server.stop();
+    await page.goto('/account');
+    await topTitle(page, 'Account Management');
+    await top(page).getByTestId('saved-note').waitFor({ timeout: 20_000 });
+    expect(await top(page).getByTestId('total-points').textContent()).toBe(online.dashboard);
+    await phone.screenshot('accounts-offline-dashboard');
+
+    await page.goto('/account/earn-points');
+    await top(page).getByTestId('saved-note').waitFor({ timeout: 20_000 });
+    expect(await top(page).getByTestId('daily-ads').textContent()).toBe(online.earn);
+    expect(await top(page).getByTestId('watch-main-button').isDisabled()).toBe(true);
+    await top(page).getByTestId('watch-offline').waitFor();
+    await phone.screenshot('accounts-offline-earn-points');
+
+    await page.goto('/request-card');
+    await top(page).getByTestId('catalog-count').waitFor({ timeout: 20_000 });
+    expect(await top(page).getByTestId('catalog-count').textContent()).toBe(online.count);
+    await phone.screenshot('accounts-offline-request-card');
+    await top(page).locator('.rc-set-tile').first().click();
+    await top(page).getByTestId('set-sheet').waitFor();
+    await page.getByTestId('set-sheet').getByRole('button', { name: 'Request', exact: true }).first().click();
+    await page.getByText('You are offline. This needs an internet connection.').waitFor();
+    await phone.screenshot('accounts-offline-refused');
+  });
+});
