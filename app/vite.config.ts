@@ -33,6 +33,8 @@ export default defineConfig({
       // precached once.
       includeManifestIcons: false,
       manifest: {
+        // The app's identity for the browser, kept if the start address ever changes.
+        id: '/',
         name: 'Reelstead - Tips & Tricks',
         short_name: 'RS Tips & Tricks',
         description:
@@ -48,23 +50,41 @@ export default defineConfig({
           { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
           { src: '/icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
+        // Shown by the install prompt: the app itself at phone size.
+        screenshots: [
+          {
+            src: '/screenshots/home.png',
+            sizes: '780x1688',
+            type: 'image/png',
+            form_factor: 'narrow',
+            label: 'The home screen',
+          },
+          {
+            src: '/screenshots/daily.png',
+            sizes: '780x1688',
+            type: 'image/png',
+            form_factor: 'narrow',
+            label: 'Daily spins and coins',
+          },
+        ],
       },
       workbox: {
         // The reward-link notifications' handlers (public/push-sw.js).
         importScripts: ['/push-sw.js'],
         globPatterns: ['**/*.{js,css,html,wasm,woff2,png,jpg,svg,ico}'],
         // Offline use needs one label set, the user's, and the fonts of the texts the player has seen:
-        // each is kept at run time once it has been used. The install icons are not needed offline, nor
-        // is the operator console.
+        // each is kept at run time once it has been used. The install icons, the install prompt's
+        // screenshots and the operator console are not needed offline.
         globIgnores: [
           ...RUNTIME_CACHES.flatMap((cache) => cache.globs),
           INSTALL_ICONS_GLOB,
+          'screenshots/**',
           ...CONSOLE_GLOBS,
         ],
         // The sqlite wasm is about 900 kB raw; everything the app needs offline must fit.
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: '/index.html',
-        navigateFallbackDenylist: [/^\/api\//, /^\/reset/, /^\/console(\/|$)/],
+        navigateFallbackDenylist: [/^\/api\//, /^\/reset/, /^\/console(\/|$)/, /^\/robots\.txt$/],
         cleanupOutdatedCaches: true,
         runtimeCaching: [
           {

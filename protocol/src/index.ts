@@ -137,6 +137,16 @@ export interface TranslateResponse {
   text: string;
 }
 
+/**
+ * GET /api/translate: what the backend can translate, asked once per start so that the app sends no
+ * request that cannot be answered. `service`: a translation service is configured (any pair);
+ * otherwise only the stored translations answer, into the languages of `targets`.
+ */
+export interface TranslateStatus {
+  service: boolean;
+  targets: string[];
+}
+
 /* ---------- operators (admin token): /api/admin ---------- */
 /* GET /api/admin/users answers `{ users: WireUser[] }`; POST /api/admin/import takes a content bundle;
    GET /api/admin/export answers one. GET /api/health answers `{ ok: true, database: 'up' }`, or 503 with `{ ok: false, database: 'down' }` when

@@ -256,6 +256,8 @@ describe('translation', () => {
     await server.admin.post('/api/admin/import', {
       translations: [{ source: 'en', target: 'de', text: 'Good luck!', translation: 'Viel Glück!' }],
     });
+    // What can be translated at all: no service, the stored languages.
+    expect((await server.api.get('/api/translate')).body).toEqual({ service: false, targets: ['de'] });
     expect(
       (await server.api.post('/api/translate', { text: 'Good luck!', source: 'en', target: 'de' })).body,
     ).toEqual({
@@ -289,6 +291,7 @@ describe('translation', () => {
     const addr = fake.server.address() as { port: number };
     const s = await startTestServer({ libreTranslateUrl: `http://127.0.0.1:${addr.port}` });
     try {
+      expect((await s.api.get('/api/translate')).body).toMatchObject({ service: true });
       expect(
         (await s.api.post('/api/translate', { text: 'Hello', source: 'en', target: 'fr' })).body,
       ).toEqual({

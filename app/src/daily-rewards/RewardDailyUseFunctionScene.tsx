@@ -127,7 +127,7 @@ export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionScenePr
           {!rowsShown ? (
             <div className="reward-daily-empty">
               {loading || rewards.length > 0 ? (
-                <IonSpinner name="crescent" aria-label="Loading" />
+                <IonSpinner name="crescent" aria-label={labels.labelLoading} />
               ) : (
                 <span>{labels.labelSomethingWentWrong}</span>
               )}

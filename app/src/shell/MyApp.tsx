@@ -24,6 +24,7 @@ import { SharePreferencesHelper } from '../storage/SharePreferencesHelper';
 import { MyAppContext } from '../ui/appRoot';
 import { AppRouter, type ScreenRoute } from '../ui/navigation';
 import { AppUpdatePrompt } from './AppUpdatePrompt';
+import { NotFoundPage } from './NotFoundPage';
 import { OfflineNotice } from './OfflineNotice';
 import { appRoutes } from './routes';
 
@@ -203,7 +204,7 @@ export function MyApp(props: MyAppProps) {
         {labels ? (
           <LanguagesProvider value={labels}>
             <AppUpdatePrompt update={props.appUpdate ?? null}>
-              <AppRouter routes={routes} memory={props.memoryRouter} />
+              <AppRouter routes={routes} memory={props.memoryRouter} notFound={<NotFoundPage />} />
               <OfflineNotice />
             </AppUpdatePrompt>
           </LanguagesProvider>

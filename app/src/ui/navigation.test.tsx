@@ -1,8 +1,16 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useLayoutEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { createTestServices, renderWithServices } from '../test/services';
-import { type ScreenRoute, screenPage, useHandOver, useIsMounted, useNavigator } from './navigation';
+import {
+  AppRouter,
+  HOME_PATH,
+  type ScreenRoute,
+  screenPage,
+  useHandOver,
+  useIsMounted,
+  useNavigator,
+} from './navigation';
 import { ScreenWrapper } from './ScreenWrapper';
 
 function Picker(props: { deck: string }) {
@@ -206,9 +214,20 @@ describe('navigation by address', () => {
     await screen.findByText('Handed nothing');
   });
 
-  it('an unknown address shows the home', async () => {
+  it('an unknown address shows the home, or the not-found page the app gives', async () => {
     renderStack('/no/such/screen');
     await screen.findByText('Root page');
+    cleanup();
+    renderWithServices(
+      <AppRouter
+        memory
+        initialPath="/no/such/screen"
+        routes={[{ path: HOME_PATH, page: () => <Root /> }]}
+        notFound={<p>Nothing at this address</p>}
+      />,
+    );
+    await screen.findByText('Nothing at this address');
+    expect(screen.queryByText('Root page')).toBeNull();
   });
 
   it('useIsMounted is true while shown and false once gone', () => {

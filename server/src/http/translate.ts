@@ -1,5 +1,6 @@
 // POST /api/translate { text, source, target } answers { text }; limited in size and per client address.
-import type { TranslateResponse } from '@reelstead/protocol';
+// GET /api/translate says what can be translated at all, so the app asks nothing that cannot be answered.
+import type { TranslateResponse, TranslateStatus } from '@reelstead/protocol';
 import { translateRequest } from '@reelstead/protocol/schemas';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ApiError } from '../errors';
@@ -11,6 +12,7 @@ export function translateRoutes(app: FastifyInstance, s: Services): void {
     text: translateRequest.shape.text.max(s.config.translateMaxChars),
   });
   const limit = { max: s.config.translatePerMinute, windowMs: 60_000 };
+  app.get('/api/translate', async (): Promise<TranslateStatus> => s.translations.status());
   const preValidation = async (req: FastifyRequest) => {
     if (!(await s.limits.take('translate', req.ip, limit))) {
       throw new ApiError('resource-exhausted', 'Too many translations; try again in a minute');
