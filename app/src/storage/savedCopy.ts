@@ -11,8 +11,6 @@ export interface SavedCopyOptions<T> {
   usable?: (saved: T) => boolean;
   /** Keeps the fields of the kept copy that the answer does not have (a screen that reads part of it). */
   merge?: boolean;
-  /** The read failed: with nothing kept the state is `failed`. */
-  failed?: boolean;
 }
 
 interface Kept {

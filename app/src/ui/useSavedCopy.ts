@@ -51,7 +51,8 @@ export function useSavedCopy<T>(
   key: string | null,
   live: T | undefined,
   retry: Retry,
-  options: SavedCopyOptions<T> = {},
+  /** `failed`: the read failed, so that with nothing kept the state is `failed`. */
+  options: SavedCopyOptions<T> & { failed?: boolean } = {},
 ): SavedCopy<T> {
   const online = useOnline();
   const [attempt, askAgain] = retry;
@@ -116,7 +117,7 @@ export interface LiveRead<T> {
 export function useSavedRead<T>(
   key: string | null,
   start: (read: LiveRead<T>) => (() => void) | undefined,
-  options: Omit<SavedCopyOptions<T>, 'failed'> = {},
+  options: SavedCopyOptions<T> = {},
 ): SavedCopy<T> {
   const retry = useRetry();
   const [attempt] = retry;
