@@ -3,7 +3,7 @@
 // open-source licences of everything the build ships.
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type UserConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { eagerCommonJsWrappers } from './build/eagerModules.ts';
 import { iconModules } from './build/iconModules.ts';
@@ -19,9 +19,37 @@ const licenses = licensesPlugins();
 const INSTALL_ICONS_GLOB = 'icons/icon-*.png';
 /** The operator console's page and files (its entry and the parts only it uses): never precached. */
 const CONSOLE_GLOBS = ['**/console.html', '**/assets/console-*'];
-const CONSOLE_SOURCE = /[\\/]src[\\/]console[\\/]/;
+/** Ionic's component modules have load-time side effects; without this nothing of them is tree-shaken. */
+const TREESHAKE = {
+  moduleSideEffects: [{ test: /@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false }],
+};
 
-export default defineConfig({
+/**
+ * The operator console at /console, built on its own after the app (`vite build --mode console`) into the
+ * same folder: sharing no chunk with the players' app, it changes nothing of what their first screen
+ * loads. All its files are `assets/console-*`.
+ */
+const consoleBuild: UserConfig = {
+  plugins: [pureIonicWrappers(), iconModules(), react(), eagerCommonJsWrappers()],
+  build: {
+    target: 'es2022',
+    emptyOutDir: false,
+    chunkSizeWarningLimit: 1600,
+    rolldownOptions: {
+      input: { console: fileURLToPath(new URL('./console.html', import.meta.url)) },
+      output: {
+        entryFileNames: 'assets/console-[name]-[hash].js',
+        chunkFileNames: 'assets/console-[name]-[hash].js',
+        assetFileNames: 'assets/console-[name]-[hash][extname]',
+      },
+      treeshake: TREESHAKE,
+    },
+  },
+  worker: { format: 'es' },
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+};
+
+const appBuild: UserConfig = {
   plugins: [
     pureIonicWrappers(),
     iconModules(),
@@ -117,22 +145,11 @@ export default defineConfig({
     // when they open, or once the home is idle.
     chunkSizeWarningLimit: 800,
     rolldownOptions: {
-      // The players' app, and the operator console at /console with code of its own.
-      input: {
-        index: fileURLToPath(new URL('./index.html', import.meta.url)),
-        console: fileURLToPath(new URL('./console.html', import.meta.url)),
-      },
-      output: {
-        chunkFileNames: (chunk) =>
-          chunk.moduleIds.length > 0 && chunk.moduleIds.every((id) => CONSOLE_SOURCE.test(id))
-            ? 'assets/console-[name]-[hash].js'
-            : 'assets/[name]-[hash].js',
-      },
-      treeshake: {
-        moduleSideEffects: [{ test: /@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false }],
-      },
+      treeshake: TREESHAKE,
     },
   },
   worker: { format: 'es', plugins: () => [licenses.worker()] },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-});
+};
+
+export default defineConfig(({ mode }) => (mode === 'console' ? consoleBuild : appBuild));
