@@ -99,7 +99,8 @@ export function EventStatisticsDashboard(props: EventStatisticsDashboardProps) {
 
   const openFullScreen = () => {
     if (!metrics) return;
-    handOverMetrics(props.eventId, metrics);
+    // A saved copy is not handed over: the page reads that copy itself and shows it with its time.
+    handOverMetrics(props.eventId, shown.kind === 'value' && shown.savedAt === null ? metrics : undefined);
     void navigator.push(paths.eventChart(props.eventId, code, exact ? 'dots' : 'bars'));
   };
 

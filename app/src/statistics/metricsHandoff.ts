@@ -13,8 +13,10 @@ export const savedMetricsKey = (eventId: string) => `statistics/${eventId}`;
 
 const handedOver = new Map<string, Metrics>();
 
-export function handOverMetrics(eventId: string, metrics: Metrics): void {
-  handedOver.set(eventId, metrics);
+/** Hands `metrics` to the event's next full-screen page; none (undefined) makes the page read them. */
+export function handOverMetrics(eventId: string, metrics: Metrics | undefined): void {
+  if (metrics) handedOver.set(eventId, metrics);
+  else handedOver.delete(eventId);
 }
 
 export function takeHandedOverMetrics(eventId: string): Metrics | undefined {
