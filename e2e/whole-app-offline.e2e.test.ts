@@ -5,7 +5,14 @@
 // online.
 import type { Page } from 'playwright-core';
 import { describe, expect, it, onTestFailed } from 'vitest';
-import { openPhonePage, operatorCommand, top, topTitle, useServerAndBrowser } from './harness';
+import {
+  openPhonePage,
+  operatorCommand,
+  signUpOnAccountPage,
+  top,
+  topTitle,
+  useServerAndBrowser,
+} from './harness';
 
 /** A screen: its address, its title and a text of its content; `saved` when it shows its copy's time. */
 interface Screen {
@@ -47,18 +54,6 @@ const GUIDES: Screen[] = [
 
 const NOTHING_SAVED = 'Nothing saved yet. Connect to the internet and try again.';
 
-async function signUp(page: Page, email: string): Promise<void> {
-  await page.goto('/account');
-  await top(page).getByRole('button', { name: 'Login' }).click();
-  await top(page).getByRole('button', { name: 'Create account' }).click();
-  const card = top(page).locator('.login-card');
-  await card.getByLabel('Email').fill(email);
-  await card.getByLabel('Password', { exact: true }).fill('whole-app-secret');
-  await card.getByLabel('Confirm password').fill('whole-app-secret');
-  await card.locator('.login-card-primary').click();
-  await top(page).getByTestId('dashboard-email').filter({ hasText: email }).waitFor({ timeout: 20_000 });
-}
-
 const text = async (page: Page, testId: string) => {
   const target = top(page).getByTestId(testId).first();
   await target.waitFor({ timeout: 20_000 });
@@ -79,7 +74,7 @@ describe('the whole app without the server after one online visit', () => {
     await page.goto('/');
     await page.locator('.home-row').first().waitFor({ state: 'visible', timeout: 20_000 });
     const email = `whole-${Date.now()}@example.test`;
-    await signUp(page, email);
+    await signUpOnAccountPage(page, email, 'whole-app-secret');
     await operatorCommand(server, 'points-adjust', email, '300', '--reason', 'Journey');
     await top(page).getByTestId('total-points').filter({ hasText: '300' }).waitFor({ timeout: 20_000 });
 

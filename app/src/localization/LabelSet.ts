@@ -88,6 +88,8 @@ export abstract class LabelSet {
   abstract readonly labelGuidesOldTipsTitle: string;
 
   // Texts of the group: accounts, points and card requests.
+  abstract readonly labelManageAccountOf: string;
+  abstract readonly labelOpenLink: string;
   abstract readonly labelPleaseSignInFirst: string;
   abstract readonly labelNotSignedIn: string;
   abstract readonly labelSignedIn: string;
@@ -283,6 +285,8 @@ export abstract class LabelSet {
   abstract readonly labelStatsRounds: PluralText;
 
   // Texts of the group: calculators.
+  abstract readonly labelCalcPictureNotLoaded: string;
+  abstract readonly labelCalcLoadingPicture: string;
   abstract readonly labelCalcLoading: string;
   abstract readonly labelCalcClear: string;
   abstract readonly labelCalcConnecting: string;
@@ -405,6 +409,8 @@ export const LABEL_KEYS: readonly LabelKey[] = [
   'labelGuidesOldTipsTitle',
 
   // Texts of the group: accounts, points and card requests.
+  'labelManageAccountOf',
+  'labelOpenLink',
   'labelPleaseSignInFirst',
   'labelNotSignedIn',
   'labelSignedIn',
@@ -590,6 +596,8 @@ export const LABEL_KEYS: readonly LabelKey[] = [
   'labelStatsGapMax',
 
   // Texts of the group: calculators.
+  'labelCalcPictureNotLoaded',
+  'labelCalcLoadingPicture',
   'labelCalcLoading',
   'labelCalcClear',
   'labelCalcConnecting',

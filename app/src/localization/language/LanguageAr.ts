@@ -87,6 +87,8 @@ export class LanguageAr extends Languages {
   readonly labelGuidesOldTipsTitle = 'نصائح نجحت يومًا';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'إدارة الحساب {email}';
+  readonly labelOpenLink = 'فتح الرابط';
   readonly labelPleaseSignInFirst = 'يرجى تسجيل الدخول أولاً.';
   readonly labelNotSignedIn = 'غير مسجّل الدخول';
   readonly labelSignedIn = 'مسجّل الدخول';
@@ -352,6 +354,8 @@ export class LanguageAr extends Languages {
   };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'لم يتم تحميل الصورة';
+  readonly labelCalcLoadingPicture = 'جارٍ تحميل الصورة';
   readonly labelCalcLoading = 'جارٍ التحميل';
   readonly labelCalcClear = 'مسح';
   readonly labelCalcConnecting = 'جارٍ الاتصال بقاعدة البيانات...';

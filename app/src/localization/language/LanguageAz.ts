@@ -87,6 +87,8 @@ export class LanguageAz extends Languages {
   readonly labelGuidesOldTipsTitle = 'Vaxtilə işləyən məsləhətlər';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Hesabı idarə et {email}';
+  readonly labelOpenLink = 'Linki aç';
   readonly labelPleaseSignInFirst = 'Əvvəlcə daxil olun.';
   readonly labelNotSignedIn = 'Daxil olunmayıb';
   readonly labelSignedIn = 'Daxil olunub';
@@ -293,6 +295,8 @@ export class LanguageAz extends Languages {
   readonly labelStatsRounds = { one: '{n} raund', other: '{n} raund' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Şəkil yüklənmədi';
+  readonly labelCalcLoadingPicture = 'Şəkil yüklənir';
   readonly labelCalcLoading = 'Yüklənir';
   readonly labelCalcClear = 'Təmizlə';
   readonly labelCalcConnecting = 'Verilənlər bazasına qoşulur...';

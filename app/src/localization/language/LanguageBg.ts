@@ -88,6 +88,8 @@ export class LanguageBg extends Languages {
   readonly labelGuidesOldTipsTitle = 'Съвети, които някога работеха';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Управление на профила {email}';
+  readonly labelOpenLink = 'Отваряне на връзката';
   readonly labelPleaseSignInFirst = 'Първо влезте в профила си.';
   readonly labelNotSignedIn = 'Не сте влезли';
   readonly labelSignedIn = 'Влезли сте';
@@ -303,6 +305,8 @@ export class LanguageBg extends Languages {
   readonly labelStatsRounds = { one: '{n} рунд', other: '{n} рунда' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Изображението не е заредено';
+  readonly labelCalcLoadingPicture = 'Зареждане на изображението';
   readonly labelCalcLoading = 'Зареждане';
   readonly labelCalcClear = 'Изчистване';
   readonly labelCalcConnecting = 'Свързване с базата данни...';

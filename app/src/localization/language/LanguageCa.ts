@@ -89,6 +89,8 @@ export class LanguageCa extends Languages {
   readonly labelGuidesOldTipsTitle = 'Trucs que funcionaven';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Gestiona el compte {email}';
+  readonly labelOpenLink = "Obre l'enllaç";
   readonly labelPleaseSignInFirst = 'Primer inicia la sessió.';
   readonly labelNotSignedIn = 'No has iniciat la sessió';
   readonly labelSignedIn = 'Sessió iniciada';
@@ -304,6 +306,8 @@ export class LanguageCa extends Languages {
   readonly labelStatsRounds = { one: '{n} ronda', other: '{n} rondes' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = "La imatge no s'ha carregat";
+  readonly labelCalcLoadingPicture = "S'està carregant la imatge";
   readonly labelCalcLoading = 'S’està carregant';
   readonly labelCalcClear = 'Esborra';
   readonly labelCalcConnecting = 'S’està connectant a la base de dades...';

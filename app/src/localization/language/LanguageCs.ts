@@ -88,6 +88,8 @@ export class LanguageCs extends Languages {
   readonly labelGuidesOldTipsTitle = 'Tipy, které kdysi fungovaly';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Spravovat účet {email}';
+  readonly labelOpenLink = 'Otevřít odkaz';
   readonly labelPleaseSignInFirst = 'Nejprve se přihlaste.';
   readonly labelNotSignedIn = 'Nepřihlášeno';
   readonly labelSignedIn = 'Přihlášeno';
@@ -329,6 +331,8 @@ export class LanguageCs extends Languages {
   readonly labelStatsRounds = { one: '{n} kolo', few: '{n} kola', many: '{n} kola', other: '{n} kol' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Obrázek se nenačetl';
+  readonly labelCalcLoadingPicture = 'Načítání obrázku';
   readonly labelCalcLoading = 'Načítání';
   readonly labelCalcClear = 'Vymazat';
   readonly labelCalcConnecting = 'Připojování k databázi...';

@@ -87,6 +87,8 @@ export class LanguageDa extends Languages {
   readonly labelGuidesOldTipsTitle = 'Tips der engang virkede';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Administrer konto {email}';
+  readonly labelOpenLink = 'Åbn link';
   readonly labelPleaseSignInFirst = 'Log ind først.';
   readonly labelNotSignedIn = 'Ikke logget ind';
   readonly labelSignedIn = 'Logget ind';
@@ -294,6 +296,8 @@ export class LanguageDa extends Languages {
   readonly labelStatsRounds = { one: '{n} runde', other: '{n} runder' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Billedet blev ikke indlæst';
+  readonly labelCalcLoadingPicture = 'Indlæser billede';
   readonly labelCalcLoading = 'Indlæser';
   readonly labelCalcClear = 'Ryd';
   readonly labelCalcConnecting = 'Forbinder til databasen...';

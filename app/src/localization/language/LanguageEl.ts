@@ -91,6 +91,8 @@ export class LanguageEl extends Languages {
   readonly labelGuidesOldTipsTitle = 'Συμβουλές που κάποτε λειτουργούσαν';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Διαχείριση λογαριασμού {email}';
+  readonly labelOpenLink = 'Άνοιγμα συνδέσμου';
   readonly labelPleaseSignInFirst = 'Συνδεθείτε πρώτα.';
   readonly labelNotSignedIn = 'Δεν έχετε συνδεθεί';
   readonly labelSignedIn = 'Έχετε συνδεθεί';
@@ -304,6 +306,8 @@ export class LanguageEl extends Languages {
   readonly labelStatsRounds = { one: '{n} γύρος', other: '{n} γύροι' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Η εικόνα δεν φορτώθηκε';
+  readonly labelCalcLoadingPicture = 'Φόρτωση εικόνας';
   readonly labelCalcLoading = 'Φόρτωση';
   readonly labelCalcClear = 'Καθαρισμός';
   readonly labelCalcConnecting = 'Σύνδεση με τη βάση δεδομένων...';

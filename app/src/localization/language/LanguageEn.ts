@@ -89,6 +89,8 @@ export class LanguageEn extends Languages {
   readonly labelGuidesOldTipsTitle = 'Tips That Once Worked';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Manage account {email}';
+  readonly labelOpenLink = 'Open link';
   readonly labelPleaseSignInFirst = 'Please sign in first.';
   readonly labelNotSignedIn = 'Not signed in';
   readonly labelSignedIn = 'Signed in';
@@ -294,6 +296,8 @@ export class LanguageEn extends Languages {
   readonly labelStatsRounds = { other: '{n} Rounds' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Picture not loaded';
+  readonly labelCalcLoadingPicture = 'Loading picture';
   readonly labelCalcLoading = 'Loading';
   readonly labelCalcClear = 'Clear';
   readonly labelCalcConnecting = 'Connecting to database...';

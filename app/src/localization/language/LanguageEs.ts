@@ -89,6 +89,8 @@ export class LanguageEs extends Languages {
   readonly labelGuidesOldTipsTitle = 'Trucos que funcionaron';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Gestionar la cuenta {email}';
+  readonly labelOpenLink = 'Abrir enlace';
   readonly labelPleaseSignInFirst = 'Primero inicia sesión.';
   readonly labelNotSignedIn = 'Sin sesión iniciada';
   readonly labelSignedIn = 'Sesión iniciada';
@@ -305,6 +307,8 @@ export class LanguageEs extends Languages {
   readonly labelStatsRounds = { one: '{n} ronda', many: '{n} rondas', other: '{n} rondas' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'La imagen no se ha cargado';
+  readonly labelCalcLoadingPicture = 'Cargando imagen';
   readonly labelCalcLoading = 'Cargando';
   readonly labelCalcClear = 'Borrar';
   readonly labelCalcConnecting = 'Conectando con la base de datos...';

@@ -88,6 +88,8 @@ export class LanguageEt extends Languages {
   readonly labelGuidesOldTipsTitle = 'Nipid, mis kunagi toimisid';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Halda kontot {email}';
+  readonly labelOpenLink = 'Ava link';
   readonly labelPleaseSignInFirst = 'Palun logi kõigepealt sisse.';
   readonly labelNotSignedIn = 'Pole sisse logitud';
   readonly labelSignedIn = 'Sisse logitud';
@@ -298,6 +300,8 @@ export class LanguageEt extends Languages {
   readonly labelStatsRounds = { one: '{n} voor', other: '{n} vooru' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Pilti ei laaditud';
+  readonly labelCalcLoadingPicture = 'Pildi laadimine';
   readonly labelCalcLoading = 'Laadimine';
   readonly labelCalcClear = 'Tühjenda';
   readonly labelCalcConnecting = 'Andmebaasiga ühendamine...';

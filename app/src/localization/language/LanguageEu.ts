@@ -89,6 +89,8 @@ export class LanguageEu extends Languages {
   readonly labelGuidesOldTipsTitle = 'Garai batean funtzionatzen zuten aholkuak';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Kudeatu kontua {email}';
+  readonly labelOpenLink = 'Ireki esteka';
   readonly labelPleaseSignInFirst = 'Hasi saioa lehenik.';
   readonly labelNotSignedIn = 'Saioa hasi gabe';
   readonly labelSignedIn = 'Saioa hasita';
@@ -295,6 +297,8 @@ export class LanguageEu extends Languages {
   readonly labelStatsRounds = { one: '{n} txanda', other: '{n} txanda' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Irudia ez da kargatu';
+  readonly labelCalcLoadingPicture = 'Irudia kargatzen';
   readonly labelCalcLoading = 'Kargatzen';
   readonly labelCalcClear = 'Garbitu';
   readonly labelCalcConnecting = 'Datu-basera konektatzen...';

@@ -88,6 +88,8 @@ export class LanguageFi extends Languages {
   readonly labelGuidesOldTipsTitle = 'Vinkit, jotka toimivat ennen';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Hallitse tiliä {email}';
+  readonly labelOpenLink = 'Avaa linkki';
   readonly labelPleaseSignInFirst = 'Kirjaudu ensin sisään.';
   readonly labelNotSignedIn = 'Et ole kirjautunut';
   readonly labelSignedIn = 'Kirjautunut';
@@ -299,6 +301,8 @@ export class LanguageFi extends Languages {
   readonly labelStatsRounds = { one: '{n} kierros', other: '{n} kierrosta' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Kuvaa ei ladattu';
+  readonly labelCalcLoadingPicture = 'Ladataan kuvaa';
   readonly labelCalcLoading = 'Ladataan';
   readonly labelCalcClear = 'Tyhjennä';
   readonly labelCalcConnecting = 'Yhdistetään tietokantaan...';

@@ -87,6 +87,8 @@ export class LanguageGl extends Languages {
   readonly labelGuidesOldTipsTitle = 'Trucos que funcionaban';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Xestionar a conta {email}';
+  readonly labelOpenLink = 'Abrir a ligazón';
   readonly labelPleaseSignInFirst = 'Primeiro inicia sesión.';
   readonly labelNotSignedIn = 'Sen sesión iniciada';
   readonly labelSignedIn = 'Sesión iniciada';
@@ -300,6 +302,8 @@ export class LanguageGl extends Languages {
   readonly labelStatsRounds = { one: '{n} rolda', other: '{n} roldas' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'A imaxe non se cargou';
+  readonly labelCalcLoadingPicture = 'Cargando a imaxe';
   readonly labelCalcLoading = 'Cargando';
   readonly labelCalcClear = 'Borrar';
   readonly labelCalcConnecting = 'Conectando coa base de datos...';

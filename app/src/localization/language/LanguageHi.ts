@@ -87,6 +87,8 @@ export class LanguageHi extends Languages {
   readonly labelGuidesOldTipsTitle = 'टिप्स जो कभी काम करते थे';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'खाता प्रबंधित करें {email}';
+  readonly labelOpenLink = 'लिंक खोलें';
   readonly labelPleaseSignInFirst = 'कृपया पहले साइन इन करें।';
   readonly labelNotSignedIn = 'साइन इन नहीं है';
   readonly labelSignedIn = 'साइन इन है';
@@ -290,6 +292,8 @@ export class LanguageHi extends Languages {
   readonly labelStatsRounds = { one: '{n} राउंड', other: '{n} राउंड' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'चित्र लोड नहीं हुआ';
+  readonly labelCalcLoadingPicture = 'चित्र लोड हो रहा है';
   readonly labelCalcLoading = 'लोड हो रहा है';
   readonly labelCalcClear = 'साफ़ करें';
   readonly labelCalcConnecting = 'डेटाबेस से जुड़ रहा है...';

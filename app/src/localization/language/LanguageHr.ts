@@ -89,6 +89,8 @@ export class LanguageHr extends Languages {
   readonly labelGuidesOldTipsTitle = 'Savjeti koji su nekad radili';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Upravljaj računom {email}';
+  readonly labelOpenLink = 'Otvori poveznicu';
   readonly labelPleaseSignInFirst = 'Najprije se prijavite.';
   readonly labelNotSignedIn = 'Niste prijavljeni';
   readonly labelSignedIn = 'Prijavljeni ste';
@@ -319,6 +321,8 @@ export class LanguageHr extends Languages {
   readonly labelStatsRounds = { one: '{n} runda', few: '{n} runde', other: '{n} rundi' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Slika nije učitana';
+  readonly labelCalcLoadingPicture = 'Učitavanje slike';
   readonly labelCalcLoading = 'Učitavanje';
   readonly labelCalcClear = 'Očisti';
   readonly labelCalcConnecting = 'Povezivanje s bazom podataka...';

@@ -90,6 +90,8 @@ export class LanguageHu extends Languages {
   readonly labelGuidesOldTipsTitle = 'Tippek, amelyek egykor működtek';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Fiók kezelése {email}';
+  readonly labelOpenLink = 'Hivatkozás megnyitása';
   readonly labelPleaseSignInFirst = 'Előbb jelentkezz be.';
   readonly labelNotSignedIn = 'Nincs bejelentkezve';
   readonly labelSignedIn = 'Bejelentkezve';
@@ -294,6 +296,8 @@ export class LanguageHu extends Languages {
   readonly labelStatsRounds = { one: '{n} kör', other: '{n} kör' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'A kép nem töltődött be';
+  readonly labelCalcLoadingPicture = 'Kép betöltése';
   readonly labelCalcLoading = 'Betöltés';
   readonly labelCalcClear = 'Törlés';
   readonly labelCalcConnecting = 'Csatlakozás az adatbázishoz...';

@@ -89,6 +89,8 @@ export class LanguageId extends Languages {
   readonly labelGuidesOldTipsTitle = 'Tips yang dulu berhasil';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Kelola akun {email}';
+  readonly labelOpenLink = 'Buka tautan';
   readonly labelPleaseSignInFirst = 'Silakan masuk terlebih dahulu.';
   readonly labelNotSignedIn = 'Belum masuk';
   readonly labelSignedIn = 'Sudah masuk';
@@ -295,6 +297,8 @@ export class LanguageId extends Languages {
   readonly labelStatsRounds = { other: '{n} Putaran' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Gambar tidak dimuat';
+  readonly labelCalcLoadingPicture = 'Memuat gambar';
   readonly labelCalcLoading = 'Memuat';
   readonly labelCalcClear = 'Hapus';
   readonly labelCalcConnecting = 'Menghubungkan ke basis data...';

@@ -87,6 +87,8 @@ export class LanguageKa extends Languages {
   readonly labelGuidesOldTipsTitle = 'რჩევები, რომლებიც ოდესღაც მუშაობდა';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'ანგარიშის მართვა {email}';
+  readonly labelOpenLink = 'ბმულის გახსნა';
   readonly labelPleaseSignInFirst = 'ჯერ შედით სისტემაში.';
   readonly labelNotSignedIn = 'არ ხართ შესული';
   readonly labelSignedIn = 'შესული ხართ';
@@ -291,6 +293,8 @@ export class LanguageKa extends Languages {
   readonly labelStatsRounds = { one: '{n} რაუნდი', other: '{n} რაუნდი' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'სურათი არ ჩაიტვირთა';
+  readonly labelCalcLoadingPicture = 'სურათი იტვირთება';
   readonly labelCalcLoading = 'იტვირთება';
   readonly labelCalcClear = 'გასუფთავება';
   readonly labelCalcConnecting = 'მონაცემთა ბაზასთან დაკავშირება...';

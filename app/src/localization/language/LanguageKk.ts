@@ -88,6 +88,8 @@ export class LanguageKk extends Languages {
   readonly labelGuidesOldTipsTitle = 'Бір кезде жұмыс істеген кеңестер';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Тіркелгіні басқару {email}';
+  readonly labelOpenLink = 'Сілтемені ашу';
   readonly labelPleaseSignInFirst = 'Алдымен кіріңіз.';
   readonly labelNotSignedIn = 'Кірмегенсіз';
   readonly labelSignedIn = 'Кірдіңіз';
@@ -293,6 +295,8 @@ export class LanguageKk extends Languages {
   readonly labelStatsRounds = { one: '{n} раунд', other: '{n} раунд' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Сурет жүктелмеді';
+  readonly labelCalcLoadingPicture = 'Сурет жүктелуде';
   readonly labelCalcLoading = 'Жүктелуде';
   readonly labelCalcClear = 'Тазалау';
   readonly labelCalcConnecting = 'Дерекқорға қосылуда...';

@@ -87,6 +87,8 @@ export class LanguageKn extends Languages {
   readonly labelGuidesOldTipsTitle = 'ಒಮ್ಮೆ ಕೆಲಸ ಮಾಡಿದ ಸಲಹೆಗಳು';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'ಖಾತೆ ನಿರ್ವಹಿಸಿ {email}';
+  readonly labelOpenLink = 'ಲಿಂಕ್ ತೆರೆಯಿರಿ';
   readonly labelPleaseSignInFirst = 'ದಯವಿಟ್ಟು ಮೊದಲು ಸೈನ್ ಇನ್ ಮಾಡಿ.';
   readonly labelNotSignedIn = 'ಸೈನ್ ಇನ್ ಆಗಿಲ್ಲ';
   readonly labelSignedIn = 'ಸೈನ್ ಇನ್ ಆಗಿದೆ';
@@ -289,6 +291,8 @@ export class LanguageKn extends Languages {
   readonly labelStatsRounds = { one: '{n} ಸುತ್ತು', other: '{n} ಸುತ್ತುಗಳು' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'ಚಿತ್ರ ಲೋಡ್ ಆಗಲಿಲ್ಲ';
+  readonly labelCalcLoadingPicture = 'ಚಿತ್ರ ಲೋಡ್ ಆಗುತ್ತಿದೆ';
   readonly labelCalcLoading = 'ಲೋಡ್ ಆಗುತ್ತಿದೆ';
   readonly labelCalcClear = 'ತೆರವುಗೊಳಿಸಿ';
   readonly labelCalcConnecting = 'ಡೇಟಾಬೇಸ್‌ಗೆ ಸಂಪರ್ಕಿಸಲಾಗುತ್ತಿದೆ...';

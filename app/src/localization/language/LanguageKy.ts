@@ -87,6 +87,8 @@ export class LanguageKy extends Languages {
   readonly labelGuidesOldTipsTitle = 'Бир кезде иштеген кеңештер';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Аккаунтту башкаруу {email}';
+  readonly labelOpenLink = 'Шилтемени ачуу';
   readonly labelPleaseSignInFirst = 'Адегенде кириңиз.';
   readonly labelNotSignedIn = 'Кирген жоксуз';
   readonly labelSignedIn = 'Кирдиңиз';
@@ -291,6 +293,8 @@ export class LanguageKy extends Languages {
   readonly labelStatsRounds = { one: '{n} раунд', other: '{n} раунд' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Сүрөт жүктөлгөн жок';
+  readonly labelCalcLoadingPicture = 'Сүрөт жүктөлүүдө';
   readonly labelCalcLoading = 'Жүктөлүүдө';
   readonly labelCalcClear = 'Тазалоо';
   readonly labelCalcConnecting = 'Маалымат базасына туташууда...';

@@ -88,6 +88,8 @@ export class LanguageLt extends Languages {
   readonly labelGuidesOldTipsTitle = 'Patarimai, kurie kadaise veikė';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Tvarkyti paskyrą {email}';
+  readonly labelOpenLink = 'Atidaryti nuorodą';
   readonly labelPleaseSignInFirst = 'Pirmiausia prisijunkite.';
   readonly labelNotSignedIn = 'Neprisijungta';
   readonly labelSignedIn = 'Prisijungta';
@@ -339,6 +341,8 @@ export class LanguageLt extends Languages {
   };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Paveikslėlis neįkeltas';
+  readonly labelCalcLoadingPicture = 'Įkeliamas paveikslėlis';
   readonly labelCalcLoading = 'Įkeliama';
   readonly labelCalcClear = 'Išvalyti';
   readonly labelCalcConnecting = 'Jungiamasi prie duomenų bazės...';

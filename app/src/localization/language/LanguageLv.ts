@@ -87,6 +87,8 @@ export class LanguageLv extends Languages {
   readonly labelGuidesOldTipsTitle = 'Padomi, kas reiz darbojās';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Pārvaldīt kontu {email}';
+  readonly labelOpenLink = 'Atvērt saiti';
   readonly labelPleaseSignInFirst = 'Vispirms piesakieties.';
   readonly labelNotSignedIn = 'Nav pieteicies';
   readonly labelSignedIn = 'Pieteicies';
@@ -315,6 +317,8 @@ export class LanguageLv extends Languages {
   readonly labelStatsRounds = { zero: '{n} raundu', one: '{n} raunds', other: '{n} raundi' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Attēls netika ielādēts';
+  readonly labelCalcLoadingPicture = 'Ielādē attēlu';
   readonly labelCalcLoading = 'Ielādē';
   readonly labelCalcClear = 'Notīrīt';
   readonly labelCalcConnecting = 'Savienojas ar datubāzi...';

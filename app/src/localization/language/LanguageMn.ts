@@ -89,6 +89,8 @@ export class LanguageMn extends Languages {
   readonly labelGuidesOldTipsTitle = 'Нэгэн цагт ажилладаг байсан зөвлөгөө';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Бүртгэлийг удирдах {email}';
+  readonly labelOpenLink = 'Холбоосыг нээх';
   readonly labelPleaseSignInFirst = 'Эхлээд нэвтэрнэ үү.';
   readonly labelNotSignedIn = 'Нэвтрээгүй';
   readonly labelSignedIn = 'Нэвтэрсэн';
@@ -293,6 +295,8 @@ export class LanguageMn extends Languages {
   readonly labelStatsRounds = { one: '{n} тойрог', other: '{n} тойрог' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Зураг ачаалагдсангүй';
+  readonly labelCalcLoadingPicture = 'Зураг ачаалж байна';
   readonly labelCalcLoading = 'Ачаалж байна';
   readonly labelCalcClear = 'Арилгах';
   readonly labelCalcConnecting = 'Өгөгдлийн сантай холбогдож байна...';

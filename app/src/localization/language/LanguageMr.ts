@@ -87,6 +87,8 @@ export class LanguageMr extends Languages {
   readonly labelGuidesOldTipsTitle = 'एकेकाळी चालणाऱ्या टिप्स';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'खाते व्यवस्थापित करा {email}';
+  readonly labelOpenLink = 'लिंक उघडा';
   readonly labelPleaseSignInFirst = 'कृपया आधी साइन इन करा.';
   readonly labelNotSignedIn = 'साइन इन केलेले नाही';
   readonly labelSignedIn = 'साइन इन केले';
@@ -291,6 +293,8 @@ export class LanguageMr extends Languages {
   readonly labelStatsRounds = { one: '{n} फेरी', other: '{n} फेऱ्या' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'चित्र लोड झाले नाही';
+  readonly labelCalcLoadingPicture = 'चित्र लोड होत आहे';
   readonly labelCalcLoading = 'लोड होत आहे';
   readonly labelCalcClear = 'साफ करा';
   readonly labelCalcConnecting = 'डेटाबेसशी जोडत आहे...';

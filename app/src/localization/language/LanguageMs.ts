@@ -89,6 +89,8 @@ export class LanguageMs extends Languages {
   readonly labelGuidesOldTipsTitle = 'Petua yang pernah berkesan';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Urus akaun {email}';
+  readonly labelOpenLink = 'Buka pautan';
   readonly labelPleaseSignInFirst = 'Sila log masuk dahulu.';
   readonly labelNotSignedIn = 'Belum log masuk';
   readonly labelSignedIn = 'Sudah log masuk';
@@ -295,6 +297,8 @@ export class LanguageMs extends Languages {
   readonly labelStatsRounds = { other: '{n} Pusingan' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Gambar tidak dimuatkan';
+  readonly labelCalcLoadingPicture = 'Memuatkan gambar';
   readonly labelCalcLoading = 'Memuatkan';
   readonly labelCalcClear = 'Kosongkan';
   readonly labelCalcConnecting = 'Menyambung ke pangkalan data...';

@@ -88,6 +88,8 @@ export class LanguagePl extends Languages {
   readonly labelGuidesOldTipsTitle = 'Porady, które kiedyś działały';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Zarządzaj kontem {email}';
+  readonly labelOpenLink = 'Otwórz link';
   readonly labelPleaseSignInFirst = 'Najpierw się zaloguj.';
   readonly labelNotSignedIn = 'Niezalogowany';
   readonly labelSignedIn = 'Zalogowany';
@@ -329,6 +331,8 @@ export class LanguagePl extends Languages {
   readonly labelStatsRounds = { one: '{n} runda', few: '{n} rundy', many: '{n} rund', other: '{n} rundy' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Nie wczytano obrazu';
+  readonly labelCalcLoadingPicture = 'Wczytywanie obrazu';
   readonly labelCalcLoading = 'Wczytywanie';
   readonly labelCalcClear = 'Wyczyść';
   readonly labelCalcConnecting = 'Łączenie z bazą danych...';

@@ -88,6 +88,8 @@ export class LanguagePs extends Languages {
   readonly labelGuidesOldTipsTitle = 'لارښوونې چې یو وخت کارېدې';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'حساب اداره کړئ {email}';
+  readonly labelOpenLink = 'لینک پرانیزئ';
   readonly labelPleaseSignInFirst = 'مهرباني وکړئ لومړی ننوځئ.';
   readonly labelNotSignedIn = 'نه یاست ننوتي';
   readonly labelSignedIn = 'ننوتي یاست';
@@ -296,6 +298,8 @@ export class LanguagePs extends Languages {
   readonly labelStatsRounds = { one: '{n} پړاو', other: '{n} پړاوونه' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'انځور پورته نه شو';
+  readonly labelCalcLoadingPicture = 'انځور پورته کېږي';
   readonly labelCalcLoading = 'پورته کېږي';
   readonly labelCalcClear = 'پاک کړئ';
   readonly labelCalcConnecting = 'له ډیټابېس سره نښلي...';

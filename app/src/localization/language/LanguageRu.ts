@@ -87,6 +87,8 @@ export class LanguageRu extends Languages {
   readonly labelGuidesOldTipsTitle = 'Советы, которые когда-то работали';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Управление аккаунтом {email}';
+  readonly labelOpenLink = 'Открыть ссылку';
   readonly labelPleaseSignInFirst = 'Сначала войдите.';
   readonly labelNotSignedIn = 'Вы не вошли';
   readonly labelSignedIn = 'Вы вошли';
@@ -338,6 +340,8 @@ export class LanguageRu extends Languages {
   };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Изображение не загружено';
+  readonly labelCalcLoadingPicture = 'Загрузка изображения';
   readonly labelCalcLoading = 'Загрузка';
   readonly labelCalcClear = 'Очистить';
   readonly labelCalcConnecting = 'Подключение к базе данных...';

@@ -88,6 +88,8 @@ export class LanguageSk extends Languages {
   readonly labelGuidesOldTipsTitle = 'Tipy, ktoré kedysi fungovali';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Spravovať účet {email}';
+  readonly labelOpenLink = 'Otvoriť odkaz';
   readonly labelPleaseSignInFirst = 'Najprv sa prihláste.';
   readonly labelNotSignedIn = 'Neprihlásený';
   readonly labelSignedIn = 'Prihlásený';
@@ -328,6 +330,8 @@ export class LanguageSk extends Languages {
   readonly labelStatsRounds = { one: '{n} kolo', few: '{n} kolá', many: '{n} kola', other: '{n} kôl' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Obrázok sa nenačítal';
+  readonly labelCalcLoadingPicture = 'Načítava sa obrázok';
   readonly labelCalcLoading = 'Načítava sa';
   readonly labelCalcClear = 'Vymazať';
   readonly labelCalcConnecting = 'Pripája sa k databáze...';

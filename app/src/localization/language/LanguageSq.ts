@@ -89,6 +89,8 @@ export class LanguageSq extends Languages {
   readonly labelGuidesOldTipsTitle = 'Këshilla që dikur funksiononin';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Menaxho llogarinë {email}';
+  readonly labelOpenLink = 'Hap lidhjen';
   readonly labelPleaseSignInFirst = 'Hyni fillimisht.';
   readonly labelNotSignedIn = 'Nuk ke hyrë';
   readonly labelSignedIn = 'Ke hyrë';
@@ -298,6 +300,8 @@ export class LanguageSq extends Languages {
   readonly labelStatsRounds = { one: '{n} raund', other: '{n} raunde' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Fotografia nuk u ngarkua';
+  readonly labelCalcLoadingPicture = 'Po ngarkohet fotografia';
   readonly labelCalcLoading = 'Po ngarkohet';
   readonly labelCalcClear = 'Pastro';
   readonly labelCalcConnecting = 'Po lidhet me bazën e të dhënave...';

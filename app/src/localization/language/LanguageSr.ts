@@ -89,6 +89,8 @@ export class LanguageSr extends Languages {
   readonly labelGuidesOldTipsTitle = 'Савети који су некад радили';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Управљај налогом {email}';
+  readonly labelOpenLink = 'Отвори везу';
   readonly labelPleaseSignInFirst = 'Прво се пријавите.';
   readonly labelNotSignedIn = 'Нисте пријављени';
   readonly labelSignedIn = 'Пријављени сте';
@@ -318,6 +320,8 @@ export class LanguageSr extends Languages {
   readonly labelStatsRounds = { one: '{n} рунда', few: '{n} рунде', other: '{n} рунди' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Слика није учитана';
+  readonly labelCalcLoadingPicture = 'Учитавање слике';
   readonly labelCalcLoading = 'Учитавање';
   readonly labelCalcClear = 'Обриши';
   readonly labelCalcConnecting = 'Повезивање са базом података...';

@@ -88,6 +88,8 @@ export class LanguageSv extends Languages {
   readonly labelGuidesOldTipsTitle = 'Tips som en gång fungerade';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Hantera konto {email}';
+  readonly labelOpenLink = 'Öppna länk';
   readonly labelPleaseSignInFirst = 'Logga in först.';
   readonly labelNotSignedIn = 'Inte inloggad';
   readonly labelSignedIn = 'Inloggad';
@@ -298,6 +300,8 @@ export class LanguageSv extends Languages {
   readonly labelStatsRounds = { one: '{n} runda', other: '{n} rundor' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Bilden lästes inte in';
+  readonly labelCalcLoadingPicture = 'Läser in bild';
   readonly labelCalcLoading = 'Läser in';
   readonly labelCalcClear = 'Rensa';
   readonly labelCalcConnecting = 'Ansluter till databasen...';

@@ -90,6 +90,8 @@ export class LanguageSw extends Languages {
   readonly labelGuidesOldTipsTitle = 'Vidokezo vilivyowahi kufanya kazi';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Dhibiti akaunti {email}';
+  readonly labelOpenLink = 'Fungua kiungo';
   readonly labelPleaseSignInFirst = 'Tafadhali ingia kwanza.';
   readonly labelNotSignedIn = 'Hujaingia';
   readonly labelSignedIn = 'Umeingia';
@@ -305,6 +307,8 @@ export class LanguageSw extends Languages {
   readonly labelStatsRounds = { one: 'raundi {n}', other: 'raundi {n}' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Picha haijapakiwa';
+  readonly labelCalcLoadingPicture = 'Inapakia picha';
   readonly labelCalcLoading = 'Inapakia';
   readonly labelCalcClear = 'Futa';
   readonly labelCalcConnecting = 'Inaunganisha kwenye hifadhidata...';

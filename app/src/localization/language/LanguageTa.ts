@@ -88,6 +88,8 @@ export class LanguageTa extends Languages {
   readonly labelGuidesOldTipsTitle = 'ஒருகாலத்தில் வேலை செய்த குறிப்புகள்';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'கணக்கை நிர்வகி {email}';
+  readonly labelOpenLink = 'இணைப்பைத் திற';
   readonly labelPleaseSignInFirst = 'முதலில் உள்நுழையவும்.';
   readonly labelNotSignedIn = 'உள்நுழையவில்லை';
   readonly labelSignedIn = 'உள்நுழைந்துள்ளீர்கள்';
@@ -301,6 +303,8 @@ export class LanguageTa extends Languages {
   readonly labelStatsRounds = { one: '{n} சுற்று', other: '{n} சுற்றுகள்' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'படம் ஏற்றப்படவில்லை';
+  readonly labelCalcLoadingPicture = 'படம் ஏற்றப்படுகிறது';
   readonly labelCalcLoading = 'ஏற்றுகிறது';
   readonly labelCalcClear = 'அழி';
   readonly labelCalcConnecting = 'தரவுத்தளத்துடன் இணைக்கிறது...';

@@ -90,6 +90,8 @@ export class LanguageTl extends Languages {
   readonly labelGuidesOldTipsTitle = 'Mga tip na dating gumana';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Pamahalaan ang account {email}';
+  readonly labelOpenLink = 'Buksan ang link';
   readonly labelPleaseSignInFirst = 'Mag-sign in muna.';
   readonly labelNotSignedIn = 'Hindi naka-sign in';
   readonly labelSignedIn = 'Naka-sign in';
@@ -308,6 +310,8 @@ export class LanguageTl extends Languages {
   readonly labelStatsRounds = { one: '{n} Round', other: '{n} na Round' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Hindi na-load ang larawan';
+  readonly labelCalcLoadingPicture = 'Nilo-load ang larawan';
   readonly labelCalcLoading = 'Naglo-load';
   readonly labelCalcClear = 'I-clear';
   readonly labelCalcConnecting = 'Kumokonekta sa database...';

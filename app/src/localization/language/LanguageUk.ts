@@ -88,6 +88,8 @@ export class LanguageUk extends Languages {
   readonly labelGuidesOldTipsTitle = 'Поради, які колись працювали';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Керувати обліковим записом {email}';
+  readonly labelOpenLink = 'Відкрити посилання';
   readonly labelPleaseSignInFirst = 'Спершу увійдіть.';
   readonly labelNotSignedIn = 'Ви не увійшли';
   readonly labelSignedIn = 'Ви увійшли';
@@ -339,6 +341,8 @@ export class LanguageUk extends Languages {
   };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Зображення не завантажено';
+  readonly labelCalcLoadingPicture = 'Завантаження зображення';
   readonly labelCalcLoading = 'Завантаження';
   readonly labelCalcClear = 'Очистити';
   readonly labelCalcConnecting = 'Підключення до бази даних...';

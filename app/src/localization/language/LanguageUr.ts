@@ -87,6 +87,8 @@ export class LanguageUr extends Languages {
   readonly labelGuidesOldTipsTitle = 'ترکیبیں جو کبھی کام کرتی تھیں';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'اکاؤنٹ کا نظم کریں {email}';
+  readonly labelOpenLink = 'لنک کھولیں';
   readonly labelPleaseSignInFirst = 'براہ کرم پہلے سائن ان کریں۔';
   readonly labelNotSignedIn = 'سائن ان نہیں';
   readonly labelSignedIn = 'سائن ان ہیں';
@@ -303,6 +305,8 @@ export class LanguageUr extends Languages {
   readonly labelStatsRounds = { one: '{n} راؤنڈ', other: '{n} راؤنڈز' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'تصویر لوڈ نہیں ہوئی';
+  readonly labelCalcLoadingPicture = 'تصویر لوڈ ہو رہی ہے';
   readonly labelCalcLoading = 'لوڈ ہو رہا ہے';
   readonly labelCalcClear = 'صاف کریں';
   readonly labelCalcConnecting = 'ڈیٹابیس سے جڑ رہا ہے...';

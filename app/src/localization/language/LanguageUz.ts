@@ -89,6 +89,8 @@ export class LanguageUz extends Languages {
   readonly labelGuidesOldTipsTitle = 'Bir paytlar ishlagan maslahatlar';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Hisobni boshqarish {email}';
+  readonly labelOpenLink = 'Havolani ochish';
   readonly labelPleaseSignInFirst = 'Avval tizimga kiring.';
   readonly labelNotSignedIn = 'Kirilmagan';
   readonly labelSignedIn = 'Kirilgan';
@@ -305,6 +307,8 @@ export class LanguageUz extends Languages {
   readonly labelStatsRounds = { one: '{n} raund', other: '{n} raund' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Rasm yuklanmadi';
+  readonly labelCalcLoadingPicture = 'Rasm yuklanmoqda';
   readonly labelCalcLoading = 'Yuklanmoqda';
   readonly labelCalcClear = 'Tozalash';
   readonly labelCalcConnecting = 'Ma’lumotlar bazasiga ulanmoqda...';

@@ -86,6 +86,8 @@ export class LanguageZhSimplified extends Languages {
   readonly labelGuidesOldTipsTitle = '曾经有用的技巧';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = '管理账户 {email}';
+  readonly labelOpenLink = '打开链接';
   readonly labelPleaseSignInFirst = '请先登录。';
   readonly labelNotSignedIn = '未登录';
   readonly labelSignedIn = '已登录';
@@ -284,6 +286,8 @@ export class LanguageZhSimplified extends Languages {
   readonly labelStatsRounds = { other: '{n} 轮' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = '图片未加载';
+  readonly labelCalcLoadingPicture = '正在加载图片';
   readonly labelCalcLoading = '正在加载';
   readonly labelCalcClear = '清除';
   readonly labelCalcConnecting = '正在连接数据库...';

@@ -86,6 +86,8 @@ export class LanguageZhTraditional extends Languages {
   readonly labelGuidesOldTipsTitle = '曾經有用的技巧';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = '管理帳戶 {email}';
+  readonly labelOpenLink = '開啟連結';
   readonly labelPleaseSignInFirst = '請先登入。';
   readonly labelNotSignedIn = '未登入';
   readonly labelSignedIn = '已登入';
@@ -285,6 +287,8 @@ export class LanguageZhTraditional extends Languages {
   readonly labelStatsRounds = { other: '{n} 輪' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = '圖片未載入';
+  readonly labelCalcLoadingPicture = '正在載入圖片';
   readonly labelCalcLoading = '正在載入';
   readonly labelCalcClear = '清除';
   readonly labelCalcConnecting = '正在連線資料庫...';

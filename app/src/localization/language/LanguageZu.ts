@@ -89,6 +89,8 @@ export class LanguageZu extends Languages {
   readonly labelGuidesOldTipsTitle = 'Amathiphu ake asebenza';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Phatha i-akhawunti {email}';
+  readonly labelOpenLink = 'Vula isixhumanisi';
   readonly labelPleaseSignInFirst = 'Sicela ungene kuqala.';
   readonly labelNotSignedIn = 'Awungenanga';
   readonly labelSignedIn = 'Ungenile';
@@ -314,6 +316,8 @@ export class LanguageZu extends Languages {
   readonly labelStatsRounds = { one: '{n} umzuliswano', other: '{n} imizuliswano' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Isithombe asilayishwanga';
+  readonly labelCalcLoadingPicture = 'Ilayisha isithombe';
   readonly labelCalcLoading = 'Iyalayisha';
   readonly labelCalcClear = 'Sula';
   readonly labelCalcConnecting = 'Ixhuma kusizindalwazi...';
