@@ -22,7 +22,6 @@ const OWN_TEXTS = [
   'Countries and languages',
   'Village map',
   'Card set',
-  'Empty',
   'Set {name}',
 ];
 
@@ -94,6 +93,8 @@ const SCREENS: [string, string][] = [
   ['/progression', '.app-bar-title'],
   ['/progression/villages', 'text=Fishing Cove'],
   ['/progression/card-sets', 'text=Harbour Life'],
+  ['/progression/groups/b-building-costs', '.app-bar-title'],
+  ['/progression/groups/b-building-costs/0', '[data-testid="progression-page"] .katex'],
   ['/guides/strategies', 'text=Where rare and gold cards drop most'],
   ['/guides/strategies/3', 'text=How chests pick their cards'],
   ['/guides/old-tips', 'text=Closing the app right after a raid'],

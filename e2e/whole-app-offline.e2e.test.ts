@@ -29,6 +29,11 @@ const GUIDES: Screen[] = [
   { path: '/progression/villages', title: 'Village Costs', content: 'Fishing Cove' },
   { path: '/progression/card-sets', title: 'Card Set', content: 'Harbour Life' },
   {
+    path: '/progression/groups/b-building-costs/0',
+    title: 'How building costs grow',
+    content: 'How building costs grow',
+  },
+  {
     path: '/guides/strategies',
     title: 'Madness Event - Spin Strategies',
     content: 'Where rare and gold cards drop most',
@@ -108,6 +113,8 @@ describe('the whole app without the server after one online visit', () => {
     online.ads = await text(page, 'daily-ads');
     await page.goto('/');
     await page.locator('.home-row').first().waitFor({ state: 'visible', timeout: 20_000 });
+    await top(page).getByTestId('request-entry-text').filter({ hasText: '300' }).waitFor({ timeout: 20_000 });
+    online.home = await text(page, 'request-entry-text');
     await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, null, {
       timeout: 20_000,
     });
@@ -178,6 +185,16 @@ describe('the whole app without the server after one online visit', () => {
       await topTitle(page, title);
       await top(page).getByText(content).first().waitFor({ timeout: 20_000 });
     }
+    await home();
+    await row('Progression & Upgrade Costs');
+    await top(page).locator('[aria-label="Pet Levels"]').click();
+    await topTitle(page, 'Pet Levels');
+    await top(page).getByText('Experience per level').click();
+    await topTitle(page, 'Experience per level');
+    await top(page).getByTestId('progression-page').locator('.katex').first().waitFor({ timeout: 20_000 });
+
+    await home();
+    await row('Tips & Tricks Guide');
     await top(page).getByText('Spin economy: making every spin count').first().click();
     await top(page).locator('.app-bar-title').filter({ hasText: 'Spin economy' }).first().waitFor();
 
@@ -203,6 +220,7 @@ describe('the whole app without the server after one online visit', () => {
     await showsSavedTime();
 
     await home();
+    await expect.poll(() => text(page, 'request-entry-text'), { timeout: 20_000 }).toBe(online.home);
     await top(page).getByRole('button', { name: 'Request a Card' }).first().click();
     await showsSavedTime();
     expect(await text(page, 'your-points')).toBe(online.requestPoints);

@@ -75,6 +75,8 @@ export abstract class LabelSet {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  abstract readonly labelGuidesToBeContinued: string;
+  abstract readonly labelGuidesEmpty: string;
   abstract readonly labelGuidesLoading: string;
   abstract readonly labelGuidesArticleNotFound: string;
   abstract readonly labelGuidesGuideNotFound: string;
@@ -396,6 +398,8 @@ export const LABEL_KEYS: readonly LabelKey[] = [
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  'labelGuidesToBeContinued',
+  'labelGuidesEmpty',
   'labelGuidesLoading',
   'labelGuidesArticleNotFound',
   'labelGuidesGuideNotFound',

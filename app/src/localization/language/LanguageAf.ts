@@ -76,6 +76,8 @@ export class LanguageAf extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Word vervolg...';
+  readonly labelGuidesEmpty = 'Leeg';
   readonly labelGuidesLoading = 'Laai tans';
   readonly labelGuidesArticleNotFound = 'Hierdie artikel is nie meer beskikbaar nie.';
   readonly labelGuidesGuideNotFound = 'Hierdie gids is nie meer beskikbaar nie.';

@@ -74,6 +74,8 @@ export class LanguageAr extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* يتبع...';
+  readonly labelGuidesEmpty = 'فارغ';
   readonly labelGuidesLoading = 'جارٍ التحميل';
   readonly labelGuidesArticleNotFound = 'لم تعد هذه المقالة متاحة.';
   readonly labelGuidesGuideNotFound = 'لم يعد هذا الدليل متاحًا.';

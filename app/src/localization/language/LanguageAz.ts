@@ -74,6 +74,8 @@ export class LanguageAz extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Davamı var...';
+  readonly labelGuidesEmpty = 'Boş';
   readonly labelGuidesLoading = 'Yüklənir';
   readonly labelGuidesArticleNotFound = 'Bu məqalə artıq mövcud deyil.';
   readonly labelGuidesGuideNotFound = 'Bu bələdçi artıq mövcud deyil.';

@@ -74,6 +74,8 @@ export class LanguageBe extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Працяг будзе...';
+  readonly labelGuidesEmpty = 'Пуста';
   readonly labelGuidesLoading = 'Загрузка';
   readonly labelGuidesArticleNotFound = 'Гэты артыкул больш недаступны.';
   readonly labelGuidesGuideNotFound = 'Гэты даведнік больш недаступны.';

@@ -75,6 +75,8 @@ export class LanguageBg extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Следва продължение...';
+  readonly labelGuidesEmpty = 'Празно';
   readonly labelGuidesLoading = 'Зареждане';
   readonly labelGuidesArticleNotFound = 'Тази статия вече не е налична.';
   readonly labelGuidesGuideNotFound = 'Това ръководство вече не е налично.';

@@ -76,6 +76,8 @@ export class LanguageCa extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Continuarà...';
+  readonly labelGuidesEmpty = 'Buit';
   readonly labelGuidesLoading = 'S’està carregant';
   readonly labelGuidesArticleNotFound = 'Aquest article ja no està disponible.';
   readonly labelGuidesGuideNotFound = 'Aquesta guia ja no està disponible.';

@@ -75,6 +75,8 @@ export class LanguageCs extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Pokračování příště...';
+  readonly labelGuidesEmpty = 'Prázdné';
   readonly labelGuidesLoading = 'Načítání';
   readonly labelGuidesArticleNotFound = 'Tento článek už není k dispozici.';
   readonly labelGuidesGuideNotFound = 'Tento průvodce už není k dispozici.';

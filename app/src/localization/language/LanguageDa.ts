@@ -74,6 +74,8 @@ export class LanguageDa extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Fortsættes...';
+  readonly labelGuidesEmpty = 'Tom';
   readonly labelGuidesLoading = 'Indlæser';
   readonly labelGuidesArticleNotFound = 'Artiklen er ikke længere tilgængelig.';
   readonly labelGuidesGuideNotFound = 'Guiden er ikke længere tilgængelig.';

@@ -78,6 +78,8 @@ export class LanguageDe extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Fortsetzung folgt...';
+  readonly labelGuidesEmpty = 'Leer';
   readonly labelGuidesLoading = 'Wird geladen';
   readonly labelGuidesArticleNotFound = 'Dieser Artikel ist nicht mehr verfügbar.';
   readonly labelGuidesGuideNotFound = 'Dieser Leitfaden ist nicht mehr verfügbar.';

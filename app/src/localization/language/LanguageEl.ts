@@ -78,6 +78,8 @@ export class LanguageEl extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Συνεχίζεται...';
+  readonly labelGuidesEmpty = 'Κενό';
   readonly labelGuidesLoading = 'Φόρτωση';
   readonly labelGuidesArticleNotFound = 'Αυτό το άρθρο δεν είναι πια διαθέσιμο.';
   readonly labelGuidesGuideNotFound = 'Αυτός ο οδηγός δεν είναι πια διαθέσιμος.';

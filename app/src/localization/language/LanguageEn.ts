@@ -76,6 +76,8 @@ export class LanguageEn extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* To be continued...';
+  readonly labelGuidesEmpty = 'Empty';
   readonly labelGuidesLoading = 'Loading';
   readonly labelGuidesArticleNotFound = 'This article is no longer available.';
   readonly labelGuidesGuideNotFound = 'This guide is no longer available.';

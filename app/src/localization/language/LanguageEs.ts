@@ -76,6 +76,8 @@ export class LanguageEs extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Continuará...';
+  readonly labelGuidesEmpty = 'Vacío';
   readonly labelGuidesLoading = 'Cargando';
   readonly labelGuidesArticleNotFound = 'Este artículo ya no está disponible.';
   readonly labelGuidesGuideNotFound = 'Esta guía ya no está disponible.';

@@ -75,6 +75,8 @@ export class LanguageEt extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Järgneb...';
+  readonly labelGuidesEmpty = 'Tühi';
   readonly labelGuidesLoading = 'Laadimine';
   readonly labelGuidesArticleNotFound = 'See artikkel pole enam saadaval.';
   readonly labelGuidesGuideNotFound = 'See juhend pole enam saadaval.';

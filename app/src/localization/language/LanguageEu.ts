@@ -75,6 +75,8 @@ export class LanguageEu extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Jarraituko du...';
+  readonly labelGuidesEmpty = 'Hutsik';
   readonly labelGuidesLoading = 'Kargatzen';
   readonly labelGuidesArticleNotFound = 'Artikulu hau ez dago erabilgarri.';
   readonly labelGuidesGuideNotFound = 'Gida hau ez dago erabilgarri.';

@@ -74,6 +74,8 @@ export class LanguageFa extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* ادامه دارد...';
+  readonly labelGuidesEmpty = 'خالی';
   readonly labelGuidesLoading = 'در حال بارگیری';
   readonly labelGuidesArticleNotFound = 'این مقاله دیگر در دسترس نیست.';
   readonly labelGuidesGuideNotFound = 'این راهنما دیگر در دسترس نیست.';

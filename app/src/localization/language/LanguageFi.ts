@@ -75,6 +75,8 @@ export class LanguageFi extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Jatkuu...';
+  readonly labelGuidesEmpty = 'Tyhjä';
   readonly labelGuidesLoading = 'Ladataan';
   readonly labelGuidesArticleNotFound = 'Artikkeli ei ole enää saatavilla.';
   readonly labelGuidesGuideNotFound = 'Opas ei ole enää saatavilla.';

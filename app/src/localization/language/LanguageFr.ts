@@ -77,6 +77,8 @@ export class LanguageFr extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* À suivre...';
+  readonly labelGuidesEmpty = 'Vide';
   readonly labelGuidesLoading = 'Chargement';
   readonly labelGuidesArticleNotFound = 'Cet article n’est plus disponible.';
   readonly labelGuidesGuideNotFound = 'Ce guide n’est plus disponible.';

@@ -74,6 +74,8 @@ export class LanguageGl extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Continuará...';
+  readonly labelGuidesEmpty = 'Baleiro';
   readonly labelGuidesLoading = 'Cargando';
   readonly labelGuidesArticleNotFound = 'Este artigo xa non está dispoñible.';
   readonly labelGuidesGuideNotFound = 'Esta guía xa non está dispoñible.';

@@ -74,6 +74,8 @@ export class LanguageGu extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* ક્રમશઃ...';
+  readonly labelGuidesEmpty = 'ખાલી';
   readonly labelGuidesLoading = 'લોડ થઈ રહ્યું છે';
   readonly labelGuidesArticleNotFound = 'આ લેખ હવે ઉપલબ્ધ નથી.';
   readonly labelGuidesGuideNotFound = 'આ માર્ગદર્શિકા હવે ઉપલબ્ધ નથી.';

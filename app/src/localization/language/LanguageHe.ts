@@ -74,6 +74,8 @@ export class LanguageHe extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* המשך יבוא...';
+  readonly labelGuidesEmpty = 'ריק';
   readonly labelGuidesLoading = 'טוען';
   readonly labelGuidesArticleNotFound = 'המאמר הזה כבר לא זמין.';
   readonly labelGuidesGuideNotFound = 'המדריך הזה כבר לא זמין.';

@@ -74,6 +74,8 @@ export class LanguageHi extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* जारी रहेगा...';
+  readonly labelGuidesEmpty = 'खाली';
   readonly labelGuidesLoading = 'लोड हो रहा है';
   readonly labelGuidesArticleNotFound = 'यह लेख अब उपलब्ध नहीं है।';
   readonly labelGuidesGuideNotFound = 'यह गाइड अब उपलब्ध नहीं है।';

@@ -76,6 +76,8 @@ export class LanguageHr extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Nastavit će se...';
+  readonly labelGuidesEmpty = 'Prazno';
   readonly labelGuidesLoading = 'Učitavanje';
   readonly labelGuidesArticleNotFound = 'Ovaj članak više nije dostupan.';
   readonly labelGuidesGuideNotFound = 'Ovaj vodič više nije dostupan.';

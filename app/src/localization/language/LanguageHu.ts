@@ -77,6 +77,8 @@ export class LanguageHu extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Folytatjuk...';
+  readonly labelGuidesEmpty = 'Üres';
   readonly labelGuidesLoading = 'Betöltés';
   readonly labelGuidesArticleNotFound = 'Ez a cikk már nem érhető el.';
   readonly labelGuidesGuideNotFound = 'Ez az útmutató már nem érhető el.';

@@ -74,6 +74,8 @@ export class LanguageHy extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Շարունակելի...';
+  readonly labelGuidesEmpty = 'Դատարկ';
   readonly labelGuidesLoading = 'Բեռնվում է';
   readonly labelGuidesArticleNotFound = 'Այս հոդվածն այլևս հասանելի չէ։';
   readonly labelGuidesGuideNotFound = 'Այս ուղեցույցն այլևս հասանելի չէ։';

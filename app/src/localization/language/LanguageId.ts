@@ -76,6 +76,8 @@ export class LanguageId extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Bersambung...';
+  readonly labelGuidesEmpty = 'Kosong';
   readonly labelGuidesLoading = 'Memuat';
   readonly labelGuidesArticleNotFound = 'Artikel ini sudah tidak tersedia.';
   readonly labelGuidesGuideNotFound = 'Panduan ini sudah tidak tersedia.';

@@ -75,6 +75,8 @@ export class LanguageIs extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Framhald síðar...';
+  readonly labelGuidesEmpty = 'Tómt';
   readonly labelGuidesLoading = 'Hleður';
   readonly labelGuidesArticleNotFound = 'Þessi grein er ekki lengur tiltæk.';
   readonly labelGuidesGuideNotFound = 'Þessi leiðarvísir er ekki lengur tiltækur.';

@@ -75,6 +75,8 @@ export class LanguageIt extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Continua...';
+  readonly labelGuidesEmpty = 'Vuoto';
   readonly labelGuidesLoading = 'Caricamento';
   readonly labelGuidesArticleNotFound = 'Questo articolo non è più disponibile.';
   readonly labelGuidesGuideNotFound = 'Questa guida non è più disponibile.';

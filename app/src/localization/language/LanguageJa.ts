@@ -76,6 +76,8 @@ export class LanguageJa extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* 続く...';
+  readonly labelGuidesEmpty = '空です';
   readonly labelGuidesLoading = '読み込み中';
   readonly labelGuidesArticleNotFound = 'この記事はもう公開されていません。';
   readonly labelGuidesGuideNotFound = 'このガイドはもう公開されていません。';

@@ -74,6 +74,8 @@ export class LanguageKa extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* გაგრძელება იქნება...';
+  readonly labelGuidesEmpty = 'ცარიელია';
   readonly labelGuidesLoading = 'იტვირთება';
   readonly labelGuidesArticleNotFound = 'ეს სტატია აღარ არის ხელმისაწვდომი.';
   readonly labelGuidesGuideNotFound = 'ეს სახელმძღვანელო აღარ არის ხელმისაწვდომი.';

@@ -75,6 +75,8 @@ export class LanguageKk extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Жалғасы бар...';
+  readonly labelGuidesEmpty = 'Бос';
   readonly labelGuidesLoading = 'Жүктелуде';
   readonly labelGuidesArticleNotFound = 'Бұл мақала енді қолжетімсіз.';
   readonly labelGuidesGuideNotFound = 'Бұл нұсқаулық енді қолжетімсіз.';

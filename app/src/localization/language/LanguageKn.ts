@@ -74,6 +74,8 @@ export class LanguageKn extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* ಮುಂದುವರಿಯುತ್ತದೆ...';
+  readonly labelGuidesEmpty = 'ಖಾಲಿ';
   readonly labelGuidesLoading = 'ಲೋಡ್ ಆಗುತ್ತಿದೆ';
   readonly labelGuidesArticleNotFound = 'ಈ ಲೇಖನ ಈಗ ಲಭ್ಯವಿಲ್ಲ.';
   readonly labelGuidesGuideNotFound = 'ಈ ಮಾರ್ಗದರ್ಶಿ ಈಗ ಲಭ್ಯವಿಲ್ಲ.';

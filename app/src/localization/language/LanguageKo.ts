@@ -74,6 +74,8 @@ export class LanguageKo extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* 계속...';
+  readonly labelGuidesEmpty = '비어 있음';
   readonly labelGuidesLoading = '불러오는 중';
   readonly labelGuidesArticleNotFound = '이 글은 더 이상 볼 수 없습니다.';
   readonly labelGuidesGuideNotFound = '이 가이드는 더 이상 볼 수 없습니다.';

@@ -74,6 +74,8 @@ export class LanguageKy extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Уландысы бар...';
+  readonly labelGuidesEmpty = 'Бош';
   readonly labelGuidesLoading = 'Жүктөлүүдө';
   readonly labelGuidesArticleNotFound = 'Бул макала мындан ары жеткиликсиз.';
   readonly labelGuidesGuideNotFound = 'Бул колдонмо мындан ары жеткиликсиз.';

@@ -75,6 +75,8 @@ export class LanguageLt extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Bus daugiau...';
+  readonly labelGuidesEmpty = 'Tuščia';
   readonly labelGuidesLoading = 'Įkeliama';
   readonly labelGuidesArticleNotFound = 'Šis straipsnis nebepasiekiamas.';
   readonly labelGuidesGuideNotFound = 'Šis vadovas nebepasiekiamas.';

@@ -74,6 +74,8 @@ export class LanguageLv extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Turpinājums sekos...';
+  readonly labelGuidesEmpty = 'Tukšs';
   readonly labelGuidesLoading = 'Ielādē';
   readonly labelGuidesArticleNotFound = 'Šis raksts vairs nav pieejams.';
   readonly labelGuidesGuideNotFound = 'Šī rokasgrāmata vairs nav pieejama.';

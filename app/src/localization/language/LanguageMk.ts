@@ -77,6 +77,8 @@ export class LanguageMk extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Продолжува...';
+  readonly labelGuidesEmpty = 'Празно';
   readonly labelGuidesLoading = 'Се вчитува';
   readonly labelGuidesArticleNotFound = 'Оваа статија повеќе не е достапна.';
   readonly labelGuidesGuideNotFound = 'Овој водич повеќе не е достапен.';

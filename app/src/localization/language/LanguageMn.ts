@@ -76,6 +76,8 @@ export class LanguageMn extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Үргэлжлэл бий...';
+  readonly labelGuidesEmpty = 'Хоосон';
   readonly labelGuidesLoading = 'Ачаалж байна';
   readonly labelGuidesArticleNotFound = 'Энэ нийтлэл байхгүй болсон.';
   readonly labelGuidesGuideNotFound = 'Энэ заавар байхгүй болсон.';

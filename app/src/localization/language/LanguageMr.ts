@@ -74,6 +74,8 @@ export class LanguageMr extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* क्रमशः...';
+  readonly labelGuidesEmpty = 'रिकामे';
   readonly labelGuidesLoading = 'लोड होत आहे';
   readonly labelGuidesArticleNotFound = 'हा लेख आता उपलब्ध नाही.';
   readonly labelGuidesGuideNotFound = 'हे मार्गदर्शक आता उपलब्ध नाही.';

@@ -76,6 +76,8 @@ export class LanguageMs extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Bersambung...';
+  readonly labelGuidesEmpty = 'Kosong';
   readonly labelGuidesLoading = 'Memuatkan';
   readonly labelGuidesArticleNotFound = 'Artikel ini tidak lagi tersedia.';
   readonly labelGuidesGuideNotFound = 'Panduan ini tidak lagi tersedia.';

@@ -76,6 +76,8 @@ export class LanguageNl extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Wordt vervolgd...';
+  readonly labelGuidesEmpty = 'Leeg';
   readonly labelGuidesLoading = 'Laden';
   readonly labelGuidesArticleNotFound = 'Dit artikel is niet meer beschikbaar.';
   readonly labelGuidesGuideNotFound = 'Deze gids is niet meer beschikbaar.';

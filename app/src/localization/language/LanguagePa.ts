@@ -74,6 +74,8 @@ export class LanguagePa extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* ਜਾਰੀ ਰਹੇਗਾ...';
+  readonly labelGuidesEmpty = 'ਖਾਲੀ';
   readonly labelGuidesLoading = 'ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ';
   readonly labelGuidesArticleNotFound = 'ਇਹ ਲੇਖ ਹੁਣ ਉਪਲਬਧ ਨਹੀਂ ਹੈ।';
   readonly labelGuidesGuideNotFound = 'ਇਹ ਗਾਈਡ ਹੁਣ ਉਪਲਬਧ ਨਹੀਂ ਹੈ।';

@@ -75,6 +75,8 @@ export class LanguagePl extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Ciąg dalszy nastąpi...';
+  readonly labelGuidesEmpty = 'Pusto';
   readonly labelGuidesLoading = 'Wczytywanie';
   readonly labelGuidesArticleNotFound = 'Ten artykuł nie jest już dostępny.';
   readonly labelGuidesGuideNotFound = 'Ten poradnik nie jest już dostępny.';

@@ -75,6 +75,8 @@ export class LanguagePs extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* دوام لري...';
+  readonly labelGuidesEmpty = 'تش';
   readonly labelGuidesLoading = 'پورته کېږي';
   readonly labelGuidesArticleNotFound = 'دا مقاله نور شتون نه لري.';
   readonly labelGuidesGuideNotFound = 'دا لارښود نور شتون نه لري.';

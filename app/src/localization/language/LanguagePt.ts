@@ -74,6 +74,8 @@ export class LanguagePt extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Continua...';
+  readonly labelGuidesEmpty = 'Vazio';
   readonly labelGuidesLoading = 'Carregando';
   readonly labelGuidesArticleNotFound = 'Este artigo não está mais disponível.';
   readonly labelGuidesGuideNotFound = 'Este guia não está mais disponível.';

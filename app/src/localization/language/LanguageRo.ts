@@ -77,6 +77,8 @@ export class LanguageRo extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Va urma...';
+  readonly labelGuidesEmpty = 'Gol';
   readonly labelGuidesLoading = 'Se încarcă';
   readonly labelGuidesArticleNotFound = 'Acest articol nu mai este disponibil.';
   readonly labelGuidesGuideNotFound = 'Acest ghid nu mai este disponibil.';

@@ -74,6 +74,8 @@ export class LanguageRu extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Продолжение следует...';
+  readonly labelGuidesEmpty = 'Пусто';
   readonly labelGuidesLoading = 'Загрузка';
   readonly labelGuidesArticleNotFound = 'Эта статья больше недоступна.';
   readonly labelGuidesGuideNotFound = 'Это руководство больше недоступно.';

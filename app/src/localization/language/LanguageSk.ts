@@ -75,6 +75,8 @@ export class LanguageSk extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Pokračovanie nabudúce...';
+  readonly labelGuidesEmpty = 'Prázdne';
   readonly labelGuidesLoading = 'Načítava sa';
   readonly labelGuidesArticleNotFound = 'Tento článok už nie je k dispozícii.';
   readonly labelGuidesGuideNotFound = 'Tento sprievodca už nie je k dispozícii.';

@@ -75,6 +75,8 @@ export class LanguageSl extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Se nadaljuje...';
+  readonly labelGuidesEmpty = 'Prazno';
   readonly labelGuidesLoading = 'Nalaganje';
   readonly labelGuidesArticleNotFound = 'Ta članek ni več na voljo.';
   readonly labelGuidesGuideNotFound = 'Ta vodnik ni več na voljo.';

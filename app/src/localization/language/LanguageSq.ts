@@ -76,6 +76,8 @@ export class LanguageSq extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Vazhdon...';
+  readonly labelGuidesEmpty = 'Bosh';
   readonly labelGuidesLoading = 'Po ngarkohet';
   readonly labelGuidesArticleNotFound = 'Ky artikull nuk është më i disponueshëm.';
   readonly labelGuidesGuideNotFound = 'Ky udhëzues nuk është më i disponueshëm.';

@@ -76,6 +76,8 @@ export class LanguageSr extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Наставиће се...';
+  readonly labelGuidesEmpty = 'Празно';
   readonly labelGuidesLoading = 'Учитавање';
   readonly labelGuidesArticleNotFound = 'Овај чланак више није доступан.';
   readonly labelGuidesGuideNotFound = 'Овај водич више није доступан.';

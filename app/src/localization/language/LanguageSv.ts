@@ -75,6 +75,8 @@ export class LanguageSv extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Fortsättning följer...';
+  readonly labelGuidesEmpty = 'Tomt';
   readonly labelGuidesLoading = 'Läser in';
   readonly labelGuidesArticleNotFound = 'Artikeln finns inte längre.';
   readonly labelGuidesGuideNotFound = 'Guiden finns inte längre.';

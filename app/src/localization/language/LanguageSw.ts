@@ -76,6 +76,8 @@ export class LanguageSw extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Itaendelea...';
+  readonly labelGuidesEmpty = 'Tupu';
   readonly labelGuidesLoading = 'Inapakia';
   readonly labelGuidesArticleNotFound = 'Makala hii haipatikani tena.';
   readonly labelGuidesGuideNotFound = 'Mwongozo huu haupatikani tena.';

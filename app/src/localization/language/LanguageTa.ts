@@ -75,6 +75,8 @@ export class LanguageTa extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* தொடரும்...';
+  readonly labelGuidesEmpty = 'காலி';
   readonly labelGuidesLoading = 'ஏற்றுகிறது';
   readonly labelGuidesArticleNotFound = 'இந்தக் கட்டுரை இனி கிடைக்காது.';
   readonly labelGuidesGuideNotFound = 'இந்த வழிகாட்டி இனி கிடைக்காது.';

@@ -74,6 +74,8 @@ export class LanguageTe extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* ఇంకా ఉంది...';
+  readonly labelGuidesEmpty = 'ఖాళీ';
   readonly labelGuidesLoading = 'లోడ్ అవుతోంది';
   readonly labelGuidesArticleNotFound = 'ఈ వ్యాసం ఇక అందుబాటులో లేదు.';
   readonly labelGuidesGuideNotFound = 'ఈ గైడ్ ఇక అందుబాటులో లేదు.';

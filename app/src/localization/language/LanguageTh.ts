@@ -72,6 +72,8 @@ export class LanguageTh extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* ยังมีต่อ...';
+  readonly labelGuidesEmpty = 'ว่างเปล่า';
   readonly labelGuidesLoading = 'กำลังโหลด';
   readonly labelGuidesArticleNotFound = 'บทความนี้ไม่มีแล้ว';
   readonly labelGuidesGuideNotFound = 'คู่มือนี้ไม่มีแล้ว';

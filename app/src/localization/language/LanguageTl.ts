@@ -77,6 +77,8 @@ export class LanguageTl extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Itutuloy...';
+  readonly labelGuidesEmpty = 'Walang laman';
   readonly labelGuidesLoading = 'Naglo-load';
   readonly labelGuidesArticleNotFound = 'Hindi na available ang artikulong ito.';
   readonly labelGuidesGuideNotFound = 'Hindi na available ang gabay na ito.';

@@ -76,6 +76,8 @@ export class LanguageTr extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Devam edecek...';
+  readonly labelGuidesEmpty = 'Boş';
   readonly labelGuidesLoading = 'Yükleniyor';
   readonly labelGuidesArticleNotFound = 'Bu makale artık mevcut değil.';
   readonly labelGuidesGuideNotFound = 'Bu rehber artık mevcut değil.';

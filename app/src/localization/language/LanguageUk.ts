@@ -75,6 +75,8 @@ export class LanguageUk extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Далі буде...';
+  readonly labelGuidesEmpty = 'Порожньо';
   readonly labelGuidesLoading = 'Завантаження';
   readonly labelGuidesArticleNotFound = 'Ця стаття більше недоступна.';
   readonly labelGuidesGuideNotFound = 'Цей посібник більше недоступний.';

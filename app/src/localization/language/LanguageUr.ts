@@ -74,6 +74,8 @@ export class LanguageUr extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* جاری ہے...';
+  readonly labelGuidesEmpty = 'خالی';
   readonly labelGuidesLoading = 'لوڈ ہو رہا ہے';
   readonly labelGuidesArticleNotFound = 'یہ مضمون اب دستیاب نہیں۔';
   readonly labelGuidesGuideNotFound = 'یہ گائیڈ اب دستیاب نہیں۔';

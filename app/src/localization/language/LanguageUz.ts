@@ -76,6 +76,8 @@ export class LanguageUz extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Davomi bor...';
+  readonly labelGuidesEmpty = 'Boʻsh';
   readonly labelGuidesLoading = 'Yuklanmoqda';
   readonly labelGuidesArticleNotFound = 'Bu maqola endi mavjud emas.';
   readonly labelGuidesGuideNotFound = 'Bu qo‘llanma endi mavjud emas.';

@@ -75,6 +75,8 @@ export class LanguageVi extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Còn tiếp...';
+  readonly labelGuidesEmpty = 'Trống';
   readonly labelGuidesLoading = 'Đang tải';
   readonly labelGuidesArticleNotFound = 'Bài viết này không còn nữa.';
   readonly labelGuidesGuideNotFound = 'Hướng dẫn này không còn nữa.';

@@ -73,6 +73,8 @@ export class LanguageZhSimplified extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* 未完待续...';
+  readonly labelGuidesEmpty = '空';
   readonly labelGuidesLoading = '正在加载';
   readonly labelGuidesArticleNotFound = '这篇文章已不再提供。';
   readonly labelGuidesGuideNotFound = '这份指南已不再提供。';

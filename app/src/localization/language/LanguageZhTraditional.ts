@@ -73,6 +73,8 @@ export class LanguageZhTraditional extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* 未完待續...';
+  readonly labelGuidesEmpty = '空';
   readonly labelGuidesLoading = '正在載入';
   readonly labelGuidesArticleNotFound = '這篇文章已不再提供。';
   readonly labelGuidesGuideNotFound = '這份指南已不再提供。';

@@ -76,6 +76,8 @@ export class LanguageZu extends Languages {
   // Texts of the group: shell, home, daily rewards and settings.
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Kuyaqhubeka...';
+  readonly labelGuidesEmpty = 'Akukho lutho';
   readonly labelGuidesLoading = 'Iyalayisha';
   readonly labelGuidesArticleNotFound = 'Lesi sihloko asisatholakali.';
   readonly labelGuidesGuideNotFound = 'Lo mhlahlandlela awusatholakali.';
