@@ -2,7 +2,7 @@
 // the app's own fixed English texts (a label's English text, or a text a screen writes itself), as a
 // text or as a name for screen readers; and with no translation service configured, nothing asks for a
 // translation. Operator content (reward titles, articles, card names) stays as the operator wrote it.
-import type { Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { describe, expect, it, onTestFailed } from 'vitest';
 import { LanguageAr } from '../app/src/localization/language/LanguageAr';
 import { LanguageDe } from '../app/src/localization/language/LanguageDe';
@@ -23,6 +23,8 @@ const OWN_TEXTS = [
   'Village map',
   'Card set',
   'Set {name}',
+  'Open-source licences',
+  'Fonts',
 ];
 
 type Labels = Record<string, unknown>;
@@ -67,9 +69,9 @@ function englishMatchers(translated: Labels): { text: string; pattern: RegExp }[
   }));
 }
 
-/** Every text on the page on top: each element's whole text, and the names and hints of its elements. */
-async function shownTexts(page: Page): Promise<string[]> {
-  return top(page).evaluate((root) => {
+/** Every text in `root`: each element's whole text, and the names and hints of its elements. */
+async function shownTexts(root: Locator): Promise<string[]> {
+  return root.evaluate((root) => {
     const out = new Set<string>();
     const add = (text: string | null | undefined) => {
       const squeezed = (text ?? '').replace(/\s+/g, ' ').trim();
@@ -169,11 +171,9 @@ describe('the whole app in German and Arabic', () => {
       const translations = translateRequests(page);
       const matchers = englishMatchers(labels as unknown as Labels);
       const found: string[] = [];
-      const check = async (where: string) => {
-        await expect
-          .poll(() => top(page).locator('ion-spinner:visible').count(), { timeout: 15_000 })
-          .toBe(0);
-        for (const shown of await shownTexts(page))
+      const check = async (where: string, root: Locator = top(page)) => {
+        await expect.poll(() => root.locator('ion-spinner:visible').count(), { timeout: 15_000 }).toBe(0);
+        for (const shown of await shownTexts(root))
           for (const { text, pattern } of matchers)
             if (pattern.test(shown)) found.push(`${where}: "${shown}" (${text})`);
       };
@@ -193,10 +193,25 @@ describe('the whole app in German and Arabic', () => {
       await check('chart');
       await page.goto('/request-card');
       await top(page).getByTestId('catalog-count').waitFor({ timeout: 20_000 });
+      // A set's sheet, which lies over the page.
+      await top(page).locator('.rc-set-tile').first().click();
+      await check('set sheet', page.getByTestId('set-sheet'));
+      await page.getByTestId('set-sheet').getByRole('button', { name: labels.labelClose }).click();
+      await page.getByTestId('set-sheet').waitFor({ state: 'detached' });
       await top(page).getByRole('tab').nth(1).click();
       await top(page).locator('.rc-requests').waitFor({ timeout: 20_000 });
       await check('my requests');
       await phone.screenshot(`whole-app-${choice.languageCode}-requests`);
+
+      // The vote sent without a card: its snack bar.
+
+      await page.goto('/giveaways/vote');
+
+      await top(page).locator('.giveaway-submit').first().click();
+
+      await top(page).locator('.snackbar').first().waitFor({ timeout: 10_000 });
+
+      await check('vote snack bar', top(page).locator('.snackbar-region'));
 
       expect(found).toEqual([]);
       expect(translations).toEqual([]);
