@@ -25,11 +25,18 @@ export interface Proc {
   token: string;
 }
 
-/** Starts bench/servers.ts in `mode`; our backend uses PostgreSQL when `databaseUrl` is given. */
-export function startProc(mode: 'ours' | 'bare', databaseUrl = ''): Promise<Proc> {
+/**
+ * Starts bench/servers.ts in `mode`; our backend uses PostgreSQL when `databaseUrl` is given. `env`
+ * adds settings of the benchmark's own (BENCH_BUDGETS=production: the live budgets of a deployment).
+ */
+export function startProc(
+  mode: 'ours' | 'bare',
+  databaseUrl = '',
+  env: Record<string, string> = {},
+): Promise<Proc> {
   const child = spawn(process.execPath, ['--import', 'tsx', path.join(HERE, 'servers.ts'), mode], {
     cwd: ROOT,
-    env: { ...process.env, BENCH_DOC: JSON.stringify(DOC), BENCH_DATABASE_URL: databaseUrl },
+    env: { ...process.env, BENCH_DOC: JSON.stringify(DOC), BENCH_DATABASE_URL: databaseUrl, ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {
@@ -44,6 +51,7 @@ export function startProc(mode: 'ours' | 'bare', databaseUrl = ''): Promise<Proc
 }
 
 export async function stopProc(p: Proc): Promise<void> {
+  if (p.child.exitCode !== null || p.child.signalCode !== null) return;
   const exited = new Promise((r) => p.child.once('exit', r));
   p.child.kill('SIGTERM');
   await exited;

@@ -6,6 +6,7 @@
 // PostgreSQL figures come from BENCH_DATABASE_URL or a throwaway cluster of the machine's binaries.
 // It measures and prints; it never fails on a timing. Loopback only, bounded loops.
 import { attackBench } from './attack';
+import { attacksBench } from './attacks';
 import { type FanSide, fanOut } from './fanout';
 import { frontendBench } from './frontend';
 import { startCluster } from './postgres';
@@ -120,5 +121,6 @@ if (process.env.BENCH_ONLY !== 'app') {
   await main();
   await scaleBench();
   await benchSpinLogs();
+  await attacksBench();
 }
 if (process.env.BENCH_ONLY !== 'backend') await frontendBench();

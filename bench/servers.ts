@@ -13,6 +13,7 @@ import Database from 'better-sqlite3';
 import Fastify from 'fastify';
 import pg from 'pg';
 import { type WebSocket, WebSocketServer } from 'ws';
+import { loadConfig } from '../server/src/config';
 import { textFrame } from '../server/src/live/hub';
 import { startTestServer } from '../server/test/testServer';
 
@@ -26,6 +27,7 @@ async function ours(): Promise<void> {
     sqliteSynchronous: 'FULL',
     databaseUrl,
     adminToken: databaseUrl ? 'bench-admin-token' : '',
+    ...(process.env.BENCH_BUDGETS === 'production' ? deploymentBudgets() : {}),
   });
   server.functions.register('bench_echo', ({ data }) => ({ echoed: data }));
   let seq = 0;
@@ -131,6 +133,19 @@ async function bare(): Promise<void> {
   const { port } = app.server.address() as { port: number };
   console.log(`READY ${port} -`);
   process.on('SIGTERM', () => app.close().then(() => process.exit(0)));
+}
+
+/** The live budgets per client address as a deployment has them (the tests' server raises them). */
+function deploymentBudgets() {
+  const d = loadConfig({});
+  return {
+    liveConnectionsPerClient: d.liveConnectionsPerClient,
+    liveSubscriptionsPerClient: d.liveSubscriptionsPerClient,
+    liveSubscriptionsPerUser: d.liveSubscriptionsPerUser,
+    liveQueriesPerClient: d.liveQueriesPerClient,
+    liveQueriesPerUser: d.liveQueriesPerUser,
+    liveBufferBytesPerClient: d.liveBufferBytesPerClient,
+  };
 }
 
 if (mode === 'ours') await ours();

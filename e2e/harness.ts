@@ -81,6 +81,8 @@ export async function startServer(options: StartServerOptions = {}): Promise<Tes
         DATA_DIR: dataDir,
         STATIC_DIR: staticDir,
         PUBLIC_URL: url,
+        // Every journey's browser comes from the loopback: sign-ups are not counted against it.
+        SIGNUPS_PER_HOUR: '10000',
         ...options.env,
       },
       stdio: ['ignore', 'pipe', 'pipe'],

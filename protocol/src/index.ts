@@ -138,11 +138,16 @@ export interface TranslateResponse {
 
 /* ---------- operators (admin token): /api/admin ---------- */
 /* GET /api/admin/users answers `{ users: WireUser[] }`; POST /api/admin/import takes a content bundle;
-   GET /api/admin/export answers one. GET /api/health answers `{ ok: true }`. */
+   GET /api/admin/export answers one. GET /api/health answers `{ ok: true, database: 'up' }`, or 503 with `{ ok: false, database: 'down' }` when
+   the database does not answer; GET /api/health/live answers `{ ok: true }` while the process serves. */
 
 /* ---------- live updates: WebSocket /api/live ---------- */
 
-/** Subscriptions one connection may hold at once. */
+/**
+ * Subscriptions one connection may hold at once. The server also budgets subscriptions and distinct
+ * queries per client address and per user (its settings): a subscription beyond them is refused with
+ * "resource-exhausted", and a connection beyond the address's budget is answered 429 at the upgrade.
+ */
 export const MAX_SUBSCRIPTIONS_PER_CONNECTION = 500;
 /** Largest HTTP body or WebSocket message the server accepts, in bytes (a larger message closes the socket with 1009). */
 export const MAX_BODY_BYTES = 1_048_576;

@@ -46,6 +46,15 @@ const MAX_QUERY_LIMIT = 10_000;
 /** Most filters one query combines, and most values one `in` filter lists. */
 export const MAX_QUERY_FILTERS = 10;
 export const MAX_IN_VALUES = 30;
+/**
+ * Longest value one filter compares with (an `in` filter's list as a whole), in characters of its JSON:
+ * what one query (and every live subscription holding it) makes the server keep stays small.
+ */
+export const MAX_QUERY_VALUE_CHARS = 1500;
+const bounded = {
+  check: (v: unknown) => JSON.stringify(v).length <= MAX_QUERY_VALUE_CHARS,
+  message: `The value may take at most ${MAX_QUERY_VALUE_CHARS} characters as JSON`,
+};
 
 const queryField = z.string().min(1).max(1500);
 
@@ -55,11 +64,15 @@ const queryField = z.string().min(1).max(1500);
  * (numbers with numbers, strings with strings, ...), in the order queries sort by.
  */
 export const wireFilter = z.discriminatedUnion('op', [
-  z.strictObject({ field: queryField, op: z.enum(['==', '<', '<=', '>', '>=']), value: jsonValue }),
+  z.strictObject({
+    field: queryField,
+    op: z.enum(['==', '<', '<=', '>', '>=']),
+    value: jsonValue.refine(bounded.check, bounded.message),
+  }),
   z.strictObject({
     field: queryField,
     op: z.literal('in'),
-    value: z.array(jsonValue).min(1).max(MAX_IN_VALUES),
+    value: z.array(jsonValue).min(1).max(MAX_IN_VALUES).refine(bounded.check, bounded.message),
   }),
 ]);
 

@@ -129,6 +129,32 @@ function logAnsweredRequests(app: FastifyInstance, log: pino.Logger): void {
   });
 }
 
+/** How long the health answer waits for the database before saying it does not answer. */
+const HEALTH_DATABASE_MS = 2000;
+
+/**
+ * GET /api/health/live answers while the process serves; GET /api/health also asks the database and
+ * answers 503 when it does not answer in time, so a load balancer can tell a stuck database from a
+ * stuck process.
+ */
+function healthRoutes(app: FastifyInstance, services: Services): void {
+  app.get('/api/health/live', async () => ({ ok: true }));
+  app.get('/api/health', async (_req, reply) => {
+    let timer: NodeJS.Timeout | undefined;
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error('no answer in time')), HEALTH_DATABASE_MS);
+    });
+    try {
+      await Promise.race([services.driver.get('SELECT 1'), late]);
+      return { ok: true, database: 'up' };
+    } catch {
+      return reply.status(503).send({ ok: false, database: 'down' });
+    } finally {
+      clearTimeout(timer);
+    }
+  });
+}
+
 /**
  * An answer still to be sent when the server begins to close ends its keep-alive connection, so closing
  * never waits on a client. Idle connections Fastify closes itself, and what arrives later it answers
@@ -153,9 +179,19 @@ export async function buildApp(
   driver: Driver,
 ): Promise<{ app: FastifyInstance; services: Services }> {
   const log = createLog(config);
+  const requestTimeout = config.requestTimeoutSeconds * 1000;
   const app = Fastify({
     bodyLimit: MAX_BODY_BYTES,
+    // A request arrives whole (headers and body) within its time or is answered 408 and cut, checked
+    // every second; a keep-alive connection that stays idle is closed.
+    requestTimeout,
+    keepAliveTimeout: config.keepAliveTimeoutSeconds * 1000,
+    http: {
+      headersTimeout: Math.min(requestTimeout, 60_000),
+      connectionsCheckingInterval: Math.min(requestTimeout, 1000),
+    },
     forceCloseConnections: 'idle',
+    trustProxy: config.trustProxy.length > 0 ? config.trustProxy : false,
     logger: false,
     logController: new QuietIncoming(),
     childLoggerFactory: (_none, bindings, options) => requestLogger(log, bindings, options),
@@ -169,7 +205,7 @@ export async function buildApp(
   installErrorHandler(app);
   installJsonParser(app);
   await app.register(compress, { threshold: 1024 });
-  app.get('/api/health', async () => ({ ok: true }));
+  healthRoutes(app, services);
   authRoutes(app, services);
   docRoutes(app, services);
   treeRoutes(app, services);

@@ -6,6 +6,7 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import proxyAddr from '@fastify/proxy-addr';
 import { loadPushConfig, type PushConfig } from './push/config';
 import type { Sql } from './storage/driver';
 
@@ -26,7 +27,10 @@ export interface Config {
   /** PostgreSQL connection string; "" = the embedded SQLite file in the data folder. */
   databaseUrl: string;
   staticDir: string;
-  /** Origin used in links the server hands out (reset mails); "" = the address it listens on. */
+  /**
+   * Origin used in links the server hands out (reset mails, download URLs); "" = the loopback address and
+   * port it listens on, which is allowed only while it listens on the loopback alone.
+   */
   publicUrl: string;
   /** "" = read or generate `<dataDir>/admin-token`. */
   adminToken: string;
@@ -51,6 +55,31 @@ export interface Config {
   invitationHost: string;
   /** SQLite `synchronous` pragma: FULL makes every acknowledged write survive a power loss too. */
   sqliteSynchronous: 'FULL' | 'NORMAL';
+  /**
+   * Addresses (or ranges) of the reverse proxies in front of the server: a request through them counts
+   * for the client address they forward in X-Forwarded-For. Empty: the connection's address counts.
+   */
+  trustProxy: string[];
+  /** Accounts one client address may create in an hour. */
+  signUpsPerHour: number;
+  /** A request must have arrived whole (headers and body) within this time, else it is answered 408. */
+  requestTimeoutSeconds: number;
+  /** A keep-alive connection with no request for this long is closed. */
+  keepAliveTimeoutSeconds: number;
+  /** Every live connection is pinged once in this period; one that left the last ping unanswered is cut. */
+  livePingSeconds: number;
+  /** PostgreSQL: a new connection must be made, and every statement answered, within these times. */
+  databaseConnectTimeoutSeconds: number;
+  databaseStatementTimeoutSeconds: number;
+  /** Budgets of the live socket, per client address, per signed-in user and per connection. */
+  liveConnectionsPerClient: number;
+  liveSubscriptionsPerClient: number;
+  liveSubscriptionsPerUser: number;
+  liveQueriesPerConnection: number;
+  liveQueriesPerClient: number;
+  liveQueriesPerUser: number;
+  liveBufferBytesPerConnection: number;
+  liveBufferBytesPerClient: number;
   /** Notifications of new reward links. */
   push: PushConfig;
 }
@@ -78,7 +107,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, overrides: Part
   if (sync !== 'FULL' && sync !== 'NORMAL') throw new Error('SQLITE_SYNCHRONOUS must be FULL or NORMAL');
   const config: Config = {
     port: int(env, 'PORT', 8080),
-    host: env.HOST || '0.0.0.0',
+    host: env.HOST || '127.0.0.1',
     dataDir: path.resolve(env.DATA_DIR || './data'),
     databaseUrl: env.DATABASE_URL ?? '',
     staticDir: path.resolve(env.STATIC_DIR || path.join(REPO_ROOT, 'app/dist')),
@@ -106,6 +135,24 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, overrides: Part
     translatePerMinute: int(env, 'TRANSLATE_PER_MINUTE', 60),
     invitationHost: (env.INVITATION_HOST ?? '').trim().toLowerCase() || 'invite.reelstead-game.example',
     sqliteSynchronous: sync,
+    trustProxy: (env.TRUST_PROXY ?? '')
+      .split(',')
+      .map((a) => a.trim())
+      .filter(Boolean),
+    signUpsPerHour: int(env, 'SIGNUPS_PER_HOUR', 20),
+    requestTimeoutSeconds: int(env, 'REQUEST_TIMEOUT_SECONDS', 30),
+    keepAliveTimeoutSeconds: int(env, 'KEEP_ALIVE_TIMEOUT_SECONDS', 10),
+    livePingSeconds: int(env, 'LIVE_PING_SECONDS', 30),
+    databaseConnectTimeoutSeconds: int(env, 'DATABASE_CONNECT_TIMEOUT_SECONDS', 5),
+    databaseStatementTimeoutSeconds: int(env, 'DATABASE_STATEMENT_TIMEOUT_SECONDS', 5),
+    liveConnectionsPerClient: int(env, 'LIVE_CONNECTIONS_PER_CLIENT', 50),
+    liveSubscriptionsPerClient: int(env, 'LIVE_SUBSCRIPTIONS_PER_CLIENT', 5000),
+    liveSubscriptionsPerUser: int(env, 'LIVE_SUBSCRIPTIONS_PER_USER', 5000),
+    liveQueriesPerConnection: int(env, 'LIVE_QUERIES_PER_CONNECTION', 100),
+    liveQueriesPerClient: int(env, 'LIVE_QUERIES_PER_CLIENT', 1000),
+    liveQueriesPerUser: int(env, 'LIVE_QUERIES_PER_USER', 1000),
+    liveBufferBytesPerConnection: int(env, 'LIVE_BUFFER_BYTES_PER_CONNECTION', 8 * 1024 * 1024),
+    liveBufferBytesPerClient: int(env, 'LIVE_BUFFER_BYTES_PER_CLIENT', 64 * 1024 * 1024),
     push: loadPushConfig(
       env,
       {
@@ -120,7 +167,69 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, overrides: Part
     throw new Error('SCRYPT_COST must be between 10 and 20');
   if (config.idTokenTtlSeconds < 1) throw new Error('ID_TOKEN_TTL_SECONDS must be positive');
   if (config.recentLoginSeconds < 1) throw new Error('RECENT_LOGIN_SECONDS must be positive');
+  for (const [name, value] of [
+    ['SIGNUPS_PER_HOUR', config.signUpsPerHour],
+    ['REQUEST_TIMEOUT_SECONDS', config.requestTimeoutSeconds],
+    ['KEEP_ALIVE_TIMEOUT_SECONDS', config.keepAliveTimeoutSeconds],
+    ['LIVE_PING_SECONDS', config.livePingSeconds],
+    ['DATABASE_CONNECT_TIMEOUT_SECONDS', config.databaseConnectTimeoutSeconds],
+    ['DATABASE_STATEMENT_TIMEOUT_SECONDS', config.databaseStatementTimeoutSeconds],
+    ['LIVE_CONNECTIONS_PER_CLIENT', config.liveConnectionsPerClient],
+    ['LIVE_SUBSCRIPTIONS_PER_CLIENT', config.liveSubscriptionsPerClient],
+    ['LIVE_SUBSCRIPTIONS_PER_USER', config.liveSubscriptionsPerUser],
+    ['LIVE_QUERIES_PER_CONNECTION', config.liveQueriesPerConnection],
+    ['LIVE_QUERIES_PER_CLIENT', config.liveQueriesPerClient],
+    ['LIVE_QUERIES_PER_USER', config.liveQueriesPerUser],
+    ['LIVE_BUFFER_BYTES_PER_CONNECTION', config.liveBufferBytesPerConnection],
+    ['LIVE_BUFFER_BYTES_PER_CLIENT', config.liveBufferBytesPerClient],
+  ] as const) {
+    if (value < 1) throw new Error(`${name} must be positive`);
+  }
+  config.publicUrl = checkPublicUrl(config);
+  try {
+    proxyAddr.compile(config.trustProxy);
+  } catch {
+    throw new Error(
+      `TRUST_PROXY must list IP addresses or ranges (such as 10.0.0.0/8, or loopback), got "${config.trustProxy.join(',')}"`,
+    );
+  }
   return config;
+}
+
+/** Whether the address is on the loopback only (what nobody outside this machine can reach). */
+function isLoopback(host: string): boolean {
+  return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+/**
+ * Links in mails must not follow what a request says its host is, so a server that others can reach
+ * needs its public origin set; on the loopback the links name the loopback.
+ */
+function checkPublicUrl(config: Config): string {
+  if (config.publicUrl) {
+    let url: URL | null = null;
+    try {
+      url = new URL(config.publicUrl);
+    } catch {}
+    if (!url || !['http:', 'https:'].includes(url.protocol) || url.pathname !== '/' || url.search) {
+      throw new Error(
+        `PUBLIC_URL must be an origin such as https://tips.example.org (no path), got "${config.publicUrl}"`,
+      );
+    }
+    return url.origin;
+  }
+  if (!isLoopback(config.host)) {
+    throw new Error(
+      `PUBLIC_URL must be set when HOST (${config.host}) is reachable from other machines: set it to the address users open, e.g. PUBLIC_URL=https://tips.example.org`,
+    );
+  }
+  return '';
+}
+
+/** The origin of a server that listens on the loopback, for links when PUBLIC_URL is not set. */
+export function loopbackOrigin(host: string, port: number): string {
+  const name = host === '::1' ? '[::1]' : host === '127.0.0.1' ? 'localhost' : host;
+  return `http://${name}:${port}`;
 }
 
 /** Reads a secret kept in the data folder, creating it (mode 0600) when absent. */

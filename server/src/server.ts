@@ -8,6 +8,7 @@ import { buildApp } from './app';
 import { type Config, loadConfig, resolveSecrets, resolveSharedSecrets } from './config';
 import type { FunctionRegistry } from './functions/registry';
 import type { Services } from './services';
+import { lockDataFolder } from './storage/folderLock';
 import { getMeta, setMeta } from './storage/meta';
 import { openStorage } from './storage/open';
 
@@ -32,7 +33,15 @@ export async function startServer(overrides: Partial<Config> = {}): Promise<Runn
   const settings = loadConfig(process.env, overrides);
   // Storage problems before the app's log exists go to the console; afterwards into the log.
   let report = (err: unknown, what: string) => console.error(what, err);
-  const driver = await openStorage(settings, (err, what) => report(err, what));
+  // On SQLite the folder is the database: one process at a time. Instances on PostgreSQL share theirs.
+  const lock = settings.databaseUrl ? null : lockDataFolder(settings.dataDir);
+  let driver: Awaited<ReturnType<typeof openStorage>>;
+  try {
+    driver = await openStorage(settings, (err, what) => report(err, what));
+  } catch (e) {
+    lock?.release();
+    throw e;
+  }
   let closed = false;
   try {
     const config = settings.databaseUrl
@@ -76,10 +85,12 @@ export async function startServer(overrides: Partial<Config> = {}): Promise<Runn
         await app.close();
         await services.push.stop();
         await driver.close();
+        lock?.release();
       },
     };
   } catch (e) {
     if (!closed) await driver.close();
+    lock?.release();
     throw e;
   }
 }

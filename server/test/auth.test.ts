@@ -125,7 +125,7 @@ describe('accounts', () => {
       s = await startTestServer({ scryptCost: 14 });
     });
     afterEach(() => s.dispose());
-    const { perAccount, perClient } = SIGN_IN_LIMITS;
+    const { perAccountAndClient: perAccount, perClient } = SIGN_IN_LIMITS;
     const signIn = (email: string, password: string) => rawPost('/api/auth/signin', { email, password });
     const codes = (answers: { body: { error?: { code: string } } }[]) =>
       answers.map((a) => a.body.error?.code ?? 'signed-in');

@@ -179,8 +179,9 @@ export class LiveClient {
     });
   }
 
-  static async open(url: string): Promise<LiveClient> {
-    const ws = new WebSocket(`${url.replace(/^http/, 'ws')}/api/live`);
+  /** `localAddress` makes the connection come from another loopback address. */
+  static async open(url: string, localAddress?: string): Promise<LiveClient> {
+    const ws = new WebSocket(`${url.replace(/^http/, 'ws')}/api/live`, { localAddress });
     await new Promise<void>((resolve, reject) => {
       ws.once('open', () => resolve());
       ws.once('error', reject);

@@ -104,7 +104,7 @@ describe('bad live messages', () => {
       ws.on('error', () => {});
       ws.terminate();
       expect(status).toBe(404);
-      expect((await server.api.get('/api/health')).body).toEqual({ ok: true });
+      expect((await server.api.get('/api/health')).body).toMatchObject({ ok: true });
     },
   );
 
@@ -123,7 +123,7 @@ describe('bad live messages', () => {
     live.send(msg);
     expect(await live.next((m) => m.t === 'error')).toMatchObject({ error: { code: 'invalid-argument' } });
     expect(live.closed).toBe(false);
-    expect((await server.api.get('/api/health')).body).toEqual({ ok: true });
+    expect((await server.api.get('/api/health')).body).toMatchObject({ ok: true });
   });
 
   it.each([

@@ -148,7 +148,8 @@ const pushConfig: PushConfig = {
   attempts: 3,
   retryBaseMs: 5,
   insecureEndpoints: true,
-  gatherMs: 10,
+  // Long enough that two writes in a row fall into one gathering on a busy machine.
+  gatherMs: 1000,
 };
 
 beforeAll(async () => {

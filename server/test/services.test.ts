@@ -130,7 +130,7 @@ describe('file store', () => {
     ['an unknown bucket', () => server.api.post('/api/files/url', { bucket: 'other', path: 'a.json' }), 404],
     [
       'a missing file',
-      () => server.api.post('/api/files/url', { bucket: 'default', path: 'none.json' }),
+      () => server.api.post('/api/files/url', { bucket: 'default', path: 'runs/none.json' }),
       404,
     ],
     [

@@ -1,8 +1,8 @@
 // The one way tests and benchmarks start the real server: in this process, on an ephemeral port of
 // 127.0.0.1, in a temporary data folder (or the given one, to bring a stopped server back), quiet, with
-// no demo content and a cheap password hash. `dispose` stops it and deletes its data folder. With
-// TEST_DATABASE_URL set (a PostgreSQL server the tests may create databases on), every data folder gets
-// a database of its own and the servers run on the PostgreSQL driver.
+// no demo content, a cheap password hash and no budgets per client address or user. `dispose` stops it and
+// deletes its data folder. With TEST_DATABASE_URL set (a PostgreSQL server the tests may create databases
+// on), every data folder gets a database of its own and the servers run on the PostgreSQL driver.
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -82,6 +82,15 @@ export async function startTestServer(overrides: Partial<Config> = {}): Promise<
     scryptCost: 10,
     sqliteSynchronous: 'NORMAL',
     staticDir: path.join(dataDir, 'no-app'),
+    // Every test and benchmark client comes from the loopback: the budgets per client address (and the
+    // live ones per user) are raised out of the way, and the tests of those budgets set their own.
+    signUpsPerHour: 1_000_000,
+    liveConnectionsPerClient: 1_000_000,
+    liveSubscriptionsPerClient: 1_000_000_000,
+    liveSubscriptionsPerUser: 1_000_000_000,
+    liveQueriesPerClient: 1_000_000_000,
+    liveQueriesPerUser: 1_000_000_000,
+    liveBufferBytesPerClient: 2 ** 40,
     ...overrides,
     dataDir,
   });

@@ -8,6 +8,7 @@ import { buildApp } from '../app';
 import { loadConfig, readAdminToken, resolveSecrets, resolveSharedSecrets } from '../config';
 import { ApiError } from '../errors';
 import type { Services } from '../services';
+import { lockDataFolder } from '../storage/folderLock';
 import { openStorage } from '../storage/open';
 import { parseTreePath } from '../tree/values';
 import { bundleSchema, exportBundle, importBundle } from './bundle';
@@ -142,6 +143,12 @@ function httpTarget(url: string, token: string): Target {
       body: raw ? raw.bytes : body !== undefined ? JSON.stringify(body) : undefined,
     });
     const answer = (await res.json().catch(() => ({}))) as { error?: { code: string; message: string } };
+    // What the server takes for a bad id token is, sent from here, a wrong admin token.
+    if (answer.error?.code === 'invalid-token') {
+      throw new Error(
+        `permission-denied: The admin token is wrong: it is not the one of the server at ${url} (set ADMIN_TOKEN, or give --data-dir of that server)`,
+      );
+    }
     if (!res.ok)
       throw new Error(`${answer.error?.code ?? res.status}: ${answer.error?.message ?? res.statusText}`);
     return answer as Record<string, unknown>;
@@ -184,7 +191,14 @@ function treeInstanceOf(instance: string): (typeof TREE_INSTANCES)[number] {
 
 async function directTarget(dataDir: string): Promise<Target> {
   const settings = loadConfig(process.env, { dataDir, logLevel: 'warn' });
-  const driver = await openStorage(settings);
+  const lock = settings.databaseUrl ? null : lockDataFolder(settings.dataDir);
+  let driver: Awaited<ReturnType<typeof openStorage>>;
+  try {
+    driver = await openStorage(settings);
+  } catch (e) {
+    lock?.release();
+    throw e;
+  }
   let app: Awaited<ReturnType<typeof buildApp>>['app'];
   let s: Services;
   try {
@@ -194,6 +208,7 @@ async function directTarget(dataDir: string): Promise<Target> {
     ({ app, services: s } = await buildApp(config, driver));
   } catch (e) {
     await driver.close();
+    lock?.release();
     throw e;
   }
   const run = async <T>(fn: (s: Services) => T | Promise<T>): Promise<T> => fn(s);
@@ -223,6 +238,7 @@ async function directTarget(dataDir: string): Promise<Target> {
     close: async () => {
       await app.close();
       await driver.close();
+      lock?.release();
     },
   };
 }
@@ -357,7 +373,7 @@ export async function runAdmin(argv: string[], out: (line: string) => void = con
 
 async function answers(url: string): Promise<boolean> {
   try {
-    const res = await fetch(`${url}/api/health`, { signal: AbortSignal.timeout(3000) });
+    const res = await fetch(`${url}/api/health/live`, { signal: AbortSignal.timeout(3000) });
     return res.ok;
   } catch {
     return false;

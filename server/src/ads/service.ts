@@ -14,6 +14,12 @@ export const IMPRESSION_TTL_MS = 60 * 60 * 1000;
  * within IMPRESSION_TTL_MS of its issue, so ads watched beyond one day's limit do not count on the next.
  */
 export const VIEW_RECORD_TTL_MS = 2 * 24 * 60 * 60 * 1000;
+/**
+ * Rewarded impressions one user may hold unwatched: a new one ends the oldest beyond this, so asking
+ * for creatives over and over grows nothing (a user watches one ad at a time; the rest covers tabs and
+ * ads loaded ahead).
+ */
+export const MAX_OPEN_IMPRESSIONS = 10;
 
 interface HouseAd {
   creative: Omit<AdCreative, 'imageUrl' | 'unitId'>;
@@ -85,6 +91,12 @@ export class AdService {
         await tx.run(
           'DELETE FROM ad_impressions WHERE (completed_ms IS NULL AND issued_ms <= ?) OR issued_ms <= ?',
           [now - IMPRESSION_TTL_MS, now - VIEW_RECORD_TTL_MS],
+        );
+        await tx.run(
+          `DELETE FROM ad_impressions WHERE uid = ? AND completed_ms IS NULL AND impression_id NOT IN (
+             SELECT impression_id FROM ad_impressions WHERE uid = ? AND completed_ms IS NULL
+             ORDER BY issued_ms DESC, impression_id DESC LIMIT ?)`,
+          [uid, uid, MAX_OPEN_IMPRESSIONS - 1],
         );
         await tx.run(
           'INSERT INTO ad_impressions (impression_id, unit_id, issued_ms, uid) VALUES (?, ?, ?, ?)',

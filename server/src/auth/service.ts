@@ -6,8 +6,8 @@ import { ApiError } from '../errors';
 import type { Driver, Tx } from '../storage/driver';
 import type { Limits } from '../storage/limits';
 import type { Mail, Mailer } from './mailer';
-import { hashPassword, verifyPassword } from './passwords';
-import { AttemptThrottle, RESET_LIMITS, SIGN_IN_LIMITS } from './throttle';
+import { HashLanes, hashPassword, verifyPassword } from './passwords';
+import { AttemptThrottle, RESET_LIMITS, SIGN_IN_LIMITS, SIGN_UP_WINDOW_MS } from './throttle';
 import { type IdTokenClaims, randomToken, sha256, TokenSigner } from './tokens';
 
 export const RESET_TTL_MS = 60 * 60 * 1000;
@@ -69,8 +69,11 @@ interface ResetRow {
 
 export class AuthService {
   private readonly signer: TokenSigner;
-  private readonly signInsByAccount: AttemptThrottle;
+  private readonly signInsByAccountAndClient: AttemptThrottle;
   private readonly signInsByClient: AttemptThrottle;
+  private readonly signInsByAccount: AttemptThrottle;
+  private readonly signUpsByClient: AttemptThrottle;
+  private readonly hashes = new HashLanes();
   private readonly resetsByAddress: AttemptThrottle;
   private readonly resetsByClient: AttemptThrottle;
   /** A hash to verify against for unknown accounts, so they take as long as known ones. */
@@ -85,18 +88,31 @@ export class AuthService {
     private readonly now: () => number = () => Date.now(),
   ) {
     this.signer = new TokenSigner(config.tokenSecret);
-    this.signInsByAccount = new AttemptThrottle(limits, 'sign-in/account', SIGN_IN_LIMITS.perAccount);
+    this.signInsByAccountAndClient = new AttemptThrottle(
+      limits,
+      'sign-in/account-client',
+      SIGN_IN_LIMITS.perAccountAndClient,
+    );
     this.signInsByClient = new AttemptThrottle(limits, 'sign-in/client', SIGN_IN_LIMITS.perClient);
+    this.signInsByAccount = new AttemptThrottle(limits, 'sign-in/account', SIGN_IN_LIMITS.perAccount);
+    this.signUpsByClient = new AttemptThrottle(limits, 'sign-up/client', {
+      max: config.signUpsPerHour,
+      windowMs: SIGN_UP_WINDOW_MS,
+    });
     this.resetsByAddress = new AttemptThrottle(limits, 'reset/address', RESET_LIMITS.perAddress);
     this.resetsByClient = new AttemptThrottle(limits, 'reset/client', RESET_LIMITS.perClient);
   }
 
-  async signUp(rawEmail: string, password: string): Promise<SessionBody> {
+  /** `client` is the caller's address: it may create only so many accounts an hour. */
+  async signUp(rawEmail: string, password: string, client: string): Promise<SessionBody> {
     const email = normalizeEmail(rawEmail);
     checkPassword(password);
+    // Counted before the address is looked up and the slow hash runs, so a flood passes neither.
+    if (!(await this.signUpsByClient.take(client)))
+      throw new ApiError('too-many-requests', 'Too many new accounts from this address; try again later');
     if (await this.db.get(SQL.byEmail, [email]))
       throw new ApiError('email-already-in-use', 'The e-mail address is already in use');
-    const hash = await hashPassword(password, this.config.scryptCost);
+    const hash = await this.hashes.run('sign-up', () => hashPassword(password, this.config.scryptCost));
     const uid = randomToken(21);
     const now = this.now();
     return this.db.transaction(async (tx) => {
@@ -115,18 +131,30 @@ export class AuthService {
     // The attempt is counted before the slow hash runs, so parallel guesses cannot pass the lock
     // together; a wrong password keeps its slot until the window has passed.
     const refused = new ApiError('too-many-requests', 'Too many failed sign-in attempts; try again later');
-    if (!(await this.signInsByAccount.take(email))) throw refused;
-    if (!(await this.signInsByClient.take(client))) {
-      await this.signInsByAccount.giveBack(email);
-      throw refused;
+    const pair = `${email} ${client}`;
+    const taken: [AttemptThrottle, string][] = [];
+    for (const [throttle, key] of [
+      [this.signInsByAccountAndClient, pair],
+      [this.signInsByClient, client],
+      [this.signInsByAccount, email],
+    ] as const) {
+      if (!(await throttle.take(key))) {
+        for (const [t, k] of taken) await t.giveBack(k);
+        throw refused;
+      }
+      taken.push([throttle, key]);
     }
     const user = await this.db.get<UserRow>(SQL.byEmail, [email]);
-    this.dummyHash ??= hashPassword(randomToken(), this.config.scryptCost);
-    const ok = await verifyPassword(password, user ? user.password_hash : await this.dummyHash);
+    const ok = await this.hashes.run('sign-in', async () => {
+      this.dummyHash ??= hashPassword(randomToken(), this.config.scryptCost);
+      return verifyPassword(password, user ? user.password_hash : await this.dummyHash);
+    });
     // Unknown account and wrong password answer alike, so sign-in does not tell which addresses exist.
     if (!user || !ok) throw new ApiError('invalid-credential', 'The e-mail address or password is incorrect');
-    await this.signInsByAccount.clear(email);
+    // The right password frees this address's guesses at the account; other addresses' stay counted.
+    await this.signInsByAccountAndClient.clear(pair);
     await this.signInsByClient.giveBack(client);
+    await this.signInsByAccount.giveBack(email);
     const now = this.now();
     return this.db.transaction(async (tx) => {
       await tx.run(SQL.touchUser, [now, user.uid]);
@@ -219,13 +247,14 @@ export class AuthService {
     };
   }
 
-  async confirmPasswordReset(token: string, password: string): Promise<void> {
+  /** `client` is the caller's address: its wrong guesses at the account are forgotten with the old password. */
+  async confirmPasswordReset(token: string, password: string, client: string): Promise<void> {
     checkPassword(password);
     const hashToken = sha256(token);
     const row = await this.db.get<ResetRow>(SQL.resetByHash, [hashToken]);
     if (!row || row.used_ms !== null) throw new ApiError('invalid-token', 'This reset link is not valid');
     if (row.expires_ms <= this.now()) throw new ApiError('expired-token', 'This reset link has expired');
-    const hash = await hashPassword(password, this.config.scryptCost);
+    const hash = await this.hashes.run('reset', () => hashPassword(password, this.config.scryptCost));
     await this.db.transaction(async (tx) => {
       const again = await tx.get<ResetRow>(SQL.resetByHash, [hashToken]);
       if (!again || again.used_ms !== null)
@@ -235,7 +264,10 @@ export class AuthService {
       await tx.run(SQL.deleteSessionsOf, [row.uid]);
       tx.record({ kind: 'sessions', uid: row.uid, sid: null });
     });
-    await this.signInsByAccount.clear((await this.db.get<UserRow>(SQL.byUid, [row.uid]))?.email ?? '');
+    // A new password makes the guesses at the old one moot.
+    const email = (await this.db.get<UserRow>(SQL.byUid, [row.uid]))?.email ?? '';
+    await this.signInsByAccount.clear(email);
+    await this.signInsByAccountAndClient.clear(`${email} ${client}`);
   }
 
   private async startSession(tx: Tx, uid: string, now: number): Promise<SessionBody> {

@@ -7,11 +7,19 @@ import type { Limit, Limits } from '../storage/limits';
 
 const MINUTE = 60 * 1000;
 
-/** Password checks: per account (whether it exists or not) and per client address. */
+/**
+ * Password checks: per account from one client address, per client address across accounts, and per
+ * account from everywhere with a higher ceiling, so guesses from one address lock only that address out
+ * of the account while the owner signs in from another.
+ */
 export const SIGN_IN_LIMITS = {
-  perAccount: { max: 5, windowMs: 15 * MINUTE },
+  perAccountAndClient: { max: 5, windowMs: 15 * MINUTE },
   perClient: { max: 20, windowMs: 15 * MINUTE },
+  perAccount: { max: 50, windowMs: 15 * MINUTE },
 } satisfies Record<string, Limit>;
+
+/** Sign-ups are counted per client address in this window (how many: the SIGNUPS_PER_HOUR setting). */
+export const SIGN_UP_WINDOW_MS = 60 * MINUTE;
 
 /** Password-reset requests: per address (whether it has an account or not) and per client address. */
 export const RESET_LIMITS = {

@@ -13,7 +13,7 @@ import { baseUrl, parse, requireUser } from './common';
 export function authRoutes(app: FastifyInstance, s: Services): void {
   app.post('/api/auth/signup', async (req) => {
     const b = parse(emailPasswordBody, req.body);
-    return s.auth.signUp(b.email, b.password);
+    return s.auth.signUp(b.email, b.password, req.ip);
   });
   app.post('/api/auth/signin', async (req) => {
     const b = parse(emailPasswordBody, req.body);
@@ -35,7 +35,7 @@ export function authRoutes(app: FastifyInstance, s: Services): void {
   });
   app.post('/api/auth/reset/confirm', async (req) => {
     const b = parse(resetConfirmBody, req.body);
-    await s.auth.confirmPasswordReset(b.token, b.password);
+    await s.auth.confirmPasswordReset(b.token, b.password, req.ip);
     return {};
   });
   app.get('/reset', async (_req, reply) =>

@@ -5,6 +5,7 @@ import type { Socket } from 'node:net';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { z } from 'zod';
 import type { Principal } from '../auth/service';
+import { loopbackOrigin } from '../config';
 import { ApiError } from '../errors';
 import { ANONYMOUS, type Caller } from '../rules/engine';
 import type { Services } from '../services';
@@ -67,8 +68,16 @@ export async function requireUser(req: FastifyRequest, services: Services): Prom
 }
 
 export async function requireAdmin(req: FastifyRequest, services: Services): Promise<void> {
-  if (!(await authOf(req, services)).caller.admin)
-    throw new ApiError('permission-denied', 'This needs the admin token');
+  let known: RequestAuth;
+  try {
+    known = await authOf(req, services);
+  } catch (e) {
+    // What an operator sends here is meant as the admin token, not as a user's id token.
+    if (e instanceof ApiError && e.code === 'invalid-token')
+      throw new ApiError('permission-denied', "The admin token is wrong: it is not this server's");
+    throw e;
+  }
+  if (!known.caller.admin) throw new ApiError('permission-denied', 'This needs the admin token');
 }
 
 export function parse<S extends z.ZodType>(schema: S, value: unknown): z.output<S> {
@@ -85,8 +94,15 @@ export function parse<S extends z.ZodType>(schema: S, value: unknown): z.output<
   throw new ApiError('invalid-argument', `Invalid request${where}: ${issue.message}`);
 }
 
+/**
+ * The origin of the links the server hands out: the configured public one, else the loopback address
+ * and port the server listens on. Never the request's Host header, which the caller chooses.
+ */
 export function baseUrl(req: FastifyRequest, services: Services): string {
-  return services.config.publicUrl || `${req.protocol}://${req.host}`;
+  const { publicUrl, host } = services.config;
+  if (publicUrl) return publicUrl;
+  const address = req.server.server.address();
+  return loopbackOrigin(host, typeof address === 'object' && address ? address.port : services.config.port);
 }
 
 /** The rest of the URL after a route prefix, decoded, without the query string. */

@@ -3,13 +3,16 @@
 import { fileUrlBody } from '@reelstead/protocol/schemas';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ApiError } from '../errors';
-import { downloadPath } from '../files/service';
+import { checkBucket, checkObjectPath, downloadPath } from '../files/service';
+import { checkFileRead } from '../rules/engine';
 import type { Services } from '../services';
-import { baseUrl, parse, requireAdmin, wildcard } from './common';
+import { baseUrl, callerOf, parse, requireAdmin, wildcard } from './common';
 
 export function fileRoutes(app: FastifyInstance, s: Services): void {
   app.post('/api/files/url', async (req) => {
     const b = parse(fileUrlBody, req.body);
+    // Access is decided by the path before the file is looked up, so a refusal tells nothing of it.
+    checkFileRead(await callerOf(req, s), checkBucket(b.bucket), checkObjectPath(b.path));
     const info = await s.files.info(b.bucket, b.path);
     if (!info) throw new ApiError('not-found', 'No such file');
     return { url: baseUrl(req, s) + downloadPath(info) };

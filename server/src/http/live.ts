@@ -1,21 +1,28 @@
 // The live WebSocket at /api/live: parses client messages and hands them to the hub. The socket is
 // taken over at the HTTP upgrade, outside the routes, so an open connection holds no request objects
 // and the HTTP requests pass no hooks of its own.
+import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
+import proxyAddr from '@fastify/proxy-addr';
 import { MAX_BODY_BYTES, MAX_SUBSCRIPTIONS_PER_CONNECTION, type ServerMessage } from '@reelstead/protocol';
 import { clientMessage } from '@reelstead/protocol/schemas';
 import type { FastifyInstance } from 'fastify';
 import { type RawData, type WebSocket, WebSocketServer } from 'ws';
 import { ApiError } from '../errors';
+import { ClientBudgets } from '../live/budgets';
 import { LiveConnection } from '../live/hub';
 import { KeepAlive } from '../live/keepalive';
 import { ANONYMOUS } from '../rules/engine';
 import type { Services } from '../services';
 import { isAdminToken } from './common';
 
-/** Every connection is pinged once in this period, a slice of them each second. */
-const PING_MS = 30_000;
+/** Every connection is pinged once in the period of LIVE_PING_SECONDS, a slice of them at a time. */
 const PING_SLICES = 30;
+
+const TOO_MANY_CONNECTIONS = new ApiError(
+  'resource-exhausted',
+  'Too many live connections from this address',
+);
 
 /** Messages may not use the key "__proto__", as HTTP bodies may not. */
 function refuseProtoKey(key: string, value: unknown): unknown {
@@ -24,18 +31,40 @@ function refuseProtoKey(key: string, value: unknown): unknown {
 }
 
 export function liveRoutes(app: FastifyInstance, s: Services): void {
-  const keepAlive = new KeepAlive(PING_MS, PING_SLICES);
+  const keepAlive = new KeepAlive(s.config.livePingSeconds * 1000, PING_SLICES);
   keepAlive.start();
   // No compression: the hub writes whole frames of its own between the socket's messages.
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_BODY_BYTES, perMessageDeflate: false });
+  const c = s.config;
+  const budgets = new ClientBudgets({
+    connectionsPerClient: c.liveConnectionsPerClient,
+    subscriptionsPerClient: c.liveSubscriptionsPerClient,
+    subscriptionsPerUser: c.liveSubscriptionsPerUser,
+    queriesPerConnection: c.liveQueriesPerConnection,
+    queriesPerClient: c.liveQueriesPerClient,
+    queriesPerUser: c.liveQueriesPerUser,
+    bufferBytesPerConnection: c.liveBufferBytesPerConnection,
+    bufferBytesPerClient: c.liveBufferBytesPerClient,
+  });
+  // The client's address as the request's `ip` is: forwarded by a trusted proxy, else the connection's.
+  const trusted = c.trustProxy.length > 0 ? proxyAddr.compile(c.trustProxy) : null;
+  const clientAddress = (req: IncomingMessage) =>
+    trusted ? proxyAddr(req, trusted) : (req.socket.remoteAddress ?? '');
   let closing = false;
   app.server.on('upgrade', (req, raw: Duplex, head: Buffer) => {
-    const answer = (status: string) => {
-      raw.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+    const answer = (status: string, error?: ApiError) => {
+      const body = error ? JSON.stringify({ error: error.toWire() }) : '';
+      const type = error ? 'Content-Type: application/json; charset=utf-8\r\n' : '';
+      raw.end(
+        `HTTP/1.1 ${status}\r\nConnection: close\r\n${type}Content-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`,
+      );
     };
     if (String(req.url).split('?')[0] !== '/api/live') return answer('404 Not Found');
     if (closing) return answer('503 Service Unavailable');
-    wss.handleUpgrade(req, raw, head, (socket) => connected(socket, raw));
+    const address = clientAddress(req);
+    // Refused before the upgrade, so a flood of connections from one address costs no socket state.
+    if (budgets.full(address)) return answer('429 Too Many Requests', TOO_MANY_CONNECTIONS);
+    wss.handleUpgrade(req, raw, head, (socket) => connected(socket, raw, address));
   });
   app.addHook('preClose', (done) => {
     closing = true;
@@ -60,7 +89,9 @@ export function liveRoutes(app: FastifyInstance, s: Services): void {
   function onClose(this: WebSocket) {
     keepAlive.remove(this);
     const conn = connections.get(this);
-    if (conn) s.hub.detach(conn);
+    if (!conn) return;
+    s.hub.detach(conn);
+    conn.usage.release();
   }
   // Messages are handled one after the other, so a subscription sent right after a sign-in is
   // checked against that sign-in.
@@ -83,8 +114,13 @@ export function liveRoutes(app: FastifyInstance, s: Services): void {
   }
   const send = (conn: LiveConnection, m: ServerMessage) => conn.send(JSON.stringify(m));
 
-  const connected = (socket: WebSocket, wire: Duplex) => {
-    const conn = new LiveConnection(socket, wire);
+  const connected = (socket: WebSocket, wire: Duplex, address: string) => {
+    const usage = budgets.open(address, () => socket.bufferedAmount);
+    if (!usage) {
+      socket.close(1008, TOO_MANY_CONNECTIONS.message);
+      return;
+    }
+    const conn = new LiveConnection(socket, wire, usage);
     connections.set(socket, conn);
     s.hub.attach(conn);
     keepAlive.add(socket);

@@ -24,6 +24,7 @@ import {
 import type { ChangeEvent } from '../storage/driver';
 import type { TreeService } from '../tree/service';
 import { parseTreePath } from '../tree/values';
+import { type ConnectionUsage, KEEPING_UP_BYTES, unlimitedUsage } from './budgets';
 import {
   answerJson,
   applyChange,
@@ -35,8 +36,6 @@ import {
   windowSize,
 } from './queryGroups';
 
-/** A connection that lets this much unsent data pile up is too slow to follow and is closed. */
-const MAX_BUFFERED_BYTES = 32 * 1024 * 1024;
 /** The longest the fan-out keeps the event loop in one go, in milliseconds. */
 const SLICE_MS = 2;
 
@@ -47,6 +46,7 @@ const DENIED: WireError = {
 const FAILED: WireError = { code: 'internal', message: 'This subscription failed and was ended' };
 const IDLE: Promise<void> = Promise.resolve();
 const UNREADABLE: WireError = { code: 'unavailable', message: 'The data cannot be read now' };
+const EXPIRED: WireError = { code: 'expired-token', message: 'The id token has expired; refresh it' };
 
 type Resolved =
   | { kind: 'doc'; path: string; parent: string }
@@ -76,11 +76,30 @@ interface Sub {
   epoch: number;
 }
 
+/** The subscriptions of a connection, counted into its budgets as they come and go. */
+class BudgetedSubs extends Map<number, Sub> {
+  constructor(private readonly usage: ConnectionUsage) {
+    super();
+  }
+  override set(id: number, sub: Sub): this {
+    this.usage.add(id, queryKey(sub.target));
+    return super.set(id, sub);
+  }
+  override delete(id: number): boolean {
+    this.usage.remove(id);
+    return super.delete(id);
+  }
+  override clear(): void {
+    for (const id of this.keys()) this.usage.remove(id);
+    super.clear();
+  }
+}
+
 export class LiveConnection {
   caller: Caller = ANONYMOUS;
   principal: Principal | null = null;
   epoch = 0;
-  readonly subs = new Map<number, Sub>();
+  readonly subs: Map<number, Sub>;
   /** The client's messages, handled one after the other. */
   inbox: Promise<void> = IDLE;
   /**
@@ -90,26 +109,33 @@ export class LiveConnection {
   constructor(
     readonly socket: WebSocket,
     private readonly wire: Duplex,
-  ) {}
+    readonly usage: ConnectionUsage = unlimitedUsage(() => socket.bufferedAmount),
+  ) {
+    this.subs = new BudgetedSubs(usage);
+  }
 
-  /** Whether a message may go out now; a connection too far behind is closed instead. */
-  private writable(): boolean {
+  /**
+   * Whether `bytes` more may go out now. What would pass the budget of unsent bytes is not written and
+   * the connection is closed: with its reason when it is keeping up, else cut at once, which frees what
+   * it holds (a reason queued behind its backlog would not reach it anyway).
+   */
+  private writable(bytes: number): boolean {
     if (this.socket.readyState !== this.socket.OPEN) return false;
-    if (this.socket.bufferedAmount > MAX_BUFFERED_BYTES) {
-      this.socket.close(1008, 'too slow to follow');
-      return false;
-    }
-    return true;
+    const over = this.usage.overBudget(bytes);
+    if (over === null) return true;
+    if (this.socket.bufferedAmount > KEEPING_UP_BYTES) this.socket.terminate();
+    else this.socket.close(1008, over);
+    return false;
   }
 
   /** Sends one text message. */
   send(text: string): void {
-    if (this.writable()) this.socket.send(text, { binary: false });
+    if (this.writable(Buffer.byteLength(text))) this.socket.send(text, { binary: false });
   }
 
   /** Sends a text message framed by `textFrame`, the same bytes for every subscriber it goes to. */
   sendFrame(frame: Buffer): void {
-    if (this.writable()) this.wire.write(frame);
+    if (this.writable(frame.length)) this.wire.write(frame);
   }
 }
 
@@ -176,6 +202,7 @@ export class LiveHub {
     if (oldUid) this.byUid.get(oldUid)?.delete(conn);
     conn.principal = principal;
     conn.caller = caller;
+    conn.usage.actFor(principal?.uid ?? null);
     conn.epoch++;
     if (principal) {
       getOrCreate(this.byUid, principal.uid, () => new Set<LiveConnection>()).add(conn);
@@ -192,10 +219,26 @@ export class LiveHub {
     }
   }
 
-  /** Checks the target and access now; the first snapshot follows once it has been read. */
+  /**
+   * Signs the connection out when its id token ran out without a new one: it is told so, and the
+   * subscriptions a signed-out caller may not see are ended.
+   */
+  private expire(conn: LiveConnection): void {
+    if (!conn.principal || conn.principal.exp > this.now()) return;
+    conn.send(JSON.stringify({ t: 'error', error: EXPIRED }));
+    this.setPrincipal(conn, null, ANONYMOUS);
+    conn.send(JSON.stringify({ t: 'authed', uid: null }));
+  }
+
+  /**
+   * Checks the token's expiry, the target, access and the connection's budgets now; the first snapshot
+   * follows once it has been read.
+   */
   subscribe(conn: LiveConnection, id: number, target: LiveTarget): void {
+    this.expire(conn);
     const resolved = resolve(target, conn.caller);
     if (!allowed(conn.caller, resolved)) throw new ApiError(DENIED.code, DENIED.message);
+    conn.usage.admit(queryKey(resolved));
     const sub: Sub = { id, conn, target: resolved, group: null, epoch: conn.epoch };
     conn.subs.set(id, sub);
     this.join(sub);
@@ -207,7 +250,8 @@ export class LiveHub {
     this.enqueue(async () => {
       const current = () => conn.subs.get(id) === sub && this.connections.has(conn);
       if (!current()) return;
-      // The caller may have changed since the subscription was asked for.
+      // The caller may have changed since the subscription was asked for, or its token run out.
+      this.expire(conn);
       const caller = conn.caller;
       if (sub.epoch !== conn.epoch) {
         if (!allowed(caller, sub.target)) {
@@ -235,8 +279,10 @@ export class LiveHub {
         if (!current()) return;
         group = this.findGroup(resolved) ?? this.addGroup(resolved, read);
       }
+      this.expire(conn);
       if (conn.caller !== caller) {
-        // Signed in or out while the answer was read: try again for the caller it is now.
+        // Signed in or out (or the token ran out) while the answer was read: try again for the caller
+        // it is now.
         if (group.subs.size === 0) this.dropGroup(group);
         this.join(sub);
         return;
@@ -398,11 +444,7 @@ export class LiveHub {
 
   private deliver(sub: Sub, g: Group, frame: (id: number) => Buffer): void {
     const conn = sub.conn;
-    if (conn.principal && conn.principal.exp <= this.now()) {
-      // The id token ran out and was not renewed: the connection is signed out from here on.
-      this.setPrincipal(conn, null, ANONYMOUS);
-      conn.send(JSON.stringify({ t: 'authed', uid: null }));
-    }
+    this.expire(conn);
     if (sub.epoch !== conn.epoch && !this.confirm(sub)) return;
     if (!g.subs.has(sub)) return;
     conn.sendFrame(frame(sub.id));
@@ -522,6 +564,11 @@ function getOrCreate<K, V>(map: Map<K, V>, key: K, make: () => V): V {
     map.set(key, v);
   }
   return v;
+}
+
+/** The key a query subscription is counted by in the budgets (its group's key); null for other targets. */
+function queryKey(t: Resolved): string | null {
+  return t.kind === 'query' ? JSON.stringify(t.query) : null;
 }
 
 function snapMessage(id: number, json: string): string {

@@ -9,6 +9,8 @@ import {
   type DocRule,
   type DocWriteOp,
   everyone,
+  FILE_RULES,
+  type FileRule,
   nobody,
   type Params,
   QUERY_RULES,
@@ -197,6 +199,17 @@ export function checkTreeWrite(
   if (c.admin) return;
   const { rule, params } = find(treeTables[instance], segs);
   if (!rule.write(c, params, value)) deny(`write ${instance}:/${segs.join('/')}`);
+}
+
+const fileTables = Object.fromEntries(
+  Object.entries(FILE_RULES).map(([k, v]) => [k, compile<FileRule>(v)]),
+) as Record<string, Compiled<FileRule>[]>;
+
+/** Whether the caller may have the download URL of a file (`bucket` is a known one). */
+export function checkFileRead(c: Caller, bucket: string, path: string): void {
+  if (c.admin) return;
+  const { rule, params } = find(fileTables[bucket], path.split('/'));
+  if (!rule.read(c, params)) deny(`read the file ${path}`);
 }
 
 export type { Caller } from './table';

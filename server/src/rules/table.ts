@@ -3,7 +3,7 @@
 // Requests made with the admin token pass every rule; server functions write through the services and
 // are not subject to these rules. Documents are closed unless a row opens them, so a collection added
 // later stays private until it gets a row of its own.
-import { isServerTime, type TreeInstance, type WireQuery } from '@reelstead/protocol';
+import { type BUCKETS, isServerTime, type TreeInstance, type WireQuery } from '@reelstead/protocol';
 import { queryFilters } from '@reelstead/protocol/schemas';
 
 export interface Caller {
@@ -29,6 +29,11 @@ export interface QueryRule {
    * is kept only when one of the two opens it).
    */
   opens?: (c: Caller, p: Params, data: Record<string, unknown>) => boolean;
+}
+/** Who may have a file's download URL (uploads and deletions are the operator's). */
+export interface FileRule {
+  match: string;
+  read: (c: Caller, p: Params) => boolean;
 }
 export interface TreeRule {
   match: string;
@@ -113,6 +118,21 @@ export const TREE_RULES: Record<TreeInstance, TreeRule[]> = {
     })),
     { match: '**', read: everyone, write: nobody },
   ],
+};
+
+// Files are the operator's unless a row opens them: the app's card list (in either bucket, as the app's
+// build may name either), the run statistics under "runs/", what an operator puts under "public/", and a
+// user's own folder.
+const PUBLISHED_FILES: FileRule[] = [
+  { match: 'cardlist.json', read: everyone },
+  { match: 'runs/**', read: everyone },
+  { match: 'public/**', read: everyone },
+  { match: 'users/{uid}/**', read: owner },
+  { match: '**', read: nobody },
+];
+export const FILE_RULES: Record<(typeof BUCKETS)[number], FileRule[]> = {
+  default: PUBLISHED_FILES,
+  tidemark: PUBLISHED_FILES,
 };
 
 /** A vote: exactly the field named by the caller's id, holding an integer card id. */

@@ -9,6 +9,12 @@ export async function openStorage(
   config: Config,
   onError?: (err: unknown, what: string) => void,
 ): Promise<Driver> {
-  if (config.databaseUrl) return PostgresDriver.open(config.databaseUrl, { onError });
+  if (config.databaseUrl) {
+    return PostgresDriver.open(config.databaseUrl, {
+      onError,
+      connectTimeoutMs: config.databaseConnectTimeoutSeconds * 1000,
+      statementTimeoutMs: config.databaseStatementTimeoutSeconds * 1000,
+    });
+  }
   return SqliteDriver.open(config.dataDir, config.sqliteSynchronous);
 }

@@ -29,6 +29,44 @@ const QUEUE_AFTER_ATTEMPTS = 2;
 
 const RETRYABLE = new Set(['40001', '40P01']);
 
+/** The database did not answer, or the connection to it broke: the request may be tried again later. */
+class DatabaseUnavailable extends ApiError {
+  constructor(cause: unknown) {
+    super('unavailable', 'The database is not answering; try again in a moment');
+    this.cause = cause;
+  }
+}
+
+/** Errors of the socket under a connection (the database is gone or unreachable). */
+const SOCKET_FAULTS = new Set([
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ETIMEDOUT',
+  'EPIPE',
+  'EHOSTUNREACH',
+  'ENOTFOUND',
+]);
+/** The pool's and client's own words for a connection that could not be made or did not answer. */
+const CONNECTION_FAULTS =
+  /timeout exceeded when trying to connect|Query read timeout|Connection terminated|not queryable/;
+
+/**
+ * Whether the error says the database is out of reach rather than that the statement was wrong: lost
+ * or refused connections, timeouts, and SQLSTATE classes 08 (connection), 57 (cancelled, shutting
+ * down) and 53300 (no connection free).
+ */
+function isConnectionFault(e: unknown): boolean {
+  if (e instanceof DatabaseUnavailable) return true;
+  const code = (e as { code?: unknown }).code;
+  if (typeof code === 'string' && (SOCKET_FAULTS.has(code) || /^(08|57)/.test(code) || code === '53300'))
+    return true;
+  return e instanceof Error && CONNECTION_FAULTS.test(e.message);
+}
+
+function unavailableIfFault(e: unknown): unknown {
+  return isConnectionFault(e) && !(e instanceof DatabaseUnavailable) ? new DatabaseUnavailable(e) : e;
+}
+
 const placeholders = new Map<string, string>();
 /** "?" placeholders as PostgreSQL's "$1, $2, ..." (no statement of ours has a "?" inside a literal). */
 function toPg(sql: string): string {
@@ -78,7 +116,7 @@ async function query<T>(
     if (code === '22021' || code === '22P05') {
       throw new ApiError('invalid-argument', 'Texts may not contain the NUL character');
     }
-    throw e;
+    throw unavailableIfFault(e);
   }
   if (result.command !== 'SELECT') counter.rows += result.rowCount ?? 0;
   return result as pg.QueryResult & { rows: T[] };
@@ -137,6 +175,10 @@ class TableBlobs implements BlobStore {
 export interface PostgresOptions {
   /** Connections of this instance's pool. */
   poolSize?: number;
+  /** A new connection must be made within this time (ms). */
+  connectTimeoutMs?: number;
+  /** Every statement must be answered within this time (ms). */
+  statementTimeoutMs?: number;
   onError?: (err: unknown, what: string) => void;
 }
 
@@ -159,12 +201,26 @@ export class PostgresDriver implements Driver {
   /** Connects, brings the schema up to date (one instance at a time) and starts following the changes. */
   static async open(url: string, options: PostgresOptions = {}): Promise<PostgresDriver> {
     const onError = options.onError ?? ((err, what) => console.error(what, err));
-    const pool = new pg.Pool({ connectionString: url, max: options.poolSize ?? 10, types });
+    const statementTimeout = options.statementTimeoutMs ?? 5000;
+    const pool = new pg.Pool({
+      connectionString: url,
+      max: options.poolSize ?? 10,
+      types,
+      // A database that stops answering fails requests within these times instead of holding them:
+      // the server cancels a statement that runs too long, and a statement it does not answer at all
+      // ends its connection a second later, so the pool makes a fresh one once the database is back.
+      connectionTimeoutMillis: options.connectTimeoutMs ?? 5000,
+      statement_timeout: statementTimeout,
+      query_timeout: statementTimeout + 1000,
+      idle_in_transaction_session_timeout: statementTimeout * 2,
+      keepAlive: true,
+      keepAliveInitialDelayMillis: 10_000,
+    });
     // An idle connection that breaks is dropped by the pool; without a listener it would end the process.
     pool.on('error', (err) => onError(err, 'idle database connection failed'));
     const driver = new PostgresDriver(pool, onError);
     try {
-      await driver.migrate();
+      await driver.migrate(url);
       driver.feed = await ChangeFeed.start(url, pool, types, (events) => driver.emit(events), onError);
     } catch (e) {
       await pool.end().catch(() => {});
@@ -173,8 +229,10 @@ export class PostgresDriver implements Driver {
     return driver;
   }
 
-  private async migrate(): Promise<void> {
-    const client = await this.pool.connect();
+  /** On a connection of its own, free of the pool's time limits: a migration may take its time. */
+  private async migrate(url: string): Promise<void> {
+    const client = new pg.Client({ connectionString: url, types });
+    await client.connect();
     try {
       // Two instances starting at once: the second waits here, then finds the schema up to date.
       await client.query('SELECT pg_advisory_lock($1)', [MIGRATION_LOCK]);
@@ -205,7 +263,7 @@ export class PostgresDriver implements Driver {
       }
     } finally {
       await client.query('SELECT pg_advisory_unlock($1)', [MIGRATION_LOCK]).catch(() => {});
-      client.release();
+      await client.end().catch(() => {});
     }
   }
 
@@ -240,7 +298,12 @@ export class PostgresDriver implements Driver {
     if (open) return fn(open);
     if (this.closing) throw new ApiError('unavailable', 'The server is shutting down');
     for (let attempt = 1; ; attempt++) {
-      const client = await this.pool.connect();
+      let client: pg.PoolClient;
+      try {
+        client = await this.pool.connect();
+      } catch (e) {
+        throw unavailableIfFault(e);
+      }
       const tx = new PgTx(client, this.counter);
       let result: T;
       let broken: Error | undefined;
@@ -256,16 +319,21 @@ export class PostgresDriver implements Driver {
           if (tx.events.length > 0) this.commits++;
         } catch (e) {
           tx.open = false;
-          await client.query('ROLLBACK').catch((err: Error) => {
-            broken = err;
-          });
+          // A connection that no longer answers is dropped without waiting for a ROLLBACK it would not answer.
+          if (isConnectionFault(e)) broken = e as Error;
+          else {
+            await client.query('ROLLBACK').catch((err: Error) => {
+              broken = err;
+            });
+          }
           throw e;
         }
       } catch (e) {
+        if (isConnectionFault(e)) broken ??= e as Error;
         if (queued) broken ??= await unlock(client);
         client.release(broken);
         const code = (e as { code?: unknown }).code;
-        if (typeof code !== 'string' || !RETRYABLE.has(code)) throw e;
+        if (typeof code !== 'string' || !RETRYABLE.has(code)) throw unavailableIfFault(e);
         if (attempt >= MAX_TX_ATTEMPTS) {
           throw new ApiError('unavailable', 'Too many concurrent changes; try again in a moment');
         }

@@ -62,6 +62,11 @@ export class ChangeFeed {
       connectionString: this.url,
       types: this.types,
       application_name: 'reelstead-change-feed',
+      // A database that went away without a word is noticed, and a reconnect to one that does not
+      // answer gives up and tries again.
+      keepAlive: true,
+      keepAliveInitialDelayMillis: 10_000,
+      connectionTimeoutMillis: 5000,
     });
     client.on('notification', () => {
       this.notices++;
