@@ -229,6 +229,16 @@ describe('the whole app without the server after one online visit', () => {
     await top(page).getByRole('button', { name: 'Account' }).first().click();
     await showsSavedTime();
     expect(await text(page, 'total-points')).toBe(online.dashboard);
+    await top(page).locator('.accounts-button-brand').first().click();
+    await top(page).getByTestId('watch-main-button').waitFor({ timeout: 20_000 });
+    await showsSavedTime();
+    expect(await text(page, 'daily-ads')).toBe(online.ads);
+
+    await home();
+    await row('Event Lists');
+    await top(page).getByText('The weekly event calendar').first().click();
+    await topTitle(page, 'The weekly event calendar');
+    await top(page).getByText('Most weeks follow the same rhythm').first().waitFor({ timeout: 20_000 });
 
     await home();
     await top(page).getByRole('button', { name: 'Settings' }).first().click();
