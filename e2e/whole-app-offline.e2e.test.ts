@@ -6,6 +6,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it, onTestFailed } from 'vitest';
 import {
+  animationsSettled,
   openPhonePage,
   operatorCommand,
   signUpOnAccountPage,
@@ -243,6 +244,8 @@ describe('the whole app without the server after one online visit', () => {
     await home();
     await top(page).getByRole('button', { name: 'Settings' }).first().click();
     await topTitle(page, 'Settings');
+    await top(page).getByText('English').first().waitFor({ timeout: 20_000 });
+    await animationsSettled(page);
     await phone.screenshot('whole-app-offline-settings');
     expect(phone.errors.filter((e) => !/Failed to load resource|ERR_CONNECTION_REFUSED/.test(e))).toEqual([]);
   });
