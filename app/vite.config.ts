@@ -1,6 +1,7 @@
 // Build of the app: React, the PWA service worker (app shell precached, API never cached), module
 // workers for the local database, Ionic's component modules marked side-effect free, and the
 // open-source licences of everything the build ships.
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -16,6 +17,9 @@ const BACKGROUND_COLOUR = '#D8C9AF';
 const licenses = licensesPlugins();
 /** The install icons: the browser fetches them to install the app; offline use never shows them. */
 const INSTALL_ICONS_GLOB = 'icons/icon-*.png';
+/** The operator console's page and files (its entry and the parts only it uses): never precached. */
+const CONSOLE_GLOBS = ['**/console.html', '**/assets/console-*'];
+const CONSOLE_SOURCE = /[\\/]src[\\/]console[\\/]/;
 
 export default defineConfig({
   plugins: [
@@ -29,6 +33,8 @@ export default defineConfig({
       // precached once.
       includeManifestIcons: false,
       manifest: {
+        // The app's identity for the browser, kept if the start address ever changes.
+        id: '/',
         name: 'Reelstead - Tips & Tricks',
         short_name: 'RS Tips & Tricks',
         description:
@@ -44,18 +50,41 @@ export default defineConfig({
           { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
           { src: '/icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
+        // Shown by the install prompt: the app itself at phone size.
+        screenshots: [
+          {
+            src: '/screenshots/home.png',
+            sizes: '780x1688',
+            type: 'image/png',
+            form_factor: 'narrow',
+            label: 'The home screen',
+          },
+          {
+            src: '/screenshots/daily.png',
+            sizes: '780x1688',
+            type: 'image/png',
+            form_factor: 'narrow',
+            label: 'Daily spins and coins',
+          },
+        ],
       },
       workbox: {
         // The reward-link notifications' handlers (public/push-sw.js).
         importScripts: ['/push-sw.js'],
         globPatterns: ['**/*.{js,css,html,wasm,woff2,png,jpg,svg,ico}'],
         // Offline use needs one label set, the user's, and the fonts of the texts the player has seen:
-        // each is kept at run time once it has been used. The install icons are not needed offline.
-        globIgnores: [...RUNTIME_CACHES.flatMap((cache) => cache.globs), INSTALL_ICONS_GLOB],
+        // each is kept at run time once it has been used. The install icons, the install prompt's
+        // screenshots and the operator console are not needed offline.
+        globIgnores: [
+          ...RUNTIME_CACHES.flatMap((cache) => cache.globs),
+          INSTALL_ICONS_GLOB,
+          'screenshots/**',
+          ...CONSOLE_GLOBS,
+        ],
         // The sqlite wasm is about 900 kB raw; everything the app needs offline must fit.
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: '/index.html',
-        navigateFallbackDenylist: [/^\/api\//, /^\/reset/],
+        navigateFallbackDenylist: [/^\/api\//, /^\/reset/, /^\/console(\/|$)/, /^\/robots\.txt$/],
         cleanupOutdatedCaches: true,
         runtimeCaching: [
           {
@@ -88,6 +117,17 @@ export default defineConfig({
     // when they open, or once the home is idle.
     chunkSizeWarningLimit: 800,
     rolldownOptions: {
+      // The players' app, and the operator console at /console with code of its own.
+      input: {
+        index: fileURLToPath(new URL('./index.html', import.meta.url)),
+        console: fileURLToPath(new URL('./console.html', import.meta.url)),
+      },
+      output: {
+        chunkFileNames: (chunk) =>
+          chunk.moduleIds.length > 0 && chunk.moduleIds.every((id) => CONSOLE_SOURCE.test(id))
+            ? 'assets/console-[name]-[hash].js'
+            : 'assets/[name]-[hash].js',
+      },
       treeshake: {
         moduleSideEffects: [{ test: /@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false }],
       },

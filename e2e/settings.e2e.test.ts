@@ -7,10 +7,11 @@ import { openPhonePage, top, topTitle, useServerAndBrowser } from './harness';
 
 const PRIVACY_ROW = 'Change privacy preferences';
 
-async function openSettings(page: Page): Promise<void> {
+/** Opens the settings from the home; the button is named in the app's language (`name`). */
+async function openSettings(page: Page, name = 'Settings'): Promise<void> {
   await page.goto('/');
   await topTitle(page, 'RS Tips & Tricks');
-  await top(page).getByRole('button', { name: 'Settings' }).click();
+  await top(page).getByRole('button', { name }).click();
   await top(page).locator('.country-lang-button').waitFor({ state: 'visible', timeout: 20_000 });
 }
 
@@ -46,7 +47,7 @@ describe('settings under a consent status that requires privacy choices', () => 
     // A restart: the same installation opens the app afresh.
     await page.close();
     const again = await phone.context.newPage();
-    await openSettings(again);
+    await openSettings(again, '設定');
     await topTitle(again, '設定');
     expect(await top(again).locator('.country-lang-button').textContent()).toContain('Hong Kong (Chinese)');
     expect(await again.evaluate(() => document.documentElement.lang)).toBe('zh-TW');
@@ -84,10 +85,16 @@ describe('settings under a consent status that requires privacy choices', () => 
         'Mainland China (Chinese)',
       ]),
     );
-    expect(found).not.toContain('Germany (German)');
-    expect(found.every((name) => name.startsWith('Switzerland') || name.toUpperCase().includes('CH'))).toBe(
-      true,
-    );
+    // German is "Deutsch" in its own name, which holds "ch" too.
+    expect(found).toContain('Germany (German)');
+    expect(
+      found.every(
+        (name) =>
+          name.startsWith('Switzerland') || name.toUpperCase().includes('CH') || name.endsWith('(German)'),
+      ),
+    ).toBe(true);
+    await page.getByRole('searchbox', { name: 'Search' }).fill('日本語');
+    expect(await sheetOptions(page)).toEqual(['Japan (Japanese)']);
     await page.getByRole('searchbox', { name: 'Search' }).fill('zzz');
     await page.getByText('No country found').waitFor();
     await phone.screenshot('settings-sheet-empty');

@@ -1,5 +1,5 @@
 // The local database in a real browser: rows written through DatabaseHelper survive a reload, and a
-// second tab works without breaking the first.
+// second tab reads and writes the same rows.
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -68,7 +68,7 @@ afterAll(async () => {
 });
 
 describe('local database in the browser', () => {
-  it('keeps a row written through DatabaseHelper across a reload; a second tab runs in memory until the first closes', async () => {
+  it('keeps a row written through DatabaseHelper across a reload, and shares the rows with a second tab that takes the file over', async () => {
     const context = await browser.newContext();
     try {
       const page = await openFixture(context);
@@ -89,32 +89,27 @@ describe('local database in the browser', () => {
         { id: 'r1', title: 'Kept across reloads' },
       ]);
 
-      // A second tab of the same origin cannot share the file: it works on its own in-memory database.
+      // A second tab of the same origin works on the same rows, through the tab that owns the file.
       const second = await openFixture(context);
-      const secondInfo = await second.evaluate(() => window.storageFixture.open());
-      expect(secondInfo).toMatchObject({ mode: 'memory' });
-      expect(await second.evaluate(() => window.storageFixture.rewards())).toEqual([]);
-      await second.evaluate(() => window.storageFixture.insertReward('r2', 'Second tab only', '1700000001'));
-      expect(await second.evaluate(() => window.storageFixture.rewards())).toEqual([
-        { id: 'r2', title: 'Second tab only' },
-      ]);
-
-      // The first tab still has the file, untouched by the second.
-      await page.evaluate(() => window.storageFixture.insertReward('r3', 'First tab again', '1700000002'));
+      expect(await second.evaluate(() => window.storageFixture.open())).toMatchObject({ mode: 'file' });
+      await second.evaluate(() =>
+        window.storageFixture.insertReward('r2', 'From the second tab', '1700000001'),
+      );
       expect(await page.evaluate(() => window.storageFixture.rewards())).toEqual([
-        { id: 'r3', title: 'First tab again' },
+        { id: 'r2', title: 'From the second tab' },
         { id: 'r1', title: 'Kept across reloads' },
       ]);
 
-      // When the first tab closes, the second moves to the file; its in-memory row does not come along.
+      // The owner reloads and then closes: the second tab takes the file over and keeps every row.
+      await page.reload();
+      await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
+      await page.evaluate(() => window.storageFixture.insertReward('r3', 'After the reload', '1700000002'));
       await page.close();
-      await expect
-        .poll(() => second.evaluate(async () => (await window.storageFixture.open()).mode), {
-          timeout: 30_000,
-        })
-        .toBe('file');
+      await second.evaluate(() => window.storageFixture.insertReward('r4', 'Owner gone', '1700000003'));
       expect(await second.evaluate(() => window.storageFixture.rewards())).toEqual([
-        { id: 'r3', title: 'First tab again' },
+        { id: 'r4', title: 'Owner gone' },
+        { id: 'r3', title: 'After the reload' },
+        { id: 'r2', title: 'From the second tab' },
         { id: 'r1', title: 'Kept across reloads' },
       ]);
     } finally {

@@ -9,7 +9,7 @@ import type { HtmlTagDescriptor, Plugin } from 'vite';
 /** The files of the parts the entry chunk imports dynamically, without those the entry loads itself. */
 export function startupPartFiles(bundle: OutputBundle): { scripts: string[]; styles: string[] } {
   const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
-  const entry = chunks.find((c) => c.isEntry);
+  const entry = chunks.find((c) => c.isEntry && c.name !== 'console') ?? chunks.find((c) => c.isEntry);
   if (!entry) return { scripts: [], styles: [] };
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
   const own = new Set<string>();
@@ -38,7 +38,8 @@ export function preloadStartupParts(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        if (!ctx.bundle) return [];
+        // The players' page only: the operator console loads its own parts.
+        if (!ctx.bundle || !ctx.filename.endsWith('index.html')) return [];
         const { scripts, styles } = startupPartFiles(ctx.bundle as unknown as OutputBundle);
         const tags: HtmlTagDescriptor[] = styles.map((file) => ({
           tag: 'link',

@@ -1,7 +1,7 @@
 // The app's start, its last part (main.tsx loads it): the services object (backend's default app, ads
 // and consent, local storage, the ad manager, the app constants); then, side by side, the ad manager's
 // first load, the box store with its record adapters and the saved language with its label set; then
-// the user interface. None waits for the
+// the user interface under the app's start work (shell/start/AppStartWork.tsx). None waits for the
 // backend (a label set other than English is a file of the app's own). A step that fails is recovered
 // where it can be; otherwise a short message with a retry replaces the first paint.
 import { StrictMode, startTransition } from 'react';
@@ -25,20 +25,22 @@ import { openUrl } from './platform/urlOpener';
 import { openBoxStore } from './shell/boxStartup';
 import { Home } from './shell/Home';
 import { loadStartupLanguage, MyApp } from './shell/MyApp';
+import { AppStartWork } from './shell/start/AppStartWork';
 import { BoxStore } from './storage/BoxStore';
 import { DatabaseHelper } from './storage/DatabaseHelper';
 import { PreferenceStore } from './storage/PreferenceStore';
 import { nextTask } from './ui/nextTask';
 
 export async function startApp(): Promise<void> {
-  const backend = initializeApp(config.backend);
+  const reachability = new Reachability();
+  const backend = initializeApp(config.backend, undefined, reachability);
   const apiBase = config.backend.databaseURL ?? '';
   const constants = new AppConstantsStore();
   const ads = new HouseAdsService({
     baseUrl: apiBase,
     getIdToken: () => backend.auth().getIdToken(),
     openUrl,
-    reachability: Reachability.instance,
+    reachability,
   });
   // The first page's banner is its largest picture: its creative is asked for now, not once it renders.
   ads.prefetchBanner(constants.getSnapshot().bannerUnitId);
@@ -49,7 +51,7 @@ export async function startApp(): Promise<void> {
     httpGet: (url) => httpGet(url),
     ads,
     consent: new HouseConsentService({ baseUrl: apiBase }),
-    translator: createTranslator(apiBase, undefined, Reachability.instance),
+    translator: createTranslator(apiBase, undefined, reachability),
     urlOpener: openUrl,
     storeReview: createStoreReview(),
     database: new DatabaseHelper(),
@@ -57,7 +59,7 @@ export async function startApp(): Promise<void> {
     adManager: new AdManager({ ads, interstitialUnitId: () => constants.getSnapshot().interstitialUnitId }),
     boxStore: new BoxStore(),
     constants,
-    reachability: Reachability.instance,
+    reachability,
     notifications: createRewardNotifications({ baseUrl: apiBase }),
   };
   installAppServices(services);
@@ -82,7 +84,9 @@ export async function startApp(): Promise<void> {
     root.render(
       <StrictMode>
         <ServicesProvider services={services}>
-          <MyApp home={<Home />} appUpdate={appUpdate()} startup={language} />
+          <AppStartWork>
+            <MyApp home={<Home />} appUpdate={appUpdate()} startup={language} />
+          </AppStartWork>
         </ServicesProvider>
       </StrictMode>,
     ),

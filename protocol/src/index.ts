@@ -4,9 +4,11 @@
 // Only types and small pure helpers here, so that the app's bundle carries no schema library.
 
 export * from './errors';
+export * from './functions';
 export type * from './schemas';
 export * from './values';
 
+import { WALLET_COLLECTION } from './functions';
 import type { WireDoc } from './schemas';
 import type { Json } from './values';
 
@@ -60,8 +62,7 @@ export interface TreeValueBody {
 
 /* ---------- callable functions: /api/functions ---------- */
 
-export const FUNCTION_REGIONS = ['default', 'us-central1'] as const;
-export type FunctionRegion = (typeof FUNCTION_REGIONS)[number];
+/** POST /api/functions/<region>/<name> answers `{ result }`; the functions are listed in `functions.ts`. */
 export interface CallResponse {
   result: Json;
 }
@@ -108,11 +109,11 @@ export const DEFAULT_REWARD_COUNTDOWN_SECONDS = 5;
 
 /** A user's wallet ("totalPoints"); only its owner reads it and only the server writes it. */
 export function walletDocPath(uid: string): string {
-  return `points_wallet/${uid}`;
+  return `${WALLET_COLLECTION}/${uid}`;
 }
 /** A user's counters of one UTC day ("watchedAds", "pointsEarned"). */
 export function dailyDocPath(uid: string, dayKey: string): string {
-  return `points_wallet/${uid}/daily/${dayKey}`;
+  return `${WALLET_COLLECTION}/${uid}/daily/${dayKey}`;
 }
 /** The UTC date YYYY-MM-DD of a moment: the points day changes at midnight UTC. */
 export function utcDayKey(ms: number): string {
@@ -136,6 +137,16 @@ export interface TranslateResponse {
   text: string;
 }
 
+/**
+ * GET /api/translate: what the backend can translate, asked once per start so that the app sends no
+ * request that cannot be answered. `service`: a translation service is configured (any pair);
+ * otherwise only the stored translations answer, into the languages of `targets`.
+ */
+export interface TranslateStatus {
+  service: boolean;
+  targets: string[];
+}
+
 /* ---------- operators (admin token): /api/admin ---------- */
 /* GET /api/admin/users answers `{ users: WireUser[] }`; POST /api/admin/import takes a content bundle;
    GET /api/admin/export answers one. GET /api/health answers `{ ok: true, database: 'up' }`, or 503 with `{ ok: false, database: 'down' }` when
@@ -156,5 +167,7 @@ export const MAX_BODY_BYTES = 1_048_576;
 
 export * from './cardCatalog';
 export * from './cardCost';
+export * from './csv';
 export * from './friendLink';
 export * from './giveaways';
+export * from './operators';

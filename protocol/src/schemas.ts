@@ -4,6 +4,7 @@
 // bundle) and builds every body it sends from them.
 import { z } from 'zod';
 import { ERROR_CODES } from './errors';
+import type { FunctionName } from './functions';
 import { type Json, TREE_INSTANCES } from './values';
 
 /** Any JSON value; document data may hold typed values (timestamps, the server-time placeholder) at any depth. */
@@ -108,6 +109,34 @@ export const treeUpdateBody = z.strictObject({ value: z.record(z.string(), jsonV
 
 /** POST /api/functions/<region>/<name> answers `{ result }` or an ErrorBody. */
 export const callBody = z.strictObject({ data: z.record(z.string(), jsonValue).nullable().optional() });
+
+/** A document id as the document store takes it. */
+const docId = z
+  .string()
+  .regex(/^[A-Za-z0-9_.-]{1,128}$/, 'is not a document id')
+  .refine((id) => id !== '.' && id !== '..', 'is not a document id');
+const friendLink = z.string().max(2048);
+/** What the app says about the card it asks for; the server takes the card from its catalogue. */
+const cardDescription = z.string().max(500).optional();
+
+/** The arguments of each callable function (`data` of the call; a call without data is an empty map). */
+export const functionArgs = {
+  fetchDataDaily: z.strictObject({}),
+  rewards_grantPointsForAd: z.strictObject({}),
+  rewards_requestCard: z.strictObject({
+    email: z.string().max(320).optional(),
+    cardKey: docId,
+    cardId: cardDescription,
+    displayName: cardDescription,
+    setName: cardDescription,
+    friendLink,
+    clientRequestId: z.string().regex(/^[A-Za-z0-9_.:-]{1,128}$/, 'must be 1 to 128 letters, digits or _.:-'),
+  }),
+  rewards_updateFriendLink: z.strictObject({ requestId: docId, friendLink }),
+} as const satisfies { [N in FunctionName]: z.ZodType };
+
+/** The arguments the app passes to a function. */
+export type FunctionArgs<N extends FunctionName> = z.input<(typeof functionArgs)[N]>;
 
 /* ---------- file store: /api/files ---------- */
 

@@ -25,6 +25,10 @@ import { FunctionRegistry } from './functions/registry';
 import { adminRoutes } from './http/admin';
 import { adminCardRequestRoutes } from './http/adminCardRequests';
 import { adminGiveawayRoutes } from './http/adminGiveaways';
+import { adminRequestQueueRoutes } from './http/adminRequestQueue';
+import { adminRewardRoutes } from './http/adminRewards';
+import { adminSpinLogRoutes } from './http/adminSpinLogs';
+import { adminUploadRoutes } from './http/adminUploads';
 import { adRoutes } from './http/ads';
 import { authRoutes } from './http/auth';
 import { installErrorHandler, installJsonParser, lowLevelErrorHandlers } from './http/common';
@@ -32,6 +36,8 @@ import { docRoutes } from './http/docs';
 import { fileRoutes } from './http/files';
 import { functionRoutes } from './http/functions';
 import { liveRoutes } from './http/live';
+import { installOperatorAccess } from './http/operatorAccess';
+import { operatorRoutes } from './http/operators';
 import { pointsRoutes } from './http/points';
 import { pushRoutes } from './http/push';
 import { requestLogger } from './http/requestLog';
@@ -39,13 +45,16 @@ import { staticRoutes } from './http/static';
 import { translateRoutes } from './http/translate';
 import { treeRoutes } from './http/tree';
 import { LiveHub } from './live/hub';
+import { summarize, writeAudit } from './operators/audit';
+import { OperatorRoles, SERVER_ACTOR } from './operators/roles';
 import { PushService } from './push/service';
 import type { Services } from './services';
 import type { Driver } from './storage/driver';
 import { Limits } from './storage/limits';
-import { createStore } from './storage/store';
+import { createStore } from './store';
 import { TranslationService } from './translate/service';
 import { TreeService } from './tree/service';
+import { zodValidatorCompiler } from './validation';
 
 export function createServices(config: Config, driver: Driver, log: Services['log']): Services {
   const docs = new DocService(driver);
@@ -64,6 +73,16 @@ export function createServices(config: Config, driver: Driver, log: Services['lo
   });
   const push = new PushService(driver, config.push, log);
   driver.onChange((events) => push.onChanges(events));
+  // Each sending of the notifications that new reward links set off is in the audit log.
+  push.onSending = (sending, rewardIds) =>
+    driver.transaction((tx) =>
+      writeAudit(tx, SERVER_ACTOR, {
+        action: 'push-send',
+        target: rewardIds.map((id) => `daily_rewards/${id}`).join(', '),
+        before: null,
+        after: summarize(sending),
+      }),
+    );
   const functions = new FunctionRegistry();
   registerAllFunctions(functions);
   return {
@@ -84,6 +103,7 @@ export function createServices(config: Config, driver: Driver, log: Services['lo
     translations: new TranslationService(driver, config),
     functions,
     hub,
+    operators: new OperatorRoles(driver),
     push,
     mailer,
     log,
@@ -204,7 +224,10 @@ export async function buildApp(
   endConnectionsWhenClosing(app);
   installErrorHandler(app);
   installJsonParser(app);
+  app.setValidatorCompiler(zodValidatorCompiler);
   await app.register(compress, { threshold: 1024 });
+  // Before any route: it sees each operator route as it is registered.
+  installOperatorAccess(app, services);
   healthRoutes(app, services);
   authRoutes(app, services);
   docRoutes(app, services);
@@ -217,6 +240,11 @@ export async function buildApp(
   pointsRoutes(app, services);
   adminCardRequestRoutes(app, services);
   adminGiveawayRoutes(app, services);
+  operatorRoutes(app, services);
+  adminRewardRoutes(app, services);
+  adminRequestQueueRoutes(app, services);
+  adminUploadRoutes(app, services);
+  adminSpinLogRoutes(app, services);
   pushRoutes(app, services);
   liveRoutes(app, services);
   await staticRoutes(app, services);

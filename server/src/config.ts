@@ -167,6 +167,12 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, overrides: Part
     throw new Error('SCRYPT_COST must be between 10 and 20');
   if (config.idTokenTtlSeconds < 1) throw new Error('ID_TOKEN_TTL_SECONDS must be positive');
   if (config.recentLoginSeconds < 1) throw new Error('RECENT_LOGIN_SECONDS must be positive');
+  for (const [name, port] of [
+    ['PORT', config.port],
+    ['SMTP_PORT', config.smtp.port],
+  ] as const) {
+    if (port < 0 || port > 65_535) throw new Error(`${name} must be between 0 and 65535, got ${port}`);
+  }
   for (const [name, value] of [
     ['SIGNUPS_PER_HOUR', config.signUpsPerHour],
     ['REQUEST_TIMEOUT_SECONDS', config.requestTimeoutSeconds],

@@ -1,6 +1,7 @@
 // Command line: `serve` runs the backend; `admin <command>` runs an operator command.
 import path from 'node:path';
 import { runAdmin } from './admin/cli';
+import { processLog } from './log';
 import { startServer } from './server';
 
 async function serve(): Promise<void> {
@@ -28,7 +29,7 @@ async function serve(): Promise<void> {
     server.close().then(
       () => process.exit(0),
       (e) => {
-        console.error(e);
+        processLog.error({ err: e }, 'the server did not close cleanly');
         process.exit(1);
       },
     );

@@ -7,6 +7,7 @@ import { importBundle, loadDemoBundles } from './admin/bundle';
 import { buildApp } from './app';
 import { type Config, loadConfig, resolveSecrets, resolveSharedSecrets } from './config';
 import type { FunctionRegistry } from './functions/registry';
+import { processLog } from './log';
 import type { Services } from './services';
 import { lockDataFolder } from './storage/folderLock';
 import { getMeta, setMeta } from './storage/meta';
@@ -31,8 +32,8 @@ export interface RunningServer {
 
 export async function startServer(overrides: Partial<Config> = {}): Promise<RunningServer> {
   const settings = loadConfig(process.env, overrides);
-  // Storage problems before the app's log exists go to the console; afterwards into the log.
-  let report = (err: unknown, what: string) => console.error(what, err);
+  // Storage problems before the app's log exists go to the process log; afterwards into the app's.
+  let report = (err: unknown, what: string) => processLog.error({ err }, what);
   // On SQLite the folder is the database: one process at a time. Instances on PostgreSQL share theirs.
   const lock = settings.databaseUrl ? null : lockDataFolder(settings.dataDir);
   let driver: Awaited<ReturnType<typeof openStorage>>;

@@ -8,10 +8,11 @@ import type { DocService } from './docs/service';
 import type { FileService } from './files/service';
 import type { FunctionRegistry } from './functions/registry';
 import type { LiveHub } from './live/hub';
+import type { OperatorRoles } from './operators/roles';
 import type { PushService } from './push/service';
 import type { Driver } from './storage/driver';
 import type { Limits } from './storage/limits';
-import type { Store } from './storage/store';
+import type { Store } from './store';
 import type { TranslationService } from './translate/service';
 import type { TreeService } from './tree/service';
 
@@ -31,6 +32,8 @@ export interface Services {
   translations: TranslationService;
   functions: FunctionRegistry;
   hub: LiveHub;
+  /** The roles of operator accounts. */
+  operators: OperatorRoles;
   /** Notifications of new reward links. */
   push: PushService;
   mailer: Mailer;

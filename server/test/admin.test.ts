@@ -3,7 +3,15 @@ import net from 'node:net';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { runAdmin } from '../src/admin/cli';
-import { LiveClient, signUp, startTestServer, storageEnv, type TestServer, tempDir } from './helpers';
+import {
+  adminCommand,
+  LiveClient,
+  signUp,
+  startTestServer,
+  storageEnv,
+  type TestServer,
+  tempDir,
+} from './helpers';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -11,13 +19,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.dispose());
 
-async function admin(...args: string[]): Promise<{ code: number; out: string }> {
-  const lines: string[] = [];
-  const code = await runAdmin([...args, '--url', server.url, '--data-dir', server.dataDir], (l) =>
-    lines.push(l),
-  );
-  return { code, out: lines.join('\n') };
-}
+const admin = (...args: string[]) => adminCommand(server, ...args);
 
 async function closedPort(): Promise<number> {
   const srv = net.createServer();
@@ -56,15 +58,15 @@ describe('operator commands against a running server', () => {
 
   it('uploads a file and prints a URL that serves it', async () => {
     const file = path.join(tempDir(), 'cardlist.json');
-    writeFileSync(file, '{"cards":[]}');
+    writeFileSync(file, '[{"title":"Lucky Cat"}]');
     const { out } = await admin('upload', 'tidemark', 'cardlist.json', file);
     const res = await fetch(out.trim());
     expect(res.headers.get('content-type')).toContain('application/json');
-    expect(await res.text()).toBe('{"cards":[]}');
+    expect(await res.text()).toBe('[{"title":"Lucky Cat"}]');
   });
 
   it('exports a bundle that imports into another data folder unchanged', async () => {
-    await admin('tree-set', 'default', 'tips', '{"t1":{"title":"Save spins"}}');
+    await admin('tree-set', 'default', 'tips', '[{"title":"Save spins"}]');
     await admin('doc-set', 'tipstricks/g1', '{"title":"Guide","at":{"$type":"timestamp","ms":5}}');
     const file = path.join(tempDir(), 'bundle.json');
     await admin('export', file);
@@ -73,14 +75,14 @@ describe('operator commands against a running server', () => {
       const lines: string[] = [];
       await runAdmin(['import', file, '--url', other.url, '--data-dir', other.dataDir], (l) => lines.push(l));
       expect(JSON.parse(lines[0])).toMatchObject({ docs: expect.any(Number), files: 1 });
-      expect((await other.api.get('/api/tree/default/tips/t1/title')).body.value).toBe('Save spins');
+      expect((await other.api.get('/api/tree/default/tips/0/title')).body.value).toBe('Save spins');
       expect((await other.api.get('/api/docs/tipstricks/g1')).body.data.at).toEqual({
         $type: 'timestamp',
         ms: 5,
       });
       const { url } = (await other.api.post('/api/files/url', { bucket: 'tidemark', path: 'cardlist.json' }))
         .body;
-      expect(await (await fetch(url)).text()).toBe('{"cards":[]}');
+      expect(await (await fetch(url)).text()).toBe('[{"title":"Lucky Cat"}]');
     } finally {
       await other.dispose();
     }

@@ -9,6 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { ServerMessage } from '@reelstead/protocol';
 import WebSocket from 'ws';
+import { runAdmin } from '../src/admin/cli';
 import type { Config } from '../src/config';
 import {
   databaseFor,
@@ -71,6 +72,18 @@ export async function stopServer(
 export interface TestServer extends StartedTestServer {
   api: Api;
   admin: Api;
+}
+
+/** Runs an operator command against the test server (its address and data folder), with what it prints. */
+export async function adminCommand(
+  server: TestServer,
+  ...args: string[]
+): Promise<{ code: number; out: string }> {
+  const lines: string[] = [];
+  const code = await runAdmin([...args, '--url', server.url, '--data-dir', server.dataDir], (l) =>
+    lines.push(l),
+  );
+  return { code, out: lines.join('\n') };
 }
 
 /** The real server (see testServer.ts) with a JSON client for anonymous and operator calls. */

@@ -4,7 +4,7 @@
 import type { Json } from '@reelstead/protocol';
 import pg from 'pg';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { StoreTx } from '../src/storage/store';
+import type { StoreTx } from '../src/store';
 import {
   Api,
   databaseFor,

@@ -202,6 +202,14 @@ describe('reward-link notifications', () => {
 
     expect(lastSending).toMatchObject({ links: 2, sent: 3, gone: 1, failed: 1 });
     expect(subscribers).toBe(4);
+    // The sending is in the audit log with its counts, by the server that ran it.
+    const logged = await vi.waitFor(async () => {
+      const [entry] = (await server.admin.get('/api/admin/audit?action=push-send')).body.entries;
+      if (!entry) throw new Error('no entry yet');
+      return entry;
+    });
+    expect(logged).toMatchObject({ actor: 'server', after: expect.stringContaining('"sent":3') });
+    expect(logged.target.split(', ').sort()).toEqual(['daily_rewards/first', 'daily_rewards/second']);
     for (const r of endpoint.received) {
       expect(r.vapid).toMatchObject({ ok: true, sub: SUBJECT, key: publicKey });
       expect(r.vapid.exp! * 1000).toBeGreaterThan(Date.now());

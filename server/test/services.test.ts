@@ -1,5 +1,6 @@
 // Callable functions, the file store, the house ads, consent and translation.
 import { readFileSync } from 'node:fs';
+import { CALLABLE_FUNCTIONS, FUNCTION_REGIONS } from '@reelstead/protocol';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { IMPRESSION_TTL_MS, VIEW_RECORD_TTL_MS } from '../src/ads/service';
 import { FunctionError, requireAuth } from '../src/functions/registry';
@@ -81,6 +82,17 @@ describe('callable functions', () => {
   it('refuses a call with an invalid id token instead of running it anonymously', async () => {
     const r = await server.api.as('bad.token').post('/api/functions/default/test_whoami', {});
     expect(r.status).toBe(401);
+  });
+
+  it('answers every function of the contract in its own region only, and checks its arguments first', async () => {
+    expect(server.functions.missing()).toEqual([]);
+    const u = await signUp(server);
+    for (const [name, { region }] of Object.entries(CALLABLE_FUNCTIONS)) {
+      const elsewhere = FUNCTION_REGIONS.find((r) => r !== region);
+      expect((await u.api.post(`/api/functions/${elsewhere}/${name}`, {})).status, name).toBe(404);
+      const r = await u.api.post(`/api/functions/${region}/${name}`, { data: { unknownField: 1 } });
+      expect([r.status, r.body.error.code], name).toEqual([400, 'invalid-argument']);
+    }
   });
 });
 
@@ -244,6 +256,8 @@ describe('translation', () => {
     await server.admin.post('/api/admin/import', {
       translations: [{ source: 'en', target: 'de', text: 'Good luck!', translation: 'Viel Glück!' }],
     });
+    // What can be translated at all: no service, the stored languages.
+    expect((await server.api.get('/api/translate')).body).toEqual({ service: false, targets: ['de'] });
     expect(
       (await server.api.post('/api/translate', { text: 'Good luck!', source: 'en', target: 'de' })).body,
     ).toEqual({
@@ -277,6 +291,7 @@ describe('translation', () => {
     const addr = fake.server.address() as { port: number };
     const s = await startTestServer({ libreTranslateUrl: `http://127.0.0.1:${addr.port}` });
     try {
+      expect((await s.api.get('/api/translate')).body).toMatchObject({ service: true });
       expect(
         (await s.api.post('/api/translate', { text: 'Hello', source: 'en', target: 'fr' })).body,
       ).toEqual({

@@ -3,7 +3,7 @@
 import type { Json } from '@reelstead/protocol';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FunctionError } from '../src/functions/registry';
-import type { StoreTx } from '../src/storage/store';
+import type { StoreTx } from '../src/store';
 import { LiveClient, startTestServer, type TestServer } from './helpers';
 
 let server: TestServer;

@@ -14,11 +14,11 @@ const write = (p: string, value: unknown, instance = 'calculation') =>
 
 describe('tree values', () => {
   it('reads what was written at a path, and its parts at child paths', async () => {
-    await write('villages', { v1: { name: 'Harbour', cost: 120 }, v2: { name: 'Mill', cost: 80.5 } });
-    expect(await read('villages/v1')).toEqual({ name: 'Harbour', cost: 120 });
-    expect(await read('villages/v2/cost')).toBe(80.5);
-    expect(await read('villages/v3')).toBeNull();
-    expect(await read('/villages/v1/name/')).toBe('Harbour');
+    await write('harbours', { v1: { name: 'Harbour', cost: 120 }, v2: { name: 'Mill', cost: 80.5 } });
+    expect(await read('harbours/v1')).toEqual({ name: 'Harbour', cost: 120 });
+    expect(await read('harbours/v2/cost')).toBe(80.5);
+    expect(await read('harbours/v3')).toBeNull();
+    expect(await read('/harbours/v1/name/')).toBe('Harbour');
   });
 
   it('replaces a node on set, updates only the named children, and deletes with null', async () => {

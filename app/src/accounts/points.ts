@@ -12,9 +12,6 @@ import {
 import type { LabelSet } from '../localization/LabelSet';
 import type { DocFields } from '../platform/backend/types';
 
-export const GRANT_FUNCTION = 'rewards_grantPointsForAd';
-export const GRANT_REGION = 'us-central1';
-
 export const _configRef = REWARD_CONFIG_DOC;
 export const _walletRef = walletDocPath;
 export const _dailyRef = dailyDocPath;

@@ -3,11 +3,12 @@
 // refusal under the button) is told once the ad has closed: under the ad nobody would see it.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RewardedAd } from '../platform/ads/types';
+import { callFunction } from '../platform/backend/functions';
 import { BackendError } from '../platform/backend/types';
 import { config as appConfig } from '../platform/config';
 import { useServices } from '../platform/services';
 import { useIsMounted } from '../ui/navigation';
-import { type AdFlags, GRANT_FUNCTION, GRANT_REGION } from './points';
+import type { AdFlags } from './points';
 
 /** What a grant call came to: null when the points were added, else the refusal as the user reads it. */
 interface GrantOutcome {
@@ -24,7 +25,6 @@ export interface RewardedAdFlow {
 /** `onPointsAdded` runs when a grant succeeded and the ad has closed. */
 export function useRewardedAd(onPointsAdded: () => void): RewardedAdFlow {
   const { backend, ads } = useServices();
-  const [functions] = useState(() => backend.functions(GRANT_REGION));
   const isMounted = useIsMounted();
   const rewardedAd = useRef<RewardedAd | null>(null);
   const flagsRef = useRef<AdFlags>({ isLoading: false, isReady: false, isApplying: false });
@@ -101,7 +101,7 @@ export function useRewardedAd(onPointsAdded: () => void): RewardedAdFlow {
   const grant = async () => {
     let outcome: GrantOutcome;
     try {
-      await functions.call(GRANT_FUNCTION, {});
+      await callFunction(backend, 'rewards_grantPointsForAd', {});
       outcome = { refusal: null };
     } catch (e) {
       outcome = { refusal: e instanceof BackendError ? e.message || e.code : String(e) };

@@ -9,21 +9,17 @@ import { useIntlReady } from '../platform/intlWarmup';
 import { logger } from '../platform/logger';
 import { useServices } from '../platform/services';
 import type { Reward } from '../storage/records';
-import { SharePreferencesHelper } from '../storage/SharePreferencesHelper';
+import { useSharePreferences } from '../storage/SharePreferencesHelper';
 import { IonAlert } from '../ui/ionic/alert';
 import { useIsMounted } from '../ui/navigation';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { TranslatedText } from '../ui/TranslatedText';
 import { useScreenOpened } from '../ui/useScreenOpened';
-import {
-  clickedRewardsKey,
-  formatRewardDate,
-  RewardType,
-  rewardLink,
-  shouldAskForInterstitial,
-} from './dailyRewards';
-import { FETCH_FUNCTION, reloadData } from './rewardsLoader';
+import { clickedRewardsKey, RewardType, rewardLink, shouldAskForInterstitial } from './dailyRewards';
+import { RewardRow } from './RewardRow';
+import { reloadData } from './rewardsLoader';
 import './RewardDaily.css';
+import { callFunction } from '../platform/backend/functions';
 
 export { RewardType } from './dailyRewards';
 
@@ -45,7 +41,9 @@ interface PendingClaim {
 export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionSceneProps) {
   const rewardType = props.rewardType ?? RewardType.SPIN;
   const labels = Languages.of();
+  const { currentLanguageCodeFull } = useAppConstants();
   const { backend, urlOpener, database: store, adManager, constants } = useServices();
+  const preferences = useSharePreferences();
   const isMounted = useIsMounted();
   const [rewards, setRewards] = useState<Reward[]>([]);
   const [loading, setLoading] = useState(true);
@@ -63,7 +61,7 @@ export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionScenePr
   const settled = rowsShown || (rewards.length === 0 && !loading);
 
   useScreenOpened('unpaced', () => {
-    SharePreferencesHelper.getStringList(marksKey).then((tokens) => {
+    preferences.getStringList(marksKey).then((tokens) => {
       if (!isMounted.current) return;
       const merged = new Set([...tokens, ...claimedRef.current]);
       claimedRef.current = merged;
@@ -72,9 +70,9 @@ export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionScenePr
     void reloadData(
       {
         store,
-        callFetch: () => backend.functions().call(FETCH_FUNCTION),
-        getLoadedTime: () => SharePreferencesHelper.getSpinCoinLoadedTime(),
-        setLoadedTime: (ms) => SharePreferencesHelper.setSpinCoinLoadedTime(ms),
+        callFetch: () => callFunction(backend, 'fetchDataDaily'),
+        getLoadedTime: () => preferences.getSpinCoinLoadedTime(),
+        setLoadedTime: (ms) => preferences.setSpinCoinLoadedTime(ms),
         log: logger.debug,
         // A load that ends is always followed by a read of the table that shows its result: the
         // spinner stays until then, so the error text does not flash between the two.
@@ -97,11 +95,11 @@ export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionScenePr
       const next = new Set(claimedRef.current).add(token);
       claimedRef.current = next;
       setClaimed(next);
-      SharePreferencesHelper.setStringList(marksKey, [...next]).catch((e: unknown) =>
-        logger.debug(`Claimed marks not stored: ${e}`),
-      );
+      preferences
+        .setStringList(marksKey, [...next])
+        .catch((e: unknown) => logger.debug(`Claimed marks not stored: ${e}`));
     },
-    [marksKey],
+    [marksKey, preferences],
   );
 
   const onRowTap = (reward: Reward) => {
@@ -129,7 +127,7 @@ export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionScenePr
           {!rowsShown ? (
             <div className="reward-daily-empty">
               {loading || rewards.length > 0 ? (
-                <IonSpinner name="crescent" aria-label="Loading" />
+                <IonSpinner name="crescent" aria-label={labels.labelLoading} />
               ) : (
                 <span>{labels.labelSomethingWentWrong}</span>
               )}
@@ -138,7 +136,12 @@ export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionScenePr
             <ul className="reward-daily-rows" aria-label={title}>
               {rewards.map((reward) => (
                 <li key={reward.rsId}>
-                  <RewardRow reward={reward} claimed={claimed.has(reward.rsToken)} onTap={onRowTap} />
+                  <RewardRow
+                    reward={reward}
+                    claimed={claimed.has(reward.rsToken)}
+                    languageTag={currentLanguageCodeFull}
+                    onTap={onRowTap}
+                  />
                 </li>
               ))}
             </ul>
@@ -177,21 +180,5 @@ export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionScenePr
         />
       ) : null}
     </ScreenWrapper>
-  );
-}
-
-function RewardRow(props: { reward: Reward; claimed: boolean; onTap: (reward: Reward) => void }) {
-  const { currentLanguageCodeFull } = useAppConstants();
-  const { reward, claimed } = props;
-  return (
-    <button
-      type="button"
-      className={`rs-row reward-daily-row${claimed ? ' reward-daily-row-claimed' : ''}`}
-      data-claimed={claimed ? 'true' : 'false'}
-      onClick={() => props.onTap(reward)}
-    >
-      <span className="reward-daily-title">{reward.rsTitle}</span>
-      <span className="reward-daily-date">{formatRewardDate(reward.rsDate, currentLanguageCodeFull)}</span>
-    </button>
   );
 }

@@ -3,8 +3,6 @@
 import type { Reward } from '../storage/records';
 import { isRewardListStale, parseRewardsAnswer, wholeHoursBetween } from './dailyRewards';
 
-export const FETCH_FUNCTION = 'fetchDataDaily';
-
 export interface RewardsStore {
   initializeDatabase(): Promise<unknown>;
   /** Newest first. */

@@ -8,7 +8,7 @@ import type { AuthUser } from '../platform/backend/types';
 import { config } from '../platform/config';
 import { logger } from '../platform/logger';
 import { useServices } from '../platform/services';
-import { SharePreferencesHelper } from '../storage/SharePreferencesHelper';
+import { useSharePreferences } from '../storage/SharePreferencesHelper';
 import type { WinnerValue } from './giveawayLogic';
 
 export interface WinnerNotice {
@@ -23,6 +23,7 @@ export function useWinnerNotice(
   winner: WinnerValue | null,
 ): WinnerNotice {
   const { backend, storeReview } = useServices();
+  const preferences = useSharePreferences();
   const [reviewDocExists, setReviewDocExists] = useState(true);
   const [account, setAccount] = useState<unknown>(null);
   const [open, setOpen] = useState(false);
@@ -73,7 +74,7 @@ export function useWinnerNotice(
         (available) => (available ? storeReview.requestReview() : storeReview.openStoreListing()),
         () => storeReview.openStoreListing(),
       );
-      SharePreferencesHelper.setUserVoted().catch(() => {});
+      preferences.setUserVoted().catch(() => {});
       writeVoteMark(true);
     },
     onNotNow() {

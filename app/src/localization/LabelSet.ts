@@ -73,6 +73,26 @@ export abstract class LabelSet {
   abstract readonly labelBackToHome: string;
 
   // Texts of the group: shell, home, daily rewards and settings.
+  abstract readonly labelOfflineShowingSaved: string;
+  abstract readonly labelUpdateAvailable: string;
+  abstract readonly labelUpdateReady: string;
+  abstract readonly labelLater: string;
+  abstract readonly labelAccount: string;
+  abstract readonly labelMenu: string;
+  abstract readonly labelReviewPrompt: string;
+  abstract readonly labelSure: string;
+  abstract readonly labelNotNow: string;
+  abstract readonly labelLoading: string;
+  abstract readonly labelPageNotLoaded: string;
+  abstract readonly labelChangePrivacy: string;
+  abstract readonly labelPrivacyUpdated: string;
+  abstract readonly labelPrivacyFailed: string;
+  abstract readonly labelOpenSourceLicences: string;
+  abstract readonly labelFonts: string;
+  abstract readonly labelLibraries: string;
+  abstract readonly labelNoCountryFound: string;
+  abstract readonly labelCountriesAndLanguages: string;
+  abstract readonly labelSearch: string;
 
   // Texts of the group: guides.
   abstract readonly labelGuidesToBeContinued: string;
@@ -396,6 +416,26 @@ export const LABEL_KEYS: readonly LabelKey[] = [
   'labelBackToHome',
 
   // Texts of the group: shell, home, daily rewards and settings.
+  'labelOfflineShowingSaved',
+  'labelUpdateAvailable',
+  'labelUpdateReady',
+  'labelLater',
+  'labelAccount',
+  'labelMenu',
+  'labelReviewPrompt',
+  'labelSure',
+  'labelNotNow',
+  'labelLoading',
+  'labelPageNotLoaded',
+  'labelChangePrivacy',
+  'labelPrivacyUpdated',
+  'labelPrivacyFailed',
+  'labelOpenSourceLicences',
+  'labelFonts',
+  'labelLibraries',
+  'labelNoCountryFound',
+  'labelCountriesAndLanguages',
+  'labelSearch',
 
   // Texts of the group: guides.
   'labelGuidesToBeContinued',

@@ -30,7 +30,16 @@ describe('the picker list', () => {
 });
 
 describe('the sheet search', () => {
-  it('matches the country code or the upper-cased name, in list order', () => {
+  it.each([
+    ['Deutsch', ['Austria (German)', 'Germany (German)', 'Switzerland (German)']],
+    ['日本語', ['Japan (Japanese)']],
+    ['español', ['Mexico (Spanish)', 'Castilian (Spanish)']],
+  ])("finds a country by its language's own name: %s", (query, expected) => {
+    expect(names(searchCountryLangs(list, query))).toEqual(expect.arrayContaining(expected));
+    expect(searchCountryLangs(list, query).every((lang) => !lang.name.includes('English'))).toBe(true);
+  });
+
+  it("matches the country code, the upper-cased name or the language's own name, in list order", () => {
     const found = names(searchCountryLangs(list, 'ch'));
     expect(found.filter((name) => name.startsWith('Switzerland'))).toEqual([
       'Switzerland (French)',
@@ -40,9 +49,13 @@ describe('the sheet search', () => {
     expect(found).toEqual(
       expect.arrayContaining(['Czech Republic (Czech)', 'Mainland China (Chinese)', 'Taiwan (Chinese)']),
     );
-    expect(found.every((name) => name.toUpperCase().includes('CH') || name.startsWith('Switzerland'))).toBe(
-      true,
-    );
+    // "Deutsch" holds "CH" too.
+    expect(
+      found.every(
+        (name) =>
+          name.toUpperCase().includes('CH') || name.startsWith('Switzerland') || name.includes('(German)'),
+      ),
+    ).toBe(true);
     expect(found).toEqual(names(list).filter((name) => found.includes(name)));
   });
 

@@ -27,12 +27,36 @@ export function initialCountryLang(list: readonly CountryLang[], selection: stri
   return list.find((lang) => matchesSelection(lang, selection)) ?? list[0];
 }
 
-/** The choices whose country code or upper-cased name contains the upper-cased `query`, in list order. */
+const ownNames = new Map<string, string>();
+
+/** A language's name in that language ("Deutsch", "日本語"), upper-cased; empty when the browser has none. */
+function ownLanguageName(languageCode: string): string {
+  let name = ownNames.get(languageCode);
+  if (name === undefined) {
+    try {
+      name = (
+        new Intl.DisplayNames([languageCode], { type: 'language' }).of(languageCode) ?? ''
+      ).toUpperCase();
+    } catch {
+      name = '';
+    }
+    ownNames.set(languageCode, name);
+  }
+  return name;
+}
+
+/**
+ * The choices whose country code, upper-cased name or language's own name ("Deutsch", "日本語")
+ * contains the upper-cased `query`, in list order.
+ */
 export function searchCountryLangs(list: readonly CountryLang[], query: string): CountryLang[] {
-  const wanted = query.toUpperCase();
+  const wanted = query.trim().toUpperCase();
   if (wanted === '') return [...list];
   return list.filter(
-    (lang) => (lang.countryCode ?? '').includes(wanted) || lang.name.toUpperCase().includes(wanted),
+    (lang) =>
+      (lang.countryCode ?? '').includes(wanted) ||
+      lang.name.toUpperCase().includes(wanted) ||
+      ownLanguageName(lang.languageCode).includes(wanted),
   );
 }
 

@@ -90,8 +90,3 @@ export function readConfig(env: Env): AppConfig {
 }
 
 export const config: AppConfig = readConfig(import.meta.env as Env);
-
-/** Base address of the backend's HTTP API: same origin unless a backend URL is configured. */
-export function apiUrl(path: string): string {
-  return `${config.backend.databaseURL ?? ''}${path}`;
-}

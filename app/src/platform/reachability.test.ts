@@ -66,4 +66,20 @@ describe('translator', () => {
     await expect(translator.translate('Good luck', 'en', 'de')).rejects.toThrow('Failed to fetch');
     expect(reachability.online).toBe(false);
   });
+
+  it('asks once what the backend can translate, and answers other languages in English with no request', async () => {
+    const requests: string[] = [];
+    const fetchFn = (async (_url: string, init?: RequestInit) => {
+      requests.push(init?.method ?? 'GET');
+      if ((init?.method ?? 'GET') === 'GET') {
+        return new Response(JSON.stringify({ service: false, targets: ['de'] }), { status: 200 });
+      }
+      return new Response(JSON.stringify({ text: 'Viel Glück' }), { status: 200 });
+    }) as typeof fetch;
+    const translator = translatorWith(new Reachability(true), fetchFn);
+    expect(await translator.translate('Good luck', 'en', 'ar')).toBe('Good luck');
+    expect(await translator.translate('Good night', 'en', 'ja')).toBe('Good night');
+    expect(await translator.translate('Good luck', 'en', 'de-DE')).toBe('Viel Glück');
+    expect(requests).toEqual(['GET', 'POST']);
+  });
 });

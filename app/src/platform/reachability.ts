@@ -11,7 +11,6 @@ export interface ReachabilityReporter {
 }
 
 export class Reachability implements ReachabilityReporter {
-  private static shared: Reachability | undefined;
   private isOnline: boolean;
   private readonly listeners = new Set<ReachabilityListener>();
   private waiters: (() => void)[] = [];
@@ -20,12 +19,6 @@ export class Reachability implements ReachabilityReporter {
 
   constructor(initiallyOnline = (globalThis as { navigator?: Navigator }).navigator?.onLine !== false) {
     this.isOnline = initiallyOnline;
-  }
-
-  /** The app's one instance. */
-  static get instance(): Reachability {
-    Reachability.shared ??= new Reachability();
-    return Reachability.shared;
   }
 
   get online(): boolean {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { CountryLang } from '../localization/CountryLang';
 import { byName } from '../localization/countryLangPicker';
-import { CountryLangCodePicker, NO_COUNTRY_FOUND } from './CountryLangCodePicker';
+import { CountryLangCodePicker } from './CountryLangCodePicker';
 
 function renderPicker(initialSelection: string) {
   const chosen: CountryLang[] = [];
@@ -29,7 +29,7 @@ function renderPicker(initialSelection: string) {
 }
 
 const options = () =>
-  within(screen.getByRole('list', { name: 'Countries' }))
+  within(screen.getByRole('list', { name: 'Countries and languages' }))
     .queryAllByRole('button')
     .map((b) => b.textContent);
 
@@ -49,7 +49,7 @@ describe('CountryLangCodePicker', () => {
 
     fireEvent.change(search, { target: { value: 'zzz' } });
     expect(options()).toEqual([]);
-    expect(screen.getByText(NO_COUNTRY_FOUND)).toBeTruthy();
+    expect(screen.getByText('No country found')).toBeTruthy();
 
     fireEvent.change(search, { target: { value: 'taiw' } });
     expect(options()).toEqual(['Taiwan (Chinese)']);

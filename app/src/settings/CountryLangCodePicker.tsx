@@ -13,9 +13,9 @@ import {
   searchCountryLangs,
   sortedCountryLangs,
 } from '../localization/countryLangPicker';
+import { Languages } from '../localization/Languages';
 import { Icon } from '../ui/Icon';
-
-export const NO_COUNTRY_FOUND = 'No country found';
+import { usePageShown } from '../ui/navigation';
 
 export interface CountryLangCodePickerProps {
   /** A choice was made in the sheet. */
@@ -35,6 +35,9 @@ export function CountryLangCodePicker(props: CountryLangCodePickerProps) {
     initialCountryLang(list, initialSelection),
   );
   const [sheetOpen, setSheetOpen] = useState(false);
+  // The sheet belongs to its page: back closes it.
+  const pageShown = usePageShown();
+  if (sheetOpen && !pageShown) setSheetOpen(false);
   const onInit = useRef(props.onInit);
   onInit.current = props.onInit;
   const selectedRef = useRef(selected);
@@ -89,6 +92,7 @@ export interface CountryLangSelectionDialogProps {
 
 /** The selection sheet, 85 % of the screen high, over a grey backdrop; a tap outside does not close it. */
 export function CountryLangSelectionDialog(props: CountryLangSelectionDialogProps) {
+  const labels = Languages.of();
   const [query, setQuery] = useState('');
   const shown = useMemo(() => searchCountryLangs(props.list, query), [props.list, query]);
   const panel = useRef<HTMLDivElement>(null);
@@ -115,13 +119,13 @@ export function CountryLangSelectionDialog(props: CountryLangSelectionDialogProp
         className="country-lang-sheet"
         role="dialog"
         aria-modal="true"
-        aria-label="Countries and languages"
+        aria-label={labels.labelCountriesAndLanguages}
         tabIndex={-1}
       >
         <button
           type="button"
           className="country-lang-close"
-          aria-label="Close"
+          aria-label={labels.labelClose}
           onClick={() => props.onClose(undefined)}
         >
           <Icon icon={close} aria-hidden="true" />
@@ -130,16 +134,16 @@ export function CountryLangSelectionDialog(props: CountryLangSelectionDialogProp
           <Icon icon={search} aria-hidden="true" />
           <input
             type="search"
-            aria-label="Search"
+            aria-label={labels.labelSearch}
             autoComplete="off"
             spellCheck={false}
             value={query}
             onChange={(event) => setQuery(event.target.value)}
           />
         </label>
-        <ul className="country-lang-options" aria-label="Countries">
+        <ul className="country-lang-options" aria-label={labels.labelCountriesAndLanguages}>
           {shown.length === 0 ? (
-            <li className="country-lang-empty">{NO_COUNTRY_FOUND}</li>
+            <li className="country-lang-empty">{labels.labelNoCountryFound}</li>
           ) : (
             shown.map((lang) => (
               <li key={`${lang.languageCode}_${lang.countryCode ?? ''}`}>

@@ -4,12 +4,12 @@ import './licenses.css';
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { Languages } from '../localization/Languages';
+import { pluralText } from '../localization/plural';
+import { useAppConstants } from '../platform/appConstants';
 import { type LicensesFile, loadLicenses, type PackageLicense } from '../platform/licenses';
 import { logger } from '../platform/logger';
 import { PageBody } from '../ui/PageFrame';
 import { AppBar } from '../ui/ScreenWrapper';
-
-export const LICENSES_TITLE = 'Open-source licences';
 
 export interface LicensesPageProps {
   /** Where the licences come from; the file the build wrote unless a test gives another. */
@@ -44,6 +44,7 @@ const LIBRARIES_PER_STEP = 20;
 
 export function LicensesPage(props: LicensesPageProps) {
   const labels = Languages.of();
+  const { currentLanguageCodeFull } = useAppConstants();
   const [licenses, setLicenses] = useState<LicensesFile | 'failed' | null>(null);
   // The fonts' open texts fill the first screen: the libraries follow in the next steps.
   const [librariesShown, setLibrariesShown] = useState(0);
@@ -75,27 +76,28 @@ export function LicensesPage(props: LicensesPageProps) {
   if (licenses === null) {
     body = (
       <div className="licenses-centre">
-        <IonSpinner name="crescent" aria-label="Loading" />
+        <IonSpinner name="crescent" aria-label={labels.labelLoading} />
       </div>
     );
   } else if (licenses === 'failed') {
-    body = (
-      <p className="licenses-centre">
-        {labels?.labelSomethingWentWrong ?? 'Something went wrong. Please try again later.'}
-      </p>
-    );
+    body = <p className="licenses-centre">{labels.labelSomethingWentWrong}</p>;
   } else {
     const fonts = licenses.packages.filter((entry) => entry.font);
     const libraries = licenses.packages.filter((entry) => !entry.font);
     body = (
       <div className="licenses-list">
-        <h2>Fonts</h2>
+        <h2>{labels.labelFonts}</h2>
         <ul data-testid="licenses-fonts">
           {fonts.map((entry) => (
             <PackageEntry key={`${entry.name}@${entry.version}`} entry={entry} />
           ))}
         </ul>
-        <h2>Libraries ({libraries.length})</h2>
+        <h2>
+          {labels.labelLibraries.replace(
+            '{count}',
+            pluralText({ other: '{n}' }, libraries.length, currentLanguageCodeFull),
+          )}
+        </h2>
         <ul data-testid="licenses-libraries">
           {libraries.slice(0, librariesShown).map((entry) => (
             <PackageEntry key={`${entry.name}@${entry.version}`} entry={entry} />
@@ -107,7 +109,7 @@ export function LicensesPage(props: LicensesPageProps) {
 
   return (
     <>
-      <AppBar bar={LICENSES_TITLE} />
+      <AppBar bar={labels.labelOpenSourceLicences} />
       <PageBody className="licenses-body">{body}</PageBody>
     </>
   );

@@ -6,7 +6,11 @@ import { logger } from '../platform/logger';
 import { MyApp } from '../shell/MyApp';
 import { type ConsentScript, scriptedConsent } from '../test/consent';
 import { createTestServices, noFillAds, renderWithServices } from '../test/services';
-import { PRIVACY_FAILED, PRIVACY_ROW_TEXT, PRIVACY_UPDATED, SettingsScreen } from './SettingsScreen';
+import { SettingsScreen } from './SettingsScreen';
+
+const PRIVACY_ROW_TEXT = 'Change privacy preferences';
+const PRIVACY_UPDATED = 'Your privacy choices have been updated';
+const PRIVACY_FAILED = 'An error occurred while trying to change your privacy choices';
 
 const ENGLISH = new CountryLang('US', 'en', 'en-US', 'United States (English)');
 

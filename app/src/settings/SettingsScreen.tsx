@@ -8,7 +8,7 @@ import type { ConsentService } from '../platform/ads/types';
 import { useAppConstants } from '../platform/appConstants';
 import { logger } from '../platform/logger';
 import { useServices } from '../platform/services';
-import { SharePreferencesHelper } from '../storage/SharePreferencesHelper';
+import { useSharePreferences } from '../storage/SharePreferencesHelper';
 import { useMyApp } from '../ui/appRoot';
 import { useIsMounted, useNavigator } from '../ui/navigation';
 import { PageBody } from '../ui/PageFrame';
@@ -19,11 +19,7 @@ import { useSnackbar } from '../ui/Snackbar';
 import { applyCountryLang } from './applyCountryLang';
 import { CountryLangCodePicker } from './CountryLangCodePicker';
 import { InitializationHelper, privacyChoicesApply } from './InitializationHelper';
-import { LICENSES_TITLE } from './LicensesPage';
 
-export const PRIVACY_ROW_TEXT = 'Change privacy preferences';
-export const PRIVACY_UPDATED = 'Your privacy choices have been updated';
-export const PRIVACY_FAILED = 'An error occurred while trying to change your privacy choices';
 export const SAFE_TAP_INTERVAL_MS = 3000;
 
 /** Whether privacy choices apply to this user: the consent status is obtained or required. */
@@ -41,6 +37,7 @@ async function _isUnderGdpr(consent: ConsentService): Promise<boolean> {
 export function SettingsScreen() {
   const labels = Languages.of();
   const { consent, ads, constants } = useServices();
+  const preferences = useSharePreferences();
   const { currentLanguageCodeFull } = useAppConstants();
   const navigator = useNavigator();
   const app = useMyApp();
@@ -58,13 +55,13 @@ export function SettingsScreen() {
   const changePrivacy = () => {
     void helper.changePrivacyPreferences().then((updated) => {
       if (!mounted.current) return;
-      snack.show(updated ? PRIVACY_UPDATED : PRIVACY_FAILED);
+      snack.show(updated ? labels.labelPrivacyUpdated : labels.labelPrivacyFailed);
     });
   };
 
   return (
     <>
-      <AppBar bar={labels?.labelSetting ?? 'Settings'} />
+      <AppBar bar={labels.labelSetting} />
       <PageBody className="settings-body">
         <ul className="settings-list">
           <li className="rs-row rs-settings-row settings-row">
@@ -75,7 +72,7 @@ export function SettingsScreen() {
               onChanged={(lang) =>
                 applyCountryLang(lang, {
                   constants,
-                  saveLang: (choice) => SharePreferencesHelper.doSaveLang(choice),
+                  saveLang: (choice) => preferences.doSaveLang(choice),
                   setLocale: (locale) => app?.setLocale(locale),
                   log: logger.debug,
                 })
@@ -85,7 +82,7 @@ export function SettingsScreen() {
           {underGdpr ? (
             <li className="rs-row rs-settings-row settings-row">
               <SafeOnTap className="settings-action" intervalMs={SAFE_TAP_INTERVAL_MS} onTap={changePrivacy}>
-                <span className="settings-action-text">{PRIVACY_ROW_TEXT}</span>
+                <span className="settings-action-text">{labels.labelChangePrivacy}</span>
               </SafeOnTap>
             </li>
           ) : null}
@@ -95,7 +92,7 @@ export function SettingsScreen() {
               intervalMs={SAFE_TAP_INTERVAL_MS}
               onTap={() => void navigator.push(paths.licenses)}
             >
-              <span className="settings-action-text">{LICENSES_TITLE}</span>
+              <span className="settings-action-text">{labels.labelOpenSourceLicences}</span>
             </SafeOnTap>
           </li>
         </ul>

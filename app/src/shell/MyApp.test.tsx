@@ -71,7 +71,7 @@ describe('MyApp locale', () => {
     await waitFor(() => expect(screen.getByTestId('label').textContent).toBe(new LanguageEn().labelSetting));
   });
 
-  it('setLocale from a screen and the static entry switch the labels and the text direction', async () => {
+  it('setLocale from a screen switches the labels and the text direction', async () => {
     renderApp({
       loadSavedLanguage: async () => ({ languageCode: 'en', countryCode: 'US' }),
       bumpOpenCount: async () => {},
@@ -81,7 +81,7 @@ describe('MyApp locale', () => {
     act(() => setLocaleFromScreen?.({ languageCode: 'ar', countryCode: 'EG' }));
     await waitFor(() => expect(document.documentElement.dir).toBe('rtl'));
     await waitFor(() => expect(screen.getByTestId('label').textContent).toBe(new LanguageAr().labelSetting));
-    act(() => MyApp.setLocale({ languageCode: 'de', countryCode: 'DE' }));
+    act(() => setLocaleFromScreen?.({ languageCode: 'de', countryCode: 'DE' }));
     await waitFor(() => expect(screen.getByTestId('label').textContent).toBe(new LanguageDe().labelSetting));
     expect(document.documentElement.dir).toBe('ltr');
   });

@@ -1,6 +1,6 @@
 // The app root: title, theme, the label set of the resolved locale, the saved language, the open
 // counter, the reaction to the page going away for good, and the app-update prompt around the home
-// screen. Any screen changes the language through `useMyApp().setLocale` or `MyApp.setLocale`.
+// screen. Any screen changes the language through `useMyApp().setLocale`: the app root above it.
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -16,14 +16,15 @@ import type { Languages } from '../localization/Languages';
 import { LanguagesProvider } from '../localization/LanguagesProvider';
 import { LanguageEn } from '../localization/language/LanguageEn';
 import { isRtlLanguage, type Locale, resolveLocale } from '../localization/locales';
-import { AdManager } from '../platform/ads/AdManager';
 import { AppConstants } from '../platform/appConstants';
 import type { AppUpdate } from '../platform/appUpdate';
 import { logger } from '../platform/logger';
+import { useServices } from '../platform/services';
 import { SharePreferencesHelper } from '../storage/SharePreferencesHelper';
 import { MyAppContext } from '../ui/appRoot';
 import { AppRouter, type ScreenRoute } from '../ui/navigation';
 import { AppUpdatePrompt } from './AppUpdatePrompt';
+import { NotFoundPage } from './NotFoundPage';
 import { OfflineNotice } from './OfflineNotice';
 import { appRoutes } from './routes';
 
@@ -52,15 +53,13 @@ export function parseBrowserLocale(tag: string | undefined): Locale | null {
   return { languageCode: languageCode.toLowerCase(), countryCode: countryCode?.toUpperCase() };
 }
 
-const defaultDeps: MyAppDeps = {
+/** What start-up needs before the root renders; the root adds what it takes from its services. */
+const defaultDeps: Omit<MyAppDeps, 'onDetached'> = {
   loadSavedLanguage: () => SharePreferencesHelper.doLoadLang(),
   bumpOpenCount: () => SharePreferencesHelper.setOpenAppCount(),
   loadLabels: (locale) => new AppLocalizationsDelegate().load(locale),
   deviceLocale: () => parseBrowserLocale(navigator.languages?.[0] ?? navigator.language),
-  onDetached: () => AdManager.instance.dispose(),
 };
-
-let mountedRootSetLocale: ((locale: Locale) => void) | null = null;
 
 /** The language the app starts in, known before its first render so the first frame is the whole app. */
 export interface StartupLanguage {
@@ -89,7 +88,7 @@ export async function loadStartupLanguage(overrides?: Partial<MyAppDeps>): Promi
 }
 
 /** The label set of `locale`; one that cannot be loaded (its file missing offline) gives way to English. */
-async function labelSetOf(deps: MyAppDeps, locale: Readonly<Locale>): Promise<Languages> {
+async function labelSetOf(deps: Pick<MyAppDeps, 'loadLabels'>, locale: Readonly<Locale>): Promise<Languages> {
   try {
     return await deps.loadLabels(locale);
   } catch (e) {
@@ -119,7 +118,11 @@ export interface MyAppProps {
 }
 
 export function MyApp(props: MyAppProps) {
-  const deps = useMemo(() => ({ ...defaultDeps, ...props.deps }), [props.deps]);
+  const { adManager, constants } = useServices();
+  const deps = useMemo<MyAppDeps>(
+    () => ({ ...defaultDeps, onDetached: () => adManager.dispose(), ...props.deps }),
+    [adManager, props.deps],
+  );
   // The table is built once: a new one would make the router start over.
   const [routes] = useState(() => props.routes ?? appRoutes(props.home));
   const depsRef = useRef(deps);
@@ -164,8 +167,10 @@ export function MyApp(props: MyAppProps) {
       (saved) => {
         if (!live) return;
         if (saved.languageCodeFull !== undefined) {
-          AppConstants.currentLanguageCode = saved.languageCode;
-          AppConstants.currentLanguageCodeFull = saved.languageCodeFull;
+          constants.update({
+            currentLanguageCode: saved.languageCode,
+            currentLanguageCodeFull: saved.languageCodeFull,
+          });
         }
         setCurrentLocale({ languageCode: saved.languageCode, countryCode: saved.countryCode });
       },
@@ -174,7 +179,7 @@ export function MyApp(props: MyAppProps) {
     return () => {
       live = false;
     };
-  }, [startupGiven]);
+  }, [constants, startupGiven]);
 
   // The web has no "detached" state: a page hide that does not keep the page for back/forward
   // navigation is the page going away for good.
@@ -187,12 +192,6 @@ export function MyApp(props: MyAppProps) {
   }, []);
 
   const setLocale = useCallback((locale: Locale) => setCurrentLocale({ ...locale }), []);
-  useEffect(() => {
-    mountedRootSetLocale = setLocale;
-    return () => {
-      if (mountedRootSetLocale === setLocale) mountedRootSetLocale = null;
-    };
-  }, [setLocale]);
 
   const context = useMemo(
     () => ({ currentLocale, resolvedLocale: resolved, setLocale }),
@@ -205,7 +204,7 @@ export function MyApp(props: MyAppProps) {
         {labels ? (
           <LanguagesProvider value={labels}>
             <AppUpdatePrompt update={props.appUpdate ?? null}>
-              <AppRouter routes={routes} memory={props.memoryRouter} />
+              <AppRouter routes={routes} memory={props.memoryRouter} notFound={<NotFoundPage />} />
               <OfflineNotice />
             </AppUpdatePrompt>
           </LanguagesProvider>
@@ -214,10 +213,5 @@ export function MyApp(props: MyAppProps) {
     </MyAppContext.Provider>
   );
 }
-
-/** Changes the language of the mounted app root; without one it does nothing. */
-MyApp.setLocale = (locale: Locale): void => {
-  mountedRootSetLocale?.(locale);
-};
 
 export { useMyApp } from '../ui/appRoot';

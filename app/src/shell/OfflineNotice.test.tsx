@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Reachability } from '../platform/reachability';
 import { createTestServices, renderWithServices } from '../test/services';
-import { OFFLINE_TEXT, OfflineNotice } from './OfflineNotice';
+import { OfflineNotice } from './OfflineNotice';
 
 describe('OfflineNotice', () => {
   it('shows in a status region while the backend cannot be reached, and goes once it answers', () => {
@@ -11,7 +11,7 @@ describe('OfflineNotice', () => {
     const region = screen.getByRole('status');
     expect(region.textContent).toBe('');
     act(() => reachability.unreachable());
-    expect(region.textContent).toBe(OFFLINE_TEXT);
+    expect(region.textContent).toBe('Offline: showing saved content');
     act(() => reachability.reached());
     expect(region.textContent).toBe('');
   });

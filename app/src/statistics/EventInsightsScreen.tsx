@@ -1,5 +1,6 @@
 // The events the backend keeps statistics for, live: running ones first, each with its status, time
 // span and duration; a tap opens the event's dashboard.
+import { STATISTICS_COLLECTION } from '@reelstead/protocol';
 import './statistics.css';
 import { IonSpinner } from '@ionic/react';
 import { chevronForward, timeOutline } from 'ionicons/icons';
@@ -15,7 +16,6 @@ import { paths } from '../ui/paths';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import { buildDurationLabel, buildTimingLabel, eventRow, sortEvents, statusChip } from './insights';
-import { STATISTICS_COLLECTION } from './metricsHandoff';
 import { NothingSaved, SavedNote, useSavedRead } from './savedCopy';
 
 export const EVENTS_LIMIT = 200;

@@ -22,7 +22,7 @@ import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import { donutSlices } from './donut';
 import { InterarrivalBarChart, InterarrivalScatterChart } from './InterarrivalCharts';
-import { handOverMetrics, readEventStatistics, savedMetricsKey } from './metricsHandoff';
+import { readEventStatistics, savedMetricsKey } from './metricsHandoff';
 import { NothingSaved, SavedNote, useSavedRead } from './savedCopy';
 import { asMap, asNumber, initialCode, isRaidEvent, type Metrics, SYMBOLS, shownCodes } from './symbols';
 import { fillText, numberText } from './texts';
@@ -100,8 +100,11 @@ export function EventStatisticsDashboard(props: EventStatisticsDashboardProps) {
   const openFullScreen = () => {
     if (!metrics) return;
     // A saved copy is not handed over: the page reads that copy itself and shows it with its time.
-    handOverMetrics(props.eventId, shown.kind === 'value' && shown.savedAt === null ? metrics : undefined);
-    void navigator.push(paths.eventChart(props.eventId, code, exact ? 'dots' : 'bars'));
+    const live = shown.kind === 'value' && shown.savedAt === null;
+    void navigator.push(
+      paths.eventChart(props.eventId, code, exact ? 'dots' : 'bars'),
+      live ? metrics : undefined,
+    );
   };
 
   const _kpi = (label: string, value: number, icon: string) => (

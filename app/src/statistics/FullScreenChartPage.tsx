@@ -10,12 +10,13 @@ import { logger } from '../platform/logger';
 import { useServices } from '../platform/services';
 import { IonChip } from '../ui/ionic/chip';
 import { IonLabel } from '../ui/ionic/label';
+import { useHandOver } from '../ui/navigation';
 import { PageBody } from '../ui/PageFrame';
 import { AppBar } from '../ui/ScreenWrapper';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import { InterarrivalBarChart, InterarrivalScatterChart } from './InterarrivalCharts';
 import { landscapeBox } from './landscape';
-import { metricsDocPath, savedMetricsKey, takeHandedOverMetrics } from './metricsHandoff';
+import { metricsDocPath, savedMetricsKey } from './metricsHandoff';
 import { NothingSaved, SavedNote, useSavedRead } from './savedCopy';
 import { gapScatter } from './scatter';
 import { asList, hitsOf, interarrivalOf, type Metrics, symbolLabel } from './symbols';
@@ -149,7 +150,8 @@ export function FullScreenChartPage(props: FullScreenChartPageProps) {
 export function FullScreenChartRoute(props: { eventId: string; code: string; mode: string }) {
   const { backend } = useServices();
   const labels = Languages.of();
-  const [handed] = useState(() => takeHandedOverMetrics(props.eventId));
+  const handedOver = useHandOver<Metrics>();
+  const [handed] = useState(() => handedOver);
   const { shown, retry } = useSavedRead<{ metrics: Metrics }>(
     savedMetricsKey(props.eventId),
     (read) => {

@@ -114,8 +114,8 @@ export class DatabaseHelper {
 
   /**
    * Opens (or creates, or upgrades) the database at version 5; it is opened once, by the first
-   * operation, and stays open. `mode` is "memory" while another tab holds the file: everything works,
-   * but nothing written meanwhile outlives the tab. Such a tab moves to the file once the other closes.
+   * operation, and stays open. Every tab works on the same file through the tab that owns it; `mode` is
+   * "memory" only where the file cannot be used at all, and then nothing written outlives the tab.
    */
   initializeDatabase(): Promise<DatabaseInfo> {
     return this.request({ kind: 'open' }, 'initializeDatabase') as Promise<DatabaseInfo>;

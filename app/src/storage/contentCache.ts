@@ -2,6 +2,7 @@
 // screen seen once online opens offline with its content. Values are JSON; a cache that cannot be
 // opened (private mode, no storage) simply holds nothing.
 import { type IDBPDatabase, openDB } from 'idb';
+import { logger } from '../platform/logger';
 
 const STORE = 'answers';
 
@@ -27,7 +28,7 @@ export function createContentCache(dbName: string): ContentCache {
         database.createObjectStore(STORE, { keyPath: 'key' });
       },
     }).catch((error: unknown) => {
-      console.debug(`content cache not opened: ${error}`);
+      logger.debug(`content cache not opened: ${error}`);
       return null;
     });
     return db;
@@ -38,7 +39,7 @@ export function createContentCache(dbName: string): ContentCache {
         const entry = (await (await open())?.get(STORE, key)) as Entry | undefined;
         return entry ? (JSON.parse(entry.json) as T) : undefined;
       } catch (error) {
-        console.debug(`content cache entry ${key} not read: ${error}`);
+        logger.debug(`content cache entry ${key} not read: ${error}`);
         return undefined;
       }
     },
@@ -47,7 +48,7 @@ export function createContentCache(dbName: string): ContentCache {
         const entry: Entry = { key, json: JSON.stringify(value), savedAt: Date.now() };
         await (await open())?.put(STORE, entry);
       } catch (error) {
-        console.debug(`content cache entry ${key} not written: ${error}`);
+        logger.debug(`content cache entry ${key} not written: ${error}`);
       }
     },
     async clear() {

@@ -1,14 +1,17 @@
 // Messages between DatabaseHelper on the page and the database worker.
 import type { OperationName } from './localDbEngine';
 
-/** How this tab stores its data: in the database file, or in memory when another tab holds the file. */
+/**
+ * Where the rows live: in the database file (every tab shares it through the tab that owns it), or in
+ * memory when the browser has no Web Locks or the file cannot be opened.
+ */
 export type StorageMode = 'file' | 'memory';
 
 export interface DatabaseInfo {
   file: string;
   version: number;
   mode: StorageMode;
-  /** Why the tab runs in memory; absent in file mode. */
+  /** Why the rows are kept in memory; absent in file mode. */
   reason?: string;
 }
 

@@ -127,8 +127,6 @@ export const operations = {
 } satisfies Record<string, (db: Database, ...args: never[]) => unknown>;
 
 export type OperationName = keyof typeof operations;
-export type OperationArgs<N extends OperationName> =
-  Parameters<(typeof operations)[N]> extends [Database, ...infer A] ? A : never;
 export type OperationResult<N extends OperationName> = ReturnType<(typeof operations)[N]>;
 
 /** Runs one named operation; unknown names throw, so a message from elsewhere cannot run arbitrary SQL. */

@@ -2,34 +2,16 @@
 // The readers of the "tips" and "rarecards" nodes fed with what the real backend answers after an
 // operator deleted one element: the list keeps its shape and the gap reads as nothing.
 import 'fake-indexeddb/auto';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { deleteApp, initializeApp } from '../platform/backend';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { BackendApp } from '../platform/backend/types';
-import {
-  adminRequest,
-  eventually,
-  installBrowserGlobals,
-  type RunningBackend,
-  removeDataDir,
-  startBackend,
-} from '../test/backendHarness';
+import { adminRequest, eventually, realBackendForFile } from '../test/backendHarness';
 import { eventFromDbSnapShot, RareCardList, rareCardListFromDbSnapShot } from './records';
 
-let server: RunningBackend;
+const server = realBackendForFile();
 let app: BackendApp;
 
-beforeAll(async () => {
-  installBrowserGlobals();
-  server = await startBackend();
-  app = initializeApp(
-    { apiKey: '', appId: '', messagingSenderId: '', projectId: '', databaseURL: server.url },
-    'tree-lists',
-  );
-});
-afterAll(async () => {
-  await deleteApp(app);
-  await server.close();
-  removeDataDir(server.dataDir);
+beforeAll(() => {
+  app = server.open('tree-lists');
 });
 
 const seed = (path: string, value: unknown) =>

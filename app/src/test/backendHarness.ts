@@ -1,10 +1,14 @@
-// Support for the client's tests against the real backend: starts the server in this process the way
-// the server's own tests do (server/test/testServer.ts), gives Node the browser globals the client
-// uses (WebSocket, localStorage), and records what the client sends on its sockets.
+// Support for the client's tests against the real backend: `realBackendForFile()` starts the server in this
+// process for a test file the way the server's own tests do (server/test/testServer.ts) and stops it
+// after, opens the client's apps on it, gives Node the browser globals the client uses (WebSocket,
+// localStorage), and records what the client sends on its sockets.
 import { rmSync } from 'node:fs';
 import type { ClientMessage } from '@reelstead/protocol';
-import { vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { WebSocket as NodeWebSocket } from 'ws';
+import { deleteApp, initializeApp } from '../platform/backend';
+import type { BackendApp, BackendOptions } from '../platform/backend/types';
+import type { Reachability } from '../platform/reachability';
 
 /** What a test function gets from the server: the caller and the call's data. */
 export interface TestCallContext {
@@ -50,6 +54,87 @@ export async function startBackend(
     startTestServer: StartTestServer;
   };
   return startTestServer({ port: opts.port ?? 0, dataDir: opts.dataDir, ...opts.config });
+}
+
+/** The backend of one test file: the running server's parts, and what a test does with it. */
+export interface RealBackend extends RunningBackend {
+  /** The apps the running test opened, which are deleted after it. */
+  readonly opened: BackendApp[];
+  /** An app of the client on this backend; it is deleted after the test (or the file, see below). */
+  open(name: string, options?: Partial<BackendOptions>, reachability?: Reachability): BackendApp;
+  /** Stops the server, keeping its data folder and port for `restart`. */
+  stop(): Promise<void>;
+  /** Starts the server again on its port and data folder, with settings of its own if given. */
+  restart(config?: Record<string, unknown>): Promise<void>;
+}
+
+/**
+ * Starts the real backend before the file's tests and stops it after them. Apps opened in a test are
+ * deleted after that test, apps opened in a `beforeAll` after the file. Unless told otherwise, the
+ * browser globals are installed first.
+ */
+export function realBackendForFile(options: { browserGlobals?: boolean } = {}): RealBackend {
+  let server: RunningBackend | null = null;
+  let inTest = false;
+  const fileApps: BackendApp[] = [];
+  const testApps: BackendApp[] = [];
+  const running = (): RunningBackend => {
+    if (!server) throw new Error('the backend is not running (use it inside the tests)');
+    return server;
+  };
+  beforeAll(async () => {
+    if (options.browserGlobals !== false) installBrowserGlobals();
+    server = await startBackend();
+  });
+  afterEach(async () => {
+    inTest = false;
+    for (const app of testApps.splice(0)) await deleteApp(app);
+  });
+  afterAll(async () => {
+    for (const app of fileApps.splice(0)) await deleteApp(app);
+    const last = server;
+    server = null;
+    await last?.close();
+    if (last) removeDataDir(last.dataDir);
+  });
+  const backend: RealBackend = {
+    get url() {
+      return running().url;
+    },
+    get port() {
+      return running().port;
+    },
+    get adminToken() {
+      return running().adminToken;
+    },
+    get dataDir() {
+      return running().dataDir;
+    },
+    get functions() {
+      return running().functions;
+    },
+    close: () => running().close(),
+    opened: testApps,
+    open(name, extra = {}, reachability) {
+      const app = initializeApp(
+        { apiKey: '', appId: '', messagingSenderId: '', projectId: '', databaseURL: running().url, ...extra },
+        name,
+        reachability,
+      );
+      (inTest ? testApps : fileApps).push(app);
+      return app;
+    },
+    stop: () => running().close(),
+    async restart(config) {
+      const { port, dataDir } = running();
+      server = await startBackend({ port, dataDir, config });
+    },
+  };
+  // A test's own apps are told apart from those of the file's set-up by when they are opened.
+  beforeEach(() => {
+    inTest = true;
+  });
+  return backend;
 }
 
 export function removeDataDir(dir: string): void {

@@ -1,45 +1,17 @@
-// A backend for the calculator tests: a calculation tree whose live value the test feeds (or fails),
-// and a "progression_upgrade_costs" collection whose documents the test sets (or whose read fails).
-import { snapshotOf } from '../platform/backend/snapshot';
 import {
-  type BackendApp,
   BackendError,
   type DocFields,
   type DocumentStore,
   type QuerySnapshot,
-  type TreeDatabase,
-  type TreeSnapshot,
 } from '../platform/backend/types';
+import { FakeTree } from './fakeBackend';
+import { backendWith, never } from './memoryBackend';
 
-const never = <T>() => new Promise<T>(() => {});
-
-export class CalculationTree implements TreeDatabase {
-  readonly instance = 'calculation' as const;
-  readonly watchers = new Set<{ onValue: (s: TreeSnapshot) => void; onError?: (e: BackendError) => void }>();
-  subscriptions = 0;
-
-  emit(value: unknown): void {
-    for (const w of [...this.watchers]) w.onValue(snapshotOf(null, value));
+/** The calculation database: a tree whose live value the test feeds (`emit(value)`) or fails. */
+export class CalculationTree extends FakeTree {
+  constructor() {
+    super('calculation');
   }
-
-  fail(message = 'Permission denied'): void {
-    for (const w of [...this.watchers]) w.onError?.(new BackendError('permission-denied', message));
-  }
-
-  watch(_path: string, onValue: (s: TreeSnapshot) => void, onError?: (e: BackendError) => void) {
-    this.subscriptions++;
-    const watcher = { onValue, onError };
-    this.watchers.add(watcher);
-    return () => {
-      this.watchers.delete(watcher);
-    };
-  }
-
-  get = () => never<TreeSnapshot>();
-  set = () => never<void>();
-  update = () => never<void>();
-  setPersistenceEnabled() {}
-  setPersistenceCacheSizeBytes() {}
 }
 
 export class ProgressionDocs implements DocumentStore {
@@ -71,20 +43,6 @@ export class ProgressionDocs implements DocumentStore {
 }
 
 export function calculatorsBackend(tree = new CalculationTree(), docs = new ProgressionDocs()) {
-  const backend: BackendApp = {
-    name: '[DEFAULT]',
-    options: { apiKey: 'k', appId: 'a', messagingSenderId: 'm', projectId: 'p' },
-    auth: () => {
-      throw new Error('no sign-in in calculator tests');
-    },
-    documents: () => docs,
-    database: () => tree,
-    functions: () => {
-      throw new Error('no functions in calculator tests');
-    },
-    storage: () => {
-      throw new Error('no file store in calculator tests');
-    },
-  };
+  const backend = backendWith({ documents: () => docs, database: () => tree });
   return { backend, tree, docs };
 }

@@ -2,29 +2,33 @@
 // (or withholds), on top of the shared test services.
 import type { ReactElement } from 'react';
 import { snapshotOf } from '../platform/backend/snapshot';
-import type {
-  AuthService,
-  AuthUser,
-  BackendApp,
-  DocFields,
-  DocQuery,
-  DocSnapshot,
-  DocumentStore,
-  FunctionsClient,
-  QuerySnapshot,
-  TreeDatabase,
-  TreeSnapshot,
+import {
+  type AuthUser,
+  BackendError,
+  type DocFields,
+  type DocQuery,
+  type DocSnapshot,
+  type DocumentStore,
+  type FunctionsClient,
+  type QuerySnapshot,
+  type TreeDatabase,
+  type TreeSnapshot,
 } from '../platform/backend/types';
 import type { AppServices } from '../platform/services';
+import { backendWith, docSnapshot, never, ScriptedAuth } from './memoryBackend';
 import { createTestServices, type RenderOptions, renderWithServices, type TestServices } from './services';
 
-const never = <T,>() => new Promise<T>(() => {});
-
-/** A tree database: `get` answers the values set with `answer`, or never; `emit` feeds live views. */
+/**
+ * A tree database: `get` answers the values set with `answer`, or never; `emit` feeds live views (of
+ * one path, or of every path when no path is given) and `fail` ends them with an error.
+ */
 export class FakeTree implements TreeDatabase {
   readonly answers = new Map<string, unknown>();
   readonly watchers = new Map<string, Set<(snap: TreeSnapshot) => void>>();
+  private readonly onErrors = new Map<(snap: TreeSnapshot) => void, (e: BackendError) => void>();
   readonly reads: string[] = [];
+  /** Live views opened so far. */
+  subscriptions = 0;
   persistence = false;
   cacheBytes = 0;
 
@@ -35,8 +39,21 @@ export class FakeTree implements TreeDatabase {
     return this;
   }
 
-  emit(path: string, value: unknown): void {
+  emit(path: string, value: unknown): void;
+  emit(value: unknown): void;
+  emit(...args: [string, unknown] | [unknown]): void {
+    if (args.length === 1) {
+      for (const set of this.watchers.values()) for (const w of [...set]) w(snapshotOf(null, args[0]));
+      return;
+    }
+    const [path, value] = args;
     for (const watcher of this.watchers.get(path) ?? []) watcher(snapshotOf(path, value));
+  }
+
+  /** Ends every live view with a refusal, as a backend that denies the read does. */
+  fail(message = 'Permission denied'): void {
+    for (const set of this.watchers.values())
+      for (const w of [...set]) this.onErrors.get(w)?.(new BackendError('permission-denied', message));
   }
 
   get(path: string): Promise<TreeSnapshot> {
@@ -45,11 +62,16 @@ export class FakeTree implements TreeDatabase {
     return Promise.resolve(snapshotOf(path, this.answers.get(path)));
   }
 
-  watch(path: string, onValue: (snap: TreeSnapshot) => void) {
+  watch(path: string, onValue: (snap: TreeSnapshot) => void, onError?: (e: BackendError) => void) {
+    this.subscriptions++;
     const set = this.watchers.get(path) ?? new Set();
     set.add(onValue);
     this.watchers.set(path, set);
-    return () => set.delete(onValue);
+    if (onError) this.onErrors.set(onValue, onError);
+    return () => {
+      set.delete(onValue);
+      this.onErrors.delete(onValue);
+    };
   }
 
   set = () => never<void>();
@@ -60,10 +82,6 @@ export class FakeTree implements TreeDatabase {
   setPersistenceCacheSizeBytes(bytes: number) {
     this.cacheBytes = bytes;
   }
-}
-
-function docSnapshot(path: string, fields: DocFields | undefined): DocSnapshot {
-  return { id: path.split('/').pop() ?? '', path, exists: fields !== undefined, data: () => fields };
 }
 
 /** A document store whose documents and query results the test sets; writes are recorded. */
@@ -96,20 +114,7 @@ export class FakeDocs implements DocumentStore {
   }
 }
 
-export class FakeAuth implements AuthService {
-  constructor(public currentUser: AuthUser | null = null) {}
-  ready = async () => {};
-  onAuthStateChanged(listener: (user: AuthUser | null) => void) {
-    listener(this.currentUser);
-    return () => {};
-  }
-  signInWithEmailAndPassword = () => never<AuthUser>();
-  createUserWithEmailAndPassword = () => never<AuthUser>();
-  signOut = () => never<void>();
-  sendPasswordResetEmail = () => never<void>();
-  deleteCurrentUser = () => never<void>();
-  getIdToken = async () => null;
-}
+export { ScriptedAuth as FakeAuth };
 
 /** Functions whose answers the test scripts by name; calls are counted. */
 export class FakeFunctions implements FunctionsClient {
@@ -127,7 +132,7 @@ export interface FakeWorld {
   defaultDb: FakeTree;
   giveawaysDb: FakeTree;
   docs: FakeDocs;
-  auth: FakeAuth;
+  auth: ScriptedAuth;
   functions: FakeFunctions;
   services: TestServices;
   /** Renders `ui` with this world's services (see `renderWithServices`). */
@@ -140,19 +145,14 @@ export function fakeWorld(
   const defaultDb = new FakeTree('default');
   const giveawaysDb = new FakeTree('giveaways');
   const docs = new FakeDocs();
-  const auth = new FakeAuth(options.user ?? null);
+  const auth = new ScriptedAuth(options.user ?? null);
   const functions = options.functions ?? new FakeFunctions();
-  const backend: BackendApp = {
-    name: '[DEFAULT]',
-    options: { apiKey: 'k', appId: 'a', messagingSenderId: 'm', projectId: 'p' },
+  const backend = backendWith({
     auth: () => auth,
     documents: () => docs,
     database: (instance) => (instance === 'giveaways' ? giveawaysDb : defaultDb),
     functions: () => functions,
-    storage: () => {
-      throw new Error('no file store in this test');
-    },
-  };
+  });
   const services = createTestServices({ backend, ...options.services });
   return {
     defaultDb,

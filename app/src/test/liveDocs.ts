@@ -1,5 +1,6 @@
 // An in-memory document store with live views, for component tests of screens that follow documents
-// and queries: the test writes documents with `put` and `remove`, and every open view gets the change.
+// and queries: the test writes documents with `set` (or `put` and `remove`), and every open view of
+// the document, and every live query, gets the change.
 // Also a functions client whose answers the test scripts, recording each call with its data.
 import type {
   DocFields,
@@ -11,9 +12,7 @@ import type {
   Unsubscribe,
 } from '../platform/backend/types';
 
-function snapshot(path: string, fields: DocFields | undefined): DocSnapshot {
-  return { id: path.split('/').pop() ?? '', path, exists: fields !== undefined, data: () => fields };
-}
+import { docSnapshot as snapshot } from './memoryBackend';
 
 function parentOf(path: string): string {
   return path.split('/').slice(0, -1).join('/');
@@ -21,29 +20,42 @@ function parentOf(path: string): string {
 
 export class LiveDocs implements DocumentStore {
   private readonly docs = new Map<string, DocFields>();
-  private readonly views = new Set<() => void>();
+  /** Live documents by path; live queries hear every change. */
+  private readonly docViews = new Map<string, Set<() => void>>();
+  private readonly queryViews = new Set<() => void>();
+  /** While set, a new live view never hears its first answer, as without a connection. */
+  unreachable = false;
+
+  /** Stores a document (undefined removes it) as another user or the operator would. */
+  set(path: string, fields: DocFields | undefined): void {
+    if (fields === undefined) this.docs.delete(path);
+    else this.docs.set(path, fields);
+    for (const view of [...(this.docViews.get(path) ?? []), ...this.queryViews]) view();
+  }
 
   put(path: string, fields: DocFields): void {
-    this.docs.set(path, fields);
-    this.changed();
+    this.set(path, fields);
   }
 
   remove(path: string): void {
-    this.docs.delete(path);
-    this.changed();
+    this.set(path, undefined);
   }
 
-  private changed(): void {
-    for (const view of this.views) view();
+  /** How many live views follow the document at `path`. */
+  watching(path: string): number {
+    return this.docViews.get(path)?.size ?? 0;
   }
 
-  private view(emit: () => void): Unsubscribe {
+  private view(views: Set<() => void>, emit: () => void): Unsubscribe {
     const live = () => emit();
-    this.views.add(live);
+    views.add(live);
+    if (this.unreachable) return () => views.delete(live);
     queueMicrotask(() => {
-      if (this.views.has(live)) emit();
+      if (views.has(live)) emit();
     });
-    return () => this.views.delete(live);
+    return () => {
+      views.delete(live);
+    };
   }
 
   private select(query: DocQuery): QuerySnapshot {
@@ -66,11 +78,13 @@ export class LiveDocs implements DocumentStore {
   deleteDoc = this.setDoc;
 
   watchDoc(path: string, onNext: (snap: DocSnapshot) => void): Unsubscribe {
-    return this.view(() => onNext(snapshot(path, this.docs.get(path))));
+    const views = this.docViews.get(path) ?? new Set();
+    this.docViews.set(path, views);
+    return this.view(views, () => onNext(snapshot(path, this.docs.get(path))));
   }
 
   watchQuery(query: DocQuery, onNext: (snap: QuerySnapshot) => void): Unsubscribe {
-    return this.view(() => onNext(this.select(query)));
+    return this.view(this.queryViews, () => onNext(this.select(query)));
   }
 }
 

@@ -1,7 +1,9 @@
-// An in-memory backend for component tests of the giveaway screens: tree databases and a document
-// store that keep what is written and feed live views at once, a signed-in user of the test's choice,
-// and a record of every write. A test may make the next writes fail, or take the backend offline
-// (reads and live views then wait, writes fail as unreachable).
+// The in-memory backend of component tests. `backendWith(parts)` is the one backend object every test
+// world builds (a part a test does not give fails when a screen uses it), with the shared pieces: the
+// sign-in stand-in, document snapshots, a promise that never settles. The giveaway screens' world is
+// here too: tree databases and a document store that keep what is written and feed live views at once,
+// a signed-in user of the test's choice, and a record of every write. A test may make the next writes
+// fail, or take the backend offline (reads and live views then wait, writes fail as unreachable).
 import type { ReactElement } from 'react';
 import { snapshotOf, valueAt } from '../platform/backend/snapshot';
 import {
@@ -19,7 +21,97 @@ import {
 } from '../platform/backend/types';
 import { createTestServices, type RenderOptions, renderWithServices, type TestServices } from './services';
 
-const never = <T,>() => new Promise<T>(() => {});
+/** A call that never answers: the screen stays in its waiting state. */
+export const never = <T,>() => new Promise<T>(() => {});
+
+/** The backend of a test world; a service it is not given fails when a screen uses it. */
+export function backendWith(
+  parts: Partial<Pick<BackendApp, 'auth' | 'documents' | 'database' | 'functions' | 'storage'>>,
+): BackendApp {
+  const missing = (what: string) => () => {
+    throw new Error(`no ${what} in this test`);
+  };
+  return {
+    name: '[DEFAULT]',
+    options: { apiKey: 'k', appId: 'a', messagingSenderId: 'm', projectId: 'p' },
+    auth: parts.auth ?? missing('sign-in'),
+    documents: parts.documents ?? missing('document store'),
+    database: parts.database ?? missing('tree database'),
+    functions: parts.functions ?? missing('functions'),
+    storage: parts.storage ?? missing('file store'),
+  };
+}
+
+export function docSnapshot(path: string, fields: DocFields | undefined): DocSnapshot {
+  return { id: path.split('/').pop() ?? '', path, exists: fields !== undefined, data: () => fields };
+}
+
+export const PLAYER: AuthUser = {
+  uid: 'u1',
+  email: 'player@example.test',
+  providerData: [{ providerId: 'password', email: 'player@example.test' }],
+};
+
+type Step<T> = () => Promise<T>;
+
+/**
+ * The sign-in service of component tests: its user (or none), what each operation answers (by default
+ * it signs `PLAYER` in or the user out), every call recorded, and listeners told of each change.
+ */
+export class ScriptedAuth implements AuthService {
+  currentUser: AuthUser | null;
+  readonly calls: string[] = [];
+  private readonly listeners = new Set<(user: AuthUser | null) => void>();
+  signInAnswer: Step<AuthUser> = async () => this.become(PLAYER);
+  signUpAnswer: Step<AuthUser> = async () => this.become(PLAYER);
+  resetAnswer: Step<void> = async () => {};
+  deleteAnswer: Step<void> = async () => {
+    this.become(null);
+  };
+  signOutAnswer: Step<void> = async () => {
+    this.become(null);
+  };
+
+  constructor(user: AuthUser | null = null) {
+    this.currentUser = user;
+  }
+
+  become<U extends AuthUser | null>(user: U): U extends AuthUser ? AuthUser : null {
+    this.currentUser = user;
+    for (const l of [...this.listeners]) l(user);
+    return user as never;
+  }
+
+  ready = async () => {};
+  onAuthStateChanged(listener: (user: AuthUser | null) => void) {
+    this.listeners.add(listener);
+    listener(this.currentUser);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+  signInWithEmailAndPassword(email: string, password: string) {
+    this.calls.push(`signIn ${JSON.stringify(email)} ${JSON.stringify(password)}`);
+    return this.signInAnswer();
+  }
+  createUserWithEmailAndPassword(email: string, password: string) {
+    this.calls.push(`signUp ${JSON.stringify(email)} ${JSON.stringify(password)}`);
+    return this.signUpAnswer();
+  }
+  signOut() {
+    this.calls.push('signOut');
+    return this.signOutAnswer();
+  }
+  sendPasswordResetEmail(email: string) {
+    this.calls.push(`reset ${JSON.stringify(email)}`);
+    return this.resetAnswer();
+  }
+  deleteCurrentUser() {
+    this.calls.push('delete');
+    return this.deleteAnswer();
+  }
+  getIdToken = async () => (this.currentUser ? 'token' : null);
+}
 
 function segments(path: string): string[] {
   return path.split('/').filter(Boolean);
@@ -94,10 +186,6 @@ class MemoryTree implements TreeDatabase {
   setPersistenceCacheSizeBytes() {}
 }
 
-function docSnapshot(path: string, fields: DocFields | undefined): DocSnapshot {
-  return { id: path.split('/').pop() ?? '', path, exists: fields !== undefined, data: () => fields };
-}
-
 class MemoryDocs implements DocumentStore {
   readonly docs = new Map<string, DocFields>();
   readonly writes: { op: 'set' | 'update'; path: string; data: unknown; merge: boolean }[] = [];
@@ -153,21 +241,6 @@ class MemoryDocs implements DocumentStore {
   }
 }
 
-class MemoryAuth implements AuthService {
-  constructor(public currentUser: AuthUser | null) {}
-  ready = async () => {};
-  onAuthStateChanged(listener: (user: AuthUser | null) => void) {
-    listener(this.currentUser);
-    return () => {};
-  }
-  signInWithEmailAndPassword = () => never<AuthUser>();
-  createUserWithEmailAndPassword = () => never<AuthUser>();
-  signOut = () => never<void>();
-  sendPasswordResetEmail = () => never<void>();
-  deleteCurrentUser = () => never<void>();
-  getIdToken = async () => null;
-}
-
 export interface MemoryWorld {
   giveaways: MemoryTree;
   docs: MemoryDocs;
@@ -187,23 +260,15 @@ export function user(uid: string, email: string | null = `${uid}@example.test`):
 export function memoryWorld(signedIn: AuthUser | null): MemoryWorld {
   const giveaways = new MemoryTree('giveaways');
   const docs = new MemoryDocs();
-  const auth = new MemoryAuth(signedIn);
-  const backend: BackendApp = {
-    name: '[DEFAULT]',
-    options: { apiKey: 'k', appId: 'a', messagingSenderId: 'm', projectId: 'p' },
+  const auth = new ScriptedAuth(signedIn);
+  const backend = backendWith({
     auth: () => auth,
     documents: () => docs,
     database: (instance) => {
       if (instance !== 'giveaways') throw new Error(`no tree database "${instance}" in this test`);
       return giveaways;
     },
-    functions: () => {
-      throw new Error('no functions in this test');
-    },
-    storage: () => {
-      throw new Error('no file store in this test');
-    },
-  };
+  });
   const services = createTestServices({ backend });
   return {
     giveaways,

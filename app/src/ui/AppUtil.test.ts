@@ -34,7 +34,8 @@ describe('AppUtil.formatMonthDayYear', () => {
     ['en-US', 'Mar 07, 2025'],
     ['de-DE', 'Mär 07, 2025'],
     ['fr-FR', 'mars 07, 2025'],
-  ])('keeps "MMM dd, yyyy" with the month named in %s', (tag, expected) => {
+    ['ar-EG', 'مارس ٠٧, ٢٠٢٥'],
+  ])('keeps "MMM dd, yyyy" with the month named in %s, in its own digits', (tag, expected) => {
     expect(AppUtil.formatMonthDayYear(new Date(2025, 2, 7, 12), tag)).toBe(expected);
   });
 });

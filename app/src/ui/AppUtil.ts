@@ -17,6 +17,7 @@ function intlLocale(tag: string): string {
 // Formatters take a while to build and lists format many values: one per language is kept.
 const numberFormats = new Map<string, Intl.NumberFormat>();
 const monthFormats = new Map<string, Intl.DateTimeFormat>();
+const dayYearFormats = new Map<string, Intl.NumberFormat>();
 
 function kept<T>(cache: Map<string, T>, languageTag: string, make: (locale: string) => T): T {
   let format = cache.get(languageTag);
@@ -46,15 +47,22 @@ export const AppUtil = {
     return format.format(BigInt(trimmed));
   },
 
-  /** "MMM dd, yyyy" with the month's short name in the language in force ("Mär 07, 2025" in German). */
+  /**
+   * "MMM dd, yyyy" with the month's short name in the language in force ("Mär 07, 2025" in German), day
+   * and year in the language's own digits ("مارس ٠٧, ٢٠٢٥"), so a line keeps to one digit system.
+   */
   formatMonthDayYear(date: Date, languageTag: string = AppConstants.currentLanguageCodeFull): string {
     const month = kept(
       monthFormats,
       languageTag,
       (locale) => new Intl.DateTimeFormat(locale, { month: 'short' }),
     ).format(date);
-    const day = String(date.getDate()).padStart(2, '0');
-    return `${month} ${day}, ${date.getFullYear()}`;
+    const digits = kept(
+      dayYearFormats,
+      languageTag,
+      (locale) => new Intl.NumberFormat(locale, { useGrouping: false, minimumIntegerDigits: 2 }),
+    );
+    return `${month} ${digits.format(date.getDate())}, ${digits.format(date.getFullYear())}`;
   },
 
   /** Whether the UTC time "yyyy-MM-dd HH:mm" lies strictly before the current UTC minute; false if unreadable. */

@@ -5,6 +5,7 @@
 
 import { chevronBack } from 'ionicons/icons';
 import { isValidElement, type ReactElement, type ReactNode, useEffect } from 'react';
+import { Languages } from '../localization/Languages';
 import { FullTitle } from './FullTitle';
 import { useIsRootPage, useNavigator } from './navigation';
 import { PAGE_BACKGROUND } from './PageBanner';
@@ -62,7 +63,7 @@ export function AppBar(props: { bar: string | AppBarOptions | ReactElement }) {
         isRoot ? null : (
           <BarButton
             className="app-bar-back"
-            label="Back"
+            label={Languages.of().labelBack}
             icon={chevronBack}
             onClick={() => navigator.pop()}
           />

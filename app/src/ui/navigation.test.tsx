@@ -1,8 +1,16 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useLayoutEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { createTestServices, renderWithServices } from '../test/services';
-import { type ScreenRoute, screenPage, useIsMounted, useNavigator } from './navigation';
+import {
+  AppRouter,
+  HOME_PATH,
+  type ScreenRoute,
+  screenPage,
+  useHandOver,
+  useIsMounted,
+  useNavigator,
+} from './navigation';
 import { ScreenWrapper } from './ScreenWrapper';
 
 function Picker(props: { deck: string }) {
@@ -67,9 +75,27 @@ function KeeperOpener() {
   );
 }
 
+/** A page that shows what its push handed over. */
+function Handed() {
+  const handed = useHandOver<{ card: string }>();
+  return <ScreenWrapper appBar={`Handed ${handed?.card ?? 'nothing'}`} />;
+}
+
+function HandingOpener() {
+  const navigator = useNavigator();
+  return (
+    <ScreenWrapper appBar="Root page">
+      <button type="button" onClick={() => navigator.push('/handed', { card: 'golden goose' })}>
+        hand over
+      </button>
+    </ScreenWrapper>
+  );
+}
+
 const routes: ScreenRoute[] = [
   { path: '/pick/:deck', page: async ({ deck }) => <Picker deck={deck} /> },
   { path: '/keep', page: () => <Keeper /> },
+  { path: '/handed', page: async () => <Handed /> },
 ];
 
 const seen: { current: boolean }[] = [];
@@ -176,9 +202,32 @@ describe('navigation by address', () => {
     await screen.findByText('Root page');
   });
 
-  it('an unknown address shows the home', async () => {
+  it('a pushed page reads what its push handed over; opened by its address it gets nothing', async () => {
+    const { unmount } = renderWithServices(<HandingOpener />, createTestServices(), {
+      navigation: true,
+      routes,
+    });
+    fireEvent.click(await screen.findByText('hand over'));
+    await screen.findByText('Handed golden goose');
+    unmount();
+    renderStack('/handed');
+    await screen.findByText('Handed nothing');
+  });
+
+  it('an unknown address shows the home, or the not-found page the app gives', async () => {
     renderStack('/no/such/screen');
     await screen.findByText('Root page');
+    cleanup();
+    renderWithServices(
+      <AppRouter
+        memory
+        initialPath="/no/such/screen"
+        routes={[{ path: HOME_PATH, page: () => <Root /> }]}
+        notFound={<p>Nothing at this address</p>}
+      />,
+    );
+    await screen.findByText('Nothing at this address');
+    expect(screen.queryByText('Root page')).toBeNull();
   });
 
   it('useIsMounted is true while shown and false once gone', () => {

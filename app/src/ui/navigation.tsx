@@ -18,6 +18,7 @@ import {
   useState,
 } from 'react';
 import { matchPath, Navigate, Route, useLocation, useNavigationType } from 'react-router-dom';
+import { Languages } from '../localization/Languages';
 import { logger } from '../platform/logger';
 import { pageTransition } from './pageTransition';
 
@@ -81,8 +82,12 @@ export function screenPage<M>(
 export interface Navigator {
   /** Loads the code of the page at `path` ahead of a push; never fails (a push shows its own retry). */
   preload(path: string): Promise<void>;
-  /** Opens the page at `path`; resolves with the value its `pop(result)` hands back, undefined on back. */
-  push<T = unknown>(path: string): Promise<T | undefined>;
+  /**
+   * Opens the page at `path`; resolves with the value its `pop(result)` hands back, undefined on back.
+   * `handOver` is what the opened page reads with `useHandOver()` while it is open (a page opened by
+   * its address gets nothing and reads its data itself).
+   */
+  push<T = unknown>(path: string, handOver?: unknown): Promise<T | undefined>;
   /** Closes the current page (to the home when it was opened directly), handing `result` to its push. */
   pop(result?: unknown): void;
   /**
@@ -100,6 +105,7 @@ interface PendingPush {
   path: string;
   result: unknown;
   resolve: (result: unknown) => void;
+  handOver?: unknown;
 }
 
 /**
@@ -160,9 +166,10 @@ interface RouterState {
 }
 
 const RouterStateContext = createContext<RouterState | null>(null);
-const PageContext = createContext<{ isRoot: boolean; entryKey: string | null }>({
+const PageContext = createContext<{ isRoot: boolean; entryKey: string | null; left: boolean }>({
   isRoot: true,
   entryKey: null,
+  left: false,
 });
 
 function decodePart(value: string): string {
@@ -199,7 +206,7 @@ function HistoryTracker(props: { mirror: HistoryMirror }) {
 function PageLoading() {
   return (
     <div className="route-loading">
-      <IonSpinner name="crescent" aria-label="Loading" />
+      <IonSpinner name="crescent" aria-label={Languages.of().labelLoading} />
     </div>
   );
 }
@@ -207,9 +214,9 @@ function PageLoading() {
 function PageLoadFailed(props: { onRetry: () => void }) {
   return (
     <div className="route-loading" role="alert">
-      <p>This page could not be loaded. Check the connection and try again.</p>
+      <p>{Languages.of().labelPageNotLoaded}</p>
       <button type="button" className="rs-button" onClick={props.onRetry}>
-        Try again
+        {Languages.of().labelRetry}
       </button>
     </div>
   );
@@ -229,6 +236,12 @@ function RoutedPage(props: { route: ScreenRoute }) {
   if (active && action === 'PUSH' && location.key !== entry.key) {
     setEntry({ key: location.key, opening: entry.opening + 1 });
   }
+  // Left by back (or replaced by the home): the page stays for browser forward, but what belongs to it
+  // (dialogs, sheets, pickers) closes, and nothing confirmed there runs. A page covered by a push is
+  // not left.
+  const [left, setLeft] = useState(false);
+  if (left && active) setLeft(false);
+  if (!left && !active && action !== 'PUSH') setLeft(true);
   const [opened] = useState(() => ({
     pathname: location.pathname,
     params: findRoute([props.route], location.pathname)?.params ?? {},
@@ -289,7 +302,10 @@ function RoutedPage(props: { route: ScreenRoute }) {
     };
   }, [attempt]);
 
-  const pageContext = useMemo(() => ({ isRoot: isHome, entryKey: entry.key }), [isHome, entry.key]);
+  const pageContext = useMemo(
+    () => ({ isRoot: isHome, entryKey: entry.key, left }),
+    [isHome, entry.key, left],
+  );
   let body: ReactNode = page;
   if (!page && first.page) body = isHome ? null : <div className="route-pending" />;
   else if (!page) {
@@ -317,9 +333,9 @@ function RoutedPage(props: { route: ScreenRoute }) {
  * The pages' outlet. It is given the routes of the addresses this session has been at, not the whole
  * table: the outlet matches every address against each route it has, several times per move, and most
  * screens are never opened in a session. A route once given stays, so that back and forward find their
- * pages; an address of no route goes to the home.
+ * pages; an address of no route shows `notFound` under that address (the home without it).
  */
-function Outlet(props: { routes: readonly ScreenRoute[] }) {
+function Outlet(props: { routes: readonly ScreenRoute[]; notFound?: ReactElement }) {
   const location = useLocation();
   const seen = useRef(new Set<ScreenRoute>()).current;
   const current = findRoute(props.routes, location.pathname)?.route;
@@ -331,7 +347,10 @@ function Outlet(props: { routes: readonly ScreenRoute[] }) {
         .map((route) => (
           <Route key={route.path} path={route.path} element={<RoutedPage route={route} />} />
         ))}
-      <Route path="*" element={<Navigate to={HOME_PATH} replace />} />
+      <Route
+        path="*"
+        element={props.notFound ? <IonPage>{props.notFound}</IonPage> : <Navigate to={HOME_PATH} replace />}
+      />
     </IonRouterOutlet>
   );
 }
@@ -342,7 +361,12 @@ export interface AppRouterProps {
   /** Keeps the addresses in memory instead of the browser's location (component tests). */
   memory?: boolean;
   initialPath?: string;
+  /** The page shown at an address of no route; without it such an address goes to the home. */
+  notFound?: ReactElement;
 }
+
+/** The router's behaviour of its next major version, taken now (and its warnings gone). */
+const ROUTER_FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
 
 export function AppRouter(props: AppRouterProps) {
   const mirror = useRef(new HistoryMirror()).current;
@@ -354,13 +378,15 @@ export function AppRouter(props: AppRouterProps) {
   const outlet = (
     <RouterStateContext.Provider value={state}>
       <HistoryTracker mirror={mirror} />
-      <Outlet routes={props.routes} />
+      <Outlet routes={props.routes} notFound={props.notFound} />
     </RouterStateContext.Provider>
   );
   return props.memory ? (
-    <IonReactMemoryRouter initialEntries={[props.initialPath ?? HOME_PATH]}>{outlet}</IonReactMemoryRouter>
+    <IonReactMemoryRouter initialEntries={[props.initialPath ?? HOME_PATH]} future={ROUTER_FUTURE}>
+      {outlet}
+    </IonReactMemoryRouter>
   ) : (
-    <IonReactRouter>{outlet}</IonReactRouter>
+    <IonReactRouter future={ROUTER_FUTURE}>{outlet}</IonReactRouter>
   );
 }
 
@@ -380,7 +406,7 @@ export function useNavigator(): Navigator {
           logger.debug(`screen at ${path} not loaded ahead: ${error}`);
         }
       },
-      async push<T = unknown>(path: string) {
+      async push<T = unknown>(path: string, handOver?: unknown) {
         if (!state) return undefined;
         const pathname = path.split(/[?#]/)[0];
         const found = findRoute(state.routes, pathname);
@@ -398,6 +424,7 @@ export function useNavigator(): Navigator {
             path: pathname,
             result: undefined,
             resolve: resolve as (r: unknown) => void,
+            handOver,
           });
           routerRef.current.push(path, 'forward', 'push');
         });
@@ -422,9 +449,24 @@ export function useNavigator(): Navigator {
   );
 }
 
+/** What the push that opened the enclosing page handed over; undefined when it was opened by its address. */
+export function useHandOver<T>(): T | undefined {
+  const state = useContext(RouterStateContext);
+  const { entryKey } = useContext(PageContext);
+  return state?.mirror.pending.find((p) => p.key === entryKey)?.handOver as T | undefined;
+}
+
 /** Whether the enclosing page is the home (no back button). */
 export function useIsRootPage(): boolean {
   return useContext(PageContext).isRoot;
+}
+
+/**
+ * False once the enclosing page has been left by back: its dialogs, sheets and pickers close, and an
+ * action confirmed in one of them must not run. True outside a page.
+ */
+export function usePageShown(): boolean {
+  return !useContext(PageContext).left;
 }
 
 /** A ref that is true while the component is shown and false once it is gone. */

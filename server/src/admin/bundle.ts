@@ -4,9 +4,22 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { TREE_INSTANCES, type TreeInstance } from '@reelstead/protocol';
+import { DAILY_REWARDS_COLLECTION, TREE_INSTANCES, type TreeInstance } from '@reelstead/protocol';
+import {
+  ARTICLE_COLLECTIONS,
+  articleDoc,
+  CALCULATION_TREE_CONTENT,
+  CARD_LIST_FILE,
+  cardListFile,
+  DEFAULT_TREE_CONTENT,
+  PROGRESSION_COLLECTION,
+  PROGRESSION_RESERVED_IDS,
+  progressionGroupDoc,
+  storedRewardSchema,
+} from '@reelstead/protocol/content';
 import { docData, jsonValue, treeInstance } from '@reelstead/protocol/schemas';
 import { z } from 'zod';
+import { ApiError } from '../errors';
 import type { Services } from '../services';
 import { parseTreePath } from '../tree/values';
 
@@ -45,8 +58,102 @@ export interface ImportCounts {
   translations: number;
 }
 
+/** The first problem of a value that does not fit its schema, as "where: what". */
+function firstIssue(error: z.ZodError): string {
+  const issue = error.issues[0];
+  const where = issue.path.map((p) => (typeof p === 'number' ? `[${p}]` : `.${String(p)}`)).join('');
+  return `${where ? `${where.replace(/^\./, '')}: ` : ''}${issue.message}`;
+}
+
+/** The tree of one database as the bundle's writes leave it, starting from nothing. */
+function composedTree(nodes: Record<string, unknown>): { root: unknown; written: string[][] } {
+  let root: unknown = null;
+  const written: string[][] = [];
+  const put = (node: unknown, segs: string[], value: unknown): unknown => {
+    if (segs.length === 0) return value;
+    const copy: Record<string, unknown> =
+      typeof node === 'object' && node !== null ? { ...(node as Record<string, unknown>) } : {};
+    copy[segs[0]] = put(copy[segs[0]], segs.slice(1), value);
+    return copy;
+  };
+  for (const [p, value] of Object.entries(nodes)) {
+    const segs = parseTreePath(p);
+    written.push(segs);
+    root = put(root, segs, value);
+  }
+  return { root, written };
+}
+
+function valueAt(root: unknown, segs: string[]): unknown {
+  let node = root;
+  for (const seg of segs) {
+    if (typeof node !== 'object' || node === null || !Object.hasOwn(node, seg)) return undefined;
+    node = (node as Record<string, unknown>)[seg];
+  }
+  return node;
+}
+
+/** Whether a write at `written` reaches the node at `node` (at it, above it or below it). */
+const reaches = (written: string[], node: string[]) =>
+  written.every((seg, i) => i >= node.length || seg === node[i]);
+
+/**
+ * What of the bundle the app could not read: each known content node, document and file checked with
+ * the schema of `@reelstead/protocol/content`, one sentence per problem. Empty when all is readable.
+ */
+export function contentProblems(bundle: Bundle): string[] {
+  const problems: string[] = [];
+  const check = (what: string, schema: z.ZodType, value: unknown) => {
+    const r = schema.safeParse(value);
+    if (!r.success) problems.push(`${what}: ${firstIssue(r.error)}`);
+  };
+  const trees = [
+    ['default', DEFAULT_TREE_CONTENT, 'the'],
+    ['calculation', CALCULATION_TREE_CONTENT, "the calculation database's"],
+  ] as const;
+  for (const [instance, nodes, label] of trees) {
+    const given = bundle.tree?.[instance];
+    if (!given) continue;
+    const { root, written } = composedTree(given);
+    for (const [name, schema] of Object.entries(nodes)) {
+      // A write that leaves no value there removes the node, which the app reads as no content.
+      const value = valueAt(root, [name]);
+      if (value != null && written.some((w) => reaches(w, [name])))
+        check(`${label} "${name}" node`, schema, value);
+    }
+  }
+  for (const [p, data] of Object.entries(bundle.docs ?? {})) {
+    const [collection, id] = p.split('/');
+    if (p.split('/').length !== 2) continue;
+    if (collection === DAILY_REWARDS_COLLECTION) check(`document ${p}`, storedRewardSchema, data);
+    else if ((ARTICLE_COLLECTIONS as readonly string[]).includes(collection))
+      check(`document ${p}`, articleDoc, data);
+    else if (collection === PROGRESSION_COLLECTION && !PROGRESSION_RESERVED_IDS.includes(id))
+      check(`document ${p}`, progressionGroupDoc, data);
+  }
+  for (const f of bundle.files ?? []) {
+    if (f.bucket !== CARD_LIST_FILE.bucket || f.path !== CARD_LIST_FILE.path) continue;
+    const where = `file ${f.bucket}/${f.path}`;
+    const raw = f.base64 !== undefined ? Buffer.from(f.base64, 'base64').toString('utf8') : (f.text ?? '');
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(raw.replace(/^\uFEFF/, ''));
+    } catch {
+      problems.push(`${where}: is not valid JSON`);
+      continue;
+    }
+    check(where, cardListFile, decoded);
+  }
+  return problems;
+}
+
 /** Imports the whole bundle in one transaction: it is stored completely or not at all. */
 export function importBundle(s: Services, bundle: Bundle): Promise<ImportCounts> {
+  const problems = contentProblems(bundle);
+  if (problems.length > 0) {
+    const more = problems.length > 1 ? ` (and ${problems.length - 1} more)` : '';
+    throw new ApiError('invalid-argument', `Nothing was imported: ${problems[0]}${more}.`);
+  }
   return s.driver.transaction(async () => {
     const counts: ImportCounts = { treeNodes: 0, docs: 0, files: 0, translations: 0 };
     for (const [instance, nodes] of Object.entries(bundle.tree ?? {})) {

@@ -1,13 +1,19 @@
 // Operator commands for the calculators: publish the calculation database (card sets and villages with
 // their discounts and rewards) and the progression groups of "progression_upgrade_costs", each from a
 // JSON file that is checked whole before anything is written, and written in one import transaction.
-import { readFileSync } from 'node:fs';
 import type { DocData } from '@reelstead/protocol';
+import {
+  calculationRoot,
+  PROGRESSION_COLLECTION,
+  PROGRESSION_RESERVED_IDS,
+  progressionGroupDoc,
+} from '@reelstead/protocol/content';
 import { z } from 'zod';
+import { readJsonFile } from './jsonFile';
 
-export const PROGRESSION_COLLECTION = 'progression_upgrade_costs';
-/** Document ids the app never reads as groups. */
-const RESERVED_IDS = ['village_costs', 'card_set'];
+export { PROGRESSION_COLLECTION };
+/** The nodes of the calculation database a calculation file replaces. */
+export const CALCULATION_NODES = ['cardsets', 'villages'] as const;
 
 export interface CalculatorTarget {
   importBundle(bundle: unknown): Promise<unknown>;
@@ -31,72 +37,17 @@ export const CALCULATOR_COMMANDS = {
   },
 } as const;
 
-const whole = z.number().int().min(0);
-const amount = z.union([z.number().finite().min(0), z.string().min(1)]);
-const level = z.union([whole, z.string().min(1)]);
+/** A calculation file: the root of the calculation database. */
+export const calculationFileSchema = calculationRoot;
 
-const unlockStep = z.strictObject({
-  village: level.optional(),
-  spins: amount.optional(),
-  petXP: amount.optional(),
-});
-const setBlastStep = z.strictObject({
-  spins: amount.optional(),
-  petXP: amount.optional(),
-  setblastExtraRewards: z.string().optional(),
-});
-const completionStep = z.strictObject({ requiredVillage: level.optional() });
-
-const cardSet = z.strictObject({
-  name: z.string().min(1),
-  details: z.union([
-    z.tuple([unlockStep]),
-    z.tuple([unlockStep, setBlastStep]),
-    z.tuple([unlockStep, setBlastStep, completionStep]),
-  ]),
-});
-
-const discount = z.strictObject({ Percentage: z.string().min(1), Cost: amount });
-
-const village = z
-  .strictObject({
-    village: whole,
-    name: z.string().min(1),
-    cost: amount.optional(),
-    costs: amount.optional(),
-    CostAfterDiscount: z.array(discount).optional(),
-    reward_detail: z.string().optional(),
-  })
-  .refine(
-    (v) => (v.cost === undefined) !== (v.costs === undefined),
-    'give exactly one of "cost" and "costs"',
-  );
-
-export const calculationFileSchema = z
-  .strictObject({ cardsets: z.array(cardSet), villages: z.array(village) })
-  .superRefine((file, ctx) => {
-    const seen = new Set<number>();
-    file.villages.forEach((v, i) => {
-      if (seen.has(v.village))
-        ctx.addIssue({
-          code: 'custom',
-          path: ['villages', i, 'village'],
-          message: `level ${v.village} comes twice`,
-        });
-      seen.add(v.village);
-    });
-  });
-
-const page = z.strictObject({ title: z.string().optional(), content: z.string().optional() });
-
-const group = z.strictObject({
+const group = progressionGroupDoc.extend({
   id: z
     .string()
     .regex(/^[A-Za-z0-9_-]{1,100}$/, 'an id is 1 to 100 letters, digits, "-" or "_"')
-    .refine((id) => !RESERVED_IDS.includes(id), `the ids ${RESERVED_IDS.join(' and ')} are not groups`),
-  title: z.string().min(1),
-  img: z.string().optional(),
-  contents: z.array(page).min(1, 'a group needs at least one page'),
+    .refine(
+      (id) => !PROGRESSION_RESERVED_IDS.includes(id),
+      `the ids ${PROGRESSION_RESERVED_IDS.join(' and ')} are not groups`,
+    ),
 });
 
 export const progressionFileSchema = z.array(group).superRefine((groups, ctx) => {
@@ -115,13 +66,8 @@ function issues(error: z.ZodError): string {
     .join('; ');
 }
 
-function readJsonFile<T>(file: string, schema: z.ZodType<T>): T {
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(readFileSync(file, 'utf8'));
-  } catch (e) {
-    throw new Error(`${file} is not a readable JSON file: ${(e as Error).message}`);
-  }
+function readFileWith<T>(file: string, schema: z.ZodType<T>): T {
+  const decoded = readJsonFile(file);
   const parsed = schema.safeParse(decoded);
   if (!parsed.success) throw new Error(`${file} is not valid, nothing was written: ${issues(parsed.error)}`);
   return parsed.data;
@@ -145,7 +91,7 @@ export async function runCalculatorCommand(
 ): Promise<void> {
   switch (name) {
     case 'calc-publish': {
-      const file = readJsonFile(args[0], calculationFileSchema);
+      const file = readFileWith(args[0], calculationFileSchema);
       await target.importBundle({
         tree: { calculation: { cardsets: file.cardsets, villages: file.villages } },
       });
@@ -156,7 +102,7 @@ export async function runCalculatorCommand(
       return;
     }
     case 'progression-publish': {
-      const groups = readJsonFile(args[0], progressionFileSchema);
+      const groups = readFileWith(args[0], progressionFileSchema);
       const docs = Object.fromEntries(
         groups.map(({ id, ...data }) => [`${PROGRESSION_COLLECTION}/${id}`, data]),
       );
@@ -165,7 +111,7 @@ export async function runCalculatorCommand(
       const published = new Set(groups.map((g) => g.id));
       const others = (await target.docQuery(PROGRESSION_COLLECTION))
         .map((doc) => doc.id)
-        .filter((id) => !published.has(id) && !RESERVED_IDS.includes(id));
+        .filter((id) => !published.has(id) && !PROGRESSION_RESERVED_IDS.includes(id));
       if (others.length > 0)
         out(
           `also published before and kept: ${others.join(', ')} (remove one with doc-delete ${PROGRESSION_COLLECTION}/<id>)`,

@@ -2,8 +2,13 @@
 // catalogue file whole, before anything is sent), run the operation on the server or the data folder,
 // and print what happened.
 import { readFileSync } from 'node:fs';
-import { cardCost, type DocData, isPricedCard, readCatalogCard } from '@reelstead/protocol';
-import { CATALOG_COLLECTION } from '../functions/cardRequests';
+import {
+  CATALOG_COLLECTION,
+  cardCost,
+  type DocData,
+  isPricedCard,
+  readCatalogCard,
+} from '@reelstead/protocol';
 import {
   type CardRequestOperation,
   FAILURE_CODES,

@@ -3,26 +3,23 @@
 // rejected, expired or failed request exactly once, restock a card, and publish catalogue changes that are
 // checked whole before anything is written. The HTTP routes and the CLI both run these.
 import {
+  CATALOG_COLLECTION,
   CATALOG_FIELDS,
   type DocData,
+  FINAL_STATUSES,
   isWireTimestamp,
   type Json,
+  normalStatus,
+  REQUESTS_COLLECTION,
   readIntField,
   SERVER_TIME,
+  walletDocPath,
 } from '@reelstead/protocol';
 import { z } from 'zod';
 import { ApiError } from '../errors';
-import {
-  CATALOG_COLLECTION,
-  FINAL_STATUSES,
-  isRefunded,
-  normalStatus,
-  REQUESTS_COLLECTION,
-  walletBalance,
-  walletPath,
-} from '../functions/cardRequests';
+import { isRefunded, walletBalance } from '../functions/cardRequests';
 import type { Services } from '../services';
-import type { StoreTx } from '../storage/store';
+import type { StoreTx } from '../store';
 
 /** The statuses an operator may set. */
 export const OPERATOR_STATUSES = [
@@ -72,7 +69,7 @@ const publishedCard = z.strictObject({
   inventoryKey: text.optional(),
   cardId: text.optional(),
 });
-const publishInput = z
+export const catalogChangesSchema = z
   .strictObject({
     cards: z.record(docId, publishedCard).default({}),
     remove: z.array(docId).default([]),
@@ -81,15 +78,15 @@ const publishInput = z
     (c) => !c.remove.some((key) => Object.hasOwn(c.cards, key)),
     'a card is both published and removed',
   );
-type CatalogChanges = z.input<typeof publishInput>;
+type CatalogChanges = z.input<typeof catalogChangesSchema>;
 
 /** Catalogue changes checked whole. A "__proto__" card would vanish from the parsed map: it is refused. */
-export function parseCatalogChanges(value: unknown): z.output<typeof publishInput> {
+export function parseCatalogChanges(value: unknown): z.output<typeof catalogChangesSchema> {
   const cards = (value as { cards?: unknown } | null)?.cards;
   if (typeof cards === 'object' && cards !== null && Object.hasOwn(cards, '__proto__')) {
     throw new ApiError('invalid-argument', 'cards.__proto__: cannot be a card key');
   }
-  return parseInput(publishInput, value);
+  return parseInput(catalogChangesSchema, value);
 }
 
 /** Parses an operator's input; the first problem becomes the error's message. */
@@ -134,7 +131,7 @@ function points(data: DocData): number {
   return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
 }
 
-function summary(id: string, data: DocData): RequestSummary {
+export function summary(id: string, data: DocData): RequestSummary {
   return {
     id,
     status: normalStatus(data.status),
@@ -216,8 +213,8 @@ async function refundRequest(
     const uid = str(request, 'uid');
     if (uid === '') throw new ApiError('failed-precondition', `Request "${requestId}" names no account.`);
     const refunded = points(request);
-    const totalPoints = walletBalance(await tx.getDoc(walletPath(uid))) + refunded;
-    await tx.setDoc(walletPath(uid), { totalPoints }, { merge: true });
+    const totalPoints = walletBalance(await tx.getDoc(walletDocPath(uid))) + refunded;
+    await tx.setDoc(walletDocPath(uid), { totalPoints }, { merge: true });
     await tx.updateDoc(`${REQUESTS_COLLECTION}/${requestId}`, {
       refundedAt: { ...SERVER_TIME },
       refundedPoints: refunded,

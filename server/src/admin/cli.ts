@@ -5,13 +5,10 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { type DocData, TREE_INSTANCES, type WireDoc } from '@reelstead/protocol';
 import { buildApp } from '../app';
-import { loadConfig, readAdminToken, resolveSecrets, resolveSharedSecrets } from '../config';
+import { type Config, loadConfig, readAdminToken, resolveSecrets, resolveSharedSecrets } from '../config';
 import { ApiError } from '../errors';
-import type { Services } from '../services';
 import { lockDataFolder } from '../storage/folderLock';
 import { openStorage } from '../storage/open';
-import { parseTreePath } from '../tree/values';
-import { bundleSchema, exportBundle, importBundle } from './bundle';
 import { CALCULATOR_COMMANDS, isCalculatorCommand, runCalculatorCommand } from './calculators';
 import {
   CARD_REQUEST_COMMANDS,
@@ -19,9 +16,9 @@ import {
   isCardRequestCommand,
   runCardRequestCommand,
 } from './cardRequestCommands';
-import { CARD_REQUEST_OPERATIONS, type CardRequestOperation } from './cardRequests';
+import type { CardRequestOperation } from './cardRequests';
 import { runStatsIngest, STATS_COMMANDS, STATS_VALUE_FLAGS } from './eventStats';
-import { GIVEAWAY_OPERATIONS, type GiveawayOperation } from './giveawayOperations';
+import type { GiveawayOperation } from './giveawayOperations';
 import {
   GIVEAWAY_COMMANDS,
   GIVEAWAY_SWITCHES,
@@ -29,8 +26,14 @@ import {
   isGiveawayCommand,
   runGiveawayCommand,
 } from './giveaways';
+import { readJsonFile } from './jsonFile';
 import {
-  directPointsTarget,
+  isOperatorCommand,
+  OPERATOR_COMMANDS,
+  OPERATOR_VALUE_FLAGS,
+  runOperatorCommand,
+} from './operatorCommands';
+import {
   httpPointsTarget,
   isPointsCommand,
   POINTS_COMMANDS,
@@ -98,6 +101,7 @@ export const COMMANDS: Record<string, Command> = {
   ...CALCULATOR_COMMANDS,
   ...GIVEAWAY_COMMANDS,
   ...STATS_COMMANDS,
+  ...OPERATOR_COMMANDS,
 };
 
 const TYPES: Record<string, string> = {
@@ -125,14 +129,36 @@ interface Target extends PointsTarget {
   users(): Promise<unknown>;
   cardRequests(operation: CardRequestOperation, input: unknown): Promise<unknown>;
   giveaways(operation: GiveawayOperation, input: unknown): Promise<unknown>;
+  /** The operator routes of roles and the audit log. */
+  operators(method: string, p: string, body?: unknown): Promise<Record<string, unknown>>;
   close(): Promise<void>;
 }
 
-function httpTarget(url: string, token: string): Target {
+/** One HTTP exchange: with a running server over the network, or with the app built in this process. */
+type Send = (
+  method: string,
+  p: string,
+  headers: Record<string, string>,
+  body: string | Buffer | undefined,
+) => Promise<{ ok: boolean; status: number; statusText: string; text: string }>;
+
+function fetchSend(url: string): Send {
+  return async (method, p, headers, body) => {
+    const res = await fetch(url + p, { method, headers, body });
+    return { ok: res.ok, status: res.status, statusText: res.statusText, text: await res.text() };
+  };
+}
+
+/**
+ * Every command goes through the server's routes with the admin token, whether the server runs or the
+ * app is built here on the data folder: either way the routes check it and write its audit entry.
+ */
+function httpTarget(send: Send, token: string, close: () => Promise<void> = async () => {}): Target {
   const call = async (method: string, p: string, body?: unknown, raw?: { bytes: Buffer; type: string }) => {
-    const res = await fetch(url + p, {
+    const res = await send(
       method,
-      headers: {
+      p,
+      {
         authorization: `Bearer ${token}`,
         ...(raw
           ? { 'content-type': raw.type }
@@ -140,13 +166,16 @@ function httpTarget(url: string, token: string): Target {
             ? { 'content-type': 'application/json' }
             : {}),
       },
-      body: raw ? raw.bytes : body !== undefined ? JSON.stringify(body) : undefined,
-    });
-    const answer = (await res.json().catch(() => ({}))) as { error?: { code: string; message: string } };
+      raw ? raw.bytes : body !== undefined ? JSON.stringify(body) : undefined,
+    );
+    let answer: { error?: { code: string; message: string } } = {};
+    try {
+      answer = JSON.parse(res.text);
+    } catch {}
     // What the server takes for a bad id token is, sent from here, a wrong admin token.
     if (answer.error?.code === 'invalid-token') {
       throw new Error(
-        `permission-denied: The admin token is wrong: it is not the one of the server at ${url} (set ADMIN_TOKEN, or give --data-dir of that server)`,
+        'permission-denied: The admin token is wrong: it is not the one of that server (set ADMIN_TOKEN, or give --data-dir of that server)',
       );
     }
     if (!res.ok)
@@ -179,16 +208,12 @@ function httpTarget(url: string, token: string): Target {
       (await call('POST', `/api/admin/card-requests/${operation}`, input)).result,
     giveaways: async (operation, input) =>
       (await call('POST', `/api/admin/giveaways/${operation}`, input)).result,
-    close: async () => {},
+    operators: (method, p, body) => call(method, p, body),
+    close,
   };
 }
 
-function treeInstanceOf(instance: string): (typeof TREE_INSTANCES)[number] {
-  if (!(TREE_INSTANCES as readonly string[]).includes(instance))
-    throw new Error(`no tree database "${instance}"`);
-  return instance as (typeof TREE_INSTANCES)[number];
-}
-
+/** The app built on the data folder (or DATABASE_URL), answering the commands without a network. */
 async function directTarget(dataDir: string): Promise<Target> {
   const settings = loadConfig(process.env, { dataDir, logLevel: 'warn' });
   const lock = settings.databaseUrl ? null : lockDataFolder(settings.dataDir);
@@ -200,47 +225,29 @@ async function directTarget(dataDir: string): Promise<Target> {
     throw e;
   }
   let app: Awaited<ReturnType<typeof buildApp>>['app'];
-  let s: Services;
+  let config: Config;
   try {
-    const config = settings.databaseUrl
-      ? await resolveSharedSecrets(settings, driver)
-      : resolveSecrets(settings);
-    ({ app, services: s } = await buildApp(config, driver));
+    config = settings.databaseUrl ? await resolveSharedSecrets(settings, driver) : resolveSecrets(settings);
+    ({ app } = await buildApp(config, driver));
   } catch (e) {
     await driver.close();
     lock?.release();
     throw e;
   }
-  const run = async <T>(fn: (s: Services) => T | Promise<T>): Promise<T> => fn(s);
-  return {
-    importBundle: (bundle) => {
-      const parsed = bundleSchema.safeParse(bundle);
-      if (!parsed.success) throw new Error(`the bundle is not valid: ${parsed.error.issues[0].message}`);
-      return run((x) => importBundle(x, parsed.data));
-    },
-    exportBundle: () => run(exportBundle),
-    treeSet: (instance, p, value) =>
-      run((x) => x.tree.set(treeInstanceOf(instance), parseTreePath(p), value)),
-    docSet: (p, data, merge) => run((x) => x.docs.set(p, data, merge)),
-    docDelete: (p) => run((x) => x.docs.delete(p)),
-    docQuery: (collection) => run((x) => x.docs.query({ collection })),
-    docGet: (p) => run(async (x) => (await x.docs.get(p)).data ?? null),
-    upload: (bucket, p, bytes, type) =>
-      run(async (x) => `${(await x.files.put(bucket, p, bytes, type)).path} stored in ${bucket}`),
-    users: () => run((x) => x.auth.listUsers()),
-    ...directPointsTarget(s),
-    cardRequests: (operation, input) =>
-      run((x) =>
-        (CARD_REQUEST_OPERATIONS[operation] as (s: Services, i: unknown) => Promise<unknown>)(x, input),
-      ),
-    giveaways: (operation, input) =>
-      run((x) => (GIVEAWAY_OPERATIONS[operation] as (s: Services, i: unknown) => Promise<unknown>)(x, input)),
-    close: async () => {
-      await app.close();
-      await driver.close();
-      lock?.release();
-    },
+  const send: Send = async (method, url, headers, body) => {
+    const res = await app.inject({ method: method as 'GET', url, headers, payload: body });
+    return {
+      ok: res.statusCode < 400,
+      status: res.statusCode,
+      statusText: res.statusMessage,
+      text: res.body,
+    };
   };
+  return httpTarget(send, config.adminToken, async () => {
+    await app.close();
+    await driver.close();
+    lock?.release();
+  });
 }
 
 function help(): string {
@@ -264,32 +271,60 @@ function parseJson(text: string, what: string): unknown {
   }
 }
 
+const SWITCHES: readonly string[] = ['--merge', ...GIVEAWAY_SWITCHES];
+const GLOBAL_OPTIONS = ['--url', '--data-dir'] as const;
+
+/** The options a command takes besides --url and --data-dir. */
+function optionsOf(name: string): readonly string[] {
+  if (name === 'doc-set') return ['--merge'];
+  if (name === 'upload') return ['--type'];
+  if (name === 'stats-ingest') return STATS_VALUE_FLAGS;
+  if (name === 'rewards-publish') return REWARD_VALUE_FLAGS;
+  if (isPointsCommand(name)) return POINTS_VALUE_FLAGS;
+  if (isCardRequestCommand(name)) return CARD_REQUEST_VALUE_FLAGS;
+  if (isGiveawayCommand(name)) return [...GIVEAWAY_VALUE_FLAGS, ...GIVEAWAY_SWITCHES];
+  if (isOperatorCommand(name)) return OPERATOR_VALUE_FLAGS;
+  return [];
+}
+
+const VALUE_OPTIONS = new Set(
+  Object.keys(COMMANDS)
+    .flatMap((name) => optionsOf(name))
+    .filter((o) => !SWITCHES.includes(o))
+    .concat(GLOBAL_OPTIONS),
+);
+
 export async function runAdmin(argv: string[], out: (line: string) => void = console.log): Promise<number> {
   const positional: string[] = [];
   const flags: Record<string, string | true> = {};
+  const given: string[] = [];
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
-    if (a === '--merge' || (GIVEAWAY_SWITCHES as readonly string[]).includes(a)) flags[a.slice(2)] = true;
-    else if (
-      a === '--url' ||
-      a === '--data-dir' ||
-      a === '--type' ||
-      (REWARD_VALUE_FLAGS as readonly string[]).includes(a) ||
-      (POINTS_VALUE_FLAGS as readonly string[]).includes(a) ||
-      (CARD_REQUEST_VALUE_FLAGS as readonly string[]).includes(a) ||
-      (GIVEAWAY_VALUE_FLAGS as readonly string[]).includes(a) ||
-      (STATS_VALUE_FLAGS as readonly string[]).includes(a)
-    ) {
+    if (!a.startsWith('--')) {
+      positional.push(a);
+      continue;
+    }
+    given.push(a);
+    if (SWITCHES.includes(a)) flags[a.slice(2)] = true;
+    else if (VALUE_OPTIONS.has(a)) {
       const v = argv[++i];
-      if (v === undefined) throw new Error(`${a} needs a value`);
+      if (v === undefined) throw new Error(`${a} needs a value.`);
       flags[a.slice(2)] = v;
-    } else positional.push(a);
+    }
   }
   const [name = 'help', ...args] = positional;
   const command = COMMANDS[name];
   if (!command || name === 'help') {
     out(help());
     return command ? 0 : 2;
+  }
+  const known = [...optionsOf(name), ...GLOBAL_OPTIONS];
+  const unknown = given.filter((option) => !known.includes(option));
+  if (unknown.length > 0) {
+    const which = unknown.length === 1 ? `the option ${unknown[0]}` : `the options ${unknown.join(', ')}`;
+    out(`${name} does not know ${which}; it takes ${known.join(', ')}.`);
+    out(`Usage: npm run admin -- ${command.usage}\nExample: ${command.example}`);
+    return 2;
   }
   if (args.length < command.args) {
     out(`Usage: npm run admin -- ${command.usage}\nExample: ${command.example}`);
@@ -307,7 +342,7 @@ export async function runAdmin(argv: string[], out: (line: string) => void = con
     const token = readAdminToken(config);
     if (!token)
       throw new Error(`no admin token: set ADMIN_TOKEN or give --data-dir of the server (${config.dataDir})`);
-    target = httpTarget(url, token);
+    target = httpTarget(fetchSend(url), token);
   } else if (explicitUrl) {
     throw new Error(`no server answers at ${explicitUrl}`);
   } else {
@@ -319,7 +354,7 @@ export async function runAdmin(argv: string[], out: (line: string) => void = con
   try {
     switch (name) {
       case 'import':
-        out(JSON.stringify(await target.importBundle(parseJson(readFileSync(args[0], 'utf8'), args[0]))));
+        out(JSON.stringify(await target.importBundle(readJsonFile(args[0]))));
         break;
       case 'export': {
         const text = `${JSON.stringify(await target.exportBundle(), null, 2)}\n`;
@@ -338,6 +373,9 @@ export async function runAdmin(argv: string[], out: (line: string) => void = con
         out(`${args[0]} written`);
         break;
       case 'doc-delete':
+        if ((await target.docGet(args[0])) === null) {
+          throw new Error(`There is no document ${args[0]}; nothing was deleted.`);
+        }
         await target.docDelete(args[0]);
         out(`${args[0]} deleted`);
         break;
@@ -361,6 +399,7 @@ export async function runAdmin(argv: string[], out: (line: string) => void = con
         else if (isCardRequestCommand(name)) await runCardRequestCommand(name, args, flags, target, out);
         else if (isCalculatorCommand(name)) await runCalculatorCommand(name, args, target, out);
         else if (isGiveawayCommand(name)) await runGiveawayCommand(name, args, flags, target, out);
+        else if (isOperatorCommand(name)) await runOperatorCommand(name, args, flags, target, out);
     }
     return 0;
   } catch (e) {

@@ -2,10 +2,8 @@
 // event document's "listKpis" (its other fields kept, or set from the options) and the metrics document
 // "global", both in one import, so they are stored together or not at all.
 import { statSync } from 'node:fs';
-import type { DocData } from '@reelstead/protocol';
+import { type DocData, STATISTICS_COLLECTION } from '@reelstead/protocol';
 import { ingestSpinLogFiles, SpinLogError } from './spinLogs';
-
-export const STATS_COLLECTION = 'events_statistics';
 
 export interface StatsTarget {
   docGet(p: string): Promise<DocData | null>;
@@ -88,7 +86,7 @@ export async function runStatsIngest(
     if (e instanceof SpinLogError) throw new Error(`${e.message}; nothing was stored`);
     throw e;
   }
-  const eventPath = `${STATS_COLLECTION}/${eventId}`;
+  const eventPath = `${STATISTICS_COLLECTION}/${eventId}`;
   const current = (await target.docGet(eventPath)) ?? {};
   // The event list is ordered by title, which leaves out documents without one.
   const title = typeof current.title === 'string' && current.title !== '' ? {} : { title: eventId };

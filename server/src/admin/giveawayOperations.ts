@@ -14,10 +14,10 @@ import {
 } from '@reelstead/protocol';
 import { z } from 'zod';
 import { ApiError } from '../errors';
-import { parse } from '../http/common';
 import { CANDIDATES_DOC, GIVEAWAYS_INSTANCE as G, VOTES_DOC } from '../rules/giveaways';
 import type { Services } from '../services';
-import type { StoreTx } from '../storage/store';
+import type { StoreTx } from '../store';
+import { parse } from '../validation';
 import {
   type RankedEntry,
   rankEntries,

@@ -170,14 +170,6 @@ export function httpPointsTarget(call: Call): PointsTarget {
   };
 }
 
-export function directPointsTarget(s: Services): PointsTarget {
-  return {
-    pointsConfig: (change) => (change ? setRewardConfig(s, change) : currentRewardConfig(s)),
-    pointsShow: (who, days) => readPoints(s, who, days),
-    pointsAdjust: (input) => adjustWallet(s, input),
-  };
-}
-
 export const POINTS_COMMANDS = {
   'points-config': {
     usage: 'points-config [--points-per-ad <n>] [--daily-limit <n>] [--countdown <seconds>]',

@@ -1,21 +1,22 @@
 // Operator commands for the daily reward links: publish one, publish a file of them in one
 // transaction, list what is stored (and what "fetchDataDaily" answers now), and delete one.
-import { readFileSync } from 'node:fs';
-import type { DocData } from '@reelstead/protocol';
+import { DAILY_REWARDS_COLLECTION, type DocData } from '@reelstead/protocol';
 import { z } from 'zod';
 import {
   isAnswered,
   type PublishedReward,
   parseRewardDate,
   prepareReward,
-  REWARDS_COLLECTION,
   storedRewardSchema,
 } from '../functions/dailyRewards';
+import { readTextFile } from './jsonFile';
 
 /** What the reward commands need of the CLI's target (the running server or the data folder). */
 export interface RewardTarget {
   docSet(p: string, data: unknown, merge: boolean): Promise<void>;
   docDelete(p: string): Promise<void>;
+  /** The document's fields, null when it does not exist. */
+  docGet(p: string): Promise<DocData | null>;
   importBundle(bundle: unknown): Promise<unknown>;
   docQuery(collection: string): Promise<{ id: string; data?: DocData }[]>;
 }
@@ -49,8 +50,17 @@ export const REWARD_COMMANDS = {
   },
 } as const;
 
-/** The options that take a value. */
+/** The options that take a value (all of them `rewards-publish`'s). */
 export const REWARD_VALUE_FLAGS = ['--title', '--token', '--date', '--description', '--id'] as const;
+
+/** A bad value of `rewards-publish` as one sentence naming its option. */
+function optionError(e: unknown): Error {
+  if (e instanceof z.ZodError) {
+    const issue = e.issues[0];
+    return new Error(`--${String(issue.path[0] ?? 'title')} ${issue.message}.`);
+  }
+  return e instanceof Error ? e : new Error(String(e));
+}
 
 type Flags = Record<string, string | true>;
 
@@ -123,24 +133,38 @@ export async function runRewardCommand(
       const token = flag(flags, 'token');
       if (title === undefined || token === undefined)
         throw new Error('rewards-publish needs --title and --token');
-      const date = flag(flags, 'date');
-      const { id, data } = fromInput(
-        { id: flag(flags, 'id'), title, token, description: flag(flags, 'description'), date },
-        now,
-      );
-      await target.docSet(`${REWARDS_COLLECTION}/${id}`, data, false);
+      const raw = flag(flags, 'date');
+      let date: number | undefined;
+      try {
+        date = raw === undefined ? undefined : parseRewardDate(raw);
+      } catch (e) {
+        throw new Error(`--date ${(e as Error).message}.`);
+      }
+      let prepared: ReturnType<typeof prepareReward>;
+      try {
+        prepared = fromInput(
+          { id: flag(flags, 'id'), title, token, description: flag(flags, 'description'), date },
+          now,
+        );
+      } catch (e) {
+        throw optionError(e);
+      }
+      const { id, data } = prepared;
+      await target.docSet(`${DAILY_REWARDS_COLLECTION}/${id}`, data, false);
       out(`reward ${id} published, dated ${new Date(data.date * 1000).toISOString()}`);
       return;
     }
     case 'rewards-import': {
-      const rewards = readRewardsFile(readFileSync(args[0], 'utf8'), now);
-      const docs = Object.fromEntries(rewards.map(({ id, data }) => [`${REWARDS_COLLECTION}/${id}`, data]));
+      const rewards = readRewardsFile(readTextFile(args[0]), now);
+      const docs = Object.fromEntries(
+        rewards.map(({ id, data }) => [`${DAILY_REWARDS_COLLECTION}/${id}`, data]),
+      );
       await target.importBundle({ docs });
       out(`${rewards.length} reward(s) published`);
       return;
     }
     case 'rewards-list': {
-      const rows = (await target.docQuery(REWARDS_COLLECTION))
+      const rows = (await target.docQuery(DAILY_REWARDS_COLLECTION))
         .map((doc) => ({ id: doc.id, reward: storedRewardSchema.safeParse(doc.data) }))
         .sort((a, b) => (b.reward.data?.date ?? -1) - (a.reward.data?.date ?? -1));
       if (rows.length === 0) out('no rewards published');
@@ -156,8 +180,11 @@ export async function runRewardCommand(
       return;
     }
     case 'rewards-delete':
-      if (!/^[A-Za-z0-9_-]{1,100}$/.test(args[0])) throw new Error(`"${args[0]}" is not a reward id`);
-      await target.docDelete(`${REWARDS_COLLECTION}/${args[0]}`);
+      if (!/^[A-Za-z0-9_-]{1,100}$/.test(args[0])) throw new Error(`"${args[0]}" is not a reward id.`);
+      if ((await target.docGet(`${DAILY_REWARDS_COLLECTION}/${args[0]}`)) === null) {
+        throw new Error(`There is no reward ${args[0]}; nothing was deleted (rewards-list shows the ids).`);
+      }
+      await target.docDelete(`${DAILY_REWARDS_COLLECTION}/${args[0]}`);
       out(`reward ${args[0]} deleted`);
       return;
   }

@@ -2,6 +2,7 @@
 // user's rewarded-ad records. Card requests stay for the operator's books but are detached from the
 // person: "uid" becomes "" and the friend link (which identifies the player) is removed.
 
+import { REQUESTS_COLLECTION } from '@reelstead/protocol';
 import type { DocService } from '../docs/service';
 import type { Driver } from '../storage/driver';
 import type { TreeService } from '../tree/service';
@@ -19,7 +20,7 @@ export function makeEraser(db: Driver, docs: DocService, tree: TreeService): (ui
       await docs.set('giveaway/users', rest);
     }
     for (const req of await docs.query({
-      collection: 'reward_requests',
+      collection: REQUESTS_COLLECTION,
       where: { field: 'uid', op: '==', value: uid },
     })) {
       const { friendLink: _link, email: _email, ...rest } = req.data!;

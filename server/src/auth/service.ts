@@ -205,10 +205,16 @@ export class AuthService {
     if (this.now() - p.authTime > this.config.recentLoginSeconds * 1000) {
       throw new ApiError('requires-recent-login', 'Sign in again before deleting the account');
     }
+    await this.eraseAccount(p.uid);
+  }
+
+  /** Deletes an account and its user's own data in one transaction, whoever asks (an operator). */
+  async eraseAccount(uid: string): Promise<void> {
     await this.db.transaction(async (tx) => {
-      await this.eraseUserData(p.uid);
-      await tx.run(SQL.deleteUser, [p.uid]);
-      tx.record({ kind: 'sessions', uid: p.uid, sid: null });
+      if (!(await tx.get(SQL.byUid, [uid]))) throw new ApiError('user-not-found', 'There is no such user');
+      await this.eraseUserData(uid);
+      await tx.run(SQL.deleteUser, [uid]);
+      tx.record({ kind: 'sessions', uid, sid: null });
     });
   }
 

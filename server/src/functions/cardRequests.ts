@@ -4,37 +4,21 @@
 // request that is neither final nor refunded replace its friend link, which sends the request back to pending.
 import { createHash } from 'node:crypto';
 import {
+  CATALOG_COLLECTION,
   CATALOG_FIELDS,
   cardCost,
   type DocData,
   isCanonicalFriendLink,
+  isFinalStatus,
   isPricedCard,
-  type Json,
+  REQUESTS_COLLECTION,
   readCatalogCard,
   readIntField,
   SERVER_TIME,
+  walletDocPath,
 } from '@reelstead/protocol';
-import { z } from 'zod';
-import type { CallContext, FunctionRegistry } from './registry';
+import type { CallContext, FunctionArgsOf, FunctionRegistry } from './registry';
 import { FunctionError, requireAuth } from './registry';
-
-export const CATALOG_COLLECTION = 'reward_catalog';
-export const REQUESTS_COLLECTION = 'reward_requests';
-export const REQUEST_CARD_FUNCTION = 'rewards_requestCard';
-export const UPDATE_FRIEND_LINK_FUNCTION = 'rewards_updateFriendLink';
-const REGIONS = ['us-central1'] as const;
-
-/** Statuses after which a request never changes again. */
-export const FINAL_STATUSES: ReadonlySet<string> = new Set(['sent', 'rejected', 'expired']);
-
-export function walletPath(uid: string): string {
-  return `points_wallet/${uid}`;
-}
-
-/** A stored status as compared: trimmed, lower-cased, and "pending" when there is none. */
-export function normalStatus(value: Json | undefined): string {
-  return typeof value === 'string' && value.trim() !== '' ? value.trim().toLowerCase() : 'pending';
-}
 
 /** Whether the request's points have gone back to its owner (an operator's refund). */
 export function isRefunded(request: DocData): boolean {
@@ -45,28 +29,6 @@ export function isRefunded(request: DocData): boolean {
 export function walletBalance(wallet: DocData | null): number {
   const value = wallet && Object.hasOwn(wallet, 'totalPoints') ? wallet.totalPoints : undefined;
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
-const docId = z
-  .string()
-  .regex(/^[A-Za-z0-9_.-]{1,128}$/, 'is not a document id')
-  .refine((id) => id !== '.' && id !== '..', 'is not a document id');
-
-const requestCardArgs = z.object({
-  cardKey: docId,
-  friendLink: z.string().max(2048),
-  clientRequestId: z.string().regex(/^[A-Za-z0-9_.:-]{1,128}$/, 'must be 1 to 128 letters, digits or _.:-'),
-});
-
-const updateLinkArgs = z.object({ requestId: docId, friendLink: z.string().max(2048) });
-
-function parseArgs<S extends z.ZodType>(schema: S, ctx: CallContext): z.output<S> {
-  const parsed = schema.safeParse(ctx.data ?? {});
-  if (!parsed.success) {
-    const issue = parsed.error.issues[0];
-    throw new FunctionError('invalid-argument', `"${issue.path.join('.') || 'data'}" ${issue.message}`);
-  }
-  return parsed.data;
 }
 
 function requireCanonicalLink(ctx: CallContext, link: string): void {
@@ -87,9 +49,8 @@ function refuse(message: string): never {
   throw new FunctionError('failed-precondition', message);
 }
 
-async function requestCard(ctx: CallContext): Promise<Json> {
+async function requestCard(ctx: CallContext, args: FunctionArgsOf<'rewards_requestCard'>) {
   const caller = requireAuth(ctx);
-  const args = parseArgs(requestCardArgs, ctx);
   requireCanonicalLink(ctx, args.friendLink);
   const requestId = requestIdFor(caller.uid, args.clientRequestId);
   const requestPath = `${REQUESTS_COLLECTION}/${requestId}`;
@@ -97,7 +58,10 @@ async function requestCard(ctx: CallContext): Promise<Json> {
 
   return ctx.services.store.transaction(async (tx) => {
     const first = await tx.getDoc(requestPath);
-    if (first) return { requestId, requiredPoints: first.requiredPoints ?? 0 };
+    if (first) {
+      const charged = first.requiredPoints;
+      return { requestId, requiredPoints: typeof charged === 'number' ? charged : 0 };
+    }
 
     const entry = await tx.getDoc(catalogPath);
     if (!entry) throw new FunctionError('not-found', 'This card is not in the catalogue.');
@@ -112,12 +76,12 @@ async function requestCard(ctx: CallContext): Promise<Json> {
     if (!stock || stock.value < 1) refuse('This card is out of stock.');
 
     const cost = cardCost(card);
-    const balance = walletBalance(await tx.getDoc(walletPath(caller.uid)));
+    const balance = walletBalance(await tx.getDoc(walletDocPath(caller.uid)));
     if (Math.trunc(balance) < cost) {
       refuse(`You need ${cost - Math.trunc(balance)} more points to request this card.`);
     }
 
-    await tx.setDoc(walletPath(caller.uid), { totalPoints: balance - cost }, { merge: true });
+    await tx.setDoc(walletDocPath(caller.uid), { totalPoints: balance - cost }, { merge: true });
     await tx.updateDoc(catalogPath, { [stock.name]: stock.value - 1 });
     await tx.setDoc(requestPath, {
       uid: caller.uid,
@@ -140,9 +104,8 @@ async function requestCard(ctx: CallContext): Promise<Json> {
   });
 }
 
-async function updateFriendLink(ctx: CallContext): Promise<Json> {
+async function updateFriendLink(ctx: CallContext, args: FunctionArgsOf<'rewards_updateFriendLink'>) {
   const caller = requireAuth(ctx);
-  const args = parseArgs(updateLinkArgs, ctx);
   requireCanonicalLink(ctx, args.friendLink);
   const requestPath = `${REQUESTS_COLLECTION}/${args.requestId}`;
 
@@ -152,7 +115,7 @@ async function updateFriendLink(ctx: CallContext): Promise<Json> {
     if (request.uid !== caller.uid) {
       throw new FunctionError('permission-denied', 'Only the account that made this request can change it.');
     }
-    if (FINAL_STATUSES.has(normalStatus(request.status))) {
+    if (isFinalStatus(request.status)) {
       refuse('This request is closed; its friend link can no longer be changed.');
     }
     // A refunded request's points went back to the user: retrying it would send a card for nothing.
@@ -166,11 +129,11 @@ async function updateFriendLink(ctx: CallContext): Promise<Json> {
       note: '',
       updatedAt: { ...SERVER_TIME },
     });
-    return { requestId: args.requestId, status: 'pending' };
+    return { requestId: args.requestId, status: 'pending' as const };
   });
 }
 
 export function registerCardRequests(registry: FunctionRegistry): void {
-  registry.register(REQUEST_CARD_FUNCTION, requestCard, { regions: REGIONS });
-  registry.register(UPDATE_FRIEND_LINK_FUNCTION, updateFriendLink, { regions: REGIONS });
+  registry.define('rewards_requestCard', requestCard);
+  registry.define('rewards_updateFriendLink', updateFriendLink);
 }

@@ -2,13 +2,13 @@
 // (readable by no app user); "fetchDataDaily" answers the newest published ones, newest first, as the
 // text of a JSON array of reward objects with text fields.
 import { randomUUID } from 'node:crypto';
-import type { DocData } from '@reelstead/protocol';
+import { DAILY_REWARDS_COLLECTION, type DocData, type RewardWire } from '@reelstead/protocol';
+import { storedRewardSchema } from '@reelstead/protocol/content';
 import { z } from 'zod';
 import type { Services } from '../services';
-import type { StoreTx } from '../storage/store';
+import type { StoreTx } from '../store';
 import type { FunctionRegistry } from './registry';
 
-export const REWARDS_COLLECTION = 'daily_rewards';
 /** Rewards older than this many days (by their date) are no longer answered. */
 export const REWARD_WINDOW_DAYS = 5;
 /** At most this many rewards per answer. */
@@ -16,33 +16,18 @@ export const MAX_REWARDS_ANSWERED = 30;
 
 const DAY_MS = 86_400_000;
 
-/** A stored reward: `date` is seconds since 1970 (UTC). */
-export const storedRewardSchema = z.strictObject({
-  title: z.string().trim().min(1).max(200),
-  description: z.string().max(2000).default(''),
-  token: z.string().trim().min(1).max(500),
-  date: z.number().int().nonnegative(),
-});
+export { storedRewardSchema };
 export type StoredReward = z.infer<typeof storedRewardSchema>;
 
 /** A reward as an operator publishes it: the id and date may be left out (a new id, now). */
 export const publishedRewardSchema = storedRewardSchema.extend({
   id: z
     .string()
-    .regex(/^[A-Za-z0-9_-]{1,100}$/, 'an id is 1 to 100 letters, digits, "_" or "-"')
+    .regex(/^[A-Za-z0-9_-]{1,100}$/, 'must be 1 to 100 letters, digits, "_" or "-"')
     .optional(),
   date: storedRewardSchema.shape.date.optional(),
 });
 export type PublishedReward = z.input<typeof publishedRewardSchema>;
-
-/** One element of the function's answer. */
-export interface RewardWire {
-  rs_id: string;
-  rs_title: string;
-  rs_description: string;
-  rs_token: string;
-  rs_date: string;
-}
 
 function readStored(data: DocData): StoredReward | null {
   const parsed = storedRewardSchema.safeParse(data);
@@ -56,7 +41,7 @@ export async function latestRewards(
   now: number = Date.now(),
 ): Promise<RewardWire[]> {
   const out: { id: string; reward: StoredReward }[] = [];
-  for (const doc of await tx.queryDocs({ collection: REWARDS_COLLECTION })) {
+  for (const doc of await tx.queryDocs({ collection: DAILY_REWARDS_COLLECTION })) {
     const reward = readStored(doc.data);
     if (!reward) {
       log.warn({ id: doc.id }, 'daily reward skipped: stored fields are not valid');
@@ -109,10 +94,7 @@ export function isAnswered(date: number, now: number = Date.now()): boolean {
 }
 
 export function registerDailyRewards(registry: FunctionRegistry): void {
-  registry.register(
-    'fetchDataDaily',
-    async ({ services }) =>
-      JSON.stringify(await services.store.transaction((tx) => latestRewards(tx, services.log))),
-    { regions: ['default'] },
+  registry.define('fetchDataDaily', async ({ services }) =>
+    JSON.stringify(await services.store.transaction((tx) => latestRewards(tx, services.log))),
   );
 }

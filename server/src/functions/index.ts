@@ -6,6 +6,9 @@ import type { FunctionFamily, FunctionRegistry } from './registry';
 
 const FAMILIES: FunctionFamily[] = [registerDailyRewards, registerPoints, registerCardRequests];
 
+/** Registers every family; a function of the contract that none registers stops the start. */
 export function registerAllFunctions(registry: FunctionRegistry): void {
   for (const family of FAMILIES) family(registry);
+  const missing = registry.missing();
+  if (missing.length > 0) throw new Error(`functions without an implementation: ${missing.join(', ')}`);
 }

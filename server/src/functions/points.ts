@@ -8,15 +8,13 @@ import {
   DEFAULT_REWARD_COUNTDOWN_SECONDS,
   type DocData,
   dailyDocPath,
+  type GrantPointsResult,
   REWARD_CONFIG_DOC,
   utcDayKey,
   walletDocPath,
 } from '@reelstead/protocol';
-import type { StoreTx } from '../storage/store';
+import type { StoreTx } from '../store';
 import { FunctionError, type FunctionRegistry, requireAuth } from './registry';
-
-export const GRANT_FUNCTION = 'rewards_grantPointsForAd';
-const POINTS_REGION = 'us-central1';
 
 /** What an operator may set: whole numbers within these bounds. */
 export const REWARD_CONFIG_LIMITS = {
@@ -64,22 +62,13 @@ interface WatchedViews {
   creditWatchedView(uid: string, minWatchMs: number): Promise<string | null>;
 }
 
-interface GrantResult {
-  pointsAdded: number;
-  totalPoints: number;
-  watchedAds: number;
-  pointsEarned: number;
-  dailyLimit: number;
-  day: string;
-}
-
 /** One grant, inside `tx`. Refusals throw a FunctionError, which rolls the transaction back. */
 async function grantPointsForAd(
   tx: StoreTx,
   views: WatchedViews,
   uid: string,
   now: number,
-): Promise<GrantResult> {
+): Promise<GrantPointsResult> {
   const config = readRewardConfig(await tx.getDoc(REWARD_CONFIG_DOC));
   const day = utcDayKey(now);
   const dailyPath = dailyDocPath(uid, day);
@@ -114,14 +103,9 @@ async function grantPointsForAd(
 }
 
 export function registerPoints(registry: FunctionRegistry): void {
-  registry.register(
-    GRANT_FUNCTION,
-    async (ctx) => {
-      const { uid } = requireAuth(ctx);
-      const { store, ads } = ctx.services;
-      const result = await store.transaction((tx) => grantPointsForAd(tx, ads, uid, Date.now()));
-      return { ...result };
-    },
-    { regions: [POINTS_REGION] },
-  );
+  registry.define('rewards_grantPointsForAd', async (ctx) => {
+    const { uid } = requireAuth(ctx);
+    const { store, ads } = ctx.services;
+    return store.transaction((tx) => grantPointsForAd(tx, ads, uid, Date.now()));
+  });
 }

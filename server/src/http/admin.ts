@@ -2,7 +2,8 @@
 import type { FastifyInstance } from 'fastify';
 import { bundleSchema, exportBundle, importBundle } from '../admin/bundle';
 import type { Services } from '../services';
-import { parse, requireAdmin } from './common';
+import type { ZodTypeProvider } from '../validation';
+import { requireAdmin } from './common';
 
 export const ADMIN_BODY_LIMIT = 256 * 1024 * 1024;
 
@@ -12,12 +13,14 @@ export function adminRoutes(app: FastifyInstance, s: Services): void {
     return { users: await s.auth.listUsers() };
   });
   // The token is checked before the (large) body is read.
-  app.post(
+  app.withTypeProvider<ZodTypeProvider>().post(
     '/api/admin/import',
-    { bodyLimit: ADMIN_BODY_LIMIT, onRequest: async (req) => requireAdmin(req, s) },
-    async (req) => {
-      return importBundle(s, parse(bundleSchema, req.body));
+    {
+      bodyLimit: ADMIN_BODY_LIMIT,
+      onRequest: async (req) => requireAdmin(req, s),
+      schema: { body: bundleSchema },
     },
+    async (req) => importBundle(s, req.body),
   );
   app.get('/api/admin/export', async (req) => {
     await requireAdmin(req, s);

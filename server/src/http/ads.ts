@@ -4,7 +4,8 @@ import type { ConsentResponse } from '@reelstead/protocol';
 import { rewardedCompleteBody } from '@reelstead/protocol/schemas';
 import type { FastifyInstance } from 'fastify';
 import type { Services } from '../services';
-import { authOf, parse, requireUser } from './common';
+import type { ZodTypeProvider } from '../validation';
+import { authOf, requireUser } from './common';
 
 export function adRoutes(app: FastifyInstance, s: Services): void {
   app.get('/api/ads/:unitId', async (req, reply) => {
@@ -19,12 +20,18 @@ export function adRoutes(app: FastifyInstance, s: Services): void {
       .header('cache-control', 'public, max-age=86400')
       .send(svg);
   });
-  app.post('/api/ads/rewarded/complete', async (req) => {
-    const user = await requireUser(req, s);
-    const b = parse(rewardedCompleteBody, req.body);
-    await s.ads.complete(user.uid, b.unitId, b.impressionId);
-    return {};
-  });
+  app.withTypeProvider<ZodTypeProvider>().post(
+    '/api/ads/rewarded/complete',
+    {
+      preValidation: async (req) => void (await requireUser(req, s)),
+      schema: { body: rewardedCompleteBody },
+    },
+    async (req) => {
+      const user = await requireUser(req, s);
+      await s.ads.complete(user.uid, req.body.unitId, req.body.impressionId);
+      return {};
+    },
+  );
   app.get(
     '/api/consent',
     async (): Promise<ConsentResponse> => ({

@@ -8,20 +8,22 @@ import {
 import type { FastifyInstance } from 'fastify';
 import { RESET_PAGE } from '../auth/resetPage';
 import type { Services } from '../services';
-import { baseUrl, parse, requireUser } from './common';
+import type { ZodTypeProvider } from '../validation';
+import { baseUrl, requireUser } from './common';
 
-export function authRoutes(app: FastifyInstance, s: Services): void {
-  app.post('/api/auth/signup', async (req) => {
-    const b = parse(emailPasswordBody, req.body);
-    return s.auth.signUp(b.email, b.password, req.ip);
-  });
-  app.post('/api/auth/signin', async (req) => {
-    const b = parse(emailPasswordBody, req.body);
-    return s.auth.signIn(b.email, b.password, req.ip);
-  });
-  app.post('/api/auth/refresh', async (req) => s.auth.refresh(parse(refreshBody, req.body).refreshToken));
-  app.post('/api/auth/signout', async (req) => {
-    await s.auth.signOut(parse(refreshBody, req.body).refreshToken);
+export function authRoutes(server: FastifyInstance, s: Services): void {
+  const app = server.withTypeProvider<ZodTypeProvider>();
+  app.post('/api/auth/signup', { schema: { body: emailPasswordBody } }, async (req) =>
+    s.auth.signUp(req.body.email, req.body.password, req.ip),
+  );
+  app.post('/api/auth/signin', { schema: { body: emailPasswordBody } }, async (req) =>
+    s.auth.signIn(req.body.email, req.body.password, req.ip),
+  );
+  app.post('/api/auth/refresh', { schema: { body: refreshBody } }, async (req) =>
+    s.auth.refresh(req.body.refreshToken),
+  );
+  app.post('/api/auth/signout', { schema: { body: refreshBody } }, async (req) => {
+    await s.auth.signOut(req.body.refreshToken);
     return {};
   });
   app.get('/api/auth/me', async (req) => ({ user: await s.auth.user((await requireUser(req, s)).uid) }));
@@ -29,13 +31,12 @@ export function authRoutes(app: FastifyInstance, s: Services): void {
     await s.auth.deleteAccount(await requireUser(req, s));
     return {};
   });
-  app.post('/api/auth/reset', async (req) => {
-    await s.auth.requestPasswordReset(parse(resetRequestBody, req.body).email, baseUrl(req, s), req.ip);
+  app.post('/api/auth/reset', { schema: { body: resetRequestBody } }, async (req) => {
+    await s.auth.requestPasswordReset(req.body.email, baseUrl(req, s), req.ip);
     return {};
   });
-  app.post('/api/auth/reset/confirm', async (req) => {
-    const b = parse(resetConfirmBody, req.body);
-    await s.auth.confirmPasswordReset(b.token, b.password, req.ip);
+  app.post('/api/auth/reset/confirm', { schema: { body: resetConfirmBody } }, async (req) => {
+    await s.auth.confirmPasswordReset(req.body.token, req.body.password, req.ip);
     return {};
   });
   app.get('/reset', async (_req, reply) =>

@@ -3,7 +3,6 @@ import { timingSafeEqual } from 'node:crypto';
 import { STATUS_CODES } from 'node:http';
 import type { Socket } from 'node:net';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { z } from 'zod';
 import type { Principal } from '../auth/service';
 import { loopbackOrigin } from '../config';
 import { ApiError } from '../errors';
@@ -61,6 +60,21 @@ async function resolveAuth(req: FastifyRequest, services: Services): Promise<Req
   return { caller: { uid: principal.uid, email: principal.email, admin: false }, principal };
 }
 
+/**
+ * Lets a request through the admin checks of the routes and the access rules, for an operator whose
+ * role opens what it asks (decided by the operator access hook before the route runs).
+ */
+export function elevateToAdmin(req: FastifyRequest, services: Services): void {
+  const known = authOf(req, services);
+  cache.set(
+    req,
+    known.then((k) => ({
+      caller: { uid: k.caller.uid, email: k.caller.email, admin: true },
+      principal: k.principal,
+    })),
+  );
+}
+
 export async function requireUser(req: FastifyRequest, services: Services): Promise<Principal> {
   const { principal } = await authOf(req, services);
   if (!principal) throw new ApiError('unauthenticated', 'Sign in first');
@@ -77,21 +91,8 @@ export async function requireAdmin(req: FastifyRequest, services: Services): Pro
       throw new ApiError('permission-denied', "The admin token is wrong: it is not this server's");
     throw e;
   }
-  if (!known.caller.admin) throw new ApiError('permission-denied', 'This needs the admin token');
-}
-
-export function parse<S extends z.ZodType>(schema: S, value: unknown): z.output<S> {
-  let r: z.ZodSafeParseResult<z.output<S>>;
-  try {
-    r = schema.safeParse(value);
-  } catch (e) {
-    if (e instanceof RangeError) throw new ApiError('invalid-argument', 'The body is nested too deeply');
-    throw e;
-  }
-  if (r.success) return r.data;
-  const issue = r.error.issues[0];
-  const where = issue.path.length > 0 ? ` at ${issue.path.join('.')}` : '';
-  throw new ApiError('invalid-argument', `Invalid request${where}: ${issue.message}`);
+  if (!known.caller.admin)
+    throw new ApiError('permission-denied', 'This needs an operator or the admin token');
 }
 
 /**

@@ -5,10 +5,14 @@ import { type DocPathInfo, parseCollectionPath, parseDocPath } from '../docs/pat
 import { type Caller, canReadInQuery, checkDocRead, checkDocWrite, checkQuery } from '../rules/engine';
 import { guardGiveawayDocWrite } from '../rules/giveaways';
 import type { Services } from '../services';
-import { authOf, callerOf, parse, wildcard } from './common';
+import type { ZodTypeProvider } from '../validation';
+import { authOf, callerOf, wildcard } from './common';
 import { sendJson } from './compression';
 
-export function docRoutes(app: FastifyInstance, s: Services): void {
+export function docRoutes(server: FastifyInstance, s: Services): void {
+  const app = server.withTypeProvider<ZodTypeProvider>();
+  // A write's path is read before its body, so a bad path is refused as such whatever the body is.
+  const preValidation = async (req: FastifyRequest) => void parseDocPath(wildcard(req));
   // The most frequent request of all: an anonymous read of a kept document is answered in the same
   // turn of the event loop. It compresses its own answer, so that it passes none of the compression
   // plugin's hooks.
@@ -18,9 +22,9 @@ export function docRoutes(app: FastifyInstance, s: Services): void {
     if (!(caller instanceof Promise)) return readDoc(s, req, reply, caller, p);
     caller.then((c) => readDoc(s, req, reply, c, p)).catch((err) => reply.send(err));
   });
-  app.put('/api/docs/*', async (req) => {
+  app.put('/api/docs/*', { preValidation, schema: { body: setDocBody } }, async (req) => {
     const p = parseDocPath(wildcard(req));
-    const b = parse(setDocBody, req.body);
+    const b = req.body;
     const caller = (await authOf(req, s)).caller;
     checkDocWrite(caller, p.path, b.merge ? 'merge' : 'set', b.data);
     await guardGiveawayDocWrite(s, caller, p.path, b.data, () =>
@@ -28,9 +32,9 @@ export function docRoutes(app: FastifyInstance, s: Services): void {
     );
     return {};
   });
-  app.patch('/api/docs/*', async (req) => {
+  app.patch('/api/docs/*', { preValidation, schema: { body: updateDocBody } }, async (req) => {
     const p = parseDocPath(wildcard(req));
-    const b = parse(updateDocBody, req.body);
+    const b = req.body;
     const caller = (await authOf(req, s)).caller;
     checkDocWrite(caller, p.path, 'update', b.data);
     await guardGiveawayDocWrite(s, caller, p.path, b.data, () => s.docs.update(p.path, b.data));
@@ -43,8 +47,8 @@ export function docRoutes(app: FastifyInstance, s: Services): void {
     await guardGiveawayDocWrite(s, caller, p.path, null, () => s.docs.delete(p.path));
     return {};
   });
-  app.post('/api/query', async (req) => {
-    const q = parse(wireQuery, req.body);
+  app.post('/api/query', { schema: { body: wireQuery } }, async (req) => {
+    const q = req.body;
     const query = { ...q, collection: parseCollectionPath(q.collection).join('/') };
     const caller = (await authOf(req, s)).caller;
     checkQuery(caller, query);

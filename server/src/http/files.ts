@@ -6,17 +6,20 @@ import { ApiError } from '../errors';
 import { checkBucket, checkObjectPath, downloadPath } from '../files/service';
 import { checkFileRead } from '../rules/engine';
 import type { Services } from '../services';
-import { baseUrl, callerOf, parse, requireAdmin, wildcard } from './common';
+import type { ZodTypeProvider } from '../validation';
+import { baseUrl, callerOf, requireAdmin, wildcard } from './common';
 
 export function fileRoutes(app: FastifyInstance, s: Services): void {
-  app.post('/api/files/url', async (req) => {
-    const b = parse(fileUrlBody, req.body);
-    // Access is decided by the path before the file is looked up, so a refusal tells nothing of it.
-    checkFileRead(await callerOf(req, s), checkBucket(b.bucket), checkObjectPath(b.path));
-    const info = await s.files.info(b.bucket, b.path);
-    if (!info) throw new ApiError('not-found', 'No such file');
-    return { url: baseUrl(req, s) + downloadPath(info) };
-  });
+  app
+    .withTypeProvider<ZodTypeProvider>()
+    .post('/api/files/url', { schema: { body: fileUrlBody } }, async (req) => {
+      const b = req.body;
+      // Access is decided by the path before the file is looked up, so a refusal tells nothing of it.
+      checkFileRead(await callerOf(req, s), checkBucket(b.bucket), checkObjectPath(b.path));
+      const info = await s.files.info(b.bucket, b.path);
+      if (!info) throw new ApiError('not-found', 'No such file');
+      return { url: baseUrl(req, s) + downloadPath(info) };
+    });
 
   app.get('/api/files/:bucket/*', async (req, reply) => {
     const { bucket } = req.params as { bucket: string };

@@ -1,5 +1,5 @@
 import { Writable } from 'node:stream';
-import Fastify from 'fastify';
+import Fastify, { LogController } from 'fastify';
 import { describe, expect, it } from 'vitest';
 import { installErrorHandler } from './common';
 import { requestLogger } from './requestLog';
@@ -15,7 +15,7 @@ function appWithLog(level: string) {
   const app = Fastify({
     logger: { level, stream },
     childLoggerFactory: requestLogger,
-    disableRequestLogging: true,
+    logController: new LogController({ disableRequestLogging: true }),
   });
   installErrorHandler(app);
   app.get('/quiet', async () => ({ ok: true }));

@@ -8,7 +8,7 @@ import { ApiError } from '../errors';
 import type { Services } from '../services';
 import { sendError } from './common';
 
-const NO_CACHE = new Set(['index.html', 'sw.js', 'manifest.webmanifest']);
+const NO_CACHE = new Set(['index.html', 'console.html', 'sw.js', 'manifest.webmanifest']);
 /**
  * A build output name carries an 8-character content hash before its extension ("index-C6ypECWE.js");
  * only such a file may be cached for good. Pictures copied as they are ("assets/rs_strategy.jpg") keep
@@ -52,6 +52,22 @@ export async function staticRoutes(app: FastifyInstance, s: Services): Promise<v
       .header('x-content-type-options', 'nosniff')
       .type('text/html; charset=utf-8')
       .send(entryPage);
+  // The operator console is a page of its own, for /console and every address under it.
+  const consolePage =
+    hasApp && existsSync(path.join(root, 'console.html'))
+      ? readFileSync(path.join(root, 'console.html'), 'utf8')
+      : '';
+  if (consolePage) {
+    const sendConsole = (reply: FastifyReply) =>
+      reply
+        .header('cache-control', 'no-cache')
+        .header('x-content-type-options', 'nosniff')
+        .header('x-frame-options', 'DENY')
+        .type('text/html; charset=utf-8')
+        .send(consolePage);
+    app.get('/console', (_req, reply) => sendConsole(reply));
+    app.get('/console/*', (_req, reply) => sendConsole(reply));
+  }
   if (hasApp) {
     app.get('/', (_req, reply) => sendEntryPage(reply));
     app.get('/index.html', (_req, reply) => sendEntryPage(reply));

@@ -1,22 +1,28 @@
 // POST /api/translate { text, source, target } answers { text }; limited in size and per client address.
-import type { TranslateResponse } from '@reelstead/protocol';
+// GET /api/translate says what can be translated at all, so the app asks nothing that cannot be answered.
+import type { TranslateResponse, TranslateStatus } from '@reelstead/protocol';
 import { translateRequest } from '@reelstead/protocol/schemas';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ApiError } from '../errors';
 import type { Services } from '../services';
-import { parse } from './common';
+import type { ZodTypeProvider } from '../validation';
 
 export function translateRoutes(app: FastifyInstance, s: Services): void {
   const body = translateRequest.extend({
     text: translateRequest.shape.text.max(s.config.translateMaxChars),
   });
   const limit = { max: s.config.translatePerMinute, windowMs: 60_000 };
-  app.post('/api/translate', async (req) => {
+  app.get('/api/translate', async (): Promise<TranslateStatus> => s.translations.status());
+  const preValidation = async (req: FastifyRequest) => {
     if (!(await s.limits.take('translate', req.ip, limit))) {
       throw new ApiError('resource-exhausted', 'Too many translations; try again in a minute');
     }
-    const b = parse(body, req.body);
-    const answer: TranslateResponse = { text: await s.translations.translate(b.text, b.source, b.target) };
-    return answer;
-  });
+  };
+  app
+    .withTypeProvider<ZodTypeProvider>()
+    .post('/api/translate', { preValidation, schema: { body } }, async (req) => {
+      const b = req.body;
+      const answer: TranslateResponse = { text: await s.translations.translate(b.text, b.source, b.target) };
+      return answer;
+    });
 }

@@ -7,7 +7,8 @@ import { checkTreeRead, checkTreeWrite } from '../rules/engine';
 import { guardGiveawayTreeWrite } from '../rules/giveaways';
 import type { Services } from '../services';
 import { childPath, parseTreePath } from '../tree/values';
-import { authOf, parse, wildcard } from './common';
+import type { ZodTypeProvider } from '../validation';
+import { authOf, wildcard } from './common';
 
 function target(req: FastifyRequest): { instance: TreeInstance; segs: string[] } {
   const r = treeInstance.safeParse((req.params as { instance: string }).instance);
@@ -15,16 +16,19 @@ function target(req: FastifyRequest): { instance: TreeInstance; segs: string[] }
   return { instance: r.data, segs: parseTreePath(wildcard(req)) };
 }
 
-export function treeRoutes(app: FastifyInstance, s: Services): void {
+export function treeRoutes(server: FastifyInstance, s: Services): void {
+  const app = server.withTypeProvider<ZodTypeProvider>();
+  // A write's database and path are read before its body.
+  const preValidation = async (req: FastifyRequest) => void target(req);
   for (const url of ['/api/tree/:instance', '/api/tree/:instance/*']) {
     app.get(url, async (req) => {
       const t = target(req);
       checkTreeRead((await authOf(req, s)).caller, t.instance, t.segs);
       return { value: await s.tree.read(t.instance, t.segs) };
     });
-    app.put(url, async (req) => {
+    app.put(url, { preValidation, schema: { body: treeSetBody } }, async (req) => {
       const t = target(req);
-      const { value } = parse(treeSetBody, req.body);
+      const { value } = req.body;
       const caller = (await authOf(req, s)).caller;
       checkTreeWrite(caller, t.instance, t.segs, value);
       await guardGiveawayTreeWrite(s, caller, t.instance, [t.segs], () =>
@@ -32,9 +36,9 @@ export function treeRoutes(app: FastifyInstance, s: Services): void {
       );
       return {};
     });
-    app.patch(url, async (req) => {
+    app.patch(url, { preValidation, schema: { body: treeUpdateBody } }, async (req) => {
       const t = target(req);
-      const { value } = parse(treeUpdateBody, req.body);
+      const { value } = req.body;
       const caller = (await authOf(req, s)).caller;
       const written: string[][] = [];
       for (const [rel, v] of Object.entries(value)) {

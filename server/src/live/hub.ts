@@ -12,6 +12,7 @@ import type { Principal } from '../auth/service';
 import { parseCollectionPath, parseDocPath } from '../docs/paths';
 import { DocService } from '../docs/service';
 import { ApiError } from '../errors';
+import { processLog } from '../log';
 import {
   ANONYMOUS,
   type Caller,
@@ -178,7 +179,8 @@ export class LiveHub {
     private readonly docs: DocService,
     private readonly tree: TreeService,
     private readonly now: () => number = () => Date.now(),
-    private readonly onError: (err: unknown) => void = (err) => console.error('live fan-out failed', err),
+    private readonly onError: (err: unknown) => void = (err) =>
+      processLog.error({ err }, 'live fan-out failed'),
   ) {}
 
   private enqueue(task: () => Promise<void>): void {

@@ -2,10 +2,10 @@
 // (no account needed), the VAPID key pair every instance shares, and the sending that follows the
 // publication of new daily links, once for each link whatever instance or command published it.
 import { randomUUID } from 'node:crypto';
-import type { DocData } from '@reelstead/protocol';
+import { DAILY_REWARDS_COLLECTION, type DocData } from '@reelstead/protocol';
 import { generateRequestDetails, generateVAPIDKeys } from 'web-push';
 import { ApiError } from '../errors';
-import { isAnswered, REWARDS_COLLECTION } from '../functions/dailyRewards';
+import { isAnswered } from '../functions/dailyRewards';
 import type { ChangeEvent, Driver } from '../storage/driver';
 import type { PushConfig } from './config';
 import { notificationText } from './texts';
@@ -156,9 +156,9 @@ export class PushService {
   onChanges(events: readonly ChangeEvent[]): void {
     const now = Date.now();
     for (const event of events) {
-      if (event.kind !== 'doc' || event.parent !== REWARDS_COLLECTION) continue;
+      if (event.kind !== 'doc' || event.parent !== DAILY_REWARDS_COLLECTION) continue;
       if (event.before !== null || event.after === null || !isNewLink(event.after, now)) continue;
-      this.gathered.add(event.path.slice(REWARDS_COLLECTION.length + 1));
+      this.gathered.add(event.path.slice(DAILY_REWARDS_COLLECTION.length + 1));
     }
     if (this.gathered.size > 0 && !this.timer && !this.stopped) {
       this.timer = setTimeout(() => {

@@ -9,7 +9,7 @@ import {
   type TreeInstance,
 } from '@reelstead/protocol';
 import { ApiError } from '../errors';
-import type { Store, StoreTx } from '../storage/store';
+import type { Store, StoreTx } from '../store';
 import type { Caller } from './table';
 
 export const GIVEAWAYS_INSTANCE: TreeInstance = 'giveaways';

@@ -2,6 +2,7 @@
 // that both engines understand ("?" placeholders, ON CONFLICT upserts, byte-ordered text keys), and run
 // every write inside `transaction`, which is serializable and retried (bounded) on a conflict.
 import type { DocData, TreeInstance } from '@reelstead/protocol';
+import { processLog } from '../log';
 
 export type ChangeEvent =
   | { kind: 'doc'; path: string; parent: string; before: DocData | null; after: DocData | null }
@@ -93,7 +94,7 @@ export async function runAfterCommit(work: readonly (() => Promise<void>)[]): Pr
     try {
       await fn();
     } catch (err) {
-      console.error('after-commit work failed', err);
+      processLog.error({ err }, 'after-commit work failed');
     }
   }
 }

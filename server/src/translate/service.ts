@@ -33,6 +33,14 @@ export class TranslationService {
     );
   }
 
+  /** Whether a translation service is configured, and the languages the stored translations go into. */
+  async status(): Promise<{ service: boolean; targets: string[] }> {
+    const rows = await this.db.all<{ target: string }>(
+      'SELECT DISTINCT target FROM translations ORDER BY target',
+    );
+    return { service: Boolean(this.config.libreTranslateUrl), targets: rows.map((row) => row.target) };
+  }
+
   async translate(text: string, source: string, target: string): Promise<string> {
     if (source === target) return text;
     if (this.config.libreTranslateUrl) return this.remote(text, source, target);

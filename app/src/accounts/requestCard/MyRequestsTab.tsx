@@ -1,6 +1,7 @@
 // The My Requests tab: the user's requests, live and newest first, each with its status chip; the
 // request details sheet with the delivery note, the failure advice and the way to repair the link.
 
+import { REQUESTS_COLLECTION } from '@reelstead/protocol';
 import { alertCircleOutline, chevronForward, giftOutline, receiptOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';
 import { Languages } from '../../localization/Languages';
@@ -21,8 +22,6 @@ import {
   sortRequests,
   statusStyle,
 } from './requestView';
-
-export const REQUESTS_COLLECTION = 'reward_requests';
 
 /** The signed-in user's requests, newest first, live or as last saved; an unreadable list shows as empty. */
 function useMyRequests(docs: DocumentStore, uid: string): { requests: RequestView[]; saved: Saved<unknown> } {

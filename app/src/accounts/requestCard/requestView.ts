@@ -1,6 +1,7 @@
 // The My Requests tab's rules that need no screen: a request document as the app reads it, its status
 // chip, the failure-code advice, what its details sheet offers, the list order, the submission id
 // and the texts of the result dialogs.
+import { isFinalStatus, normalStatus } from '@reelstead/protocol';
 import type { LabelSet } from '../../localization/LabelSet';
 import type { DocFields } from '../../platform/backend/types';
 
@@ -79,10 +80,6 @@ const STATUS_STYLES: Readonly<Record<string, { text: StatusLabel; tone: ChipTone
   expired: { text: 'labelStatusExpired', tone: 'bluegrey' },
 };
 
-function normalStatus(status: string): string {
-  return status.trim().toLowerCase();
-}
-
 /** Chip text and colour; a missing or unknown status shows as pending. */
 export function statusStyle(labels: LabelSet, status: string): { text: string; tone: ChipTone } {
   const key = normalStatus(status);
@@ -130,7 +127,7 @@ interface RequestDetails {
 
 export function requestDetails(request: RequestView): RequestDetails {
   const status = normalStatus(request.status);
-  const final = status === 'sent' || status === 'rejected' || status === 'expired';
+  const final = isFinalStatus(status);
   const canRepair = !final && !request.refunded && needsAttention(request);
   return {
     final,

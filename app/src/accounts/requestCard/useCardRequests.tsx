@@ -5,6 +5,7 @@
 import { normalizeFriendLink } from '@reelstead/protocol';
 import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { Languages } from '../../localization/Languages';
+import { callFunction } from '../../platform/backend/functions';
 import { type BackendApp, BackendError } from '../../platform/backend/types';
 import { config } from '../../platform/config';
 import { useServices } from '../../platform/services';
@@ -17,11 +18,7 @@ import {
   ResultDialog,
   type ResultDialogState,
 } from './dialogs';
-import { clientRequestId, failureText, type RequestView, successText } from './requestView';
-
-const FUNCTIONS_REGION = 'us-central1';
-export const REQUEST_CARD_FUNCTION = 'rewards_requestCard';
-export const UPDATE_FRIEND_LINK_FUNCTION = 'rewards_updateFriendLink';
+import { clientRequestId, failureText, needsAttention, type RequestView, successText } from './requestView';
 
 /** The canonical friend link of a pasted text (the game's whole share message will do), or null. */
 function _normalizeFriendLink(text: string): string | null {
@@ -134,7 +131,7 @@ export function useCardRequests(): CardRequests {
       if (pendingRef.current.has(card.cardKey)) return;
       setPending(card.cardKey, true);
       try {
-        await backend.functions(FUNCTIONS_REGION).call(REQUEST_CARD_FUNCTION, {
+        await callFunction(backend, 'rewards_requestCard', {
           email,
           cardKey: card.cardKey,
           cardId: card.cardId,
@@ -162,8 +159,7 @@ export function useCardRequests(): CardRequests {
         snack.show(labels.labelNeedsConnection);
         return;
       }
-      const status = request.status.toLowerCase();
-      const showFailure = status === 'action_required' || request.note !== '' || request.failureCode !== '';
+      const showFailure = needsAttention(request);
       const failure = failureText(labels, request.failureCode, request.note);
       const link = await askLink({
         title: labels.labelUpdateFriendLink,
@@ -188,9 +184,7 @@ export function useCardRequests(): CardRequests {
       updatingRequestIds.current.add(request.id);
       let text: string;
       try {
-        await backend
-          .functions(FUNCTIONS_REGION)
-          .call(UPDATE_FRIEND_LINK_FUNCTION, { requestId: request.id, friendLink: link });
+        await callFunction(backend, 'rewards_updateFriendLink', { requestId: request.id, friendLink: link });
         text = labels.labelFriendLinkUpdated;
       } catch (error) {
         text = failureMessage(error);

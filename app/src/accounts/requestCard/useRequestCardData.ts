@@ -1,12 +1,11 @@
 // The card request screen's data: the user's points from the wallet and the card catalogue, live or
 // as last saved. Neither is shown before it is known: the points are null until the wallet has an
 // answer, and the catalogue undefined until it has one.
+import { CATALOG_COLLECTION } from '@reelstead/protocol';
 import type { DocFields } from '../../platform/backend/types';
 import { useServices } from '../../platform/services';
 import { allSaved, type Saved, useSavedDoc, useSavedQuery } from '../savedDocs';
 import type { CatalogDoc } from './catalogView';
-
-export const CATALOG_COLLECTION = 'reward_catalog';
 
 /** The wallet's "totalPoints", cut to a whole number; missing or not a number: 0. */
 function walletPoints(data: DocFields | null): number {

@@ -74,6 +74,28 @@ export class LanguageAf extends Languages {
   readonly labelBackToHome = 'Terug na die tuisskerm';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Vanlyn: gestoorde inhoud word gewys';
+  readonly labelUpdateAvailable = 'Opdatering beskikbaar';
+  readonly labelUpdateReady =
+    '’n Nuwe weergawe van RS Tips & Tricks is gereed. Werk nou op om dit te gebruik.';
+  readonly labelLater = 'Later';
+  readonly labelAccount = 'Rekening';
+  readonly labelMenu = 'Kieslys';
+  readonly labelReviewPrompt = '*Help ons asseblief. Jou resensies maak ’n verskil!';
+  readonly labelSure = 'Seker';
+  readonly labelNotNow = 'Nie nou nie';
+  readonly labelLoading = 'Laai';
+  readonly labelPageNotLoaded =
+    'Hierdie bladsy kon nie gelaai word nie. Kontroleer die verbinding en probeer weer.';
+  readonly labelChangePrivacy = 'Verander privaatheidsvoorkeure';
+  readonly labelPrivacyUpdated = 'Jou privaatheidskeuses is opgedateer';
+  readonly labelPrivacyFailed = '’n Fout het voorgekom terwyl jou privaatheidskeuses verander is';
+  readonly labelOpenSourceLicences = 'Oopbronlisensies';
+  readonly labelFonts = 'Lettertipes';
+  readonly labelLibraries = 'Biblioteke ({count})';
+  readonly labelNoCountryFound = 'Geen land gevind nie';
+  readonly labelCountriesAndLanguages = 'Lande en tale';
+  readonly labelSearch = 'Soek';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* Word vervolg...';

@@ -72,6 +72,26 @@ export class LanguageAr extends Languages {
   readonly labelBackToHome = 'العودة إلى الشاشة الرئيسية';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'غير متصل: يتم عرض المحتوى المحفوظ';
+  readonly labelUpdateAvailable = 'يتوفر تحديث';
+  readonly labelUpdateReady = 'إصدار جديد من RS Tips & Tricks جاهز. حدّث الآن لاستخدامه.';
+  readonly labelLater = 'لاحقًا';
+  readonly labelAccount = 'الحساب';
+  readonly labelMenu = 'القائمة';
+  readonly labelReviewPrompt = '*ساعدنا من فضلك. تقييماتك تصنع الفرق!';
+  readonly labelSure = 'بالتأكيد';
+  readonly labelNotNow = 'ليس الآن';
+  readonly labelLoading = 'جارٍ التحميل';
+  readonly labelPageNotLoaded = 'تعذّر تحميل هذه الصفحة. تحقّق من الاتصال وحاول مرة أخرى.';
+  readonly labelChangePrivacy = 'تغيير تفضيلات الخصوصية';
+  readonly labelPrivacyUpdated = 'تم تحديث خيارات الخصوصية الخاصة بك';
+  readonly labelPrivacyFailed = 'حدث خطأ أثناء محاولة تغيير خيارات الخصوصية الخاصة بك';
+  readonly labelOpenSourceLicences = 'تراخيص البرمجيات مفتوحة المصدر';
+  readonly labelFonts = 'الخطوط';
+  readonly labelLibraries = 'المكتبات ({count})';
+  readonly labelNoCountryFound = 'لم يتم العثور على أي بلد';
+  readonly labelCountriesAndLanguages = 'البلدان واللغات';
+  readonly labelSearch = 'بحث';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* يتبع...';

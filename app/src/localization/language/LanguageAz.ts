@@ -72,6 +72,27 @@ export class LanguageAz extends Languages {
   readonly labelBackToHome = 'Əsas ekrana qayıt';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Oflayn: saxlanmış məzmun göstərilir';
+  readonly labelUpdateAvailable = 'Yeniləmə mövcuddur';
+  readonly labelUpdateReady =
+    'RS Tips & Tricks-in yeni versiyası hazırdır. İstifadə etmək üçün indi yeniləyin.';
+  readonly labelLater = 'Sonra';
+  readonly labelAccount = 'Hesab';
+  readonly labelMenu = 'Menyu';
+  readonly labelReviewPrompt = '*Zəhmət olmasa bizə kömək edin. Rəyləriniz fərq yaradır!';
+  readonly labelSure = 'Əlbəttə';
+  readonly labelNotNow = 'İndi yox';
+  readonly labelLoading = 'Yüklənir';
+  readonly labelPageNotLoaded = 'Bu səhifə yüklənə bilmədi. Bağlantını yoxlayın və yenidən cəhd edin.';
+  readonly labelChangePrivacy = 'Məxfilik seçimlərini dəyiş';
+  readonly labelPrivacyUpdated = 'Məxfilik seçimləriniz yeniləndi';
+  readonly labelPrivacyFailed = 'Məxfilik seçimlərinizi dəyişərkən xəta baş verdi';
+  readonly labelOpenSourceLicences = 'Açıq mənbə lisenziyaları';
+  readonly labelFonts = 'Şriftlər';
+  readonly labelLibraries = 'Kitabxanalar ({count})';
+  readonly labelNoCountryFound = 'Ölkə tapılmadı';
+  readonly labelCountriesAndLanguages = 'Ölkələr və dillər';
+  readonly labelSearch = 'Axtar';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* Davamı var...';

@@ -72,6 +72,27 @@ export class LanguageBe extends Languages {
   readonly labelBackToHome = 'Назад на галоўны экран';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Па-за сеткай: паказваецца захаваны змест';
+  readonly labelUpdateAvailable = 'Даступна абнаўленне';
+  readonly labelUpdateReady = 'Новая версія RS Tips & Tricks гатовая. Абнавіце зараз, каб карыстацца ёю.';
+  readonly labelLater = 'Пазней';
+  readonly labelAccount = 'Уліковы запіс';
+  readonly labelMenu = 'Меню';
+  readonly labelReviewPrompt = '*Калі ласка, дапамажыце нам. Вашы водгукі маюць значэнне!';
+  readonly labelSure = 'Вядома';
+  readonly labelNotNow = 'Не зараз';
+  readonly labelLoading = 'Загрузка';
+  readonly labelPageNotLoaded =
+    'Не ўдалося загрузіць гэту старонку. Праверце злучэнне і паспрабуйце яшчэ раз.';
+  readonly labelChangePrivacy = 'Змяніць налады прыватнасці';
+  readonly labelPrivacyUpdated = 'Вашы налады прыватнасці абноўлены';
+  readonly labelPrivacyFailed = 'Пры змене вашых налад прыватнасці адбылася памылка';
+  readonly labelOpenSourceLicences = 'Ліцэнзіі адкрытага кода';
+  readonly labelFonts = 'Шрыфты';
+  readonly labelLibraries = 'Бібліятэкі ({count})';
+  readonly labelNoCountryFound = 'Краіна не знойдзена';
+  readonly labelCountriesAndLanguages = 'Краіны і мовы';
+  readonly labelSearch = 'Пошук';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* Працяг будзе...';

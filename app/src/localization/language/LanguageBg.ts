@@ -73,6 +73,27 @@ export class LanguageBg extends Languages {
   readonly labelBackToHome = 'Към началния екран';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Офлайн: показва се запазено съдържание';
+  readonly labelUpdateAvailable = 'Налична е актуализация';
+  readonly labelUpdateReady =
+    'Нова версия на RS Tips & Tricks е готова. Актуализирайте сега, за да я използвате.';
+  readonly labelLater = 'По-късно';
+  readonly labelAccount = 'Профил';
+  readonly labelMenu = 'Меню';
+  readonly labelReviewPrompt = '*Моля, помогнете ни. Вашите отзиви имат значение!';
+  readonly labelSure = 'Разбира се';
+  readonly labelNotNow = 'Не сега';
+  readonly labelLoading = 'Зареждане';
+  readonly labelPageNotLoaded = 'Тази страница не можа да се зареди. Проверете връзката и опитайте отново.';
+  readonly labelChangePrivacy = 'Промяна на настройките за поверителност';
+  readonly labelPrivacyUpdated = 'Изборът ви за поверителност е актуализиран';
+  readonly labelPrivacyFailed = 'Възникна грешка при опита да промените избора си за поверителност';
+  readonly labelOpenSourceLicences = 'Лицензи с отворен код';
+  readonly labelFonts = 'Шрифтове';
+  readonly labelLibraries = 'Библиотеки ({count})';
+  readonly labelNoCountryFound = 'Не е намерена държава';
+  readonly labelCountriesAndLanguages = 'Държави и езици';
+  readonly labelSearch = 'Търсене';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* Следва продължение...';

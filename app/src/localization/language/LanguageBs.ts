@@ -73,6 +73,27 @@ export class LanguageBs extends Languages {
   readonly labelBackToHome = 'Nazad na početni ekran';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Van mreže: prikazuje se spremljeni sadržaj';
+  readonly labelUpdateAvailable = 'Dostupno ažuriranje';
+  readonly labelUpdateReady =
+    'Nova verzija RS Tips & Tricks je spremna. Ažurirajte sada da biste je koristili.';
+  readonly labelLater = 'Kasnije';
+  readonly labelAccount = 'Račun';
+  readonly labelMenu = 'Meni';
+  readonly labelReviewPrompt = '*Molimo vas, pomozite nam. Vaše recenzije prave razliku!';
+  readonly labelSure = 'Naravno';
+  readonly labelNotNow = 'Ne sada';
+  readonly labelLoading = 'Učitavanje';
+  readonly labelPageNotLoaded = 'Ova stranica se nije mogla učitati. Provjerite vezu i pokušajte ponovo.';
+  readonly labelChangePrivacy = 'Promijeni postavke privatnosti';
+  readonly labelPrivacyUpdated = 'Vaši izbori privatnosti su ažurirani';
+  readonly labelPrivacyFailed = 'Došlo je do greške pri promjeni vaših izbora privatnosti';
+  readonly labelOpenSourceLicences = 'Licence otvorenog koda';
+  readonly labelFonts = 'Fontovi';
+  readonly labelLibraries = 'Biblioteke ({count})';
+  readonly labelNoCountryFound = 'Nije pronađena nijedna zemlja';
+  readonly labelCountriesAndLanguages = 'Zemlje i jezici';
+  readonly labelSearch = 'Pretraga';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* Nastavit će se...';

@@ -74,6 +74,28 @@ export class LanguageCa extends Languages {
   readonly labelBackToHome = "Torna a la pantalla d'inici";
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Sense connexió: es mostra el contingut desat';
+  readonly labelUpdateAvailable = 'Actualització disponible';
+  readonly labelUpdateReady =
+    'Hi ha una nova versió de RS Tips & Tricks a punt. Actualitza ara per fer-la servir.';
+  readonly labelLater = 'Més tard';
+  readonly labelAccount = 'Compte';
+  readonly labelMenu = 'Menú';
+  readonly labelReviewPrompt = '*Ajuda’ns, si us plau. Les teves ressenyes marquen la diferència!';
+  readonly labelSure = 'És clar';
+  readonly labelNotNow = 'Ara no';
+  readonly labelLoading = 'S’està carregant';
+  readonly labelPageNotLoaded =
+    'No s’ha pogut carregar aquesta pàgina. Comprova la connexió i torna-ho a provar.';
+  readonly labelChangePrivacy = 'Canvia les preferències de privadesa';
+  readonly labelPrivacyUpdated = 'S’han actualitzat les teves opcions de privadesa';
+  readonly labelPrivacyFailed = 'S’ha produït un error en intentar canviar les teves opcions de privadesa';
+  readonly labelOpenSourceLicences = 'Llicències de codi obert';
+  readonly labelFonts = 'Tipus de lletra';
+  readonly labelLibraries = 'Biblioteques ({count})';
+  readonly labelNoCountryFound = 'No s’ha trobat cap país';
+  readonly labelCountriesAndLanguages = 'Països i idiomes';
+  readonly labelSearch = 'Cerca';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* Continuarà...';

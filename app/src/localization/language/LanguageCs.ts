@@ -73,6 +73,28 @@ export class LanguageCs extends Languages {
   readonly labelBackToHome = 'Zpět na úvodní obrazovku';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Offline: zobrazuje se uložený obsah';
+  readonly labelUpdateAvailable = 'K dispozici je aktualizace';
+  readonly labelUpdateReady =
+    'Nová verze RS Tips & Tricks je připravena. Aktualizujte nyní a začněte ji používat.';
+  readonly labelLater = 'Později';
+  readonly labelAccount = 'Účet';
+  readonly labelMenu = 'Nabídka';
+  readonly labelReviewPrompt = '*Prosím, pomozte nám. Vaše recenze mají význam!';
+  readonly labelSure = 'Jistě';
+  readonly labelNotNow = 'Teď ne';
+  readonly labelLoading = 'Načítání';
+  readonly labelPageNotLoaded =
+    'Tuto stránku se nepodařilo načíst. Zkontrolujte připojení a zkuste to znovu.';
+  readonly labelChangePrivacy = 'Změnit předvolby soukromí';
+  readonly labelPrivacyUpdated = 'Vaše volby soukromí byly aktualizovány';
+  readonly labelPrivacyFailed = 'Při změně vašich voleb soukromí došlo k chybě';
+  readonly labelOpenSourceLicences = 'Licence open source';
+  readonly labelFonts = 'Písma';
+  readonly labelLibraries = 'Knihovny ({count})';
+  readonly labelNoCountryFound = 'Žádná země nenalezena';
+  readonly labelCountriesAndLanguages = 'Země a jazyky';
+  readonly labelSearch = 'Hledat';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* Pokračování příště...';

@@ -72,6 +72,26 @@ export class LanguageDa extends Languages {
   readonly labelBackToHome = 'Tilbage til startskærmen';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Offline: viser gemt indhold';
+  readonly labelUpdateAvailable = 'Opdatering tilgængelig';
+  readonly labelUpdateReady = 'En ny version af RS Tips & Tricks er klar. Opdater nu for at bruge den.';
+  readonly labelLater = 'Senere';
+  readonly labelAccount = 'Konto';
+  readonly labelMenu = 'Menu';
+  readonly labelReviewPrompt = '*Hjælp os venligst. Dine anmeldelser gør en forskel!';
+  readonly labelSure = 'Gerne';
+  readonly labelNotNow = 'Ikke nu';
+  readonly labelLoading = 'Indlæser';
+  readonly labelPageNotLoaded = 'Siden kunne ikke indlæses. Tjek forbindelsen, og prøv igen.';
+  readonly labelChangePrivacy = 'Skift privatlivsindstillinger';
+  readonly labelPrivacyUpdated = 'Dine privatlivsvalg er blevet opdateret';
+  readonly labelPrivacyFailed = 'Der opstod en fejl, da dine privatlivsvalg skulle ændres';
+  readonly labelOpenSourceLicences = 'Open source-licenser';
+  readonly labelFonts = 'Skrifttyper';
+  readonly labelLibraries = 'Biblioteker ({count})';
+  readonly labelNoCountryFound = 'Intet land fundet';
+  readonly labelCountriesAndLanguages = 'Lande og sprog';
+  readonly labelSearch = 'Søg';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* Fortsættes...';

@@ -76,6 +76,28 @@ export class LanguageDe extends Languages {
   readonly labelBackToHome = 'Zurück zum Startbildschirm';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Offline: gespeicherte Inhalte werden angezeigt';
+  readonly labelUpdateAvailable = 'Update verfügbar';
+  readonly labelUpdateReady =
+    'Eine neue Version von RS Tips & Tricks ist bereit. Aktualisiere jetzt, um sie zu nutzen.';
+  readonly labelLater = 'Später';
+  readonly labelAccount = 'Konto';
+  readonly labelMenu = 'Menü';
+  readonly labelReviewPrompt = '*Bitte hilf uns. Deine Bewertungen machen einen Unterschied!';
+  readonly labelSure = 'Gern';
+  readonly labelNotNow = 'Nicht jetzt';
+  readonly labelLoading = 'Wird geladen';
+  readonly labelPageNotLoaded =
+    'Diese Seite konnte nicht geladen werden. Prüfe die Verbindung und versuche es erneut.';
+  readonly labelChangePrivacy = 'Datenschutzeinstellungen ändern';
+  readonly labelPrivacyUpdated = 'Deine Datenschutzeinstellungen wurden aktualisiert';
+  readonly labelPrivacyFailed = 'Beim Ändern deiner Datenschutzeinstellungen ist ein Fehler aufgetreten';
+  readonly labelOpenSourceLicences = 'Open-Source-Lizenzen';
+  readonly labelFonts = 'Schriften';
+  readonly labelLibraries = 'Bibliotheken ({count})';
+  readonly labelNoCountryFound = 'Kein Land gefunden';
+  readonly labelCountriesAndLanguages = 'Länder und Sprachen';
+  readonly labelSearch = 'Suchen';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* Fortsetzung folgt...';

@@ -76,6 +76,28 @@ export class LanguageEl extends Languages {
   readonly labelBackToHome = 'Πίσω στην αρχική οθόνη';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Εκτός σύνδεσης: εμφανίζεται αποθηκευμένο περιεχόμενο';
+  readonly labelUpdateAvailable = 'Διαθέσιμη ενημέρωση';
+  readonly labelUpdateReady =
+    'Μια νέα έκδοση του RS Tips & Tricks είναι έτοιμη. Ενημερώστε τώρα για να τη χρησιμοποιήσετε.';
+  readonly labelLater = 'Αργότερα';
+  readonly labelAccount = 'Λογαριασμός';
+  readonly labelMenu = 'Μενού';
+  readonly labelReviewPrompt = '*Βοηθήστε μας, παρακαλούμε. Οι κριτικές σας κάνουν τη διαφορά!';
+  readonly labelSure = 'Βεβαίως';
+  readonly labelNotNow = 'Όχι τώρα';
+  readonly labelLoading = 'Φόρτωση';
+  readonly labelPageNotLoaded =
+    'Δεν ήταν δυνατή η φόρτωση αυτής της σελίδας. Ελέγξτε τη σύνδεση και δοκιμάστε ξανά.';
+  readonly labelChangePrivacy = 'Αλλαγή προτιμήσεων απορρήτου';
+  readonly labelPrivacyUpdated = 'Οι επιλογές απορρήτου σας ενημερώθηκαν';
+  readonly labelPrivacyFailed = 'Παρουσιάστηκε σφάλμα κατά την αλλαγή των επιλογών απορρήτου σας';
+  readonly labelOpenSourceLicences = 'Άδειες ανοιχτού κώδικα';
+  readonly labelFonts = 'Γραμματοσειρές';
+  readonly labelLibraries = 'Βιβλιοθήκες ({count})';
+  readonly labelNoCountryFound = 'Δεν βρέθηκε χώρα';
+  readonly labelCountriesAndLanguages = 'Χώρες και γλώσσες';
+  readonly labelSearch = 'Αναζήτηση';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* Συνεχίζεται...';

@@ -74,6 +74,26 @@ export class LanguageEn extends Languages {
   readonly labelBackToHome = 'Back to the home screen';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Offline: showing saved content';
+  readonly labelUpdateAvailable = 'Update available';
+  readonly labelUpdateReady = 'A new version of RS Tips & Tricks is ready. Update now to use it.';
+  readonly labelLater = 'Later';
+  readonly labelAccount = 'Account';
+  readonly labelMenu = 'Menu';
+  readonly labelReviewPrompt = '*Please help us out. Your reviews make a difference!';
+  readonly labelSure = 'Sure';
+  readonly labelNotNow = 'Not Now';
+  readonly labelLoading = 'Loading';
+  readonly labelPageNotLoaded = 'This page could not be loaded. Check the connection and try again.';
+  readonly labelChangePrivacy = 'Change privacy preferences';
+  readonly labelPrivacyUpdated = 'Your privacy choices have been updated';
+  readonly labelPrivacyFailed = 'An error occurred while trying to change your privacy choices';
+  readonly labelOpenSourceLicences = 'Open-source licences';
+  readonly labelFonts = 'Fonts';
+  readonly labelLibraries = 'Libraries ({count})';
+  readonly labelNoCountryFound = 'No country found';
+  readonly labelCountriesAndLanguages = 'Countries and languages';
+  readonly labelSearch = 'Search';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* To be continued...';

@@ -74,6 +74,26 @@ export class LanguageEs extends Languages {
   readonly labelBackToHome = 'Volver a la pantalla de inicio';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Sin conexión: se muestra el contenido guardado';
+  readonly labelUpdateAvailable = 'Actualización disponible';
+  readonly labelUpdateReady = 'Hay una nueva versión de RS Tips & Tricks lista. Actualiza ahora para usarla.';
+  readonly labelLater = 'Más tarde';
+  readonly labelAccount = 'Cuenta';
+  readonly labelMenu = 'Menú';
+  readonly labelReviewPrompt = '*Ayúdanos, por favor. ¡Tus reseñas marcan la diferencia!';
+  readonly labelSure = 'Claro';
+  readonly labelNotNow = 'Ahora no';
+  readonly labelLoading = 'Cargando';
+  readonly labelPageNotLoaded = 'No se pudo cargar esta página. Comprueba la conexión e inténtalo de nuevo.';
+  readonly labelChangePrivacy = 'Cambiar preferencias de privacidad';
+  readonly labelPrivacyUpdated = 'Tus opciones de privacidad se han actualizado';
+  readonly labelPrivacyFailed = 'Se produjo un error al intentar cambiar tus opciones de privacidad';
+  readonly labelOpenSourceLicences = 'Licencias de código abierto';
+  readonly labelFonts = 'Fuentes';
+  readonly labelLibraries = 'Bibliotecas ({count})';
+  readonly labelNoCountryFound = 'No se encontró ningún país';
+  readonly labelCountriesAndLanguages = 'Países e idiomas';
+  readonly labelSearch = 'Buscar';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* Continuará...';

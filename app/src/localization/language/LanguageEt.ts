@@ -73,6 +73,26 @@ export class LanguageEt extends Languages {
   readonly labelBackToHome = 'Tagasi avakuvale';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Võrguühenduseta: kuvatakse salvestatud sisu';
+  readonly labelUpdateAvailable = 'Värskendus on saadaval';
+  readonly labelUpdateReady = 'RS Tips & Tricksi uus versioon on valmis. Värskenda kohe, et seda kasutada.';
+  readonly labelLater = 'Hiljem';
+  readonly labelAccount = 'Konto';
+  readonly labelMenu = 'Menüü';
+  readonly labelReviewPrompt = '*Palun aita meid. Sinu arvustused loevad!';
+  readonly labelSure = 'Muidugi';
+  readonly labelNotNow = 'Mitte praegu';
+  readonly labelLoading = 'Laadimine';
+  readonly labelPageNotLoaded = 'Seda lehte ei õnnestunud laadida. Kontrolli ühendust ja proovi uuesti.';
+  readonly labelChangePrivacy = 'Muuda privaatsuseelistusi';
+  readonly labelPrivacyUpdated = 'Sinu privaatsusvalikud on uuendatud';
+  readonly labelPrivacyFailed = 'Privaatsusvalikute muutmisel tekkis viga';
+  readonly labelOpenSourceLicences = 'Avatud lähtekoodiga litsentsid';
+  readonly labelFonts = 'Fondid';
+  readonly labelLibraries = 'Teegid ({count})';
+  readonly labelNoCountryFound = 'Riiki ei leitud';
+  readonly labelCountriesAndLanguages = 'Riigid ja keeled';
+  readonly labelSearch = 'Otsi';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* Järgneb...';

@@ -73,6 +73,27 @@ export class LanguageEu extends Languages {
   readonly labelBackToHome = 'Itzuli hasierako pantailara';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Konexiorik gabe: gordetako edukia erakusten da';
+  readonly labelUpdateAvailable = 'Eguneratze bat dago';
+  readonly labelUpdateReady =
+    'RS Tips & Tricks-en bertsio berri bat prest dago. Eguneratu orain erabiltzeko.';
+  readonly labelLater = 'Geroago';
+  readonly labelAccount = 'Kontua';
+  readonly labelMenu = 'Menua';
+  readonly labelReviewPrompt = '*Lagun iezaguzu, mesedez. Zure iritziek aldea egiten dute!';
+  readonly labelSure = 'Noski';
+  readonly labelNotNow = 'Orain ez';
+  readonly labelLoading = 'Kargatzen';
+  readonly labelPageNotLoaded = 'Ezin izan da orri hau kargatu. Egiaztatu konexioa eta saiatu berriro.';
+  readonly labelChangePrivacy = 'Aldatu pribatutasun-hobespenak';
+  readonly labelPrivacyUpdated = 'Zure pribatutasun-aukerak eguneratu dira';
+  readonly labelPrivacyFailed = 'Errore bat gertatu da zure pribatutasun-aukerak aldatzen saiatzean';
+  readonly labelOpenSourceLicences = 'Kode irekiko lizentziak';
+  readonly labelFonts = 'Letra-tipoak';
+  readonly labelLibraries = 'Liburutegiak ({count})';
+  readonly labelNoCountryFound = 'Ez da herrialderik aurkitu';
+  readonly labelCountriesAndLanguages = 'Herrialdeak eta hizkuntzak';
+  readonly labelSearch = 'Bilatu';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* Jarraituko du...';

@@ -72,6 +72,26 @@ export class LanguageFa extends Languages {
   readonly labelBackToHome = 'بازگشت به صفحه اصلی';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'آفلاین: محتوای ذخیره‌شده نمایش داده می‌شود';
+  readonly labelUpdateAvailable = 'به‌روزرسانی موجود است';
+  readonly labelUpdateReady = 'نسخهٔ جدید RS Tips & Tricks آماده است. برای استفاده همین حالا به‌روزرسانی کنید.';
+  readonly labelLater = 'بعداً';
+  readonly labelAccount = 'حساب';
+  readonly labelMenu = 'منو';
+  readonly labelReviewPrompt = '*لطفاً به ما کمک کنید. نظرات شما تفاوت ایجاد می‌کند!';
+  readonly labelSure = 'حتماً';
+  readonly labelNotNow = 'اکنون نه';
+  readonly labelLoading = 'در حال بارگیری';
+  readonly labelPageNotLoaded = 'این صفحه بارگیری نشد. اتصال را بررسی کنید و دوباره تلاش کنید.';
+  readonly labelChangePrivacy = 'تغییر تنظیمات حریم خصوصی';
+  readonly labelPrivacyUpdated = 'انتخاب‌های حریم خصوصی شما به‌روزرسانی شد';
+  readonly labelPrivacyFailed = 'هنگام تغییر انتخاب‌های حریم خصوصی شما خطایی رخ داد';
+  readonly labelOpenSourceLicences = 'مجوزهای متن‌باز';
+  readonly labelFonts = 'قلم‌ها';
+  readonly labelLibraries = 'کتابخانه‌ها ({count})';
+  readonly labelNoCountryFound = 'کشوری پیدا نشد';
+  readonly labelCountriesAndLanguages = 'کشورها و زبان‌ها';
+  readonly labelSearch = 'جستجو';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* ادامه دارد...';

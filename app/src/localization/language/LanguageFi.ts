@@ -73,6 +73,27 @@ export class LanguageFi extends Languages {
   readonly labelBackToHome = 'Takaisin aloitusnäyttöön';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Offline-tila: näytetään tallennettu sisältö';
+  readonly labelUpdateAvailable = 'Päivitys saatavilla';
+  readonly labelUpdateReady =
+    'RS Tips & Tricksin uusi versio on valmis. Päivitä nyt ottaaksesi sen käyttöön.';
+  readonly labelLater = 'Myöhemmin';
+  readonly labelAccount = 'Tili';
+  readonly labelMenu = 'Valikko';
+  readonly labelReviewPrompt = '*Auta meitä. Arvostelusi ovat tärkeitä!';
+  readonly labelSure = 'Toki';
+  readonly labelNotNow = 'Ei nyt';
+  readonly labelLoading = 'Ladataan';
+  readonly labelPageNotLoaded = 'Sivua ei voitu ladata. Tarkista yhteys ja yritä uudelleen.';
+  readonly labelChangePrivacy = 'Muuta tietosuoja-asetuksia';
+  readonly labelPrivacyUpdated = 'Tietosuojavalintasi on päivitetty';
+  readonly labelPrivacyFailed = 'Tietosuojavalintojesi muuttamisessa tapahtui virhe';
+  readonly labelOpenSourceLicences = 'Avoimen lähdekoodin lisenssit';
+  readonly labelFonts = 'Fontit';
+  readonly labelLibraries = 'Kirjastot ({count})';
+  readonly labelNoCountryFound = 'Maata ei löytynyt';
+  readonly labelCountriesAndLanguages = 'Maat ja kielet';
+  readonly labelSearch = 'Hae';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* Jatkuu...';

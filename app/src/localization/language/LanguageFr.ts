@@ -75,6 +75,28 @@ export class LanguageFr extends Languages {
   readonly labelBackToHome = "Retour à l'écran d'accueil";
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Hors ligne : affichage du contenu enregistré';
+  readonly labelUpdateAvailable = 'Mise à jour disponible';
+  readonly labelUpdateReady =
+    'Une nouvelle version de RS Tips & Tricks est prête. Mettez à jour maintenant pour l’utiliser.';
+  readonly labelLater = 'Plus tard';
+  readonly labelAccount = 'Compte';
+  readonly labelMenu = 'Menu';
+  readonly labelReviewPrompt = '*Aidez-nous, s’il vous plaît. Vos avis font la différence !';
+  readonly labelSure = 'Avec plaisir';
+  readonly labelNotNow = 'Pas maintenant';
+  readonly labelLoading = 'Chargement';
+  readonly labelPageNotLoaded = 'Impossible de charger cette page. Vérifiez la connexion et réessayez.';
+  readonly labelChangePrivacy = 'Modifier les préférences de confidentialité';
+  readonly labelPrivacyUpdated = 'Vos choix de confidentialité ont été mis à jour';
+  readonly labelPrivacyFailed =
+    'Une erreur s’est produite lors de la modification de vos choix de confidentialité';
+  readonly labelOpenSourceLicences = 'Licences open source';
+  readonly labelFonts = 'Polices';
+  readonly labelLibraries = 'Bibliothèques ({count})';
+  readonly labelNoCountryFound = 'Aucun pays trouvé';
+  readonly labelCountriesAndLanguages = 'Pays et langues';
+  readonly labelSearch = 'Rechercher';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* À suivre...';

@@ -72,6 +72,26 @@ export class LanguageGl extends Languages {
   readonly labelBackToHome = 'Volver á pantalla de inicio';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Sen conexión: móstrase o contido gardado';
+  readonly labelUpdateAvailable = 'Actualización dispoñible';
+  readonly labelUpdateReady = 'Hai unha nova versión de RS Tips & Tricks lista. Actualiza agora para usala.';
+  readonly labelLater = 'Máis tarde';
+  readonly labelAccount = 'Conta';
+  readonly labelMenu = 'Menú';
+  readonly labelReviewPrompt = '*Axúdanos, por favor. As túas recensións marcan a diferenza!';
+  readonly labelSure = 'Claro';
+  readonly labelNotNow = 'Agora non';
+  readonly labelLoading = 'Cargando';
+  readonly labelPageNotLoaded = 'Non se puido cargar esta páxina. Comproba a conexión e téntao de novo.';
+  readonly labelChangePrivacy = 'Cambiar as preferencias de privacidade';
+  readonly labelPrivacyUpdated = 'Actualizáronse as túas opcións de privacidade';
+  readonly labelPrivacyFailed = 'Produciuse un erro ao tentar cambiar as túas opcións de privacidade';
+  readonly labelOpenSourceLicences = 'Licenzas de código aberto';
+  readonly labelFonts = 'Tipos de letra';
+  readonly labelLibraries = 'Bibliotecas ({count})';
+  readonly labelNoCountryFound = 'Non se atopou ningún país';
+  readonly labelCountriesAndLanguages = 'Países e linguas';
+  readonly labelSearch = 'Buscar';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* Continuará...';

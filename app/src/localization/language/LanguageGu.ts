@@ -72,6 +72,26 @@ export class LanguageGu extends Languages {
   readonly labelBackToHome = 'હોમ સ્ક્રીન પર પાછા';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'ઑફલાઇન: સાચવેલી સામગ્રી બતાવાય છે';
+  readonly labelUpdateAvailable = 'અપડેટ ઉપલબ્ધ છે';
+  readonly labelUpdateReady = 'RS Tips & Tricksનું નવું સંસ્કરણ તૈયાર છે. તેનો ઉપયોગ કરવા હમણાં અપડેટ કરો.';
+  readonly labelLater = 'પછીથી';
+  readonly labelAccount = 'એકાઉન્ટ';
+  readonly labelMenu = 'મેનૂ';
+  readonly labelReviewPrompt = '*કૃપા કરીને અમને મદદ કરો. તમારી સમીક્ષાઓ ફરક પાડે છે!';
+  readonly labelSure = 'ચોક્કસ';
+  readonly labelNotNow = 'હમણાં નહીં';
+  readonly labelLoading = 'લોડ થઈ રહ્યું છે';
+  readonly labelPageNotLoaded = 'આ પેજ લોડ થઈ શક્યું નહીં. કનેક્શન તપાસો અને ફરી પ્રયાસ કરો.';
+  readonly labelChangePrivacy = 'ગોપનીયતા પસંદગીઓ બદલો';
+  readonly labelPrivacyUpdated = 'તમારી ગોપનીયતા પસંદગીઓ અપડેટ થઈ ગઈ છે';
+  readonly labelPrivacyFailed = 'તમારી ગોપનીયતા પસંદગીઓ બદલતી વખતે ભૂલ આવી';
+  readonly labelOpenSourceLicences = 'ઓપન-સોર્સ લાઇસન્સ';
+  readonly labelFonts = 'ફૉન્ટ';
+  readonly labelLibraries = 'લાઇબ્રેરીઓ ({count})';
+  readonly labelNoCountryFound = 'કોઈ દેશ મળ્યો નથી';
+  readonly labelCountriesAndLanguages = 'દેશો અને ભાષાઓ';
+  readonly labelSearch = 'શોધો';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* ક્રમશઃ...';

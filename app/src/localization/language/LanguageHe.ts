@@ -72,6 +72,26 @@ export class LanguageHe extends Languages {
   readonly labelBackToHome = 'חזרה למסך הבית';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'לא מקוון: מוצג תוכן שנשמר';
+  readonly labelUpdateAvailable = 'יש עדכון זמין';
+  readonly labelUpdateReady = 'גרסה חדשה של RS Tips & Tricks מוכנה. עדכנו עכשיו כדי להשתמש בה.';
+  readonly labelLater = 'אחר כך';
+  readonly labelAccount = 'חשבון';
+  readonly labelMenu = 'תפריט';
+  readonly labelReviewPrompt = '*עזרו לנו בבקשה. הביקורות שלכם משנות!';
+  readonly labelSure = 'בטח';
+  readonly labelNotNow = 'לא עכשיו';
+  readonly labelLoading = 'בטעינה';
+  readonly labelPageNotLoaded = 'לא ניתן היה לטעון את הדף. בדקו את החיבור ונסו שוב.';
+  readonly labelChangePrivacy = 'שינוי העדפות הפרטיות';
+  readonly labelPrivacyUpdated = 'בחירות הפרטיות שלך עודכנו';
+  readonly labelPrivacyFailed = 'אירעה שגיאה בעת הניסיון לשנות את בחירות הפרטיות שלך';
+  readonly labelOpenSourceLicences = 'רישיונות קוד פתוח';
+  readonly labelFonts = 'גופנים';
+  readonly labelLibraries = 'ספריות ({count})';
+  readonly labelNoCountryFound = 'לא נמצאה מדינה';
+  readonly labelCountriesAndLanguages = 'מדינות ושפות';
+  readonly labelSearch = 'חיפוש';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* המשך יבוא...';

@@ -72,6 +72,26 @@ export class LanguageHi extends Languages {
   readonly labelBackToHome = 'होम स्क्रीन पर वापस';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'ऑफ़लाइन: सहेजी गई सामग्री दिखाई जा रही है';
+  readonly labelUpdateAvailable = 'अपडेट उपलब्ध है';
+  readonly labelUpdateReady = 'RS Tips & Tricks का नया संस्करण तैयार है। इसका उपयोग करने के लिए अभी अपडेट करें।';
+  readonly labelLater = 'बाद में';
+  readonly labelAccount = 'खाता';
+  readonly labelMenu = 'मेनू';
+  readonly labelReviewPrompt = '*कृपया हमारी मदद करें। आपकी समीक्षाएँ फ़र्क लाती हैं!';
+  readonly labelSure = 'ज़रूर';
+  readonly labelNotNow = 'अभी नहीं';
+  readonly labelLoading = 'लोड हो रहा है';
+  readonly labelPageNotLoaded = 'यह पेज लोड नहीं हो सका। कनेक्शन जाँचें और फिर से कोशिश करें।';
+  readonly labelChangePrivacy = 'गोपनीयता प्राथमिकताएँ बदलें';
+  readonly labelPrivacyUpdated = 'आपकी गोपनीयता पसंद अपडेट कर दी गई है';
+  readonly labelPrivacyFailed = 'आपकी गोपनीयता पसंद बदलते समय एक त्रुटि हुई';
+  readonly labelOpenSourceLicences = 'ओपन-सोर्स लाइसेंस';
+  readonly labelFonts = 'फ़ॉन्ट';
+  readonly labelLibraries = 'लाइब्रेरी ({count})';
+  readonly labelNoCountryFound = 'कोई देश नहीं मिला';
+  readonly labelCountriesAndLanguages = 'देश और भाषाएँ';
+  readonly labelSearch = 'खोजें';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* जारी रहेगा...';

@@ -74,6 +74,27 @@ export class LanguageHr extends Languages {
   readonly labelBackToHome = 'Natrag na početni zaslon';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Izvan mreže: prikazuje se spremljeni sadržaj';
+  readonly labelUpdateAvailable = 'Dostupno je ažuriranje';
+  readonly labelUpdateReady =
+    'Nova verzija aplikacije RS Tips & Tricks je spremna. Ažurirajte sada da biste je koristili.';
+  readonly labelLater = 'Kasnije';
+  readonly labelAccount = 'Račun';
+  readonly labelMenu = 'Izbornik';
+  readonly labelReviewPrompt = '*Molimo, pomozite nam. Vaše recenzije čine razliku!';
+  readonly labelSure = 'Naravno';
+  readonly labelNotNow = 'Ne sada';
+  readonly labelLoading = 'Učitavanje';
+  readonly labelPageNotLoaded = 'Ova se stranica nije mogla učitati. Provjerite vezu i pokušajte ponovno.';
+  readonly labelChangePrivacy = 'Promijeni postavke privatnosti';
+  readonly labelPrivacyUpdated = 'Vaši su izbori privatnosti ažurirani';
+  readonly labelPrivacyFailed = 'Došlo je do pogreške pri promjeni vaših izbora privatnosti';
+  readonly labelOpenSourceLicences = 'Licence otvorenog koda';
+  readonly labelFonts = 'Fontovi';
+  readonly labelLibraries = 'Biblioteke ({count})';
+  readonly labelNoCountryFound = 'Nije pronađena nijedna zemlja';
+  readonly labelCountriesAndLanguages = 'Zemlje i jezici';
+  readonly labelSearch = 'Traži';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* Nastavit će se...';

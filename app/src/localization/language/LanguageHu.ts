@@ -75,6 +75,27 @@ export class LanguageHu extends Languages {
   readonly labelBackToHome = 'Vissza a kezdőképernyőre';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Offline: mentett tartalom látható';
+  readonly labelUpdateAvailable = 'Frissítés érhető el';
+  readonly labelUpdateReady = 'Elkészült a RS Tips & Tricks új verziója. Frissíts most a használatához.';
+  readonly labelLater = 'Később';
+  readonly labelAccount = 'Fiók';
+  readonly labelMenu = 'Menü';
+  readonly labelReviewPrompt = '*Kérjük, segíts nekünk. Az értékeléseid számítanak!';
+  readonly labelSure = 'Persze';
+  readonly labelNotNow = 'Most nem';
+  readonly labelLoading = 'Betöltés';
+  readonly labelPageNotLoaded =
+    'Az oldalt nem sikerült betölteni. Ellenőrizd a kapcsolatot, és próbáld újra.';
+  readonly labelChangePrivacy = 'Adatvédelmi beállítások módosítása';
+  readonly labelPrivacyUpdated = 'Az adatvédelmi beállításaid frissültek';
+  readonly labelPrivacyFailed = 'Hiba történt az adatvédelmi beállításaid módosítása közben';
+  readonly labelOpenSourceLicences = 'Nyílt forráskódú licencek';
+  readonly labelFonts = 'Betűtípusok';
+  readonly labelLibraries = 'Könyvtárak ({count})';
+  readonly labelNoCountryFound = 'Nem található ország';
+  readonly labelCountriesAndLanguages = 'Országok és nyelvek';
+  readonly labelSearch = 'Keresés';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* Folytatjuk...';

@@ -72,6 +72,27 @@ export class LanguageHy extends Languages {
   readonly labelBackToHome = 'Վերադառնալ գլխավոր էկրան';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Անցանց․ ցուցադրվում է պահված բովանդակությունը';
+  readonly labelUpdateAvailable = 'Հասանելի է թարմացում';
+  readonly labelUpdateReady =
+    'RS Tips & Tricks-ի նոր տարբերակը պատրաստ է։ Թարմացրեք հիմա՝ այն օգտագործելու համար։';
+  readonly labelLater = 'Ավելի ուշ';
+  readonly labelAccount = 'Հաշիվ';
+  readonly labelMenu = 'Ընտրացանկ';
+  readonly labelReviewPrompt = '*Խնդրում ենք, օգնեք մեզ։ Ձեր կարծիքները կարևոր են։';
+  readonly labelSure = 'Իհարկե';
+  readonly labelNotNow = 'Ոչ հիմա';
+  readonly labelLoading = 'Բեռնվում է';
+  readonly labelPageNotLoaded = 'Այս էջը չհաջողվեց բեռնել։ Ստուգեք կապը և նորից փորձեք։';
+  readonly labelChangePrivacy = 'Փոխել գաղտնիության կարգավորումները';
+  readonly labelPrivacyUpdated = 'Ձեր գաղտնիության ընտրությունները թարմացվել են';
+  readonly labelPrivacyFailed = 'Ձեր գաղտնիության ընտրությունները փոխելիս սխալ տեղի ունեցավ';
+  readonly labelOpenSourceLicences = 'Բաց կոդով լիցենզիաներ';
+  readonly labelFonts = 'Տառատեսակներ';
+  readonly labelLibraries = 'Գրադարաններ ({count})';
+  readonly labelNoCountryFound = 'Երկիր չի գտնվել';
+  readonly labelCountriesAndLanguages = 'Երկրներ և լեզուներ';
+  readonly labelSearch = 'Որոնել';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* Շարունակելի...';

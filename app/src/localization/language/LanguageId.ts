@@ -74,6 +74,27 @@ export class LanguageId extends Languages {
   readonly labelBackToHome = 'Kembali ke layar beranda';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Offline: menampilkan konten tersimpan';
+  readonly labelUpdateAvailable = 'Pembaruan tersedia';
+  readonly labelUpdateReady =
+    'Versi baru RS Tips & Tricks sudah siap. Perbarui sekarang untuk menggunakannya.';
+  readonly labelLater = 'Nanti';
+  readonly labelAccount = 'Akun';
+  readonly labelMenu = 'Menu';
+  readonly labelReviewPrompt = '*Bantu kami, ya. Ulasan Anda sangat berarti!';
+  readonly labelSure = 'Tentu';
+  readonly labelNotNow = 'Jangan sekarang';
+  readonly labelLoading = 'Memuat';
+  readonly labelPageNotLoaded = 'Halaman ini tidak dapat dimuat. Periksa koneksi dan coba lagi.';
+  readonly labelChangePrivacy = 'Ubah preferensi privasi';
+  readonly labelPrivacyUpdated = 'Pilihan privasi Anda telah diperbarui';
+  readonly labelPrivacyFailed = 'Terjadi kesalahan saat mencoba mengubah pilihan privasi Anda';
+  readonly labelOpenSourceLicences = 'Lisensi sumber terbuka';
+  readonly labelFonts = 'Font';
+  readonly labelLibraries = 'Pustaka ({count})';
+  readonly labelNoCountryFound = 'Tidak ada negara yang ditemukan';
+  readonly labelCountriesAndLanguages = 'Negara dan bahasa';
+  readonly labelSearch = 'Cari';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* Bersambung...';

@@ -73,6 +73,26 @@ export class LanguageIs extends Languages {
   readonly labelBackToHome = 'Aftur á heimaskjá';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Ótengt: vistað efni birtist';
+  readonly labelUpdateAvailable = 'Uppfærsla í boði';
+  readonly labelUpdateReady = 'Ný útgáfa af RS Tips & Tricks er tilbúin. Uppfærðu núna til að nota hana.';
+  readonly labelLater = 'Síðar';
+  readonly labelAccount = 'Aðgangur';
+  readonly labelMenu = 'Valmynd';
+  readonly labelReviewPrompt = '*Hjálpaðu okkur endilega. Umsagnir þínar skipta máli!';
+  readonly labelSure = 'Endilega';
+  readonly labelNotNow = 'Ekki núna';
+  readonly labelLoading = 'Hleður';
+  readonly labelPageNotLoaded = 'Ekki tókst að hlaða þessari síðu. Athugaðu tenginguna og reyndu aftur.';
+  readonly labelChangePrivacy = 'Breyta persónuverndarstillingum';
+  readonly labelPrivacyUpdated = 'Persónuverndarval þitt hefur verið uppfært';
+  readonly labelPrivacyFailed = 'Villa kom upp við að breyta persónuverndarvali þínu';
+  readonly labelOpenSourceLicences = 'Leyfi fyrir opinn hugbúnað';
+  readonly labelFonts = 'Leturgerðir';
+  readonly labelLibraries = 'Söfn ({count})';
+  readonly labelNoCountryFound = 'Ekkert land fannst';
+  readonly labelCountriesAndLanguages = 'Lönd og tungumál';
+  readonly labelSearch = 'Leita';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* Framhald síðar...';

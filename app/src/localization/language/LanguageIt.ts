@@ -73,6 +73,27 @@ export class LanguageIt extends Languages {
   readonly labelBackToHome = 'Torna alla schermata iniziale';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Offline: vengono mostrati i contenuti salvati';
+  readonly labelUpdateAvailable = 'Aggiornamento disponibile';
+  readonly labelUpdateReady = 'Una nuova versione di RS Tips & Tricks è pronta. Aggiorna ora per usarla.';
+  readonly labelLater = 'Più tardi';
+  readonly labelAccount = 'Profilo';
+  readonly labelMenu = 'Menu';
+  readonly labelReviewPrompt = '*Aiutaci, per favore. Le tue recensioni fanno la differenza!';
+  readonly labelSure = 'Certo';
+  readonly labelNotNow = 'Non ora';
+  readonly labelLoading = 'Caricamento';
+  readonly labelPageNotLoaded = 'Impossibile caricare questa pagina. Controlla la connessione e riprova.';
+  readonly labelChangePrivacy = 'Modifica le preferenze sulla privacy';
+  readonly labelPrivacyUpdated = 'Le tue scelte sulla privacy sono state aggiornate';
+  readonly labelPrivacyFailed =
+    'Si è verificato un errore durante la modifica delle tue scelte sulla privacy';
+  readonly labelOpenSourceLicences = 'Licenze open source';
+  readonly labelFonts = 'Caratteri';
+  readonly labelLibraries = 'Librerie ({count})';
+  readonly labelNoCountryFound = 'Nessun paese trovato';
+  readonly labelCountriesAndLanguages = 'Paesi e lingue';
+  readonly labelSearch = 'Cerca';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* Continua...';

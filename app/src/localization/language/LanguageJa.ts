@@ -74,6 +74,27 @@ export class LanguageJa extends Languages {
   readonly labelBackToHome = 'ホーム画面に戻る';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'オフライン：保存済みの内容を表示しています';
+  readonly labelUpdateAvailable = 'アップデートがあります';
+  readonly labelUpdateReady =
+    'RS Tips & Tricks の新しいバージョンの準備ができました。今すぐアップデートしてご利用ください。';
+  readonly labelLater = '後で';
+  readonly labelAccount = 'アカウント';
+  readonly labelMenu = 'メニュー';
+  readonly labelReviewPrompt = '*ぜひご協力ください。あなたのレビューが力になります！';
+  readonly labelSure = 'はい';
+  readonly labelNotNow = '今はしない';
+  readonly labelLoading = '読み込み中';
+  readonly labelPageNotLoaded = 'このページを読み込めませんでした。接続を確認してもう一度お試しください。';
+  readonly labelChangePrivacy = 'プライバシー設定を変更';
+  readonly labelPrivacyUpdated = 'プライバシーの選択を更新しました';
+  readonly labelPrivacyFailed = 'プライバシーの選択の変更中にエラーが発生しました';
+  readonly labelOpenSourceLicences = 'オープンソースライセンス';
+  readonly labelFonts = 'フォント';
+  readonly labelLibraries = 'ライブラリ（{count}）';
+  readonly labelNoCountryFound = '国が見つかりません';
+  readonly labelCountriesAndLanguages = '国と言語';
+  readonly labelSearch = '検索';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* 続く...';

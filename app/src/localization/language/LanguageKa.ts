@@ -72,6 +72,26 @@ export class LanguageKa extends Languages {
   readonly labelBackToHome = 'მთავარ ეკრანზე დაბრუნება';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'ხაზგარეშე: ნაჩვენებია შენახული შინაარსი';
+  readonly labelUpdateAvailable = 'ხელმისაწვდომია განახლება';
+  readonly labelUpdateReady = 'RS Tips & Tricks-ის ახალი ვერსია მზადაა. გამოსაყენებლად ახლავე განაახლეთ.';
+  readonly labelLater = 'მოგვიანებით';
+  readonly labelAccount = 'ანგარიში';
+  readonly labelMenu = 'მენიუ';
+  readonly labelReviewPrompt = '*გთხოვთ, დაგვეხმარეთ. თქვენი შეფასებები მნიშვნელოვანია!';
+  readonly labelSure = 'რა თქმა უნდა';
+  readonly labelNotNow = 'ახლა არა';
+  readonly labelLoading = 'იტვირთება';
+  readonly labelPageNotLoaded = 'ამ გვერდის ჩატვირთვა ვერ მოხერხდა. შეამოწმეთ კავშირი და სცადეთ ხელახლა.';
+  readonly labelChangePrivacy = 'კონფიდენციალურობის პარამეტრების შეცვლა';
+  readonly labelPrivacyUpdated = 'თქვენი კონფიდენციალურობის არჩევანი განახლდა';
+  readonly labelPrivacyFailed = 'თქვენი კონფიდენციალურობის არჩევანის შეცვლისას მოხდა შეცდომა';
+  readonly labelOpenSourceLicences = 'ღია კოდის ლიცენზიები';
+  readonly labelFonts = 'შრიფტები';
+  readonly labelLibraries = 'ბიბლიოთეკები ({count})';
+  readonly labelNoCountryFound = 'ქვეყანა ვერ მოიძებნა';
+  readonly labelCountriesAndLanguages = 'ქვეყნები და ენები';
+  readonly labelSearch = 'ძიება';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* გაგრძელება იქნება...';

@@ -73,6 +73,27 @@ export class LanguageKk extends Languages {
   readonly labelBackToHome = 'Басты экранға оралу';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Желіден тыс: сақталған мазмұн көрсетілуде';
+  readonly labelUpdateAvailable = 'Жаңарту қолжетімді';
+  readonly labelUpdateReady =
+    'RS Tips & Tricks қолданбасының жаңа нұсқасы дайын. Пайдалану үшін қазір жаңартыңыз.';
+  readonly labelLater = 'Кейінірек';
+  readonly labelAccount = 'Тіркелгі';
+  readonly labelMenu = 'Мәзір';
+  readonly labelReviewPrompt = '*Бізге көмектесіңізші. Пікірлеріңіз маңызды!';
+  readonly labelSure = 'Әрине';
+  readonly labelNotNow = 'Қазір емес';
+  readonly labelLoading = 'Жүктелуде';
+  readonly labelPageNotLoaded = 'Бұл бетті жүктеу мүмкін болмады. Байланысты тексеріп, қайталап көріңіз.';
+  readonly labelChangePrivacy = 'Құпиялық параметрлерін өзгерту';
+  readonly labelPrivacyUpdated = 'Құпиялық таңдауларыңыз жаңартылды';
+  readonly labelPrivacyFailed = 'Құпиялық таңдауларыңызды өзгерту кезінде қате орын алды';
+  readonly labelOpenSourceLicences = 'Ашық бастапқы код лицензиялары';
+  readonly labelFonts = 'Қаріптер';
+  readonly labelLibraries = 'Кітапханалар ({count})';
+  readonly labelNoCountryFound = 'Ешбір ел табылмады';
+  readonly labelCountriesAndLanguages = 'Елдер мен тілдер';
+  readonly labelSearch = 'Іздеу';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* Жалғасы бар...';

@@ -72,6 +72,26 @@ export class LanguageKn extends Languages {
   readonly labelBackToHome = 'ಮುಖಪುಟ ಪರದೆಗೆ ಹಿಂತಿರುಗಿ';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'ಆಫ್‌ಲೈನ್: ಉಳಿಸಿದ ವಿಷಯವನ್ನು ತೋರಿಸಲಾಗುತ್ತಿದೆ';
+  readonly labelUpdateAvailable = 'ಅಪ್‌ಡೇಟ್ ಲಭ್ಯವಿದೆ';
+  readonly labelUpdateReady = 'RS Tips & Tricks ನ ಹೊಸ ಆವೃತ್ತಿ ಸಿದ್ಧವಾಗಿದೆ. ಬಳಸಲು ಈಗಲೇ ಅಪ್‌ಡೇಟ್ ಮಾಡಿ.';
+  readonly labelLater = 'ನಂತರ';
+  readonly labelAccount = 'ಖಾತೆ';
+  readonly labelMenu = 'ಮೆನು';
+  readonly labelReviewPrompt = '*ದಯವಿಟ್ಟು ನಮಗೆ ಸಹಾಯ ಮಾಡಿ. ನಿಮ್ಮ ವಿಮರ್ಶೆಗಳು ವ್ಯತ್ಯಾಸ ಮಾಡುತ್ತವೆ!';
+  readonly labelSure = 'ಖಂಡಿತ';
+  readonly labelNotNow = 'ಈಗ ಬೇಡ';
+  readonly labelLoading = 'ಲೋಡ್ ಆಗುತ್ತಿದೆ';
+  readonly labelPageNotLoaded = 'ಈ ಪುಟವನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ. ಸಂಪರ್ಕವನ್ನು ಪರಿಶೀಲಿಸಿ ಮತ್ತು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.';
+  readonly labelChangePrivacy = 'ಗೌಪ್ಯತೆ ಆದ್ಯತೆಗಳನ್ನು ಬದಲಾಯಿಸಿ';
+  readonly labelPrivacyUpdated = 'ನಿಮ್ಮ ಗೌಪ್ಯತೆ ಆಯ್ಕೆಗಳನ್ನು ಅಪ್‌ಡೇಟ್ ಮಾಡಲಾಗಿದೆ';
+  readonly labelPrivacyFailed = 'ನಿಮ್ಮ ಗೌಪ್ಯತೆ ಆಯ್ಕೆಗಳನ್ನು ಬದಲಾಯಿಸುವಾಗ ದೋಷ ಸಂಭವಿಸಿದೆ';
+  readonly labelOpenSourceLicences = 'ಮುಕ್ತ ಮೂಲ ಪರವಾನಗಿಗಳು';
+  readonly labelFonts = 'ಫಾಂಟ್‌ಗಳು';
+  readonly labelLibraries = 'ಲೈಬ್ರರಿಗಳು ({count})';
+  readonly labelNoCountryFound = 'ಯಾವುದೇ ದೇಶ ಕಂಡುಬಂದಿಲ್ಲ';
+  readonly labelCountriesAndLanguages = 'ದೇಶಗಳು ಮತ್ತು ಭಾಷೆಗಳು';
+  readonly labelSearch = 'ಹುಡುಕಿ';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* ಮುಂದುವರಿಯುತ್ತದೆ...';

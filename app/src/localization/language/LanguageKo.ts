@@ -72,6 +72,26 @@ export class LanguageKo extends Languages {
   readonly labelBackToHome = '홈 화면으로 돌아가기';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = '오프라인: 저장된 콘텐츠를 표시하는 중';
+  readonly labelUpdateAvailable = '업데이트 가능';
+  readonly labelUpdateReady = 'RS Tips & Tricks의 새 버전이 준비되었습니다. 지금 업데이트하여 사용하세요.';
+  readonly labelLater = '나중에';
+  readonly labelAccount = '계정';
+  readonly labelMenu = '메뉴';
+  readonly labelReviewPrompt = '*저희를 도와주세요. 여러분의 리뷰가 큰 힘이 됩니다!';
+  readonly labelSure = '좋아요';
+  readonly labelNotNow = '다음에';
+  readonly labelLoading = '로드 중';
+  readonly labelPageNotLoaded = '이 페이지를 불러올 수 없습니다. 연결을 확인하고 다시 시도하세요.';
+  readonly labelChangePrivacy = '개인정보 설정 변경';
+  readonly labelPrivacyUpdated = '개인정보 선택이 업데이트되었습니다';
+  readonly labelPrivacyFailed = '개인정보 선택을 변경하는 중 오류가 발생했습니다';
+  readonly labelOpenSourceLicences = '오픈소스 라이선스';
+  readonly labelFonts = '글꼴';
+  readonly labelLibraries = '라이브러리({count})';
+  readonly labelNoCountryFound = '국가를 찾을 수 없음';
+  readonly labelCountriesAndLanguages = '국가 및 언어';
+  readonly labelSearch = '검색';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* 계속...';

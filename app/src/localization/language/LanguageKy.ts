@@ -72,6 +72,28 @@ export class LanguageKy extends Languages {
   readonly labelBackToHome = 'Башкы экранга кайтуу';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Оффлайн: сакталган мазмун көрсөтүлүүдө';
+  readonly labelUpdateAvailable = 'Жаңыртуу бар';
+  readonly labelUpdateReady =
+    'RS Tips & Tricks колдонмосунун жаңы версиясы даяр. Колдонуу үчүн азыр жаңыртыңыз.';
+  readonly labelLater = 'Кийинчерээк';
+  readonly labelAccount = 'Каттоо эсеби';
+  readonly labelMenu = 'Меню';
+  readonly labelReviewPrompt = '*Бизге жардам бериңизчи. Пикирлериңиз маанилүү!';
+  readonly labelSure = 'Албетте';
+  readonly labelNotNow = 'Азыр эмес';
+  readonly labelLoading = 'Жүктөлүүдө';
+  readonly labelPageNotLoaded =
+    'Бул баракты жүктөө мүмкүн болгон жок. Байланышты текшерип, кайра аракет кылыңыз.';
+  readonly labelChangePrivacy = 'Купуялык жөндөөлөрүн өзгөртүү';
+  readonly labelPrivacyUpdated = 'Купуялык тандоолоруңуз жаңыртылды';
+  readonly labelPrivacyFailed = 'Купуялык тандоолоруңузду өзгөртүүдө ката кетти';
+  readonly labelOpenSourceLicences = 'Ачык булак лицензиялары';
+  readonly labelFonts = 'Арип';
+  readonly labelLibraries = 'Китепканалар ({count})';
+  readonly labelNoCountryFound = 'Эч бир өлкө табылган жок';
+  readonly labelCountriesAndLanguages = 'Өлкөлөр жана тилдер';
+  readonly labelSearch = 'Издөө';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* Уландысы бар...';

@@ -73,6 +73,27 @@ export class LanguageLt extends Languages {
   readonly labelBackToHome = 'Atgal į pradžios ekraną';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Neprisijungus: rodomas išsaugotas turinys';
+  readonly labelUpdateAvailable = 'Yra atnaujinimas';
+  readonly labelUpdateReady =
+    'Nauja RS Tips & Tricks versija paruošta. Atnaujinkite dabar, kad galėtumėte ją naudoti.';
+  readonly labelLater = 'Vėliau';
+  readonly labelAccount = 'Paskyra';
+  readonly labelMenu = 'Meniu';
+  readonly labelReviewPrompt = '*Prašome mums padėti. Jūsų atsiliepimai svarbūs!';
+  readonly labelSure = 'Žinoma';
+  readonly labelNotNow = 'Ne dabar';
+  readonly labelLoading = 'Įkeliama';
+  readonly labelPageNotLoaded = 'Šio puslapio įkelti nepavyko. Patikrinkite ryšį ir bandykite dar kartą.';
+  readonly labelChangePrivacy = 'Keisti privatumo nuostatas';
+  readonly labelPrivacyUpdated = 'Jūsų privatumo pasirinkimai atnaujinti';
+  readonly labelPrivacyFailed = 'Keičiant jūsų privatumo pasirinkimus įvyko klaida';
+  readonly labelOpenSourceLicences = 'Atvirojo kodo licencijos';
+  readonly labelFonts = 'Šriftai';
+  readonly labelLibraries = 'Bibliotekos ({count})';
+  readonly labelNoCountryFound = 'Šalis nerasta';
+  readonly labelCountriesAndLanguages = 'Šalys ir kalbos';
+  readonly labelSearch = 'Ieškoti';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* Bus daugiau...';

@@ -72,6 +72,27 @@ export class LanguageLv extends Languages {
   readonly labelBackToHome = 'Atpakaļ uz sākuma ekrānu';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Bezsaistē: tiek rādīts saglabātais saturs';
+  readonly labelUpdateAvailable = 'Pieejams atjauninājums';
+  readonly labelUpdateReady =
+    'Jauna RS Tips & Tricks versija ir gatava. Atjauniniet tūlīt, lai to izmantotu.';
+  readonly labelLater = 'Vēlāk';
+  readonly labelAccount = 'Konts';
+  readonly labelMenu = 'Izvēlne';
+  readonly labelReviewPrompt = '*Lūdzu, palīdziet mums. Jūsu atsauksmes ir svarīgas!';
+  readonly labelSure = 'Protams';
+  readonly labelNotNow = 'Ne tagad';
+  readonly labelLoading = 'Ielādē';
+  readonly labelPageNotLoaded = 'Šo lapu neizdevās ielādēt. Pārbaudiet savienojumu un mēģiniet vēlreiz.';
+  readonly labelChangePrivacy = 'Mainīt privātuma preferences';
+  readonly labelPrivacyUpdated = 'Jūsu privātuma izvēles ir atjauninātas';
+  readonly labelPrivacyFailed = 'Mainot jūsu privātuma izvēles, radās kļūda';
+  readonly labelOpenSourceLicences = 'Atvērtā koda licences';
+  readonly labelFonts = 'Fonti';
+  readonly labelLibraries = 'Bibliotēkas ({count})';
+  readonly labelNoCountryFound = 'Neviena valsts nav atrasta';
+  readonly labelCountriesAndLanguages = 'Valstis un valodas';
+  readonly labelSearch = 'Meklēt';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* Turpinājums sekos...';

@@ -75,6 +75,28 @@ export class LanguageMk extends Languages {
   readonly labelBackToHome = 'Назад на почетниот екран';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Офлајн: се прикажува зачувана содржина';
+  readonly labelUpdateAvailable = 'Достапно е ажурирање';
+  readonly labelUpdateReady =
+    'Нова верзија на RS Tips & Tricks е подготвена. Ажурирајте сега за да ја користите.';
+  readonly labelLater = 'Подоцна';
+  readonly labelAccount = 'Сметка';
+  readonly labelMenu = 'Мени';
+  readonly labelReviewPrompt = '*Ве молиме, помогнете ни. Вашите рецензии прават разлика!';
+  readonly labelSure = 'Секако';
+  readonly labelNotNow = 'Не сега';
+  readonly labelLoading = 'Се вчитува';
+  readonly labelPageNotLoaded =
+    'Оваа страница не можеше да се вчита. Проверете ја врската и обидете се повторно.';
+  readonly labelChangePrivacy = 'Промени ги поставките за приватност';
+  readonly labelPrivacyUpdated = 'Вашите избори за приватност се ажурирани';
+  readonly labelPrivacyFailed = 'Настана грешка при обидот да се сменат вашите избори за приватност';
+  readonly labelOpenSourceLicences = 'Лиценци со отворен код';
+  readonly labelFonts = 'Фонтови';
+  readonly labelLibraries = 'Библиотеки ({count})';
+  readonly labelNoCountryFound = 'Не е пронајдена земја';
+  readonly labelCountriesAndLanguages = 'Земји и јазици';
+  readonly labelSearch = 'Пребарај';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* Продолжува...';

@@ -74,6 +74,27 @@ export class LanguageMn extends Languages {
   readonly labelBackToHome = 'Нүүр дэлгэц рүү буцах';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Офлайн: хадгалсан агуулгыг харуулж байна';
+  readonly labelUpdateAvailable = 'Шинэчлэл бэлэн байна';
+  readonly labelUpdateReady =
+    'RS Tips & Tricks-ийн шинэ хувилбар бэлэн боллоо. Ашиглахын тулд одоо шинэчилнэ үү.';
+  readonly labelLater = 'Дараа';
+  readonly labelAccount = 'Бүртгэл';
+  readonly labelMenu = 'Цэс';
+  readonly labelReviewPrompt = '*Бидэнд туслаач. Таны сэтгэгдэл чухал!';
+  readonly labelSure = 'Мэдээж';
+  readonly labelNotNow = 'Одоо биш';
+  readonly labelLoading = 'Ачаалж байна';
+  readonly labelPageNotLoaded = 'Энэ хуудсыг ачаалж чадсангүй. Холболтоо шалгаад дахин оролдоно уу.';
+  readonly labelChangePrivacy = 'Нууцлалын тохиргоог өөрчлөх';
+  readonly labelPrivacyUpdated = 'Таны нууцлалын сонголтыг шинэчиллээ';
+  readonly labelPrivacyFailed = 'Таны нууцлалын сонголтыг өөрчлөх үед алдаа гарлаа';
+  readonly labelOpenSourceLicences = 'Нээлттэй эхийн лиценз';
+  readonly labelFonts = 'Фонтууд';
+  readonly labelLibraries = 'Сангууд ({count})';
+  readonly labelNoCountryFound = 'Улс олдсонгүй';
+  readonly labelCountriesAndLanguages = 'Улс ба хэл';
+  readonly labelSearch = 'Хайх';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* Үргэлжлэл бий...';

@@ -72,6 +72,26 @@ export class LanguageMr extends Languages {
   readonly labelBackToHome = 'होम स्क्रीनवर परत';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'ऑफलाइन: जतन केलेला मजकूर दाखवत आहे';
+  readonly labelUpdateAvailable = 'अपडेट उपलब्ध आहे';
+  readonly labelUpdateReady = 'RS Tips & Tricks ची नवीन आवृत्ती तयार आहे. वापरण्यासाठी आत्ताच अपडेट करा.';
+  readonly labelLater = 'नंतर';
+  readonly labelAccount = 'खाते';
+  readonly labelMenu = 'मेनू';
+  readonly labelReviewPrompt = '*कृपया आम्हाला मदत करा. तुमची पुनरावलोकने फरक घडवतात!';
+  readonly labelSure = 'नक्की';
+  readonly labelNotNow = 'आत्ता नाही';
+  readonly labelLoading = 'लोड होत आहे';
+  readonly labelPageNotLoaded = 'हे पेज लोड होऊ शकले नाही. कनेक्शन तपासा आणि पुन्हा प्रयत्न करा.';
+  readonly labelChangePrivacy = 'गोपनीयता प्राधान्ये बदला';
+  readonly labelPrivacyUpdated = 'तुमच्या गोपनीयता निवडी अपडेट झाल्या आहेत';
+  readonly labelPrivacyFailed = 'तुमच्या गोपनीयता निवडी बदलताना त्रुटी आली';
+  readonly labelOpenSourceLicences = 'मुक्त-स्रोत परवाने';
+  readonly labelFonts = 'फॉन्ट';
+  readonly labelLibraries = 'लायब्ररी ({count})';
+  readonly labelNoCountryFound = 'कोणताही देश सापडला नाही';
+  readonly labelCountriesAndLanguages = 'देश आणि भाषा';
+  readonly labelSearch = 'शोधा';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* क्रमशः...';

@@ -74,6 +74,27 @@ export class LanguageMs extends Languages {
   readonly labelBackToHome = 'Kembali ke skrin utama';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Luar talian: memaparkan kandungan yang disimpan';
+  readonly labelUpdateAvailable = 'Kemas kini tersedia';
+  readonly labelUpdateReady =
+    'Versi baharu RS Tips & Tricks sudah sedia. Kemas kini sekarang untuk menggunakannya.';
+  readonly labelLater = 'Nanti';
+  readonly labelAccount = 'Akaun';
+  readonly labelMenu = 'Menu';
+  readonly labelReviewPrompt = '*Tolong bantu kami. Ulasan anda membawa perubahan!';
+  readonly labelSure = 'Baiklah';
+  readonly labelNotNow = 'Bukan sekarang';
+  readonly labelLoading = 'Memuatkan';
+  readonly labelPageNotLoaded = 'Halaman ini tidak dapat dimuatkan. Semak sambungan dan cuba lagi.';
+  readonly labelChangePrivacy = 'Tukar pilihan privasi';
+  readonly labelPrivacyUpdated = 'Pilihan privasi anda telah dikemas kini';
+  readonly labelPrivacyFailed = 'Ralat berlaku semasa cuba menukar pilihan privasi anda';
+  readonly labelOpenSourceLicences = 'Lesen sumber terbuka';
+  readonly labelFonts = 'Fon';
+  readonly labelLibraries = 'Pustaka ({count})';
+  readonly labelNoCountryFound = 'Tiada negara ditemui';
+  readonly labelCountriesAndLanguages = 'Negara dan bahasa';
+  readonly labelSearch = 'Cari';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* Bersambung...';

@@ -74,6 +74,28 @@ export class LanguageNl extends Languages {
   readonly labelBackToHome = 'Terug naar het beginscherm';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Offline: opgeslagen inhoud wordt getoond';
+  readonly labelUpdateAvailable = 'Update beschikbaar';
+  readonly labelUpdateReady =
+    'Er staat een nieuwe versie van RS Tips & Tricks klaar. Werk nu bij om die te gebruiken.';
+  readonly labelLater = 'Later';
+  readonly labelAccount = 'Account';
+  readonly labelMenu = 'Menu';
+  readonly labelReviewPrompt = '*Help ons alsjeblieft. Jouw beoordelingen maken het verschil!';
+  readonly labelSure = 'Graag';
+  readonly labelNotNow = 'Niet nu';
+  readonly labelLoading = 'Laden';
+  readonly labelPageNotLoaded =
+    'Deze pagina kon niet worden geladen. Controleer de verbinding en probeer het opnieuw.';
+  readonly labelChangePrivacy = 'Privacyvoorkeuren wijzigen';
+  readonly labelPrivacyUpdated = 'Je privacykeuzes zijn bijgewerkt';
+  readonly labelPrivacyFailed = 'Er is een fout opgetreden bij het wijzigen van je privacykeuzes';
+  readonly labelOpenSourceLicences = 'Opensourcelicenties';
+  readonly labelFonts = 'Lettertypen';
+  readonly labelLibraries = 'Bibliotheken ({count})';
+  readonly labelNoCountryFound = 'Geen land gevonden';
+  readonly labelCountriesAndLanguages = 'Landen en talen';
+  readonly labelSearch = 'Zoeken';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* Wordt vervolgd...';

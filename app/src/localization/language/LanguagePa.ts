@@ -72,6 +72,26 @@ export class LanguagePa extends Languages {
   readonly labelBackToHome = "ਹੋਮ ਸਕ੍ਰੀਨ 'ਤੇ ਵਾਪਸ";
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'ਆਫ਼ਲਾਈਨ: ਸੰਭਾਲੀ ਸਮੱਗਰੀ ਦਿਖਾਈ ਜਾ ਰਹੀ ਹੈ';
+  readonly labelUpdateAvailable = 'ਅੱਪਡੇਟ ਉਪਲਬਧ ਹੈ';
+  readonly labelUpdateReady = 'RS Tips & Tricks ਦਾ ਨਵਾਂ ਸੰਸਕਰਣ ਤਿਆਰ ਹੈ। ਵਰਤਣ ਲਈ ਹੁਣੇ ਅੱਪਡੇਟ ਕਰੋ।';
+  readonly labelLater = 'ਬਾਅਦ ਵਿੱਚ';
+  readonly labelAccount = 'ਖਾਤਾ';
+  readonly labelMenu = 'ਮੀਨੂ';
+  readonly labelReviewPrompt = '*ਕਿਰਪਾ ਕਰਕੇ ਸਾਡੀ ਮਦਦ ਕਰੋ। ਤੁਹਾਡੀਆਂ ਸਮੀਖਿਆਵਾਂ ਫ਼ਰਕ ਪਾਉਂਦੀਆਂ ਹਨ!';
+  readonly labelSure = 'ਜ਼ਰੂਰ';
+  readonly labelNotNow = 'ਹੁਣੇ ਨਹੀਂ';
+  readonly labelLoading = 'ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ';
+  readonly labelPageNotLoaded = 'ਇਹ ਪੰਨਾ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕਿਆ। ਕਨੈਕਸ਼ਨ ਦੀ ਜਾਂਚ ਕਰੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।';
+  readonly labelChangePrivacy = 'ਪਰਦੇਦਾਰੀ ਤਰਜੀਹਾਂ ਬਦਲੋ';
+  readonly labelPrivacyUpdated = 'ਤੁਹਾਡੀਆਂ ਪਰਦੇਦਾਰੀ ਚੋਣਾਂ ਅੱਪਡੇਟ ਹੋ ਗਈਆਂ ਹਨ';
+  readonly labelPrivacyFailed = 'ਤੁਹਾਡੀਆਂ ਪਰਦੇਦਾਰੀ ਚੋਣਾਂ ਬਦਲਦੇ ਸਮੇਂ ਗੜਬੜ ਹੋਈ';
+  readonly labelOpenSourceLicences = 'ਓਪਨ-ਸੋਰਸ ਲਾਇਸੈਂਸ';
+  readonly labelFonts = 'ਫ਼ੌਂਟ';
+  readonly labelLibraries = 'ਲਾਇਬ੍ਰੇਰੀਆਂ ({count})';
+  readonly labelNoCountryFound = 'ਕੋਈ ਦੇਸ਼ ਨਹੀਂ ਮਿਲਿਆ';
+  readonly labelCountriesAndLanguages = 'ਦੇਸ਼ ਅਤੇ ਭਾਸ਼ਾਵਾਂ';
+  readonly labelSearch = 'ਖੋਜੋ';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* ਜਾਰੀ ਰਹੇਗਾ...';

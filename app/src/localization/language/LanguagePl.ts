@@ -73,6 +73,27 @@ export class LanguagePl extends Languages {
   readonly labelBackToHome = 'Wróć do ekranu głównego';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Offline: wyświetlana jest zapisana zawartość';
+  readonly labelUpdateAvailable = 'Dostępna aktualizacja';
+  readonly labelUpdateReady =
+    'Nowa wersja RS Tips & Tricks jest gotowa. Zaktualizuj teraz, aby z niej korzystać.';
+  readonly labelLater = 'Później';
+  readonly labelAccount = 'Konto';
+  readonly labelMenu = 'Menu';
+  readonly labelReviewPrompt = '*Prosimy, pomóż nam. Twoje opinie mają znaczenie!';
+  readonly labelSure = 'Jasne';
+  readonly labelNotNow = 'Nie teraz';
+  readonly labelLoading = 'Wczytywanie';
+  readonly labelPageNotLoaded = 'Nie udało się wczytać tej strony. Sprawdź połączenie i spróbuj ponownie.';
+  readonly labelChangePrivacy = 'Zmień ustawienia prywatności';
+  readonly labelPrivacyUpdated = 'Twoje wybory dotyczące prywatności zostały zaktualizowane';
+  readonly labelPrivacyFailed = 'Wystąpił błąd podczas zmiany Twoich wyborów dotyczących prywatności';
+  readonly labelOpenSourceLicences = 'Licencje open source';
+  readonly labelFonts = 'Czcionki';
+  readonly labelLibraries = 'Biblioteki ({count})';
+  readonly labelNoCountryFound = 'Nie znaleziono kraju';
+  readonly labelCountriesAndLanguages = 'Kraje i języki';
+  readonly labelSearch = 'Szukaj';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* Ciąg dalszy nastąpi...';

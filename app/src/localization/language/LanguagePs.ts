@@ -73,6 +73,26 @@ export class LanguagePs extends Languages {
   readonly labelBackToHome = 'کور پردې ته بېرته';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'آفلاین: خوندي شوې منځپانګه ښودل کیږي';
+  readonly labelUpdateAvailable = 'تازه معلومات شته';
+  readonly labelUpdateReady = 'د RS Tips & Tricks نوې نسخه چمتو ده. د کارولو لپاره یې اوس تازه کړئ.';
+  readonly labelLater = 'وروسته';
+  readonly labelAccount = 'حساب';
+  readonly labelMenu = 'مینو';
+  readonly labelReviewPrompt = '*مهرباني وکړئ له موږ سره مرسته وکړئ. ستاسو بیاکتنې توپیر راولي!';
+  readonly labelSure = 'هو، ضرور';
+  readonly labelNotNow = 'اوس نه';
+  readonly labelLoading = 'بارېږي';
+  readonly labelPageNotLoaded = 'دا پاڼه بار نشوه. اړیکه وګورئ او بیا هڅه وکړئ.';
+  readonly labelChangePrivacy = 'د محرمیت غوره توبونه بدل کړئ';
+  readonly labelPrivacyUpdated = 'ستاسو د محرمیت انتخابونه تازه شول';
+  readonly labelPrivacyFailed = 'ستاسو د محرمیت انتخابونو د بدلولو پر مهال تېروتنه وشوه';
+  readonly labelOpenSourceLicences = 'د خلاصې سرچینې جوازونه';
+  readonly labelFonts = 'فونټونه';
+  readonly labelLibraries = 'کتابتونونه ({count})';
+  readonly labelNoCountryFound = 'هېڅ هېواد ونه موندل شو';
+  readonly labelCountriesAndLanguages = 'هېوادونه او ژبې';
+  readonly labelSearch = 'لټون';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* دوام لري...';

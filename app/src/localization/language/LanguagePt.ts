@@ -72,6 +72,27 @@ export class LanguagePt extends Languages {
   readonly labelBackToHome = 'Voltar ao ecrã inicial';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Offline: a mostrar conteúdo guardado';
+  readonly labelUpdateAvailable = 'Atualização disponível';
+  readonly labelUpdateReady = 'Uma nova versão do RS Tips & Tricks está pronta. Atualize agora para a usar.';
+  readonly labelLater = 'Mais tarde';
+  readonly labelAccount = 'Conta';
+  readonly labelMenu = 'Menu';
+  readonly labelReviewPrompt = '*Ajude-nos, por favor. As suas avaliações fazem a diferença!';
+  readonly labelSure = 'Claro';
+  readonly labelNotNow = 'Agora não';
+  readonly labelLoading = 'A carregar';
+  readonly labelPageNotLoaded =
+    'Não foi possível carregar esta página. Verifique a ligação e tente novamente.';
+  readonly labelChangePrivacy = 'Alterar preferências de privacidade';
+  readonly labelPrivacyUpdated = 'As suas escolhas de privacidade foram atualizadas';
+  readonly labelPrivacyFailed = 'Ocorreu um erro ao tentar alterar as suas escolhas de privacidade';
+  readonly labelOpenSourceLicences = 'Licenças de código aberto';
+  readonly labelFonts = 'Tipos de letra';
+  readonly labelLibraries = 'Bibliotecas ({count})';
+  readonly labelNoCountryFound = 'Nenhum país encontrado';
+  readonly labelCountriesAndLanguages = 'Países e idiomas';
+  readonly labelSearch = 'Pesquisar';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* Continua...';

@@ -75,6 +75,27 @@ export class LanguageRo extends Languages {
   readonly labelBackToHome = 'Înapoi la ecranul principal';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Offline: se afișează conținutul salvat';
+  readonly labelUpdateAvailable = 'Actualizare disponibilă';
+  readonly labelUpdateReady =
+    'O nouă versiune RS Tips & Tricks este gata. Actualizează acum pentru a o folosi.';
+  readonly labelLater = 'Mai târziu';
+  readonly labelAccount = 'Cont';
+  readonly labelMenu = 'Meniu';
+  readonly labelReviewPrompt = '*Te rugăm să ne ajuți. Recenziile tale contează!';
+  readonly labelSure = 'Sigur';
+  readonly labelNotNow = 'Nu acum';
+  readonly labelLoading = 'Se încarcă';
+  readonly labelPageNotLoaded = 'Pagina nu a putut fi încărcată. Verifică conexiunea și încearcă din nou.';
+  readonly labelChangePrivacy = 'Schimbă preferințele de confidențialitate';
+  readonly labelPrivacyUpdated = 'Opțiunile tale de confidențialitate au fost actualizate';
+  readonly labelPrivacyFailed = 'A apărut o eroare la schimbarea opțiunilor tale de confidențialitate';
+  readonly labelOpenSourceLicences = 'Licențe open source';
+  readonly labelFonts = 'Fonturi';
+  readonly labelLibraries = 'Biblioteci ({count})';
+  readonly labelNoCountryFound = 'Nu s-a găsit nicio țară';
+  readonly labelCountriesAndLanguages = 'Țări și limbi';
+  readonly labelSearch = 'Caută';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* Va urma...';

@@ -72,6 +72,27 @@ export class LanguageRu extends Languages {
   readonly labelBackToHome = 'Назад на главный экран';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Офлайн: показано сохранённое содержимое';
+  readonly labelUpdateAvailable = 'Доступно обновление';
+  readonly labelUpdateReady =
+    'Новая версия RS Tips & Tricks готова. Обновите сейчас, чтобы начать пользоваться.';
+  readonly labelLater = 'Позже';
+  readonly labelAccount = 'Аккаунт';
+  readonly labelMenu = 'Меню';
+  readonly labelReviewPrompt = '*Пожалуйста, помогите нам. Ваши отзывы важны!';
+  readonly labelSure = 'Конечно';
+  readonly labelNotNow = 'Не сейчас';
+  readonly labelLoading = 'Загрузка';
+  readonly labelPageNotLoaded = 'Не удалось загрузить страницу. Проверьте подключение и попробуйте ещё раз.';
+  readonly labelChangePrivacy = 'Изменить настройки конфиденциальности';
+  readonly labelPrivacyUpdated = 'Ваши настройки конфиденциальности обновлены';
+  readonly labelPrivacyFailed = 'При изменении ваших настроек конфиденциальности произошла ошибка';
+  readonly labelOpenSourceLicences = 'Лицензии открытого ПО';
+  readonly labelFonts = 'Шрифты';
+  readonly labelLibraries = 'Библиотеки ({count})';
+  readonly labelNoCountryFound = 'Страна не найдена';
+  readonly labelCountriesAndLanguages = 'Страны и языки';
+  readonly labelSearch = 'Поиск';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* Продолжение следует...';

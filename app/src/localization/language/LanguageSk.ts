@@ -73,6 +73,28 @@ export class LanguageSk extends Languages {
   readonly labelBackToHome = 'Späť na úvodnú obrazovku';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Offline: zobrazuje sa uložený obsah';
+  readonly labelUpdateAvailable = 'K dispozícii je aktualizácia';
+  readonly labelUpdateReady =
+    'Nová verzia RS Tips & Tricks je pripravená. Aktualizujte teraz a začnite ju používať.';
+  readonly labelLater = 'Neskôr';
+  readonly labelAccount = 'Účet';
+  readonly labelMenu = 'Ponuka';
+  readonly labelReviewPrompt = '*Prosím, pomôžte nám. Vaše recenzie majú význam!';
+  readonly labelSure = 'Iste';
+  readonly labelNotNow = 'Teraz nie';
+  readonly labelLoading = 'Načítava sa';
+  readonly labelPageNotLoaded =
+    'Túto stránku sa nepodarilo načítať. Skontrolujte pripojenie a skúste to znova.';
+  readonly labelChangePrivacy = 'Zmeniť predvoľby súkromia';
+  readonly labelPrivacyUpdated = 'Vaše voľby súkromia boli aktualizované';
+  readonly labelPrivacyFailed = 'Pri zmene vašich volieb súkromia sa vyskytla chyba';
+  readonly labelOpenSourceLicences = 'Licencie open source';
+  readonly labelFonts = 'Písma';
+  readonly labelLibraries = 'Knižnice ({count})';
+  readonly labelNoCountryFound = 'Nenašla sa žiadna krajina';
+  readonly labelCountriesAndLanguages = 'Krajiny a jazyky';
+  readonly labelSearch = 'Hľadať';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* Pokračovanie nabudúce...';

@@ -73,6 +73,27 @@ export class LanguageSl extends Languages {
   readonly labelBackToHome = 'Nazaj na začetni zaslon';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Brez povezave: prikazana je shranjena vsebina';
+  readonly labelUpdateAvailable = 'Na voljo je posodobitev';
+  readonly labelUpdateReady =
+    'Nova različica RS Tips & Tricks je pripravljena. Posodobite zdaj, da jo začnete uporabljati.';
+  readonly labelLater = 'Pozneje';
+  readonly labelAccount = 'Račun';
+  readonly labelMenu = 'Meni';
+  readonly labelReviewPrompt = '*Prosimo, pomagajte nam. Vaše ocene so pomembne!';
+  readonly labelSure = 'Seveda';
+  readonly labelNotNow = 'Ne zdaj';
+  readonly labelLoading = 'Nalaganje';
+  readonly labelPageNotLoaded = 'Te strani ni bilo mogoče naložiti. Preverite povezavo in poskusite znova.';
+  readonly labelChangePrivacy = 'Spremeni nastavitve zasebnosti';
+  readonly labelPrivacyUpdated = 'Vaše izbire zasebnosti so posodobljene';
+  readonly labelPrivacyFailed = 'Pri spreminjanju vaših izbir zasebnosti je prišlo do napake';
+  readonly labelOpenSourceLicences = 'Licence odprte kode';
+  readonly labelFonts = 'Pisave';
+  readonly labelLibraries = 'Knjižnice ({count})';
+  readonly labelNoCountryFound = 'Ni najdene države';
+  readonly labelCountriesAndLanguages = 'Države in jeziki';
+  readonly labelSearch = 'Iskanje';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* Se nadaljuje...';

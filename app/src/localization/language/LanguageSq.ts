@@ -74,6 +74,27 @@ export class LanguageSq extends Languages {
   readonly labelBackToHome = 'Kthehu te ekrani kryesor';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Jashtë linje: po shfaqet përmbajtja e ruajtur';
+  readonly labelUpdateAvailable = 'Ka një përditësim';
+  readonly labelUpdateReady =
+    'Një version i ri i RS Tips & Tricks është gati. Përditëso tani për ta përdorur.';
+  readonly labelLater = 'Më vonë';
+  readonly labelAccount = 'Llogaria';
+  readonly labelMenu = 'Menyja';
+  readonly labelReviewPrompt = '*Të lutemi na ndihmo. Vlerësimet e tua bëjnë diferencën!';
+  readonly labelSure = 'Sigurisht';
+  readonly labelNotNow = 'Jo tani';
+  readonly labelLoading = 'Po ngarkohet';
+  readonly labelPageNotLoaded = 'Kjo faqe nuk u ngarkua dot. Kontrollo lidhjen dhe provo përsëri.';
+  readonly labelChangePrivacy = 'Ndrysho preferencat e privatësisë';
+  readonly labelPrivacyUpdated = 'Zgjedhjet e tua të privatësisë u përditësuan';
+  readonly labelPrivacyFailed = 'Ndodhi një gabim gjatë ndryshimit të zgjedhjeve të tua të privatësisë';
+  readonly labelOpenSourceLicences = 'Licenca me burim të hapur';
+  readonly labelFonts = 'Shkronjat';
+  readonly labelLibraries = 'Bibliotekat ({count})';
+  readonly labelNoCountryFound = 'Nuk u gjet asnjë vend';
+  readonly labelCountriesAndLanguages = 'Vendet dhe gjuhët';
+  readonly labelSearch = 'Kërko';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* Vazhdon...';

@@ -74,6 +74,27 @@ export class LanguageSr extends Languages {
   readonly labelBackToHome = 'Назад на почетни екран';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Ван мреже: приказује се сачувани садржај';
+  readonly labelUpdateAvailable = 'Доступно је ажурирање';
+  readonly labelUpdateReady =
+    'Нова верзија RS Tips & Tricks је спремна. Ажурирајте сада да бисте је користили.';
+  readonly labelLater = 'Касније';
+  readonly labelAccount = 'Налог';
+  readonly labelMenu = 'Мени';
+  readonly labelReviewPrompt = '*Молимо вас, помозите нам. Ваше рецензије чине разлику!';
+  readonly labelSure = 'Наравно';
+  readonly labelNotNow = 'Не сада';
+  readonly labelLoading = 'Учитавање';
+  readonly labelPageNotLoaded = 'Ова страница није могла да се учита. Проверите везу и покушајте поново.';
+  readonly labelChangePrivacy = 'Промени подешавања приватности';
+  readonly labelPrivacyUpdated = 'Ваши избори приватности су ажурирани';
+  readonly labelPrivacyFailed = 'Дошло је до грешке при промени ваших избора приватности';
+  readonly labelOpenSourceLicences = 'Лиценце отвореног кода';
+  readonly labelFonts = 'Фонтови';
+  readonly labelLibraries = 'Библиотеке ({count})';
+  readonly labelNoCountryFound = 'Није пронађена ниједна земља';
+  readonly labelCountriesAndLanguages = 'Земље и језици';
+  readonly labelSearch = 'Претрага';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* Наставиће се...';

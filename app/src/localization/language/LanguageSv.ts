@@ -73,6 +73,26 @@ export class LanguageSv extends Languages {
   readonly labelBackToHome = 'Tillbaka till startskärmen';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Offline: sparat innehåll visas';
+  readonly labelUpdateAvailable = 'Uppdatering tillgänglig';
+  readonly labelUpdateReady = 'En ny version av RS Tips & Tricks är klar. Uppdatera nu för att använda den.';
+  readonly labelLater = 'Senare';
+  readonly labelAccount = 'Konto';
+  readonly labelMenu = 'Meny';
+  readonly labelReviewPrompt = '*Hjälp oss gärna. Dina omdömen gör skillnad!';
+  readonly labelSure = 'Absolut';
+  readonly labelNotNow = 'Inte nu';
+  readonly labelLoading = 'Läser in';
+  readonly labelPageNotLoaded = 'Sidan kunde inte läsas in. Kontrollera anslutningen och försök igen.';
+  readonly labelChangePrivacy = 'Ändra sekretessinställningar';
+  readonly labelPrivacyUpdated = 'Dina sekretessval har uppdaterats';
+  readonly labelPrivacyFailed = 'Ett fel uppstod när dina sekretessval skulle ändras';
+  readonly labelOpenSourceLicences = 'Licenser för öppen källkod';
+  readonly labelFonts = 'Typsnitt';
+  readonly labelLibraries = 'Bibliotek ({count})';
+  readonly labelNoCountryFound = 'Inget land hittades';
+  readonly labelCountriesAndLanguages = 'Länder och språk';
+  readonly labelSearch = 'Sök';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* Fortsättning följer...';

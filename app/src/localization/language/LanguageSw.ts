@@ -74,6 +74,26 @@ export class LanguageSw extends Languages {
   readonly labelBackToHome = 'Rudi kwenye skrini ya mwanzo';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Nje ya mtandao: inaonyesha maudhui yaliyohifadhiwa';
+  readonly labelUpdateAvailable = 'Sasisho linapatikana';
+  readonly labelUpdateReady = 'Toleo jipya la RS Tips & Tricks liko tayari. Sasisha sasa ili kulitumia.';
+  readonly labelLater = 'Baadaye';
+  readonly labelAccount = 'Akaunti';
+  readonly labelMenu = 'Menyu';
+  readonly labelReviewPrompt = '*Tafadhali tusaidie. Maoni yako yanaleta tofauti!';
+  readonly labelSure = 'Hakika';
+  readonly labelNotNow = 'Si sasa';
+  readonly labelLoading = 'Inapakia';
+  readonly labelPageNotLoaded = 'Ukurasa huu haukuweza kupakiwa. Angalia muunganisho kisha ujaribu tena.';
+  readonly labelChangePrivacy = 'Badilisha mapendeleo ya faragha';
+  readonly labelPrivacyUpdated = 'Chaguo zako za faragha zimesasishwa';
+  readonly labelPrivacyFailed = 'Hitilafu imetokea wakati wa kubadilisha chaguo zako za faragha';
+  readonly labelOpenSourceLicences = 'Leseni za programu huria';
+  readonly labelFonts = 'Fonti';
+  readonly labelLibraries = 'Maktaba ({count})';
+  readonly labelNoCountryFound = 'Hakuna nchi iliyopatikana';
+  readonly labelCountriesAndLanguages = 'Nchi na lugha';
+  readonly labelSearch = 'Tafuta';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* Itaendelea...';

@@ -73,6 +73,26 @@ export class LanguageTa extends Languages {
   readonly labelBackToHome = 'முகப்புத் திரைக்குத் திரும்பு';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'ஆஃப்லைன்: சேமித்த உள்ளடக்கம் காட்டப்படுகிறது';
+  readonly labelUpdateAvailable = 'புதுப்பிப்பு உள்ளது';
+  readonly labelUpdateReady = 'RS Tips & Tricks இன் புதிய பதிப்பு தயார். பயன்படுத்த இப்போதே புதுப்பிக்கவும்.';
+  readonly labelLater = 'பிறகு';
+  readonly labelAccount = 'கணக்கு';
+  readonly labelMenu = 'மெனு';
+  readonly labelReviewPrompt = '*தயவுசெய்து எங்களுக்கு உதவுங்கள். உங்கள் மதிப்புரைகள் மாற்றத்தை ஏற்படுத்தும்!';
+  readonly labelSure = 'நிச்சயமாக';
+  readonly labelNotNow = 'இப்போது வேண்டாம்';
+  readonly labelLoading = 'ஏற்றுகிறது';
+  readonly labelPageNotLoaded = 'இந்தப் பக்கத்தை ஏற்ற முடியவில்லை. இணைப்பைச் சரிபார்த்து மீண்டும் முயலவும்.';
+  readonly labelChangePrivacy = 'தனியுரிமை விருப்பங்களை மாற்று';
+  readonly labelPrivacyUpdated = 'உங்கள் தனியுரிமைத் தேர்வுகள் புதுப்பிக்கப்பட்டன';
+  readonly labelPrivacyFailed = 'உங்கள் தனியுரிமைத் தேர்வுகளை மாற்றும்போது பிழை ஏற்பட்டது';
+  readonly labelOpenSourceLicences = 'திறந்த மூல உரிமங்கள்';
+  readonly labelFonts = 'எழுத்துருக்கள்';
+  readonly labelLibraries = 'நூலகங்கள் ({count})';
+  readonly labelNoCountryFound = 'நாடு எதுவும் கிடைக்கவில்லை';
+  readonly labelCountriesAndLanguages = 'நாடுகளும் மொழிகளும்';
+  readonly labelSearch = 'தேடு';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* தொடரும்...';

@@ -72,6 +72,26 @@ export class LanguageTe extends Languages {
   readonly labelBackToHome = 'హోమ్ స్క్రీన్‌కు తిరిగి';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'ఆఫ్‌లైన్: సేవ్ చేసిన కంటెంట్ చూపబడుతోంది';
+  readonly labelUpdateAvailable = 'అప్‌డేట్ అందుబాటులో ఉంది';
+  readonly labelUpdateReady = 'RS Tips & Tricks కొత్త వెర్షన్ సిద్ధంగా ఉంది. ఉపయోగించడానికి ఇప్పుడే అప్‌డేట్ చేయండి.';
+  readonly labelLater = 'తర్వాత';
+  readonly labelAccount = 'ఖాతా';
+  readonly labelMenu = 'మెనూ';
+  readonly labelReviewPrompt = '*దయచేసి మాకు సహాయం చేయండి. మీ సమీక్షలు మార్పు తెస్తాయి!';
+  readonly labelSure = 'తప్పకుండా';
+  readonly labelNotNow = 'ఇప్పుడు కాదు';
+  readonly labelLoading = 'లోడ్ అవుతోంది';
+  readonly labelPageNotLoaded = 'ఈ పేజీని లోడ్ చేయడం సాధ్యపడలేదు. కనెక్షన్‌ను తనిఖీ చేసి మళ్లీ ప్రయత్నించండి.';
+  readonly labelChangePrivacy = 'గోప్యతా ప్రాధాన్యతలను మార్చు';
+  readonly labelPrivacyUpdated = 'మీ గోప్యతా ఎంపికలు అప్‌డేట్ చేయబడ్డాయి';
+  readonly labelPrivacyFailed = 'మీ గోప్యతా ఎంపికలను మార్చేటప్పుడు లోపం సంభవించింది';
+  readonly labelOpenSourceLicences = 'ఓపెన్-సోర్స్ లైసెన్స్‌లు';
+  readonly labelFonts = 'ఫాంట్‌లు';
+  readonly labelLibraries = 'లైబ్రరీలు ({count})';
+  readonly labelNoCountryFound = 'ఏ దేశమూ కనుగొనబడలేదు';
+  readonly labelCountriesAndLanguages = 'దేశాలు మరియు భాషలు';
+  readonly labelSearch = 'వెతుకు';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* ఇంకా ఉంది...';

@@ -70,6 +70,26 @@ export class LanguageTh extends Languages {
   readonly labelBackToHome = 'กลับไปหน้าจอหลัก';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'ออฟไลน์: กำลังแสดงเนื้อหาที่บันทึกไว้';
+  readonly labelUpdateAvailable = 'มีอัปเดต';
+  readonly labelUpdateReady = 'RS Tips & Tricks เวอร์ชันใหม่พร้อมแล้ว อัปเดตตอนนี้เพื่อใช้งาน';
+  readonly labelLater = 'ภายหลัง';
+  readonly labelAccount = 'บัญชี';
+  readonly labelMenu = 'เมนู';
+  readonly labelReviewPrompt = '*โปรดช่วยเรา รีวิวของคุณมีความหมาย!';
+  readonly labelSure = 'ได้เลย';
+  readonly labelNotNow = 'ไว้ทีหลัง';
+  readonly labelLoading = 'กำลังโหลด';
+  readonly labelPageNotLoaded = 'โหลดหน้านี้ไม่ได้ ตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง';
+  readonly labelChangePrivacy = 'เปลี่ยนการตั้งค่าความเป็นส่วนตัว';
+  readonly labelPrivacyUpdated = 'อัปเดตตัวเลือกความเป็นส่วนตัวของคุณแล้ว';
+  readonly labelPrivacyFailed = 'เกิดข้อผิดพลาดขณะเปลี่ยนตัวเลือกความเป็นส่วนตัวของคุณ';
+  readonly labelOpenSourceLicences = 'สัญญาอนุญาตโอเพนซอร์ส';
+  readonly labelFonts = 'ฟอนต์';
+  readonly labelLibraries = 'ไลบรารี ({count})';
+  readonly labelNoCountryFound = 'ไม่พบประเทศ';
+  readonly labelCountriesAndLanguages = 'ประเทศและภาษา';
+  readonly labelSearch = 'ค้นหา';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* ยังมีต่อ...';

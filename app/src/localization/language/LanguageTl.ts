@@ -75,6 +75,27 @@ export class LanguageTl extends Languages {
   readonly labelBackToHome = 'Bumalik sa home screen';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Offline: ipinapakita ang naka-save na nilalaman';
+  readonly labelUpdateAvailable = 'May available na update';
+  readonly labelUpdateReady =
+    'Handa na ang bagong bersyon ng RS Tips & Tricks. Mag-update ngayon para magamit ito.';
+  readonly labelLater = 'Mamaya';
+  readonly labelAccount = 'Account';
+  readonly labelMenu = 'Menu';
+  readonly labelReviewPrompt = '*Pakitulungan kami. Malaki ang naitutulong ng mga review mo!';
+  readonly labelSure = 'Sige';
+  readonly labelNotNow = 'Hindi ngayon';
+  readonly labelLoading = 'Naglo-load';
+  readonly labelPageNotLoaded = 'Hindi ma-load ang page na ito. Tingnan ang koneksyon at subukang muli.';
+  readonly labelChangePrivacy = 'Baguhin ang mga kagustuhan sa privacy';
+  readonly labelPrivacyUpdated = 'Na-update na ang mga pinili mo sa privacy';
+  readonly labelPrivacyFailed = 'Nagkaroon ng error habang binabago ang mga pinili mo sa privacy';
+  readonly labelOpenSourceLicences = 'Mga lisensya ng open source';
+  readonly labelFonts = 'Mga font';
+  readonly labelLibraries = 'Mga library ({count})';
+  readonly labelNoCountryFound = 'Walang nahanap na bansa';
+  readonly labelCountriesAndLanguages = 'Mga bansa at wika';
+  readonly labelSearch = 'Maghanap';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* Itutuloy...';

@@ -74,6 +74,26 @@ export class LanguageTr extends Languages {
   readonly labelBackToHome = 'Ana ekrana dön';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Çevrimdışı: kayıtlı içerik gösteriliyor';
+  readonly labelUpdateAvailable = 'Güncelleme var';
+  readonly labelUpdateReady = 'RS Tips & Tricks’in yeni sürümü hazır. Kullanmak için şimdi güncelle.';
+  readonly labelLater = 'Sonra';
+  readonly labelAccount = 'Hesap';
+  readonly labelMenu = 'Menü';
+  readonly labelReviewPrompt = '*Lütfen bize yardım et. Yorumların fark yaratıyor!';
+  readonly labelSure = 'Tabii';
+  readonly labelNotNow = 'Şimdi değil';
+  readonly labelLoading = 'Yükleniyor';
+  readonly labelPageNotLoaded = 'Bu sayfa yüklenemedi. Bağlantını kontrol edip tekrar dene.';
+  readonly labelChangePrivacy = 'Gizlilik tercihlerini değiştir';
+  readonly labelPrivacyUpdated = 'Gizlilik seçimlerin güncellendi';
+  readonly labelPrivacyFailed = 'Gizlilik seçimlerin değiştirilirken bir hata oluştu';
+  readonly labelOpenSourceLicences = 'Açık kaynak lisansları';
+  readonly labelFonts = 'Yazı tipleri';
+  readonly labelLibraries = 'Kütüphaneler ({count})';
+  readonly labelNoCountryFound = 'Ülke bulunamadı';
+  readonly labelCountriesAndLanguages = 'Ülkeler ve diller';
+  readonly labelSearch = 'Ara';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* Devam edecek...';

@@ -73,6 +73,26 @@ export class LanguageUk extends Languages {
   readonly labelBackToHome = 'Назад на головний екран';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Офлайн: показано збережений вміст';
+  readonly labelUpdateAvailable = 'Доступне оновлення';
+  readonly labelUpdateReady = 'Нова версія RS Tips & Tricks готова. Оновіть зараз, щоб користуватися нею.';
+  readonly labelLater = 'Пізніше';
+  readonly labelAccount = 'Обліковий запис';
+  readonly labelMenu = 'Меню';
+  readonly labelReviewPrompt = '*Будь ласка, допоможіть нам. Ваші відгуки важливі!';
+  readonly labelSure = 'Звісно';
+  readonly labelNotNow = 'Не зараз';
+  readonly labelLoading = 'Завантаження';
+  readonly labelPageNotLoaded = 'Не вдалося завантажити цю сторінку. Перевірте з’єднання і спробуйте ще раз.';
+  readonly labelChangePrivacy = 'Змінити налаштування конфіденційності';
+  readonly labelPrivacyUpdated = 'Ваші налаштування конфіденційності оновлено';
+  readonly labelPrivacyFailed = 'Під час зміни ваших налаштувань конфіденційності сталася помилка';
+  readonly labelOpenSourceLicences = 'Ліцензії відкритого коду';
+  readonly labelFonts = 'Шрифти';
+  readonly labelLibraries = 'Бібліотеки ({count})';
+  readonly labelNoCountryFound = 'Країну не знайдено';
+  readonly labelCountriesAndLanguages = 'Країни та мови';
+  readonly labelSearch = 'Пошук';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* Далі буде...';

@@ -72,6 +72,26 @@ export class LanguageUr extends Languages {
   readonly labelBackToHome = 'ہوم اسکرین پر واپس';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'آف لائن: محفوظ شدہ مواد دکھایا جا رہا ہے';
+  readonly labelUpdateAvailable = 'اپ ڈیٹ دستیاب ہے';
+  readonly labelUpdateReady = 'RS Tips & Tricks کا نیا ورژن تیار ہے۔ استعمال کرنے کے لیے ابھی اپ ڈیٹ کریں۔';
+  readonly labelLater = 'بعد میں';
+  readonly labelAccount = 'اکاؤنٹ';
+  readonly labelMenu = 'مینو';
+  readonly labelReviewPrompt = '*براہ کرم ہماری مدد کریں۔ آپ کے ریویوز فرق ڈالتے ہیں!';
+  readonly labelSure = 'ضرور';
+  readonly labelNotNow = 'ابھی نہیں';
+  readonly labelLoading = 'لوڈ ہو رہا ہے';
+  readonly labelPageNotLoaded = 'یہ صفحہ لوڈ نہیں ہو سکا۔ کنکشن چیک کریں اور دوبارہ کوشش کریں۔';
+  readonly labelChangePrivacy = 'رازداری کی ترجیحات تبدیل کریں';
+  readonly labelPrivacyUpdated = 'آپ کے رازداری کے انتخاب اپ ڈیٹ ہو گئے ہیں';
+  readonly labelPrivacyFailed = 'آپ کے رازداری کے انتخاب تبدیل کرتے وقت ایک خرابی پیش آئی';
+  readonly labelOpenSourceLicences = 'اوپن سورس لائسنس';
+  readonly labelFonts = 'فونٹس';
+  readonly labelLibraries = 'لائبریریاں ({count})';
+  readonly labelNoCountryFound = 'کوئی ملک نہیں ملا';
+  readonly labelCountriesAndLanguages = 'ممالک اور زبانیں';
+  readonly labelSearch = 'تلاش کریں';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* جاری ہے...';

@@ -74,6 +74,27 @@ export class LanguageUz extends Languages {
   readonly labelBackToHome = 'Bosh ekranga qaytish';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Oflayn: saqlangan kontent ko‘rsatilmoqda';
+  readonly labelUpdateAvailable = 'Yangilanish mavjud';
+  readonly labelUpdateReady =
+    'RS Tips & Tricks ning yangi versiyasi tayyor. Foydalanish uchun hozir yangilang.';
+  readonly labelLater = 'Keyinroq';
+  readonly labelAccount = 'Hisob';
+  readonly labelMenu = 'Menyu';
+  readonly labelReviewPrompt = '*Iltimos, bizga yordam bering. Sharhlaringiz muhim!';
+  readonly labelSure = 'Albatta';
+  readonly labelNotNow = 'Hozir emas';
+  readonly labelLoading = 'Yuklanmoqda';
+  readonly labelPageNotLoaded = 'Bu sahifani yuklab bo‘lmadi. Ulanishni tekshiring va qayta urinib ko‘ring.';
+  readonly labelChangePrivacy = 'Maxfiylik sozlamalarini o‘zgartirish';
+  readonly labelPrivacyUpdated = 'Maxfiylik tanlovlaringiz yangilandi';
+  readonly labelPrivacyFailed = 'Maxfiylik tanlovlaringizni o‘zgartirishda xatolik yuz berdi';
+  readonly labelOpenSourceLicences = 'Ochiq kodli litsenziyalar';
+  readonly labelFonts = 'Shriftlar';
+  readonly labelLibraries = 'Kutubxonalar ({count})';
+  readonly labelNoCountryFound = 'Hech qanday mamlakat topilmadi';
+  readonly labelCountriesAndLanguages = 'Mamlakatlar va tillar';
+  readonly labelSearch = 'Qidirish';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* Davomi bor...';

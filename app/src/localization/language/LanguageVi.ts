@@ -73,6 +73,26 @@ export class LanguageVi extends Languages {
   readonly labelBackToHome = 'Quay lại màn hình chính';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Ngoại tuyến: đang hiển thị nội dung đã lưu';
+  readonly labelUpdateAvailable = 'Có bản cập nhật';
+  readonly labelUpdateReady = 'Phiên bản mới của RS Tips & Tricks đã sẵn sàng. Hãy cập nhật ngay để sử dụng.';
+  readonly labelLater = 'Để sau';
+  readonly labelAccount = 'Tài khoản';
+  readonly labelMenu = 'Menu';
+  readonly labelReviewPrompt = '*Hãy giúp chúng tôi nhé. Đánh giá của bạn tạo nên khác biệt!';
+  readonly labelSure = 'Được thôi';
+  readonly labelNotNow = 'Để sau nhé';
+  readonly labelLoading = 'Đang tải';
+  readonly labelPageNotLoaded = 'Không thể tải trang này. Hãy kiểm tra kết nối và thử lại.';
+  readonly labelChangePrivacy = 'Thay đổi tùy chọn quyền riêng tư';
+  readonly labelPrivacyUpdated = 'Lựa chọn quyền riêng tư của bạn đã được cập nhật';
+  readonly labelPrivacyFailed = 'Đã xảy ra lỗi khi thay đổi lựa chọn quyền riêng tư của bạn';
+  readonly labelOpenSourceLicences = 'Giấy phép mã nguồn mở';
+  readonly labelFonts = 'Phông chữ';
+  readonly labelLibraries = 'Thư viện ({count})';
+  readonly labelNoCountryFound = 'Không tìm thấy quốc gia nào';
+  readonly labelCountriesAndLanguages = 'Quốc gia và ngôn ngữ';
+  readonly labelSearch = 'Tìm kiếm';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* Còn tiếp...';

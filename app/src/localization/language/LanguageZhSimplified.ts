@@ -71,6 +71,26 @@ export class LanguageZhSimplified extends Languages {
   readonly labelBackToHome = '返回主屏幕';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = '离线：正在显示已保存的内容';
+  readonly labelUpdateAvailable = '有可用更新';
+  readonly labelUpdateReady = 'RS Tips & Tricks 的新版本已准备就绪。立即更新即可使用。';
+  readonly labelLater = '稍后';
+  readonly labelAccount = '账户';
+  readonly labelMenu = '菜单';
+  readonly labelReviewPrompt = '*请帮帮我们。您的评价很重要！';
+  readonly labelSure = '好的';
+  readonly labelNotNow = '以后再说';
+  readonly labelLoading = '正在加载';
+  readonly labelPageNotLoaded = '无法加载此页面。请检查网络连接后重试。';
+  readonly labelChangePrivacy = '更改隐私偏好设置';
+  readonly labelPrivacyUpdated = '您的隐私选择已更新';
+  readonly labelPrivacyFailed = '更改您的隐私选择时出错';
+  readonly labelOpenSourceLicences = '开源许可';
+  readonly labelFonts = '字体';
+  readonly labelLibraries = '库（{count}）';
+  readonly labelNoCountryFound = '未找到国家/地区';
+  readonly labelCountriesAndLanguages = '国家/地区和语言';
+  readonly labelSearch = '搜索';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* 未完待续...';

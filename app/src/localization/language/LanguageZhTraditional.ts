@@ -71,6 +71,26 @@ export class LanguageZhTraditional extends Languages {
   readonly labelBackToHome = '返回主畫面';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = '離線：正在顯示已儲存的內容';
+  readonly labelUpdateAvailable = '有可用更新';
+  readonly labelUpdateReady = 'RS Tips & Tricks 的新版本已準備就緒。立即更新即可使用。';
+  readonly labelLater = '稍後';
+  readonly labelAccount = '帳戶';
+  readonly labelMenu = '選單';
+  readonly labelReviewPrompt = '*請幫幫我們。您的評價很重要！';
+  readonly labelSure = '好的';
+  readonly labelNotNow = '以後再說';
+  readonly labelLoading = '載入中';
+  readonly labelPageNotLoaded = '無法載入此頁面。請檢查網路連線後再試一次。';
+  readonly labelChangePrivacy = '變更隱私偏好設定';
+  readonly labelPrivacyUpdated = '您的隱私選擇已更新';
+  readonly labelPrivacyFailed = '變更您的隱私選擇時發生錯誤';
+  readonly labelOpenSourceLicences = '開放原始碼授權';
+  readonly labelFonts = '字型';
+  readonly labelLibraries = '程式庫（{count}）';
+  readonly labelNoCountryFound = '找不到國家/地區';
+  readonly labelCountriesAndLanguages = '國家/地區和語言';
+  readonly labelSearch = '搜尋';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* 未完待續...';

@@ -74,6 +74,27 @@ export class LanguageZu extends Languages {
   readonly labelBackToHome = 'Buyela esikrinini sasekhaya';
 
   // Texts of the group: shell, home, daily rewards and settings.
+  readonly labelOfflineShowingSaved = 'Awukho ku-inthanethi: kuboniswa okuqukethwe okulondoloziwe';
+  readonly labelUpdateAvailable = 'Kukhona isibuyekezo';
+  readonly labelUpdateReady =
+    'Inguqulo entsha ye-RS Tips & Tricks isilungile. Buyekeza manje ukuze uyisebenzise.';
+  readonly labelLater = 'Kamuva';
+  readonly labelAccount = 'I-akhawunti';
+  readonly labelMenu = 'Imenyu';
+  readonly labelReviewPrompt = '*Sicela usisize. Izibuyekezo zakho zenza umehluko!';
+  readonly labelSure = 'Impela';
+  readonly labelNotNow = 'Hhayi manje';
+  readonly labelLoading = 'Iyalayisha';
+  readonly labelPageNotLoaded = 'Leli khasi alikwazanga ukulayishwa. Hlola uxhumano bese uzama futhi.';
+  readonly labelChangePrivacy = 'Shintsha okuthandayo kobumfihlo';
+  readonly labelPrivacyUpdated = 'Okukhethile kobumfihlo kubuyekeziwe';
+  readonly labelPrivacyFailed = 'Kube nephutha ngenkathi kushintshwa okukhethile kobumfihlo';
+  readonly labelOpenSourceLicences = 'Amalayisense omthombo ovulekile';
+  readonly labelFonts = 'Amafonti';
+  readonly labelLibraries = 'Imitapo ({count})';
+  readonly labelNoCountryFound = 'Alikho izwe elitholakele';
+  readonly labelCountriesAndLanguages = 'Amazwe nezilimi';
+  readonly labelSearch = 'Sesha';
 
   // Texts of the group: guides.
   readonly labelGuidesToBeContinued = '* Kuyaqhubeka...';

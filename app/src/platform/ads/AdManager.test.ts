@@ -9,10 +9,24 @@ class FakeAds implements AdsService {
   shown: FakeInterstitial[] = [];
   /** Whether the next loads succeed; a function decides per attempt. */
   fillRule: (attempt: number) => boolean = () => true;
+  /** Loads that wait for `answerHeld` (a connection that is down), instead of answering at once. */
+  hold = false;
+  private held: (() => void)[] = [];
 
   async initialize() {}
+  answerHeld() {
+    for (const answer of this.held.splice(0)) answer();
+  }
   loadInterstitial(unitId: string, callback: AdLoadCallback<InterstitialAd>) {
     this.loads.push(unitId);
+    if (this.hold) {
+      const attempt = this.loads.length;
+      this.held.push(() => {
+        if (this.fillRule(attempt)) callback.onAdLoaded(new FakeInterstitial(unitId, this));
+        else callback.onAdFailedToLoad(new AdError('no-fill', `no ad for ${unitId}`));
+      });
+      return;
+    }
     if (this.fillRule(this.loads.length)) callback.onAdLoaded(new FakeInterstitial(unitId, this));
     else callback.onAdFailedToLoad(new AdError('no-fill', `no ad for ${unitId}`));
   }
@@ -118,6 +132,40 @@ describe('AdManager loading and retries', () => {
     t.manager.showInterstitialAdMore();
     expect(t.ads.shown).toHaveLength(0);
     expect(t.ads.loads).toHaveLength(2);
+  });
+});
+
+describe('AdManager pending loads', () => {
+  it('keeps one load pending per unit, however many requests find no ad meanwhile', async () => {
+    const t = setup({ rolls: [0, 0, 0, 0, 0, 0] });
+    t.ads.hold = true;
+    await t.manager.initialize();
+    for (let i = 0; i < 5; i++) {
+      t.clock.now += 60_000;
+      t.manager.showInterstitialAd();
+      t.manager.showInterstitialAdMore();
+    }
+    expect(t.ads.loads).toEqual(['unit-a']);
+    // Another unit may load beside it.
+    t.setUnitId('unit-b');
+    t.manager.loadInterstitialAd();
+    expect(t.ads.loads).toEqual(['unit-a', 'unit-b']);
+    t.ads.answerHeld();
+    expect(t.manager.loadedAd?.unitId).toBe('unit-b');
+  });
+
+  it('releases a loaded ad that a new load replaces, and one that a failed load drops', async () => {
+    const t = setup({ fill: (attempt) => attempt !== 3 });
+    await t.manager.initialize();
+    const first = t.manager.loadedAd as FakeInterstitial;
+    t.setUnitId('unit-b');
+    t.manager.loadInterstitialAd();
+    const second = t.manager.loadedAd as FakeInterstitial;
+    expect([first.disposed, second.disposed, second.unitId]).toEqual([true, false, 'unit-b']);
+    t.setUnitId('unit-c');
+    t.manager.loadInterstitialAd();
+    expect(second.disposed).toBe(true);
+    expect(t.manager.loadedAd?.unitId).toBe('unit-c');
   });
 });
 

@@ -31,6 +31,8 @@ export class AdManager implements InterstitialAds {
   requestCount = 0;
   readonly requestsPerAd = 2;
 
+  /** The units with a load under way. */
+  private readonly pendingUnits = new Set<string>();
   private readonly ads: AdsService;
   private readonly now: () => number;
   private readonly random: () => number;
@@ -51,20 +53,36 @@ export class AdManager implements InterstitialAds {
     this.loadInterstitialAd();
   }
 
+  /**
+   * Loads an interstitial of the unit in force. A unit has at most one load pending, so requests made
+   * while offline do not pile up and fire together on reconnect; a loaded ad that a new one replaces
+   * (or that a failed load drops) is released.
+   */
   loadInterstitialAd(): void {
-    this.ads.loadInterstitial(this.unitId(), {
+    const unitId = this.unitId();
+    if (this.pendingUnits.has(unitId)) return;
+    this.pendingUnits.add(unitId);
+    this.ads.loadInterstitial(unitId, {
       onAdLoaded: (ad) => {
+        this.pendingUnits.delete(unitId);
         this.log('InterstitialAd loaded.');
-        this.loadedAd = ad;
+        this.replaceLoadedAd(ad);
         this.retryCount = 0;
       },
       onAdFailedToLoad: (error) => {
+        this.pendingUnits.delete(unitId);
         this.log(`InterstitialAd failed to load: ${error}`);
         this.retryCount += 1;
-        this.loadedAd = null;
+        this.replaceLoadedAd(null);
         if (this.retryCount <= this.retryLimit) this.loadInterstitialAd();
       },
     });
+  }
+
+  private replaceLoadedAd(ad: InterstitialAd | null): void {
+    const previous = this.loadedAd;
+    this.loadedAd = ad;
+    if (previous && previous !== ad) previous.dispose();
   }
 
   /** The paced request: at least two requests and more than 30 s between two ads, then an even chance. */

@@ -1,34 +1,18 @@
 // The house ads against the real backend: creatives per unit id, and a rewarded ad watched to the end
 // recorded once for the signed-in user.
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  installBrowserGlobals,
-  type RunningBackend,
-  removeDataDir,
-  startBackend,
-} from '../../test/backendHarness';
-import { deleteApp, initializeApp } from '../backend';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { realBackendForFile } from '../../test/backendHarness';
 import type { BackendApp } from '../backend/types';
 import { HouseAdsService } from './houseAds';
 import { HouseConsentService } from './houseConsent';
 import type { AdError, RewardedAd, RewardItem } from './types';
 
-let server: RunningBackend;
+const server = realBackendForFile();
 let app: BackendApp;
 
-beforeAll(async () => {
-  installBrowserGlobals();
-  server = await startBackend();
-  app = initializeApp(
-    { apiKey: 'k', appId: 'a', messagingSenderId: 's', projectId: 'p', databaseURL: server.url },
-    'house-ads-test',
-  );
-});
-afterAll(async () => {
-  await deleteApp(app);
-  await server.close();
-  removeDataDir(server.dataDir);
+beforeAll(() => {
+  app = server.open('house-ads-test');
 });
 
 function service() {

@@ -1,7 +1,7 @@
 // Named app instances. Apps on the same backend base URL share one connection: one signed-in
 // session, one live socket and the tree databases with their offline caches.
 import { BUCKETS, type FunctionRegion, type TreeInstance } from '@reelstead/protocol';
-import { Reachability } from '../reachability';
+import type { Reachability } from '../reachability';
 import { AuthSession, type KeyValueStorage } from './auth';
 import { DocumentClient } from './docs';
 import { FileStoreClient } from './files';
@@ -55,9 +55,11 @@ class Connection {
   };
   users = 0;
 
-  constructor(readonly baseUrl: string) {
+  constructor(
+    readonly baseUrl: string,
+    reachability: Reachability | null,
+  ) {
     this.session = new AuthSession(localStore(), `reelstead.backend.session:${baseUrl}`);
-    const reachability = Reachability.instance;
     this.http = new HttpClient(baseUrl, this.session, reachability);
     this.session.attach(this.http);
     this.live = new LiveConnection({
@@ -65,7 +67,7 @@ class Connection {
       getIdToken: (force) => this.session.getIdToken(force),
     });
     this.stopTokenWatch = this.session.onTokenChanged(() => this.live.authChanged());
-    this.stopReachability = this.followReachability(reachability);
+    this.stopReachability = reachability ? this.followReachability(reachability) : () => {};
     this.docs = new DocumentClient(this.http, this.live);
     const g = browserWindow();
     g.addEventListener?.('online', this.onOnline);
@@ -173,14 +175,21 @@ class BackendAppImpl implements BackendApp {
   }
 }
 
-/** Initialises the app called `name`; a name already initialised answers the same app. */
-export function initializeApp(options: BackendOptions, name: string = DEFAULT_APP_NAME): BackendApp {
+/**
+ * Initialises the app called `name`; a name already initialised answers the same app. The connection
+ * it opens to a new backend reports to `reachability` (the services object's) whether the backend answers.
+ */
+export function initializeApp(
+  options: BackendOptions,
+  name: string = DEFAULT_APP_NAME,
+  reachability: Reachability | null = null,
+): BackendApp {
   const existing = apps.get(name);
   if (existing) return existing;
   const baseUrl = normalizeBaseUrl(options.databaseURL);
   let conn = connections.get(baseUrl);
   if (!conn) {
-    conn = new Connection(baseUrl);
+    conn = new Connection(baseUrl, reachability);
     connections.set(baseUrl, conn);
   }
   conn.users++;

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import {
   eventually,
   installBrowserGlobals,
   type MemoryStorage,
-  type RunningBackend,
+  realBackendForFile,
   recorder,
   removeDataDir,
   sockets,
@@ -14,35 +14,16 @@ import {
 import { deleteApp, initializeApp } from './index';
 import { type AuthUser, type BackendApp, BackendError } from './types';
 
-let server: RunningBackend;
+const server = realBackendForFile({ browserGlobals: false });
 let storage: MemoryStorage;
-const opened: BackendApp[] = [];
-
-function open(name = '[DEFAULT]'): BackendApp {
-  const app = initializeApp(
-    { apiKey: 'k', appId: 'a', messagingSenderId: 's', projectId: 'p', databaseURL: server.url },
-    name,
-  );
-  opened.push(app);
-  return app;
-}
+const opened = server.opened;
+const open = (name = '[DEFAULT]'): BackendApp => server.open(name);
 
 let emailCount = 0;
 function newEmail(): string {
   emailCount += 1;
   return `player${emailCount}.${Date.now()}@example.test`;
 }
-
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(async () => {
-  await server.close();
-  removeDataDir(server.dataDir);
-});
-afterEach(async () => {
-  for (const app of opened.splice(0)) await deleteApp(app);
-});
 
 describe('sign-in', () => {
   it('keeps the signed-in user across a new client instance with the same storage', async () => {

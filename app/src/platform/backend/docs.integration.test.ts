@@ -5,27 +5,17 @@ import {
   adminRequest,
   eventually,
   installBrowserGlobals,
-  type RunningBackend,
+  realBackendForFile,
   recorder,
-  removeDataDir,
   sockets,
-  startBackend,
 } from '../../test/backendHarness';
 import { deleteApp, initializeApp } from './index';
 import { type BackendApp, BackendError, type DocFields, serverTimestamp } from './types';
 
-let server: RunningBackend;
+const server = realBackendForFile({ browserGlobals: false });
 let app: BackendApp;
 let uid: string;
 let count = 0;
-
-beforeAll(async () => {
-  server = await startBackend();
-});
-afterAll(async () => {
-  await server.close();
-  removeDataDir(server.dataDir);
-});
 
 describe('documents', () => {
   beforeAll(async () => {

@@ -1,24 +1,15 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  adminUpload,
-  functionError,
-  installBrowserGlobals,
-  type RunningBackend,
-  removeDataDir,
-  startBackend,
-} from '../../test/backendHarness';
-import { deleteApp, initializeApp } from './index';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { adminUpload, functionError, realBackendForFile } from '../../test/backendHarness';
+import { callFunction } from './index';
 import { type BackendApp, BackendError } from './types';
 
-let server: RunningBackend;
+const server = realBackendForFile();
 let app: BackendApp;
 let tidemark: BackendApp;
 
 beforeAll(async () => {
-  installBrowserGlobals();
-  server = await startBackend();
   server.functions.register('test_echo', (ctx) => ({
     data: ctx.data as never,
     uid: ctx.auth?.uid ?? null,
@@ -29,15 +20,8 @@ beforeAll(async () => {
   server.functions.register('test_refuse', () => {
     throw refusal;
   });
-  const base = { apiKey: '', appId: '', messagingSenderId: '', projectId: '', databaseURL: server.url };
-  app = initializeApp(base, 'calls');
-  tidemark = initializeApp({ ...base, appId: 'second' }, 'Tidemark');
-});
-afterAll(async () => {
-  await deleteApp(app);
-  await deleteApp(tidemark);
-  await server.close();
-  removeDataDir(server.dataDir);
+  app = server.open('calls');
+  tidemark = server.open('Tidemark', { appId: 'second' });
 });
 
 describe('callable functions', () => {
@@ -78,6 +62,13 @@ describe('callable functions', () => {
         },
       );
     expect(outcome).toEqual(expected);
+  });
+
+  it('calls a function of the contract in its own region with typed arguments', async () => {
+    expect(JSON.parse(await callFunction(app, 'fetchDataDaily'))).toEqual([]);
+    await expect(callFunction(app, 'rewards_grantPointsForAd', {})).rejects.toMatchObject({
+      code: 'unauthenticated',
+    });
   });
 });
 

@@ -1,7 +1,16 @@
-// Callable functions of one region.
-import type { CallBody, CallResponse, FunctionRegion } from '@reelstead/protocol';
+// Callable functions: the client of one region, and `callFunction`, which calls a function of the
+// contract (protocol's `CALLABLE_FUNCTIONS`) in its own region with arguments and result typed from it.
+import {
+  CALLABLE_FUNCTIONS,
+  type CallBody,
+  type CallResponse,
+  type FunctionName,
+  type FunctionRegion,
+  type FunctionResult,
+} from '@reelstead/protocol';
+import type { FunctionArgs } from '@reelstead/protocol/schemas';
 import type { HttpClient } from './http';
-import type { FunctionsClient } from './types';
+import type { BackendApp, FunctionsClient } from './types';
 import { encodeTreeFields } from './values';
 
 export class FunctionsHttpClient implements FunctionsClient {
@@ -18,4 +27,20 @@ export class FunctionsHttpClient implements FunctionsClient {
     );
     return res.result as T;
   }
+}
+
+/** The arguments of a call: left out where the function takes none. */
+type CallArgs<N extends FunctionName> =
+  // biome-ignore lint/complexity/noBannedTypes: an empty map is what a function without arguments takes
+  {} extends FunctionArgs<N> ? [args?: FunctionArgs<N>] : [args: FunctionArgs<N>];
+
+/** Calls a function of the contract on `backend`, in the region the contract names for it. */
+export function callFunction<N extends FunctionName>(
+  backend: Pick<BackendApp, 'functions'>,
+  name: N,
+  ...args: CallArgs<N>
+): Promise<FunctionResult<N>> {
+  return backend
+    .functions(CALLABLE_FUNCTIONS[name].region)
+    .call<FunctionResult<N>>(name, args[0] as Record<string, unknown> | undefined);
 }

@@ -19,6 +19,12 @@ export interface RequestOptions {
 
 const RENEW_CODES = new Set(['expired-token', 'invalid-token']);
 
+/**
+ * A request the backend has not answered within this time fails as "unavailable", so that a screen on
+ * a hanging connection shows its saved copy or its error text instead of waiting for ever.
+ */
+export const REQUEST_TIMEOUT_MS = 10_000;
+
 /** The BackendError an error answer stands for, whatever its body. */
 export async function errorFromResponse(res: Response): Promise<BackendError> {
   let body: unknown = null;
@@ -41,6 +47,7 @@ export class HttpClient {
     private readonly tokens: TokenSource | null,
     /** Told whether each request reached the backend. */
     private readonly reachability: ReachabilityReporter | null = null,
+    private readonly timeoutMs = REQUEST_TIMEOUT_MS,
   ) {}
 
   url(path: string): string {
@@ -73,6 +80,8 @@ export class HttpClient {
         method: options.method ?? 'GET',
         headers,
         body: options.body === undefined ? undefined : JSON.stringify(options.body),
+        // The answer's body is read under the same time limit.
+        signal: AbortSignal.timeout(this.timeoutMs),
       });
       // A proxy's "bad gateway" means the backend behind it is gone.
       if (res.status === 502 || res.status === 504) this.reachability?.unreachable();
@@ -80,6 +89,9 @@ export class HttpClient {
       return res;
     } catch (e) {
       this.reachability?.unreachable();
+      if ((e as Error).name === 'TimeoutError') {
+        throw new BackendError('unavailable', `The backend did not answer within ${this.timeoutMs / 1000} s`);
+      }
       throw new BackendError('unavailable', `The backend cannot be reached: ${(e as Error).message}`);
     }
   }

@@ -1,37 +1,35 @@
 // The browser's own online and offline events steer the live socket (jsdom environment: a window).
 import 'fake-indexeddb/auto';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import {
   adminRequest,
   eventually,
   installBrowserGlobals,
-  type RunningBackend,
+  realBackendForFile,
   recorder,
-  removeDataDir,
   sockets,
-  startBackend,
 } from '../../test/backendHarness';
-import { deleteApp, initializeApp } from './index';
+import { Reachability } from '../reachability';
 import type { BackendApp } from './types';
 
-let server: RunningBackend;
+const server = realBackendForFile({ browserGlobals: false });
 let app: BackendApp;
+const reachability = new Reachability(false);
 
-beforeAll(async () => {
+beforeAll(() => {
   installBrowserGlobals(localStorage as never);
-  server = await startBackend();
-  app = initializeApp(
-    { apiKey: '', appId: '', messagingSenderId: '', projectId: '', databaseURL: server.url },
-    'network-events',
-  );
-});
-afterAll(async () => {
-  await deleteApp(app);
-  await server.close();
-  removeDataDir(server.dataDir);
+  app = server.open('network-events', {}, reachability);
 });
 
 describe('browser network events', () => {
+  it('reports to the reachability it was given whether the backend answers', async () => {
+    const seen: boolean[] = [];
+    reachability.subscribe((online) => seen.push(online));
+    await app.database().get('tips');
+    await eventually(() => expect(reachability.online).toBe(true));
+    expect(seen[0]).toBe(true);
+  });
+
   it('drops the socket when the browser goes offline and comes back when it is online again', async () => {
     await adminRequest(server, 'PUT', '/api/tree/default/tips', { value: { v: 1 } });
     const before = sockets.length;

@@ -1,56 +1,19 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import {
-  adminRequest,
-  eventually,
-  installBrowserGlobals,
-  type RunningBackend,
-  recorder,
-  removeDataDir,
-  sockets,
-  startBackend,
-} from '../../test/backendHarness';
-import { deleteApp, initializeApp } from './index';
+import { describe, expect, it } from 'vitest';
+import { adminRequest, eventually, realBackendForFile, recorder, sockets } from '../../test/backendHarness';
+import { deleteApp } from './index';
 import type { BackendApp, TreeSnapshot } from './types';
 
-let server: RunningBackend;
-let port: number;
-let dataDir: string;
-const opened: BackendApp[] = [];
-
-function open(name: string): BackendApp {
-  const app = initializeApp(
-    { apiKey: '', appId: '', messagingSenderId: '', projectId: '', databaseURL: server.url },
-    name,
-  );
-  opened.push(app);
-  return app;
-}
+const server = realBackendForFile();
+const opened = server.opened;
+const open = (name: string): BackendApp => server.open(name);
 
 const seedTree = (path: string, value: unknown) =>
   adminRequest(server, 'PUT', `/api/tree/default/${path}`, { value });
 
-async function stopServer(): Promise<void> {
-  await server.close();
-}
-async function restartServer(): Promise<void> {
-  server = await startBackend({ port, dataDir });
-}
-
-beforeAll(async () => {
-  installBrowserGlobals();
-  server = await startBackend();
-  port = server.port;
-  dataDir = server.dataDir;
-});
-afterEach(async () => {
-  for (const app of opened.splice(0)) await deleteApp(app);
-});
-afterAll(async () => {
-  await server.close();
-  removeDataDir(dataDir);
-});
+const stopServer = () => server.stop();
+const restartServer = () => server.restart();
 
 describe('after a lost connection', () => {
   it('resubscribes: every live view gets the current state and later changes, none twice, none lost', async () => {
@@ -109,11 +72,7 @@ describe('after a restart with a new token-signing key', () => {
     const socketsBefore = sockets.length;
 
     await stopServer();
-    server = await startBackend({
-      port,
-      dataDir,
-      config: { tokenSecret: 'rotated-signing-key-for-this-test-only' },
-    });
+    await server.restart({ tokenSecret: 'rotated-signing-key-for-this-test-only' });
     // the old token, refused; the renewed one; only then the view
     await eventually(() =>
       expect(sockets[socketsBefore]?.sent.map((m) => m.t)).toEqual(['auth', 'auth', 'sub']),

@@ -1,20 +1,11 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  adminRequest,
-  eventually,
-  installBrowserGlobals,
-  type RunningBackend,
-  recorder,
-  removeDataDir,
-  sockets,
-  startBackend,
-} from '../../test/backendHarness';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { adminRequest, eventually, realBackendForFile, recorder, sockets } from '../../test/backendHarness';
 import { deleteApp, getApp, initializeApp } from './index';
 import { type BackendApp, BackendError, SERVER_TIME_MS } from './types';
 
-let server: RunningBackend;
+const server = realBackendForFile();
 let app: BackendApp;
 const options = () => ({
   apiKey: '',
@@ -26,15 +17,8 @@ const options = () => ({
 const seedTree = (instance: string, path: string, value: unknown) =>
   adminRequest(server, 'PUT', `/api/tree/${instance}/${path}`, { value });
 
-beforeAll(async () => {
-  installBrowserGlobals();
-  server = await startBackend();
-  app = initializeApp(options(), 'trees');
-});
-afterAll(async () => {
-  await deleteApp(app);
-  await server.close();
-  removeDataDir(server.dataDir);
+beforeAll(() => {
+  app = server.open('trees');
 });
 
 describe('named apps', () => {

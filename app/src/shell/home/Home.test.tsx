@@ -8,6 +8,7 @@ import { fakeWorld as createWorld, type FakeWorld } from '../../test/fakeBackend
 import { type ScreenRoute, useNavigator } from '../../ui/navigation';
 import { paths } from '../../ui/paths';
 import { HOME_TITLE, Home } from '../Home';
+import { AppStartWork } from '../start/AppStartWork';
 
 const USER: AuthUser = { uid: 'u1', email: 'player@example.test', providerData: [] };
 const ROW_TITLES = [
@@ -69,7 +70,12 @@ function recordingScreens(opened: string[], pages: Partial<Record<string, () => 
 }
 
 function renderHome(world: FakeWorld, routes: ScreenRoute[] = recordingScreens([])) {
-  return world.render(<Home />, { navigation: true, routes });
+  return world.render(
+    <AppStartWork>
+      <Home />
+    </AppStartWork>,
+    { navigation: true, routes },
+  );
 }
 
 /** The text of each page that is shown (not hidden behind another). */
@@ -108,6 +114,19 @@ describe('home screen', () => {
     await waitFor(() => expect(rowTitles()).not.toContain('Rare Cards Giveaways'));
     act(() => world.giveawaysDb.emit('active', 'true'));
     expect(rowTitles()).not.toContain('Rare Cards Giveaways');
+  });
+
+  it('gets the start work without the home: the app root reads the "ads" node and follows the giveaways flag', async () => {
+    const world = fakeWorld();
+    world.defaultDb.answer('ads', { aos: { banner: 'b-5', interstitial: 'i-5' }, enable_sub: true });
+    world.render(
+      <AppStartWork>
+        <p>another screen</p>
+      </AppStartWork>,
+    );
+    await waitFor(() => expect(world.services.constants.getSnapshot().interstitialUnitId).toBe('i-5'));
+    await waitFor(() => expect(world.giveawaysDb.watchers.get('active')?.size).toBe(1));
+    expect(world.defaultDb.persistence).toBe(true);
   });
 
   it('takes the ad configuration from the "ads" node and keeps both databases offline-capable', async () => {

@@ -2,6 +2,7 @@
 // the banner's slot, in the same parts as every other screen.
 import { personCircleOutline, settingsOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { Languages } from '../../localization/Languages';
 import { AppBarFrame, BarButton, PageBody, PageFooter } from '../../ui/PageFrame';
 
 export interface HomeFrameProps {
@@ -12,14 +13,15 @@ export interface HomeFrameProps {
 }
 
 export function HomeFrame(props: HomeFrameProps) {
+  const labels = Languages.of();
   return (
     <>
       <AppBarFrame
         title={props.title}
         end={
           <>
-            <BarButton label="Account" icon={personCircleOutline} onClick={props.onAccount} />
-            <BarButton label="Settings" icon={settingsOutline} onClick={props.onSettings} />
+            <BarButton label={labels.labelAccount} icon={personCircleOutline} onClick={props.onAccount} />
+            <BarButton label={labels.labelSetting} icon={settingsOutline} onClick={props.onSettings} />
           </>
         }
       />

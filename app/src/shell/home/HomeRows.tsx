@@ -1,5 +1,6 @@
 // The home menu's rows: a picture and a title in a bordered box behind the 1000 ms tap guard, and the
 // card-request entry with the user's live points and open requests.
+import { REQUESTS_COLLECTION } from '@reelstead/protocol';
 import { pointsAndRequestsText } from '../../accounts/pointsText';
 import { useSavedDoc, useSavedQuery } from '../../accounts/savedDocs';
 import { Languages } from '../../localization/Languages';
@@ -60,9 +61,9 @@ function SignedInEntryText(props: { docs: DocumentStore; uid: string }) {
   const wallet = useSavedDoc(props.docs, `points_wallet/${props.uid}`);
   const requests = useSavedQuery(
     props.docs,
-    { collection: 'reward_requests', where: { field: 'uid', op: '==', value: props.uid } },
+    { collection: REQUESTS_COLLECTION, where: { field: 'uid', op: '==', value: props.uid } },
     // The key My Requests keeps the same list under.
-    `reward_requests:${props.uid}`,
+    `${REQUESTS_COLLECTION}:${props.uid}`,
   );
   if (wallet.value === undefined) return null;
   const active = countActiveRequests((requests.value ?? []).map((d) => d.data));

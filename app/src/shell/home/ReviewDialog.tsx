@@ -1,6 +1,6 @@
 // The store-review prompt: a modal dialog that a tap outside does not close, with "Sure" and "Not Now".
 import { useEffect, useRef } from 'react';
-import { REVIEW_DIALOG_TEXTS } from './homeLogic';
+import { Languages } from '../../localization/Languages';
 
 export interface ReviewDialogProps {
   onSure: () => void;
@@ -8,6 +8,7 @@ export interface ReviewDialogProps {
 }
 
 export function ReviewDialog(props: ReviewDialogProps) {
+  const labels = Languages.of();
   const sure = useRef<HTMLButtonElement>(null);
   useEffect(() => {
     sure.current?.focus();
@@ -16,14 +17,14 @@ export function ReviewDialog(props: ReviewDialogProps) {
     <div className="home-dialog-backdrop">
       <div className="home-dialog" role="alertdialog" aria-modal="true" aria-labelledby="home-review-title">
         <h2 id="home-review-title" className="home-dialog-title">
-          {REVIEW_DIALOG_TEXTS.title}
+          {labels.labelReviewPrompt}
         </h2>
         <hr className="home-dialog-divider" />
         <button ref={sure} type="button" className="home-dialog-sure" onClick={props.onSure}>
-          {REVIEW_DIALOG_TEXTS.sure}
+          {labels.labelSure}
         </button>
         <button type="button" className="home-dialog-not-now" onClick={props.onNotNow}>
-          {REVIEW_DIALOG_TEXTS.notNow}
+          {labels.labelNotNow}
         </button>
       </div>
     </div>

@@ -7,7 +7,6 @@ import {
   countActiveRequests,
   giveawayActiveFrom,
   pointsFromWallet,
-  requestEntryText,
   type VotingDeps,
 } from './homeLogic';
 
@@ -36,15 +35,6 @@ describe('the card-request entry', () => {
     ];
     expect(countActiveRequests(requests)).toBe(4);
     expect(countActiveRequests([])).toBe(0);
-  });
-
-  it.each([
-    [0, 0, '0 pts • 0 active requests'],
-    [120, 1, '120 pts • 1 active request'],
-    [5, 2, '5 pts • 2 active requests'],
-    [1, 11, '1 pts • 11 active requests'],
-  ])('%i points and %i requests read "%s"', (points, count, expected) => {
-    expect(requestEntryText(points, count)).toBe(expected);
   });
 });
 

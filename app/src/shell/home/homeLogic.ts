@@ -2,7 +2,6 @@
 // node applied to the app constants, and the decision whether to ask for a store review.
 
 import type { DocFields, DocSnapshot } from '../../platform/backend/types';
-import { AppUtil } from '../../ui/AppUtil';
 
 /** The wallet's "totalPoints" as a whole number (a fraction is cut); missing or no number gives 0. */
 export function pointsFromWallet(data: DocFields | undefined): number {
@@ -20,13 +19,6 @@ export function countActiveRequests(requests: readonly (DocFields | undefined)[]
     if (text.trim() === 'pending') count += 1;
   }
   return count;
-}
-
-/** "120 pts • 1 active request", "0 pts • 0 active requests"; the numbers grouped as the language does. */
-export function requestEntryText(points: number, activeRequests: number, languageTag = 'en-US'): string {
-  const count = (n: number) => AppUtil.formatNumber(String(n), languageTag);
-  const requests = activeRequests === 1 ? '1 active request' : `${count(activeRequests)} active requests`;
-  return `${count(points)} pts • ${requests}`;
 }
 
 export const SIGNED_OUT_REQUEST_HINT = 'Sign in to request missing cards with your points.';
@@ -106,9 +98,3 @@ export async function checkNeedToShowVotingDialog(deps: VotingDeps): Promise<Vot
     return 'unknown';
   }
 }
-
-export const REVIEW_DIALOG_TEXTS = {
-  title: '*Please help us out. Your reviews make a difference!',
-  sure: 'Sure',
-  notNow: 'Not Now',
-} as const;

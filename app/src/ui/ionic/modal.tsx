@@ -8,6 +8,7 @@ import { defineCustomElement, IonModal as IonModalElement } from '@ionic/core/co
 import { createComponent, type EventName } from '@stencil/react-output-target/runtime';
 import React, { type ComponentProps, useState } from 'react';
 import { createPortal } from 'react-dom';
+import { usePageShown } from '../navigation';
 
 type DismissEvent = IonModalCustomEvent<OverlayEventDetail>;
 
@@ -29,16 +30,21 @@ const Modal = /*@__PURE__*/ createComponent<
 export function IonModal(props: Omit<ComponentProps<typeof Modal>, 'onWillPresent'>) {
   const { children, onDidDismiss, ...rest } = props;
   const [shown, setShown] = useState(false);
+  // A sheet of a page left by back closes with it.
+  const pageShown = usePageShown();
   const modal = (
     <Modal
       {...rest}
+      isOpen={props.isOpen && pageShown}
       onWillPresent={() => setShown(true)}
       onDidDismiss={(event) => {
         setShown(false);
         onDidDismiss?.(event);
       }}
     >
-      {shown || props.isOpen ? <div className="ion-delegate-host ion-page">{children}</div> : null}
+      {shown || (props.isOpen && pageShown) ? (
+        <div className="ion-delegate-host ion-page">{children}</div>
+      ) : null}
     </Modal>
   );
   return createPortal(modal, document.querySelector('ion-app') ?? document.body);

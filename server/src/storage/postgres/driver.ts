@@ -4,6 +4,7 @@
 import { AsyncLocalStorage } from 'node:async_hooks';
 import pg from 'pg';
 import { ApiError } from '../../errors';
+import { processLog } from '../../log';
 import {
   type BlobStore,
   backoff,
@@ -200,7 +201,7 @@ export class PostgresDriver implements Driver {
 
   /** Connects, brings the schema up to date (one instance at a time) and starts following the changes. */
   static async open(url: string, options: PostgresOptions = {}): Promise<PostgresDriver> {
-    const onError = options.onError ?? ((err, what) => console.error(what, err));
+    const onError = options.onError ?? ((err, what) => processLog.error({ err }, what));
     const statementTimeout = options.statementTimeoutMs ?? 5000;
     const pool = new pg.Pool({
       connectionString: url,

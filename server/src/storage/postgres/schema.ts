@@ -149,4 +149,28 @@ export const MIGRATIONS: string[] = [
   );
   CREATE INDEX doc_index_doc ON doc_index (doc, scope) INCLUDE (key, id);
   `,
+  `
+  -- Operators: the roles an account holds (owner, editor, host, fulfiller, analyst), granted by an owner.
+  CREATE TABLE operator_roles (
+    uid TEXT NOT NULL REFERENCES users (uid) ON DELETE CASCADE,
+    role TEXT NOT NULL,
+    granted_by TEXT NOT NULL,
+    granted_ms BIGINT NOT NULL,
+    PRIMARY KEY (uid, role)
+  );
+  -- What operators did: one row per action, written in the action's own transaction and never changed.
+  CREATE TABLE audit_log (
+    at_ms BIGINT NOT NULL,
+    id TEXT NOT NULL,
+    actor TEXT NOT NULL,
+    actor_uid TEXT,
+    action TEXT NOT NULL,
+    target TEXT NOT NULL,
+    before_text TEXT,
+    after_text TEXT,
+    PRIMARY KEY (at_ms, id)
+  );
+  CREATE INDEX audit_log_actor ON audit_log (actor, at_ms, id);
+  CREATE INDEX audit_log_action ON audit_log (action, at_ms, id);
+  `,
 ];

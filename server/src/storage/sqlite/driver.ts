@@ -17,6 +17,7 @@ import {
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { ApiError } from '../../errors';
+import { processLog } from '../../log';
 import {
   type BlobStore,
   backoff,
@@ -339,7 +340,9 @@ export class SqliteDriver implements Driver {
       }
       for (const o of outcomes) {
         if (o.ok)
-          emitChanges(this.listeners, o.tx.events, (err) => console.error('change listener failed', err));
+          emitChanges(this.listeners, o.tx.events, (err) =>
+            processLog.error({ err }, 'change listener failed'),
+          );
       }
       for (let i = 0; i < group.length; i++) {
         const o = outcomes[i];

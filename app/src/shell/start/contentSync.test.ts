@@ -4,8 +4,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { RareCardList, RSEvent } from '../../storage/records';
 import { FakeTree } from '../../test/fakeBackend';
 import { memoryDatabase } from '../../test/services';
-import type { AdConstants } from './homeLogic';
-import { type HomeLocalStore, startHomeSync } from './homeSync';
+import type { AdConstants } from '../home/homeLogic';
+import { type ContentLocalStore, startContentSync } from './contentSync';
 
 const db = memoryDatabase();
 
@@ -16,7 +16,7 @@ beforeEach(async () => {
 
 const tip = (id: string, title: string) => ({ ev_id: id, type: 'tip', title, img_url: '', note: ['n'] });
 
-function start(defaultDb: FakeTree, local: HomeLocalStore = db, localReady?: Promise<void>) {
+function start(defaultDb: FakeTree, local: ContentLocalStore = db, localReady?: Promise<void>) {
   const constants: AdConstants = {
     bannerUnitId: 'b',
     interstitialUnitId: 'i',
@@ -24,7 +24,7 @@ function start(defaultDb: FakeTree, local: HomeLocalStore = db, localReady?: Pro
   };
   const log: string[] = [];
   for (const path of ['ads', 'tips']) if (!defaultDb.answers.has(path)) defaultDb.answer(path, null);
-  const sync = startHomeSync({
+  const sync = startContentSync({
     defaultDb,
     giveawaysDb: new FakeTree('giveaways'),
     local,
@@ -101,7 +101,7 @@ describe('the events copy', () => {
 
   it('keeps listening after a live value it cannot store', async () => {
     const tree = new FakeTree('default').answer('rarecards', []);
-    const failing: HomeLocalStore = {
+    const failing: ContentLocalStore = {
       ...db,
       replaceEvents: (events) =>
         events.some((e) => e.title === 'bad')
@@ -149,7 +149,7 @@ describe('the rare-card copy', () => {
 describe('the local gate', () => {
   it('reads the nodes at once but touches the tables only once the gate opens', async () => {
     const touched: string[] = [];
-    const recording: HomeLocalStore = {
+    const recording: ContentLocalStore = {
       replaceEvents: (events) => {
         touched.push('replaceEvents');
         return db.replaceEvents(events);

@@ -3,12 +3,12 @@
 // has committed. Functions are written against this, never against an engine. A service called inside
 // fn (say `services.ads.markCredited`) joins the same transaction.
 import type { DocData, Json, TreeInstance, WireQuery } from '@reelstead/protocol';
-import { parseDocPath } from '../docs/paths';
-import type { DocService } from '../docs/service';
-import { ApiError } from '../errors';
-import type { TreeService } from '../tree/service';
-import { parseTreePath } from '../tree/values';
-import type { Driver } from './driver';
+import { parseDocPath } from './docs/paths';
+import type { DocService } from './docs/service';
+import { ApiError } from './errors';
+import type { Driver } from './storage/driver';
+import type { TreeService } from './tree/service';
+import { parseTreePath } from './tree/values';
 
 export interface StoreTx {
   getDoc(path: string): Promise<DocData | null>;

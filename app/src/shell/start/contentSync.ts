@@ -1,22 +1,22 @@
-// The home screen's background work: the local copies of the events and rare cards, the giveaways
+// The app's content start work: the local copies of the events and rare cards, the giveaways
 // flag, and the ad configuration. Every step is issued at once and handled when its answer arrives.
 import type { TreeDatabase, Unsubscribe } from '../../platform/backend/types';
 import type { RareCardList, RSEvent } from '../../storage/records';
 import { eventFromDbSnapShot, rareCardListFromDbSnapShot, storableEvents } from '../../storage/records';
-import { type AdConstants, applyAdsNode, giveawayActiveFrom } from './homeLogic';
+import { type AdConstants, applyAdsNode, giveawayActiveFrom } from '../home/homeLogic';
 
 export const PERSISTENCE_CACHE_BYTES = 10_000_000;
 
-export interface HomeLocalStore {
+export interface ContentLocalStore {
   replaceEvents(events: readonly RSEvent[]): Promise<number>;
   getRareCardList(): Promise<RareCardList[]>;
   replaceRareCards(cards: readonly RareCardList[]): Promise<number>;
 }
 
-export interface HomeSyncDeps {
+export interface ContentSyncDeps {
   defaultDb: TreeDatabase;
   giveawaysDb: TreeDatabase;
-  local: HomeLocalStore;
+  local: ContentLocalStore;
   constants: AdConstants;
   log: (message: string) => void;
   /** A truth value of the giveaways "active" node arrived. */
@@ -28,7 +28,7 @@ export interface HomeSyncDeps {
   localReady?: Promise<void>;
 }
 
-export interface HomeSync {
+export interface ContentSync {
   /** Ends the live listeners. */
   stop(): void;
   /** Settles when every one-time step has ended (for tests and diagnostics). */
@@ -44,7 +44,7 @@ function message(error: unknown): string {
  * An event whose texts the row format cannot keep is left out, with a log line.
  */
 export async function refreshEvents(
-  local: HomeLocalStore,
+  local: ContentLocalStore,
   value: unknown,
   log: (message: string) => void,
 ): Promise<boolean> {
@@ -55,7 +55,10 @@ export async function refreshEvents(
 }
 
 /** Copies the "rarecards" node into the rare-card table, only when that table is empty. */
-export async function fillRareCardsIfEmpty(local: HomeLocalStore, defaultDb: TreeDatabase): Promise<boolean> {
+export async function fillRareCardsIfEmpty(
+  local: ContentLocalStore,
+  defaultDb: TreeDatabase,
+): Promise<boolean> {
   if ((await local.getRareCardList()).length > 0) return false;
   const cards = rareCardListFromDbSnapShot((await defaultDb.get('rarecards')).value);
   if (cards.length === 0) return false;
@@ -64,7 +67,7 @@ export async function fillRareCardsIfEmpty(local: HomeLocalStore, defaultDb: Tre
 }
 
 /** The local store, each operation held until `ready` has settled; the order of operations is kept. */
-function heldUntil(local: HomeLocalStore, ready: Promise<void>): HomeLocalStore {
+function heldUntil(local: ContentLocalStore, ready: Promise<void>): ContentLocalStore {
   return {
     replaceEvents: (events) => ready.then(() => local.replaceEvents(events)),
     getRareCardList: () => ready.then(() => local.getRareCardList()),
@@ -72,7 +75,7 @@ function heldUntil(local: HomeLocalStore, ready: Promise<void>): HomeLocalStore 
   };
 }
 
-export function startHomeSync(deps: HomeSyncDeps): HomeSync {
+export function startContentSync(deps: ContentSyncDeps): ContentSync {
   const { defaultDb, giveawaysDb, log } = deps;
   const local = deps.localReady ? heldUntil(deps.local, deps.localReady) : deps.local;
   // The web client decides at each read whether to use its offline cache, so persistence is switched

@@ -1,0 +1,51 @@
+// The home page's own effects: the static first paint goes once the page is shown, and the code of every
+// screen the home opens loads ahead, one screen in each idle moment.
+import { useEffect } from 'react';
+import { afterPageLoad, whenIdle } from '../../platform/afterPageLoad';
+import type { Navigator } from '../../ui/navigation';
+import { HOME_DESTINATIONS } from './menuRows';
+
+/** The static first paint in index.html, drawn before the script has run. */
+const APP_SHELL_ID = 'app-shell';
+/** A page still hidden after this many frames is not waited for any longer (about two seconds). */
+const SHELL_WAIT_FRAMES = 120;
+
+/**
+ * Removes the static first paint once the home's page is shown; the shell lies under the app, so until
+ * then it is what the user sees. Returns a function that stops waiting.
+ */
+export function removeAppShellWhenShown(rows: HTMLElement | null): () => void {
+  let frame = 0;
+  let framesLeft = SHELL_WAIT_FRAMES;
+  const check = () => {
+    const page = rows?.closest('.ion-page');
+    if (page?.classList.contains('ion-page-invisible') && framesLeft-- > 0) {
+      frame = requestAnimationFrame(check);
+      return;
+    }
+    document.getElementById(APP_SHELL_ID)?.remove();
+  };
+  frame = requestAnimationFrame(check);
+  return () => cancelAnimationFrame(frame);
+}
+
+/**
+ * The screens the home opens load their code once it is idle, one in each idle moment, so that a tap
+ * opens its screen without waiting for its code, and no step holds the home up.
+ */
+export function usePreloadDestinations(navigator: Navigator): void {
+  useEffect(() => {
+    let gone = false;
+    const cancel = afterPageLoad(async () => {
+      for (const path of HOME_DESTINATIONS) {
+        await new Promise<void>((resolve) => whenIdle(resolve));
+        if (gone) return;
+        await navigator.preload(path);
+      }
+    });
+    return () => {
+      gone = true;
+      cancel();
+    };
+  }, [navigator]);
+}
