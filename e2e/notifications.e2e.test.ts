@@ -1,5 +1,7 @@
 // Reward-link notifications in a real browser: a push message delivered to the app's service worker
 // through the browser's DevTools protocol shows the notification that leads to the daily list.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it, onTestFailed } from 'vitest';
 import { openPhonePage, useServerAndBrowser } from './harness';
 
@@ -51,6 +53,44 @@ describe('reward-link notifications', () => {
     await expect
       .poll(shown, { timeout: 20_000 })
       .toEqual([{ title: PAYLOAD.title, body: PAYLOAD.body, tag: 'reward-links', data: { path: '/daily' } }]);
+
+    // A tap on it has an open window show the daily list (the worker asks the window, as a tap makes it).
+    const worker = context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'));
+    await worker.evaluate(async () => {
+      const sw = self as unknown as {
+        clients: { matchAll(o: object): Promise<{ postMessage(m: unknown): void }[]> };
+      };
+      for (const client of await sw.clients.matchAll({ type: 'window', includeUncontrolled: true }))
+        client.postMessage({ type: 'open', path: '/daily' });
+    });
+    await page.waitForURL('**/daily');
+    await page.getByText('25 Free Spins').first().waitFor();
+
+    // With the daily list on screen, a new link's message refreshes it instead of ringing.
+    await page.evaluate(async () => {
+      for (const n of await (await navigator.serviceWorker.ready).getNotifications()) n.close();
+    });
+    const token = readFileSync(join(setup.server.dataDir, 'admin-token'), 'utf8').trim();
+    const published = await fetch(`${setup.server.url}/api/docs/daily_rewards/push-journey`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({
+        data: {
+          title: 'Fresh 40 Spins',
+          description: '',
+          token: 'fresh40',
+          date: Math.floor(Date.now() / 1000) - 5,
+        },
+      }),
+    });
+    expect(published.status).toBe(200);
+    await cdp.send('ServiceWorker.deliverPushMessage', {
+      origin: setup.server.url,
+      registrationId: registrations.get(scope)!,
+      data: JSON.stringify({ ...PAYLOAD, body: '1 new reward link is ready to claim.', links: 1 }),
+    });
+    await page.getByText('Fresh 40 Spins').waitFor({ timeout: 20_000 });
+    expect(await shown()).toEqual([]);
     expect(phone.errors).toEqual([]);
     await phone.close();
   });

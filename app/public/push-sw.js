@@ -1,6 +1,7 @@
 // Reward-link notifications, in the service worker (imported by the generated worker). A push message
-// shows one notification, which a newer one replaces, unless the daily list is on screen: that page
-// refreshes instead. A tap on the notification brings an open window of the app to the daily list, or
+// shows one notification, which a newer one replaces, unless a window shows the daily list: that window
+// refreshes it instead (the worker asks each visible window, since a page of the app moves between
+// screens without the worker seeing it). A tap on the notification brings an open window of the app to the daily list, or
 // opens one there.
 const DAILY = '/daily';
 
@@ -20,6 +21,19 @@ function targetPath(data) {
     : DAILY;
 }
 
+/** Whether a window took the news itself (it shows the daily list); no answer within a second is a no. */
+function handledBy(client) {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    const timer = setTimeout(() => resolve(false), 1000);
+    channel.port1.onmessage = (event) => {
+      clearTimeout(timer);
+      resolve(event.data === true);
+    };
+    client.postMessage({ type: 'reward-links-published' }, [channel.port2]);
+  });
+}
+
 async function appWindows() {
   const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
   return windows.filter((client) => new URL(client.url).origin === self.location.origin);
@@ -30,13 +44,9 @@ self.addEventListener('push', (event) => {
   const path = targetPath(data);
   event.waitUntil(
     (async () => {
-      const showing = (await appWindows()).filter(
-        (client) => new URL(client.url).pathname === path && client.visibilityState === 'visible',
-      );
-      if (showing.length > 0) {
-        for (const client of showing) client.postMessage({ type: 'reward-links-published' });
-        return;
-      }
+      const visible = (await appWindows()).filter((client) => client.visibilityState === 'visible');
+      const answers = await Promise.all(visible.map(handledBy));
+      if (answers.includes(true)) return;
       await self.registration.showNotification(
         typeof data.title === 'string' ? data.title : 'New reward links',
         {

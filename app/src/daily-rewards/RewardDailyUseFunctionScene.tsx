@@ -1,7 +1,7 @@
 // The day's spins and coins: the stored reward links newest first (fetched again when missing or
 // stale), claimed rows greyed, a confirmation before the game's reward page opens, and the notes.
 import { IonSpinner } from '@ionic/react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Languages } from '../localization/Languages';
 import { useAppConstants } from '../platform/appConstants';
 import { config } from '../platform/config';
@@ -20,6 +20,7 @@ import { RewardRow } from './RewardRow';
 import { reloadData } from './rewardsLoader';
 import './RewardDaily.css';
 import { callFunction } from '../platform/backend/functions';
+import { NotifySwitch } from '../ui/NotifySwitch';
 
 export { RewardType } from './dailyRewards';
 
@@ -42,7 +43,7 @@ export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionScenePr
   const rewardType = props.rewardType ?? RewardType.SPIN;
   const labels = Languages.of();
   const { currentLanguageCodeFull } = useAppConstants();
-  const { backend, urlOpener, database: store, adManager, constants } = useServices();
+  const { backend, urlOpener, database: store, adManager, constants, notifications } = useServices();
   const preferences = useSharePreferences();
   const isMounted = useIsMounted();
   const [rewards, setRewards] = useState<Reward[]>([]);
@@ -67,11 +68,20 @@ export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionScenePr
       claimedRef.current = merged;
       setClaimed(merged);
     });
+    load(false);
+  });
+
+  // New links published while the list is on screen (the service worker says so) are fetched at once.
+  const loadRef = useRef(load);
+  loadRef.current = load;
+  useEffect(() => notifications.onLinksPublished(() => loadRef.current(true)), [notifications]);
+
+  function load(fresh: boolean) {
     void reloadData(
       {
         store,
         callFetch: () => callFunction(backend, 'fetchDataDaily'),
-        getLoadedTime: () => preferences.getSpinCoinLoadedTime(),
+        getLoadedTime: async () => (fresh ? 0 : preferences.getSpinCoinLoadedTime()),
         setLoadedTime: (ms) => preferences.setSpinCoinLoadedTime(ms),
         log: logger.debug,
         // A load that ends is always followed by a read of the table that shows its result: the
@@ -87,7 +97,7 @@ export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionScenePr
       },
       true,
     );
-  });
+  }
 
   const markRewardAsClicked = useCallback(
     (token: string) => {
@@ -157,6 +167,7 @@ export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionScenePr
             ))}
           </section>
         ) : null}
+        {settled ? <NotifySwitch /> : null}
       </div>
       {/* The dialog is made with the first claim: setting it up is a long moment the opening skips. */}
       {claim ? (

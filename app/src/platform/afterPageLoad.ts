@@ -11,6 +11,22 @@ export const whenIdle: IdleScheduler = (run) => {
   else setTimeout(run, 0);
 };
 
+/**
+ * Runs `run` once the main thread is idle, however long that takes: for work that may wait for ever
+ * rather than compete with what the player is doing (code loaded ahead of a tap).
+ */
+export const whenReallyIdle: IdleScheduler = (run) => {
+  if (typeof window === 'undefined') return;
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run);
+  else setTimeout(run, 0);
+};
+
+/** Whether the browser asks pages to save data (the player's data saver): nothing is then loaded ahead. */
+export function savesData(): boolean {
+  if (typeof navigator === 'undefined') return false;
+  return (navigator as Navigator & { connection?: { saveData?: boolean } }).connection?.saveData === true;
+}
+
 /** Calls `run` after the load event and an idle moment; the returned function cancels it. */
 export function afterPageLoad(run: () => void, idle: IdleScheduler = whenIdle): () => void {
   let cancelled = false;

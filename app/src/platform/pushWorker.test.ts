@@ -14,18 +14,24 @@ interface FakeWindow {
   visibilityState: 'visible' | 'hidden';
   messages: unknown[];
   focused: boolean;
-  postMessage(message: unknown): void;
+  postMessage(message: unknown, ports?: { postMessage(answer: unknown): void }[]): void;
   focus(): Promise<void>;
 }
 
-function windowAt(path: string, visibilityState: FakeWindow['visibilityState'] = 'visible'): FakeWindow {
+/** A window of the app; `showsDaily` is what it answers when asked whether it takes new links itself. */
+function windowAt(
+  path: string,
+  visibilityState: FakeWindow['visibilityState'] = 'visible',
+  showsDaily: boolean | null = path === '/daily',
+): FakeWindow {
   return {
     url: `${ORIGIN}${path}`,
     visibilityState,
     messages: [],
     focused: false,
-    postMessage(message) {
+    postMessage(message, ports) {
       this.messages.push(message);
+      if (showsDaily !== null) ports?.[0]?.postMessage(showsDaily);
     },
     async focus() {
       this.focused = true;
@@ -54,7 +60,7 @@ function worker(windows: FakeWindow[]) {
       },
     },
   };
-  runInNewContext(SOURCE, { self, URL });
+  runInNewContext(SOURCE, { self, URL, MessageChannel, setTimeout, clearTimeout });
   async function dispatch(type: string, event: Record<string, unknown>) {
     let work: Promise<unknown> = Promise.resolve();
     handlers[type]!({ ...event, waitUntil: (p: Promise<unknown>) => (work = p) });
@@ -96,10 +102,16 @@ describe('the service worker and reward-link notifications', () => {
 
   it('refreshes a daily list on screen instead of ringing', async () => {
     const daily = windowAt('/daily');
-    const sw = worker([daily]);
+    const sw = worker([windowAt('/guides/tips'), daily]);
     await sw.push(PAYLOAD);
     expect(sw.shown).toEqual([]);
     expect(daily.messages).toEqual([{ type: 'reward-links-published' }]);
+  });
+
+  it('rings when a visible window does not answer', async () => {
+    const sw = worker([windowAt('/daily', 'visible', null)]);
+    await sw.push(PAYLOAD);
+    expect(sw.shown).toHaveLength(1);
   });
 
   it.each([

@@ -12,7 +12,10 @@ export interface RewardNotifications {
   /** Asks the browser's permission (only ever after a tap) and subscribes; fails when the backend cannot be reached. */
   enable(languageTag: string): Promise<NotifyState>;
   disable(): Promise<NotifyState>;
-  /** Told when the service worker reports new links while the daily list is on screen. */
+  /**
+   * Told when the service worker reports new links; a window with a listener (the daily list on
+   * screen) takes the news itself, and the worker then shows no notification.
+   */
   onLinksPublished(listener: () => void): () => void;
   /** Told when a tapped notification asks for a screen (a path of the app) in an open window. */
   onOpenRequested(listener: (path: string) => void): () => void;
@@ -65,6 +68,7 @@ export function createRewardNotifications(options: WebPushOptions): RewardNotifi
     if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
   }
 
+  const published = new Set<() => void>();
   function listen(match: (message: WorkerMessage) => void): () => void {
     if (!supported || !nav) return () => {};
     const handler = (event: MessageEvent) => {
@@ -73,6 +77,17 @@ export function createRewardNotifications(options: WebPushOptions): RewardNotifi
     };
     nav.serviceWorker.addEventListener('message', handler);
     return () => nav.serviceWorker.removeEventListener('message', handler);
+  }
+
+  // The worker's question "is the daily list on screen?" is answered once per message, by whether a
+  // screen that shows it listens.
+  if (supported && nav) {
+    nav.serviceWorker.addEventListener('message', (event: MessageEvent) => {
+      const data = event.data as WorkerMessage | null;
+      if (data?.type !== 'reward-links-published') return;
+      for (const listener of published) listener();
+      event.ports[0]?.postMessage(published.size > 0);
+    });
   }
 
   const notifications: RewardNotifications = {
@@ -127,7 +142,10 @@ export function createRewardNotifications(options: WebPushOptions): RewardNotifi
     },
 
     onLinksPublished(listener) {
-      return listen((message) => message.type === 'reward-links-published' && listener());
+      published.add(listener);
+      return () => {
+        published.delete(listener);
+      };
     },
 
     onOpenRequested(listener) {

@@ -10,6 +10,7 @@ import { logger } from '../platform/logger';
 import { useServices } from '../platform/services';
 import { useSharePreferences } from '../storage/SharePreferencesHelper';
 import { useMyApp } from '../ui/appRoot';
+import { NotifySwitch } from '../ui/NotifySwitch';
 import { useIsMounted, useNavigator } from '../ui/navigation';
 import { PageBody } from '../ui/PageFrame';
 import { paths } from '../ui/paths';
@@ -94,6 +95,9 @@ export function SettingsScreen() {
             >
               <span className="settings-action-text">{labels.labelOpenSourceLicences}</span>
             </SafeOnTap>
+          </li>
+          <li className="rs-row rs-settings-row settings-row">
+            <NotifySwitch />
           </li>
         </ul>
       </PageBody>

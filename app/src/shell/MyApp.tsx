@@ -22,7 +22,7 @@ import { logger } from '../platform/logger';
 import { useServices } from '../platform/services';
 import { SharePreferencesHelper } from '../storage/SharePreferencesHelper';
 import { MyAppContext } from '../ui/appRoot';
-import { AppRouter, type ScreenRoute } from '../ui/navigation';
+import { AppRouter, type ScreenRoute, useNavigator } from '../ui/navigation';
 import { AppUpdatePrompt } from './AppUpdatePrompt';
 import { NotFoundPage } from './NotFoundPage';
 import { OfflineNotice } from './OfflineNotice';
@@ -204,7 +204,9 @@ export function MyApp(props: MyAppProps) {
         {labels ? (
           <LanguagesProvider value={labels}>
             <AppUpdatePrompt update={props.appUpdate ?? null}>
-              <AppRouter routes={routes} memory={props.memoryRouter} notFound={<NotFoundPage />} />
+              <AppRouter routes={routes} memory={props.memoryRouter} notFound={<NotFoundPage />}>
+                <NotificationOpens />
+              </AppRouter>
               <OfflineNotice />
             </AppUpdatePrompt>
           </LanguagesProvider>
@@ -215,3 +217,14 @@ export function MyApp(props: MyAppProps) {
 }
 
 export { useMyApp } from '../ui/appRoot';
+
+/** A tapped notification asks an open window for a screen: it opens as a tap in the app would open it. */
+function NotificationOpens() {
+  const { notifications } = useServices();
+  const navigator = useNavigator();
+  useEffect(
+    () => notifications.onOpenRequested((path) => void navigator.push(path)),
+    [notifications, navigator],
+  );
+  return null;
+}

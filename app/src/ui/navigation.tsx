@@ -363,6 +363,8 @@ export interface AppRouterProps {
   initialPath?: string;
   /** The page shown at an address of no route; without it such an address goes to the home. */
   notFound?: ReactElement;
+  /** Parts of the app that open pages from outside any page (a tapped notification). */
+  children?: ReactNode;
 }
 
 /** The router's behaviour of its next major version, taken now (and its warnings gone). */
@@ -379,6 +381,7 @@ export function AppRouter(props: AppRouterProps) {
     <RouterStateContext.Provider value={state}>
       <HistoryTracker mirror={mirror} />
       <Outlet routes={props.routes} notFound={props.notFound} />
+      {props.children}
     </RouterStateContext.Provider>
   );
   return props.memory ? (

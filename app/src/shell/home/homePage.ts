@@ -1,7 +1,7 @@
 // The home page's own effects: the static first paint goes once the page is shown, and the code of every
 // screen the home opens loads ahead, one screen in each idle moment.
 import { useEffect } from 'react';
-import { afterPageLoad, whenIdle } from '../../platform/afterPageLoad';
+import { afterPageLoad, savesData, whenReallyIdle } from '../../platform/afterPageLoad';
 import type { Navigator } from '../../ui/navigation';
 import { HOME_DESTINATIONS } from './menuRows';
 
@@ -30,15 +30,17 @@ export function removeAppShellWhenShown(rows: HTMLElement | null): () => void {
 }
 
 /**
- * The screens the home opens load their code once it is idle, one in each idle moment, so that a tap
- * opens its screen without waiting for its code, and no step holds the home up.
+ * The screens the home opens load their code once it is drawn and the main thread is idle, one in each
+ * idle moment however long that takes, so that a tap opens its screen without waiting for its code and
+ * no step holds the home up; nothing is loaded ahead when the browser asks to save data.
  */
 export function usePreloadDestinations(navigator: Navigator): void {
   useEffect(() => {
+    if (savesData()) return;
     let gone = false;
     const cancel = afterPageLoad(async () => {
       for (const path of HOME_DESTINATIONS) {
-        await new Promise<void>((resolve) => whenIdle(resolve));
+        await new Promise<void>((resolve) => whenReallyIdle(resolve));
         if (gone) return;
         await navigator.preload(path);
       }
