@@ -46,12 +46,12 @@ describe('account screens without the server after one online visit', () => {
     await server.stop();
     await page.goto('/account');
     await topTitle(page, 'Account Management');
-    await top(page).getByTestId('saved-note').waitFor({ timeout: 20_000 });
+    await top(page).getByTestId('saved-at').waitFor({ timeout: 20_000 });
     expect(await top(page).getByTestId('total-points').textContent()).toBe(online.dashboard);
     await phone.screenshot('accounts-offline-dashboard');
 
     await page.goto('/account/earn-points');
-    await top(page).getByTestId('saved-note').waitFor({ timeout: 20_000 });
+    await top(page).getByTestId('saved-at').waitFor({ timeout: 20_000 });
     expect(await top(page).getByTestId('daily-ads').textContent()).toBe(online.earn);
     expect(await top(page).getByTestId('watch-main-button').isDisabled()).toBe(true);
     await top(page).getByTestId('watch-offline').waitFor();

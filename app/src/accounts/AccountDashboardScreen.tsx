@@ -9,12 +9,13 @@ import { logger } from '../platform/logger';
 import { Icon } from '../ui/Icon';
 import { useIsMounted, useNavigator } from '../ui/navigation';
 import { paths } from '../ui/paths';
+import { NotYetShown, SavedAtNote } from '../ui/SavedCopyNotes';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import type { Auth } from './Auth';
 import { PointsProgress } from './PointsProgress';
 import { adsLeft, dailyProgress, dashboardEarnLabel } from './points';
-import { NotYetShown, SavedNote, useNumberText } from './SavedStatus';
+import { useNumberText } from './pointsText';
 import { usePointsFigures } from './usePointsFigures';
 import './accounts.css';
 
@@ -149,7 +150,7 @@ function PointsCard(props: {
   return (
     <section className="dashboard-card dashboard-points" aria-label={labels.labelPointsAndRewards}>
       <h2 className="dashboard-heading">{labels.labelPointsAndRewards}</h2>
-      <SavedNote saved={saved} />
+      <SavedAtNote savedAt={saved.savedAt} />
       <div className="points-balance">
         <Icon icon={star} className="points-star" aria-hidden="true" />
         <div>

@@ -6,14 +6,14 @@ import { albumsOutline, hourglassOutline, lockClosed, playCircle, refresh, star 
 import { Languages } from '../localization/Languages';
 import { useAppConstants } from '../platform/appConstants';
 import { Icon } from '../ui/Icon';
+import { NotYetShown, SavedAtNote } from '../ui/SavedCopyNotes';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { useSnackbar } from '../ui/Snackbar';
 import { useOnline } from '../ui/useOnline';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import { PointsProgress } from './PointsProgress';
 import { adsLeft, dailyProgress, type MainButtonIcon, mainButton, type PointsFigures } from './points';
-import { todayPointsText } from './pointsText';
-import { NotYetShown, SavedNote, useNumberText } from './SavedStatus';
+import { todayPointsText, useNumberText } from './pointsText';
 import { SignInFirst, useSignedInUser } from './SignInFirst';
 import { usePointsFigures } from './usePointsFigures';
 import { type RewardedAdFlow, useRewardedAd } from './useRewardedAd';
@@ -53,7 +53,7 @@ function EarnPoints(props: WatchAdsScreenProps & { uid: string }) {
   const { figures, saved } = usePointsFigures(props.uid, true);
   return (
     <div className="watch-ads">
-      <SavedNote saved={saved} />
+      <SavedAtNote savedAt={saved.savedAt} />
       {figures ? <EarnPointsBoxes {...props} figures={figures} ad={ad} /> : <NotYetShown saved={saved} />}
       <section className="dashboard-card watch-ads-explanation">
         <p dir="auto">{labels.labelEarnPointsExplanation}</p>

@@ -46,7 +46,7 @@ describe('points screens offline', () => {
     await waitFor(() => expect(screen.getByTestId('daily-ads').textContent).toBe('3 / 10'));
     expect(screen.getByTestId('total-points').textContent).toBe('1');
     expect(screen.getByTestId('points-today').textContent).toBe('Today: +6 points');
-    expect(screen.getByTestId('saved-note').textContent).toMatch(/^Saved \d{1,2}:\d{2}/);
+    expect(screen.getByTestId('saved-at').textContent).toMatch(/^Saved \d{1,2}:\d{2}/);
     const button = screen.getByTestId('watch-main-button') as HTMLButtonElement;
     expect(button.disabled).toBe(true);
     expect(screen.getByTestId('watch-offline').textContent).toBe(
@@ -69,7 +69,7 @@ describe('points screens offline', () => {
     expect(screen.getByText('Ads left today:').textContent).toBe('Ads left today: 7');
     expect(screen.getByText('Per ad:').textContent).toBe('Per ad: +2');
     expect(screen.getByTestId('daily-progress').textContent).toBe('3 / 10');
-    expect(screen.getByTestId('saved-note')).toBeTruthy();
+    expect(screen.getByTestId('saved-at')).toBeTruthy();
   });
 
   it('with nothing saved it says so in one sentence with a retry, and shows no number', async () => {
@@ -84,7 +84,7 @@ describe('points screens offline', () => {
     world.docs.unreachable = false;
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(screen.getByTestId('daily-ads').textContent).toBe('3 / 10'));
-    expect(screen.queryByTestId('saved-note')).toBeNull();
+    expect(screen.queryByTestId('saved-at')).toBeNull();
   });
 });
 

@@ -2,6 +2,7 @@
 // the home's "120 pts • 1 active request" line, whose words follow the count.
 import type { LabelSet } from '../localization/LabelSet';
 import { intlLocale, pluralText } from '../localization/plural';
+import { useAppConstants } from '../platform/appConstants';
 
 const numbers = new Map<string, Intl.NumberFormat>();
 
@@ -13,6 +14,12 @@ export function numberText(languageTag: string, value: number): string {
     numbers.set(languageTag, format);
   }
   return format.format(value);
+}
+
+/** The screen's number writer, in the app's language. */
+export function useNumberText(): (value: number) => string {
+  const locale = useAppConstants().currentLanguageCodeFull;
+  return (value) => numberText(locale, value);
 }
 
 /** "120 pts • 1 active request" in the language of `labels`, with one digit system. */

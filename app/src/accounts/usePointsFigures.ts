@@ -2,14 +2,14 @@
 // kept on the device. The figures are known only once each document has an answer, live or saved;
 // until then the screen shows no number at all.
 import { useServices } from '../platform/services';
-import { useUtcDayKey } from './liveDocs';
+import { allSaved, type SavedStatus } from '../ui/useSavedCopy';
+import { useSavedDoc, useUtcDayKey } from './liveDocs';
 import { _configRef, _dailyRef, _walletRef, type PointsFigures, readFigures } from './points';
-import { allSaved, type Saved, useSavedDoc } from './savedDocs';
 
 export interface PointsFiguresState {
   /** Null until all three documents are known. */
   figures: PointsFigures | null;
-  saved: Omit<Saved<unknown>, 'value'>;
+  saved: SavedStatus;
 }
 
 /** `alternatives` also reads the other field names, as the earn-points screen does. */

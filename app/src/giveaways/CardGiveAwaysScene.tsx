@@ -6,9 +6,11 @@ import { useMemo, useState } from 'react';
 import { Languages } from '../localization/Languages';
 import { config } from '../platform/config';
 import { useServices } from '../platform/services';
+import { NothingSaved, SavedAtNote } from '../ui/SavedCopyNotes';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
+import { useRetry } from '../ui/useSavedCopy';
 import { useScreenOpened } from '../ui/useScreenOpened';
-import { NothingSaved, SavedAtNote, SignInPrompt } from './GiveawayNotes';
+import { SignInPrompt } from './GiveawayNotes';
 import { useGiveawayFormat } from './giveawayFormat';
 import { JoinBody } from './JoinBody';
 import { LeaveAppDialog, ResubmitDialog } from './JoinDialogs';
@@ -16,7 +18,6 @@ import { useJoinForm } from './joinForm';
 import { useGiveawayUser } from './useGiveawayUser';
 import { type StoredEntry, useJoinEntry } from './useJoinEntry';
 import { useJoinSubmit } from './useJoinSubmit';
-import { useRetry } from './useSavedView';
 import './giveaways.css';
 
 interface CardGiveAwaysSceneProps {
@@ -34,17 +35,17 @@ export function CardGiveAwaysScene(props: CardGiveAwaysSceneProps) {
   const { urlOpener } = useServices();
   useScreenOpened('paced');
   const { user, signIn } = useGiveawayUser();
-  const [attempt, retry] = useRetry();
+  const retry = useRetry();
   const { cardName, cardSet, endTime = '', reading } = props;
   const card = useMemo(
     () => (reading ? undefined : { cardName, cardSet, endTime }),
     [reading, cardName, cardSet, endTime],
   );
-  const entry = useJoinEntry(user, card, attempt);
+  const entry = useJoinEntry(user, card, retry);
   const form = useJoinForm(labels, format.digits);
-  const stored = entry.view?.entry ?? null;
+  const stored = entry.value?.entry ?? null;
   const hasStoredLink = stored !== null && stored.link !== '';
-  const submit = useJoinSubmit(entry.view?.card.endTime ?? '', hasStoredLink, form, entry.write);
+  const submit = useJoinSubmit(entry.value?.card.endTime ?? '', hasStoredLink, form, entry.write);
 
   // The fields take the stored entry in the render that shows it (the saved one, then the live one).
   const [filledFrom, setFilledFrom] = useState<StoredEntry | null>(null);
@@ -60,17 +61,17 @@ export function CardGiveAwaysScene(props: CardGiveAwaysSceneProps) {
       <SavedAtNote savedAt={entry.savedAt} />
       {user === null ? (
         <SignInPrompt onSignIn={() => void signIn()} />
-      ) : entry.view !== null ? (
+      ) : entry.value !== undefined ? (
         <JoinBody
-          view={entry.view}
+          view={entry.value}
           email={user?.email ?? ''}
           lines={hasStoredLink ? [guessedLine, timeLine] : null}
           form={form}
           onSubmitTap={submit.onSubmitTap}
           onHowTo={() => submit.setDialog('leave')}
         />
-      ) : entry.nothingSaved ? (
-        <NothingSaved onRetry={retry} />
+      ) : entry.state === 'nothing' ? (
+        <NothingSaved onRetry={entry.retry} />
       ) : (
         <div className="giveaway-vote-spinner">
           <IonSpinner name="crescent" aria-label={labels.labelGiveawayLoading} />

@@ -7,11 +7,12 @@ import { Languages } from '../localization/Languages';
 import { useServices } from '../platform/services';
 import { useNavigator } from '../ui/navigation';
 import { paths } from '../ui/paths';
+import { NothingSaved, SavedAtNote } from '../ui/SavedCopyNotes';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { TranslatedText } from '../ui/TranslatedText';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import { CurrentCardSection, NextCardSection, WinnerSection } from './BoardSections';
-import { NothingSaved, SavedAtNote, SignInPrompt } from './GiveawayNotes';
+import { SignInPrompt } from './GiveawayNotes';
 import { BUILT_IN_RULE } from './giveawayLogic';
 import { useGiveawayUser } from './useGiveawayUser';
 import { useNoticeBoard } from './useNoticeBoard';
@@ -100,7 +101,7 @@ export function NoticeGiveAwaysScene() {
               {next}
             </div>
           </>
-        ) : board.saved.nothingSaved ? (
+        ) : board.saved.state === 'nothing' ? (
           <NothingSaved onRetry={board.retry} />
         ) : (
           <div className="giveaway-vote-spinner">

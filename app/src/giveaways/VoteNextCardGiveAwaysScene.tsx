@@ -10,13 +10,15 @@ import { useServices } from '../platform/services';
 import { AppUtil } from '../ui/AppUtil';
 import { useIsMounted } from '../ui/navigation';
 import { SafeOnTapAnimation } from '../ui/SafeOnTap';
+import { NothingSaved, SavedAtNote } from '../ui/SavedCopyNotes';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { useSnackbar } from '../ui/Snackbar';
+import { useOnline } from '../ui/useOnline';
+import { useRetry } from '../ui/useSavedCopy';
 import { useScreenOpened } from '../ui/useScreenOpened';
-import { NothingSaved, SavedAtNote, SignInPrompt } from './GiveawayNotes';
+import { SignInPrompt } from './GiveawayNotes';
 import { SNACK_BAR_MS, TAP_INTERVAL_MS } from './giveawayLogic';
 import { useGiveawayUser } from './useGiveawayUser';
-import { useRetry } from './useSavedView';
 import { NONE, useVoteData } from './useVoteData';
 import { VoteGrid } from './VoteGrid';
 import './giveaways.css';
@@ -36,10 +38,10 @@ export function VoteNextCardGiveAwaysScene(props: VoteNextCardGiveAwaysSceneProp
   const showSnackBar = snack.show;
   useScreenOpened('paced');
   const { user, signIn } = useGiveawayUser();
-  const [attempt, retry] = useRetry();
-  const { saved, selected, setSelectedRadio, hasVoted, markVoted } = useVoteData(user, attempt);
+  const { saved, selected, setSelectedRadio, hasVoted, markVoted } = useVoteData(user, useRetry());
+  const online = useOnline();
   const [writing, setWriting] = useState(false);
-  const view = saved.view;
+  const view = saved.value ?? null;
 
   const refused = (message: string) => {
     showSnackBar(message);
@@ -70,7 +72,7 @@ export function VoteNextCardGiveAwaysScene(props: VoteNextCardGiveAwaysSceneProp
 
   const recordedCard = view?.candidates.find((c) => c.id === view.recorded);
   // Offline the event is not read; the vote is refused at the tap instead.
-  const busy = view === null || writing || (props.reading === true && saved.online);
+  const busy = view === null || writing || (props.reading === true && online);
   return (
     <ScreenWrapper appBar={labels.labelVoteCardsGiveaways}>
       <div className="giveaway-vote">
@@ -78,8 +80,8 @@ export function VoteNextCardGiveAwaysScene(props: VoteNextCardGiveAwaysSceneProp
         <p className="giveaway-vote-notice">{labels.labelVoteCardsGiveawaysNotice}</p>
         {user === null ? (
           <SignInPrompt onSignIn={() => void signIn()} />
-        ) : view === null && saved.nothingSaved ? (
-          <NothingSaved onRetry={retry} />
+        ) : view === null && saved.state === 'nothing' ? (
+          <NothingSaved onRetry={saved.retry} />
         ) : busy ? (
           <div className="giveaway-vote-spinner">
             <IonSpinner name="crescent" aria-label={labels.labelGiveawayLoading} />

@@ -6,6 +6,7 @@ import type { LabelSet } from '../localization/LabelSet';
 import { Languages } from '../localization/Languages';
 import { pluralText } from '../localization/plural';
 import { useAppConstants } from '../platform/appConstants';
+import { savedTimeText } from '../ui/SavedCopyNotes';
 import { parseDateTime } from './giveawayLogic';
 
 export interface GiveawayFormat {
@@ -58,8 +59,6 @@ export function giveawayFormat(languageTag: string, labels: LabelSet): GiveawayF
   const ungrouped = new Intl.NumberFormat(locale, { useGrouping: false });
   const endFormat = new Intl.DateTimeFormat(locale, { ...DATE, ...MINUTE });
   const entryFormat = new Intl.DateTimeFormat(locale, { ...DATE, ...MINUTE, second: '2-digit' });
-  const timeFormat = new Intl.DateTimeFormat(locale, MINUTE);
-  const dayFormat = new Intl.DateTimeFormat(locale, { month: 'short', day: 'numeric' });
   return {
     number: (n) => whole.format(n),
     digits: (text) => (/^\d+$/.test(text) ? ungrouped.format(BigInt(text)) : text),
@@ -72,11 +71,7 @@ export function giveawayFormat(languageTag: string, labels: LabelSet): GiveawayF
       const date = parseDateTime(text);
       return date ? entryFormat.format(date) : null;
     },
-    savedAt(ms, now = Date.now()) {
-      const sameDay = new Date(ms).toDateString() === new Date(now).toDateString();
-      const time = timeFormat.format(ms);
-      return sameDay ? time : `${dayFormat.format(ms)} ${time}`;
-    },
+    savedAt: (ms, now) => savedTimeText(languageTag, ms, now),
     votes: (count) => pluralText(labels.labelGiveawayVotes, count, locale),
   };
 }

@@ -6,8 +6,8 @@ import { SERVER_TIME_MS } from '../platform/backend/types';
 import { config } from '../platform/config';
 import { logger } from '../platform/logger';
 import { useServices } from '../platform/services';
+import { type Retry, type SavedCopy, useSavedCopy } from '../ui/useSavedCopy';
 import { entryTimeText } from './giveawayLogic';
-import { type SavedView, useSavedView } from './useSavedView';
 
 const DEFAULT_INVITED_NOTICE =
   "* Please submit your newest 'Invite Friends' link each time you enter the giveaway event. This ensures I can add you as a friend to send you the card if you win.";
@@ -50,9 +50,10 @@ function entryOf(value: unknown): StoredEntry | null {
 export function useJoinEntry(
   user: AuthUser | null | undefined,
   card: JoinCard | undefined,
-  attempt: number,
-): SavedView<JoinView> & { write(link: string, guess: number): Promise<void> } {
+  retry: Retry,
+): SavedCopy<JoinView> & { write(link: string, guess: number): Promise<void> } {
   const { backend } = useServices();
+  const [attempt] = retry;
   const [reads, setReads] = useState<Reads>({});
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a retry reads again
@@ -88,7 +89,7 @@ export function useJoinEntry(
         : undefined,
     [card, reads],
   );
-  const saved = useSavedView(user ? `join/${user.uid}` : null, live, attempt);
+  const saved = useSavedCopy(user ? `giveaways/join/${user.uid}` : null, live, retry);
 
   /** Writes the whole entry; on success it is the stored entry. */
   const write = useCallback(

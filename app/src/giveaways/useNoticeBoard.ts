@@ -2,13 +2,13 @@
 // time), the countdown to the end, and the winner's congratulation. Everything starts afresh when the
 // board is opened again, also by browser forward to the kept page.
 import type { AuthUser, BackendApp } from '../platform/backend/types';
+import { type SavedCopy, useRetry, useSavedCopy } from '../ui/useSavedCopy';
 import { type BoardView, useBoardFeeds } from './useBoardFeeds';
 import { type Countdown, useCountdown } from './useCountdown';
-import { type SavedView, useRetry, useSavedView } from './useSavedView';
 import { useWinnerNotice, type WinnerNotice } from './useWinnerNotice';
 
 export interface NoticeBoard extends Countdown {
-  saved: SavedView<BoardView>;
+  saved: SavedCopy<BoardView>;
   /** What the board shows: null while nothing is known. */
   view: BoardView | null;
   /** The end time as shown, "" before the first valid "start" value. */
@@ -27,10 +27,11 @@ export function useNoticeBoard(
   user: AuthUser | null | undefined,
   now: () => number = Date.now,
 ): NoticeBoard {
-  const [attempt, retry] = useRetry();
+  const retries = useRetry();
+  const [attempt, retry] = retries;
   const live = useBoardFeeds(backend, open, user, attempt);
-  const saved = useSavedView(open && user ? `board/${user.uid}` : null, live, attempt);
-  const view = open ? saved.view : null;
+  const saved = useSavedCopy(open && user ? `giveaways/board/${user.uid}` : null, live, retries);
+  const view = open ? (saved.value ?? null) : null;
   const endtime = view?.start?.endtime ?? '';
   const countdown = useCountdown(endtime, attempt, now);
   const winnerNotice = useWinnerNotice(open, user, live?.winner ?? null);

@@ -5,8 +5,8 @@ import { useCallback, useEffect, useState } from 'react';
 import type { AuthUser } from '../platform/backend/types';
 import { logger } from '../platform/logger';
 import { useServices } from '../platform/services';
+import { type Retry, type SavedCopy, useSavedCopy } from '../ui/useSavedCopy';
 import { type CardGiveAway, calculateTheNumberVoted, cardsFromDbSnapShot } from './giveawayLogic';
-import { type SavedView, useSavedView } from './useSavedView';
 
 export const NONE = -1;
 
@@ -19,7 +19,8 @@ export interface VoteView {
   hasVoted: boolean;
 }
 
-export function useVoteData(user: AuthUser | null | undefined, attempt: number) {
+export function useVoteData(user: AuthUser | null | undefined, retry: Retry) {
+  const [attempt] = retry;
   const { backend } = useServices();
   const [live, setLive] = useState<VoteView | undefined>(undefined);
   // A card picked on the screen holds for the view it was picked on: every new snapshot (a new view)
@@ -68,8 +69,8 @@ export function useVoteData(user: AuthUser | null | undefined, attempt: number) 
     };
   }, [backend, user, attempt]);
 
-  const saved: SavedView<VoteView> = useSavedView(user ? `vote/${user.uid}` : null, live, attempt);
-  const view = saved.view;
+  const saved: SavedCopy<VoteView> = useSavedCopy(user ? `giveaways/vote/${user.uid}` : null, live, retry);
+  const view = saved.value ?? null;
   const selected = view === null ? NONE : pick && pick.on === view ? pick.id : view.recorded;
   const setSelectedRadio = useCallback((id: number) => view && setPick({ on: view, id }), [view]);
   const markVoted = useCallback(() => setVotedNow(true), []);

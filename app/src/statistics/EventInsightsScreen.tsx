@@ -13,10 +13,11 @@ import { useServices } from '../platform/services';
 import { Icon } from '../ui/Icon';
 import { useNavigator } from '../ui/navigation';
 import { paths } from '../ui/paths';
+import { NothingSaved, SavedAtNote } from '../ui/SavedCopyNotes';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
+import { useSavedRead } from '../ui/useSavedCopy';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import { buildDurationLabel, buildTimingLabel, eventRow, sortEvents, statusChip } from './insights';
-import { NothingSaved, SavedNote, useSavedRead } from './savedCopy';
 
 export const EVENTS_LIMIT = 200;
 
@@ -46,7 +47,7 @@ export function EventInsightsScreen() {
   const intlReady = useIntlReady();
   useScreenOpened('paced');
 
-  const { shown, retry } = useSavedRead<SavedEvent[]>('statistics/events', (read) =>
+  const shown = useSavedRead<SavedEvent[]>('statistics/events', (read) =>
     backend.documents().watchQuery(
       {
         collection: STATISTICS_COLLECTION,
@@ -62,9 +63,9 @@ export function EventInsightsScreen() {
   );
 
   let body: React.ReactNode;
-  if (shown.kind === 'failed') body = <p className="stats-centre">{labels.labelStatsErrorLoadingEvents}</p>;
-  else if (shown.kind === 'nothing') body = <NothingSaved onRetry={retry} />;
-  else if (shown.kind === 'waiting' || !intlReady)
+  if (shown.state === 'failed') body = <p className="stats-centre">{labels.labelStatsErrorLoadingEvents}</p>;
+  else if (shown.state === 'nothing') body = <NothingSaved onRetry={shown.retry} />;
+  else if (shown.value === undefined || !intlReady)
     body = (
       <div className="stats-centre">
         <IonSpinner name="crescent" aria-label={labels.labelStatsLoading} />
@@ -75,7 +76,7 @@ export function EventInsightsScreen() {
     const rows = sortEvents(shown.value.map((e) => eventRow(e.id, e.fields, labels)));
     body = (
       <>
-        <SavedNote savedAt={shown.savedAt} />
+        <SavedAtNote savedAt={shown.savedAt} />
         <ul className="stats-event-list" data-testid="event-list">
           {rows.map((row) => {
             const chip = statusChip(row.status, labels);

@@ -18,12 +18,13 @@ import { IonChip } from '../ui/ionic/chip';
 import { IonLabel } from '../ui/ionic/label';
 import { useNavigator } from '../ui/navigation';
 import { paths } from '../ui/paths';
+import { NothingSaved, SavedAtNote } from '../ui/SavedCopyNotes';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
+import { useSavedRead } from '../ui/useSavedCopy';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import { donutSlices } from './donut';
 import { InterarrivalBarChart, InterarrivalScatterChart } from './InterarrivalCharts';
 import { readEventStatistics, savedMetricsKey } from './metricsHandoff';
-import { NothingSaved, SavedNote, useSavedRead } from './savedCopy';
 import { asMap, asNumber, initialCode, isRaidEvent, type Metrics, SYMBOLS, shownCodes } from './symbols';
 import { fillText, numberText } from './texts';
 
@@ -77,7 +78,7 @@ export function EventStatisticsDashboard(props: EventStatisticsDashboardProps) {
   const [code, setCode] = useState(() => initialCode(type));
   const [exact, setExact] = useState(false);
 
-  const { shown, retry } = useSavedRead<EventStatistics>(
+  const shown = useSavedRead<EventStatistics>(
     savedMetricsKey(props.eventId),
     (read) => {
       // _loadAll: the event document, then the metrics, one after the other.
@@ -92,8 +93,7 @@ export function EventStatisticsDashboard(props: EventStatisticsDashboardProps) {
     },
     { usable: withEvent },
   );
-  const loaded = shown.kind === 'value' ? shown.value : null;
-  const metrics = loaded?.metrics ?? null;
+  const metrics = shown.value?.metrics ?? null;
 
   useScreenOpened('unpaced');
 
@@ -226,22 +226,22 @@ export function EventStatisticsDashboard(props: EventStatisticsDashboardProps) {
   };
 
   let body: React.ReactNode;
-  if (shown.kind === 'value') {
+  if (shown.value !== undefined) {
     body = (
       <div className="stats-page" data-testid="event-dashboard">
-        <SavedNote savedAt={shown.savedAt} />
+        <SavedAtNote savedAt={shown.savedAt} />
         {_kpiRow(shown.value.event)}
         {_symbolDonutCard(shown.value.metrics)}
         {_interarrivalSection(shown.value.metrics)}
       </div>
     );
-  } else if (shown.kind === 'waiting') {
+  } else if (shown.state === 'waiting') {
     body = (
       <div className="stats-centre">
         <IonSpinner name="crescent" aria-label={labels.labelStatsLoading} />
       </div>
     );
-  } else body = <NothingSaved onRetry={retry} />;
+  } else body = <NothingSaved onRetry={shown.retry} />;
 
   return <ScreenWrapper appBar={props.title}>{body}</ScreenWrapper>;
 }

@@ -12,12 +12,13 @@ import { IonChip } from '../ui/ionic/chip';
 import { IonLabel } from '../ui/ionic/label';
 import { useHandOver } from '../ui/navigation';
 import { PageBody } from '../ui/PageFrame';
+import { NothingSaved, SavedAtNote } from '../ui/SavedCopyNotes';
 import { AppBar } from '../ui/ScreenWrapper';
+import { useSavedRead } from '../ui/useSavedCopy';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import { InterarrivalBarChart, InterarrivalScatterChart } from './InterarrivalCharts';
 import { landscapeBox } from './landscape';
 import { metricsDocPath, savedMetricsKey } from './metricsHandoff';
-import { NothingSaved, SavedNote, useSavedRead } from './savedCopy';
 import { gapScatter } from './scatter';
 import { asList, hitsOf, interarrivalOf, type Metrics, symbolLabel } from './symbols';
 import { fillText, numberText } from './texts';
@@ -136,7 +137,7 @@ export function FullScreenChartPage(props: FullScreenChartPageProps) {
   return (
     <TurnedPage title={fillText(labels.labelStatsSpinGapsFor, { symbol: label })}>
       <div className="stats-page-body" data-testid="full-screen-chart">
-        <SavedNote savedAt={props.savedAt ?? null} />
+        <SavedAtNote savedAt={props.savedAt ?? null} />
         {args.scatterMode ? _buildScatterChart(args.symbolCode) : _buildBarChart()}
       </div>
     </TurnedPage>
@@ -152,7 +153,7 @@ export function FullScreenChartRoute(props: { eventId: string; code: string; mod
   const labels = Languages.of();
   const handedOver = useHandOver<Metrics>();
   const [handed] = useState(() => handedOver);
-  const { shown, retry } = useSavedRead<{ metrics: Metrics }>(
+  const shown = useSavedRead<{ metrics: Metrics }>(
     savedMetricsKey(props.eventId),
     (read) => {
       if (handed) {
@@ -174,15 +175,15 @@ export function FullScreenChartRoute(props: { eventId: string; code: string; mod
     { merge: true },
   );
   const title = fillText(labels.labelStatsSpinGapsFor, { symbol: symbolLabel(props.code, labels) });
-  if (shown.kind !== 'value') {
+  if (shown.value === undefined) {
     return (
       <TurnedPage title={title}>
-        {shown.kind === 'waiting' ? (
+        {shown.state === 'waiting' ? (
           <div className="stats-centre">
             <IonSpinner name="crescent" aria-label={labels.labelStatsLoading} />
           </div>
         ) : (
-          <NothingSaved onRetry={retry} />
+          <NothingSaved onRetry={shown.retry} />
         )}
       </TurnedPage>
     );

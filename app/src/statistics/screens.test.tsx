@@ -12,9 +12,9 @@ import {
 } from '../platform/backend/types';
 import { contentCache } from '../storage/contentCache';
 import { fakeWorld } from '../test/fakeBackend';
+import { NOTHING_SAVED_AFTER_MS } from '../ui/useSavedCopy';
 import { EventInsightsScreen } from './EventInsightsScreen';
 import { EventStatisticsDashboard } from './EventStatisticsDashboard';
-import { NOTHING_SAVED_AFTER_MS } from './savedCopy';
 
 // What one test saved is not there for the next.
 beforeEach(() => contentCache.clear());

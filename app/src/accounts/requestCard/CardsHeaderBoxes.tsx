@@ -14,7 +14,7 @@ import { Languages } from '../../localization/Languages';
 import { pluralText } from '../../localization/plural';
 import { useAppConstants } from '../../platform/appConstants';
 import { Icon } from '../../ui/Icon';
-import { useNumberText } from '../SavedStatus';
+import { useNumberText } from '../pointsText';
 import type { CardsTabState } from './useCardsTab';
 
 export function CardsHeaderBoxes(props: { points: number; tab: CardsTabState; onOpenWatchAds: () => void }) {

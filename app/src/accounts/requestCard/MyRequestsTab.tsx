@@ -9,9 +9,11 @@ import { useAppConstants } from '../../platform/appConstants';
 import type { DocumentStore } from '../../platform/backend/types';
 import { Icon } from '../../ui/Icon';
 import { IonModal } from '../../ui/ionic/modal';
+import { NotYetShown, SavedAtNote } from '../../ui/SavedCopyNotes';
 import { TranslatedText } from '../../ui/TranslatedText';
-import { NotYetShown, SavedNote, useNumberText } from '../SavedStatus';
-import { type Saved, useSavedQuery } from '../savedDocs';
+import type { SavedCopy } from '../../ui/useSavedCopy';
+import { type QueryDoc, useSavedQuery } from '../liveDocs';
+import { useNumberText } from '../pointsText';
 import {
   failureText,
   formatTimestamp,
@@ -24,7 +26,10 @@ import {
 } from './requestView';
 
 /** The signed-in user's requests, newest first, live or as last saved; an unreadable list shows as empty. */
-function useMyRequests(docs: DocumentStore, uid: string): { requests: RequestView[]; saved: Saved<unknown> } {
+function useMyRequests(
+  docs: DocumentStore,
+  uid: string,
+): { requests: RequestView[]; saved: SavedCopy<QueryDoc[]> } {
   const saved = useSavedQuery(
     docs,
     { collection: REQUESTS_COLLECTION, where: { field: 'uid', op: '==', value: uid } },
@@ -162,7 +167,7 @@ export function MyRequestsTab(props: {
 
   return (
     <div className="rc-requests">
-      <SavedNote saved={saved} />
+      <SavedAtNote savedAt={saved.savedAt} />
       {saved.value === undefined ? (
         <NotYetShown saved={saved} />
       ) : requests.length === 0 ? (

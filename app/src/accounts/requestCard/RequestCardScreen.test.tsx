@@ -216,7 +216,7 @@ describe('offline', () => {
     renderScreen(true, { offline: true });
     await screen.findByText('Showing 1 sets');
     expect(screen.getByTestId('your-points').textContent).toBe('100');
-    expect(screen.getAllByTestId('saved-note')[0].textContent).toMatch(/^Saved /);
+    expect(screen.getAllByTestId('saved-at')[0].textContent).toMatch(/^Saved /);
     fireEvent.click(screen.getByRole('tab', { name: 'My Requests' }));
     expect(await screen.findByText('Moss Owl')).toBeTruthy();
   });

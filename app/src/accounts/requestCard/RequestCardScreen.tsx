@@ -6,9 +6,9 @@ import type { AuthUser } from '../../platform/backend/types';
 import { useServices } from '../../platform/services';
 import { useNavigator } from '../../ui/navigation';
 import { paths } from '../../ui/paths';
+import { NotYetShown, SavedAtNote } from '../../ui/SavedCopyNotes';
 import { ScreenWrapper } from '../../ui/ScreenWrapper';
 import { useScreenOpened } from '../../ui/useScreenOpened';
-import { NotYetShown, SavedNote } from '../SavedStatus';
 import { SignInFirst, useSignedInUser } from '../SignInFirst';
 import { CardsTab } from './CardsTab';
 import { MyRequestsTab } from './MyRequestsTab';
@@ -52,7 +52,7 @@ function RequestCardBody(props: { user: AuthUser }) {
         {tabButton('requests', labels.labelMyRequestsTab)}
       </div>
       <div id="rc-panel-cards" role="tabpanel" aria-labelledby="rc-tab-cards" hidden={tab !== 'cards'}>
-        <SavedNote saved={data.saved} />
+        <SavedAtNote savedAt={data.saved.savedAt} />
         {data.points !== null && data.catalog !== undefined ? (
           <CardsTab
             catalog={data.catalog}

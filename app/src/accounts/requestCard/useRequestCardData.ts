@@ -4,7 +4,8 @@
 import { CATALOG_COLLECTION } from '@reelstead/protocol';
 import type { DocFields } from '../../platform/backend/types';
 import { useServices } from '../../platform/services';
-import { allSaved, type Saved, useSavedDoc, useSavedQuery } from '../savedDocs';
+import { allSaved, type SavedStatus } from '../../ui/useSavedCopy';
+import { useSavedDoc, useSavedQuery } from '../liveDocs';
 import type { CatalogDoc } from './catalogView';
 
 /** The wallet's "totalPoints", cut to a whole number; missing or not a number: 0. */
@@ -17,7 +18,7 @@ export interface RequestCardData {
   points: number | null;
   catalog: CatalogDoc[] | undefined;
   /** Both together: saved, waiting or with nothing saved. */
-  saved: Omit<Saved<unknown>, 'value'>;
+  saved: SavedStatus;
 }
 
 export function useRequestCardData(uid: string): RequestCardData {
