@@ -100,7 +100,7 @@ export function EventStatisticsDashboard(props: EventStatisticsDashboardProps) {
   const openFullScreen = () => {
     if (!metrics) return;
     // A saved copy is not handed over: the page reads that copy itself and shows it with its time.
-    const live = shown.kind === 'value' && shown.savedAt === null;
+    const live = shown.state === 'live';
     void navigator.push(
       paths.eventChart(props.eventId, code, exact ? 'dots' : 'bars'),
       live ? metrics : undefined,

@@ -1,8 +1,8 @@
 // The home menu's rows: a picture and a title in a bordered box behind the 1000 ms tap guard, and the
 // card-request entry with the user's live points and open requests.
 import { REQUESTS_COLLECTION } from '@reelstead/protocol';
+import { useSavedDoc, useSavedQuery } from '../../accounts/liveDocs';
 import { pointsAndRequestsText } from '../../accounts/pointsText';
-import { useSavedDoc, useSavedQuery } from '../../accounts/savedDocs';
 import { Languages } from '../../localization/Languages';
 import { useAppConstants } from '../../platform/appConstants';
 import type { AuthUser, DocumentStore } from '../../platform/backend/types';
