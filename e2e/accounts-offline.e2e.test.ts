@@ -1,21 +1,15 @@
 // The account screens without the server after one online visit: the dashboard, earn points and both
 // Request a Card tabs open from their addresses with what they showed and the time it was saved, and a
 // card request is refused at once.
-import type { Page } from 'playwright-core';
 import { describe, expect, it, onTestFailed } from 'vitest';
-import { openPhonePage, operatorCommand, top, topTitle, useServerAndBrowser } from './harness';
-
-async function signUp(page: Page, email: string): Promise<void> {
-  await page.goto('/account');
-  await top(page).getByRole('button', { name: 'Login' }).click();
-  await top(page).getByRole('button', { name: 'Create account' }).click();
-  const card = top(page).locator('.login-card');
-  await card.getByLabel('Email').fill(email);
-  await card.getByLabel('Password', { exact: true }).fill('offline-secret');
-  await card.getByLabel('Confirm password').fill('offline-secret');
-  await card.locator('.login-card-primary').click();
-  await top(page).getByTestId('dashboard-email').filter({ hasText: email }).waitFor({ timeout: 20_000 });
-}
+import {
+  openPhonePage,
+  operatorCommand,
+  signUpOnAccountPage,
+  top,
+  topTitle,
+  useServerAndBrowser,
+} from './harness';
 
 describe('account screens without the server after one online visit', () => {
   const setup = useServerAndBrowser();
@@ -31,7 +25,7 @@ describe('account screens without the server after one online visit', () => {
     await page.goto('/');
     await page.locator('.home-row').first().waitFor({ state: 'visible', timeout: 20_000 });
     const email = `offline-${Date.now()}@example.test`;
-    await signUp(page, email);
+    await signUpOnAccountPage(page, email, 'offline-secret');
     await operatorCommand(server, 'points-adjust', email, '500', '--reason', 'Journey');
     await top(page).getByTestId('total-points').filter({ hasText: '500' }).waitFor({ timeout: 20_000 });
     const online: Record<string, string | null> = {};

@@ -11,6 +11,8 @@ import {
   openPhonePage,
   operatorCommand,
   type PhonePage,
+  type Player,
+  signUpOverHttp,
   startServer,
   type TestServer,
   top,
@@ -20,22 +22,7 @@ import {
 
 const admin = operatorCommand;
 
-interface Player {
-  uid: string;
-  email: string;
-  refreshToken: string;
-}
-
-async function signUp(server: TestServer, email: string): Promise<Player> {
-  const res = await fetch(`${server.url}/api/auth/signup`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: 'journey-pass-1' }),
-  });
-  const body = (await res.json()) as { user: { uid: string }; refreshToken: string };
-  expect(res.status).toBe(200);
-  return { uid: body.user.uid, email, refreshToken: body.refreshToken };
-}
+const signUp = (server: TestServer, email: string) => signUpOverHttp(server, email, 'journey-pass-1');
 
 /** An operator's request with the admin token; the answer's body. */
 async function adminRequest(server: TestServer, path: string, init: RequestInit = {}): Promise<unknown> {

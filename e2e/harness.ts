@@ -316,3 +316,43 @@ export async function operatorCommand(server: TestServer, ...args: string[]): Pr
   );
   return stdout;
 }
+
+export interface Player {
+  uid: string;
+  email: string;
+  refreshToken: string;
+}
+
+/** Creates an account over the sign-up address, as a player set up before the journey. */
+export async function signUpOverHttp(server: TestServer, email: string, password: string): Promise<Player> {
+  const res = await fetch(`${server.url}/api/auth/signup`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  if (res.status !== 200) throw new Error(`sign-up of ${email} answered ${res.status}`);
+  const body = (await res.json()) as { user: { uid: string }; refreshToken: string };
+  return { uid: body.user.uid, email, refreshToken: body.refreshToken };
+}
+
+/** Creates an account on the account page's login card, as a player does, and waits for the dashboard. */
+export async function signUpOnAccountPage(page: Page, email: string, password: string): Promise<void> {
+  await page.goto('/account');
+  await top(page).getByRole('button', { name: 'Login' }).click();
+  await top(page).getByRole('button', { name: 'Create account' }).click();
+  const card = top(page).locator('.login-card');
+  await card.getByLabel('Email').fill(email);
+  await card.getByLabel('Password', { exact: true }).fill(password);
+  await card.getByLabel('Confirm password').fill(password);
+  await card.locator('.login-card-primary').click();
+  await top(page).getByTestId('dashboard-email').filter({ hasText: email }).waitFor({ timeout: 20_000 });
+}
+
+/** The translation requests the page makes from now on. */
+export function translateRequests(page: Page): string[] {
+  const requests: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/api/translate')) requests.push(request.url());
+  });
+  return requests;
+}

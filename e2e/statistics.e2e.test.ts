@@ -12,6 +12,7 @@ import {
   type TestServer,
   top,
   topTitle,
+  translateRequests,
 } from './harness';
 
 let server: TestServer;
@@ -261,10 +262,7 @@ describe('event statistics', () => {
     await page.addLocatorHandler(ad, async () => {
       await ad.locator('.house-ad-close').click();
     });
-    const translations: string[] = [];
-    page.on('request', (request) => {
-      if (new URL(request.url()).pathname.startsWith('/api/translate')) translations.push(request.url());
-    });
+    const translations = translateRequests(page);
     await page.addInitScript((choice) => {
       localStorage.setItem('reelstead.language_key', JSON.stringify(JSON.stringify(choice)));
     }, ARABIC);

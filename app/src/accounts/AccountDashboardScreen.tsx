@@ -79,7 +79,7 @@ export function AccountDashboardScreen(props: AccountDashboardScreenProps) {
           <button
             type="button"
             className="dashboard-card dashboard-account dashboard-account-button"
-            aria-label={`Manage account ${user.email ?? ''}`.trim()}
+            aria-label={labels.labelManageAccountOf.replace('{email}', user.email ?? '').trim()}
             onClick={() => void _openAccountPage()}
           >
             <Icon icon={personCircle} className="dashboard-avatar" aria-hidden="true" />

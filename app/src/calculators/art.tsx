@@ -3,7 +3,7 @@
 
 export function MapIcon() {
   return (
-    <svg viewBox="0 0 120 80" role="img" aria-label="Village map" className="calc-art">
+    <svg viewBox="0 0 120 80" aria-hidden="true" className="calc-art">
       <path
         d="M22 16 L46 8 L74 16 L98 8 L98 64 L74 72 L46 64 L22 72 Z"
         fill="#f6e7b4"
@@ -34,7 +34,7 @@ export function MapIcon() {
 
 export function CardSetIcon() {
   return (
-    <svg viewBox="0 0 120 80" role="img" aria-label="Card set" className="calc-art">
+    <svg viewBox="0 0 120 80" aria-hidden="true" className="calc-art">
       <g stroke="#1f4f63" strokeWidth="3" strokeLinejoin="round">
         <rect x="26" y="16" width="34" height="48" rx="5" fill="#bfe9f5" transform="rotate(-14 43 40)" />
         <rect x="60" y="16" width="34" height="48" rx="5" fill="#bfe9f5" transform="rotate(14 77 40)" />

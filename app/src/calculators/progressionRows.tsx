@@ -4,6 +4,7 @@
 import { IonSpinner } from '@ionic/react';
 import { alertCircle } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
+import { Languages } from '../localization/Languages';
 import { Icon } from '../ui/Icon';
 import { SafeOnTapAnimation } from '../ui/SafeOnTap';
 
@@ -45,13 +46,22 @@ export function NetworkPicture(props: { url: string }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   if (state === 'failed') {
     return (
-      <Icon icon={alertCircle} className="calc-picture-error" role="img" aria-label="Picture not loaded" />
+      <Icon
+        icon={alertCircle}
+        className="calc-picture-error"
+        role="img"
+        aria-label={Languages.of().labelCalcPictureNotLoaded}
+      />
     );
   }
   return (
     <>
       {state === 'loading' ? (
-        <IonSpinner name="crescent" aria-label="Loading picture" className="calc-picture-spinner" />
+        <IonSpinner
+          name="crescent"
+          aria-label={Languages.of().labelCalcLoadingPicture}
+          className="calc-picture-spinner"
+        />
       ) : null}
       <img
         src={props.url}

@@ -35,7 +35,7 @@ export function BoomVillages() {
           </div>
         ))}
       </div>
-      <div className="guide-red guide-line">* To be continued...</div>
+      <div className="guide-red guide-line">{Languages.of().labelGuidesToBeContinued}</div>
     </>
   );
 }

@@ -1,6 +1,7 @@
 // The page of one strategy or old tip: its sections in order (the boom-village heading followed by the
 // village grid) and the event's own notes. It only lays out what it is given.
 import './guides.css';
+import { Languages } from '../localization/Languages';
 import type { RSEvent } from '../storage/records';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { useScreenOpened } from '../ui/useScreenOpened';
@@ -16,7 +17,7 @@ export function TrickTipItemScene(props: { event: RSEvent }) {
     <ScreenWrapper appBar={event.title ?? ''}>
       <div className="guide-page guide-page-flow">
         {sections.length === 0 ? (
-          <div className="guide-centre">Empty</div>
+          <div className="guide-centre">{Languages.of().labelGuidesEmpty}</div>
         ) : (
           <div className="guide-scroll" data-testid="item-sections">
             {sections.map((section, index) => (

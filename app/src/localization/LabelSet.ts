@@ -95,6 +95,8 @@ export abstract class LabelSet {
   abstract readonly labelSearch: string;
 
   // Texts of the group: guides.
+  abstract readonly labelGuidesToBeContinued: string;
+  abstract readonly labelGuidesEmpty: string;
   abstract readonly labelGuidesLoading: string;
   abstract readonly labelGuidesArticleNotFound: string;
   abstract readonly labelGuidesGuideNotFound: string;
@@ -108,6 +110,8 @@ export abstract class LabelSet {
   abstract readonly labelGuidesOldTipsTitle: string;
 
   // Texts of the group: accounts, points and card requests.
+  abstract readonly labelManageAccountOf: string;
+  abstract readonly labelOpenLink: string;
   abstract readonly labelPleaseSignInFirst: string;
   abstract readonly labelNotSignedIn: string;
   abstract readonly labelSignedIn: string;
@@ -303,6 +307,8 @@ export abstract class LabelSet {
   abstract readonly labelStatsRounds: PluralText;
 
   // Texts of the group: calculators.
+  abstract readonly labelCalcPictureNotLoaded: string;
+  abstract readonly labelCalcLoadingPicture: string;
   abstract readonly labelCalcLoading: string;
   abstract readonly labelCalcClear: string;
   abstract readonly labelCalcConnecting: string;
@@ -432,6 +438,8 @@ export const LABEL_KEYS: readonly LabelKey[] = [
   'labelSearch',
 
   // Texts of the group: guides.
+  'labelGuidesToBeContinued',
+  'labelGuidesEmpty',
   'labelGuidesLoading',
   'labelGuidesArticleNotFound',
   'labelGuidesGuideNotFound',
@@ -445,6 +453,8 @@ export const LABEL_KEYS: readonly LabelKey[] = [
   'labelGuidesOldTipsTitle',
 
   // Texts of the group: accounts, points and card requests.
+  'labelManageAccountOf',
+  'labelOpenLink',
   'labelPleaseSignInFirst',
   'labelNotSignedIn',
   'labelSignedIn',
@@ -630,6 +640,8 @@ export const LABEL_KEYS: readonly LabelKey[] = [
   'labelStatsGapMax',
 
   // Texts of the group: calculators.
+  'labelCalcPictureNotLoaded',
+  'labelCalcLoadingPicture',
   'labelCalcLoading',
   'labelCalcClear',
   'labelCalcConnecting',

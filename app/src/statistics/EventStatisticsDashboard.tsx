@@ -99,7 +99,12 @@ export function EventStatisticsDashboard(props: EventStatisticsDashboardProps) {
 
   const openFullScreen = () => {
     if (!metrics) return;
-    void navigator.push(paths.eventChart(props.eventId, code, exact ? 'dots' : 'bars'), metrics);
+    // A saved copy is not handed over: the page reads that copy itself and shows it with its time.
+    const live = shown.state === 'live';
+    void navigator.push(
+      paths.eventChart(props.eventId, code, exact ? 'dots' : 'bars'),
+      live ? metrics : undefined,
+    );
   };
 
   const _kpi = (label: string, value: number, icon: string) => (

@@ -118,7 +118,7 @@ function SetSheet(props: { tab: CardsTabState; pending: ReadonlySet<string> }) {
       breakpoints={[0.55, 0.9, 0.95]}
       backdropBreakpoint={0}
       onDidDismiss={tab.setSheetClosed}
-      aria-label={group ? `Set ${group.name}` : 'Set'}
+      aria-label={group ? `${t.labels.labelCalcCardSet} ${group.name}` : t.labels.labelCalcCardSet}
     >
       {tab.openSet && group ? (
         <div className="rc-sheet-content" data-testid="set-sheet">

@@ -164,7 +164,7 @@ export function LeaveAppDialog(props: { isOpen: boolean; onAnswer: (accepted: bo
       dismissible={false}
       stacked
       onClose={() => props.onAnswer(false)}
-      label="Open link"
+      label={labels.labelOpenLink}
     >
       <p className="rc-dialog-text">{text}</p>
       <div className="rc-dialog-actions">

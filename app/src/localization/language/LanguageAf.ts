@@ -98,6 +98,8 @@ export class LanguageAf extends Languages {
   readonly labelSearch = 'Soek';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Word vervolg...';
+  readonly labelGuidesEmpty = 'Leeg';
   readonly labelGuidesLoading = 'Laai tans';
   readonly labelGuidesArticleNotFound = 'Hierdie artikel is nie meer beskikbaar nie.';
   readonly labelGuidesGuideNotFound = 'Hierdie gids is nie meer beskikbaar nie.';
@@ -111,6 +113,8 @@ export class LanguageAf extends Languages {
   readonly labelGuidesOldTipsTitle = 'Wenke wat eens gewerk het';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Bestuur rekening {email}';
+  readonly labelOpenLink = 'Maak skakel oop';
   readonly labelPleaseSignInFirst = 'Meld asseblief eers aan.';
   readonly labelNotSignedIn = 'Nie aangemeld nie';
   readonly labelSignedIn = 'Aangemeld';
@@ -321,6 +325,8 @@ export class LanguageAf extends Languages {
   readonly labelStatsRounds = { one: '{n} rondte', other: '{n} rondtes' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Prent nie gelaai nie';
+  readonly labelCalcLoadingPicture = 'Laai prent';
   readonly labelCalcLoading = 'Laai tans';
   readonly labelCalcClear = 'Maak skoon';
   readonly labelCalcConnecting = 'Koppel tans aan databasis...';

@@ -94,6 +94,8 @@ export class LanguageAr extends Languages {
   readonly labelSearch = 'بحث';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* يتبع...';
+  readonly labelGuidesEmpty = 'فارغ';
   readonly labelGuidesLoading = 'جارٍ التحميل';
   readonly labelGuidesArticleNotFound = 'لم تعد هذه المقالة متاحة.';
   readonly labelGuidesGuideNotFound = 'لم يعد هذا الدليل متاحًا.';
@@ -107,6 +109,8 @@ export class LanguageAr extends Languages {
   readonly labelGuidesOldTipsTitle = 'نصائح نجحت يومًا';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'إدارة الحساب {email}';
+  readonly labelOpenLink = 'فتح الرابط';
   readonly labelPleaseSignInFirst = 'يرجى تسجيل الدخول أولاً.';
   readonly labelNotSignedIn = 'غير مسجّل الدخول';
   readonly labelSignedIn = 'مسجّل الدخول';
@@ -372,6 +376,8 @@ export class LanguageAr extends Languages {
   };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'لم يتم تحميل الصورة';
+  readonly labelCalcLoadingPicture = 'جارٍ تحميل الصورة';
   readonly labelCalcLoading = 'جارٍ التحميل';
   readonly labelCalcClear = 'مسح';
   readonly labelCalcConnecting = 'جارٍ الاتصال بقاعدة البيانات...';

@@ -95,6 +95,8 @@ export class LanguageAz extends Languages {
   readonly labelSearch = 'Axtar';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Davamı var...';
+  readonly labelGuidesEmpty = 'Boş';
   readonly labelGuidesLoading = 'Yüklənir';
   readonly labelGuidesArticleNotFound = 'Bu məqalə artıq mövcud deyil.';
   readonly labelGuidesGuideNotFound = 'Bu bələdçi artıq mövcud deyil.';
@@ -108,6 +110,8 @@ export class LanguageAz extends Languages {
   readonly labelGuidesOldTipsTitle = 'Vaxtilə işləyən məsləhətlər';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Hesabı idarə et {email}';
+  readonly labelOpenLink = 'Linki aç';
   readonly labelPleaseSignInFirst = 'Əvvəlcə daxil olun.';
   readonly labelNotSignedIn = 'Daxil olunmayıb';
   readonly labelSignedIn = 'Daxil olunub';
@@ -314,6 +318,8 @@ export class LanguageAz extends Languages {
   readonly labelStatsRounds = { one: '{n} raund', other: '{n} raund' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Şəkil yüklənmədi';
+  readonly labelCalcLoadingPicture = 'Şəkil yüklənir';
   readonly labelCalcLoading = 'Yüklənir';
   readonly labelCalcClear = 'Təmizlə';
   readonly labelCalcConnecting = 'Verilənlər bazasına qoşulur...';

@@ -95,6 +95,8 @@ export class LanguageBe extends Languages {
   readonly labelSearch = 'Пошук';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Працяг будзе...';
+  readonly labelGuidesEmpty = 'Пуста';
   readonly labelGuidesLoading = 'Загрузка';
   readonly labelGuidesArticleNotFound = 'Гэты артыкул больш недаступны.';
   readonly labelGuidesGuideNotFound = 'Гэты даведнік больш недаступны.';
@@ -108,6 +110,8 @@ export class LanguageBe extends Languages {
   readonly labelGuidesOldTipsTitle = 'Парады, якія некалі працавалі';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Кіраваць уліковым запісам {email}';
+  readonly labelOpenLink = 'Адкрыць спасылку';
   readonly labelPleaseSignInFirst = 'Спачатку ўвайдзіце.';
   readonly labelNotSignedIn = 'Вы не ўвайшлі';
   readonly labelSignedIn = 'Вы ўвайшлі';
@@ -357,6 +361,8 @@ export class LanguageBe extends Languages {
   };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Выява не загружана';
+  readonly labelCalcLoadingPicture = 'Загрузка выявы';
   readonly labelCalcLoading = 'Загрузка';
   readonly labelCalcClear = 'Ачысціць';
   readonly labelCalcConnecting = 'Падлучэнне да базы даных...';

@@ -96,6 +96,8 @@ export class LanguageBg extends Languages {
   readonly labelSearch = 'Търсене';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Следва продължение...';
+  readonly labelGuidesEmpty = 'Празно';
   readonly labelGuidesLoading = 'Зареждане';
   readonly labelGuidesArticleNotFound = 'Тази статия вече не е налична.';
   readonly labelGuidesGuideNotFound = 'Това ръководство вече не е налично.';
@@ -109,6 +111,8 @@ export class LanguageBg extends Languages {
   readonly labelGuidesOldTipsTitle = 'Съвети, които някога работеха';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Управление на профила {email}';
+  readonly labelOpenLink = 'Отваряне на връзката';
   readonly labelPleaseSignInFirst = 'Първо влезте в профила си.';
   readonly labelNotSignedIn = 'Не сте влезли';
   readonly labelSignedIn = 'Влезли сте';
@@ -324,6 +328,8 @@ export class LanguageBg extends Languages {
   readonly labelStatsRounds = { one: '{n} рунд', other: '{n} рунда' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Изображението не е заредено';
+  readonly labelCalcLoadingPicture = 'Зареждане на изображението';
   readonly labelCalcLoading = 'Зареждане';
   readonly labelCalcClear = 'Изчистване';
   readonly labelCalcConnecting = 'Свързване с базата данни...';

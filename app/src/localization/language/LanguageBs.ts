@@ -96,6 +96,8 @@ export class LanguageBs extends Languages {
   readonly labelSearch = 'Pretraga';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Nastavit će se...';
+  readonly labelGuidesEmpty = 'Prazno';
   readonly labelGuidesLoading = 'Učitavanje';
   readonly labelGuidesArticleNotFound = 'Ovaj članak više nije dostupan.';
   readonly labelGuidesGuideNotFound = 'Ovaj vodič više nije dostupan.';
@@ -109,6 +111,8 @@ export class LanguageBs extends Languages {
   readonly labelGuidesOldTipsTitle = 'Savjeti koji su nekad radili';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Upravljaj računom {email}';
+  readonly labelOpenLink = 'Otvori link';
   readonly labelPleaseSignInFirst = 'Prvo se prijavite.';
   readonly labelNotSignedIn = 'Niste prijavljeni';
   readonly labelSignedIn = 'Prijavljeni ste';
@@ -338,6 +342,8 @@ export class LanguageBs extends Languages {
   readonly labelStatsRounds = { one: '{n} runda', few: '{n} runde', other: '{n} rundi' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Slika nije učitana';
+  readonly labelCalcLoadingPicture = 'Učitavanje slike';
   readonly labelCalcLoading = 'Učitavanje';
   readonly labelCalcClear = 'Obriši';
   readonly labelCalcConnecting = 'Povezivanje s bazom podataka...';

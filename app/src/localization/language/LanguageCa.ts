@@ -98,6 +98,8 @@ export class LanguageCa extends Languages {
   readonly labelSearch = 'Cerca';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Continuarà...';
+  readonly labelGuidesEmpty = 'Buit';
   readonly labelGuidesLoading = 'S’està carregant';
   readonly labelGuidesArticleNotFound = 'Aquest article ja no està disponible.';
   readonly labelGuidesGuideNotFound = 'Aquesta guia ja no està disponible.';
@@ -111,6 +113,8 @@ export class LanguageCa extends Languages {
   readonly labelGuidesOldTipsTitle = 'Trucs que funcionaven';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Gestiona el compte {email}';
+  readonly labelOpenLink = "Obre l'enllaç";
   readonly labelPleaseSignInFirst = 'Primer inicia la sessió.';
   readonly labelNotSignedIn = 'No has iniciat la sessió';
   readonly labelSignedIn = 'Sessió iniciada';
@@ -326,6 +330,8 @@ export class LanguageCa extends Languages {
   readonly labelStatsRounds = { one: '{n} ronda', other: '{n} rondes' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = "La imatge no s'ha carregat";
+  readonly labelCalcLoadingPicture = "S'està carregant la imatge";
   readonly labelCalcLoading = 'S’està carregant';
   readonly labelCalcClear = 'Esborra';
   readonly labelCalcConnecting = 'S’està connectant a la base de dades...';

@@ -97,6 +97,8 @@ export class LanguageCs extends Languages {
   readonly labelSearch = 'Hledat';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Pokračování příště...';
+  readonly labelGuidesEmpty = 'Prázdné';
   readonly labelGuidesLoading = 'Načítání';
   readonly labelGuidesArticleNotFound = 'Tento článek už není k dispozici.';
   readonly labelGuidesGuideNotFound = 'Tento průvodce už není k dispozici.';
@@ -110,6 +112,8 @@ export class LanguageCs extends Languages {
   readonly labelGuidesOldTipsTitle = 'Tipy, které kdysi fungovaly';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Spravovat účet {email}';
+  readonly labelOpenLink = 'Otevřít odkaz';
   readonly labelPleaseSignInFirst = 'Nejprve se přihlaste.';
   readonly labelNotSignedIn = 'Nepřihlášeno';
   readonly labelSignedIn = 'Přihlášeno';
@@ -351,6 +355,8 @@ export class LanguageCs extends Languages {
   readonly labelStatsRounds = { one: '{n} kolo', few: '{n} kola', many: '{n} kola', other: '{n} kol' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Obrázek se nenačetl';
+  readonly labelCalcLoadingPicture = 'Načítání obrázku';
   readonly labelCalcLoading = 'Načítání';
   readonly labelCalcClear = 'Vymazat';
   readonly labelCalcConnecting = 'Připojování k databázi...';

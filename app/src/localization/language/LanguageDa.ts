@@ -94,6 +94,8 @@ export class LanguageDa extends Languages {
   readonly labelSearch = 'Søg';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Fortsættes...';
+  readonly labelGuidesEmpty = 'Tom';
   readonly labelGuidesLoading = 'Indlæser';
   readonly labelGuidesArticleNotFound = 'Artiklen er ikke længere tilgængelig.';
   readonly labelGuidesGuideNotFound = 'Guiden er ikke længere tilgængelig.';
@@ -107,6 +109,8 @@ export class LanguageDa extends Languages {
   readonly labelGuidesOldTipsTitle = 'Tips der engang virkede';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Administrer konto {email}';
+  readonly labelOpenLink = 'Åbn link';
   readonly labelPleaseSignInFirst = 'Log ind først.';
   readonly labelNotSignedIn = 'Ikke logget ind';
   readonly labelSignedIn = 'Logget ind';
@@ -314,6 +318,8 @@ export class LanguageDa extends Languages {
   readonly labelStatsRounds = { one: '{n} runde', other: '{n} runder' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Billedet blev ikke indlæst';
+  readonly labelCalcLoadingPicture = 'Indlæser billede';
   readonly labelCalcLoading = 'Indlæser';
   readonly labelCalcClear = 'Ryd';
   readonly labelCalcConnecting = 'Forbinder til databasen...';

@@ -100,6 +100,8 @@ export class LanguageDe extends Languages {
   readonly labelSearch = 'Suchen';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Fortsetzung folgt...';
+  readonly labelGuidesEmpty = 'Leer';
   readonly labelGuidesLoading = 'Wird geladen';
   readonly labelGuidesArticleNotFound = 'Dieser Artikel ist nicht mehr verfügbar.';
   readonly labelGuidesGuideNotFound = 'Dieser Leitfaden ist nicht mehr verfügbar.';
@@ -113,6 +115,8 @@ export class LanguageDe extends Languages {
   readonly labelGuidesOldTipsTitle = 'Tipps, die einmal funktionierten';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Konto verwalten {email}';
+  readonly labelOpenLink = 'Link öffnen';
   readonly labelPleaseSignInFirst = 'Bitte melde dich zuerst an.';
   readonly labelNotSignedIn = 'Nicht angemeldet';
   readonly labelSignedIn = 'Angemeldet';
@@ -323,6 +327,8 @@ export class LanguageDe extends Languages {
   readonly labelStatsRounds = { one: '{n} Runde', other: '{n} Runden' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Bild nicht geladen';
+  readonly labelCalcLoadingPicture = 'Bild wird geladen';
   readonly labelCalcLoading = 'Wird geladen';
   readonly labelCalcClear = 'Leeren';
   readonly labelCalcConnecting = 'Verbindung zur Datenbank wird hergestellt...';

@@ -100,6 +100,8 @@ export class LanguageEl extends Languages {
   readonly labelSearch = 'Αναζήτηση';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Συνεχίζεται...';
+  readonly labelGuidesEmpty = 'Κενό';
   readonly labelGuidesLoading = 'Φόρτωση';
   readonly labelGuidesArticleNotFound = 'Αυτό το άρθρο δεν είναι πια διαθέσιμο.';
   readonly labelGuidesGuideNotFound = 'Αυτός ο οδηγός δεν είναι πια διαθέσιμος.';
@@ -113,6 +115,8 @@ export class LanguageEl extends Languages {
   readonly labelGuidesOldTipsTitle = 'Συμβουλές που κάποτε λειτουργούσαν';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Διαχείριση λογαριασμού {email}';
+  readonly labelOpenLink = 'Άνοιγμα συνδέσμου';
   readonly labelPleaseSignInFirst = 'Συνδεθείτε πρώτα.';
   readonly labelNotSignedIn = 'Δεν έχετε συνδεθεί';
   readonly labelSignedIn = 'Έχετε συνδεθεί';
@@ -326,6 +330,8 @@ export class LanguageEl extends Languages {
   readonly labelStatsRounds = { one: '{n} γύρος', other: '{n} γύροι' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Η εικόνα δεν φορτώθηκε';
+  readonly labelCalcLoadingPicture = 'Φόρτωση εικόνας';
   readonly labelCalcLoading = 'Φόρτωση';
   readonly labelCalcClear = 'Καθαρισμός';
   readonly labelCalcConnecting = 'Σύνδεση με τη βάση δεδομένων...';

@@ -96,6 +96,8 @@ export class LanguageEn extends Languages {
   readonly labelSearch = 'Search';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* To be continued...';
+  readonly labelGuidesEmpty = 'Empty';
   readonly labelGuidesLoading = 'Loading';
   readonly labelGuidesArticleNotFound = 'This article is no longer available.';
   readonly labelGuidesGuideNotFound = 'This guide is no longer available.';
@@ -109,6 +111,8 @@ export class LanguageEn extends Languages {
   readonly labelGuidesOldTipsTitle = 'Tips That Once Worked';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Manage account {email}';
+  readonly labelOpenLink = 'Open link';
   readonly labelPleaseSignInFirst = 'Please sign in first.';
   readonly labelNotSignedIn = 'Not signed in';
   readonly labelSignedIn = 'Signed in';
@@ -314,6 +318,8 @@ export class LanguageEn extends Languages {
   readonly labelStatsRounds = { other: '{n} Rounds' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Picture not loaded';
+  readonly labelCalcLoadingPicture = 'Loading picture';
   readonly labelCalcLoading = 'Loading';
   readonly labelCalcClear = 'Clear';
   readonly labelCalcConnecting = 'Connecting to database...';

@@ -96,6 +96,8 @@ export class LanguageEs extends Languages {
   readonly labelSearch = 'Buscar';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Continuará...';
+  readonly labelGuidesEmpty = 'Vacío';
   readonly labelGuidesLoading = 'Cargando';
   readonly labelGuidesArticleNotFound = 'Este artículo ya no está disponible.';
   readonly labelGuidesGuideNotFound = 'Esta guía ya no está disponible.';
@@ -109,6 +111,8 @@ export class LanguageEs extends Languages {
   readonly labelGuidesOldTipsTitle = 'Trucos que funcionaron';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Gestionar la cuenta {email}';
+  readonly labelOpenLink = 'Abrir enlace';
   readonly labelPleaseSignInFirst = 'Primero inicia sesión.';
   readonly labelNotSignedIn = 'Sin sesión iniciada';
   readonly labelSignedIn = 'Sesión iniciada';
@@ -325,6 +329,8 @@ export class LanguageEs extends Languages {
   readonly labelStatsRounds = { one: '{n} ronda', many: '{n} rondas', other: '{n} rondas' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'La imagen no se ha cargado';
+  readonly labelCalcLoadingPicture = 'Cargando imagen';
   readonly labelCalcLoading = 'Cargando';
   readonly labelCalcClear = 'Borrar';
   readonly labelCalcConnecting = 'Conectando con la base de datos...';

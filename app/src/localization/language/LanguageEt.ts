@@ -95,6 +95,8 @@ export class LanguageEt extends Languages {
   readonly labelSearch = 'Otsi';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Järgneb...';
+  readonly labelGuidesEmpty = 'Tühi';
   readonly labelGuidesLoading = 'Laadimine';
   readonly labelGuidesArticleNotFound = 'See artikkel pole enam saadaval.';
   readonly labelGuidesGuideNotFound = 'See juhend pole enam saadaval.';
@@ -108,6 +110,8 @@ export class LanguageEt extends Languages {
   readonly labelGuidesOldTipsTitle = 'Nipid, mis kunagi toimisid';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Halda kontot {email}';
+  readonly labelOpenLink = 'Ava link';
   readonly labelPleaseSignInFirst = 'Palun logi kõigepealt sisse.';
   readonly labelNotSignedIn = 'Pole sisse logitud';
   readonly labelSignedIn = 'Sisse logitud';
@@ -318,6 +322,8 @@ export class LanguageEt extends Languages {
   readonly labelStatsRounds = { one: '{n} voor', other: '{n} vooru' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Pilti ei laaditud';
+  readonly labelCalcLoadingPicture = 'Pildi laadimine';
   readonly labelCalcLoading = 'Laadimine';
   readonly labelCalcClear = 'Tühjenda';
   readonly labelCalcConnecting = 'Andmebaasiga ühendamine...';

@@ -96,6 +96,8 @@ export class LanguageEu extends Languages {
   readonly labelSearch = 'Bilatu';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Jarraituko du...';
+  readonly labelGuidesEmpty = 'Hutsik';
   readonly labelGuidesLoading = 'Kargatzen';
   readonly labelGuidesArticleNotFound = 'Artikulu hau ez dago erabilgarri.';
   readonly labelGuidesGuideNotFound = 'Gida hau ez dago erabilgarri.';
@@ -110,6 +112,8 @@ export class LanguageEu extends Languages {
   readonly labelGuidesOldTipsTitle = 'Garai batean funtzionatzen zuten aholkuak';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Kudeatu kontua {email}';
+  readonly labelOpenLink = 'Ireki esteka';
   readonly labelPleaseSignInFirst = 'Hasi saioa lehenik.';
   readonly labelNotSignedIn = 'Saioa hasi gabe';
   readonly labelSignedIn = 'Saioa hasita';
@@ -316,6 +320,8 @@ export class LanguageEu extends Languages {
   readonly labelStatsRounds = { one: '{n} txanda', other: '{n} txanda' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Irudia ez da kargatu';
+  readonly labelCalcLoadingPicture = 'Irudia kargatzen';
   readonly labelCalcLoading = 'Kargatzen';
   readonly labelCalcClear = 'Garbitu';
   readonly labelCalcConnecting = 'Datu-basera konektatzen...';

@@ -94,6 +94,8 @@ export class LanguageFa extends Languages {
   readonly labelSearch = 'جستجو';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* ادامه دارد...';
+  readonly labelGuidesEmpty = 'خالی';
   readonly labelGuidesLoading = 'در حال بارگیری';
   readonly labelGuidesArticleNotFound = 'این مقاله دیگر در دسترس نیست.';
   readonly labelGuidesGuideNotFound = 'این راهنما دیگر در دسترس نیست.';
@@ -107,6 +109,8 @@ export class LanguageFa extends Languages {
   readonly labelGuidesOldTipsTitle = 'ترفندهایی که روزی جواب می‌دادند';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'مدیریت حساب {email}';
+  readonly labelOpenLink = 'باز کردن پیوند';
   readonly labelPleaseSignInFirst = 'لطفاً ابتدا وارد شوید.';
   readonly labelNotSignedIn = 'وارد نشده‌اید';
   readonly labelSignedIn = 'وارد شده‌اید';
@@ -313,6 +317,8 @@ export class LanguageFa extends Languages {
   readonly labelStatsRounds = { one: '{n} دور', other: '{n} دور' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'تصویر بارگیری نشد';
+  readonly labelCalcLoadingPicture = 'در حال بارگیری تصویر';
   readonly labelCalcLoading = 'در حال بارگیری';
   readonly labelCalcClear = 'پاک کردن';
   readonly labelCalcConnecting = 'در حال اتصال به پایگاه داده...';

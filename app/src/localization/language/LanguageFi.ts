@@ -96,6 +96,8 @@ export class LanguageFi extends Languages {
   readonly labelSearch = 'Hae';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Jatkuu...';
+  readonly labelGuidesEmpty = 'Tyhjä';
   readonly labelGuidesLoading = 'Ladataan';
   readonly labelGuidesArticleNotFound = 'Artikkeli ei ole enää saatavilla.';
   readonly labelGuidesGuideNotFound = 'Opas ei ole enää saatavilla.';
@@ -109,6 +111,8 @@ export class LanguageFi extends Languages {
   readonly labelGuidesOldTipsTitle = 'Vinkit, jotka toimivat ennen';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Hallitse tiliä {email}';
+  readonly labelOpenLink = 'Avaa linkki';
   readonly labelPleaseSignInFirst = 'Kirjaudu ensin sisään.';
   readonly labelNotSignedIn = 'Et ole kirjautunut';
   readonly labelSignedIn = 'Kirjautunut';
@@ -320,6 +324,8 @@ export class LanguageFi extends Languages {
   readonly labelStatsRounds = { one: '{n} kierros', other: '{n} kierrosta' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Kuvaa ei ladattu';
+  readonly labelCalcLoadingPicture = 'Ladataan kuvaa';
   readonly labelCalcLoading = 'Ladataan';
   readonly labelCalcClear = 'Tyhjennä';
   readonly labelCalcConnecting = 'Yhdistetään tietokantaan...';

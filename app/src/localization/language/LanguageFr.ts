@@ -99,6 +99,8 @@ export class LanguageFr extends Languages {
   readonly labelSearch = 'Rechercher';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* À suivre...';
+  readonly labelGuidesEmpty = 'Vide';
   readonly labelGuidesLoading = 'Chargement';
   readonly labelGuidesArticleNotFound = 'Cet article n’est plus disponible.';
   readonly labelGuidesGuideNotFound = 'Ce guide n’est plus disponible.';
@@ -112,6 +114,8 @@ export class LanguageFr extends Languages {
   readonly labelGuidesOldTipsTitle = 'Astuces qui ont marché';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Gérer le compte {email}';
+  readonly labelOpenLink = 'Ouvrir le lien';
   readonly labelPleaseSignInFirst = "Connecte-toi d'abord.";
   readonly labelNotSignedIn = 'Non connecté';
   readonly labelSignedIn = 'Connecté';
@@ -333,6 +337,8 @@ export class LanguageFr extends Languages {
   readonly labelStatsRounds = { one: '{n} tour', many: '{n} tours', other: '{n} tours' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Image non chargée';
+  readonly labelCalcLoadingPicture = "Chargement de l'image";
   readonly labelCalcLoading = 'Chargement';
   readonly labelCalcClear = 'Effacer';
   readonly labelCalcConnecting = 'Connexion à la base de données...';

@@ -94,6 +94,8 @@ export class LanguageGl extends Languages {
   readonly labelSearch = 'Buscar';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Continuará...';
+  readonly labelGuidesEmpty = 'Baleiro';
   readonly labelGuidesLoading = 'Cargando';
   readonly labelGuidesArticleNotFound = 'Este artigo xa non está dispoñible.';
   readonly labelGuidesGuideNotFound = 'Esta guía xa non está dispoñible.';
@@ -107,6 +109,8 @@ export class LanguageGl extends Languages {
   readonly labelGuidesOldTipsTitle = 'Trucos que funcionaban';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Xestionar a conta {email}';
+  readonly labelOpenLink = 'Abrir a ligazón';
   readonly labelPleaseSignInFirst = 'Primeiro inicia sesión.';
   readonly labelNotSignedIn = 'Sen sesión iniciada';
   readonly labelSignedIn = 'Sesión iniciada';
@@ -320,6 +324,8 @@ export class LanguageGl extends Languages {
   readonly labelStatsRounds = { one: '{n} rolda', other: '{n} roldas' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'A imaxe non se cargou';
+  readonly labelCalcLoadingPicture = 'Cargando a imaxe';
   readonly labelCalcLoading = 'Cargando';
   readonly labelCalcClear = 'Borrar';
   readonly labelCalcConnecting = 'Conectando coa base de datos...';

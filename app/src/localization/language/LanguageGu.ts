@@ -94,6 +94,8 @@ export class LanguageGu extends Languages {
   readonly labelSearch = 'શોધો';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* ક્રમશઃ...';
+  readonly labelGuidesEmpty = 'ખાલી';
   readonly labelGuidesLoading = 'લોડ થઈ રહ્યું છે';
   readonly labelGuidesArticleNotFound = 'આ લેખ હવે ઉપલબ્ધ નથી.';
   readonly labelGuidesGuideNotFound = 'આ માર્ગદર્શિકા હવે ઉપલબ્ધ નથી.';
@@ -107,6 +109,8 @@ export class LanguageGu extends Languages {
   readonly labelGuidesOldTipsTitle = 'ટિપ્સ જે ક્યારેક કામ કરતી';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'એકાઉન્ટ મેનેજ કરો {email}';
+  readonly labelOpenLink = 'લિંક ખોલો';
   readonly labelPleaseSignInFirst = 'કૃપા કરીને પહેલા સાઇન ઇન કરો.';
   readonly labelNotSignedIn = 'સાઇન ઇન નથી';
   readonly labelSignedIn = 'સાઇન ઇન કરેલું';
@@ -310,6 +314,8 @@ export class LanguageGu extends Languages {
   readonly labelStatsRounds = { one: '{n} રાઉન્ડ', other: '{n} રાઉન્ડ' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'ચિત્ર લોડ થયું નથી';
+  readonly labelCalcLoadingPicture = 'ચિત્ર લોડ થઈ રહ્યું છે';
   readonly labelCalcLoading = 'લોડ થઈ રહ્યું છે';
   readonly labelCalcClear = 'સાફ કરો';
   readonly labelCalcConnecting = 'ડેટાબેઝ સાથે જોડાઈ રહ્યું છે...';

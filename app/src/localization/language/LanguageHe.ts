@@ -94,6 +94,8 @@ export class LanguageHe extends Languages {
   readonly labelSearch = 'חיפוש';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* המשך יבוא...';
+  readonly labelGuidesEmpty = 'ריק';
   readonly labelGuidesLoading = 'טוען';
   readonly labelGuidesArticleNotFound = 'המאמר הזה כבר לא זמין.';
   readonly labelGuidesGuideNotFound = 'המדריך הזה כבר לא זמין.';
@@ -107,6 +109,8 @@ export class LanguageHe extends Languages {
   readonly labelGuidesOldTipsTitle = 'טיפים שעבדו פעם';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'ניהול החשבון {email}';
+  readonly labelOpenLink = 'פתיחת הקישור';
   readonly labelPleaseSignInFirst = 'נא להתחבר קודם.';
   readonly labelNotSignedIn = 'לא מחובר';
   readonly labelSignedIn = 'מחובר';
@@ -333,6 +337,8 @@ export class LanguageHe extends Languages {
   readonly labelStatsRounds = { one: 'סיבוב {n}', two: '{n} סיבובים', other: '{n} סיבובים' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'התמונה לא נטענה';
+  readonly labelCalcLoadingPicture = 'טוען תמונה';
   readonly labelCalcLoading = 'טוען';
   readonly labelCalcClear = 'ניקוי';
   readonly labelCalcConnecting = 'מתחבר למסד הנתונים...';

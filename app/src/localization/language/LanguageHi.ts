@@ -94,6 +94,8 @@ export class LanguageHi extends Languages {
   readonly labelSearch = 'खोजें';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* जारी रहेगा...';
+  readonly labelGuidesEmpty = 'खाली';
   readonly labelGuidesLoading = 'लोड हो रहा है';
   readonly labelGuidesArticleNotFound = 'यह लेख अब उपलब्ध नहीं है।';
   readonly labelGuidesGuideNotFound = 'यह गाइड अब उपलब्ध नहीं है।';
@@ -107,6 +109,8 @@ export class LanguageHi extends Languages {
   readonly labelGuidesOldTipsTitle = 'टिप्स जो कभी काम करते थे';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'खाता प्रबंधित करें {email}';
+  readonly labelOpenLink = 'लिंक खोलें';
   readonly labelPleaseSignInFirst = 'कृपया पहले साइन इन करें।';
   readonly labelNotSignedIn = 'साइन इन नहीं है';
   readonly labelSignedIn = 'साइन इन है';
@@ -310,6 +314,8 @@ export class LanguageHi extends Languages {
   readonly labelStatsRounds = { one: '{n} राउंड', other: '{n} राउंड' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'चित्र लोड नहीं हुआ';
+  readonly labelCalcLoadingPicture = 'चित्र लोड हो रहा है';
   readonly labelCalcLoading = 'लोड हो रहा है';
   readonly labelCalcClear = 'साफ़ करें';
   readonly labelCalcConnecting = 'डेटाबेस से जुड़ रहा है...';

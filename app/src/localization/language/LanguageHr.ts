@@ -97,6 +97,8 @@ export class LanguageHr extends Languages {
   readonly labelSearch = 'Traži';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Nastavit će se...';
+  readonly labelGuidesEmpty = 'Prazno';
   readonly labelGuidesLoading = 'Učitavanje';
   readonly labelGuidesArticleNotFound = 'Ovaj članak više nije dostupan.';
   readonly labelGuidesGuideNotFound = 'Ovaj vodič više nije dostupan.';
@@ -110,6 +112,8 @@ export class LanguageHr extends Languages {
   readonly labelGuidesOldTipsTitle = 'Savjeti koji su nekad radili';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Upravljaj računom {email}';
+  readonly labelOpenLink = 'Otvori poveznicu';
   readonly labelPleaseSignInFirst = 'Najprije se prijavite.';
   readonly labelNotSignedIn = 'Niste prijavljeni';
   readonly labelSignedIn = 'Prijavljeni ste';
@@ -340,6 +344,8 @@ export class LanguageHr extends Languages {
   readonly labelStatsRounds = { one: '{n} runda', few: '{n} runde', other: '{n} rundi' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Slika nije učitana';
+  readonly labelCalcLoadingPicture = 'Učitavanje slike';
   readonly labelCalcLoading = 'Učitavanje';
   readonly labelCalcClear = 'Očisti';
   readonly labelCalcConnecting = 'Povezivanje s bazom podataka...';

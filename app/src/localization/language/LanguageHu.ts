@@ -98,6 +98,8 @@ export class LanguageHu extends Languages {
   readonly labelSearch = 'Keresés';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Folytatjuk...';
+  readonly labelGuidesEmpty = 'Üres';
   readonly labelGuidesLoading = 'Betöltés';
   readonly labelGuidesArticleNotFound = 'Ez a cikk már nem érhető el.';
   readonly labelGuidesGuideNotFound = 'Ez az útmutató már nem érhető el.';
@@ -111,6 +113,8 @@ export class LanguageHu extends Languages {
   readonly labelGuidesOldTipsTitle = 'Tippek, amelyek egykor működtek';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Fiók kezelése {email}';
+  readonly labelOpenLink = 'Hivatkozás megnyitása';
   readonly labelPleaseSignInFirst = 'Előbb jelentkezz be.';
   readonly labelNotSignedIn = 'Nincs bejelentkezve';
   readonly labelSignedIn = 'Bejelentkezve';
@@ -315,6 +319,8 @@ export class LanguageHu extends Languages {
   readonly labelStatsRounds = { one: '{n} kör', other: '{n} kör' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'A kép nem töltődött be';
+  readonly labelCalcLoadingPicture = 'Kép betöltése';
   readonly labelCalcLoading = 'Betöltés';
   readonly labelCalcClear = 'Törlés';
   readonly labelCalcConnecting = 'Csatlakozás az adatbázishoz...';

@@ -95,6 +95,8 @@ export class LanguageHy extends Languages {
   readonly labelSearch = 'Որոնել';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Շարունակելի...';
+  readonly labelGuidesEmpty = 'Դատարկ';
   readonly labelGuidesLoading = 'Բեռնվում է';
   readonly labelGuidesArticleNotFound = 'Այս հոդվածն այլևս հասանելի չէ։';
   readonly labelGuidesGuideNotFound = 'Այս ուղեցույցն այլևս հասանելի չէ։';
@@ -108,6 +110,8 @@ export class LanguageHy extends Languages {
   readonly labelGuidesOldTipsTitle = 'Խորհուրդներ, որոնք ժամանակին աշխատում էին';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Կառավարել հաշիվը {email}';
+  readonly labelOpenLink = 'Բացել հղումը';
   readonly labelPleaseSignInFirst = 'Նախ մուտք գործեք։';
   readonly labelNotSignedIn = 'Մուտք գործված չէ';
   readonly labelSignedIn = 'Մուտք գործված է';
@@ -314,6 +318,8 @@ export class LanguageHy extends Languages {
   readonly labelStatsRounds = { one: '{n} փուլ', other: '{n} փուլ' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Նկարը չի բեռնվել';
+  readonly labelCalcLoadingPicture = 'Նկարը բեռնվում է';
   readonly labelCalcLoading = 'Բեռնվում է';
   readonly labelCalcClear = 'Մաքրել';
   readonly labelCalcConnecting = 'Միացում տվյալների բազային...';

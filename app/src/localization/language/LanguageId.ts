@@ -97,6 +97,8 @@ export class LanguageId extends Languages {
   readonly labelSearch = 'Cari';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Bersambung...';
+  readonly labelGuidesEmpty = 'Kosong';
   readonly labelGuidesLoading = 'Memuat';
   readonly labelGuidesArticleNotFound = 'Artikel ini sudah tidak tersedia.';
   readonly labelGuidesGuideNotFound = 'Panduan ini sudah tidak tersedia.';
@@ -110,6 +112,8 @@ export class LanguageId extends Languages {
   readonly labelGuidesOldTipsTitle = 'Tips yang dulu berhasil';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Kelola akun {email}';
+  readonly labelOpenLink = 'Buka tautan';
   readonly labelPleaseSignInFirst = 'Silakan masuk terlebih dahulu.';
   readonly labelNotSignedIn = 'Belum masuk';
   readonly labelSignedIn = 'Sudah masuk';
@@ -316,6 +320,8 @@ export class LanguageId extends Languages {
   readonly labelStatsRounds = { other: '{n} Putaran' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Gambar tidak dimuat';
+  readonly labelCalcLoadingPicture = 'Memuat gambar';
   readonly labelCalcLoading = 'Memuat';
   readonly labelCalcClear = 'Hapus';
   readonly labelCalcConnecting = 'Menghubungkan ke basis data...';

@@ -95,6 +95,8 @@ export class LanguageIs extends Languages {
   readonly labelSearch = 'Leita';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Framhald síðar...';
+  readonly labelGuidesEmpty = 'Tómt';
   readonly labelGuidesLoading = 'Hleður';
   readonly labelGuidesArticleNotFound = 'Þessi grein er ekki lengur tiltæk.';
   readonly labelGuidesGuideNotFound = 'Þessi leiðarvísir er ekki lengur tiltækur.';
@@ -108,6 +110,8 @@ export class LanguageIs extends Languages {
   readonly labelGuidesOldTipsTitle = 'Ráð sem virkuðu einu sinni';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Stjórna aðgangi {email}';
+  readonly labelOpenLink = 'Opna tengil';
   readonly labelPleaseSignInFirst = 'Skráðu þig inn fyrst.';
   readonly labelNotSignedIn = 'Ekki innskráð(ur)';
   readonly labelSignedIn = 'Innskráð(ur)';
@@ -315,6 +319,8 @@ export class LanguageIs extends Languages {
   readonly labelStatsRounds = { one: '{n} umferð', other: '{n} umferðir' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Mynd hlóðst ekki';
+  readonly labelCalcLoadingPicture = 'Hleð mynd';
   readonly labelCalcLoading = 'Hleður';
   readonly labelCalcClear = 'Hreinsa';
   readonly labelCalcConnecting = 'Tengist gagnagrunni...';

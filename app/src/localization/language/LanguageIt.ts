@@ -96,6 +96,8 @@ export class LanguageIt extends Languages {
   readonly labelSearch = 'Cerca';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Continua...';
+  readonly labelGuidesEmpty = 'Vuoto';
   readonly labelGuidesLoading = 'Caricamento';
   readonly labelGuidesArticleNotFound = 'Questo articolo non è più disponibile.';
   readonly labelGuidesGuideNotFound = 'Questa guida non è più disponibile.';
@@ -109,6 +111,8 @@ export class LanguageIt extends Languages {
   readonly labelGuidesOldTipsTitle = 'Trucchi che funzionavano';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = "Gestisci l'account {email}";
+  readonly labelOpenLink = 'Apri il link';
   readonly labelPleaseSignInFirst = 'Prima accedi.';
   readonly labelNotSignedIn = 'Accesso non effettuato';
   readonly labelSignedIn = 'Accesso effettuato';
@@ -317,6 +321,8 @@ export class LanguageIt extends Languages {
   readonly labelStatsRounds = { one: '{n} giro', many: '{n} giri', other: '{n} giri' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Immagine non caricata';
+  readonly labelCalcLoadingPicture = "Caricamento dell'immagine";
   readonly labelCalcLoading = 'Caricamento';
   readonly labelCalcClear = 'Cancella';
   readonly labelCalcConnecting = 'Connessione al database...';

@@ -97,6 +97,8 @@ export class LanguageJa extends Languages {
   readonly labelSearch = '検索';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* 続く...';
+  readonly labelGuidesEmpty = '空です';
   readonly labelGuidesLoading = '読み込み中';
   readonly labelGuidesArticleNotFound = 'この記事はもう公開されていません。';
   readonly labelGuidesGuideNotFound = 'このガイドはもう公開されていません。';
@@ -110,6 +112,8 @@ export class LanguageJa extends Languages {
   readonly labelGuidesOldTipsTitle = 'かつて使えたコツ';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'アカウントを管理 {email}';
+  readonly labelOpenLink = 'リンクを開く';
   readonly labelPleaseSignInFirst = '先にサインインしてください。';
   readonly labelNotSignedIn = '未サインイン';
   readonly labelSignedIn = 'サインイン済み';
@@ -316,6 +320,8 @@ export class LanguageJa extends Languages {
   readonly labelStatsRounds = { other: '{n}ラウンド' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = '画像を読み込めませんでした';
+  readonly labelCalcLoadingPicture = '画像を読み込み中';
   readonly labelCalcLoading = '読み込み中';
   readonly labelCalcClear = 'クリア';
   readonly labelCalcConnecting = 'データベースに接続しています...';

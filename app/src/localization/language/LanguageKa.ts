@@ -94,6 +94,8 @@ export class LanguageKa extends Languages {
   readonly labelSearch = 'ძიება';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* გაგრძელება იქნება...';
+  readonly labelGuidesEmpty = 'ცარიელია';
   readonly labelGuidesLoading = 'იტვირთება';
   readonly labelGuidesArticleNotFound = 'ეს სტატია აღარ არის ხელმისაწვდომი.';
   readonly labelGuidesGuideNotFound = 'ეს სახელმძღვანელო აღარ არის ხელმისაწვდომი.';
@@ -107,6 +109,8 @@ export class LanguageKa extends Languages {
   readonly labelGuidesOldTipsTitle = 'რჩევები, რომლებიც ოდესღაც მუშაობდა';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'ანგარიშის მართვა {email}';
+  readonly labelOpenLink = 'ბმულის გახსნა';
   readonly labelPleaseSignInFirst = 'ჯერ შედით სისტემაში.';
   readonly labelNotSignedIn = 'არ ხართ შესული';
   readonly labelSignedIn = 'შესული ხართ';
@@ -311,6 +315,8 @@ export class LanguageKa extends Languages {
   readonly labelStatsRounds = { one: '{n} რაუნდი', other: '{n} რაუნდი' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'სურათი არ ჩაიტვირთა';
+  readonly labelCalcLoadingPicture = 'სურათი იტვირთება';
   readonly labelCalcLoading = 'იტვირთება';
   readonly labelCalcClear = 'გასუფთავება';
   readonly labelCalcConnecting = 'მონაცემთა ბაზასთან დაკავშირება...';

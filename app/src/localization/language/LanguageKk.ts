@@ -96,6 +96,8 @@ export class LanguageKk extends Languages {
   readonly labelSearch = 'Іздеу';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Жалғасы бар...';
+  readonly labelGuidesEmpty = 'Бос';
   readonly labelGuidesLoading = 'Жүктелуде';
   readonly labelGuidesArticleNotFound = 'Бұл мақала енді қолжетімсіз.';
   readonly labelGuidesGuideNotFound = 'Бұл нұсқаулық енді қолжетімсіз.';
@@ -109,6 +111,8 @@ export class LanguageKk extends Languages {
   readonly labelGuidesOldTipsTitle = 'Бір кезде жұмыс істеген кеңестер';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Тіркелгіні басқару {email}';
+  readonly labelOpenLink = 'Сілтемені ашу';
   readonly labelPleaseSignInFirst = 'Алдымен кіріңіз.';
   readonly labelNotSignedIn = 'Кірмегенсіз';
   readonly labelSignedIn = 'Кірдіңіз';
@@ -314,6 +318,8 @@ export class LanguageKk extends Languages {
   readonly labelStatsRounds = { one: '{n} раунд', other: '{n} раунд' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Сурет жүктелмеді';
+  readonly labelCalcLoadingPicture = 'Сурет жүктелуде';
   readonly labelCalcLoading = 'Жүктелуде';
   readonly labelCalcClear = 'Тазалау';
   readonly labelCalcConnecting = 'Дерекқорға қосылуда...';

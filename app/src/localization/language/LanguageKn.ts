@@ -94,6 +94,8 @@ export class LanguageKn extends Languages {
   readonly labelSearch = 'ಹುಡುಕಿ';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* ಮುಂದುವರಿಯುತ್ತದೆ...';
+  readonly labelGuidesEmpty = 'ಖಾಲಿ';
   readonly labelGuidesLoading = 'ಲೋಡ್ ಆಗುತ್ತಿದೆ';
   readonly labelGuidesArticleNotFound = 'ಈ ಲೇಖನ ಈಗ ಲಭ್ಯವಿಲ್ಲ.';
   readonly labelGuidesGuideNotFound = 'ಈ ಮಾರ್ಗದರ್ಶಿ ಈಗ ಲಭ್ಯವಿಲ್ಲ.';
@@ -107,6 +109,8 @@ export class LanguageKn extends Languages {
   readonly labelGuidesOldTipsTitle = 'ಒಮ್ಮೆ ಕೆಲಸ ಮಾಡಿದ ಸಲಹೆಗಳು';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'ಖಾತೆ ನಿರ್ವಹಿಸಿ {email}';
+  readonly labelOpenLink = 'ಲಿಂಕ್ ತೆರೆಯಿರಿ';
   readonly labelPleaseSignInFirst = 'ದಯವಿಟ್ಟು ಮೊದಲು ಸೈನ್ ಇನ್ ಮಾಡಿ.';
   readonly labelNotSignedIn = 'ಸೈನ್ ಇನ್ ಆಗಿಲ್ಲ';
   readonly labelSignedIn = 'ಸೈನ್ ಇನ್ ಆಗಿದೆ';
@@ -309,6 +313,8 @@ export class LanguageKn extends Languages {
   readonly labelStatsRounds = { one: '{n} ಸುತ್ತು', other: '{n} ಸುತ್ತುಗಳು' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'ಚಿತ್ರ ಲೋಡ್ ಆಗಲಿಲ್ಲ';
+  readonly labelCalcLoadingPicture = 'ಚಿತ್ರ ಲೋಡ್ ಆಗುತ್ತಿದೆ';
   readonly labelCalcLoading = 'ಲೋಡ್ ಆಗುತ್ತಿದೆ';
   readonly labelCalcClear = 'ತೆರವುಗೊಳಿಸಿ';
   readonly labelCalcConnecting = 'ಡೇಟಾಬೇಸ್‌ಗೆ ಸಂಪರ್ಕಿಸಲಾಗುತ್ತಿದೆ...';

@@ -94,6 +94,8 @@ export class LanguageKo extends Languages {
   readonly labelSearch = '검색';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* 계속...';
+  readonly labelGuidesEmpty = '비어 있음';
   readonly labelGuidesLoading = '불러오는 중';
   readonly labelGuidesArticleNotFound = '이 글은 더 이상 볼 수 없습니다.';
   readonly labelGuidesGuideNotFound = '이 가이드는 더 이상 볼 수 없습니다.';
@@ -107,6 +109,8 @@ export class LanguageKo extends Languages {
   readonly labelGuidesOldTipsTitle = '한때 통했던 팁';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = '계정 관리 {email}';
+  readonly labelOpenLink = '링크 열기';
   readonly labelPleaseSignInFirst = '먼저 로그인하세요.';
   readonly labelNotSignedIn = '로그인하지 않음';
   readonly labelSignedIn = '로그인됨';
@@ -311,6 +315,8 @@ export class LanguageKo extends Languages {
   readonly labelStatsRounds = { other: '{n}라운드' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = '그림을 불러오지 못했습니다';
+  readonly labelCalcLoadingPicture = '그림을 불러오는 중';
   readonly labelCalcLoading = '불러오는 중';
   readonly labelCalcClear = '지우기';
   readonly labelCalcConnecting = '데이터베이스에 연결하는 중...';

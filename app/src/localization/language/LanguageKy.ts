@@ -96,6 +96,8 @@ export class LanguageKy extends Languages {
   readonly labelSearch = 'Издөө';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Уландысы бар...';
+  readonly labelGuidesEmpty = 'Бош';
   readonly labelGuidesLoading = 'Жүктөлүүдө';
   readonly labelGuidesArticleNotFound = 'Бул макала мындан ары жеткиликсиз.';
   readonly labelGuidesGuideNotFound = 'Бул колдонмо мындан ары жеткиликсиз.';
@@ -109,6 +111,8 @@ export class LanguageKy extends Languages {
   readonly labelGuidesOldTipsTitle = 'Бир кезде иштеген кеңештер';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Аккаунтту башкаруу {email}';
+  readonly labelOpenLink = 'Шилтемени ачуу';
   readonly labelPleaseSignInFirst = 'Адегенде кириңиз.';
   readonly labelNotSignedIn = 'Кирген жоксуз';
   readonly labelSignedIn = 'Кирдиңиз';
@@ -313,6 +317,8 @@ export class LanguageKy extends Languages {
   readonly labelStatsRounds = { one: '{n} раунд', other: '{n} раунд' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Сүрөт жүктөлгөн жок';
+  readonly labelCalcLoadingPicture = 'Сүрөт жүктөлүүдө';
   readonly labelCalcLoading = 'Жүктөлүүдө';
   readonly labelCalcClear = 'Тазалоо';
   readonly labelCalcConnecting = 'Маалымат базасына туташууда...';

@@ -96,6 +96,8 @@ export class LanguageLt extends Languages {
   readonly labelSearch = 'Ieškoti';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Bus daugiau...';
+  readonly labelGuidesEmpty = 'Tuščia';
   readonly labelGuidesLoading = 'Įkeliama';
   readonly labelGuidesArticleNotFound = 'Šis straipsnis nebepasiekiamas.';
   readonly labelGuidesGuideNotFound = 'Šis vadovas nebepasiekiamas.';
@@ -109,6 +111,8 @@ export class LanguageLt extends Languages {
   readonly labelGuidesOldTipsTitle = 'Patarimai, kurie kadaise veikė';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Tvarkyti paskyrą {email}';
+  readonly labelOpenLink = 'Atidaryti nuorodą';
   readonly labelPleaseSignInFirst = 'Pirmiausia prisijunkite.';
   readonly labelNotSignedIn = 'Neprisijungta';
   readonly labelSignedIn = 'Prisijungta';
@@ -360,6 +364,8 @@ export class LanguageLt extends Languages {
   };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Paveikslėlis neįkeltas';
+  readonly labelCalcLoadingPicture = 'Įkeliamas paveikslėlis';
   readonly labelCalcLoading = 'Įkeliama';
   readonly labelCalcClear = 'Išvalyti';
   readonly labelCalcConnecting = 'Jungiamasi prie duomenų bazės...';

@@ -95,6 +95,8 @@ export class LanguageLv extends Languages {
   readonly labelSearch = 'Meklēt';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Turpinājums sekos...';
+  readonly labelGuidesEmpty = 'Tukšs';
   readonly labelGuidesLoading = 'Ielādē';
   readonly labelGuidesArticleNotFound = 'Šis raksts vairs nav pieejams.';
   readonly labelGuidesGuideNotFound = 'Šī rokasgrāmata vairs nav pieejama.';
@@ -108,6 +110,8 @@ export class LanguageLv extends Languages {
   readonly labelGuidesOldTipsTitle = 'Padomi, kas reiz darbojās';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Pārvaldīt kontu {email}';
+  readonly labelOpenLink = 'Atvērt saiti';
   readonly labelPleaseSignInFirst = 'Vispirms piesakieties.';
   readonly labelNotSignedIn = 'Nav pieteicies';
   readonly labelSignedIn = 'Pieteicies';
@@ -336,6 +340,8 @@ export class LanguageLv extends Languages {
   readonly labelStatsRounds = { zero: '{n} raundu', one: '{n} raunds', other: '{n} raundi' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Attēls netika ielādēts';
+  readonly labelCalcLoadingPicture = 'Ielādē attēlu';
   readonly labelCalcLoading = 'Ielādē';
   readonly labelCalcClear = 'Notīrīt';
   readonly labelCalcConnecting = 'Savienojas ar datubāzi...';

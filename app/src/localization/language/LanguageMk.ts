@@ -99,6 +99,8 @@ export class LanguageMk extends Languages {
   readonly labelSearch = 'Пребарај';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Продолжува...';
+  readonly labelGuidesEmpty = 'Празно';
   readonly labelGuidesLoading = 'Се вчитува';
   readonly labelGuidesArticleNotFound = 'Оваа статија повеќе не е достапна.';
   readonly labelGuidesGuideNotFound = 'Овој водич повеќе не е достапен.';
@@ -112,6 +114,8 @@ export class LanguageMk extends Languages {
   readonly labelGuidesOldTipsTitle = 'Совети што некогаш работеа';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Управувај со сметката {email}';
+  readonly labelOpenLink = 'Отвори ја врската';
   readonly labelPleaseSignInFirst = 'Прво најавете се.';
   readonly labelNotSignedIn = 'Не сте најавени';
   readonly labelSignedIn = 'Најавени сте';
@@ -322,6 +326,8 @@ export class LanguageMk extends Languages {
   readonly labelStatsRounds = { one: '{n} рунда', other: '{n} рунди' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Сликата не е вчитана';
+  readonly labelCalcLoadingPicture = 'Се вчитува сликата';
   readonly labelCalcLoading = 'Се вчитува';
   readonly labelCalcClear = 'Исчисти';
   readonly labelCalcConnecting = 'Поврзување со базата на податоци...';

@@ -97,6 +97,8 @@ export class LanguageMn extends Languages {
   readonly labelSearch = 'Хайх';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Үргэлжлэл бий...';
+  readonly labelGuidesEmpty = 'Хоосон';
   readonly labelGuidesLoading = 'Ачаалж байна';
   readonly labelGuidesArticleNotFound = 'Энэ нийтлэл байхгүй болсон.';
   readonly labelGuidesGuideNotFound = 'Энэ заавар байхгүй болсон.';
@@ -110,6 +112,8 @@ export class LanguageMn extends Languages {
   readonly labelGuidesOldTipsTitle = 'Нэгэн цагт ажилладаг байсан зөвлөгөө';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Бүртгэлийг удирдах {email}';
+  readonly labelOpenLink = 'Холбоосыг нээх';
   readonly labelPleaseSignInFirst = 'Эхлээд нэвтэрнэ үү.';
   readonly labelNotSignedIn = 'Нэвтрээгүй';
   readonly labelSignedIn = 'Нэвтэрсэн';
@@ -314,6 +318,8 @@ export class LanguageMn extends Languages {
   readonly labelStatsRounds = { one: '{n} тойрог', other: '{n} тойрог' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Зураг ачаалагдсангүй';
+  readonly labelCalcLoadingPicture = 'Зураг ачаалж байна';
   readonly labelCalcLoading = 'Ачаалж байна';
   readonly labelCalcClear = 'Арилгах';
   readonly labelCalcConnecting = 'Өгөгдлийн сантай холбогдож байна...';

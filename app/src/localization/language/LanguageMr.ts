@@ -94,6 +94,8 @@ export class LanguageMr extends Languages {
   readonly labelSearch = 'शोधा';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* क्रमशः...';
+  readonly labelGuidesEmpty = 'रिकामे';
   readonly labelGuidesLoading = 'लोड होत आहे';
   readonly labelGuidesArticleNotFound = 'हा लेख आता उपलब्ध नाही.';
   readonly labelGuidesGuideNotFound = 'हे मार्गदर्शक आता उपलब्ध नाही.';
@@ -107,6 +109,8 @@ export class LanguageMr extends Languages {
   readonly labelGuidesOldTipsTitle = 'एकेकाळी चालणाऱ्या टिप्स';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'खाते व्यवस्थापित करा {email}';
+  readonly labelOpenLink = 'लिंक उघडा';
   readonly labelPleaseSignInFirst = 'कृपया आधी साइन इन करा.';
   readonly labelNotSignedIn = 'साइन इन केलेले नाही';
   readonly labelSignedIn = 'साइन इन केले';
@@ -311,6 +315,8 @@ export class LanguageMr extends Languages {
   readonly labelStatsRounds = { one: '{n} फेरी', other: '{n} फेऱ्या' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'चित्र लोड झाले नाही';
+  readonly labelCalcLoadingPicture = 'चित्र लोड होत आहे';
   readonly labelCalcLoading = 'लोड होत आहे';
   readonly labelCalcClear = 'साफ करा';
   readonly labelCalcConnecting = 'डेटाबेसशी जोडत आहे...';

@@ -97,6 +97,8 @@ export class LanguageMs extends Languages {
   readonly labelSearch = 'Cari';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Bersambung...';
+  readonly labelGuidesEmpty = 'Kosong';
   readonly labelGuidesLoading = 'Memuatkan';
   readonly labelGuidesArticleNotFound = 'Artikel ini tidak lagi tersedia.';
   readonly labelGuidesGuideNotFound = 'Panduan ini tidak lagi tersedia.';
@@ -110,6 +112,8 @@ export class LanguageMs extends Languages {
   readonly labelGuidesOldTipsTitle = 'Petua yang pernah berkesan';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Urus akaun {email}';
+  readonly labelOpenLink = 'Buka pautan';
   readonly labelPleaseSignInFirst = 'Sila log masuk dahulu.';
   readonly labelNotSignedIn = 'Belum log masuk';
   readonly labelSignedIn = 'Sudah log masuk';
@@ -316,6 +320,8 @@ export class LanguageMs extends Languages {
   readonly labelStatsRounds = { other: '{n} Pusingan' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Gambar tidak dimuatkan';
+  readonly labelCalcLoadingPicture = 'Memuatkan gambar';
   readonly labelCalcLoading = 'Memuatkan';
   readonly labelCalcClear = 'Kosongkan';
   readonly labelCalcConnecting = 'Menyambung ke pangkalan data...';

@@ -98,6 +98,8 @@ export class LanguageNl extends Languages {
   readonly labelSearch = 'Zoeken';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Wordt vervolgd...';
+  readonly labelGuidesEmpty = 'Leeg';
   readonly labelGuidesLoading = 'Laden';
   readonly labelGuidesArticleNotFound = 'Dit artikel is niet meer beschikbaar.';
   readonly labelGuidesGuideNotFound = 'Deze gids is niet meer beschikbaar.';
@@ -111,6 +113,8 @@ export class LanguageNl extends Languages {
   readonly labelGuidesOldTipsTitle = 'Tips die ooit werkten';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Account beheren {email}';
+  readonly labelOpenLink = 'Link openen';
   readonly labelPleaseSignInFirst = 'Meld je eerst aan.';
   readonly labelNotSignedIn = 'Niet aangemeld';
   readonly labelSignedIn = 'Aangemeld';
@@ -319,6 +323,8 @@ export class LanguageNl extends Languages {
   readonly labelStatsRounds = { one: '{n} ronde', other: '{n} rondes' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Afbeelding niet geladen';
+  readonly labelCalcLoadingPicture = 'Afbeelding laden';
   readonly labelCalcLoading = 'Laden';
   readonly labelCalcClear = 'Wissen';
   readonly labelCalcConnecting = 'Verbinden met de database...';

@@ -94,6 +94,8 @@ export class LanguagePa extends Languages {
   readonly labelSearch = 'ਖੋਜੋ';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* ਜਾਰੀ ਰਹੇਗਾ...';
+  readonly labelGuidesEmpty = 'ਖਾਲੀ';
   readonly labelGuidesLoading = 'ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ';
   readonly labelGuidesArticleNotFound = 'ਇਹ ਲੇਖ ਹੁਣ ਉਪਲਬਧ ਨਹੀਂ ਹੈ।';
   readonly labelGuidesGuideNotFound = 'ਇਹ ਗਾਈਡ ਹੁਣ ਉਪਲਬਧ ਨਹੀਂ ਹੈ।';
@@ -107,6 +109,8 @@ export class LanguagePa extends Languages {
   readonly labelGuidesOldTipsTitle = 'ਟਿੱਪਸ ਜੋ ਕਦੇ ਕੰਮ ਕਰਦੇ ਸਨ';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'ਖਾਤਾ ਪ੍ਰਬੰਧਿਤ ਕਰੋ {email}';
+  readonly labelOpenLink = 'ਲਿੰਕ ਖੋਲ੍ਹੋ';
   readonly labelPleaseSignInFirst = 'ਕਿਰਪਾ ਕਰਕੇ ਪਹਿਲਾਂ ਸਾਈਨ ਇਨ ਕਰੋ।';
   readonly labelNotSignedIn = 'ਸਾਈਨ ਇਨ ਨਹੀਂ';
   readonly labelSignedIn = 'ਸਾਈਨ ਇਨ ਹੈ';
@@ -310,6 +314,8 @@ export class LanguagePa extends Languages {
   readonly labelStatsRounds = { one: '{n} ਗੇੜ', other: '{n} ਗੇੜ' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'ਤਸਵੀਰ ਲੋਡ ਨਹੀਂ ਹੋਈ';
+  readonly labelCalcLoadingPicture = 'ਤਸਵੀਰ ਲੋਡ ਹੋ ਰਹੀ ਹੈ';
   readonly labelCalcLoading = 'ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ';
   readonly labelCalcClear = 'ਸਾਫ਼ ਕਰੋ';
   readonly labelCalcConnecting = 'ਡਾਟਾਬੇਸ ਨਾਲ ਜੁੜ ਰਿਹਾ ਹੈ...';

@@ -96,6 +96,8 @@ export class LanguagePl extends Languages {
   readonly labelSearch = 'Szukaj';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Ciąg dalszy nastąpi...';
+  readonly labelGuidesEmpty = 'Pusto';
   readonly labelGuidesLoading = 'Wczytywanie';
   readonly labelGuidesArticleNotFound = 'Ten artykuł nie jest już dostępny.';
   readonly labelGuidesGuideNotFound = 'Ten poradnik nie jest już dostępny.';
@@ -109,6 +111,8 @@ export class LanguagePl extends Languages {
   readonly labelGuidesOldTipsTitle = 'Porady, które kiedyś działały';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Zarządzaj kontem {email}';
+  readonly labelOpenLink = 'Otwórz link';
   readonly labelPleaseSignInFirst = 'Najpierw się zaloguj.';
   readonly labelNotSignedIn = 'Niezalogowany';
   readonly labelSignedIn = 'Zalogowany';
@@ -350,6 +354,8 @@ export class LanguagePl extends Languages {
   readonly labelStatsRounds = { one: '{n} runda', few: '{n} rundy', many: '{n} rund', other: '{n} rundy' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Nie wczytano obrazu';
+  readonly labelCalcLoadingPicture = 'Wczytywanie obrazu';
   readonly labelCalcLoading = 'Wczytywanie';
   readonly labelCalcClear = 'Wyczyść';
   readonly labelCalcConnecting = 'Łączenie z bazą danych...';

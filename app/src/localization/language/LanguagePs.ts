@@ -95,6 +95,8 @@ export class LanguagePs extends Languages {
   readonly labelSearch = 'لټون';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* دوام لري...';
+  readonly labelGuidesEmpty = 'تش';
   readonly labelGuidesLoading = 'پورته کېږي';
   readonly labelGuidesArticleNotFound = 'دا مقاله نور شتون نه لري.';
   readonly labelGuidesGuideNotFound = 'دا لارښود نور شتون نه لري.';
@@ -108,6 +110,8 @@ export class LanguagePs extends Languages {
   readonly labelGuidesOldTipsTitle = 'لارښوونې چې یو وخت کارېدې';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'حساب اداره کړئ {email}';
+  readonly labelOpenLink = 'لینک پرانیزئ';
   readonly labelPleaseSignInFirst = 'مهرباني وکړئ لومړی ننوځئ.';
   readonly labelNotSignedIn = 'نه یاست ننوتي';
   readonly labelSignedIn = 'ننوتي یاست';
@@ -316,6 +320,8 @@ export class LanguagePs extends Languages {
   readonly labelStatsRounds = { one: '{n} پړاو', other: '{n} پړاوونه' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'انځور پورته نه شو';
+  readonly labelCalcLoadingPicture = 'انځور پورته کېږي';
   readonly labelCalcLoading = 'پورته کېږي';
   readonly labelCalcClear = 'پاک کړئ';
   readonly labelCalcConnecting = 'له ډیټابېس سره نښلي...';

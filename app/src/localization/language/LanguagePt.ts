@@ -95,6 +95,8 @@ export class LanguagePt extends Languages {
   readonly labelSearch = 'Pesquisar';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Continua...';
+  readonly labelGuidesEmpty = 'Vazio';
   readonly labelGuidesLoading = 'Carregando';
   readonly labelGuidesArticleNotFound = 'Este artigo não está mais disponível.';
   readonly labelGuidesGuideNotFound = 'Este guia não está mais disponível.';
@@ -108,6 +110,8 @@ export class LanguagePt extends Languages {
   readonly labelGuidesOldTipsTitle = 'Dicas que já funcionaram';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Gerir a conta {email}';
+  readonly labelOpenLink = 'Abrir link';
   readonly labelPleaseSignInFirst = 'Inicie sessão primeiro.';
   readonly labelNotSignedIn = 'Sem sessão iniciada';
   readonly labelSignedIn = 'Sessão iniciada';
@@ -316,6 +320,8 @@ export class LanguagePt extends Languages {
   readonly labelStatsRounds = { one: '{n} rodada', many: '{n} rodadas', other: '{n} rodadas' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Imagem não carregada';
+  readonly labelCalcLoadingPicture = 'A carregar a imagem';
   readonly labelCalcLoading = 'Carregando';
   readonly labelCalcClear = 'Limpar';
   readonly labelCalcConnecting = 'Conectando ao banco de dados...';

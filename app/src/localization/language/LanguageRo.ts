@@ -98,6 +98,8 @@ export class LanguageRo extends Languages {
   readonly labelSearch = 'Caută';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Va urma...';
+  readonly labelGuidesEmpty = 'Gol';
   readonly labelGuidesLoading = 'Se încarcă';
   readonly labelGuidesArticleNotFound = 'Acest articol nu mai este disponibil.';
   readonly labelGuidesGuideNotFound = 'Acest ghid nu mai este disponibil.';
@@ -111,6 +113,8 @@ export class LanguageRo extends Languages {
   readonly labelGuidesOldTipsTitle = 'Sfaturi care au funcționat cândva';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Gestionează contul {email}';
+  readonly labelOpenLink = 'Deschide linkul';
   readonly labelPleaseSignInFirst = 'Mai întâi conectează-te.';
   readonly labelNotSignedIn = 'Neconectat';
   readonly labelSignedIn = 'Conectat';
@@ -343,6 +347,8 @@ export class LanguageRo extends Languages {
   readonly labelStatsRounds = { one: '{n} rundă', few: '{n} runde', other: '{n} de runde' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Imaginea nu s-a încărcat';
+  readonly labelCalcLoadingPicture = 'Se încarcă imaginea';
   readonly labelCalcLoading = 'Se încarcă';
   readonly labelCalcClear = 'Șterge';
   readonly labelCalcConnecting = 'Conectare la baza de date...';

@@ -95,6 +95,8 @@ export class LanguageRu extends Languages {
   readonly labelSearch = 'Поиск';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Продолжение следует...';
+  readonly labelGuidesEmpty = 'Пусто';
   readonly labelGuidesLoading = 'Загрузка';
   readonly labelGuidesArticleNotFound = 'Эта статья больше недоступна.';
   readonly labelGuidesGuideNotFound = 'Это руководство больше недоступно.';
@@ -108,6 +110,8 @@ export class LanguageRu extends Languages {
   readonly labelGuidesOldTipsTitle = 'Советы, которые когда-то работали';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Управление аккаунтом {email}';
+  readonly labelOpenLink = 'Открыть ссылку';
   readonly labelPleaseSignInFirst = 'Сначала войдите.';
   readonly labelNotSignedIn = 'Вы не вошли';
   readonly labelSignedIn = 'Вы вошли';
@@ -359,6 +363,8 @@ export class LanguageRu extends Languages {
   };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Изображение не загружено';
+  readonly labelCalcLoadingPicture = 'Загрузка изображения';
   readonly labelCalcLoading = 'Загрузка';
   readonly labelCalcClear = 'Очистить';
   readonly labelCalcConnecting = 'Подключение к базе данных...';

@@ -97,6 +97,8 @@ export class LanguageSk extends Languages {
   readonly labelSearch = 'Hľadať';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Pokračovanie nabudúce...';
+  readonly labelGuidesEmpty = 'Prázdne';
   readonly labelGuidesLoading = 'Načítava sa';
   readonly labelGuidesArticleNotFound = 'Tento článok už nie je k dispozícii.';
   readonly labelGuidesGuideNotFound = 'Tento sprievodca už nie je k dispozícii.';
@@ -110,6 +112,8 @@ export class LanguageSk extends Languages {
   readonly labelGuidesOldTipsTitle = 'Tipy, ktoré kedysi fungovali';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Spravovať účet {email}';
+  readonly labelOpenLink = 'Otvoriť odkaz';
   readonly labelPleaseSignInFirst = 'Najprv sa prihláste.';
   readonly labelNotSignedIn = 'Neprihlásený';
   readonly labelSignedIn = 'Prihlásený';
@@ -350,6 +354,8 @@ export class LanguageSk extends Languages {
   readonly labelStatsRounds = { one: '{n} kolo', few: '{n} kolá', many: '{n} kola', other: '{n} kôl' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Obrázok sa nenačítal';
+  readonly labelCalcLoadingPicture = 'Načítava sa obrázok';
   readonly labelCalcLoading = 'Načítava sa';
   readonly labelCalcClear = 'Vymazať';
   readonly labelCalcConnecting = 'Pripája sa k databáze...';

@@ -96,6 +96,8 @@ export class LanguageSl extends Languages {
   readonly labelSearch = 'Iskanje';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Se nadaljuje...';
+  readonly labelGuidesEmpty = 'Prazno';
   readonly labelGuidesLoading = 'Nalaganje';
   readonly labelGuidesArticleNotFound = 'Ta članek ni več na voljo.';
   readonly labelGuidesGuideNotFound = 'Ta vodnik ni več na voljo.';
@@ -109,6 +111,8 @@ export class LanguageSl extends Languages {
   readonly labelGuidesOldTipsTitle = 'Nasveti, ki so nekoč delovali';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Upravljaj račun {email}';
+  readonly labelOpenLink = 'Odpri povezavo';
   readonly labelPleaseSignInFirst = 'Najprej se prijavite.';
   readonly labelNotSignedIn = 'Niste prijavljeni';
   readonly labelSignedIn = 'Prijavljeni';
@@ -355,6 +359,8 @@ export class LanguageSl extends Languages {
   readonly labelStatsRounds = { one: '{n} krog', two: '{n} kroga', few: '{n} krogi', other: '{n} krogov' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Slika ni naložena';
+  readonly labelCalcLoadingPicture = 'Nalaganje slike';
   readonly labelCalcLoading = 'Nalaganje';
   readonly labelCalcClear = 'Počisti';
   readonly labelCalcConnecting = 'Povezovanje z zbirko podatkov...';

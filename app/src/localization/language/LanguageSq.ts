@@ -97,6 +97,8 @@ export class LanguageSq extends Languages {
   readonly labelSearch = 'Kërko';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Vazhdon...';
+  readonly labelGuidesEmpty = 'Bosh';
   readonly labelGuidesLoading = 'Po ngarkohet';
   readonly labelGuidesArticleNotFound = 'Ky artikull nuk është më i disponueshëm.';
   readonly labelGuidesGuideNotFound = 'Ky udhëzues nuk është më i disponueshëm.';
@@ -110,6 +112,8 @@ export class LanguageSq extends Languages {
   readonly labelGuidesOldTipsTitle = 'Këshilla që dikur funksiononin';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Menaxho llogarinë {email}';
+  readonly labelOpenLink = 'Hap lidhjen';
   readonly labelPleaseSignInFirst = 'Hyni fillimisht.';
   readonly labelNotSignedIn = 'Nuk ke hyrë';
   readonly labelSignedIn = 'Ke hyrë';
@@ -319,6 +323,8 @@ export class LanguageSq extends Languages {
   readonly labelStatsRounds = { one: '{n} raund', other: '{n} raunde' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Fotografia nuk u ngarkua';
+  readonly labelCalcLoadingPicture = 'Po ngarkohet fotografia';
   readonly labelCalcLoading = 'Po ngarkohet';
   readonly labelCalcClear = 'Pastro';
   readonly labelCalcConnecting = 'Po lidhet me bazën e të dhënave...';

@@ -97,6 +97,8 @@ export class LanguageSr extends Languages {
   readonly labelSearch = 'Претрага';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Наставиће се...';
+  readonly labelGuidesEmpty = 'Празно';
   readonly labelGuidesLoading = 'Учитавање';
   readonly labelGuidesArticleNotFound = 'Овај чланак више није доступан.';
   readonly labelGuidesGuideNotFound = 'Овај водич више није доступан.';
@@ -110,6 +112,8 @@ export class LanguageSr extends Languages {
   readonly labelGuidesOldTipsTitle = 'Савети који су некад радили';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Управљај налогом {email}';
+  readonly labelOpenLink = 'Отвори везу';
   readonly labelPleaseSignInFirst = 'Прво се пријавите.';
   readonly labelNotSignedIn = 'Нисте пријављени';
   readonly labelSignedIn = 'Пријављени сте';
@@ -339,6 +343,8 @@ export class LanguageSr extends Languages {
   readonly labelStatsRounds = { one: '{n} рунда', few: '{n} рунде', other: '{n} рунди' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Слика није учитана';
+  readonly labelCalcLoadingPicture = 'Учитавање слике';
   readonly labelCalcLoading = 'Учитавање';
   readonly labelCalcClear = 'Обриши';
   readonly labelCalcConnecting = 'Повезивање са базом података...';

@@ -95,6 +95,8 @@ export class LanguageSv extends Languages {
   readonly labelSearch = 'Sök';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Fortsättning följer...';
+  readonly labelGuidesEmpty = 'Tomt';
   readonly labelGuidesLoading = 'Läser in';
   readonly labelGuidesArticleNotFound = 'Artikeln finns inte längre.';
   readonly labelGuidesGuideNotFound = 'Guiden finns inte längre.';
@@ -108,6 +110,8 @@ export class LanguageSv extends Languages {
   readonly labelGuidesOldTipsTitle = 'Tips som en gång fungerade';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Hantera konto {email}';
+  readonly labelOpenLink = 'Öppna länk';
   readonly labelPleaseSignInFirst = 'Logga in först.';
   readonly labelNotSignedIn = 'Inte inloggad';
   readonly labelSignedIn = 'Inloggad';
@@ -318,6 +322,8 @@ export class LanguageSv extends Languages {
   readonly labelStatsRounds = { one: '{n} runda', other: '{n} rundor' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Bilden lästes inte in';
+  readonly labelCalcLoadingPicture = 'Läser in bild';
   readonly labelCalcLoading = 'Läser in';
   readonly labelCalcClear = 'Rensa';
   readonly labelCalcConnecting = 'Ansluter till databasen...';

@@ -96,6 +96,8 @@ export class LanguageSw extends Languages {
   readonly labelSearch = 'Tafuta';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Itaendelea...';
+  readonly labelGuidesEmpty = 'Tupu';
   readonly labelGuidesLoading = 'Inapakia';
   readonly labelGuidesArticleNotFound = 'Makala hii haipatikani tena.';
   readonly labelGuidesGuideNotFound = 'Mwongozo huu haupatikani tena.';
@@ -110,6 +112,8 @@ export class LanguageSw extends Languages {
   readonly labelGuidesOldTipsTitle = 'Vidokezo vilivyowahi kufanya kazi';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Dhibiti akaunti {email}';
+  readonly labelOpenLink = 'Fungua kiungo';
   readonly labelPleaseSignInFirst = 'Tafadhali ingia kwanza.';
   readonly labelNotSignedIn = 'Hujaingia';
   readonly labelSignedIn = 'Umeingia';
@@ -325,6 +329,8 @@ export class LanguageSw extends Languages {
   readonly labelStatsRounds = { one: 'raundi {n}', other: 'raundi {n}' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Picha haijapakiwa';
+  readonly labelCalcLoadingPicture = 'Inapakia picha';
   readonly labelCalcLoading = 'Inapakia';
   readonly labelCalcClear = 'Futa';
   readonly labelCalcConnecting = 'Inaunganisha kwenye hifadhidata...';

@@ -95,6 +95,8 @@ export class LanguageTa extends Languages {
   readonly labelSearch = 'தேடு';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* தொடரும்...';
+  readonly labelGuidesEmpty = 'காலி';
   readonly labelGuidesLoading = 'ஏற்றுகிறது';
   readonly labelGuidesArticleNotFound = 'இந்தக் கட்டுரை இனி கிடைக்காது.';
   readonly labelGuidesGuideNotFound = 'இந்த வழிகாட்டி இனி கிடைக்காது.';
@@ -108,6 +110,8 @@ export class LanguageTa extends Languages {
   readonly labelGuidesOldTipsTitle = 'ஒருகாலத்தில் வேலை செய்த குறிப்புகள்';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'கணக்கை நிர்வகி {email}';
+  readonly labelOpenLink = 'இணைப்பைத் திற';
   readonly labelPleaseSignInFirst = 'முதலில் உள்நுழையவும்.';
   readonly labelNotSignedIn = 'உள்நுழையவில்லை';
   readonly labelSignedIn = 'உள்நுழைந்துள்ளீர்கள்';
@@ -321,6 +325,8 @@ export class LanguageTa extends Languages {
   readonly labelStatsRounds = { one: '{n} சுற்று', other: '{n} சுற்றுகள்' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'படம் ஏற்றப்படவில்லை';
+  readonly labelCalcLoadingPicture = 'படம் ஏற்றப்படுகிறது';
   readonly labelCalcLoading = 'ஏற்றுகிறது';
   readonly labelCalcClear = 'அழி';
   readonly labelCalcConnecting = 'தரவுத்தளத்துடன் இணைக்கிறது...';

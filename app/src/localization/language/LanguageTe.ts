@@ -94,6 +94,8 @@ export class LanguageTe extends Languages {
   readonly labelSearch = 'వెతుకు';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* ఇంకా ఉంది...';
+  readonly labelGuidesEmpty = 'ఖాళీ';
   readonly labelGuidesLoading = 'లోడ్ అవుతోంది';
   readonly labelGuidesArticleNotFound = 'ఈ వ్యాసం ఇక అందుబాటులో లేదు.';
   readonly labelGuidesGuideNotFound = 'ఈ గైడ్ ఇక అందుబాటులో లేదు.';
@@ -107,6 +109,8 @@ export class LanguageTe extends Languages {
   readonly labelGuidesOldTipsTitle = 'ఒకప్పుడు పనిచేసిన చిట్కాలు';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'ఖాతాను నిర్వహించండి {email}';
+  readonly labelOpenLink = 'లింక్ తెరవండి';
   readonly labelPleaseSignInFirst = 'దయచేసి ముందుగా సైన్ ఇన్ చేయండి.';
   readonly labelNotSignedIn = 'సైన్ ఇన్ కాలేదు';
   readonly labelSignedIn = 'సైన్ ఇన్ అయ్యారు';
@@ -311,6 +315,8 @@ export class LanguageTe extends Languages {
   readonly labelStatsRounds = { one: '{n} రౌండ్', other: '{n} రౌండ్‌లు' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'చిత్రం లోడ్ కాలేదు';
+  readonly labelCalcLoadingPicture = 'చిత్రం లోడ్ అవుతోంది';
   readonly labelCalcLoading = 'లోడ్ అవుతోంది';
   readonly labelCalcClear = 'క్లియర్';
   readonly labelCalcConnecting = 'డేటాబేస్‌కు కనెక్ట్ అవుతోంది...';

@@ -92,6 +92,8 @@ export class LanguageTh extends Languages {
   readonly labelSearch = 'ค้นหา';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* ยังมีต่อ...';
+  readonly labelGuidesEmpty = 'ว่างเปล่า';
   readonly labelGuidesLoading = 'กำลังโหลด';
   readonly labelGuidesArticleNotFound = 'บทความนี้ไม่มีแล้ว';
   readonly labelGuidesGuideNotFound = 'คู่มือนี้ไม่มีแล้ว';
@@ -105,6 +107,8 @@ export class LanguageTh extends Languages {
   readonly labelGuidesOldTipsTitle = 'เคล็ดลับที่เคยได้ผล';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'จัดการบัญชี {email}';
+  readonly labelOpenLink = 'เปิดลิงก์';
   readonly labelPleaseSignInFirst = 'โปรดลงชื่อเข้าใช้ก่อน';
   readonly labelNotSignedIn = 'ยังไม่ได้ลงชื่อเข้าใช้';
   readonly labelSignedIn = 'ลงชื่อเข้าใช้แล้ว';
@@ -306,6 +310,8 @@ export class LanguageTh extends Languages {
   readonly labelStatsRounds = { other: '{n} รอบ' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'โหลดรูปภาพไม่สำเร็จ';
+  readonly labelCalcLoadingPicture = 'กำลังโหลดรูปภาพ';
   readonly labelCalcLoading = 'กำลังโหลด';
   readonly labelCalcClear = 'ล้าง';
   readonly labelCalcConnecting = 'กำลังเชื่อมต่อฐานข้อมูล...';

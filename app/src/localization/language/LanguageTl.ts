@@ -98,6 +98,8 @@ export class LanguageTl extends Languages {
   readonly labelSearch = 'Maghanap';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Itutuloy...';
+  readonly labelGuidesEmpty = 'Walang laman';
   readonly labelGuidesLoading = 'Naglo-load';
   readonly labelGuidesArticleNotFound = 'Hindi na available ang artikulong ito.';
   readonly labelGuidesGuideNotFound = 'Hindi na available ang gabay na ito.';
@@ -111,6 +113,8 @@ export class LanguageTl extends Languages {
   readonly labelGuidesOldTipsTitle = 'Mga tip na dating gumana';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Pamahalaan ang account {email}';
+  readonly labelOpenLink = 'Buksan ang link';
   readonly labelPleaseSignInFirst = 'Mag-sign in muna.';
   readonly labelNotSignedIn = 'Hindi naka-sign in';
   readonly labelSignedIn = 'Naka-sign in';
@@ -329,6 +333,8 @@ export class LanguageTl extends Languages {
   readonly labelStatsRounds = { one: '{n} Round', other: '{n} na Round' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Hindi na-load ang larawan';
+  readonly labelCalcLoadingPicture = 'Nilo-load ang larawan';
   readonly labelCalcLoading = 'Naglo-load';
   readonly labelCalcClear = 'I-clear';
   readonly labelCalcConnecting = 'Kumokonekta sa database...';

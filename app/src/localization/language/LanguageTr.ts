@@ -96,6 +96,8 @@ export class LanguageTr extends Languages {
   readonly labelSearch = 'Ara';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Devam edecek...';
+  readonly labelGuidesEmpty = 'Boş';
   readonly labelGuidesLoading = 'Yükleniyor';
   readonly labelGuidesArticleNotFound = 'Bu makale artık mevcut değil.';
   readonly labelGuidesGuideNotFound = 'Bu rehber artık mevcut değil.';
@@ -109,6 +111,8 @@ export class LanguageTr extends Languages {
   readonly labelGuidesOldTipsTitle = 'Bir zamanlar işe yarayan ipuçları';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Hesabı yönet {email}';
+  readonly labelOpenLink = 'Bağlantıyı aç';
   readonly labelPleaseSignInFirst = 'Lütfen önce giriş yapın.';
   readonly labelNotSignedIn = 'Giriş yapılmadı';
   readonly labelSignedIn = 'Giriş yapıldı';
@@ -318,6 +322,8 @@ export class LanguageTr extends Languages {
   readonly labelStatsRounds = { one: '{n} tur', other: '{n} tur' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Resim yüklenmedi';
+  readonly labelCalcLoadingPicture = 'Resim yükleniyor';
   readonly labelCalcLoading = 'Yükleniyor';
   readonly labelCalcClear = 'Temizle';
   readonly labelCalcConnecting = 'Veritabanına bağlanılıyor...';

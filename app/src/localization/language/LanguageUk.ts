@@ -95,6 +95,8 @@ export class LanguageUk extends Languages {
   readonly labelSearch = 'Пошук';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Далі буде...';
+  readonly labelGuidesEmpty = 'Порожньо';
   readonly labelGuidesLoading = 'Завантаження';
   readonly labelGuidesArticleNotFound = 'Ця стаття більше недоступна.';
   readonly labelGuidesGuideNotFound = 'Цей посібник більше недоступний.';
@@ -108,6 +110,8 @@ export class LanguageUk extends Languages {
   readonly labelGuidesOldTipsTitle = 'Поради, які колись працювали';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Керувати обліковим записом {email}';
+  readonly labelOpenLink = 'Відкрити посилання';
   readonly labelPleaseSignInFirst = 'Спершу увійдіть.';
   readonly labelNotSignedIn = 'Ви не увійшли';
   readonly labelSignedIn = 'Ви увійшли';
@@ -359,6 +363,8 @@ export class LanguageUk extends Languages {
   };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Зображення не завантажено';
+  readonly labelCalcLoadingPicture = 'Завантаження зображення';
   readonly labelCalcLoading = 'Завантаження';
   readonly labelCalcClear = 'Очистити';
   readonly labelCalcConnecting = 'Підключення до бази даних...';

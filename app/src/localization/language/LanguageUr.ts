@@ -94,6 +94,8 @@ export class LanguageUr extends Languages {
   readonly labelSearch = 'تلاش کریں';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* جاری ہے...';
+  readonly labelGuidesEmpty = 'خالی';
   readonly labelGuidesLoading = 'لوڈ ہو رہا ہے';
   readonly labelGuidesArticleNotFound = 'یہ مضمون اب دستیاب نہیں۔';
   readonly labelGuidesGuideNotFound = 'یہ گائیڈ اب دستیاب نہیں۔';
@@ -107,6 +109,8 @@ export class LanguageUr extends Languages {
   readonly labelGuidesOldTipsTitle = 'ترکیبیں جو کبھی کام کرتی تھیں';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'اکاؤنٹ کا نظم کریں {email}';
+  readonly labelOpenLink = 'لنک کھولیں';
   readonly labelPleaseSignInFirst = 'براہ کرم پہلے سائن ان کریں۔';
   readonly labelNotSignedIn = 'سائن ان نہیں';
   readonly labelSignedIn = 'سائن ان ہیں';
@@ -323,6 +327,8 @@ export class LanguageUr extends Languages {
   readonly labelStatsRounds = { one: '{n} راؤنڈ', other: '{n} راؤنڈز' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'تصویر لوڈ نہیں ہوئی';
+  readonly labelCalcLoadingPicture = 'تصویر لوڈ ہو رہی ہے';
   readonly labelCalcLoading = 'لوڈ ہو رہا ہے';
   readonly labelCalcClear = 'صاف کریں';
   readonly labelCalcConnecting = 'ڈیٹابیس سے جڑ رہا ہے...';

@@ -97,6 +97,8 @@ export class LanguageUz extends Languages {
   readonly labelSearch = 'Qidirish';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Davomi bor...';
+  readonly labelGuidesEmpty = 'Boʻsh';
   readonly labelGuidesLoading = 'Yuklanmoqda';
   readonly labelGuidesArticleNotFound = 'Bu maqola endi mavjud emas.';
   readonly labelGuidesGuideNotFound = 'Bu qo‘llanma endi mavjud emas.';
@@ -110,6 +112,8 @@ export class LanguageUz extends Languages {
   readonly labelGuidesOldTipsTitle = 'Bir paytlar ishlagan maslahatlar';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Hisobni boshqarish {email}';
+  readonly labelOpenLink = 'Havolani ochish';
   readonly labelPleaseSignInFirst = 'Avval tizimga kiring.';
   readonly labelNotSignedIn = 'Kirilmagan';
   readonly labelSignedIn = 'Kirilgan';
@@ -326,6 +330,8 @@ export class LanguageUz extends Languages {
   readonly labelStatsRounds = { one: '{n} raund', other: '{n} raund' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Rasm yuklanmadi';
+  readonly labelCalcLoadingPicture = 'Rasm yuklanmoqda';
   readonly labelCalcLoading = 'Yuklanmoqda';
   readonly labelCalcClear = 'Tozalash';
   readonly labelCalcConnecting = 'Ma’lumotlar bazasiga ulanmoqda...';

@@ -95,6 +95,8 @@ export class LanguageVi extends Languages {
   readonly labelSearch = 'Tìm kiếm';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Còn tiếp...';
+  readonly labelGuidesEmpty = 'Trống';
   readonly labelGuidesLoading = 'Đang tải';
   readonly labelGuidesArticleNotFound = 'Bài viết này không còn nữa.';
   readonly labelGuidesGuideNotFound = 'Hướng dẫn này không còn nữa.';
@@ -108,6 +110,8 @@ export class LanguageVi extends Languages {
   readonly labelGuidesOldTipsTitle = 'Mẹo từng hiệu quả';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Quản lý tài khoản {email}';
+  readonly labelOpenLink = 'Mở liên kết';
   readonly labelPleaseSignInFirst = 'Vui lòng đăng nhập trước.';
   readonly labelNotSignedIn = 'Chưa đăng nhập';
   readonly labelSignedIn = 'Đã đăng nhập';
@@ -312,6 +316,8 @@ export class LanguageVi extends Languages {
   readonly labelStatsRounds = { other: '{n} vòng' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Không tải được hình ảnh';
+  readonly labelCalcLoadingPicture = 'Đang tải hình ảnh';
   readonly labelCalcLoading = 'Đang tải';
   readonly labelCalcClear = 'Xóa';
   readonly labelCalcConnecting = 'Đang kết nối cơ sở dữ liệu...';

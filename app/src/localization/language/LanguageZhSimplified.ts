@@ -93,6 +93,8 @@ export class LanguageZhSimplified extends Languages {
   readonly labelSearch = '搜索';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* 未完待续...';
+  readonly labelGuidesEmpty = '空';
   readonly labelGuidesLoading = '正在加载';
   readonly labelGuidesArticleNotFound = '这篇文章已不再提供。';
   readonly labelGuidesGuideNotFound = '这份指南已不再提供。';
@@ -106,6 +108,8 @@ export class LanguageZhSimplified extends Languages {
   readonly labelGuidesOldTipsTitle = '曾经有用的技巧';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = '管理账户 {email}';
+  readonly labelOpenLink = '打开链接';
   readonly labelPleaseSignInFirst = '请先登录。';
   readonly labelNotSignedIn = '未登录';
   readonly labelSignedIn = '已登录';
@@ -304,6 +308,8 @@ export class LanguageZhSimplified extends Languages {
   readonly labelStatsRounds = { other: '{n} 轮' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = '图片未加载';
+  readonly labelCalcLoadingPicture = '正在加载图片';
   readonly labelCalcLoading = '正在加载';
   readonly labelCalcClear = '清除';
   readonly labelCalcConnecting = '正在连接数据库...';

@@ -93,6 +93,8 @@ export class LanguageZhTraditional extends Languages {
   readonly labelSearch = '搜尋';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* 未完待續...';
+  readonly labelGuidesEmpty = '空';
   readonly labelGuidesLoading = '正在載入';
   readonly labelGuidesArticleNotFound = '這篇文章已不再提供。';
   readonly labelGuidesGuideNotFound = '這份指南已不再提供。';
@@ -106,6 +108,8 @@ export class LanguageZhTraditional extends Languages {
   readonly labelGuidesOldTipsTitle = '曾經有用的技巧';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = '管理帳戶 {email}';
+  readonly labelOpenLink = '開啟連結';
   readonly labelPleaseSignInFirst = '請先登入。';
   readonly labelNotSignedIn = '未登入';
   readonly labelSignedIn = '已登入';
@@ -305,6 +309,8 @@ export class LanguageZhTraditional extends Languages {
   readonly labelStatsRounds = { other: '{n} 輪' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = '圖片未載入';
+  readonly labelCalcLoadingPicture = '正在載入圖片';
   readonly labelCalcLoading = '正在載入';
   readonly labelCalcClear = '清除';
   readonly labelCalcConnecting = '正在連線資料庫...';

@@ -97,6 +97,8 @@ export class LanguageZu extends Languages {
   readonly labelSearch = 'Sesha';
 
   // Texts of the group: guides.
+  readonly labelGuidesToBeContinued = '* Kuyaqhubeka...';
+  readonly labelGuidesEmpty = 'Akukho lutho';
   readonly labelGuidesLoading = 'Iyalayisha';
   readonly labelGuidesArticleNotFound = 'Lesi sihloko asisatholakali.';
   readonly labelGuidesGuideNotFound = 'Lo mhlahlandlela awusatholakali.';
@@ -110,6 +112,8 @@ export class LanguageZu extends Languages {
   readonly labelGuidesOldTipsTitle = 'Amathiphu ake asebenza';
 
   // Texts of the group: accounts, points and card requests.
+  readonly labelManageAccountOf = 'Phatha i-akhawunti {email}';
+  readonly labelOpenLink = 'Vula isixhumanisi';
   readonly labelPleaseSignInFirst = 'Sicela ungene kuqala.';
   readonly labelNotSignedIn = 'Awungenanga';
   readonly labelSignedIn = 'Ungenile';
@@ -335,6 +339,8 @@ export class LanguageZu extends Languages {
   readonly labelStatsRounds = { one: '{n} umzuliswano', other: '{n} imizuliswano' };
 
   // Texts of the group: calculators.
+  readonly labelCalcPictureNotLoaded = 'Isithombe asilayishwanga';
+  readonly labelCalcLoadingPicture = 'Ilayisha isithombe';
   readonly labelCalcLoading = 'Iyalayisha';
   readonly labelCalcClear = 'Sula';
   readonly labelCalcConnecting = 'Ixhuma kusizindalwazi...';

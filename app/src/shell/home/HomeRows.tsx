@@ -1,7 +1,7 @@
 // The home menu's rows: a picture and a title in a bordered box behind the 1000 ms tap guard, and the
 // card-request entry with the user's live points and open requests.
 import { REQUESTS_COLLECTION } from '@reelstead/protocol';
-import { useEffect, useState } from 'react';
+import { useSavedDoc, useSavedQuery } from '../../accounts/liveDocs';
 import { pointsAndRequestsText } from '../../accounts/pointsText';
 import { Languages } from '../../localization/Languages';
 import { useAppConstants } from '../../platform/appConstants';
@@ -51,37 +51,32 @@ export function MainRow(props: MainRowProps) {
   );
 }
 
-/** "120 pts • 1 active request" from the live wallet and the live requests of a signed-in user. */
-export function useRequestEntryText(docs: DocumentStore, user: AuthUser | null): string {
+/**
+ * "120 pts • 1 active request" from the wallet and the requests of a signed-in user, live, or as the
+ * account screens last kept them when offline; empty, not 0 points, until the wallet answers.
+ */
+function SignedInEntryText(props: { docs: DocumentStore; uid: string }) {
   const labels = Languages.of();
   const { currentLanguageCodeFull } = useAppConstants();
-  const [points, setPoints] = useState<number | null>(null);
-  const [requests, setRequests] = useState(0);
-  const uid = user?.uid ?? null;
-
-  useEffect(() => {
-    setPoints(null);
-    setRequests(0);
-    if (!uid) return;
-    const stopWallet = docs.watchDoc(
-      `points_wallet/${uid}`,
-      (snap) => setPoints(pointsFromWallet(snap.data())),
-      () => setPoints(0),
-    );
-    const stopRequests = docs.watchQuery(
-      { collection: REQUESTS_COLLECTION, where: { field: 'uid', op: '==', value: uid } },
-      (snap) => setRequests(countActiveRequests(snap.docs.map((d) => d.data()))),
-      () => setRequests(0),
-    );
-    return () => {
-      stopWallet();
-      stopRequests();
-    };
-  }, [docs, uid]);
-
-  if (!uid) return labels?.labelRequestCardSignInHint ?? SIGNED_OUT_REQUEST_HINT;
-  // Until the wallet has answered, the line stays empty rather than showing 0 points.
-  return points === null ? '' : pointsAndRequestsText(labels, points, requests, currentLanguageCodeFull);
+  const wallet = useSavedDoc(props.docs, `points_wallet/${props.uid}`);
+  const requests = useSavedQuery(
+    props.docs,
+    { collection: REQUESTS_COLLECTION, where: { field: 'uid', op: '==', value: props.uid } },
+    // The key My Requests keeps the same list under.
+    `${REQUESTS_COLLECTION}:${props.uid}`,
+  );
+  if (wallet.value === undefined) return null;
+  const active = countActiveRequests((requests.value ?? []).map((d) => d.data));
+  return (
+    <>
+      {pointsAndRequestsText(
+        labels,
+        pointsFromWallet(wallet.value ?? undefined),
+        active,
+        currentLanguageCodeFull,
+      )}
+    </>
+  );
 }
 
 export function RequestCardQuickEntry(props: {
@@ -90,13 +85,22 @@ export function RequestCardQuickEntry(props: {
   image: string;
   onTap: () => void;
 }) {
-  const text = useRequestEntryText(props.docs, props.user);
+  const labels = Languages.of();
+  const uid = props.user?.uid;
   return (
     <MainRow
-      title={Languages.of()?.labelRequestCard ?? 'Request a Card'}
+      title={labels?.labelRequestCard ?? 'Request a Card'}
       image={props.image}
       onTap={props.onTap}
-      subtitle={<span data-testid="request-entry-text">{text}</span>}
+      subtitle={
+        <span data-testid="request-entry-text">
+          {uid ? (
+            <SignedInEntryText docs={props.docs} uid={uid} />
+          ) : (
+            (labels?.labelRequestCardSignInHint ?? SIGNED_OUT_REQUEST_HINT)
+          )}
+        </span>
+      }
     />
   );
 }
