@@ -171,3 +171,23 @@ export * from './csv';
 export * from './friendLink';
 export * from './giveaways';
 export * from './operators';
+
+/* ---------- operators: the card-request queue ---------- */
+
+/** A card request as the operators' queue and commands show it (GET /api/admin/card-requests). */
+export interface RequestSummary {
+  id: string;
+  status: string;
+  uid: string;
+  email: string;
+  card: string;
+  setName: string;
+  cardKey: string;
+  requiredPoints: number;
+  friendLink: string;
+  failureCode: string;
+  note: string;
+  createdAt: string | null;
+  updatedAt: string | null;
+  refunded: boolean;
+}

@@ -11,6 +11,7 @@ import {
   type Json,
   normalStatus,
   REQUESTS_COLLECTION,
+  type RequestSummary,
   readIntField,
   SERVER_TIME,
   walletDocPath,
@@ -100,22 +101,7 @@ function parseInput<S extends z.ZodType>(schema: S, value: unknown): z.output<S>
   return parsed.data;
 }
 
-export interface RequestSummary {
-  id: string;
-  status: string;
-  uid: string;
-  email: string;
-  card: string;
-  setName: string;
-  cardKey: string;
-  requiredPoints: number;
-  friendLink: string;
-  failureCode: string;
-  note: string;
-  createdAt: string | null;
-  updatedAt: string | null;
-  refunded: boolean;
-}
+export type { RequestSummary };
 
 function str(data: DocData, name: string): string {
   const value = Object.hasOwn(data, name) ? data[name] : undefined;

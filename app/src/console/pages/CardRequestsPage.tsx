@@ -1,26 +1,11 @@
 // Card requests: a queue by status, oldest first, a page at a time; a request's detail with marking
 // (status, failure code, the note the player reads), the refund of a rejected or expired one, and the
 // player's other requests.
+
+import type { RequestSummary } from '@reelstead/protocol';
 import { useState } from 'react';
 import type { PageProps } from '../ConsoleApp';
 import { age, Loading, OutcomeLine, Time, useAction, useLoad } from '../common';
-
-export interface RequestSummary {
-  id: string;
-  status: string;
-  uid: string;
-  email: string;
-  card: string;
-  setName: string;
-  cardKey: string;
-  requiredPoints: number;
-  friendLink: string;
-  failureCode: string;
-  note: string;
-  createdAt: string | null;
-  updatedAt: string | null;
-  refunded: boolean;
-}
 
 const QUEUES = ['pending', 'action_required', 'approved', 'sent', 'failed', 'rejected', 'expired'] as const;
 const MARKS = ['approved', 'action_required', 'sent', 'failed', 'rejected', 'expired'] as const;
