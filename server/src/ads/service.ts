@@ -67,6 +67,9 @@ export const HOUSE_ADS: Record<string, HouseAd> = {
 };
 
 export class AdService {
+  /** When this process last issued an impression: issue times are kept apart, so "newest" means one. */
+  private lastIssuedMs = 0;
+
   constructor(
     private readonly db: Driver,
     private readonly now: () => number = () => Date.now(),
@@ -85,7 +88,9 @@ export class AdService {
     };
     if (ad.creative.format === 'rewarded') creative.countdownSeconds = await this.rewardedCountdownSeconds();
     if (ad.creative.format === 'rewarded' && uid !== null) {
-      const now = this.now();
+      // Impressions issued in the same millisecond would tie, and the cap could drop a newer one.
+      const now = Math.max(this.now(), this.lastIssuedMs + 1);
+      this.lastIssuedMs = now;
       const impressionId = randomBytes(16).toString('base64url');
       await this.db.transaction(async (tx) => {
         await tx.run(
