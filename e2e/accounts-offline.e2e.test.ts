@@ -1,33 +1,16 @@
 // The account screens without the server after one online visit: the dashboard, earn points and both
 // Request a Card tabs open from their addresses with what they showed and the time it was saved, and a
 // card request is refused at once.
-import { describe, expect, it, onTestFailed } from 'vitest';
-import {
-  openPhonePage,
-  operatorCommand,
-  signUpOnAccountPage,
-  top,
-  topTitle,
-  useServerAndBrowser,
-} from './harness';
+import { describe, expect, it } from 'vitest';
+import { playerWithPoints, top, topTitle, useServerAndBrowser } from './harness';
 
 describe('account screens without the server after one online visit', () => {
   const setup = useServerAndBrowser();
 
   it('show their saved points and cards with the time, and refuse a request at once', async () => {
-    const { server, browser } = setup;
-    const phone = await openPhonePage(browser, server.url);
+    const { server } = setup;
+    const phone = await playerWithPoints(setup, 'offline', 500);
     const { page } = phone;
-    onTestFailed(async () => {
-      await phone.screenshot('accounts-offline');
-    });
-    await page.addLocatorHandler(page.getByRole('button', { name: 'Close ad' }), (b) => b.click());
-    await page.goto('/');
-    await page.locator('.home-row').first().waitFor({ state: 'visible', timeout: 20_000 });
-    const email = `offline-${Date.now()}@example.test`;
-    await signUpOnAccountPage(page, email, 'offline-secret');
-    await operatorCommand(server, 'points-adjust', email, '500', '--reason', 'Journey');
-    await top(page).getByTestId('total-points').filter({ hasText: '500' }).waitFor({ timeout: 20_000 });
     const online: Record<string, string | null> = {};
     await top(page).getByTestId('total-points').waitFor();
     online.dashboard = await top(page).getByTestId('total-points').textContent();

@@ -8,7 +8,7 @@ import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, beforeAll, onTestFailed } from 'vitest';
 
 export const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const ARTIFACTS_DIR = join(REPO_ROOT, 'e2e', 'artifacts');
@@ -346,6 +346,34 @@ export async function signUpOnAccountPage(page: Page, email: string, password: s
   await card.getByLabel('Confirm password').fill(password);
   await card.locator('.login-card-primary').click();
   await top(page).getByTestId('dashboard-email').filter({ hasText: email }).waitFor({ timeout: 20_000 });
+}
+
+/**
+ * A phone page with a new player signed in on the account page and given `points` by an operator, ads
+ * closed whenever they show, a screenshot kept if the test fails; the dashboard shows the points.
+ */
+export async function playerWithPoints(
+  setup: JourneySetup,
+  name: string,
+  points: number,
+): Promise<PhonePage & { email: string }> {
+  const { server, browser } = setup;
+  const phone = await openPhonePage(browser, server.url);
+  const { page } = phone;
+  onTestFailed(async () => {
+    await phone.screenshot(name);
+  });
+  await page.addLocatorHandler(page.getByRole('button', { name: 'Close ad' }), (b) => b.click());
+  await page.goto('/');
+  await page.locator('.home-row').first().waitFor({ state: 'visible', timeout: 20_000 });
+  const email = `${name}-${Date.now()}@example.test`;
+  await signUpOnAccountPage(page, email, `${name}-secret`);
+  await operatorCommand(server, 'points-adjust', email, String(points), '--reason', 'Journey');
+  await top(page)
+    .getByTestId('total-points')
+    .filter({ hasText: String(points) })
+    .waitFor({ timeout: 20_000 });
+  return { ...phone, email };
 }
 
 /** The translation requests the page makes from now on. */

@@ -4,16 +4,8 @@
 // note, a screen never opened with the one-sentence nothing-saved message; the points equal those seen
 // online.
 import type { Page } from 'playwright-core';
-import { describe, expect, it, onTestFailed } from 'vitest';
-import {
-  animationsSettled,
-  openPhonePage,
-  operatorCommand,
-  signUpOnAccountPage,
-  top,
-  topTitle,
-  useServerAndBrowser,
-} from './harness';
+import { describe, expect, it } from 'vitest';
+import { animationsSettled, playerWithPoints, top, topTitle, useServerAndBrowser } from './harness';
 
 /** A screen: its address, its title and a text of its content; `saved` when it shows its copy's time. */
 interface Screen {
@@ -70,19 +62,9 @@ describe('the whole app without the server after one online visit', () => {
   const setup = useServerAndBrowser();
 
   it('opens every screen by address and by tapping with its saved content, its time and the same points', async () => {
-    const { server, browser } = setup;
-    const phone = await openPhonePage(browser, server.url);
-    const { page } = phone;
-    onTestFailed(async () => {
-      await phone.screenshot('whole-app-offline');
-    });
-    await page.addLocatorHandler(page.getByRole('button', { name: 'Close ad' }), (b) => b.click());
-    await page.goto('/');
-    await page.locator('.home-row').first().waitFor({ state: 'visible', timeout: 20_000 });
-    const email = `whole-${Date.now()}@example.test`;
-    await signUpOnAccountPage(page, email, 'whole-app-secret');
-    await operatorCommand(server, 'points-adjust', email, '300', '--reason', 'Journey');
-    await top(page).getByTestId('total-points').filter({ hasText: '300' }).waitFor({ timeout: 20_000 });
+    const { server } = setup;
+    const phone = await playerWithPoints(setup, 'whole', 300);
+    const { page, email } = phone;
 
     // Online: every screen once, noting the points each shows.
     const online: Record<string, string> = {};
