@@ -15,10 +15,19 @@ import { RUNTIME_CACHES } from './src/platform/runtimeCaches.ts';
 const THEME_COLOUR = '#61392D';
 const BACKGROUND_COLOUR = '#D8C9AF';
 const licenses = licensesPlugins();
-/** The install icons: the browser fetches them to install the app; offline use never shows them. */
-const INSTALL_ICONS_GLOB = 'icons/icon-*.png';
+/**
+ * The install icons and the page's icons: the browser fetches them to install the app or to show the
+ * page's tab and keeps them itself; offline use never asks for them again.
+ */
+const BROWSER_ICON_GLOBS = ['icons/icon-*.png', 'icons/favicon.png', 'favicon.ico'];
 /** The operator console's page and files (its entry and the parts only it uses): never precached. */
 const CONSOLE_GLOBS = ['**/console.html', '**/assets/console-*'];
+/**
+ * The database engine's helper for its "opfs" file system, which needs a cross-origin isolated page; the
+ * app keeps its database in the engine's other OPFS file system (storage/db.worker.ts), so the helper
+ * never loads.
+ */
+const UNUSED_ENGINE_GLOBS = ['**/assets/sqlite3-opfs-async-proxy-*.js'];
 /** Ionic's component modules have load-time side effects; without this nothing of them is tree-shaken. */
 const TREESHAKE = {
   moduleSideEffects: [{ test: /@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false }],
@@ -101,13 +110,14 @@ const appBuild: UserConfig = {
         importScripts: ['/push-sw.js'],
         globPatterns: ['**/*.{js,css,html,wasm,woff2,png,jpg,svg,ico}'],
         // Offline use needs one label set, the user's, and the fonts of the texts the player has seen:
-        // each is kept at run time once it has been used. The install icons, the install prompt's
-        // screenshots and the operator console are not needed offline.
+        // each is kept at run time once it has been used, as are the charts. The icons, the install
+        // prompt's screenshots and the operator console are not needed offline.
         globIgnores: [
           ...RUNTIME_CACHES.flatMap((cache) => cache.globs),
-          INSTALL_ICONS_GLOB,
+          ...BROWSER_ICON_GLOBS,
           'screenshots/**',
           ...CONSOLE_GLOBS,
+          ...UNUSED_ENGINE_GLOBS,
         ],
         // The sqlite wasm is about 900 kB raw; everything the app needs offline must fit.
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,

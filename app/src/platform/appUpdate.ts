@@ -11,17 +11,32 @@ export interface AppUpdate {
   apply(): Promise<void>;
 }
 
+/** Puts the run-time cached files among `urls` into their caches. */
+async function keepFiles(urls: string[]): Promise<void> {
+  for (const cache of RUNTIME_CACHES) {
+    const kept = urls.filter((url) => cache.path.test(new URL(url).pathname));
+    if (kept.length > 0) await (await caches.open(cache.name)).addAll(kept);
+  }
+}
+
 /**
- * The run-time cached files this page loaded before the service worker was there (the label set, the
- * fonts it drew): kept in their caches, so what the first visit showed is there offline too.
+ * The run-time cached files this page loads without the service worker (the label set, the fonts it
+ * drew, the charts): kept in their caches, those loaded before the worker was there and those loaded
+ * while it does not yet handle this page's requests (the first visit), so what the first visit showed is
+ * there offline too. Once the worker handles them, it keeps them itself.
  */
 async function keepLoadedFiles(): Promise<void> {
   if (typeof caches === 'undefined' || typeof performance === 'undefined') return;
-  const loaded = performance.getEntriesByType('resource').map((entry) => entry.name);
-  for (const cache of RUNTIME_CACHES) {
-    const urls = loaded.filter((url) => cache.path.test(new URL(url).pathname));
-    if (urls.length > 0) await (await caches.open(cache.name)).addAll(urls);
-  }
+  await keepFiles(performance.getEntriesByType('resource').map((entry) => entry.name));
+  if (navigator.serviceWorker.controller || typeof PerformanceObserver === 'undefined') return;
+  const observer = new PerformanceObserver((list) => {
+    if (navigator.serviceWorker.controller) observer.disconnect();
+    else
+      keepFiles(list.getEntries().map((entry) => entry.name)).catch((error: unknown) =>
+        logger.debug(`Loaded files not kept: ${error}`),
+      );
+  });
+  observer.observe({ type: 'resource' });
 }
 
 let updateSW: ((reload?: boolean) => Promise<void>) | null = null;

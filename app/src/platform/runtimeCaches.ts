@@ -13,8 +13,8 @@ export interface RuntimeCache {
 /** The label sets: the player's language only (each is about 10 kB, and there are 65). */
 export const LABEL_SET_CACHE: RuntimeCache = {
   name: 'label-sets',
-  globs: ['**/assets/Language[A-Z][a-z]-*.js'],
-  path: /\/assets\/Language[A-Z][a-z]-[\w-]+\.js$/,
+  globs: ['**/assets/Language[A-Z]*-*.js'],
+  path: /\/assets\/Language[A-Z][A-Za-z]*-[\w-]+\.js$/,
   maxEntries: 8,
 };
 
@@ -29,4 +29,15 @@ export const FONT_CACHE: RuntimeCache = {
   maxEntries: 40,
 };
 
-export const RUNTIME_CACHES: readonly RuntimeCache[] = [LABEL_SET_CACHE, FONT_CACHE];
+/**
+ * The chart library and the statistics charts (statistics/lazyCharts.tsx): a dashboard draws them only
+ * with figures, which it has offline only once it was opened online, and then they were loaded.
+ */
+export const CHART_CACHE: RuntimeCache = {
+  name: 'charts',
+  globs: ['**/assets/charts-*.js'],
+  path: /\/assets\/charts-[\w-]+\.js$/,
+  maxEntries: 4,
+};
+
+export const RUNTIME_CACHES: readonly RuntimeCache[] = [LABEL_SET_CACHE, FONT_CACHE, CHART_CACHE];

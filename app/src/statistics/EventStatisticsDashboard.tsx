@@ -6,7 +6,6 @@ import { IonSpinner } from '@ionic/react';
 import { expandOutline, flash, hammer, shield, sparkles } from 'ionicons/icons';
 import { useState } from 'react';
 import { useLocation } from 'react-router-dom';
-import { Cell, Pie, PieChart, type PieLabelRenderProps } from 'recharts';
 import { Languages } from '../localization/Languages';
 import { pluralText } from '../localization/plural';
 import { useAppConstants } from '../platform/appConstants';
@@ -23,7 +22,7 @@ import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { useSavedRead } from '../ui/useSavedCopy';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import { donutSlices } from './donut';
-import { InterarrivalBarChart, InterarrivalScatterChart } from './InterarrivalCharts';
+import { InterarrivalBarChart, InterarrivalScatterChart, SymbolDonut } from './lazyCharts';
 import { readEventStatistics, savedMetricsKey } from './metricsHandoff';
 import { asMap, asNumber, initialCode, isRaidEvent, type Metrics, SYMBOLS, shownCodes } from './symbols';
 import { fillText, numberText } from './texts';
@@ -37,23 +36,6 @@ export interface EventStatisticsDashboardProps {
 const ICONS: Record<string, string> = { '30': sparkles, '3': hammer, '4': flash, '5': shield };
 /** The dashboard's chart area; the chart in it takes this less its axis title's 32. */
 export const CHART_HEIGHT = 260;
-
-const DONUT_SIZE = 200;
-const RADIAN = Math.PI / 180;
-
-/** The slice's percentage just outside the ring, in the body colour so that pale slices stay readable. */
-function sliceLabel(props: PieLabelRenderProps) {
-  const { cx, cy, midAngle, outerRadius, payload } = props;
-  const radius = Number(outerRadius) + 16;
-  const angle = -Number(midAngle) * RADIAN;
-  const x = Number(cx) + radius * Math.cos(angle);
-  const y = Number(cy) + radius * Math.sin(angle);
-  return (
-    <text x={x} y={y} fill="#593422" fontSize={11} textAnchor="middle" dominantBaseline="central">
-      {(payload as { label: string }).label}
-    </text>
-  );
-}
 
 /** A key figure as a number: 0 when absent or not a number. */
 const figure = (kpis: ReturnType<typeof asMap>, field: string): number =>
@@ -145,23 +127,7 @@ export function EventStatisticsDashboard(props: EventStatisticsDashboardProps) {
       <section className="stats-card" aria-label={labels.labelStatsSymbolShares}>
         <div className="stats-donut-row">
           <div className="stats-donut" dir="ltr" data-testid="donut">
-            <PieChart width={DONUT_SIZE} height={DONUT_SIZE}>
-              <Pie
-                data={slices}
-                dataKey="value"
-                nameKey="code"
-                innerRadius={36}
-                outerRadius={58}
-                label={sliceLabel}
-                labelLine={false}
-                isAnimationActive={false}
-                stroke="#FFF8EE"
-              >
-                {slices.map((s) => (
-                  <Cell key={s.code} fill={s.colour} data-code={s.code} />
-                ))}
-              </Pie>
-            </PieChart>
+            <SymbolDonut slices={slices} />
           </div>
           <ul className="stats-legend">
             {[...shownCodes(raid)].map((c) => (

@@ -44,7 +44,8 @@ describe('the statistics dashboard', () => {
     ]);
     expect(screen.getAllByText('0')).toHaveLength(4);
     expect(screen.getByText('No data available')).toBeTruthy();
-    expect(screen.getByText('No occurrence pattern available')).toBeTruthy();
+    // The charts arrive with their own part.
+    await screen.findByText('No occurrence pattern available');
     expect(screen.getByText('Spin gaps for Symbol')).toBeTruthy();
     expect(screen.queryByTestId('saved-at')).toBeNull();
   });
