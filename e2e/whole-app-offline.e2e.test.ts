@@ -186,6 +186,12 @@ describe('the whole app without the server after one online visit', () => {
     await top(page).locator('.stats-event-card').filter({ hasText: 'Raid Rush' }).click();
     await top(page).getByTestId('event-dashboard').waitFor({ timeout: 20_000 });
     await showsSavedTime();
+    // The charts' part is kept at run time, not precached: it is there offline once it was drawn online.
+    await top(page)
+      .locator('.stats-chart-area')
+      .locator('[data-testid="bar-chart"], [data-testid="scatter-chart"], .stats-chart-message')
+      .first()
+      .waitFor({ timeout: 20_000 });
     await top(page).getByRole('button', { name: 'Full screen' }).click();
     await top(page).getByTestId('full-screen-chart').waitFor({ timeout: 20_000 });
     await showsSavedTime();

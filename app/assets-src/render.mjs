@@ -7,14 +7,18 @@
 //   node app/assets-src/render.mjs map_icon   only the files whose name
 //                                            contains one of the words given
 //
-// Rasterising uses Debian chromium through playwright-core. JPEGs are made
-// progressive by ImageMagick when `convert` is a working ImageMagick; without
-// it they come straight from chromium's (baseline) JPEG encoder.
-import { execFileSync } from 'node:child_process';
+// Rasterising uses Debian chromium through playwright-core. JPEGs are encoded
+// by mozjpeg (progressive, optimised coding) and PNGs recompressed losslessly
+// by oxipng, both the Squoosh codecs' WebAssembly builds: the first visit
+// downloads every picture, so each byte counts.
 import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { init as initPngDecoder, decode as decodePng } from '@jsquash/png/decode.js';
+import encodeJpeg, { init as initJpegEncoder } from '@jsquash/jpeg/encode.js';
+import optimisePng, { init as initPngOptimiser } from '@jsquash/oxipng/optimise.js';
 import { chromium } from 'playwright-core';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -93,12 +97,24 @@ const jobs = [...rows, ...smallIcons, ...appIcons].filter(
   (job) => words.length === 0 || words.some((w) => job.out.includes(w)),
 );
 
-function hasImageMagick() {
-  try {
-    return execFileSync('convert', ['-version'], { encoding: 'utf8' }).includes('ImageMagick');
-  } catch {
-    return false;
-  }
+/** The codecs, their WebAssembly read from the installed packages (Node has no fetch of file URLs). */
+async function codecs() {
+  const wasm = (file) => readFileSync(createRequire(import.meta.url).resolve(file));
+  // The decoder hands back an ImageData, which Node does not have.
+  globalThis.ImageData ??= class {
+    constructor(data, width, height) {
+      Object.assign(this, { data, width, height });
+    }
+  };
+  await initPngDecoder(wasm('@jsquash/png/codec/pkg/squoosh_png_bg.wasm'));
+  await initPngOptimiser(wasm('@jsquash/oxipng/codec/pkg/squoosh_oxipng_bg.wasm'));
+  await initJpegEncoder({ wasmBinary: wasm('@jsquash/jpeg/codec/enc/mozjpeg_enc.wasm') });
+  const arrayBuffer = (buffer) => buffer.buffer.slice(buffer.byteOffset, buffer.byteOffset + buffer.length);
+  return {
+    jpeg: async (png) =>
+      Buffer.from(await encodeJpeg(await decodePng(arrayBuffer(png)), { quality: JPEG_QUALITY })),
+    png: async (png) => Buffer.from(await optimisePng(arrayBuffer(png), { level: 6, optimiseAlpha: true })),
+  };
 }
 
 /**
@@ -116,7 +132,7 @@ svg{display:block;width:${job.width}px;height:${job.height}px}</style></head>
 
 async function main() {
   const sheet = process.argv.includes('--sheet');
-  const magick = hasImageMagick();
+  const encode = await codecs();
   const work = mkdtempSync(join(tmpdir(), 'reelstead-render-'));
   const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', headless: true });
   try {
@@ -132,25 +148,8 @@ async function main() {
         await document.fonts.ready;
       });
       const clip = { x: 0, y: 0, width: job.width, height: job.height };
-      if (job.out.endsWith('.png')) {
-        await page.screenshot({ path: job.out, clip, omitBackground: job.transparent });
-      } else if (magick) {
-        const png = join(work, 'frame.png');
-        await page.screenshot({ path: png, clip });
-        execFileSync('convert', [
-          png,
-          '-strip',
-          '-interlace',
-          'Plane',
-          '-sampling-factor',
-          '4:2:0',
-          '-quality',
-          String(JPEG_QUALITY),
-          job.out,
-        ]);
-      } else {
-        await page.screenshot({ path: job.out, clip, type: 'jpeg', quality: JPEG_QUALITY });
-      }
+      const shot = await page.screenshot({ clip, omitBackground: job.transparent });
+      writeFileSync(job.out, job.out.endsWith('.png') ? await encode.png(shot) : await encode.jpeg(shot));
       console.log(`${job.out.slice(pub.length + 1).padEnd(32)} ${statSync(job.out).size} bytes`);
     }
 
