@@ -16,9 +16,9 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { init as initPngDecoder, decode as decodePng } from '@jsquash/png/decode.js';
 import encodeJpeg, { init as initJpegEncoder } from '@jsquash/jpeg/encode.js';
 import optimisePng, { init as initPngOptimiser } from '@jsquash/oxipng/optimise.js';
+import { decode as decodePng, init as initPngDecoder } from '@jsquash/png/decode.js';
 import { chromium } from 'playwright-core';
 
 const here = dirname(fileURLToPath(import.meta.url));
