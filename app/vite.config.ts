@@ -106,7 +106,8 @@ const appBuild: UserConfig = {
         ],
       },
       workbox: {
-        // The reward-link notifications' handlers (public/push-sw.js).
+        // The reward-link notifications' handlers (public/push-sw.js): the browser keeps an imported
+        // script with the worker itself, so it is not precached too.
         importScripts: ['/push-sw.js'],
         globPatterns: ['**/*.{js,css,html,wasm,woff2,png,jpg,svg,ico}'],
         // Offline use needs one label set, the user's, and the fonts of the texts the player has seen:
@@ -118,12 +119,15 @@ const appBuild: UserConfig = {
           'screenshots/**',
           ...CONSOLE_GLOBS,
           ...UNUSED_ENGINE_GLOBS,
+          'push-sw.js',
         ],
         // The sqlite wasm is about 900 kB raw; everything the app needs offline must fit.
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: '/index.html',
         navigateFallbackDenylist: [/^\/api\//, /^\/reset/, /^\/console(\/|$)/, /^\/robots\.txt$/],
         cleanupOutdatedCaches: true,
+        // The worker's runtime inside sw.js: one file fewer to fetch before it can precache.
+        inlineWorkboxRuntime: true,
         runtimeCaching: [
           {
             // Written after the service worker, so not precached: kept once it has been seen.

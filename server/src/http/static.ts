@@ -76,6 +76,10 @@ export async function staticRoutes(app: FastifyInstance, s: Services): Promise<v
       // The build writes a brotli and a gzip copy beside each text file: sent as they are.
       preCompressed: true,
       cacheControl: false,
+      // Revalidation goes by the entity tag; a date beside it is only more bytes on every answer, and
+      // so is the offer of byte ranges, which nothing of the app asks for.
+      lastModified: false,
+      acceptRanges: false,
       setHeaders(res, filePath) {
         const rel = path
           .relative(root, filePath)
