@@ -13,7 +13,10 @@ interface Box {
   height: number;
 }
 
-/** Each row's frame, picture box and picture path, in order. */
+/**
+ * Each row's frame, picture box and picture path, in order. The first paint's pictures after the first
+ * wait in `data-src` until the app's start-up code has arrived.
+ */
 async function rowBoxes(page: Page, rowSelector: string) {
   return page.locator(rowSelector).evaluateAll((rows) =>
     rows.map((row) => {
@@ -22,7 +25,8 @@ async function rowBoxes(page: Page, rowSelector: string) {
         return { x: r.x, y: r.y, width: r.width, height: r.height };
       };
       const img = row.querySelector('img') as HTMLImageElement;
-      return { frame: box(row), picture: box(img), src: new URL(img.src).pathname };
+      const src = img.getAttribute('src') ?? img.getAttribute('data-src') ?? '';
+      return { frame: box(row), picture: box(img), src: new URL(src, location.href).pathname };
     }),
   );
 }
@@ -101,10 +105,11 @@ describe('first paint', () => {
     const rows = page.locator('#app-shell .app-shell-row');
     await rows.first().waitFor({ state: 'visible' });
     const links = await rows.evaluateAll((all) =>
-      all.map((row) => [
-        new URL((row.querySelector('img') as HTMLImageElement).src).pathname,
-        row.getAttribute('href'),
-      ]),
+      all.map((row) => {
+        const img = row.querySelector('img') as HTMLImageElement;
+        const src = img.getAttribute('src') ?? img.getAttribute('data-src') ?? '';
+        return [new URL(src, location.href).pathname, row.getAttribute('href')];
+      }),
     );
     expect(links).toEqual([
       ['/assets/free_spin_coin_daily.jpg', '/daily'],

@@ -3,10 +3,9 @@
 import { useEffect } from 'react';
 import { afterPageLoad, savesData, whenReallyIdle } from '../../platform/afterPageLoad';
 import type { Navigator } from '../../ui/navigation';
+import { APP_SHELL_ID } from '../appShell';
 import { HOME_DESTINATIONS } from './menuRows';
 
-/** The static first paint in index.html, drawn before the script has run. */
-const APP_SHELL_ID = 'app-shell';
 /** A page still hidden after this many frames is not waited for any longer (about two seconds). */
 const SHELL_WAIT_FRAMES = 120;
 
