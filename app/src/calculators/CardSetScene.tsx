@@ -4,6 +4,7 @@ import './calculators.css';
 import { flag, flash, location, paw } from 'ionicons/icons';
 import { Icon } from '../ui/Icon';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
+import { useRowSlices } from '../ui/useRowSlices';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import { _buildOrderedDetails, _filterCardSets, type CardSetRow, textOf } from './formatting';
 import { MasterDataBody } from './MasterDataBody';
@@ -56,12 +57,13 @@ export function CardSetScene() {
   const view = useMasterData('cardsets', _filterCardSets);
   const labels = Languages.of();
   useScreenOpened('paced');
+  const drawn = useRowSlices(view.shown);
   return (
     <ScreenWrapper appBar={labels.labelCalcCardSet} resizeForKeyboard>
       <MasterDataBody
         view={view}
         label={labels.labelCalcSearchCardSet}
-        rows={() => view.shown.map((set, i) => _buildCardSetItem(set, i, labels))}
+        rows={() => drawn.map((set, i) => _buildCardSetItem(set, i, labels))}
       />
     </ScreenWrapper>
   );

@@ -10,6 +10,7 @@ import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useServices } from '../platform/services';
 import { Icon } from '../ui/Icon';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
+import { useRowSlices } from '../ui/useRowSlices';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import { _filterVillages, _formatCost, rewriteRewardDetail, textOf } from './formatting';
 import { MasterDataBody } from './MasterDataBody';
@@ -137,6 +138,7 @@ export function VillageCostsScene() {
   const [open, setOpen] = useState<JsonMap | null>(null);
   const labels = Languages.of();
   useScreenOpened('paced');
+  const drawn = useRowSlices(view.shown);
 
   const _showVillageDialog = (village: JsonMap) => {
     adManager.showInterstitialAdMore();
@@ -149,7 +151,7 @@ export function VillageCostsScene() {
         view={view}
         label={labels.labelCalcSearchVillage}
         rows={() =>
-          view.shown.map((village, i) =>
+          drawn.map((village, i) =>
             _buildVillageCard(village, locale, labels, () => _showVillageDialog(village), i),
           )
         }

@@ -52,24 +52,37 @@ function _formatDuration(
   return days >= 1 ? `${labels.labelGiveawayDays.replace('{n}', whole.format(days))} ${clock}` : clock;
 }
 
+/** A value made on first use: building a formatter takes long, and a screen uses only some of them. */
+function onFirstUse<T>(make: () => T): () => T {
+  let made: { value: T } | null = null;
+  return () => {
+    made ??= { value: make() };
+    return made.value;
+  };
+}
+
 export function giveawayFormat(languageTag: string, labels: LabelSet): GiveawayFormat {
   const locale = intlLocale(languageTag);
-  const whole = new Intl.NumberFormat(locale, { maximumFractionDigits: 0 });
-  const twoDigits = new Intl.NumberFormat(locale, { minimumIntegerDigits: 2, useGrouping: false });
-  const ungrouped = new Intl.NumberFormat(locale, { useGrouping: false });
-  const endFormat = new Intl.DateTimeFormat(locale, { ...DATE, ...MINUTE });
-  const entryFormat = new Intl.DateTimeFormat(locale, { ...DATE, ...MINUTE, second: '2-digit' });
+  const whole = onFirstUse(() => new Intl.NumberFormat(locale, { maximumFractionDigits: 0 }));
+  const twoDigits = onFirstUse(
+    () => new Intl.NumberFormat(locale, { minimumIntegerDigits: 2, useGrouping: false }),
+  );
+  const ungrouped = onFirstUse(() => new Intl.NumberFormat(locale, { useGrouping: false }));
+  const endFormat = onFirstUse(() => new Intl.DateTimeFormat(locale, { ...DATE, ...MINUTE }));
+  const entryFormat = onFirstUse(
+    () => new Intl.DateTimeFormat(locale, { ...DATE, ...MINUTE, second: '2-digit' }),
+  );
   return {
-    number: (n) => whole.format(n),
-    digits: (text) => (/^\d+$/.test(text) ? ungrouped.format(BigInt(text)) : text),
-    duration: (ms) => _formatDuration(ms, labels, whole, twoDigits),
+    number: (n) => whole().format(n),
+    digits: (text) => (/^\d+$/.test(text) ? ungrouped().format(BigInt(text)) : text),
+    duration: (ms) => _formatDuration(ms, labels, whole(), twoDigits()),
     endDateTime(endtime) {
       const ms = parseUtcMinute(endtime);
-      return ms === null ? null : endFormat.format(ms);
+      return ms === null ? null : endFormat().format(ms);
     },
     entryTime(text) {
       const date = parseDateTime(text);
-      return date ? entryFormat.format(date) : null;
+      return date ? entryFormat().format(date) : null;
     },
     savedAt: (ms, now) => savedTimeText(languageTag, ms, now),
     votes: (count) => pluralText(labels.labelGiveawayVotes, count, locale),

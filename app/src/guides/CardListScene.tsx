@@ -8,6 +8,7 @@ import { config } from '../platform/config';
 import type { AppServices } from '../platform/services';
 import type { CardList, RSEvent } from '../storage/records';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
+import { useRowSlices } from '../ui/useRowSlices';
 import { _buildEventView, _buildRow, EmptyTable } from './CardGuideView';
 import { CardSearchField } from './CardSearchField';
 import { filterSearchResults } from './cardSearch';
@@ -45,6 +46,8 @@ export function CardListScene(props: { event: RSEvent }) {
   useEffect(() => () => clearTimeout(pending.current), []);
   // Rows read afresh replace any search result.
   useEffect(() => setShownRows(allRows), [allRows]);
+
+  const drawnRows = useRowSlices(shownRows);
 
   const applySearch = (text: string) => {
     clearTimeout(pending.current);
@@ -87,7 +90,7 @@ export function CardListScene(props: { event: RSEvent }) {
             />
           ) : (
             // Cards may lack an id: rows are keyed by position.
-            shownRows.map((card, index) =>
+            drawnRows.map((card, index) =>
               _buildRow(index, [card.title, card.chests, card.villageLevel], CARD_WIDTHS),
             )
           )}

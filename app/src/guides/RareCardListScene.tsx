@@ -4,6 +4,7 @@ import { Languages } from '../localization/Languages';
 import './guides.css';
 import type { RSEvent } from '../storage/records';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
+import { useRowSlices } from '../ui/useRowSlices';
 import { _buildEventView, _buildRow, EmptyTable } from './CardGuideView';
 import { fetchRareCards } from './cardTables';
 import { readNodeOnce } from './readOnce';
@@ -18,6 +19,7 @@ export function RareCardListScene(props: { event: RSEvent }) {
     ({ database, backend }) =>
       fetchRareCards(database, () => readNodeOnce(backend.database('default'), 'rarecards')),
   );
+  const drawnRows = useRowSlices(rows);
 
   return (
     <ScreenWrapper appBar={labels.labelGuidesRareCardList}>
@@ -27,7 +29,7 @@ export function RareCardListScene(props: { event: RSEvent }) {
           {rows.length === 0 ? (
             <EmptyTable loading={loading} text={labels.labelGuidesLoadFailed} />
           ) : (
-            rows.map((card) => _buildRow(card.id, [card.name, card.rarity, card.value], RARE_WIDTHS))
+            drawnRows.map((card) => _buildRow(card.id, [card.name, card.rarity, card.value], RARE_WIDTHS))
           )}
         </div>
       </div>
