@@ -22,7 +22,11 @@ export function useRowSlices<T>(rows: readonly T[]): readonly T[] {
     if (complete) return;
     let live = true;
     void nextTask().then(() => {
-      if (live) startTransition(() => setState((s) => ({ rows: s.rows, shown: s.shown + SLICE })));
+      if (!live) return;
+      // Grows from the slice this task followed, not from one a newer list has started again.
+      startTransition(() =>
+        setState((s) => (s.shown === shown ? { rows: s.rows, shown: shown + SLICE } : s)),
+      );
     });
     return () => {
       live = false;
