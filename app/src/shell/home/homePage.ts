@@ -1,7 +1,9 @@
 // The home page's own effects: the static first paint goes once the page is shown, and the code of every
-// screen the home opens loads ahead, one screen in each idle moment.
+// screen the home opens loads ahead, one screen in each idle moment, then the counts' formatting.
 import { useEffect } from 'react';
+import { pluralText } from '../../localization/plural';
 import { afterPageLoad, savesData, whenReallyIdle } from '../../platform/afterPageLoad';
+import { AppConstants } from '../../platform/appConstants';
 import type { Navigator } from '../../ui/navigation';
 import { APP_SHELL_ID } from '../appShell';
 import { HOME_DESTINATIONS } from './menuRows';
@@ -43,6 +45,10 @@ export function usePreloadDestinations(navigator: Navigator): void {
         if (gone) return;
         await navigator.preload(path);
       }
+      // The counts' plural rules and number format of the language: the first count a screen writes
+      // builds them, a long moment on a slow phone, so they are built here in an idle moment instead.
+      await new Promise<void>((resolve) => whenReallyIdle(resolve));
+      if (!gone) pluralText({ other: '{n}' }, 1, AppConstants.currentLanguageCodeFull);
     });
     return () => {
       gone = true;
