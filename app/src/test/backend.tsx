@@ -291,7 +291,16 @@ export class MemoryDocs implements DocumentStore {
   watchQuery(query: DocQuery, onNext: (snap: QuerySnapshot) => void, onError?: (e: BackendError) => void) {
     this.queries.push(query);
     const collection = toWireQuery(query).collection;
-    return this.open({ kind: 'query', path: collection, emit: () => onNext(this.select(query)), onError });
+    // A live query hears a change only when its answer changes, as from the server.
+    let last: string | null = null;
+    const emit = () => {
+      const answer = this.select(query);
+      const key = JSON.stringify(answer.docs.map((d) => [d.path, d.data()]));
+      if (key === last) return;
+      last = key;
+      onNext(answer);
+    };
+    return this.open({ kind: 'query', path: collection, emit, onError });
   }
 }
 
