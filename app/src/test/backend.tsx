@@ -248,10 +248,10 @@ export class MemoryDocs implements DocumentStore {
   setDoc = (path: string, data: DocWriteFields, options?: { merge?: boolean }) => {
     const merge = options?.merge ?? false;
     return this.write({ op: 'set', path, data, merge }, () => {
-      const before = this.store.get(segments(path).join('/'));
-      const after = stored(data);
-      this.store.set(segments(path).join('/'), merge && before ? mergeDocData(before, after) : after);
-      this.changed(segments(path).join('/'));
+      const p = segments(path).join('/');
+      const before = this.store.get(p);
+      this.store.set(p, merge && before ? mergeDocData(before, stored(data)) : stored(data));
+      this.changed(p);
     });
   };
 
