@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BackendError } from '../platform/backend/types';
 import { ACCOUNT_SCREENS, type AccountsBackend, accountsBackend } from '../test/accountScreens';
-import { PLAYER } from '../test/backend';
+import { failWith, PLAYER } from '../test/backend';
 import type { ScriptedRewardedAd } from '../test/rewardedAds';
 import { _todayKeyUtc } from './points';
 import { WatchAdsScreen } from './WatchAdsScreen';
@@ -107,8 +106,10 @@ describe('earn-points screen', () => {
   it('shows a refused grant under the button once the ad has closed, and load failures with a retry', async () => {
     await showScreen();
     const ad = fillAd();
-    world.functions.handlers.rewards_grantPointsForAd = () =>
-      Promise.reject(new BackendError('resource-exhausted', 'Daily limit reached: 10 ads a day'));
+    world.functions.handlers.rewards_grantPointsForAd = failWith(
+      'resource-exhausted',
+      'Daily limit reached: 10 ads a day',
+    );
     fireEvent.click(mainButton());
     await act(async () => ad.earn());
     // Under the ad the refusal is kept, not shown.
@@ -129,8 +130,7 @@ describe('earn-points screen', () => {
   it('a refusal without a message shows its code; an ad that fails to show is released and reloaded', async () => {
     await showScreen();
     const ad = fillAd();
-    world.functions.handlers.rewards_grantPointsForAd = () =>
-      Promise.reject(new BackendError('failed-precondition', ''));
+    world.functions.handlers.rewards_grantPointsForAd = failWith('failed-precondition', '');
     fireEvent.click(mainButton());
     await act(async () => ad.earn());
     act(() => ad.close());

@@ -37,7 +37,7 @@ export const never = <T,>() => new Promise<T>(() => {});
 const unreachable = () => new BackendError('unavailable', 'The backend cannot be reached');
 
 /** The time the tree databases write for `SERVER_TIME_MS`. */
-export const TREE_SERVER_TIME = 1_700_000_000_000;
+const TREE_SERVER_TIME = 1_700_000_000_000;
 
 export const PLAYER: AuthUser = {
   uid: 'u1',
@@ -146,7 +146,7 @@ interface DocView {
   onError?: (e: BackendError) => void;
 }
 
-export interface DocWrite {
+interface DocWrite {
   op: 'set' | 'update' | 'delete';
   path: string;
   data: unknown;
@@ -464,7 +464,7 @@ export class MemoryTree implements TreeDatabase {
 /** What a function answers for a call: its result, or a rejection with a BackendError. */
 export type FunctionHandler = (data: Record<string, unknown> | undefined) => unknown;
 
-export interface FunctionCall {
+interface FunctionCall {
   region: string;
   name: string;
   data: Record<string, unknown> | undefined;
