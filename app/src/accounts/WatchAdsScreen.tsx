@@ -104,7 +104,9 @@ function WatchAdCard(props: WatchAdsScreenProps & { figures: PointsFigures; ad: 
   const online = useOnline();
   const n = useNumberText();
   const left = adsLeft(figures.dailyLimit, figures.watchedAds);
-  const button = mainButton(labels, left, n(figures.pointsPerAd), ad.flags);
+  // Offline an ad load only waits for the connection: the disabled button names what it does, not "Loading...".
+  const flags = online ? ad.flags : { ...ad.flags, isLoading: false };
+  const button = mainButton(labels, left, n(figures.pointsPerAd), flags);
   const action = online ? button.action : null;
   const press = action === 'show' ? ad.show : action === 'load' ? ad.load : undefined;
   return (

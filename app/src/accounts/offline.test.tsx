@@ -50,6 +50,8 @@ describe('points screens offline', () => {
     expect(screen.getByTestId('saved-at').textContent).toMatch(/^Saved \d{1,2}:\d{2}/);
     const button = screen.getByTestId('watch-main-button') as HTMLButtonElement;
     expect(button.disabled).toBe(true);
+    // A load that only waits for the connection is not shown as loading.
+    expect(button.textContent).toBe('Load ad');
     expect(screen.getByTestId('watch-offline').textContent).toBe(
       'You are offline. This needs an internet connection.',
     );
