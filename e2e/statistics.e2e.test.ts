@@ -114,7 +114,8 @@ describe('event statistics', () => {
     expect(
       await top(page).locator('[aria-label="Symbol"] ion-chip[aria-pressed="true"]').allTextContents(),
     ).toEqual(['Raid']);
-    expect(await top(page).locator('[data-testid="donut"] .recharts-pie-sector').count()).toBe(3);
+    // The charts come with their own part, a moment after the dashboard.
+    await expect.poll(() => top(page).locator('[data-testid="donut"] .recharts-pie-sector').count()).toBe(3);
     await top(page).getByText('Spin gaps for Raid').waitFor();
     const bars = top(page).locator('[data-testid="bar-chart"] .recharts-bar-rectangle');
     await bars.first().waitFor();
@@ -210,7 +211,8 @@ describe('event statistics', () => {
       'Symbol',
     );
     expect(await texts(page, '.stats-legend li')).toEqual(['ITEM (SYMBOL)', 'ATTACK', 'RAID', 'SHIELD']);
-    expect(await top(page).locator('[data-testid="donut"] .recharts-pie-sector').count()).toBe(4);
+    // The charts come with their own part, a moment after the dashboard.
+    await expect.poll(() => top(page).locator('[data-testid="donut"] .recharts-pie-sector').count()).toBe(4);
     const metrics = await metricsOf('demo-harvest-symbols');
 
     await top(page).getByRole('button', { name: 'Full screen' }).click();
