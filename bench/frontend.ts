@@ -300,12 +300,16 @@ const SLOW_4G = {
 /**
  * Marks of a page's start, in page time: its largest paint, when `selector` is first in the page (the
  * app's own home, or React alone's page), and, for the home, when a tap on its first row made the
- * router move (the row is tapped the moment it is there).
+ * router move (the row is tapped the moment it is there). The tap is the script's, which the browser
+ * does not take for the user's, so the largest paint is read as a user's tap would end it: before it
+ * (else the opened screen's text would count).
  */
 const MARK_START = (selector: string, tap: boolean) => `
   window.__marks = {};
-  new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__marks.lcp = e.startTime; })
-    .observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries())
+      if (window.__marks.tappedAt === undefined || e.startTime < window.__marks.tappedAt) window.__marks.lcp = e.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
   const push = history.pushState.bind(history);
   history.pushState = (...args) => { window.__marks.answered ??= performance.now(); return push(...args); };
   new MutationObserver((_, observer) => {
@@ -313,7 +317,10 @@ const MARK_START = (selector: string, tap: boolean) => `
     if (!found) return;
     window.__marks.drawn = performance.now();
     observer.disconnect();
-    if (${tap}) found.click();
+    if (${tap}) {
+      window.__marks.tappedAt = performance.now();
+      found.click();
+    }
   }).observe(document, { childList: true, subtree: true });
 `;
 
