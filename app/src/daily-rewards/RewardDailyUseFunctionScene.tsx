@@ -20,7 +20,10 @@ import { RewardRow } from './RewardRow';
 import { reloadData } from './rewardsLoader';
 import './RewardDaily.css';
 import { callFunction } from '../platform/backend/functions';
+import { keepContentTime } from '../storage/contentTimes';
 import { NotifySwitch } from '../ui/NotifySwitch';
+import { ContentSavedAt, NothingSaved } from '../ui/SavedCopyNotes';
+import { useOnline } from '../ui/useOnline';
 
 export { RewardType } from './dailyRewards';
 
@@ -46,6 +49,7 @@ export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionScenePr
   const { backend, urlOpener, database: store, adManager, constants, notifications } = useServices();
   const preferences = useSharePreferences();
   const isMounted = useIsMounted();
+  const online = useOnline();
   const [rewards, setRewards] = useState<Reward[]>([]);
   const [loading, setLoading] = useState(true);
   const [claimed, setClaimed] = useState<ReadonlySet<string>>(new Set());
@@ -82,7 +86,10 @@ export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionScenePr
         store,
         callFetch: () => callFunction(backend, 'fetchDataDaily'),
         getLoadedTime: async () => (fresh ? 0 : preferences.getSpinCoinLoadedTime()),
-        setLoadedTime: (ms) => preferences.setSpinCoinLoadedTime(ms),
+        setLoadedTime: async (ms) => {
+          await preferences.setSpinCoinLoadedTime(ms);
+          await keepContentTime('daily', ms);
+        },
         log: logger.debug,
         // A load that ends is always followed by a read of the table that shows its result: the
         // spinner stays until then, so the error text does not flash between the two.
@@ -138,23 +145,33 @@ export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionScenePr
             <div className="reward-daily-empty">
               {loading || rewards.length > 0 ? (
                 <IonSpinner name="crescent" aria-label={labels.labelLoading} />
-              ) : (
+              ) : online ? (
                 <span>{labels.labelSomethingWentWrong}</span>
+              ) : (
+                <NothingSaved
+                  onRetry={() => {
+                    setLoading(true);
+                    load(false);
+                  }}
+                />
               )}
             </div>
           ) : (
-            <ul className="reward-daily-rows" aria-label={title}>
-              {rewards.map((reward) => (
-                <li key={reward.rsId}>
-                  <RewardRow
-                    reward={reward}
-                    claimed={claimed.has(reward.rsToken)}
-                    languageTag={currentLanguageCodeFull}
-                    onTap={onRowTap}
-                  />
-                </li>
-              ))}
-            </ul>
+            <>
+              <ContentSavedAt names={['daily']} />
+              <ul className="reward-daily-rows" aria-label={title}>
+                {rewards.map((reward) => (
+                  <li key={reward.rsId}>
+                    <RewardRow
+                      reward={reward}
+                      claimed={claimed.has(reward.rsToken)}
+                      languageTag={currentLanguageCodeFull}
+                      onTap={onRowTap}
+                    />
+                  </li>
+                ))}
+              </ul>
+            </>
           )}
         </div>
         {settled ? (

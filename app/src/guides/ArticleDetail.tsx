@@ -9,10 +9,13 @@ import { useServices } from '../platform/services';
 import { IonAlert } from '../ui/ionic/alert';
 import MarkdownArticle from '../ui/MarkdownArticle';
 import { useIsMounted, useNavigator } from '../ui/navigation';
+import { ContentSavedAt, NothingSaved } from '../ui/SavedCopyNotes';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
+import { useOnline } from '../ui/useOnline';
+import { useRetry } from '../ui/useSavedCopy';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import { linkTarget } from './articleLinks';
-import { type ArticleItem, loadArticle } from './articles';
+import { type ArticleItem, articlesContent, loadArticle } from './articles';
 
 export function ArticleDetail(props: { collection: string; id: string }) {
   const { backend, urlOpener } = useServices();
@@ -23,13 +26,16 @@ export function ArticleDetail(props: { collection: string; id: string }) {
   const [article, setArticle] = useState<ArticleItem | null | undefined>(undefined);
   const [leaving, setLeaving] = useState<string | null>(null);
   const { collection, id } = props;
+  const online = useOnline();
+  const [attempt, retry] = useRetry();
   useScreenOpened('unpaced');
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a retry reads again
   useEffect(() => {
     void loadArticle(backend.documents(), collection, id, (found) => {
       if (mounted.current) setArticle(found);
     });
-  }, [backend, collection, id, mounted]);
+  }, [backend, collection, id, mounted, attempt]);
 
   const onLink = useCallback(
     (href: string | undefined) => {
@@ -45,7 +51,11 @@ export function ArticleDetail(props: { collection: string; id: string }) {
     <ScreenWrapper appBar={article?.title ?? ''}>
       <div className="article-frame" data-testid="article-frame">
         {article === undefined ? spinner : null}
-        {article === null ? <p className="guide-error">{Languages.of().labelGuidesArticleNotFound}</p> : null}
+        {article === null && online ? (
+          <p className="guide-error">{Languages.of().labelGuidesArticleNotFound}</p>
+        ) : null}
+        {article === null && !online ? <NothingSaved onRetry={retry} /> : null}
+        {article ? <ContentSavedAt names={[articlesContent(collection)]} /> : null}
         {article ? <MarkdownArticle content={article.content} onLink={onLink} /> : null}
       </div>
       {/* Made when a web link is tapped: setting the dialog up is a long moment the opening skips. */}

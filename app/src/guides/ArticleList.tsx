@@ -5,9 +5,11 @@ import './guides.css';
 import { type ReactNode, useState } from 'react';
 import { useServices } from '../platform/services';
 import { useIsMounted, useNavigator } from '../ui/navigation';
+import { ContentSavedAt, NothingSaved } from '../ui/SavedCopyNotes';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
+import { useOnline } from '../ui/useOnline';
 import { useScreenOpened } from '../ui/useScreenOpened';
-import { type ArticleItem, loadArticles } from './articles';
+import { type ArticleItem, articlesContent, loadArticles } from './articles';
 
 export interface ArticleListProps {
   title: string;
@@ -25,16 +27,19 @@ export function ArticleList(props: ArticleListProps) {
   // undefined until the first list (the kept copy, the answer or nothing after a failure) is shown.
   const [items, setItems] = useState<ArticleItem[] | undefined>(undefined);
   const { collection } = props;
+  const online = useOnline();
 
-  useScreenOpened('paced', () => {
+  const load = () =>
     void loadArticles(backend.documents(), collection, (loaded) => {
       if (mounted.current) setItems(loaded);
     });
-  });
+  useScreenOpened('paced', load);
 
   return (
     <ScreenWrapper appBar={props.title}>
       <div className="guide-page guide-page-flow" data-testid="article-list">
+        {items && items.length > 0 ? <ContentSavedAt names={[articlesContent(collection)]} /> : null}
+        {items?.length === 0 && !online ? <NothingSaved onRetry={load} /> : null}
         {items?.map((item, index) => (
           <button
             // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced as a whole

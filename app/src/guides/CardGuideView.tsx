@@ -5,6 +5,8 @@ import { IonSpinner } from '@ionic/react';
 import { Fragment, type ReactNode } from 'react';
 import { Languages } from '../localization/Languages';
 import type { RSEvent } from '../storage/records';
+import { NothingSaved } from '../ui/SavedCopyNotes';
+import { useOnline } from '../ui/useOnline';
 import { GuideSection } from './GuideSections';
 import { sectionsOf } from './sectionLines';
 
@@ -46,11 +48,15 @@ export function _buildRow(key: number, cells: readonly (string | null)[], widths
 }
 
 /** What the table area shows without rows: a spinner while loading, else the given text. */
-export function EmptyTable(props: { loading: boolean; text: ReactNode }) {
+/** A table with no rows: the spinner, offline the nothing-saved sentence with its retry, else `text`. */
+export function EmptyTable(props: { loading: boolean; text: ReactNode; onRetry?: () => void }) {
+  const online = useOnline();
   return (
     <div className="guide-centre">
       {props.loading ? (
         <IonSpinner name="crescent" aria-label={Languages.of().labelGuidesLoading} />
+      ) : !online && props.onRetry ? (
+        <NothingSaved onRetry={props.onRetry} />
       ) : (
         <span className="guide-error">{props.text}</span>
       )}

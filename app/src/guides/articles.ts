@@ -3,6 +3,7 @@
 import type { DocSnapshot, DocumentStore } from '../platform/backend/types';
 import { logger } from '../platform/logger';
 import { type ContentCache, contentCache } from '../storage/contentCache';
+import { type ContentName, keepContentTime } from '../storage/contentTimes';
 
 export const TIPS_TRICKS_COLLECTION = 'tipstricks';
 export const EVENT_LISTS_COLLECTION = 'event_lists';
@@ -49,6 +50,9 @@ async function readArticles(store: DocumentStore, collection: string): Promise<A
 
 const cacheKey = (collection: string) => `articles:${collection}`;
 
+/** The name of the collection's kept time (storage/contentTimes.ts). */
+export const articlesContent = (collection: string): ContentName => `articles:${collection}`;
+
 interface StoredArticle {
   id: string;
   title: string;
@@ -89,6 +93,7 @@ export async function loadArticles(
     const items = await readArticles(store, collection);
     show(items);
     await storeArticles(cache, collection, items);
+    await keepContentTime(articlesContent(collection), Date.now(), cache);
     return items;
   } catch (error) {
     logger.debug(`Reading ${collection} failed: ${error}`);
