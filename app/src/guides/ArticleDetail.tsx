@@ -9,13 +9,13 @@ import { useServices } from '../platform/services';
 import { IonAlert } from '../ui/ionic/alert';
 import MarkdownArticle from '../ui/MarkdownArticle';
 import { useIsMounted, useNavigator } from '../ui/navigation';
-import { ContentSavedAt, NothingSaved } from '../ui/SavedCopyNotes';
+import { NothingSaved, SavedAtNote } from '../ui/SavedCopyNotes';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { useOnline } from '../ui/useOnline';
 import { useRetry } from '../ui/useSavedCopy';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import { linkTarget } from './articleLinks';
-import { type ArticleItem, articlesContent, loadArticle } from './articles';
+import { type ArticleItem, loadArticle } from './articles';
 
 export function ArticleDetail(props: { collection: string; id: string }) {
   const { backend, urlOpener } = useServices();
@@ -24,6 +24,8 @@ export function ArticleDetail(props: { collection: string; id: string }) {
   const mounted = useIsMounted();
   // undefined while loading, null when there is no such article.
   const [article, setArticle] = useState<ArticleItem | null | undefined>(undefined);
+  // When the article shown came from the server, while it is the kept copy.
+  const [savedAt, setSavedAt] = useState<number | null>(null);
   const [leaving, setLeaving] = useState<string | null>(null);
   const { collection, id } = props;
   const online = useOnline();
@@ -32,8 +34,10 @@ export function ArticleDetail(props: { collection: string; id: string }) {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a retry reads again
   useEffect(() => {
-    void loadArticle(backend.documents(), collection, id, (found) => {
-      if (mounted.current) setArticle(found);
+    void loadArticle(backend.documents(), collection, id, (found, keptAt) => {
+      if (!mounted.current) return;
+      setArticle(found);
+      setSavedAt(keptAt);
     });
   }, [backend, collection, id, mounted, attempt]);
 
@@ -55,7 +59,7 @@ export function ArticleDetail(props: { collection: string; id: string }) {
           <p className="guide-error">{Languages.of().labelGuidesArticleNotFound}</p>
         ) : null}
         {article === null && !online ? <NothingSaved onRetry={retry} /> : null}
-        {article ? <ContentSavedAt names={[articlesContent(collection)]} /> : null}
+        {article ? <SavedAtNote savedAt={online ? null : savedAt} /> : null}
         {article ? <MarkdownArticle content={article.content} onLink={onLink} /> : null}
       </div>
       {/* Made when a web link is tapped: setting the dialog up is a long moment the opening skips. */}

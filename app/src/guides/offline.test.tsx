@@ -13,6 +13,7 @@ import { readContentTime } from '../storage/contentTimes';
 import { RSEventType } from '../storage/records';
 import { createTestServices, memoryDatabase, renderWithServices } from '../test/services';
 import { savedTimeText } from '../ui/SavedCopyNotes';
+import { ArticleDetail } from './ArticleDetail';
 import { ArticleList } from './ArticleList';
 import { StrategiesAndOldTipsScene } from './StrategiesAndOldTipsScene';
 
@@ -44,6 +45,12 @@ function backendWith(
       if (!articles) throw new Error('unreachable');
       const docs = articles();
       return { docs, size: docs.length };
+    },
+    getDoc: async (path: string) => {
+      reads.push(path);
+      if (!articles) throw new Error('unreachable');
+      const found = articles().find((d) => d.path === path);
+      return found ?? { id: path, path, exists: false, data: () => undefined };
     },
   } as unknown as DocumentStore;
   return { backend: { database: () => tree, documents: () => store } as unknown as BackendApp, reads };
@@ -133,6 +140,34 @@ describe('the guide screens offline', () => {
       offline.backend,
       false,
     );
+    expect(await screen.findByText(NOTHING_SAVED)).toBeTruthy();
+  });
+
+  it('show an article opened only by its address with the time it was read, and the sentence for another', async () => {
+    const articles = () =>
+      [
+        {
+          id: 'a1',
+          path: 'tipstricks/a1',
+          exists: true,
+          data: () => ({ title: 'First steps', content: 'Build cheap first' }),
+        },
+      ] as DocSnapshot[];
+    const online = backendWith(async () => ({ value: null }), articles);
+    renderPage(<ArticleDetail collection="tipstricks" id="a1" />, online.backend, true);
+    await screen.findByText('Build cheap first');
+    expect(screen.queryByTestId('saved-at')).toBeNull();
+    const kept = () => contentCache.read<{ savedAt: number }>('article:tipstricks/a1');
+    await waitFor(async () => expect(await kept()).toBeDefined());
+    cleanup();
+
+    const offline = backendWith(async () => ({ value: null }));
+    renderPage(<ArticleDetail collection="tipstricks" id="a1" />, offline.backend, false);
+    await screen.findByText('Build cheap first');
+    const savedAt = (await kept())?.savedAt as number;
+    expect((await screen.findByTestId('saved-at')).textContent).toBe(`Saved ${savedTimeText('en', savedAt)}`);
+    cleanup();
+    renderPage(<ArticleDetail collection="tipstricks" id="a2" />, offline.backend, false);
     expect(await screen.findByText(NOTHING_SAVED)).toBeTruthy();
   });
 });
