@@ -11,7 +11,7 @@ import { useIntlReady } from '../platform/intlWarmup';
 import { Icon } from '../ui/Icon';
 import { ContentSavedAt, NothingSaved } from '../ui/SavedCopyNotes';
 import { useOnline } from '../ui/useOnline';
-import { useRetry } from '../ui/useSavedCopy';
+import { useRetry, useWaitedTooLong } from '../ui/useSavedCopy';
 import type { MasterDataView } from './useMasterData';
 
 /** `rows` builds the list; it is called only once the list shows, as the rows format their numbers. */
@@ -20,8 +20,9 @@ export function MasterDataBody(props: { view: MasterDataView; label: string; row
   const intlReady = useIntlReady();
   const labels = Languages.of();
   const online = useOnline();
-  const [, retry] = useRetry();
-  if (latest === null && all.length === 0 && !online) {
+  const [attempt, retry] = useRetry();
+  const waitedLong = useWaitedTooLong(latest === null && all.length === 0, attempt);
+  if (latest === null && all.length === 0 && (!online || waitedLong)) {
     return <NothingSaved onRetry={retry} />;
   }
   if ((latest === null && all.length === 0) || (!intlReady && latest?.kind !== 'error')) {

@@ -12,7 +12,7 @@ import { paths } from '../ui/paths';
 import { ContentSavedAt, NothingSaved } from '../ui/SavedCopyNotes';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { useOnline } from '../ui/useOnline';
-import { useRetry } from '../ui/useSavedCopy';
+import { useRetry, useWaitedTooLong } from '../ui/useSavedCopy';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import { CardSetIcon, MapIcon } from './art';
 import { useDataService } from './DataService';
@@ -28,6 +28,7 @@ export function ProgressionUpgradeCostsScreen() {
   const [items, setItems] = useState<ProgressionItem[] | undefined>(undefined);
   const online = useOnline();
   const [attempt, retry] = useRetry();
+  const waitedLong = useWaitedTooLong(items === undefined, attempt);
   useScreenOpened('paced');
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a retry reads again
@@ -55,11 +56,11 @@ export function ProgressionUpgradeCostsScreen() {
         onClickMainRow(paths.villageCosts),
       )}
       {_createMainRow(labels.labelCalcCardSet, <CardSetIcon />, CYAN, () => onClickMainRow(paths.cardSets))}
-      {items === undefined ? (
+      {items === undefined && !waitedLong ? (
         <div className="calc-centre">
           <IonSpinner name="crescent" aria-label={labels.labelCalcLoading} />
         </div>
-      ) : items.length === 0 && !online ? (
+      ) : items === undefined || (items.length === 0 && !online) ? (
         <NothingSaved onRetry={retry} />
       ) : (
         items.map((item) =>

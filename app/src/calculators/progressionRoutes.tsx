@@ -11,7 +11,7 @@ import { paths } from '../ui/paths';
 import { ContentSavedAt, NothingSaved } from '../ui/SavedCopyNotes';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { useOnline } from '../ui/useOnline';
-import { type Retry, useRetry } from '../ui/useSavedCopy';
+import { type Retry, useRetry, useWaitedTooLong } from '../ui/useSavedCopy';
 import { useDataService } from './DataService';
 import { ProgressionUpdateCommonDetail } from './ProgressionUpdateCommonDetail';
 import { ProgressionUpdateCommonList } from './ProgressionUpdateCommonList';
@@ -36,12 +36,13 @@ function useGroup(id: string, [attempt]: Retry): ProgressionItem | null | undefi
 
 function Placeholder(props: { loading: boolean; retry: Retry }) {
   const online = useOnline();
+  const waitedLong = useWaitedTooLong(props.loading, props.retry[0]);
   return (
     <ScreenWrapper appBar="">
       <div className="calc-centre">
-        {props.loading ? (
+        {props.loading && !waitedLong ? (
           <IonSpinner name="crescent" aria-label={Languages.of().labelCalcLoading} />
-        ) : online ? (
+        ) : online && !waitedLong ? (
           Languages.of().labelCalcPageNotFound
         ) : (
           <NothingSaved onRetry={props.retry[1]} />

@@ -24,6 +24,7 @@ import { keepContentTime } from '../storage/contentTimes';
 import { NotifySwitch } from '../ui/NotifySwitch';
 import { ContentSavedAt, NothingSaved } from '../ui/SavedCopyNotes';
 import { useOnline } from '../ui/useOnline';
+import { useWaitedTooLong } from '../ui/useSavedCopy';
 
 export { RewardType } from './dailyRewards';
 
@@ -52,6 +53,9 @@ export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionScenePr
   const online = useOnline();
   const [rewards, setRewards] = useState<Reward[]>([]);
   const [loading, setLoading] = useState(true);
+  // With nothing stored, a fetch that takes long gives way to the nothing-saved sentence.
+  const [attempt, setAttempt] = useState(0);
+  const waitedLong = useWaitedTooLong(loading && rewards.length === 0, attempt);
   const [claimed, setClaimed] = useState<ReadonlySet<string>>(new Set());
   const claimedRef = useRef<ReadonlySet<string>>(claimed);
   const lastTappedDate = useRef<string | null>(null);
@@ -143,13 +147,14 @@ export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionScenePr
         <div className="reward-daily-list">
           {!rowsShown ? (
             <div className="reward-daily-empty">
-              {loading || rewards.length > 0 ? (
+              {(loading || rewards.length > 0) && !waitedLong ? (
                 <IonSpinner name="crescent" aria-label={labels.labelLoading} />
-              ) : online ? (
+              ) : online && !waitedLong ? (
                 <span>{labels.labelSomethingWentWrong}</span>
               ) : (
                 <NothingSaved
                   onRetry={() => {
+                    setAttempt((n) => n + 1);
                     setLoading(true);
                     load(false);
                   }}

@@ -12,7 +12,7 @@ import { useIsMounted, useNavigator } from '../ui/navigation';
 import { NothingSaved, SavedAtNote } from '../ui/SavedCopyNotes';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { useOnline } from '../ui/useOnline';
-import { useRetry } from '../ui/useSavedCopy';
+import { useRetry, useWaitedTooLong } from '../ui/useSavedCopy';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import { linkTarget } from './articleLinks';
 import { type ArticleItem, loadArticle } from './articles';
@@ -30,6 +30,7 @@ export function ArticleDetail(props: { collection: string; id: string }) {
   const { collection, id } = props;
   const online = useOnline();
   const [attempt, retry] = useRetry();
+  const waitedLong = useWaitedTooLong(article === undefined, attempt);
   useScreenOpened('unpaced');
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a retry reads again
@@ -54,11 +55,11 @@ export function ArticleDetail(props: { collection: string; id: string }) {
   return (
     <ScreenWrapper appBar={article?.title ?? ''}>
       <div className="article-frame" data-testid="article-frame">
-        {article === undefined ? spinner : null}
+        {article === undefined && !waitedLong ? spinner : null}
         {article === null && online ? (
           <p className="guide-error">{Languages.of().labelGuidesArticleNotFound}</p>
         ) : null}
-        {article === null && !online ? <NothingSaved onRetry={retry} /> : null}
+        {(article === null && !online) || waitedLong ? <NothingSaved onRetry={retry} /> : null}
         {article ? <SavedAtNote savedAt={online ? null : savedAt} /> : null}
         {article ? <MarkdownArticle content={article.content} onLink={onLink} /> : null}
       </div>

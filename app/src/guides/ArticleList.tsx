@@ -8,6 +8,7 @@ import { useIsMounted, useNavigator } from '../ui/navigation';
 import { ContentSavedAt, NothingSaved } from '../ui/SavedCopyNotes';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { useOnline } from '../ui/useOnline';
+import { useWaitedTooLong } from '../ui/useSavedCopy';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import { type ArticleItem, articlesContent, loadArticles } from './articles';
 
@@ -28,6 +29,8 @@ export function ArticleList(props: ArticleListProps) {
   const [items, setItems] = useState<ArticleItem[] | undefined>(undefined);
   const { collection } = props;
   const online = useOnline();
+  const [attempt, setAttempt] = useState(0);
+  const waitedLong = useWaitedTooLong(items === undefined, attempt);
 
   const load = () =>
     void loadArticles(backend.documents(), collection, (loaded) => {
@@ -39,7 +42,14 @@ export function ArticleList(props: ArticleListProps) {
     <ScreenWrapper appBar={props.title}>
       <div className="guide-page guide-page-flow" data-testid="article-list">
         {items && items.length > 0 ? <ContentSavedAt names={[articlesContent(collection)]} /> : null}
-        {items?.length === 0 && !online ? <NothingSaved onRetry={load} /> : null}
+        {(items?.length === 0 && !online) || waitedLong ? (
+          <NothingSaved
+            onRetry={() => {
+              setAttempt((n) => n + 1);
+              load();
+            }}
+          />
+        ) : null}
         {items?.map((item, index) => (
           <button
             // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced as a whole

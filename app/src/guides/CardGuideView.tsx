@@ -2,11 +2,12 @@
 // with its short dividers, and the text or spinner shown when the table has no row.
 
 import { IonSpinner } from '@ionic/react';
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, type ReactNode, useState } from 'react';
 import { Languages } from '../localization/Languages';
 import type { RSEvent } from '../storage/records';
 import { NothingSaved } from '../ui/SavedCopyNotes';
 import { useOnline } from '../ui/useOnline';
+import { useWaitedTooLong } from '../ui/useSavedCopy';
 import { GuideSection } from './GuideSections';
 import { sectionsOf } from './sectionLines';
 
@@ -51,12 +52,20 @@ export function _buildRow(key: number, cells: readonly (string | null)[], widths
 /** A table with no rows: the spinner, offline the nothing-saved sentence with its retry, else `text`. */
 export function EmptyTable(props: { loading: boolean; text: ReactNode; onRetry?: () => void }) {
   const online = useOnline();
+  const [attempt, setAttempt] = useState(0);
+  const waitedLong = useWaitedTooLong(props.loading && props.onRetry !== undefined, attempt);
+  const onRetry = props.onRetry;
   return (
     <div className="guide-centre">
-      {props.loading ? (
+      {props.loading && !waitedLong ? (
         <IonSpinner name="crescent" aria-label={Languages.of().labelGuidesLoading} />
-      ) : !online && props.onRetry ? (
-        <NothingSaved onRetry={props.onRetry} />
+      ) : (!online || waitedLong) && onRetry ? (
+        <NothingSaved
+          onRetry={() => {
+            setAttempt((n) => n + 1);
+            onRetry();
+          }}
+        />
       ) : (
         <span className="guide-error">{props.text}</span>
       )}

@@ -13,6 +13,7 @@ import { ContentSavedAt, NothingSaved } from '../ui/SavedCopyNotes';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { TranslatedText } from '../ui/TranslatedText';
 import { useOnline } from '../ui/useOnline';
+import { useWaitedTooLong } from '../ui/useSavedCopy';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import { pageForRecord, recordKeyOf } from './openRecord';
 import { readCopiedNodeOnce } from './readOnce';
@@ -33,8 +34,11 @@ export function StrategiesAndOldTipsScene(props: { type: RSEventType }) {
   const [events, setEvents] = useState<RSEvent[] | null>(null);
   const [loading, setLoading] = useState(true);
   const online = useOnline();
+  const [attempt, setAttempt] = useState(0);
+  const waitedLong = useWaitedTooLong(loading && (events === null || events.length === 0), attempt);
 
   const load = () => {
+    setAttempt((n) => n + 1);
     void reloadContent(kind, {
       db: database,
       readTips: () => readCopiedNodeOnce(backend.database('default'), 'tips', 'tips'),
@@ -71,9 +75,9 @@ export function StrategiesAndOldTipsScene(props: { type: RSEventType }) {
   if (events === null || events.length === 0) {
     list = (
       <div className="guide-centre">
-        {loading ? (
+        {loading && !waitedLong ? (
           <IonSpinner name="crescent" aria-label={labels.labelGuidesLoading} />
-        ) : online ? (
+        ) : online && !waitedLong ? (
           <span className="guide-error">{errorText}</span>
         ) : (
           <NothingSaved onRetry={load} />

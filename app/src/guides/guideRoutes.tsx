@@ -11,7 +11,7 @@ import { useIsMounted } from '../ui/navigation';
 import { NothingSaved } from '../ui/SavedCopyNotes';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { useOnline } from '../ui/useOnline';
-import { type Retry, useRetry } from '../ui/useSavedCopy';
+import { type Retry, useRetry, useWaitedTooLong } from '../ui/useSavedCopy';
 import { CardListScene } from './CardListScene';
 import { findRecord, pageForRecord } from './openRecord';
 import { RareCardListScene } from './RareCardListScene';
@@ -50,12 +50,13 @@ function useGuideRecords(kind: RSEventType, [attempt]: Retry): RSEvent[] | undef
 function GuidePlaceholder(props: { loading: boolean; retry: Retry }) {
   const labels = Languages.of();
   const online = useOnline();
+  const waitedLong = useWaitedTooLong(props.loading, props.retry[0]);
   return (
     <ScreenWrapper appBar="">
       <div className="guide-page guide-centre">
-        {props.loading ? (
+        {props.loading && !waitedLong ? (
           <IonSpinner name="crescent" aria-label={labels.labelGuidesLoading} />
-        ) : online ? (
+        ) : online && !waitedLong ? (
           <span className="guide-error">{labels.labelGuidesGuideNotFound}</span>
         ) : (
           <NothingSaved onRetry={props.retry[1]} />

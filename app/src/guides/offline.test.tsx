@@ -1,9 +1,10 @@
 // The guide screens without the backend: a list kept on the device shows with the time it came from the
 // server (the offline cache's time when the read answered from it), nothing while the backend answers,
-// and where nothing was ever kept the one sentence with a retry that reads again.
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+// and where nothing was ever kept the one sentence with a retry that reads again, also when an online
+// read keeps them waiting.
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { snapshotOf } from '../platform/backend';
 import type { BackendApp, DocSnapshot, DocumentStore, TreeDatabase } from '../platform/backend/types';
 import { Reachability } from '../platform/reachability';
@@ -13,6 +14,7 @@ import { readContentTime } from '../storage/contentTimes';
 import { RSEventType } from '../storage/records';
 import { createTestServices, memoryDatabase, renderWithServices } from '../test/services';
 import { savedTimeText } from '../ui/SavedCopyNotes';
+import { NOTHING_SAVED_AFTER_MS } from '../ui/useSavedCopy';
 import { ArticleDetail } from './ArticleDetail';
 import { ArticleList } from './ArticleList';
 import { StrategiesAndOldTipsScene } from './StrategiesAndOldTipsScene';
@@ -169,5 +171,21 @@ describe('the guide screens offline', () => {
     cleanup();
     renderPage(<ArticleDetail collection="tipstricks" id="a2" />, offline.backend, false);
     expect(await screen.findByText(NOTHING_SAVED)).toBeTruthy();
+  });
+
+  it('say nothing is saved, instead of spinning on, when an online read does not answer', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const { backend } = backendWith(() => new Promise(() => {}));
+      renderPage(<StrategiesAndOldTipsScene type={RSEventType.EVENT} />, backend, true);
+      expect(await screen.findByLabelText('Loading')).toBeTruthy();
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(NOTHING_SAVED_AFTER_MS);
+      });
+      expect(await screen.findByText(NOTHING_SAVED)).toBeTruthy();
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -191,3 +191,20 @@ export function useContentSavedAt(...names: ContentName[]): number | null {
   }, [online, key]);
   return !online && read?.key === key ? read.at : null;
 }
+
+/**
+ * For the screens that wait on their own reads: whether `waiting` (nothing to show, a read pending) has
+ * held for `NOTHING_SAVED_AFTER_MS` in this `attempt`, so that the screen says nothing is saved instead
+ * of spinning on.
+ */
+export function useWaitedTooLong(waiting: boolean, attempt: unknown = 0): boolean {
+  const [long, setLong] = useState(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new attempt waits afresh
+  useEffect(() => {
+    setLong(false);
+    if (!waiting) return;
+    const timer = setTimeout(() => setLong(true), NOTHING_SAVED_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [waiting, attempt]);
+  return waiting && long;
+}
