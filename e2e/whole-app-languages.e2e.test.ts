@@ -169,9 +169,17 @@ describe('the whole app in German and Arabic', () => {
           JSON.stringify(JSON.stringify(choice)),
         ],
       );
+      // A house ad that comes up is closed; its own texts (not the creative's) are checked at the end.
       const ad = page.locator('.house-ad-overlay[aria-label]');
+      const adTexts: string[] = [];
       await page.addLocatorHandler(ad, async () => {
-        await ad.locator('.house-ad-close').click();
+        const close = ad.locator('.house-ad-close');
+        adTexts.push(
+          (await ad.getAttribute('aria-label')) ?? '',
+          (await ad.locator('.house-ad-tag').textContent()) ?? '',
+          (await close.getAttribute('aria-label')) ?? '',
+        );
+        await close.click();
       });
       const translations: { method: string; status: number; text: unknown }[] = [];
       page.on('response', (response) => {
@@ -225,6 +233,9 @@ describe('the whole app in German and Arabic', () => {
       await check('vote snack bar', top(page).locator('.snackbar-region'));
 
       expect(found).toEqual([]);
+      expect(adTexts.filter((text) => matchers.some(({ pattern }) => pattern.test(squeeze(text))))).toEqual(
+        [],
+      );
       // No text is sent one by one: the stored translations of the language are read at once (German
       // has some, Arabic none), a text they lack shows in English, and nothing fails.
       expect(translations.filter((t) => t.method === 'POST')).toEqual([]);
