@@ -84,63 +84,81 @@ async function grantCase(ours: Proc): Promise<Contender> {
 const f = (n: number, d = 1) => n.toFixed(d);
 const ratio = (ours: number, bare: number, target: string) => `ratio ${f(ours / bare, 2)} (target ${target})`;
 
+/**
+ * The whole scale bench, or one part of it with BENCH_SCALE_PART=fanout, reads or functions (say, to
+ * profile the functions alone).
+ */
 export async function scaleBench(): Promise<void> {
+  const part = process.env.BENCH_SCALE_PART ?? '';
   const ours = await startProc('ours');
   const bare = await startProc('bare');
   try {
-    console.log(
-      `\nAt three times the load: one tree write to ${SUBSCRIBERS} live subscribers (ms until the last has it; ${FAN.blocks} blocks of ${FAN.rounds} rounds each, taking turns)`,
-    );
-    const fan = await fanOut(
-      [
-        { label: 'bare', mode: 'bare', proc: bare },
-        { label: 'ours', mode: 'ours', proc: ours },
-      ],
-      SUBSCRIBERS,
-      FAN,
-    );
-    const o = fan.get('ours')!;
-    const b = fan.get('bare')!;
-    console.log(
-      `  p50  ours ${f(o.p50)}  bare ws, one pre-built frame ${f(b.p50)}  ${ratio(o.p50, b.p50, '<= 1.15')}`,
-    );
-    console.log(
-      `  p99  ours ${f(o.p99)}  bare ws ${f(b.p99)}  ${ratio(o.p99, b.p99, '<= 1.15')}  (${o.samples} samples each)`,
-    );
-    console.log(
-      `  memory per idle subscriber  ours ${f(o.bytesPerSubscriber / 1024)} kB  bare ws ${f(b.bytesPerSubscriber / 1024)} kB (growth of the server's resident memory, median of the blocks)`,
-    );
-
-    console.log('\nRequests per second (4 threads x 16 connections; median of 5 runs, taking turns)');
-    const reads = await rates(
-      [
-        { label: 'ours', port: ours.port, req: { method: 'GET', path: '/api/docs/tipstricks/bench-doc1' } },
-        { label: 'bare', port: bare.port, req: { method: 'GET', path: '/doc' } },
-      ],
-      20_000,
-    );
-    const [r, rb] = [reads.get('ours')!, reads.get('bare')!];
-    console.log(`  document read   ours ${f(r, 0)}  bare Fastify ${f(rb, 0)}  ${ratio(r, rb, '>= 0.80')}`);
-    const fns = await rates(
-      [
-        { label: 'card', port: ours.port, req: await cardRequestCase(ours) },
-        await grantCase(ours),
-        { label: 'bare', port: bare.port, req: { method: 'POST', path: '/tx', body: { n: 1 } } },
-      ],
-      2000,
-    );
-    const tx = fns.get('bare')!;
-    for (const [label, name] of [
-      ['card', 'rewards_requestCard'],
-      ['grant', 'rewards_grantPointsForAd'],
-    ] as const) {
-      const v = fns.get(label)!;
-      console.log(
-        `  "${name}"  ours ${f(v, 0)}  bare route group-committing SQLite transactions ${f(tx, 0)}  ${ratio(v, tx, '>= 0.50')}`,
-      );
+    if (!part || part === 'fanout') await fanOutFigures(ours, bare);
+    if (part !== 'fanout') {
+      console.log('\nRequests per second (4 threads x 16 connections; median of 5 runs, taking turns)');
     }
+    if (!part || part === 'reads') await readFigures(ours, bare);
+    if (!part || part === 'functions') await functionFigures(ours, bare);
   } finally {
     await stopProc(ours);
     await stopProc(bare);
+  }
+}
+
+async function fanOutFigures(ours: Proc, bare: Proc): Promise<void> {
+  console.log(
+    `\nAt three times the load: one tree write to ${SUBSCRIBERS} live subscribers (ms until the last has it; ${FAN.blocks} blocks of ${FAN.rounds} rounds each, taking turns)`,
+  );
+  const fan = await fanOut(
+    [
+      { label: 'bare', mode: 'bare', proc: bare },
+      { label: 'ours', mode: 'ours', proc: ours },
+    ],
+    SUBSCRIBERS,
+    FAN,
+  );
+  const o = fan.get('ours')!;
+  const b = fan.get('bare')!;
+  console.log(
+    `  p50  ours ${f(o.p50)}  bare ws, one pre-built frame ${f(b.p50)}  ${ratio(o.p50, b.p50, '<= 1.15')}`,
+  );
+  console.log(
+    `  p99  ours ${f(o.p99)}  bare ws ${f(b.p99)}  ${ratio(o.p99, b.p99, '<= 1.15')}  (${o.samples} samples each)`,
+  );
+  console.log(
+    `  memory per idle subscriber  ours ${f(o.bytesPerSubscriber / 1024)} kB  bare ws ${f(b.bytesPerSubscriber / 1024)} kB (growth of the server's resident memory, median of the blocks)`,
+  );
+}
+
+async function readFigures(ours: Proc, bare: Proc): Promise<void> {
+  const reads = await rates(
+    [
+      { label: 'ours', port: ours.port, req: { method: 'GET', path: '/api/docs/tipstricks/bench-doc1' } },
+      { label: 'bare', port: bare.port, req: { method: 'GET', path: '/doc' } },
+    ],
+    20_000,
+  );
+  const [r, rb] = [reads.get('ours')!, reads.get('bare')!];
+  console.log(`  document read   ours ${f(r, 0)}  bare Fastify ${f(rb, 0)}  ${ratio(r, rb, '>= 0.80')}`);
+}
+
+async function functionFigures(ours: Proc, bare: Proc): Promise<void> {
+  const fns = await rates(
+    [
+      { label: 'card', port: ours.port, req: await cardRequestCase(ours) },
+      await grantCase(ours),
+      { label: 'bare', port: bare.port, req: { method: 'POST', path: '/tx', body: { n: 1 } } },
+    ],
+    2000,
+  );
+  const tx = fns.get('bare')!;
+  for (const [label, name] of [
+    ['card', 'rewards_requestCard'],
+    ['grant', 'rewards_grantPointsForAd'],
+  ] as const) {
+    const v = fns.get(label)!;
+    console.log(
+      `  "${name}"  ours ${f(v, 0)}  bare route group-committing SQLite transactions ${f(tx, 0)}  ${ratio(v, tx, '>= 0.50')}`,
+    );
   }
 }
