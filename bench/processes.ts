@@ -34,7 +34,12 @@ export function startProc(
   databaseUrl = '',
   env: Record<string, string> = {},
 ): Promise<Proc> {
-  const child = spawn(process.execPath, ['--import', 'tsx', path.join(HERE, 'servers.ts'), mode], {
+  // BENCH_CPU_PROF=<folder>: our backend writes a CPU profile there when it stops.
+  const prof =
+    mode === 'ours' && process.env.BENCH_CPU_PROF
+      ? ['--cpu-prof', '--cpu-prof-dir', process.env.BENCH_CPU_PROF]
+      : [];
+  const child = spawn(process.execPath, [...prof, '--import', 'tsx', path.join(HERE, 'servers.ts'), mode], {
     cwd: ROOT,
     env: { ...process.env, BENCH_DOC: JSON.stringify(DOC), BENCH_DATABASE_URL: databaseUrl, ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
