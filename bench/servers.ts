@@ -75,6 +75,8 @@ async function bare(): Promise<void> {
   const db = new Database(path.join(dir, 'bare.db'));
   db.pragma('journal_mode = WAL');
   db.pragma('synchronous = FULL');
+  // As our writer has it: the savepoints of a group keep their journal in memory.
+  db.pragma('temp_store = MEMORY');
   db.exec('CREATE TABLE kv (k TEXT PRIMARY KEY, v TEXT NOT NULL)');
   // The document's row, read per request as our backend reads it (on SQLite and on PostgreSQL).
   db.exec('CREATE TABLE docs (path TEXT PRIMARY KEY, data TEXT NOT NULL)');

@@ -14,6 +14,7 @@ import {
   rmSync,
   writeSync,
 } from 'node:fs';
+import { endianness } from 'node:os';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { ApiError } from '../../errors';
@@ -29,6 +30,7 @@ import {
   runAfterCommit,
   type Tx,
 } from '../driver';
+import { BACKSTOP_PAGES, CHECKPOINT_PAGES, Checkpointer } from './checkpointer';
 import { MIGRATIONS } from './schema';
 
 type Db = Database.Database;
@@ -151,9 +153,13 @@ class FolderBlobs implements BlobStore {
  * whose copies differ is being written; one not marked initialised tells nothing either.
  */
 const HEADER_BYTES = 48;
+/** After the two headers: the checkpoint's record, whose first word counts the log's pages copied. */
+const BACKFILL_AT = 2 * HEADER_BYTES;
+/** The header's word that counts the log's committed pages. */
+const FRAMES_AT = 16;
 
 class CommitMarks {
-  private readonly bytes = Buffer.alloc(2 * HEADER_BYTES);
+  private readonly bytes = Buffer.alloc(BACKFILL_AT + 4);
   private readonly lastBytes = Buffer.alloc(HEADER_BYTES);
   private last: string | null = null;
 
@@ -189,6 +195,14 @@ class CommitMarks {
     return this.last;
   }
 
+  /** Pages committed to the log and not yet copied into the database (null when unknown). */
+  waitingPages(): number | null {
+    if (this.read() === null) return null;
+    const le = endianness() === 'LE';
+    const word = (at: number) => (le ? this.bytes.readUInt32LE(at) : this.bytes.readUInt32BE(at));
+    return Math.max(0, word(FRAMES_AT) - word(BACKFILL_AT));
+  }
+
   close(): void {
     if (this.fd !== null) closeSync(this.fd);
     this.fd = null;
@@ -211,6 +225,7 @@ export class SqliteDriver implements Driver {
     private readonly writeDb: Db,
     dataDir: string,
     private readonly marks: CommitMarks,
+    private readonly checkpoints: Checkpointer,
   ) {
     this.reader = new Statements(readDb);
     this.writer = new Statements(writeDb);
@@ -223,6 +238,11 @@ export class SqliteDriver implements Driver {
     const file = path.join(dataDir, SQLITE_FILE);
     // The writer never waits inside SQLite (that would stall the event loop): a busy file is retried.
     const writeDb = connect(file, synchronous, 0);
+    // Each transaction of a group runs in a savepoint, which keeps the first version of every page it
+    // changes so that it can be undone alone. Kept on disk, that journal spills to a temporary file as
+    // soon as a transaction touches more than a few pages (a new document's index rows do): in memory it
+    // costs no file writes, and it is emptied when the savepoint ends.
+    writeDb.pragma('temp_store = MEMORY');
     try {
       writeDb.pragma('busy_timeout = 5000');
       const version = writeDb.pragma('user_version', { simple: true }) as number;
@@ -235,8 +255,11 @@ export class SqliteDriver implements Driver {
       writeDb.close();
       throw e;
     }
+    // Checkpoints run on their own thread (checkpointer.ts); the writer's own is the backstop.
+    writeDb.pragma(`wal_autocheckpoint = ${BACKSTOP_PAGES}`);
     const readDb = connect(file, synchronous, 5000);
-    return new SqliteDriver(readDb, writeDb, dataDir, CommitMarks.open(file, writeDb));
+    const checkpoints = new Checkpointer(file, synchronous);
+    return new SqliteDriver(readDb, writeDb, dataDir, CommitMarks.open(file, writeDb), checkpoints);
   }
 
   commitMark(): string | null {
@@ -338,6 +361,7 @@ export class SqliteDriver implements Driver {
         });
         return;
       }
+      if ((this.marks.waitingPages() ?? 0) >= CHECKPOINT_PAGES) this.checkpoints.request();
       for (const o of outcomes) {
         if (o.ok)
           emitChanges(this.listeners, o.tx.events, (err) =>
@@ -385,6 +409,7 @@ export class SqliteDriver implements Driver {
     if (this.closing) return;
     this.closing = true;
     while (this.draining) await this.draining;
+    await this.checkpoints.close();
     this.readDb.close();
     this.writeDb.close();
     this.marks.close();
