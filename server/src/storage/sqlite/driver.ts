@@ -2,6 +2,7 @@
 // connection one transaction at a time (an async queue, each in its savepoint of a BEGIN IMMEDIATE ...
 // COMMIT that a group of waiting transactions shares), so no other write can join a transaction that is
 // open across awaits, readers only ever see committed data, and one sync to the disk serves the group.
+// The log is copied into the database file on a thread of its own (checkpointer.ts).
 import { AsyncLocalStorage } from 'node:async_hooks';
 import {
   closeSync,
