@@ -1,6 +1,6 @@
 // The embedded driver under writes that touch many pages: a refused transaction of a shared commit is
-// undone alone however much it wrote (its savepoint's journal is kept in memory), and the log is copied
-// into the database by the checkpoint thread while the writer goes on.
+// undone alone however much it wrote, the group's first one included (it runs without a savepoint),
+// and the log is copied into the database by the checkpoint thread while the writer goes on.
 import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -32,25 +32,37 @@ async function waitFor(check: () => boolean): Promise<void> {
 }
 
 describe('the SQLite driver', () => {
-  it('undoes a refused transaction that wrote thousands of index rows, and keeps its neighbours', async () => {
+  it('undoes refused transactions that wrote thousands of index rows, and keeps their neighbours', async () => {
+    // The first of a group runs without a savepoint (a plain rollback undoes it), the others in one.
+    const refused = new Set([0, 2]);
     const outcomes = await Promise.allSettled(
-      [0, 1, 2].map((t) =>
+      [0, 1, 2, 3].map((t) =>
         driver.transaction(async () => {
           for (let i = 0; i < 150; i++) await docs.set(`wide/t${t}-${i}`, wide(i));
-          if (t === 1) throw new Error('refused');
+          if (refused.has(t)) throw new Error(`refused ${t}`);
           return t;
         }),
       ),
     );
-    expect(outcomes.map((o) => o.status)).toEqual(['fulfilled', 'rejected', 'fulfilled']);
+    expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'fulfilled', 'rejected', 'fulfilled']);
     const ids = (await docs.query({ collection: 'wide' })).map((d) => d.id);
     expect(ids).toHaveLength(300);
-    expect(ids.some((id) => id.startsWith('t1-'))).toBe(false);
+    expect(ids.filter((id) => id.startsWith('t0-') || id.startsWith('t2-'))).toEqual([]);
     // The index holds exactly the kept documents' rows.
     const rows = await driver.get<{ n: number }>('SELECT count(*) AS n FROM doc_index');
     expect(rows?.n).toBe(300 * 40);
     const hit = await docs.query({ collection: 'wide', where: { field: 'f7', op: '==', value: wide(9).f7 } });
-    expect(hit.map((d) => d.id).sort()).toEqual(['t0-9', 't2-9']);
+    expect(hit.map((d) => d.id).sort()).toEqual(['t1-9', 't3-9']);
+    // A transaction alone that fails leaves nothing either, and the next one commits.
+    await expect(
+      driver.transaction(async () => {
+        await docs.set('wide/alone', wide(1));
+        throw new Error('refused alone');
+      }),
+    ).rejects.toThrow('refused alone');
+    await driver.transaction(() => docs.set('wide/after', wide(2)));
+    expect((await docs.get('wide/alone')).exists).toBe(false);
+    expect((await docs.get('wide/after')).exists).toBe(true);
   });
 
   it('copies the log into the database on its own thread, long before the writer would', async () => {

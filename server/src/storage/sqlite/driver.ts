@@ -332,7 +332,7 @@ export class SqliteDriver implements Driver {
 
   /**
    * Group commit: the transactions of a group run one after the other inside one write transaction,
-   * each in a savepoint of its own, so a failing one is undone alone; one COMMIT then brings them all
+   * each in a savepoint of its own (see `member`), so a failing one is undone alone; one COMMIT then brings them all
    * to the disk together, and only then does each caller hear that its transaction succeeded. Another
    * process holding the file's write lock makes the whole group wait a little and run again.
    */
@@ -342,7 +342,7 @@ export class SqliteDriver implements Driver {
       try {
         this.writeDb.exec('BEGIN IMMEDIATE');
         try {
-          for (const w of group) outcomes.push(await this.member(w));
+          for (const w of group) outcomes.push(await this.member(w, !outcomes.some((o) => o.ok)));
           this.writeDb.exec('COMMIT');
         } finally {
           if (this.writeDb.inTransaction) this.writeDb.exec('ROLLBACK');
@@ -382,20 +382,30 @@ export class SqliteDriver implements Driver {
     }
   }
 
-  /** Runs one transaction of a group in its savepoint; a busy file fails the whole group. */
-  private async member(w: Waiting<unknown>): Promise<Outcome> {
+  /**
+   * Runs one transaction of a group in its savepoint; a busy file fails the whole group. While no
+   * transaction of the group has succeeded yet (a transaction alone always), the write transaction
+   * holds nothing else, so undoing this one is a plain rollback and it needs no savepoint, whose
+   * journal would hold the first version of every page it changes.
+   */
+  private async member(w: Waiting<unknown>, first: boolean): Promise<Outcome> {
     const tx = new SqliteTx(this.writer);
-    this.writeDb.exec('SAVEPOINT member');
+    if (!first) this.writeDb.exec('SAVEPOINT member');
     try {
       const result = await this.context.run(tx, () => w.fn(tx));
       tx.open = false;
-      this.writeDb.exec('RELEASE member');
+      if (!first) this.writeDb.exec('RELEASE member');
       return { ok: true, tx, result };
     } catch (error) {
       tx.open = false;
       if (isBusy(error)) throw error;
-      this.writeDb.exec('ROLLBACK TO member');
-      this.writeDb.exec('RELEASE member');
+      if (!first) {
+        this.writeDb.exec('ROLLBACK TO member');
+        this.writeDb.exec('RELEASE member');
+      } else {
+        if (this.writeDb.inTransaction) this.writeDb.exec('ROLLBACK');
+        this.writeDb.exec('BEGIN IMMEDIATE');
+      }
       return { ok: false, error };
     }
   }
