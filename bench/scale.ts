@@ -5,7 +5,16 @@
 // (bare-functions.ts). It prints only.
 // Loopback only.
 import { fanOut } from './fanout';
-import { api, type Contender, type Proc, rates, signUp, startProc, stopProc } from './processes';
+import {
+  api,
+  type Contender,
+  cpuPerRequest,
+  type Proc,
+  rates,
+  signUp,
+  startProc,
+  stopProc,
+} from './processes';
 
 const SUBSCRIBERS = Number(process.env.BENCH_SCALE_SUBSCRIBERS ?? 15_000);
 /** Blocks of timed rounds per side, taking turns: 4 x 30 = 120 samples each. */
@@ -176,12 +185,9 @@ async function readFigures(ours: Proc, bare: Proc): Promise<void> {
 }
 
 async function functionFigures(ours: Proc, bare: Proc): Promise<void> {
+  const cases = [...(await cardRequestCases(ours, bare)), ...(await grantCases(ours, bare))];
   const fns = await rates(
-    [
-      ...(await cardRequestCases(ours, bare)),
-      ...(await grantCases(ours, bare)),
-      { label: 'bare tx', port: bare.port, req: { method: 'POST', path: '/tx', body: { n: 1 } } },
-    ],
+    [...cases, { label: 'bare tx', port: bare.port, req: { method: 'POST', path: '/tx', body: { n: 1 } } }],
     2000,
   );
   for (const [label, name] of [
@@ -195,4 +201,14 @@ async function functionFigures(ours: Proc, bare: Proc): Promise<void> {
     );
   }
   console.log(`  (a bare route group-committing a read and two row writes: ${f(fns.get('bare tx')!, 0)})`);
+  // The bare routes' rate can be bound by the load generator; what each request costs the server is not.
+  const cpu = new Map<string, number | null>();
+  for (const c of cases)
+    cpu.set(c.label, await cpuPerRequest(c.label.startsWith('bare') ? bare : ours, c, 4000));
+  if ([...cpu.values()].every((v) => v !== null)) {
+    const us = (label: string) => f(cpu.get(label)!, 0);
+    console.log(
+      `  server CPU per request (µs, all threads): card request ours ${us('card')}  bare ${us('bare card')};  points grant ours ${us('grant')}  bare ${us('bare grant')}`,
+    );
+  }
 }
