@@ -77,11 +77,12 @@ export class Checkpointer {
         this.request();
       }
     });
-    worker.on('error', (err) => {
-      // The writer's own checkpoints take over.
+    worker.on('error', (err) => processLog.error({ err }, 'the checkpoint thread stopped'));
+    // Ended other than by close(): the writer's own checkpoints take over.
+    worker.on('exit', () => {
+      if (this.worker !== worker) return;
       this.failed = true;
       this.worker = null;
-      processLog.error({ err }, 'the checkpoint thread stopped');
     });
     this.worker = worker;
     return worker;
