@@ -5,9 +5,12 @@ import './guides.css';
 import { type ReactNode, useState } from 'react';
 import { useServices } from '../platform/services';
 import { useIsMounted, useNavigator } from '../ui/navigation';
+import { ContentSavedAt, NothingSaved } from '../ui/SavedCopyNotes';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
+import { useOnline } from '../ui/useOnline';
+import { useWaitedTooLong } from '../ui/useSavedCopy';
 import { useScreenOpened } from '../ui/useScreenOpened';
-import { type ArticleItem, loadArticles } from './articles';
+import { type ArticleItem, articlesContent, loadArticles } from './articles';
 
 export interface ArticleListProps {
   title: string;
@@ -25,16 +28,28 @@ export function ArticleList(props: ArticleListProps) {
   // undefined until the first list (the kept copy, the answer or nothing after a failure) is shown.
   const [items, setItems] = useState<ArticleItem[] | undefined>(undefined);
   const { collection } = props;
+  const online = useOnline();
+  const [attempt, setAttempt] = useState(0);
+  const waitedLong = useWaitedTooLong(items === undefined, attempt);
 
-  useScreenOpened('paced', () => {
+  const load = () =>
     void loadArticles(backend.documents(), collection, (loaded) => {
       if (mounted.current) setItems(loaded);
     });
-  });
+  useScreenOpened('paced', load);
 
   return (
     <ScreenWrapper appBar={props.title}>
       <div className="guide-page guide-page-flow" data-testid="article-list">
+        {items && items.length > 0 ? <ContentSavedAt names={[articlesContent(collection)]} /> : null}
+        {(items?.length === 0 && !online) || waitedLong ? (
+          <NothingSaved
+            onRetry={() => {
+              setAttempt((n) => n + 1);
+              load();
+            }}
+          />
+        ) : null}
         {items?.map((item, index) => (
           <button
             // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced as a whole

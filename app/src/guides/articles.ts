@@ -3,6 +3,7 @@
 import type { DocSnapshot, DocumentStore } from '../platform/backend/types';
 import { logger } from '../platform/logger';
 import { type ContentCache, contentCache } from '../storage/contentCache';
+import { type ContentName, keepContentTime, readContentTime } from '../storage/contentTimes';
 
 export const TIPS_TRICKS_COLLECTION = 'tipstricks';
 export const EVENT_LISTS_COLLECTION = 'event_lists';
@@ -49,6 +50,9 @@ async function readArticles(store: DocumentStore, collection: string): Promise<A
 
 const cacheKey = (collection: string) => `articles:${collection}`;
 
+/** The name of the collection's kept time (storage/contentTimes.ts). */
+export const articlesContent = (collection: string): ContentName => `articles:${collection}`;
+
 interface StoredArticle {
   id: string;
   title: string;
@@ -89,6 +93,7 @@ export async function loadArticles(
     const items = await readArticles(store, collection);
     show(items);
     await storeArticles(cache, collection, items);
+    await keepContentTime(articlesContent(collection), Date.now(), cache);
     return items;
   } catch (error) {
     logger.debug(`Reading ${collection} failed: ${error}`);
@@ -97,30 +102,56 @@ export async function loadArticles(
   }
 }
 
+/** An article read alone (opened by its address), kept with the time it was read. */
+const articleKey = (collection: string, id: string) => `article:${collection}/${id}`;
+type KeptArticle = StoredArticle & { savedAt: number };
+
+/** The kept copy of one article with its time: from the kept list or kept alone, the newer of the two. */
+async function keptArticle(
+  cache: ContentCache,
+  collection: string,
+  id: string,
+  list: ArticleItem[] | undefined,
+): Promise<{ item: ArticleItem; savedAt: number | null } | null> {
+  const inList = list?.find((item) => item.id === id);
+  const listAt = inList ? await readContentTime(articlesContent(collection), cache) : null;
+  const alone = await cache.read<KeptArticle>(articleKey(collection, id));
+  if (alone && typeof alone.savedAt === 'number' && (!inList || listAt === null || alone.savedAt > listAt)) {
+    const item = new ArticleItem(String(alone.title ?? ''), String(alone.content ?? ''), id);
+    return { item, savedAt: alone.savedAt };
+  }
+  return inList ? { item: inList, savedAt: listAt } : null;
+}
+
 /**
- * One article by its id: the kept copy first (through `show`), then the stored document. `null` is
- * shown when the store has no such article, or when it cannot be reached and no copy is kept.
+ * One article by its id: the kept copy first (through `show`, with the time it came from the server),
+ * then the stored document (with no time). `null` is shown when the store has no such article, or when
+ * it cannot be reached and no copy is kept.
  */
 export async function loadArticle(
   store: DocumentStore,
   collection: string,
   id: string,
-  show: (item: ArticleItem | null) => void,
+  show: (item: ArticleItem | null, savedAt: number | null) => void,
   cache: ContentCache = contentCache,
 ): Promise<void> {
   const list = await cachedArticles(cache, collection);
-  const kept = list?.find((item) => item.id === id);
-  if (kept) show(kept);
+  const kept = await keptArticle(cache, collection, id, list);
+  if (kept) show(kept.item, kept.savedAt);
   try {
     const doc = await store.getDoc(`${collection}/${id}`);
     const fresh = doc.exists ? ArticleItem.fromFirestore(doc) : null;
-    show(fresh);
+    show(fresh, null);
     if (fresh && list) {
       const updated = list.map((item) => (item.id === id ? fresh : item));
       void storeArticles(cache, collection, updated);
     }
+    if (fresh) {
+      const alone: KeptArticle = { id, title: fresh.title, content: fresh.content, savedAt: Date.now() };
+      void cache.write(articleKey(collection, id), alone);
+    }
   } catch (error) {
     logger.debug(`Reading ${collection}/${id} failed: ${error}`);
-    if (!kept) show(null);
+    if (!kept) show(null, null);
   }
 }
