@@ -37,6 +37,15 @@ function appBarTitleWillBeCut(anchor: HTMLElement | null, text: string): boolean
   return measure.measureText(text).width > windowWidth - 2 * BAR_TITLE_INSET;
 }
 
+/**
+ * Whether the bar title's font is there for `text`. Before it is, the title is laid out in a stand-in
+ * font that may cut it where the real one will not: the full title would show and go again a moment
+ * later, moving the page's body.
+ */
+function titleFontReady(text: string): boolean {
+  return typeof document === 'undefined' || !document.fonts || document.fonts.check(BAR_TITLE_FONT, text);
+}
+
 export function FullTitle(props: { title: string }) {
   const anchor = useRef<HTMLDivElement>(null);
   const [cut, setCut] = useState(false);
@@ -44,6 +53,7 @@ export function FullTitle(props: { title: string }) {
   // Decided before the page is first drawn, so the body does not move down a moment later; the bar's
   // own layout below confirms it.
   useLayoutEffect(() => {
+    if (props.title !== '' && !titleFontReady(props.title)) return;
     const expected = props.title === '' ? false : appBarTitleWillBeCut(anchor.current, props.title);
     if (expected !== null) setCut(expected);
   }, [props.title]);
@@ -58,9 +68,18 @@ export function FullTitle(props: { title: string }) {
     // Looked at each time the bar has laid its title out (the page's first drawing, a new width, the
     // title's font arriving): the observer reports after layout, so reading the title's widths then
     // lays nothing out again.
-    const observer = new ResizeObserver(() => setCut(text.scrollWidth > text.clientWidth + 1));
+    let live = true;
+    const check = () => {
+      if (live && titleFontReady(props.title)) setCut(text.scrollWidth > text.clientWidth + 1);
+    };
+    const observer = new ResizeObserver(check);
     observer.observe(text);
-    return () => observer.disconnect();
+    // The font's arrival may leave the title's box as it was: it is looked at then too.
+    document.fonts?.load(BAR_TITLE_FONT, props.title).then(check, check);
+    return () => {
+      live = false;
+      observer.disconnect();
+    };
   }, [props.title]);
 
   return (
