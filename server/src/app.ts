@@ -3,7 +3,7 @@
 import type { ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 import compress from '@fastify/compress';
-import { MAX_BODY_BYTES, REWARD_CONFIG_DOC } from '@reelstead/protocol';
+import { DAILY_REWARDS_COLLECTION, MAX_BODY_BYTES, REWARD_CONFIG_DOC } from '@reelstead/protocol';
 import Fastify, {
   type FastifyInstance,
   type FastifyReply,
@@ -19,6 +19,7 @@ import type { Config } from './config';
 import { buildDocIndex } from './docs/indexBuild';
 import { DocService } from './docs/service';
 import { FileService } from './files/service';
+import { writeRewardsSignal } from './functions/dailyRewards';
 import { registerAllFunctions } from './functions/index';
 import { readRewardConfig } from './functions/points';
 import { FunctionRegistry } from './functions/registry';
@@ -58,6 +59,8 @@ import { zodValidatorCompiler } from './validation';
 
 export function createServices(config: Config, driver: Driver, log: Services['log']): Services {
   const docs = new DocService(driver);
+  // Open daily lists follow the public signal that each change of the links rewrites.
+  docs.follow(DAILY_REWARDS_COLLECTION, () => writeRewardsSignal(docs));
   const tree = new TreeService(driver);
   const mailer = createMailer(config, log);
   const limits = new Limits(driver);
