@@ -62,7 +62,9 @@ export class LiveDocs implements DocumentStore {
     const docs = [...this.docs]
       .filter(([path, fields]) => {
         if (parentOf(path) !== query.collection) return false;
-        return !query.where || fields[query.where.field] === query.where.value;
+        // The screens under test filter by equality only.
+        const filters = query.where === undefined ? [] : [query.where].flat();
+        return filters.every((f) => f.op === '==' && fields[f.field] === f.value);
       })
       .sort(([a], [b]) => (a < b ? -1 : 1))
       .map(([path, fields]) => snapshot(path, fields));

@@ -3,7 +3,13 @@
 // Requests made with the admin token pass every rule; server functions write through the services and
 // are not subject to these rules. Documents are closed unless a row opens them, so a collection added
 // later stays private until it gets a row of its own.
-import { type BUCKETS, DAILY_REWARDS_SIGNAL_DOC, isServerTime, type TreeInstance, type WireQuery } from '@reelstead/protocol';
+import {
+  type BUCKETS,
+  DAILY_REWARDS_SIGNAL_DOC,
+  isServerTime,
+  type TreeInstance,
+  type WireQuery,
+} from '@reelstead/protocol';
 import { queryFilters } from '@reelstead/protocol/schemas';
 
 export interface Caller {
