@@ -1,11 +1,12 @@
-// Daily reward links: the stored links newest first (those the phones get now marked), a form to add a
-// link or edit one, expiring one, and a preview of the players' list drawn with the app's own rows.
+// Daily reward links: the stored links newest first, a page at a time (those the phones get now marked),
+// a form to add a link or edit one, expiring one, and a preview of the players' list drawn with the
+// app's own rows from the links the phones get now.
 import { useState } from 'react';
 import '../../daily-rewards/RewardDaily.css';
 import { RewardRow } from '../../daily-rewards/RewardRow';
 import { Reward } from '../../storage/records';
 import type { PageProps } from '../ConsoleApp';
-import { Loading, OutcomeLine, Time, useAction, useLoad } from '../common';
+import { Loading, OutcomeLine, type Page, Pager, Time, useAction, useLoad, usePages } from '../common';
 
 interface StoredLink {
   id: string;
@@ -16,6 +17,15 @@ interface StoredLink {
   answered: boolean;
   problem: string | null;
 }
+
+interface LinksPage extends Page {
+  /** A page of the stored links, newest first. */
+  rewards: StoredLink[];
+  /** The links the phones get now, newest first. */
+  current: StoredLink[];
+}
+
+const PAGE_SIZE = 25;
 
 interface Draft {
   id?: string;
@@ -59,8 +69,12 @@ function Notifications({ api }: Pick<PageProps, 'api'>) {
 }
 
 export function DailyLinksPage({ api }: PageProps) {
-  const [loaded, reload] = useLoad(
-    () => api.call<{ rewards: StoredLink[] }>('GET', '/api/admin/rewards'),
+  const [loaded, reload, paging] = usePages(
+    (cursor) =>
+      api.call<LinksPage>(
+        'GET',
+        `/api/admin/rewards?limit=${PAGE_SIZE}${cursor ? `&cursor=${encodeURIComponent(cursor)}` : ''}`,
+      ),
     [],
   );
   const [draft, setDraft] = useState<Draft>(EMPTY);
@@ -101,8 +115,8 @@ export function DailyLinksPage({ api }: PageProps) {
       ? [new Reward(draft.id ?? 'draft', draft.title, draft.description, draft.token, String(draftDate))]
       : []),
     ...(loaded.state === 'ready'
-      ? loaded.value.rewards
-          .filter((r) => r.answered && r.id !== draft.id)
+      ? loaded.value.current
+          .filter((r) => r.id !== draft.id)
           .map((r) => new Reward(r.id, r.title, r.description, r.token, String(r.date)))
       : []),
   ].sort((a, b) => Number(b.rsDate) - Number(a.rsDate));
@@ -164,62 +178,65 @@ export function DailyLinksPage({ api }: PageProps) {
         </form>
         <Loading loaded={loaded}>
           {({ rewards }) => (
-            <table className="console-table">
-              <caption>
-                Stored links, newest first. Phones get those marked "shown" (the last 5 days).
-              </caption>
-              <thead>
-                <tr>
-                  <th>Date</th>
-                  <th>Title</th>
-                  <th>Token</th>
-                  <th>Shown</th>
-                  <th />
-                </tr>
-              </thead>
-              <tbody>
-                {rewards.length === 0 ? (
+            <>
+              <table className="console-table">
+                <caption>
+                  Stored links, newest first. Phones get those marked "shown" (the last 5 days).
+                </caption>
+                <thead>
                   <tr>
-                    <td colSpan={5}>No links stored.</td>
+                    <th>Date</th>
+                    <th>Title</th>
+                    <th>Token</th>
+                    <th>Shown</th>
+                    <th />
                   </tr>
-                ) : null}
-                {rewards.map((r) => (
-                  <tr key={r.id}>
-                    <td>{r.problem ? '-' : <Time ms={r.date * 1000} />}</td>
-                    <td>
-                      {r.problem ? <span className="console-error">not valid: {r.problem}</span> : r.title}
-                    </td>
-                    <td className="console-mono">{r.token}</td>
-                    <td>{r.answered ? 'shown' : ''}</td>
-                    <td className="console-actions">
-                      <button
-                        type="button"
-                        className="console-button console-quiet"
-                        disabled={Boolean(r.problem)}
-                        onClick={() =>
-                          setDraft({
-                            id: r.id,
-                            title: r.title,
-                            token: r.token,
-                            description: r.description,
-                            when: localInput(r.date),
-                          })
-                        }
-                      >
-                        Edit
-                      </button>
-                      <button
-                        type="button"
-                        className="console-button console-danger"
-                        onClick={() => expire(r)}
-                      >
-                        Expire
-                      </button>
-                    </td>
-                  </tr>
-                ))}
-              </tbody>
-            </table>
+                </thead>
+                <tbody>
+                  {rewards.length === 0 ? (
+                    <tr>
+                      <td colSpan={5}>No links stored.</td>
+                    </tr>
+                  ) : null}
+                  {rewards.map((r) => (
+                    <tr key={r.id}>
+                      <td>{r.problem ? '-' : <Time ms={r.date * 1000} />}</td>
+                      <td>
+                        {r.problem ? <span className="console-error">not valid: {r.problem}</span> : r.title}
+                      </td>
+                      <td className="console-mono">{r.token}</td>
+                      <td>{r.answered ? 'shown' : ''}</td>
+                      <td className="console-actions">
+                        <button
+                          type="button"
+                          className="console-button console-quiet"
+                          disabled={Boolean(r.problem)}
+                          onClick={() =>
+                            setDraft({
+                              id: r.id,
+                              title: r.title,
+                              token: r.token,
+                              description: r.description,
+                              when: localInput(r.date),
+                            })
+                          }
+                        >
+                          Edit
+                        </button>
+                        <button
+                          type="button"
+                          className="console-button console-danger"
+                          onClick={() => expire(r)}
+                        >
+                          Expire
+                        </button>
+                      </td>
+                    </tr>
+                  ))}
+                </tbody>
+              </table>
+              <Pager paging={paging} label="Pages of the links" />
+            </>
           )}
         </Loading>
       </section>
