@@ -1,13 +1,13 @@
-// The list of a guide article collection: one card per article, read once per opening; a tap opens
-// the article. The area stays blank while loading, after a failure and for an empty collection; the
+// The list of a guide article collection: one card per article, followed live while the list is open;
+// a tap opens the article. The area stays blank while loading, after a failure and for an empty collection; the
 // footer comes with the first list shown, so that the cards do not push it down once it is there.
 import './guides.css';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { useServices } from '../platform/services';
 import { useIsMounted, useNavigator } from '../ui/navigation';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { useScreenOpened } from '../ui/useScreenOpened';
-import { type ArticleItem, loadArticles } from './articles';
+import { type ArticleItem, followArticles } from './articles';
 
 export interface ArticleListProps {
   title: string;
@@ -26,11 +26,15 @@ export function ArticleList(props: ArticleListProps) {
   const [items, setItems] = useState<ArticleItem[] | undefined>(undefined);
   const { collection } = props;
 
-  useScreenOpened('paced', () => {
-    void loadArticles(backend.documents(), collection, (loaded) => {
-      if (mounted.current) setItems(loaded);
-    });
-  });
+  useScreenOpened('paced');
+  // An article an operator publishes or removes shows while the list is open.
+  useEffect(
+    () =>
+      followArticles(backend.documents(), collection, (loaded) => {
+        if (mounted.current) setItems(loaded);
+      }),
+    [backend, collection, mounted],
+  );
 
   return (
     <ScreenWrapper appBar={props.title}>

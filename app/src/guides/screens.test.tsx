@@ -2,7 +2,13 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { snapshotOf } from '../platform/backend';
-import type { BackendApp, DocSnapshot, DocumentStore, TreeDatabase } from '../platform/backend/types';
+import {
+  type BackendApp,
+  BackendError,
+  type DocSnapshot,
+  type DocumentStore,
+  type TreeDatabase,
+} from '../platform/backend/types';
 import { screenRoutes } from '../shell/routes';
 import { contentCache } from '../storage/contentCache';
 import { CardList, Content, RSEvent, RSEventType } from '../storage/records';
@@ -22,7 +28,10 @@ beforeEach(async () => {
   await contentCache.clear();
 });
 
-/** A backend whose "tips" node and collections answer as the test says, counting the reads. */
+/**
+ * A backend whose "tips" node and collections answer as the test says, counting the reads; `change`
+ * gives the open views of a collection its new documents.
+ */
 function fakeBackend(options: {
   tips?: () => Promise<unknown>;
   docs?: Record<string, () => Promise<DocSnapshot[]>>;
@@ -35,11 +44,22 @@ function fakeBackend(options: {
       return snapshotOf('tips', await options.tips());
     },
   } as unknown as TreeDatabase;
+  const views = new Map<string, Set<(docs: DocSnapshot[]) => void>>();
   const store = {
-    getQuery: async ({ collection }: { collection: string }) => {
+    watchQuery: (
+      { collection }: { collection: string },
+      onNext: (snap: { docs: DocSnapshot[]; size: number }) => void,
+      onError: (e: BackendError) => void,
+    ) => {
       reads.push(collection);
-      const docs = await (options.docs?.[collection] ?? (async () => []))();
-      return { docs, size: docs.length };
+      const view = (docs: DocSnapshot[]) => onNext({ docs, size: docs.length });
+      const open = views.get(collection) ?? new Set();
+      views.set(collection, open.add(view));
+      (options.docs?.[collection] ?? (async () => []))().then(
+        (docs) => open.has(view) && view(docs),
+        (e: unknown) => open.has(view) && onError(new BackendError('unavailable', String(e))),
+      );
+      return () => open.delete(view);
     },
     getDoc: async (path: string) => {
       reads.push(path);
@@ -49,7 +69,10 @@ function fakeBackend(options: {
     },
   } as unknown as DocumentStore;
   const backend = { database: () => tree, documents: () => store } as unknown as BackendApp;
-  return { backend, reads };
+  const change = (collection: string, docs: DocSnapshot[]) => {
+    for (const view of views.get(collection) ?? []) view(docs);
+  };
+  return { backend, reads, change };
 }
 
 function doc(id: string, fields: Record<string, unknown>): DocSnapshot {
@@ -205,6 +228,24 @@ describe('article lists', () => {
         .slice(0, 2)
         .map((b) => b.textContent),
     ).toEqual(['Fine', 'Last']);
+  });
+
+  it('an open list follows its collection: an article published or removed shows at once, and is kept', async () => {
+    const { backend, change } = fakeBackend({
+      docs: { event_lists: async () => [doc('a', { title: 'First' })] },
+    });
+    renderPage(<EventLists />, backend);
+    const list = await screen.findByTestId('article-list');
+    await within(list).findByText('First');
+    change('event_lists', [doc('a', { title: 'First' }), doc('b', { title: 'Published now' })]);
+    await within(list).findByText('Published now');
+    change('event_lists', [doc('b', { title: 'Published now' })]);
+    await waitFor(() => expect(within(list).queryByText('First')).toBeNull());
+    await waitFor(async () =>
+      expect(await contentCache.read('articles:event_lists')).toEqual([
+        { id: 'b', title: 'Published now', content: '' },
+      ]),
+    );
   });
 });
 
