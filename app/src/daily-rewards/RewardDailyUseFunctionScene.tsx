@@ -17,7 +17,7 @@ import { TranslatedText } from '../ui/TranslatedText';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import { clickedRewardsKey, RewardType, rewardLink, shouldAskForInterstitial } from './dailyRewards';
 import { RewardRow } from './RewardRow';
-import { reloadData } from './rewardsLoader';
+import { followRewardChanges, reloadData } from './rewardsLoader';
 import './RewardDaily.css';
 import { callFunction } from '../platform/backend/functions';
 import { NotifySwitch } from '../ui/NotifySwitch';
@@ -75,6 +75,11 @@ export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionScenePr
   const loadRef = useRef(load);
   loadRef.current = load;
   useEffect(() => notifications.onLinksPublished(() => loadRef.current(true)), [notifications]);
+  // So are links published, edited or expired while it is open, and links dated ahead as they come due.
+  useEffect(
+    () => followRewardChanges(backend.documents(), () => loadRef.current(true), { log: logger.debug }),
+    [backend],
+  );
 
   function load(fresh: boolean) {
     void reloadData(

@@ -1,9 +1,10 @@
 // @vitest-environment node
 // The loader against the real SQLite engine (in this thread instead of a worker).
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DocFields, DocSnapshot, DocumentStore } from '../platform/backend/types';
 import { Reward } from '../storage/records';
 import { memoryDatabase } from '../test/services';
-import { fetchRewardsData, type RewardsLoaderDeps, reloadData } from './rewardsLoader';
+import { fetchRewardsData, followRewardChanges, type RewardsLoaderDeps, reloadData } from './rewardsLoader';
 
 const HOUR = 3_600_000;
 const NOW = Date.UTC(2026, 5, 15, 12, 0, 0);
@@ -148,5 +149,70 @@ describe('fetchRewardsData keeps what the user had when the answer is unusable',
     expect(await reloadData(h.deps, true)).toBe('failed');
     expect(h.shown).toEqual([[]]);
     expect(h.loading).toEqual([true, false]);
+  });
+});
+
+describe('following the published links while the list is open', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** The signal document as the live view gives it: `give` delivers a new state of it. */
+  function signal() {
+    let view: ((snap: DocSnapshot) => void) | null = null;
+    const docs = {
+      watchDoc: (path: string, onNext: (snap: DocSnapshot) => void) => {
+        expect(path).toBe('daily_rewards_signal/latest');
+        view = onNext;
+        return () => {
+          view = null;
+        };
+      },
+    } as unknown as DocumentStore;
+    const give = (fields: DocFields | undefined) =>
+      view?.({ id: 'latest', path: 'daily_rewards_signal/latest', exists: !!fields, data: () => fields });
+    return { docs, give, open: () => view !== null };
+  }
+
+  it('fetches on each change after the first look, not on a state given again', () => {
+    const { docs, give, open } = signal();
+    const changed = vi.fn();
+    const stop = followRewardChanges(docs, changed, { now: () => NOW });
+    give(undefined);
+    give({ changedMs: NOW, upcoming: [] });
+    expect(changed).toHaveBeenCalledTimes(1);
+    // The same state again (the live view after a reconnect) is no change.
+    give({ changedMs: NOW, upcoming: [] });
+    give({ changedMs: NOW + 1, upcoming: [] });
+    expect(changed).toHaveBeenCalledTimes(2);
+    stop();
+    expect(open()).toBe(false);
+  });
+
+  it('fetches as each link dated ahead comes due, and no more once stopped', () => {
+    vi.useFakeTimers({ now: NOW });
+    const { docs, give } = signal();
+    const changed = vi.fn();
+    const stop = followRewardChanges(docs, changed);
+    const inSeconds = (s: number) => Math.floor(NOW / 1000) + s;
+    // Already due ones are in the list it fetched; a month ahead is waited for in steps.
+    give({
+      changedMs: NOW,
+      upcoming: [inSeconds(-5), inSeconds(60), inSeconds(3600), inSeconds(40 * 86_400)],
+    });
+    vi.advanceTimersByTime(59_000);
+    expect(changed).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(5000);
+    expect(changed).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(3600_000);
+    expect(changed).toHaveBeenCalledTimes(2);
+    vi.advanceTimersByTime(30 * 86_400_000);
+    expect(changed).toHaveBeenCalledTimes(2);
+    vi.advanceTimersByTime(10 * 86_400_000);
+    expect(changed).toHaveBeenCalledTimes(3);
+    give({ changedMs: NOW, upcoming: [inSeconds(50 * 86_400)] });
+    stop();
+    vi.advanceTimersByTime(20 * 86_400_000);
+    expect(changed).toHaveBeenCalledTimes(3);
   });
 });
