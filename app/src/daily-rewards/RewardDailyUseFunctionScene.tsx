@@ -76,8 +76,14 @@ export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionScenePr
   loadRef.current = load;
   useEffect(() => notifications.onLinksPublished(() => loadRef.current(true)), [notifications]);
   // So are links published, edited or expired while it is open, and links dated ahead as they come due.
+  // A fetch begun before the first look at the signal may have missed a change it holds: fetch again.
+  const fetched = useRef(false);
   useEffect(
-    () => followRewardChanges(backend.documents(), () => loadRef.current(true), { log: logger.debug }),
+    () =>
+      followRewardChanges(backend.documents(), () => loadRef.current(true), {
+        firstLook: () => fetched.current && loadRef.current(true),
+        log: logger.debug,
+      }),
     [backend],
   );
 
@@ -85,7 +91,10 @@ export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionScenePr
     void reloadData(
       {
         store,
-        callFetch: () => callFunction(backend, 'fetchDataDaily'),
+        callFetch: () => {
+          fetched.current = true;
+          return callFunction(backend, 'fetchDataDaily');
+        },
         getLoadedTime: async () => (fresh ? 0 : preferences.getSpinCoinLoadedTime()),
         setLoadedTime: (ms) => preferences.setSpinCoinLoadedTime(ms),
         log: logger.debug,

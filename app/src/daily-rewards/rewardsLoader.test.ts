@@ -177,8 +177,10 @@ describe('following the published links while the list is open', () => {
   it('fetches on each change after the first look, not on a state given again', () => {
     const { docs, give, open } = signal();
     const changed = vi.fn();
-    const stop = followRewardChanges(docs, changed, { now: () => NOW });
+    const firstLook = vi.fn();
+    const stop = followRewardChanges(docs, changed, { firstLook, now: () => NOW });
     give(undefined);
+    expect([firstLook.mock.calls.length, changed.mock.calls.length]).toEqual([1, 0]);
     give({ changedMs: NOW, upcoming: [] });
     expect(changed).toHaveBeenCalledTimes(1);
     // The same state again (the live view after a reconnect) is no change.
@@ -187,6 +189,7 @@ describe('following the published links while the list is open', () => {
     expect(changed).toHaveBeenCalledTimes(2);
     stop();
     expect(open()).toBe(false);
+    expect(firstLook).toHaveBeenCalledTimes(1);
   });
 
   it('fetches as each link dated ahead comes due, and no more once stopped', () => {

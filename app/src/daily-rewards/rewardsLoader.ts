@@ -104,14 +104,15 @@ const DUE_MARGIN_MS = 2000;
 
 /**
  * Calls `changed` whenever the published links change while the list is open: the server rewrites a
- * public signal with each publication or expiry (the first look at it is only noted), and names the
- * times of the links dated ahead, at each of which the list is fetched as well. No link travels with
- * the signal, so nothing unpublished reaches the phone. Returns what stops following.
+ * public signal with each publication or expiry (the first look at it goes to `firstLook`, which may
+ * fetch when a fetch began before it), and names the times of the links dated ahead, at each of which
+ * `changed` is called as well. No link travels with the signal, so nothing unpublished reaches the
+ * phone. Returns what stops following.
  */
 export function followRewardChanges(
   docs: DocumentStore,
   changed: () => void,
-  options: { now?: () => number; log?: (message: string) => void } = {},
+  options: { firstLook?: () => void; now?: () => number; log?: (message: string) => void } = {},
 ): () => void {
   const now = options.now ?? Date.now;
   let seen: string | undefined;
@@ -135,7 +136,8 @@ export function followRewardChanges(
     (snap) => {
       const data = snap.data();
       const mark = JSON.stringify(data?.changedMs ?? null);
-      if (seen !== undefined && mark !== seen) changed();
+      if (seen === undefined) options.firstLook?.();
+      else if (mark !== seen) changed();
       seen = mark;
       upcoming = Array.isArray(data?.upcoming)
         ? data.upcoming.filter((d): d is number => typeof d === 'number').sort((a, b) => a - b)
