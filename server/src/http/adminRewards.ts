@@ -79,8 +79,14 @@ function listed(id: string, data: DocData, now: number) {
     token: typeof data.token === 'string' ? data.token : '',
     date: 0,
     answered: false,
-    problem: parsed.error.issues[0].message,
+    problem: problemOf(parsed.error),
   };
+}
+
+/** The first problem of a stored link, with the field it is in. */
+function problemOf(error: z.ZodError): string {
+  const issue = error.issues[0];
+  return issue.path.length > 0 ? `${issue.path.join('.')}: ${issue.message}` : issue.message;
 }
 
 /**

@@ -202,7 +202,14 @@ export function DailyLinksPage({ api }: PageProps) {
                     <tr key={r.id}>
                       <td>{r.problem ? '-' : <Time ms={r.date * 1000} />}</td>
                       <td>
-                        {r.problem ? <span className="console-error">not valid: {r.problem}</span> : r.title}
+                        {r.problem ? (
+                          <>
+                            {r.title ? `${r.title} ` : ''}
+                            <span className="console-error">not valid: {r.problem}</span>
+                          </>
+                        ) : (
+                          r.title
+                        )}
                       </td>
                       <td className="console-mono">{r.token}</td>
                       <td>{r.answered ? 'shown' : ''}</td>
