@@ -3,7 +3,12 @@
 import type { ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 import compress from '@fastify/compress';
-import { DAILY_REWARDS_COLLECTION, MAX_BODY_BYTES, REWARD_CONFIG_DOC } from '@reelstead/protocol';
+import {
+  DAILY_REWARDS_COLLECTION,
+  DAILY_REWARDS_SIGNAL_DOC,
+  MAX_BODY_BYTES,
+  REWARD_CONFIG_DOC,
+} from '@reelstead/protocol';
 import Fastify, {
   type FastifyInstance,
   type FastifyReply,
@@ -223,6 +228,13 @@ export async function buildApp(
   // Documents stored by an older version get their query index before the first request.
   await buildDocIndex(driver, (line) => log.info(line));
   const services = createServices(config, driver, log);
+  // Links stored by an older version get their public signal, so that open daily lists learn of the
+  // links dated ahead (an empty storage stays empty: the demo content goes only there).
+  await services.driver.transaction(async () => {
+    if ((await services.docs.getData(DAILY_REWARDS_SIGNAL_DOC)) !== null) return;
+    const links = await services.docs.query({ collection: DAILY_REWARDS_COLLECTION, limit: 1 });
+    if (links.length > 0) await writeRewardsSignal(services.docs);
+  });
   logAnsweredRequests(app, log);
   endConnectionsWhenClosing(app);
   installErrorHandler(app);

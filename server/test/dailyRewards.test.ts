@@ -169,6 +169,26 @@ describe('the public signal of the daily links', () => {
   });
 });
 
+describe('the public signal of stored links', () => {
+  it('is written on start for links stored without one, and never into an empty storage', async () => {
+    const dataDir = tempDir();
+    const first = await startTestServer({ dataDir });
+    expect((await first.api.get('/api/docs/daily_rewards_signal/latest')).body.exists).toBe(false);
+    const ahead = nowSeconds() + 3600;
+    await first.admin.put('/api/docs/daily_rewards/later', { data: { title: 'L', token: 't', date: ahead } });
+    // As an older version left it: the links, and no signal.
+    await first.admin.del('/api/docs/daily_rewards_signal/latest');
+    await first.close();
+    const second = await startTestServer({ dataDir });
+    try {
+      const doc = await second.api.get('/api/docs/daily_rewards_signal/latest');
+      expect(doc.body.data.upcoming).toEqual([ahead]);
+    } finally {
+      await second.dispose();
+    }
+  });
+});
+
 describe('the stored rewards', () => {
   it('are neither readable nor writable by app users', async () => {
     const now = nowSeconds();
