@@ -35,14 +35,13 @@ describe('NotifySwitch', () => {
 
   it('shows a blocked switch with how to allow it', async () => {
     show('denied');
-    await waitFor(() =>
-      expect(screen.getByRole('switch', { name: SWITCH })).toHaveProperty('disabled', true),
-    );
+    // The switch is also disabled while the state is read: the note says the state has arrived.
     expect(
-      screen.getByText(
+      await screen.findByText(
         'Notifications are blocked for this app. Allow them in your browser settings to switch this on.',
       ),
     ).toBeTruthy();
+    expect(screen.getByRole('switch', { name: SWITCH })).toHaveProperty('disabled', true);
   });
 
   it.each([
