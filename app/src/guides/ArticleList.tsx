@@ -19,7 +19,7 @@ export interface ArticleListProps {
 }
 
 export function ArticleList(props: ArticleListProps) {
-  const { backend } = useServices();
+  const { backend, reachability } = useServices();
   const navigator = useNavigator();
   const mounted = useIsMounted();
   // undefined until the first list (the kept copy, the answer or nothing after a failure) is shown.
@@ -30,10 +30,16 @@ export function ArticleList(props: ArticleListProps) {
   // An article an operator publishes or removes shows while the list is open.
   useEffect(
     () =>
-      followArticles(backend.documents(), collection, (loaded) => {
-        if (mounted.current) setItems(loaded);
-      }),
-    [backend, collection, mounted],
+      followArticles(
+        backend.documents(),
+        collection,
+        (loaded) => {
+          if (mounted.current) setItems(loaded);
+        },
+        // Out of reach, a list with nothing kept shows its footer at once, as after a failed read.
+        reachability.online ? {} : { waitMs: 0 },
+      ),
+    [backend, collection, mounted, reachability],
   );
 
   return (

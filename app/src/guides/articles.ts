@@ -73,16 +73,15 @@ function storeArticles(
 /**
  * Follows a whole collection, in the store's order (ascending document id), while a list is open: the
  * copy kept from the last answer is shown first (through `show`), then each answer as the collection
- * changes, each kept in turn. When the read fails, or no answer has come within `waitMs`, the kept copy
- * stays, or no articles are shown when there is none (a later answer still replaces it). Returns what
- * stops following.
+ * changes, each kept in turn. When the read fails, or no answer has come within `waitMs` (0 when the
+ * backend is known to be out of reach), the kept copy stays, or no articles are shown when there is
+ * none (a later answer still replaces it). Returns what stops following.
  */
 export function followArticles(
   store: DocumentStore,
   collection: string,
   show: (items: ArticleItem[]) => void,
-  cache: ContentCache = contentCache,
-  waitMs: number = TREE_READ_LIMIT_MS,
+  { cache = contentCache, waitMs = TREE_READ_LIMIT_MS }: { cache?: ContentCache; waitMs?: number } = {},
 ): () => void {
   let open = true;
   let answered = false;
