@@ -46,7 +46,7 @@ export interface Paging {
 /**
  * A list read a page at a time through the server's cursor. The cursors of the pages before are kept
  * so that "Previous" goes back; the list starts again at its first page whenever `deps` change. While a
- * page loads the one before stays shown and the pager waits.
+ * page loads the one before stays shown, and "Next" waits for the page's own cursor.
  */
 export function usePages<P extends Page>(
   load: (cursor: string | undefined) => Promise<P>,
@@ -65,7 +65,7 @@ export function usePages<P extends Page>(
   const move = (to: string[]) => setTrail({ list, cursors: to });
   const paging: Paging = {
     page: cursors.length,
-    previous: current && cursors.length > 1 ? () => move(cursors.slice(0, -1)) : null,
+    previous: cursors.length > 1 ? () => move(cursors.slice(0, -1)) : null,
     next: next ? () => move([...cursors, next]) : null,
     first: () => {
       if (cursors.length > 1) move(['']);

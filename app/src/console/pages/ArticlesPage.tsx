@@ -91,41 +91,39 @@ export function ArticlesPage({ api }: PageProps) {
         <section>
           <Loading loaded={loaded}>
             {({ docs }) => (
-              <>
-                <ul className="console-list">
-                  {docs.map((d) => (
-                    <li key={d.id} className="console-row">
-                      <button
-                        type="button"
-                        className="console-link"
-                        onClick={() => {
-                          const { title, content, ...rest } = d.data ?? {};
-                          setEditing({
-                            id: d.id,
-                            isNew: false,
-                            title: text(title),
-                            content: text(content),
-                            rest,
-                          });
-                        }}
-                      >
-                        {text(d.data?.title) || d.id}
-                      </button>
-                      <button
-                        type="button"
-                        className="console-button console-danger"
-                        onClick={() => unpublish(d)}
-                      >
-                        Unpublish
-                      </button>
-                    </li>
-                  ))}
-                  {docs.length === 0 ? <li className="console-muted">No articles here.</li> : null}
-                </ul>
-                <Pager paging={paging} label="Pages of the articles" />
-              </>
+              <ul className="console-list">
+                {docs.map((d) => (
+                  <li key={d.id} className="console-row">
+                    <button
+                      type="button"
+                      className="console-link"
+                      onClick={() => {
+                        const { title, content, ...rest } = d.data ?? {};
+                        setEditing({
+                          id: d.id,
+                          isNew: false,
+                          title: text(title),
+                          content: text(content),
+                          rest,
+                        });
+                      }}
+                    >
+                      {text(d.data?.title) || d.id}
+                    </button>
+                    <button
+                      type="button"
+                      className="console-button console-danger"
+                      onClick={() => unpublish(d)}
+                    >
+                      Unpublish
+                    </button>
+                  </li>
+                ))}
+                {docs.length === 0 ? <li className="console-muted">No articles here.</li> : null}
+              </ul>
             )}
           </Loading>
+          <Pager paging={paging} label="Pages of the articles" />
           <button
             type="button"
             className="console-button"

@@ -25,77 +25,75 @@ export function CataloguePage({ api }: PageProps) {
         <OutcomeLine outcome={outcome} />
         <Loading loaded={loaded}>
           {({ docs: cards }) => (
-            <>
-              <table className="console-table">
-                <thead>
-                  <tr>
-                    <th>Card</th>
-                    <th>Set</th>
-                    <th>Stock</th>
-                    <th>Offered</th>
-                    <th>Restock</th>
-                  </tr>
-                </thead>
-                <tbody>
-                  {cards.map((c) => {
-                    const d = c.data ?? {};
-                    return (
-                      <tr key={c.id}>
-                        <td>
-                          {str(d.displayName) || c.id}
-                          <div className="console-muted console-mono">{c.id}</div>
-                        </td>
-                        <td>{str(d.setName) || str(d.deck)}</td>
-                        <td>{num(d.availableCount)}</td>
-                        <td>
-                          {d.isActive === false
-                            ? 'no'
-                            : d.availableSwappable === false
-                              ? 'not handed out'
-                              : 'yes'}
-                        </td>
-                        <td>
-                          <form
-                            className="console-row"
-                            aria-label={`Restock ${c.id}`}
-                            onSubmit={(e) => {
-                              e.preventDefault();
-                              void act(async () => {
-                                const n = Number(copies[c.id]);
-                                if (!Number.isInteger(n) || n < 1)
-                                  throw new Error('Restock a whole number of copies, 1 or more');
-                                const r = await api.call<{ result: { availableCount: number } }>(
-                                  'POST',
-                                  '/api/admin/card-requests/restock',
-                                  { cardKey: c.id, copies: n },
-                                );
-                                setCopies({ ...copies, [c.id]: '' });
-                                reload();
-                                return `${str(d.displayName) || c.id} now has ${r.result.availableCount} in stock`;
-                              });
-                            }}
-                          >
-                            <input
-                              aria-label="Copies"
-                              inputMode="numeric"
-                              size={4}
-                              value={copies[c.id] ?? ''}
-                              onChange={(e) => setCopies({ ...copies, [c.id]: e.target.value })}
-                            />
-                            <button type="submit" className="console-button console-quiet" disabled={busy}>
-                              Add
-                            </button>
-                          </form>
-                        </td>
-                      </tr>
-                    );
-                  })}
-                </tbody>
-              </table>
-              <Pager paging={paging} label="Pages of the catalogue" />
-            </>
+            <table className="console-table">
+              <thead>
+                <tr>
+                  <th>Card</th>
+                  <th>Set</th>
+                  <th>Stock</th>
+                  <th>Offered</th>
+                  <th>Restock</th>
+                </tr>
+              </thead>
+              <tbody>
+                {cards.map((c) => {
+                  const d = c.data ?? {};
+                  return (
+                    <tr key={c.id}>
+                      <td>
+                        {str(d.displayName) || c.id}
+                        <div className="console-muted console-mono">{c.id}</div>
+                      </td>
+                      <td>{str(d.setName) || str(d.deck)}</td>
+                      <td>{num(d.availableCount)}</td>
+                      <td>
+                        {d.isActive === false
+                          ? 'no'
+                          : d.availableSwappable === false
+                            ? 'not handed out'
+                            : 'yes'}
+                      </td>
+                      <td>
+                        <form
+                          className="console-row"
+                          aria-label={`Restock ${c.id}`}
+                          onSubmit={(e) => {
+                            e.preventDefault();
+                            void act(async () => {
+                              const n = Number(copies[c.id]);
+                              if (!Number.isInteger(n) || n < 1)
+                                throw new Error('Restock a whole number of copies, 1 or more');
+                              const r = await api.call<{ result: { availableCount: number } }>(
+                                'POST',
+                                '/api/admin/card-requests/restock',
+                                { cardKey: c.id, copies: n },
+                              );
+                              setCopies({ ...copies, [c.id]: '' });
+                              reload();
+                              return `${str(d.displayName) || c.id} now has ${r.result.availableCount} in stock`;
+                            });
+                          }}
+                        >
+                          <input
+                            aria-label="Copies"
+                            inputMode="numeric"
+                            size={4}
+                            value={copies[c.id] ?? ''}
+                            onChange={(e) => setCopies({ ...copies, [c.id]: e.target.value })}
+                          />
+                          <button type="submit" className="console-button console-quiet" disabled={busy}>
+                            Add
+                          </button>
+                        </form>
+                      </td>
+                    </tr>
+                  );
+                })}
+              </tbody>
+            </table>
           )}
         </Loading>
+        <Pager paging={paging} label="Pages of the catalogue" />
       </section>
       <aside>
         <FileUpload<{ published: number; removed: number }>

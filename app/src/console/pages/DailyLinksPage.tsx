@@ -178,74 +178,72 @@ export function DailyLinksPage({ api }: PageProps) {
         </form>
         <Loading loaded={loaded}>
           {({ rewards }) => (
-            <>
-              <table className="console-table">
-                <caption>
-                  Stored links, newest first. Phones get those marked "shown" (the last 5 days).
-                </caption>
-                <thead>
+            <table className="console-table">
+              <caption>
+                Stored links, newest first. Phones get those marked "shown" (the last 5 days).
+              </caption>
+              <thead>
+                <tr>
+                  <th>Date</th>
+                  <th>Title</th>
+                  <th>Token</th>
+                  <th>Shown</th>
+                  <th />
+                </tr>
+              </thead>
+              <tbody>
+                {rewards.length === 0 ? (
                   <tr>
-                    <th>Date</th>
-                    <th>Title</th>
-                    <th>Token</th>
-                    <th>Shown</th>
-                    <th />
+                    <td colSpan={5}>No links stored.</td>
                   </tr>
-                </thead>
-                <tbody>
-                  {rewards.length === 0 ? (
-                    <tr>
-                      <td colSpan={5}>No links stored.</td>
-                    </tr>
-                  ) : null}
-                  {rewards.map((r) => (
-                    <tr key={r.id}>
-                      <td>{r.problem ? '-' : <Time ms={r.date * 1000} />}</td>
-                      <td>
-                        {r.problem ? (
-                          <>
-                            {r.title ? `${r.title} ` : ''}
-                            <span className="console-error">not valid: {r.problem}</span>
-                          </>
-                        ) : (
-                          r.title
-                        )}
-                      </td>
-                      <td className="console-mono">{r.token}</td>
-                      <td>{r.answered ? 'shown' : ''}</td>
-                      <td className="console-actions">
-                        <button
-                          type="button"
-                          className="console-button console-quiet"
-                          disabled={Boolean(r.problem)}
-                          onClick={() =>
-                            setDraft({
-                              id: r.id,
-                              title: r.title,
-                              token: r.token,
-                              description: r.description,
-                              when: localInput(r.date),
-                            })
-                          }
-                        >
-                          Edit
-                        </button>
-                        <button
-                          type="button"
-                          className="console-button console-danger"
-                          onClick={() => expire(r)}
-                        >
-                          Expire
-                        </button>
-                      </td>
-                    </tr>
-                  ))}
-                </tbody>
-              </table>
-              <Pager paging={paging} label="Pages of the links" />
-            </>
+                ) : null}
+                {rewards.map((r) => (
+                  <tr key={r.id}>
+                    <td>{r.problem ? '-' : <Time ms={r.date * 1000} />}</td>
+                    <td>
+                      {r.problem ? (
+                        <>
+                          {r.title ? `${r.title} ` : ''}
+                          <span className="console-error">not valid: {r.problem}</span>
+                        </>
+                      ) : (
+                        r.title
+                      )}
+                    </td>
+                    <td className="console-mono">{r.token}</td>
+                    <td>{r.answered ? 'shown' : ''}</td>
+                    <td className="console-actions">
+                      <button
+                        type="button"
+                        className="console-button console-quiet"
+                        disabled={Boolean(r.problem)}
+                        onClick={() =>
+                          setDraft({
+                            id: r.id,
+                            title: r.title,
+                            token: r.token,
+                            description: r.description,
+                            when: localInput(r.date),
+                          })
+                        }
+                      >
+                        Edit
+                      </button>
+                      <button
+                        type="button"
+                        className="console-button console-danger"
+                        onClick={() => expire(r)}
+                      >
+                        Expire
+                      </button>
+                    </td>
+                  </tr>
+                ))}
+              </tbody>
+            </table>
           )}
         </Loading>
+        <Pager paging={paging} label="Pages of the links" />
       </section>
       <aside className="console-phone" aria-label="Preview on a phone">
         <div className="console-phone-bar">Free Spins &amp; Coins</div>
