@@ -235,8 +235,10 @@ describe('the console’s list of daily links', () => {
       await put(`l${i}`, { title: `Link ${i}`, token: `t${i}`, date: now - i * 22 * 3600 });
     await put('l3b', { title: 'Link 3b', token: 't3b', date: now - 3 * 22 * 3600 });
     await put('ahead', { title: 'Ahead', token: 'ta', date: now + 3600 });
-    // Not valid: a text date, an empty title, and three without any date.
+    // Not valid: text dates, an empty title, and three without any date.
     await put('textdate', { title: 'Text date', token: 'x', date: 'soon' });
+    // A long value in the ordering field still fits the cursor that continues after it.
+    await put('longdate', { title: 'Long date', token: 'x', date: 'x'.repeat(3000) });
     await put('notitle', { title: '', token: 'x', date: now - 60 });
     for (const id of ['u1', 'u2', 'u3']) await put(id, { title: `Undated ${id}`, token: 'x' });
 
@@ -261,6 +263,7 @@ describe('the console’s list of daily links', () => {
     const ids = pages.flat().map((l) => l.id);
     // Text sorts after numbers, so newest first puts the text date at the top.
     expect(ids).toEqual([
+      'longdate',
       'textdate',
       'ahead',
       'l0',
@@ -285,6 +288,11 @@ describe('the console’s list of daily links', () => {
       false,
       false,
     ]);
+
+    const first = await editor.get('/api/admin/rewards?limit=1');
+    expect(first.body.rewards[0].id).toBe('longdate');
+    const second = await editor.get(`/api/admin/rewards?limit=1&cursor=${first.body.next}`);
+    expect(second.body.rewards[0].id).toBe('textdate');
 
     for (const bad of ['?cursor=not-a-cursor', '?limit=0', '?limit=101', '?other=1']) {
       const r = await editor.get(`/api/admin/rewards${bad}`);

@@ -14,8 +14,11 @@ export const storePosition = z.strictObject({
   value: jsonValue.optional(),
 });
 
-/** Longest cursor a list takes, in characters. */
-export const CURSOR_MAX = 400;
+/**
+ * Longest cursor a list takes, in characters: room for an ordering value of a few thousand characters
+ * (a stored document that is not valid may hold one), within what an address carries.
+ */
+export const CURSOR_MAX = 8192;
 
 export function writeCursor(position: { [key: string]: Json | undefined }): string {
   return Buffer.from(JSON.stringify(position)).toString('base64url');
