@@ -612,3 +612,28 @@ describe('the audit log', () => {
       expect((await server.admin.req(method, '/api/admin/audit', {})).status).toBe(404);
   });
 });
+
+describe('the day’s figures', () => {
+  it('count the pending card requests up to 1,000, and say when there are more', async () => {
+    const own = await startTestServer();
+    try {
+      const pending = (from: number, count: number) =>
+        Object.fromEntries(
+          Array.from({ length: count }, (_, i) => [
+            `reward_requests/p${from + i}`,
+            { uid: 'u1', status: 'pending', cardKey: 'c1' },
+          ]),
+        );
+      const figures = async () => {
+        const r = await own.admin.get('/api/admin/summary');
+        return [r.body.pendingRequests, r.body.pendingRequestsMore];
+      };
+      expect((await own.admin.post('/api/admin/import', { docs: pending(0, 1000) })).status).toBe(200);
+      expect(await figures()).toEqual([1000, false]);
+      await own.admin.post('/api/admin/import', { docs: pending(1000, 1) });
+      expect(await figures()).toEqual([1000, true]);
+    } finally {
+      await own.dispose();
+    }
+  });
+});
