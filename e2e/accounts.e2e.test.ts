@@ -4,9 +4,9 @@
 // account under the recent-login rule and find its wallet gone.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it, onTestFailed } from 'vitest';
-import { launchBrowser, openPhonePage, type PhonePage, startServer, type TestServer } from './harness';
+import { openPhonePage, type PhonePage, type TestServer, useServerAndBrowser } from './harness';
 
 /** A session older than this may not delete its account (the server's setting for these journeys). */
 // Long enough for a sign-in and a deletion right after it on a busy machine, short enough to wait out.
@@ -84,15 +84,12 @@ async function signUpThroughDashboard(page: Page, email: string, password: strin
 }
 
 describe('accounts and points', () => {
-  let server: TestServer;
-  let browser: Browser;
+  const setup = useServerAndBrowser({ env: { RECENT_LOGIN_SECONDS: String(RECENT_LOGIN_SECONDS) } });
   const phones: PhonePage[] = [];
 
   beforeAll(async () => {
-    server = await startServer({ env: { RECENT_LOGIN_SECONDS: String(RECENT_LOGIN_SECONDS) } });
-    browser = await launchBrowser();
     // Short ads and a low limit keep the journeys quick.
-    await adminFetch(server, 'PUT', '/api/admin/points/config', {
+    await adminFetch(setup.server, 'PUT', '/api/admin/points/config', {
       pointsPerAd: 3,
       dailyLimit: 2,
       countdownSeconds: 2,
@@ -100,12 +97,10 @@ describe('accounts and points', () => {
   });
   afterAll(async () => {
     for (const phone of phones) await phone.close();
-    await browser?.close();
-    await server?.dispose();
   });
 
   async function openApp(name: string): Promise<PhonePage> {
-    const phone = await openPhonePage(browser, server.url);
+    const phone = await openPhonePage(setup.browser, setup.server.url);
     phones.push(phone);
     onTestFailed(async () => {
       await phone.screenshot(`accounts-${name}`);
@@ -142,7 +137,7 @@ describe('accounts and points', () => {
     await top(page).getByRole('button', { name: 'Forgot password?' }).click();
     await submitCard(page, { email });
     await top(page).getByRole('status').filter({ hasText: 'Reset email sent' }).waitFor();
-    const link = await resetLinkFromOutbox(server, email);
+    const link = await resetLinkFromOutbox(setup.server, email);
     const resetPage = await page.context().newPage();
     await resetPage.goto(link);
     await resetPage.getByLabel('New password').fill('second-secret');
@@ -165,7 +160,7 @@ describe('accounts and points', () => {
     const email = `watcher-${Date.now()}@example.test`;
     await openDashboardFromHome(page);
     await signUpThroughDashboard(page, email, 'watch-secret');
-    const uid = await uidOf(server, email);
+    const uid = await uidOf(setup.server, email);
 
     await top(page).getByRole('button', { name: 'Earn Points (watch ads)' }).click();
     const main = top(page).getByTestId('watch-main-button');
@@ -175,7 +170,7 @@ describe('accounts and points', () => {
     await main.click();
     await page.getByRole('button', { name: 'Skip ad without reward' }).click();
     await main.filter({ hasText: 'Watch now (+3 Point)' }).waitFor();
-    expect((await wallet(server, uid)).exists).toBe(false);
+    expect((await wallet(setup.server, uid)).exists).toBe(false);
 
     // Watched to the end: the points arrive through the live documents.
     for (const [total, count] of [
@@ -193,7 +188,7 @@ describe('accounts and points', () => {
       await page.getByRole('button', { name: 'Close ad' }).click();
       await top(page).getByText('Points added').waitFor();
     }
-    expect((await wallet(server, uid)).data).toEqual({ totalPoints: 6 });
+    expect((await wallet(setup.server, uid)).data).toEqual({ totalPoints: 6 });
 
     // The day's limit: the button locks.
     await main.filter({ hasText: 'Daily limit reached' }).waitFor();
@@ -215,8 +210,12 @@ describe('accounts and points', () => {
     await signUpThroughDashboard(page, email, 'leave-secret');
     // The server took the sign-in before the page showed it.
     const signedInBy = Date.now();
-    const uid = await uidOf(server, email);
-    await adminFetch(server, 'POST', '/api/admin/points/adjust', { user: uid, delta: 9, reason: 'journey' });
+    const uid = await uidOf(setup.server, email);
+    await adminFetch(setup.server, 'POST', '/api/admin/points/adjust', {
+      user: uid,
+      delta: 9,
+      reason: 'journey',
+    });
     await top(page).getByTestId('total-points').filter({ hasText: /^9$/ }).waitFor();
 
     // The session is older than the rule allows: the server refuses and the snack bar says why.
@@ -234,7 +233,7 @@ describe('accounts and points', () => {
     await top(page).getByRole('button', { name: 'Delete Account' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
     await top(page).getByText('Log in again before retrying this request!').waitFor();
-    expect((await wallet(server, uid)).exists).toBe(true);
+    expect((await wallet(setup.server, uid)).exists).toBe(true);
 
     // Signed in afresh, the deletion goes through.
     await top(page).getByRole('button', { name: 'Logout' }).click();
@@ -243,7 +242,7 @@ describe('accounts and points', () => {
     await top(page).getByRole('button', { name: 'Delete Account' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
     await top(page).getByText('Please log-in/sign-up before to continue.').waitFor();
-    expect((await wallet(server, uid)).exists).toBe(false);
+    expect((await wallet(setup.server, uid)).exists).toBe(false);
 
     await page.goBack();
     await top(page).getByText('Not signed in').waitFor();

@@ -1,9 +1,9 @@
 // The day's spins and coins in the built app against the real backend with its demo rewards: the
 // list newest first, the claim dialog, the reward link, claimed rows after a reload, and the stored
 // list when the backend is gone.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it, onTestFailed } from 'vitest';
-import { launchBrowser, openPhonePage, type PhonePage, startServer, type TestServer } from './harness';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it, onTestFailed } from 'vitest';
+import { openPhonePage, type PhonePage, type TestServer, useServerAndBrowser } from './harness';
 
 const REWARD_PAGE = 'https://static.reelstead-game.example/static/reelstead/reward/reward2.html';
 const DATE_PATTERN = /^[A-Z][a-z]{2} \d{2}, \d{4}$/;
@@ -52,17 +52,14 @@ async function shownRows(page: Page): Promise<{ title: string; date: string; cla
 }
 
 describe('daily rewards', () => {
-  let server: TestServer;
-  let browser: Browser;
+  const setup = useServerAndBrowser();
   let phone: PhonePage;
   let expected: WireReward[];
   const opened: string[] = [];
 
   beforeAll(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-    phone = await openPhonePage(browser, server.url);
-    expected = await serverRewards(server);
+    phone = await openPhonePage(setup.browser, setup.server.url);
+    expected = await serverRewards(setup.server);
     // The game's reward page is outside; it answers a stub so that the opened address can be read.
     await phone.context.route(`${REWARD_PAGE}*`, (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<title>reward</title>' }),
@@ -76,10 +73,6 @@ describe('daily rewards', () => {
     );
     await phone.page.goto('/');
     await phone.page.evaluate(() => navigator.serviceWorker.ready);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.dispose();
   });
 
   it('lists the server rewards newest first with their dates on first open', async () => {
@@ -146,12 +139,12 @@ describe('daily rewards', () => {
     });
     const before = await shownRows(phone.page);
     await phone.page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-    await server.stop();
+    await setup.server.stop();
     try {
       await reloadDailyRewards(phone.page);
       expect(await shownRows(phone.page)).toEqual(before);
     } finally {
-      await server.restart();
+      await setup.server.restart();
     }
   });
 });

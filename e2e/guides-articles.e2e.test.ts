@@ -1,23 +1,14 @@
 // The tips-and-tricks guide and the event lists with the demo content: an article with its source
 // badges, the event lists in document-id order and an article without content.
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openHome, rowTexts, tapHomeRow } from './guideJourneys';
-import { launchBrowser, startServer, type TestServer, top, topTitle } from './harness';
+import { top, topTitle, useServerAndBrowser } from './harness';
 
-let browser: Browser;
-let server: TestServer;
-
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchBrowser(), startServer()]);
-});
-afterAll(async () => {
-  await Promise.all([browser?.close(), server?.dispose()]);
-});
+const setup = useServerAndBrowser();
 
 describe('guide articles', () => {
   it('opens a guide article whose [2] badge reads 3 and whose web link asks before leaving the app', async () => {
-    const { page, errors } = await openHome(browser, server, 'article');
+    const { page, errors } = await openHome(setup.browser, setup.server, 'article');
     const debugLines: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'debug') debugLines.push(message.text());
@@ -55,7 +46,7 @@ describe('guide articles', () => {
     const link = frame.getByText('village cost sheet');
     expect(await link.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(31, 78, 150)');
     const urlBefore = page.url();
-    const pages = browser.contexts().flatMap((context) => context.pages()).length;
+    const pages = setup.browser.contexts().flatMap((context) => context.pages()).length;
     await link.click();
     const dialog = page.getByRole('alertdialog');
     await dialog
@@ -69,7 +60,7 @@ describe('guide articles', () => {
     await dialog.getByRole('button', { name: 'No' }).click();
     await dialog.waitFor({ state: 'detached' });
     expect(page.url()).toBe(urlBefore);
-    expect(browser.contexts().flatMap((context) => context.pages()).length).toBe(pages);
+    expect(setup.browser.contexts().flatMap((context) => context.pages()).length).toBe(pages);
     // "Yes" opens the link outside the app.
     await page
       .context()
@@ -85,7 +76,7 @@ describe('guide articles', () => {
   });
 
   it('shows the event lists in document-id order and each article with its text', async () => {
-    const { page, errors } = await openHome(browser, server, 'event-lists');
+    const { page, errors } = await openHome(setup.browser, setup.server, 'event-lists');
     await tapHomeRow(page, 'Event Lists');
     await topTitle(page, 'Event Lists');
     const list = top(page).getByTestId('article-list');

@@ -1,22 +1,13 @@
 // The card list (downloaded once, searched on the done key) and the rare cards with the demo content.
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openHome, openStrategies, rowTexts } from './guideJourneys';
-import { launchBrowser, startServer, type TestServer, top, topTitle } from './harness';
+import { top, topTitle, useServerAndBrowser } from './harness';
 
-let browser: Browser;
-let server: TestServer;
-
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchBrowser(), startServer()]);
-});
-afterAll(async () => {
-  await Promise.all([browser?.close(), server?.dispose()]);
-});
+const setup = useServerAndBrowser();
 
 describe('card tables', () => {
   it('downloads the card list once and searches it on the done key', async () => {
-    const { page, errors } = await openHome(browser, server, 'card-list');
+    const { page, errors } = await openHome(setup.browser, setup.server, 'card-list');
     const downloads: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('cardlist.json') && request.method() === 'GET')
@@ -94,7 +85,7 @@ describe('card tables', () => {
   });
 
   it('shows the rare cards with their rarity and value', async () => {
-    const { page, errors } = await openHome(browser, server, 'rare-cards');
+    const { page, errors } = await openHome(setup.browser, setup.server, 'rare-cards');
     const list = await openStrategies(page);
     await list.getByText('Rare Card List: rarity and trade value').click();
     await topTitle(page, 'Rare Card List');

@@ -1,23 +1,14 @@
 // The strategies and old tips with the demo content, in a real browser against the real backend: the
 // list of either case of kind, an item page with its village grid, the old tips reached from the guide.
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openHome, openStrategies, rowTexts, tapHomeRow } from './guideJourneys';
-import { launchBrowser, startServer, type TestServer, top, topTitle } from './harness';
+import { top, topTitle, useServerAndBrowser } from './harness';
 
-let browser: Browser;
-let server: TestServer;
-
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchBrowser(), startServer()]);
-});
-afterAll(async () => {
-  await Promise.all([browser?.close(), server?.dispose()]);
-});
+const setup = useServerAndBrowser();
 
 describe('strategies and old tips', () => {
   it('lists the strategies of either case of kind and opens an item page with the village grid', async () => {
-    const { page, errors } = await openHome(browser, server, 'strategies');
+    const { page, errors } = await openHome(setup.browser, setup.server, 'strategies');
     const list = await openStrategies(page);
     expect(await rowTexts(list, '.guide-row')).toEqual([
       'Attack Madness: win the track with the fewest spins',
@@ -58,7 +49,7 @@ describe('strategies and old tips', () => {
   });
 
   it('reaches the old tips from the guide, matching the kind in any case', async () => {
-    const { page, errors } = await openHome(browser, server, 'old-tips');
+    const { page, errors } = await openHome(setup.browser, setup.server, 'old-tips');
     await tapHomeRow(page, 'Tips & Tricks Guide');
     await top(page).getByText('Outdated but Interesting: Tips That Once Worked').click();
     // The old tips have a title of their own, apart from the guide that leads to them.

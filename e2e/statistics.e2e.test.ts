@@ -2,30 +2,19 @@
 // from the home, a raid and a non-raid dashboard, chips that switch charts without a new read, and the
 // full-screen chart in both modes.
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it, onTestFailed } from 'vitest';
+import { describe, expect, it, onTestFailed } from 'vitest';
 import {
   animationsSettled,
-  launchBrowser,
   openPhonePage,
   type PhonePage,
   startServer,
-  type TestServer,
   top,
   topTitle,
   translateRequests,
+  useServerAndBrowser,
 } from './harness';
 
-let server: TestServer;
-let browser: Awaited<ReturnType<typeof launchBrowser>>;
-
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.dispose();
-});
+const setup = useServerAndBrowser();
 
 /** The chart library's warnings about drawing into a box without a size. */
 function sizeWarnings(page: Page): string[] {
@@ -51,7 +40,7 @@ async function overlapping(locator: ReturnType<Page['locator']>): Promise<string
 }
 
 async function openInsights(name: string): Promise<PhonePage> {
-  const phone = await openPhonePage(browser, server.url);
+  const phone = await openPhonePage(setup.browser, setup.server.url);
   onTestFailed(async () => {
     await phone.screenshot(`statistics-${name}`);
   });
@@ -78,7 +67,7 @@ function countReads(page: Page): { count: number } {
 }
 
 async function metricsOf(eventId: string) {
-  const res = await fetch(`${server.url}/api/docs/events_statistics/${eventId}/metrics/global`);
+  const res = await fetch(`${setup.server.url}/api/docs/events_statistics/${eventId}/metrics/global`);
   return (await res.json()).data;
 }
 
@@ -253,7 +242,7 @@ describe('event statistics', () => {
 
   it('in Arabic and without the server after one visit: no English, one digit system, saved copies', async () => {
     const own = await startServer();
-    const phone = await openPhonePage(browser, own.url);
+    const phone = await openPhonePage(setup.browser, own.url);
     const { page } = phone;
     onTestFailed(async () => {
       await phone.screenshot('statistics-arabic-offline');

@@ -92,11 +92,7 @@ export const wireQuery = z.strictObject({
   startAfter: z.strictObject({ id: z.string().min(1).max(128), value: jsonValue.optional() }).optional(),
 });
 
-/** The filters of a query as a list (none, one or several). */
-export function queryFilters(q: WireQuery): WireFilter[] {
-  if (q.where === undefined) return [];
-  return Array.isArray(q.where) ? q.where : [q.where];
-}
+export { queryFilters } from './query';
 
 /* ---------- tree databases: /api/tree ---------- */
 

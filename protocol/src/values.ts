@@ -27,5 +27,19 @@ export function isServerTime(v: unknown): v is WireServerTime {
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type DocData = { [key: string]: Json };
 
+/** Merge-write: nested maps merge, everything else replaces. Timestamps count as values, not maps. */
+export function mergeDocData(base: DocData, patch: DocData): DocData {
+  const out: DocData = { ...base };
+  for (const [k, v] of Object.entries(patch)) {
+    const old = out[k];
+    out[k] = isMergeableMap(old) && isMergeableMap(v) ? mergeDocData(old, v) : v;
+  }
+  return out;
+}
+
+function isMergeableMap(v: Json | undefined): v is DocData {
+  return typeof v === 'object' && v !== null && !Array.isArray(v) && !isWireTimestamp(v);
+}
+
 export const TREE_INSTANCES = ['default', 'giveaways', 'calculation'] as const;
 export type TreeInstance = (typeof TREE_INSTANCES)[number];

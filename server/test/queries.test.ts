@@ -1,10 +1,10 @@
 // The query model over HTTP: a table of filters, orders, limits and cursors over documents holding
 // every type of value, each answer checked against a plain evaluation of the same query in memory.
 // With TEST_DATABASE_URL set the same table runs on PostgreSQL.
-import type { DocData, Json, WireDoc } from '@reelstead/protocol';
+import type { DocData, Json, WireDoc, WireQuery } from '@reelstead/protocol';
+import { compareValues, evaluateQuery, fieldValue } from '@reelstead/protocol/query';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { encodeKey } from '../src/docs/indexKeys';
-import { compareValues, typeRank, valuesEqual } from '../src/docs/values';
 import { startTestServer, type TestServer } from './helpers';
 
 const ts = (ms: number) => ({ $type: 'timestamp', ms });
@@ -80,52 +80,10 @@ type Query = {
   startAfter?: { id: string; value?: Json };
 };
 
-function fieldOf(data: DocData, field: string): Json | undefined {
-  if (Object.hasOwn(data, field)) return data[field];
-  let cur: Json | undefined = data;
-  for (const part of field.split('.')) {
-    if (cur === null || typeof cur !== 'object' || Array.isArray(cur) || !Object.hasOwn(cur, part))
-      return undefined;
-    cur = (cur as DocData)[part];
-  }
-  return cur;
-}
-
-function passes(f: Filter, v: Json): boolean {
-  if (f.op === '==') return valuesEqual(v, f.value);
-  if (f.op === 'in') return (f.value as Json[]).some((x) => valuesEqual(v, x));
-  if (typeRank(v) !== typeRank(f.value)) return false;
-  const c = compareValues(v, f.value);
-  return f.op === '<' ? c < 0 : f.op === '<=' ? c <= 0 : f.op === '>' ? c > 0 : c >= 0;
-}
-
 /** The same query, evaluated plainly: filter, sort, cursor, limit. */
 function evaluate(docs: Record<string, DocData>, q: Query): string[] {
-  const filters = q.where === undefined ? [] : Array.isArray(q.where) ? q.where : [q.where];
-  const order = q.orderBy;
-  const dir = order?.direction === 'desc' ? -1 : 1;
-  const cmp = (a: [string, DocData], b: [string, DocData]) => {
-    if (order) {
-      const c = compareValues(fieldOf(a[1], order.field)!, fieldOf(b[1], order.field)!);
-      if (c !== 0) return dir * c;
-    }
-    return a[0] < b[0] ? -1 : a[0] > b[0] ? 1 : 0;
-  };
-  let rows = Object.entries(docs)
-    .filter(([, d]) =>
-      filters.every((f) => {
-        const v = fieldOf(d, f.field);
-        return v !== undefined && passes(f, v);
-      }),
-    )
-    .filter(([, d]) => !order || fieldOf(d, order.field) !== undefined)
-    .sort(cmp);
-  const s = q.startAfter;
-  if (s) {
-    const at: [string, DocData] = [s.id, order ? { [order.field]: s.value! } : {}];
-    rows = rows.filter((r) => cmp(r, at) > 0);
-  }
-  return rows.slice(0, q.limit ?? rows.length).map(([id]) => id);
+  const all = Object.entries(docs).map(([id, data]) => ({ id, data }));
+  return evaluateQuery(q as WireQuery, all).map((d) => d.id);
 }
 
 const FILTERS: (Filter | Filter[] | undefined)[] = [
@@ -224,7 +182,7 @@ describe('the query model', () => {
         paged.push(...page.map((d) => d.id));
         if (page.length < 4) break;
         const last = page[page.length - 1];
-        after = { id: last.id, ...(orderBy ? { value: fieldOf(last.data!, orderBy.field)! } : {}) };
+        after = { id: last.id, ...(orderBy ? { value: fieldValue(last.data!, orderBy.field)! } : {}) };
       }
       expect(paged).toEqual(expected);
     },

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { type AccountsWorld, accountsWorld, PLAYER, pressBack } from '../test/accountsFakes';
+import { ACCOUNT_SCREENS, type AccountsBackend, accountsBackend, pressBack } from '../test/accountScreens';
+import { PLAYER } from '../test/backend';
 import { useNavigator } from '../ui/navigation';
 import { paths } from '../ui/paths';
 import { _todayKeyUtc } from './points';
@@ -27,15 +28,15 @@ function Opener() {
   );
 }
 
-async function openDashboard(world: AccountsWorld) {
-  render(world.render(<Opener />));
+async function openDashboard(world: AccountsBackend) {
+  world.render(<Opener />, ACCOUNT_SCREENS);
   fireEvent.click(await screen.findByText('open'));
   await screen.findByText('Account Management');
 }
 
 describe('points dashboard', () => {
   it('signed out: the notice, "Not signed in" and a login that comes back signed in', async () => {
-    const world = accountsWorld(null);
+    const world = accountsBackend(null);
     await openDashboard(world);
     expect(screen.getByText('Please log-in/sign-up before to continue.')).toBeTruthy();
     expect(screen.getByText('Not signed in')).toBeTruthy();
@@ -55,10 +56,10 @@ describe('points dashboard', () => {
   });
 
   it('signed in: live balance and counters, reading only the first field names', async () => {
-    const world = accountsWorld(PLAYER);
-    world.docs.set('reward_config/global', { pointsPerAd: 2, daily_limit: 4 });
-    world.docs.set('points_wallet/u1', { totalPoints: 14.7, balance: 99 });
-    world.docs.set(daily(), { watchedAds: 3, pointsEarned: 6 });
+    const world = accountsBackend(PLAYER);
+    world.docs.put('reward_config/global', { pointsPerAd: 2, daily_limit: 4 });
+    world.docs.put('points_wallet/u1', { totalPoints: 14.7, balance: 99 });
+    world.docs.put(daily(), { watchedAds: 3, pointsEarned: 6 });
     await openDashboard(world);
     await waitFor(() => expect(screen.getByTestId('total-points').textContent).toBe('14'));
     // "daily_limit" is not read here: the default limit of 10 holds.
@@ -71,7 +72,7 @@ describe('points dashboard', () => {
     expect(screen.getByText('Per ad:').textContent).toBe('Per ad: +2');
     expect(screen.getByText('Earn Points (watch ads)')).toBeTruthy();
 
-    act(() => world.docs.set(daily(), { watchedAds: 10, pointsEarned: 20 }));
+    act(() => world.docs.put(daily(), { watchedAds: 10, pointsEarned: 20 }));
     expect(screen.getByText('Come back tomorrow')).toBeTruthy();
     expect(screen.getByText('Ads left today:').textContent).toBe('Ads left today: 0');
     fireEvent.click(screen.getByText('Come back tomorrow'));
@@ -79,7 +80,7 @@ describe('points dashboard', () => {
   });
 
   it('opens the card requests, and a logout switches to the signed-out view without closing', async () => {
-    const world = accountsWorld(PLAYER);
+    const world = accountsBackend(PLAYER);
     await openDashboard(world);
     fireEvent.click(await screen.findByRole('button', { name: 'Request a Rare Card' }));
     expect(await screen.findByText('card requests')).toBeTruthy();
@@ -87,13 +88,13 @@ describe('points dashboard', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Logout' }));
     expect(await screen.findByText('Not signed in')).toBeTruthy();
     expect(world.auth.calls).toEqual(['signOut']);
-    await waitFor(() => expect(world.docs.watching('points_wallet/u1')).toBe(0));
+    await waitFor(() => expect(world.docs.watching).not.toContain('points_wallet/u1'));
     await pressBack();
     await waitFor(() => expect(screen.getByTestId('handed-back').textContent).toBe('null'));
   });
 
   it('the account card opens the account page; after a deletion the dashboard is signed out', async () => {
-    const world = accountsWorld(PLAYER);
+    const world = accountsBackend(PLAYER);
     await openDashboard(world);
     fireEvent.click(await screen.findByRole('button', { name: 'Manage account player@example.test' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Delete Account' }));

@@ -1,8 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { BackendError } from '../platform/backend/types';
-import { type AccountsWorld, accountsWorld, PLAYER, pressBack } from '../test/accountsFakes';
+import { ACCOUNT_SCREENS, type AccountsBackend, accountsBackend, pressBack } from '../test/accountScreens';
+import { PLAYER } from '../test/backend';
 import { useNavigator } from '../ui/navigation';
 import { paths } from '../ui/paths';
 
@@ -28,8 +29,8 @@ function Opener(props: { path: string }) {
   );
 }
 
-async function openAccountPage(world: AccountsWorld) {
-  render(world.render(<Opener path={paths.accountPage} />));
+async function openAccountPage(world: AccountsBackend) {
+  world.render(<Opener path={paths.accountPage} />, ACCOUNT_SCREENS);
   fireEvent.click(await screen.findByText('open'));
 }
 
@@ -41,7 +42,7 @@ async function fill(label: string, value: string) {
 
 describe('account page', () => {
   it('shows a user signed in from an earlier run at once; its back arrow hands that user over once', async () => {
-    const world = accountsWorld(PLAYER);
+    const world = accountsBackend(PLAYER);
     await openAccountPage(world);
     expect(await screen.findByText('You are successfully logged in!')).toBeTruthy();
     expect(screen.getByTestId('account-email').textContent).toBe('player@example.test');
@@ -55,7 +56,7 @@ describe('account page', () => {
   });
 
   it('with nobody signed in shows the login form, whose back closes the page handing nothing over', async () => {
-    const world = accountsWorld(null);
+    const world = accountsBackend(null);
     await openAccountPage(world);
     expect(await screen.findByText('Please log-in/sign-up before to continue.')).toBeTruthy();
     await pressBack();
@@ -63,7 +64,7 @@ describe('account page', () => {
   });
 
   it('a login goes through the card to the management view; logout returns to the form', async () => {
-    const world = accountsWorld(null);
+    const world = accountsBackend(null);
     await openAccountPage(world);
     // The validators run before the service is asked.
     fireEvent.click(await screen.findByRole('button', { name: 'Login' }));
@@ -96,7 +97,7 @@ describe('account page', () => {
   });
 
   it('sign-up asks for the password twice; recovery sends the reset mail', async () => {
-    const world = accountsWorld(null);
+    const world = accountsBackend(null);
     await openAccountPage(world);
     fireEvent.click(await screen.findByRole('button', { name: 'Create account' }));
     await fill('Email', 'new@example.test');
@@ -118,7 +119,7 @@ describe('account page', () => {
   });
 
   it('deleting after a long session asks for a new login; a fresh one returns to the form', async () => {
-    const world = accountsWorld(PLAYER);
+    const world = accountsBackend(PLAYER);
     world.auth.deleteAnswer = () =>
       Promise.reject(new BackendError('requires-recent-login', 'Sign in again before deleting the account'));
     await openAccountPage(world);

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BackendError } from '../platform/backend/types';
-import { type AccountsWorld, accountsWorld, PLAYER, type ScriptedRewardedAd } from '../test/accountsFakes';
+import { ACCOUNT_SCREENS, type AccountsBackend, accountsBackend } from '../test/accountScreens';
+import { failWith, PLAYER } from '../test/backend';
+import type { ScriptedRewardedAd } from '../test/rewardedAds';
 import { _todayKeyUtc } from './points';
 import { WatchAdsScreen } from './WatchAdsScreen';
 
@@ -10,7 +11,7 @@ const daily = () => `points_wallet/u1/daily/${_todayKeyUtc()}`;
 const mainButton = () => screen.getByTestId('watch-main-button') as HTMLButtonElement;
 const mainLabel = () => mainButton().textContent;
 
-let world: AccountsWorld;
+let world: AccountsBackend;
 
 /** Answers the waiting rewarded load with an ad. */
 function fillAd(): ScriptedRewardedAd {
@@ -21,15 +22,15 @@ function fillAd(): ScriptedRewardedAd {
   return ad!;
 }
 beforeEach(() => {
-  world = accountsWorld(PLAYER);
-  world.docs.set('reward_config/global', { pointsPerAd: 2, dailyLimit: 3 });
+  world = accountsBackend(PLAYER);
+  world.docs.put('reward_config/global', { pointsPerAd: 2, dailyLimit: 3 });
 });
 afterEach(() => {
   vi.useRealTimers();
 });
 
 async function showScreen(props: Parameters<typeof WatchAdsScreen>[0] = {}) {
-  render(world.render(<WatchAdsScreen {...props} />));
+  world.render(<WatchAdsScreen {...props} />, ACCOUNT_SCREENS);
   await screen.findByText('Earn Points');
   await waitFor(() => expect(screen.getByTestId('daily-ads').textContent).toBe('0 / 3'));
 }
@@ -37,7 +38,7 @@ async function showScreen(props: Parameters<typeof WatchAdsScreen>[0] = {}) {
 describe('earn-points screen', () => {
   it('asks a signed-out user to sign in and loads no ad', async () => {
     world.auth.currentUser = null;
-    render(world.render(<WatchAdsScreen />));
+    world.render(<WatchAdsScreen />, ACCOUNT_SCREENS);
     expect(await screen.findByText('Please sign in first.')).toBeTruthy();
     expect(world.ads.loads).toBe(0);
   });
@@ -55,7 +56,7 @@ describe('earn-points screen', () => {
     // A second press while the ad is on screen shows nothing more.
     fireEvent.click(mainButton());
     let answer: (value: unknown) => void = () => {};
-    world.functions.answer = () => new Promise((resolve) => (answer = resolve));
+    world.functions.handlers.rewards_grantPointsForAd = () => new Promise((resolve) => (answer = resolve));
     act(() => ad.earn());
     expect(world.functions.calls).toEqual([
       { region: 'us-central1', name: 'rewards_grantPointsForAd', data: {} },
@@ -63,8 +64,8 @@ describe('earn-points screen', () => {
     expect(world.regions).toEqual(['us-central1']);
     await act(async () => answer({}));
     act(() => {
-      world.docs.set(WALLET, { totalPoints: 2 });
-      world.docs.set(daily(), { watchedAds: 1, pointsEarned: 2 });
+      world.docs.put(WALLET, { totalPoints: 2 });
+      world.docs.put(daily(), { watchedAds: 1, pointsEarned: 2 });
     });
     expect(screen.getByTestId('total-points').textContent).toBe('2');
     expect(screen.getByTestId('points-today').textContent).toBe('Today: +2 points');
@@ -82,7 +83,7 @@ describe('earn-points screen', () => {
     await showScreen();
     const ad = fillAd();
     let answer: (value: unknown) => void = () => {};
-    world.functions.answer = () => new Promise((resolve) => (answer = resolve));
+    world.functions.handlers.rewards_grantPointsForAd = () => new Promise((resolve) => (answer = resolve));
     fireEvent.click(mainButton());
     act(() => ad.earn());
     act(() => ad.close());
@@ -105,8 +106,10 @@ describe('earn-points screen', () => {
   it('shows a refused grant under the button once the ad has closed, and load failures with a retry', async () => {
     await showScreen();
     const ad = fillAd();
-    world.functions.answer = () =>
-      Promise.reject(new BackendError('resource-exhausted', 'Daily limit reached: 10 ads a day'));
+    world.functions.handlers.rewards_grantPointsForAd = failWith(
+      'resource-exhausted',
+      'Daily limit reached: 10 ads a day',
+    );
     fireEvent.click(mainButton());
     await act(async () => ad.earn());
     // Under the ad the refusal is kept, not shown.
@@ -127,7 +130,7 @@ describe('earn-points screen', () => {
   it('a refusal without a message shows its code; an ad that fails to show is released and reloaded', async () => {
     await showScreen();
     const ad = fillAd();
-    world.functions.answer = () => Promise.reject(new BackendError('failed-precondition', ''));
+    world.functions.handlers.rewards_grantPointsForAd = failWith('failed-precondition', '');
     fireEvent.click(mainButton());
     await act(async () => ad.earn());
     act(() => ad.close());
@@ -144,10 +147,10 @@ describe('earn-points screen', () => {
   });
 
   it('locks at the daily limit, reading the alternative field names', async () => {
-    world.docs.set('reward_config/global', { daily_limit: 2, points_per_ad: 5 });
-    world.docs.set(daily(), { adsUsed: 2, points_earned: 10 });
-    world.docs.set(WALLET, { balance: 35 });
-    render(world.render(<WatchAdsScreen />));
+    world.docs.put('reward_config/global', { daily_limit: 2, points_per_ad: 5 });
+    world.docs.put(daily(), { adsUsed: 2, points_earned: 10 });
+    world.docs.put(WALLET, { balance: 35 });
+    world.render(<WatchAdsScreen />, ACCOUNT_SCREENS);
     await waitFor(() => expect(screen.getByTestId('daily-ads').textContent).toBe('2 / 2'));
     fillAd();
     expect(mainLabel()).toBe('Daily limit reached');
@@ -170,13 +173,13 @@ describe('earn-points screen', () => {
   });
 
   it('releases the loaded ad when the screen closes, and an ad that arrives after it', async () => {
-    const first = render(world.render(<WatchAdsScreen />));
+    const first = world.render(<WatchAdsScreen />, ACCOUNT_SCREENS);
     await waitFor(() => expect(world.ads.pending.length).toBe(1));
     const loaded = fillAd();
     first.unmount();
     expect(loaded.disposed).toBe(true);
 
-    const second = render(world.render(<WatchAdsScreen />));
+    const second = world.render(<WatchAdsScreen />, ACCOUNT_SCREENS);
     await waitFor(() => expect(world.ads.pending.length).toBe(1));
     second.unmount();
     expect(world.ads.fill().disposed).toBe(true);

@@ -46,15 +46,29 @@ export function WatchAdsScreen(props: WatchAdsScreenProps) {
   );
 }
 
-function EarnPoints(props: WatchAdsScreenProps & { uid: string }) {
+/** The earn-points screen's data: the figures (live or as last saved), the rewarded ad, the snack bar. */
+function useEarnPoints(uid: string) {
   const labels = Languages.of();
   const snack = useSnackbar(POINTS_ADDED_MS);
   const ad = useRewardedAd(() => snack.show(labels.labelPointsAdded));
-  const { figures, saved } = usePointsFigures(props.uid, true);
+  const { figures, saved } = usePointsFigures(uid, true);
+  return { figures, saved, ad, snack };
+}
+
+function EarnPoints(props: WatchAdsScreenProps & { uid: string }) {
+  const labels = Languages.of();
+  const { figures, saved, ad, snack } = useEarnPoints(props.uid);
   return (
     <div className="watch-ads">
       <SavedAtNote savedAt={saved.savedAt} />
-      {figures ? <EarnPointsBoxes {...props} figures={figures} ad={ad} /> : <NotYetShown saved={saved} />}
+      {figures ? (
+        <>
+          <PointsBalanceCard figures={figures} />
+          <WatchAdCard {...props} figures={figures} ad={ad} />
+        </>
+      ) : (
+        <NotYetShown saved={saved} />
+      )}
       <section className="dashboard-card watch-ads-explanation">
         <p dir="auto">{labels.labelEarnPointsExplanation}</p>
       </section>
@@ -63,69 +77,79 @@ function EarnPoints(props: WatchAdsScreenProps & { uid: string }) {
   );
 }
 
-function EarnPointsBoxes(props: WatchAdsScreenProps & { figures: PointsFigures; ad: RewardedAdFlow }) {
+/** The balance and today's points. */
+function PointsBalanceCard(props: { figures: PointsFigures }) {
+  const { figures } = props;
+  const labels = Languages.of();
+  const n = useNumberText();
+  const locale = useAppConstants().currentLanguageCodeFull;
+  return (
+    <section className="dashboard-card watch-ads-balance" aria-label={labels.labelTotalPoints}>
+      <Icon icon={star} className="points-star" aria-hidden="true" />
+      <span className="points-balance-label">{labels.labelTotalPoints}</span>
+      <span className="points-balance-value" data-testid="total-points">
+        {n(figures.totalPoints)}
+      </span>
+      <span className="watch-ads-today" data-testid="points-today">
+        {todayPointsText(labels, figures.pointsEarned, locale)}
+      </span>
+    </section>
+  );
+}
+
+/** Today's ads, the button that loads or shows the next one (disabled offline, with why), the card button. */
+function WatchAdCard(props: WatchAdsScreenProps & { figures: PointsFigures; ad: RewardedAdFlow }) {
   const { figures, ad } = props;
   const labels = Languages.of();
   const online = useOnline();
   const n = useNumberText();
-  const locale = useAppConstants().currentLanguageCodeFull;
   const left = adsLeft(figures.dailyLimit, figures.watchedAds);
-  const button = mainButton(labels, left, n(figures.pointsPerAd), ad.flags);
+  // Offline an ad load only waits for the connection: the disabled button names what it does, not "Loading...".
+  const flags = online ? ad.flags : { ...ad.flags, isLoading: false };
+  const button = mainButton(labels, left, n(figures.pointsPerAd), flags);
   const action = online ? button.action : null;
   const press = action === 'show' ? ad.show : action === 'load' ? ad.load : undefined;
   return (
-    <>
-      <section className="dashboard-card watch-ads-balance" aria-label={labels.labelTotalPoints}>
-        <Icon icon={star} className="points-star" aria-hidden="true" />
-        <span className="points-balance-label">{labels.labelTotalPoints}</span>
-        <span className="points-balance-value" data-testid="total-points">
-          {n(figures.totalPoints)}
+    <section className="dashboard-card watch-ads-action">
+      <div className="points-progress-row">
+        <span>{labels.labelDailyAds}</span>
+        <span data-testid="daily-ads" dir="ltr">
+          {n(figures.watchedAds)} / {n(figures.dailyLimit)}
         </span>
-        <span className="watch-ads-today" data-testid="points-today">
-          {todayPointsText(labels, figures.pointsEarned, locale)}
-        </span>
-      </section>
-      <section className="dashboard-card watch-ads-action">
-        <div className="points-progress-row">
-          <span>{labels.labelDailyAds}</span>
-          <span data-testid="daily-ads" dir="ltr">
-            {n(figures.watchedAds)} / {n(figures.dailyLimit)}
-          </span>
-        </div>
-        <PointsProgress
-          value={dailyProgress(figures.watchedAds, figures.dailyLimit)}
-          label={labels.labelDailyAds}
-        />
-        {!online ? (
-          <p className="watch-ads-offline" data-testid="watch-offline" dir="auto">
-            {labels.labelNeedsConnection}
-          </p>
-        ) : ad.errorMessage ? (
-          <p className="watch-ads-error" role="alert" dir="auto">
-            {ad.errorMessage}
-          </p>
-        ) : null}
+      </div>
+      <PointsProgress
+        value={dailyProgress(figures.watchedAds, figures.dailyLimit)}
+        label={labels.labelDailyAds}
+      />
+      {!online ? (
+        <p className="watch-ads-offline" data-testid="watch-offline" dir="auto">
+          {labels.labelNeedsConnection}
+        </p>
+      ) : ad.errorMessage ? (
+        <p className="watch-ads-error" role="alert" dir="auto">
+          {ad.errorMessage}
+        </p>
+      ) : null}
+      <button
+        type="button"
+        className="accounts-button accounts-button-brand"
+        data-testid="watch-main-button"
+        disabled={press === undefined}
+        onClick={press}
+      >
+        <Icon icon={ICONS[button.icon]} aria-hidden="true" data-icon={button.icon} />
+        <span>{button.label}</span>
+      </button>
+      {props.onRequestCards ? (
         <button
           type="button"
-          className="accounts-button accounts-button-brand"
-          data-testid="watch-main-button"
-          disabled={press === undefined}
-          onClick={press}
+          className="accounts-button accounts-button-outline"
+          onClick={() => props.onRequestCards?.()}
         >
-          <Icon icon={ICONS[button.icon]} aria-hidden="true" data-icon={button.icon} />
-          <span>{button.label}</span>
+          <Icon icon={albumsOutline} aria-hidden="true" />
+          <span>{props.ctaLabel ?? labels.labelRequestARareCard}</span>
         </button>
-        {props.onRequestCards ? (
-          <button
-            type="button"
-            className="accounts-button accounts-button-outline"
-            onClick={() => props.onRequestCards?.()}
-          >
-            <Icon icon={albumsOutline} aria-hidden="true" />
-            <span>{props.ctaLabel ?? labels.labelRequestARareCard}</span>
-          </button>
-        ) : null}
-      </section>
-    </>
+      ) : null}
+    </section>
   );
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LanguageDe } from '../localization/language/LanguageDe';
 import { BackendError } from '../platform/backend/types';
-import { PLAYER, ScriptedAuth } from '../test/accountsFakes';
+import { PLAYER, ScriptedAuth } from '../test/backend';
 import { Auth } from './Auth';
 import {
   _mapAuthError,

@@ -1,12 +1,13 @@
 // The points screens without a connection: after one visit they show the figures they last showed,
 // with the time they were saved; where nothing was ever saved they say so, with a retry, and never a
 // default number; earning points is refused at once. Signed out, the login comes back to the screen.
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LanguagesContext } from '../localization/Languages';
 import { LanguageDe } from '../localization/language/LanguageDe';
 import { contentCache } from '../storage/contentCache';
-import { type AccountsWorld, accountsWorld, PLAYER } from '../test/accountsFakes';
+import { ACCOUNT_SCREENS, type AccountsBackend, accountsBackend } from '../test/accountScreens';
+import { PLAYER } from '../test/backend';
 import { AccountDashboardScreen } from './AccountDashboardScreen';
 import { Auth } from './Auth';
 import { _todayKeyUtc } from './points';
@@ -14,18 +15,18 @@ import { WatchAdsScreen } from './WatchAdsScreen';
 
 const daily = () => `points_wallet/u1/daily/${_todayKeyUtc()}`;
 
-function seeded(): AccountsWorld {
-  const world = accountsWorld(PLAYER);
-  world.docs.set('reward_config/global', { pointsPerAd: 2, dailyLimit: 10 });
-  world.docs.set('points_wallet/u1', { totalPoints: 1 });
-  world.docs.set(daily(), { watchedAds: 3, pointsEarned: 6 });
+function seeded(): AccountsBackend {
+  const world = accountsBackend(PLAYER);
+  world.docs.put('reward_config/global', { pointsPerAd: 2, dailyLimit: 10 });
+  world.docs.put('points_wallet/u1', { totalPoints: 1 });
+  world.docs.put(daily(), { watchedAds: 3, pointsEarned: 6 });
   return world;
 }
 
 /** Shows the earn-points screen online until its figures are in, and waits until they are kept. */
 async function visitOnline() {
   const world = seeded();
-  render(world.render(<WatchAdsScreen />));
+  world.render(<WatchAdsScreen />, ACCOUNT_SCREENS);
   await waitFor(() => expect(screen.getByTestId('daily-ads').textContent).toBe('3 / 10'));
   await waitFor(async () =>
     expect(await contentCache.read(`docs:points_wallet/u1/daily/${_todayKeyUtc()}`)).toBeDefined(),
@@ -42,13 +43,15 @@ describe('points screens offline', () => {
     await visitOnline();
     const world = seeded();
     world.goOffline();
-    render(world.render(<WatchAdsScreen />));
+    world.render(<WatchAdsScreen />, ACCOUNT_SCREENS);
     await waitFor(() => expect(screen.getByTestId('daily-ads').textContent).toBe('3 / 10'));
     expect(screen.getByTestId('total-points').textContent).toBe('1');
     expect(screen.getByTestId('points-today').textContent).toBe('Today: +6 points');
     expect(screen.getByTestId('saved-at').textContent).toMatch(/^Saved \d{1,2}:\d{2}/);
     const button = screen.getByTestId('watch-main-button') as HTMLButtonElement;
     expect(button.disabled).toBe(true);
+    // A load that only waits for the connection is not shown as loading.
+    expect(button.textContent).toBe('Load ad');
     expect(screen.getByTestId('watch-offline').textContent).toBe(
       'You are offline. This needs an internet connection.',
     );
@@ -64,7 +67,7 @@ describe('points screens offline', () => {
     await visitOnline();
     const world = seeded();
     world.goOffline();
-    render(world.render(<AccountDashboardScreen auth={new Auth(world.auth)} />));
+    world.render(<AccountDashboardScreen auth={new Auth(world.auth)} />, ACCOUNT_SCREENS);
     await waitFor(() => expect(screen.getByTestId('total-points').textContent).toBe('1'));
     expect(screen.getByText('Ads left today:').textContent).toBe('Ads left today: 7');
     expect(screen.getByText('Per ad:').textContent).toBe('Per ad: +2');
@@ -75,13 +78,13 @@ describe('points screens offline', () => {
   it('with nothing saved it says so in one sentence with a retry, and shows no number', async () => {
     const world = seeded();
     world.goOffline();
-    render(world.render(<WatchAdsScreen />));
+    world.render(<WatchAdsScreen />, ACCOUNT_SCREENS);
     const sentence = await screen.findByText('Nothing saved yet. Connect to the internet and try again.');
     expect(sentence).toBeTruthy();
     expect(screen.queryByTestId('total-points')).toBeNull();
     expect(screen.queryByTestId('daily-ads')).toBeNull();
     // Back online, the retry follows the documents afresh.
-    world.docs.unreachable = false;
+    world.docs.offline = false;
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(screen.getByTestId('daily-ads').textContent).toBe('3 / 10'));
     expect(screen.queryByTestId('saved-at')).toBeNull();
@@ -92,7 +95,7 @@ describe('points screens signed out', () => {
   it('earn points offers a login that comes back to the screen, signed in', async () => {
     const world = seeded();
     world.auth.currentUser = null;
-    render(world.render(<WatchAdsScreen />));
+    world.render(<WatchAdsScreen />, ACCOUNT_SCREENS);
     expect(await screen.findByText('Please sign in first.')).toBeTruthy();
     expect(world.ads.loads).toBe(0);
     fireEvent.click(screen.getByRole('button', { name: 'Login' }));
@@ -107,10 +110,11 @@ describe('points screens signed out', () => {
 describe("points screens in the player's language", () => {
   it('earn points in German: every fixed text from the German set, the count with its plural', async () => {
     const world = seeded();
-    render(
+    world.render(
       <LanguagesContext.Provider value={new LanguageDe()}>
-        {world.render(<WatchAdsScreen />)}
+        <WatchAdsScreen />
       </LanguagesContext.Provider>,
+      ACCOUNT_SCREENS,
     );
     await waitFor(() => expect(screen.getByTestId('daily-ads').textContent).toBe('3 / 10'));
     expect(screen.getByText('Punkte sammeln')).toBeTruthy();

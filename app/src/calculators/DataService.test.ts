@@ -1,9 +1,10 @@
 import { openDB } from 'idb';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import type { DocFields } from '../platform/backend/types';
 import { logger } from '../platform/logger';
 import { BoxStore } from '../storage/BoxStore';
 import { ContentItem, ProgressionItem, registerProgressionAdapters } from '../storage/progressionAdapters';
-import { CalculationTree, calculatorsBackend, ProgressionDocs } from '../test/calculatorsBackend';
+import { type MemoryDocs, testBackend } from '../test/backend';
 import { createTestServices } from '../test/services';
 import {
   DataService,
@@ -21,12 +22,17 @@ function freshStore(): BoxStore {
   return store;
 }
 
-function service(
-  store: BoxStore,
-  tree = new CalculationTree(),
-  docs = new ProgressionDocs(),
-  now = () => NOW,
-) {
+/** The calculation database of a fresh backend: its live value comes when the test puts it. */
+const calculationTree = () => testBackend().trees.calculation;
+
+/** A document store with these progression groups by id. */
+function progressionDocs(groups: Record<string, DocFields>): MemoryDocs {
+  const { docs } = testBackend();
+  for (const [id, fields] of Object.entries(groups)) docs.put(`progression_upgrade_costs/${id}`, fields);
+  return docs;
+}
+
+function service(store: BoxStore, tree = calculationTree(), docs = progressionDocs({}), now = () => NOW) {
   return new DataService({ boxStore: store, documents: () => docs, calculation: () => tree, now });
 }
 
@@ -44,37 +50,37 @@ describe('master data stream', () => {
   it('emits the stored copy marked as cache, then each live value marked and stored', async () => {
     const store = freshStore();
     await (await store.openBox('dataCache')).put('masterData', { cardsets: [], source: 'Firebase 🔥' });
-    const tree = new CalculationTree();
+    const tree = calculationTree();
     const data = service(store, tree);
     const { events } = record(data.getDataStream());
     // The stored copy is read from IndexedDB, which answers a moment later on a busy machine.
     await vi.waitFor(() => expect(events).toEqual([{ cardsets: [], source: 'Cache ⚡️' }]));
 
-    tree.emit({ villages: [{ village: 1, name: 'Harbour' }] });
+    tree.put('', { villages: [{ village: 1, name: 'Harbour' }] });
     const live = { villages: [{ village: 1, name: 'Harbour' }], source: 'Firebase 🔥' };
     expect(events.at(-1)).toEqual(live);
     await vi.waitFor(async () => expect((await store.openBox('dataCache')).get('masterData')).toEqual(live));
   });
 
   it('subscribes once and replays the latest map to later listeners', async () => {
-    const tree = new CalculationTree();
+    const tree = calculationTree();
     const data = service(freshStore(), tree);
     data.getDataStream();
-    tree.emit({ cardsets: [{ name: 'Fish' }] });
+    tree.put('', { cardsets: [{ name: 'Fish' }] });
     const later = record(data.getDataStream());
     expect(tree.subscriptions).toBe(1);
     expect(later.events).toEqual([{ cardsets: [{ name: 'Fish' }], source: 'Firebase 🔥' }]);
   });
 
   it('emits nothing for a missing root or a value that is not a map, and carries an error without ending', async () => {
-    const tree = new CalculationTree();
+    const tree = calculationTree();
     const { events } = record(service(freshStore(), tree).getDataStream());
     await flush();
-    tree.emit(null);
-    tree.emit('text');
+    tree.put('', null);
+    tree.put('', 'text');
     expect(events).toEqual([]);
     tree.fail();
-    tree.emit({ cardsets: [] });
+    tree.put('', { cardsets: [] });
     expect(events).toEqual([
       { error: 'Failed to connect to Firebase.' },
       { cardsets: [], source: 'Firebase 🔥' },
@@ -84,10 +90,10 @@ describe('master data stream', () => {
   it('does not let a slow stored copy replace a live value that came first', async () => {
     const store = freshStore();
     await (await store.openBox('dataCache')).put('masterData', { cardsets: [{ name: 'Old' }] });
-    const tree = new CalculationTree();
+    const tree = calculationTree();
     const data = service(store, tree);
     const { events } = record(data.getDataStream());
-    tree.emit({ cardsets: [{ name: 'New' }] });
+    tree.put('', { cardsets: [{ name: 'New' }] });
     await flush();
     expect(events.at(-1)).toMatchObject({ cardsets: [{ name: 'New' }], source: 'Firebase 🔥' });
   });
@@ -123,10 +129,9 @@ describe('progression items cache', () => {
     ['fresh but an empty box: read again', NOW - 1000, [], 1],
     ['no timestamp: read again', null, [cached], 1],
   ])('%s', async (_name, timestamp, items, reads) => {
-    const docs = new ProgressionDocs();
-    docs.docs = { a: { title: 'Live', contents: [{ title: 'x', content: 'y' }] } };
+    const docs = progressionDocs({ a: { title: 'Live', contents: [{ title: 'x', content: 'y' }] } });
     const result = await service(await seeded(timestamp, items), undefined, docs).getProgressionItems();
-    expect(docs.reads).toBe(reads);
+    expect(docs.reads.length).toBe(reads);
     expect(result.map((i) => i.title)).toEqual(reads === 0 ? ['Cached'] : ['Live']);
   });
 
@@ -140,8 +145,7 @@ describe('progression items cache', () => {
       logger.debug = original;
     });
     const store = await seeded(null, [new ProgressionItem('gone', 'Deleted on the server', '', [])]);
-    const docs = new ProgressionDocs();
-    docs.docs = {
+    const docs = progressionDocs({
       card_set: { title: 'Never', contents: [{ title: 'a' }] },
       village_costs: { title: 'Never', contents: [{ title: 'a' }] },
       empty: { title: 'Empty', contents: [] },
@@ -152,7 +156,7 @@ describe('progression items cache', () => {
         img: 'https://img.example/boat.png',
         contents: [{ title: 'Hull', content: 'x' }],
       },
-    };
+    });
     const data = service(store, undefined, docs);
     const items = await data.getProgressionItems();
     expect(items.map((i) => [i.id, i.title, i.img])).toEqual([
@@ -176,8 +180,8 @@ describe('progression items cache', () => {
   });
 
   it('keeps the copy when the read fails: a stale copy is shown, an empty box fails', async () => {
-    const docs = new ProgressionDocs();
-    docs.docs = null;
+    const docs = progressionDocs({});
+    docs.offline = true;
     const stale = await seeded(NOW - 7_200_000, [cached]);
     expect((await service(stale, undefined, docs).getProgressionItems()).map((i) => i.id)).toEqual(['b']);
     expect((await stale.openBox(METADATA_BOX)).get(PROGRESSION_TIMESTAMP_KEY)).toBe(NOW - 7_200_000);
@@ -187,8 +191,10 @@ describe('progression items cache', () => {
   });
 
   it('fails the refresh when "contents" is not a list, leaving the copy untouched', async () => {
-    const docs = new ProgressionDocs();
-    docs.docs = { a: { title: 'A', contents: [{ title: 'ok' }] }, b: { title: 'B', contents: 'oops' } };
+    const docs = progressionDocs({
+      a: { title: 'A', contents: [{ title: 'ok' }] },
+      b: { title: 'B', contents: 'oops' },
+    });
     const store = freshStore();
     await expect(service(store, undefined, docs).getProgressionItems()).rejects.toThrow('not a list');
     expect((await store.openBox(PROGRESSION_BOX)).isEmpty).toBe(true);
@@ -196,12 +202,11 @@ describe('progression items cache', () => {
   });
 
   it('an emptied collection clears the box and refreshes the time, yet the next call reads again', async () => {
-    const docs = new ProgressionDocs();
-    docs.docs = { card_set: { contents: [{ title: 'x' }] } };
+    const docs = progressionDocs({ card_set: { contents: [{ title: 'x' }] } });
     const data = service(await seeded(null, [cached]), undefined, docs);
     expect(await data.getProgressionItems()).toEqual([]);
     await data.getProgressionItems();
-    expect(docs.reads).toBe(2);
+    expect(docs.reads.length).toBe(2);
   });
 
   it('starts an unreadable copy afresh instead of failing every opening', async () => {
@@ -214,15 +219,14 @@ describe('progression items cache', () => {
     await raw.put('entries', new Uint8Array([1, 8, 0, 4]), 'truncated');
     raw.close();
     const store = new BoxStore({ namePrefix: prefix });
-    const docs = new ProgressionDocs();
-    docs.docs = { a: { title: 'Live', contents: [{ title: 'x' }] } };
+    const docs = progressionDocs({ a: { title: 'Live', contents: [{ title: 'x' }] } });
     const items = await service(store, undefined, docs).getProgressionItems();
     expect(items.map((i) => i.id)).toEqual(['a']);
     expect((await store.openBox(PROGRESSION_BOX)).keys()).toEqual(['a']);
   });
 
   it('is one service per services object', () => {
-    const { backend } = calculatorsBackend();
+    const { backend } = testBackend();
     const a = createTestServices({ backend });
     expect(DataService.of(a)).toBe(DataService.of(a));
     expect(DataService.of(createTestServices({ backend }))).not.toBe(DataService.of(a));

@@ -5,8 +5,8 @@ import { LanguagesProvider } from '../localization/LanguagesProvider';
 import { LanguageDe } from '../localization/language/LanguageDe';
 import { screenRoutes } from '../shell/routes';
 import { ContentItem } from '../storage/progressionAdapters';
-import { calculatorsBackend } from '../test/calculatorsBackend';
-import { createTestServices, renderWithServices } from '../test/services';
+import { testBackend } from '../test/backend';
+import { renderWithServices } from '../test/services';
 import { paths } from '../ui/paths';
 import { CardSetScene } from './CardSetScene';
 import { ProgressionUpdateCommonDetail } from './ProgressionUpdateCommonDetail';
@@ -15,14 +15,16 @@ import { ProgressionUpgradeCostsScreen } from './ProgressionUpgradeCostsScreen';
 import { VillageCostsScene } from './VillageCostsScene';
 
 function world() {
-  const fake = calculatorsBackend();
-  const services = createTestServices({ backend: fake.backend });
-  const render = (ui: ReactElement) =>
-    renderWithServices(ui, services, { navigation: true, routes: screenRoutes });
+  const backend = testBackend();
+  const tree = backend.trees.calculation;
+  const render = (ui: ReactElement) => backend.render(ui, { navigation: true, routes: screenRoutes });
   /** Waits until the screen listens to the calculation database. */
-  const subscribed = () => waitFor(() => expect(fake.tree.watchers.size).toBeGreaterThan(0));
-  return { ...fake, services, render, subscribed };
+  const subscribed = () => waitFor(() => expect(tree.watching.length).toBeGreaterThan(0));
+  return { docs: backend.docs, tree, services: backend.services, render, subscribed };
 }
+
+/** The progression groups by document id. */
+const PROGRESSION = 'progression_upgrade_costs';
 
 const VILLAGES = [
   {
@@ -47,7 +49,7 @@ describe('VillageCostsScene', () => {
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     act(() => w.tree.fail());
     await screen.findByText('Error: Failed to connect to Firebase.');
-    act(() => w.tree.emit({ villages: VILLAGES }));
+    act(() => w.tree.put('', { villages: VILLAGES }));
     await waitFor(() => expect(names()).toEqual(['Hotel Bay', 'Desert', 'Ice Field', 'Harbour']));
     expect(screen.getAllByTestId('village').map((el) => el.textContent)).toEqual([
       '12Hotel Bay Cost: $1.25M',
@@ -61,14 +63,16 @@ describe('VillageCostsScene', () => {
     const w = world();
     w.render(<VillageCostsScene />);
     await w.subscribed();
-    act(() => w.tree.emit({ villages: VILLAGES }));
+    act(() => w.tree.put('', { villages: VILLAGES }));
     const field = await screen.findByRole('textbox', { name: 'Search by Name or Level' });
     fireEvent.change(field, { target: { value: 'HOT' } });
     await waitFor(() => expect(names()).toEqual(['Hotel Bay']));
     fireEvent.change(field, { target: { value: '12' } });
     await waitFor(() => expect(names()).toEqual(['Hotel Bay', 'Desert', 'Ice Field']));
     act(() =>
-      w.tree.emit({ villages: [...VILLAGES, { village: 312, name: 'New' }, { village: 5, name: 'Other' }] }),
+      w.tree.put('', {
+        villages: [...VILLAGES, { village: 312, name: 'New' }, { village: 5, name: 'Other' }],
+      }),
     );
     await waitFor(() => expect(names()).toEqual(['Hotel Bay', 'Desert', 'Ice Field', 'New']));
     fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
@@ -80,7 +84,7 @@ describe('VillageCostsScene', () => {
     const w = world();
     w.render(<VillageCostsScene />);
     await w.subscribed();
-    act(() => w.tree.emit({ villages: VILLAGES }));
+    act(() => w.tree.put('', { villages: VILLAGES }));
     fireEvent.click((await screen.findAllByTestId('village'))[0]);
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('Hotel Bay')).toBeTruthy();
@@ -112,7 +116,7 @@ describe('the calculators in German', () => {
       </LanguagesProvider>,
     );
     await w.subscribed();
-    act(() => w.tree.emit({ villages: VILLAGES }));
+    act(() => w.tree.put('', { villages: VILLAGES }));
     await screen.findByRole('textbox', { name: 'Nach Name oder Level suchen' });
     expect(screen.getAllByText('Dorfkosten').length).toBeGreaterThan(0);
     expect(screen.getAllByTestId('village')[1].textContent).toBe('112Desert Kosten: TBD');
@@ -130,7 +134,7 @@ describe('CardSetScene', () => {
     w.render(<CardSetScene />);
     await w.subscribed();
     act(() =>
-      w.tree.emit({
+      w.tree.put('', {
         cardsets: {
           0: { name: 'Sea Life', details: [{ village: 3, spins: 1500, petXP: 'none' }] },
           2: {
@@ -162,13 +166,15 @@ describe('progression screens', () => {
   it('shows the fixed entries at once, a spinner for the groups, then the groups with their pictures', async () => {
     const w = world();
     let open = () => {};
-    w.docs.gate = new Promise((resolve) => {
+    w.docs.holdReads = new Promise((resolve) => {
       open = resolve;
     });
-    w.docs.docs = {
-      a: { title: 'Pets', img: 'https://img.example/pet.png', contents: [{ title: 'Levels', content: 'x' }] },
-      b: { title: 'Chests', contents: [{ title: 'Odds' }] },
-    };
+    w.docs.put(`${PROGRESSION}/a`, {
+      title: 'Pets',
+      img: 'https://img.example/pet.png',
+      contents: [{ title: 'Levels', content: 'x' }],
+    });
+    w.docs.put(`${PROGRESSION}/b`, { title: 'Chests', contents: [{ title: 'Odds' }] });
     w.render(<ProgressionUpgradeCostsScreen />);
     await screen.findByLabelText('Village Costs');
     expect(screen.getByLabelText('Card Set')).toBeTruthy();
@@ -204,7 +210,7 @@ describe('progression screens', () => {
 
   it('leaves the groups out when the read fails, keeping the fixed entries', async () => {
     const w = world();
-    w.docs.docs = null;
+    w.docs.offline = true;
     w.render(<ProgressionUpgradeCostsScreen />);
     await screen.findByLabelText('Card Set');
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());

@@ -1,10 +1,10 @@
-// The daily rewards screen on the real local database (SQLite in this thread) and a fake backend.
+// The daily rewards screen on the real local database (SQLite in this thread) and the in-memory backend.
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConstantsStore } from '../platform/appConstants';
 import type { AppServices } from '../platform/services';
 import { Reward } from '../storage/records';
-import { FakeFunctions, fakeWorld } from '../test/fakeBackend';
+import { type FunctionHandler, testBackend } from '../test/backend';
 import { memoryDatabase } from '../test/services';
 import { RewardDailyUseFunctionScene } from './RewardDailyUseFunctionScene';
 
@@ -41,8 +41,8 @@ async function storeFreshRewards(): Promise<Reward[]> {
   return rewards;
 }
 
-function renderScene(functions = new FakeFunctions(), services: Partial<AppServices> = {}) {
-  const world = fakeWorld({ functions, services: { database: db, ...services } });
+function renderScene(functions: Record<string, FunctionHandler> = {}, services: Partial<AppServices> = {}) {
+  const world = testBackend({ functions, services: { database: db, ...services } });
   world.render(<RewardDailyUseFunctionScene />);
   return world;
 }
@@ -140,18 +140,17 @@ describe('daily rewards screen', () => {
       new Reward('x', 'Older spins', '', 't1', seconds(now - 5 * HOUR)),
       new Reward('y', 'Newest coins', '', 't2', seconds(now - HOUR)),
     ];
-    const functions = new FakeFunctions({
+    const world = renderScene({
       fetchDataDaily: async () => JSON.stringify(served.map((r) => r.toMap())),
     });
-    renderScene(functions);
     await screen.findByText('Newest coins');
     const titles = [...document.querySelectorAll('.reward-daily-title')].map((el) => el.textContent);
     expect(titles).toEqual(['Newest coins', 'Older spins']);
-    expect(functions.calls).toEqual(['fetchDataDaily']);
+    expect(world.functions.calls.map((c) => c.name)).toEqual(['fetchDataDaily']);
   });
 
   it('shows the error text when the first fetch answers something malformed', async () => {
-    renderScene(new FakeFunctions({ fetchDataDaily: async () => 'not json' }));
+    renderScene({ fetchDataDaily: async () => 'not json' });
     await screen.findByText('Something went wrong. Please try again later.');
     expect(await db.getSpinRewardList()).toEqual([]);
   });
@@ -159,10 +158,9 @@ describe('daily rewards screen', () => {
   it('keeps showing the stored rewards when a refresh answers something malformed', async () => {
     await storeFreshRewards();
     localStorage.setItem(LOADED_KEY, JSON.stringify(Date.now() - 8 * HOUR));
-    const functions = new FakeFunctions({ fetchDataDaily: async () => '[{"rs_id":1}]' });
-    renderScene(functions);
+    const world = renderScene({ fetchDataDaily: async () => '[{"rs_id":1}]' });
     await screen.findByText('25 Free Spins');
-    await waitFor(() => expect(functions.calls).toEqual(['fetchDataDaily']));
+    await waitFor(() => expect(world.functions.calls.map((c) => c.name)).toEqual(['fetchDataDaily']));
     await waitFor(async () => expect((await db.getSpinRewardList()).length).toBe(3));
     expect(screen.getByText('1M Coins')).toBeTruthy();
   });

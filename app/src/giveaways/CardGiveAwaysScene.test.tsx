@@ -8,7 +8,7 @@ import { LanguageAr } from '../localization/language/LanguageAr';
 import { BackendError, SERVER_TIME_MS } from '../platform/backend/types';
 import { config } from '../platform/config';
 import { contentCache } from '../storage/contentCache';
-import { memoryWorld, user } from '../test/memoryBackend';
+import { testBackend, user } from '../test/backend';
 import { snackBar } from '../test/snackBar';
 import { CardGiveAwaysScene } from './CardGiveAwaysScene';
 import { JoinGiveawayRoute } from './giveawayRoutes';
@@ -31,8 +31,8 @@ const STORED = {
 };
 
 function renderJoin(options: { entry?: object; endTime?: string } = {}) {
-  const w = memoryWorld(user('u1'));
-  if (options.entry) w.giveaways.put('joined/u1', options.entry);
+  const w = testBackend({ user: user('u1'), trees: { giveaways: null } });
+  if (options.entry) w.trees.giveaways.put('joined/u1', options.entry);
   w.render(
     <CardGiveAwaysScene cardName="Golden Anchor" cardSet="Harbour" endTime={options.endTime ?? OPEN_END} />,
   );
@@ -57,8 +57,8 @@ describe('join screen', () => {
     type('guess', '0450');
     tap('Submit');
     await screen.findByRole('button', { name: 'Resubmit' });
-    expect(w.giveaways.writes).toHaveLength(1);
-    const { path, value } = w.giveaways.writes[0] as { path: string; value: Record<string, unknown> };
+    expect(w.trees.giveaways.writes).toHaveLength(1);
+    const { path, value } = w.trees.giveaways.writes[0] as { path: string; value: Record<string, unknown> };
     expect(path).toBe('joined/u1');
     expect(value).toEqual({
       Email: 'u1@example.test',
@@ -71,14 +71,14 @@ describe('join screen', () => {
   });
 
   it('writes "null" as the e-mail of an account without one', async () => {
-    const w = memoryWorld(user('u2', null));
+    const w = testBackend({ user: user('u2', null), trees: { giveaways: null } });
     w.render(<CardGiveAwaysScene cardName="A" cardSet="B" endTime={OPEN_END} />);
     await screen.findByRole('button', { name: 'Submit' });
     type('invitedLink', 'l');
     type('guess', '3');
     tap('Submit');
-    await waitFor(() => expect(w.giveaways.writes).toHaveLength(1));
-    expect((w.giveaways.writes[0].value as { Email: string }).Email).toBe('null');
+    await waitFor(() => expect(w.trees.giveaways.writes).toHaveLength(1));
+    expect((w.trees.giveaways.writes[0].value as { Email: string }).Email).toBe('null');
   });
 
   it('names each empty field under it and writes nothing; typed letters never reach the guess', async () => {
@@ -90,7 +90,7 @@ describe('join screen', () => {
     tap('Submit');
     expect(await screen.findByText('Please enter your invite friends!')).toBeTruthy();
     expect(screen.getByText('Please submit a number!')).toBeTruthy();
-    expect(w.giveaways.writes).toEqual([]);
+    expect(w.trees.giveaways.writes).toEqual([]);
   });
 
   it('shows the stored entry and refuses a stored guess of eleven digits on resubmission', async () => {
@@ -100,7 +100,7 @@ describe('join screen', () => {
     tap('Resubmit');
     fireEvent.click(await screen.findByRole('button', { name: 'Yes' }));
     expect(await screen.findByText('Please re-send using valid 10 digit number!')).toBeTruthy();
-    expect(w.giveaways.writes).toEqual([]);
+    expect(w.trees.giveaways.writes).toEqual([]);
   });
 
   it.each([
@@ -115,9 +115,9 @@ describe('join screen', () => {
     expect(dialog.textContent).toContain('Resubmitting will update your attendance time');
     fireEvent.click(screen.getByRole('button', { name: answer }));
     expect(screen.queryByRole('alertdialog')).toBeNull();
-    await waitFor(() => expect(w.giveaways.writes).toHaveLength(writes));
+    await waitFor(() => expect(w.trees.giveaways.writes).toHaveLength(writes));
     if (writes === 1) {
-      const value = w.giveaways.writes[0].value as Record<string, unknown>;
+      const value = w.trees.giveaways.writes[0].value as Record<string, unknown>;
       expect(value.InvitedLink).toBe(STORED.InvitedLink);
       expect(value.Time).not.toBe(STORED.Time);
     }
@@ -130,12 +130,12 @@ describe('join screen', () => {
     type('guess', '5');
     tap('Submit');
     expect(await snackBar()).toBe(EVENT_ENDED);
-    expect(w.giveaways.writes).toEqual([]);
+    expect(w.trees.giveaways.writes).toEqual([]);
   });
 
   it('says the event has ended when the server refuses the entry for that reason', async () => {
     const w = renderJoin();
-    w.giveaways.failWrites = new BackendError('failed-precondition', 'The giveaway has ended');
+    w.trees.giveaways.failWrites = new BackendError('failed-precondition', 'The giveaway has ended');
     await screen.findByTestId('join-email');
     type('invitedLink', 'abc');
     type('guess', '5');
@@ -146,8 +146,8 @@ describe('join screen', () => {
   });
 
   it('shows the stored notice and opens the how-to video only after "Yes"', async () => {
-    const w = memoryWorld(user('u1'));
-    w.giveaways.put('anotices/invited_notice', 'Send your newest link.');
+    const w = testBackend({ user: user('u1'), trees: { giveaways: null } });
+    w.trees.giveaways.put('anotices/invited_notice', 'Send your newest link.');
     w.render(<CardGiveAwaysScene cardName="A" cardSet="B" endTime={OPEN_END} />);
     expect(await screen.findByText('Send your newest link.')).toBeTruthy();
     const openDialog = () => fireEvent.click(screen.getByText('Click Here!'));
@@ -171,9 +171,9 @@ describe('join screen off the happy path', () => {
     type('invitedLink', 'abc');
     type('guess', '12');
     let release: () => void = () => {};
-    w.giveaways.holdWrites = new Promise<void>((resolve) => (release = resolve));
+    w.trees.giveaways.holdWrites = new Promise<void>((resolve) => (release = resolve));
     tap('Submit');
-    await waitFor(() => expect(w.giveaways.writes).toHaveLength(1));
+    await waitFor(() => expect(w.trees.giveaways.writes).toHaveLength(1));
     expect(screen.getByRole('button', { name: 'Submit' }).getAttribute('aria-busy')).toBe('true');
     await act(async () => release());
     await screen.findByRole('button', { name: 'Resubmit' });
@@ -192,11 +192,11 @@ describe('join screen off the happy path', () => {
     tap('Resubmit');
     expect(await snackBar()).toBe('You are offline. This needs an internet connection.');
     expect(screen.queryByRole('alertdialog')).toBeNull();
-    expect(w.giveaways.writes).toEqual([]);
+    expect(w.trees.giveaways.writes).toEqual([]);
   });
 
   it('says in one sentence that nothing is saved offline, with a retry', async () => {
-    const w = memoryWorld(user('u1'));
+    const w = testBackend({ user: user('u1'), trees: { giveaways: null } });
     w.goOffline();
     w.render(<CardGiveAwaysScene reading cardName="" cardSet="" />);
     expect(await screen.findByText('Nothing saved yet. Connect to the internet and try again.')).toBeTruthy();
@@ -205,16 +205,16 @@ describe('join screen off the happy path', () => {
   });
 
   it('offers a sign-in to a visitor who stays signed out', async () => {
-    const w = memoryWorld(null);
+    const w = testBackend({ user: null, trees: { giveaways: null } });
     w.render(<CardGiveAwaysScene cardName="A" cardSet="B" endTime={OPEN_END} />);
     expect(await screen.findByText('Sign in to take part in the giveaways.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();
   });
 
   it('writes the stored entry in Arabic with Arabic digits and names the field checks in Arabic', async () => {
-    const w = memoryWorld(user('u1'));
+    const w = testBackend({ user: user('u1'), trees: { giveaways: null } });
     w.services.constants.update({ currentLanguageCode: 'ar', currentLanguageCodeFull: 'ar-EG' });
-    w.giveaways.put('joined/u1', STORED);
+    w.trees.giveaways.put('joined/u1', STORED);
     w.render(
       <LanguagesContext value={new LanguageAr()}>
         <CardGiveAwaysScene cardName="A" cardSet="B" endTime={OPEN_END} />
@@ -233,8 +233,8 @@ describe('join screen off the happy path', () => {
 
 describe('join screen at its own address', () => {
   it('keeps its frame while the event is read, then shows the event card with the form', async () => {
-    const w = memoryWorld(user('u1'));
-    w.giveaways.put('start', {
+    const w = testBackend({ user: user('u1'), trees: { giveaways: null } });
+    w.trees.giveaways.put('start', {
       endtime: OPEN_END,
       name: 'Golden Anchor',
       cardset: 'harbour',

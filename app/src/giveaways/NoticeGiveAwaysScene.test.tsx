@@ -8,7 +8,7 @@ import { LanguagesContext } from '../localization/Languages';
 import { LanguageDe } from '../localization/language/LanguageDe';
 import type { AuthUser } from '../platform/backend/types';
 import { contentCache } from '../storage/contentCache';
-import { type MemoryWorld, memoryWorld, user } from '../test/memoryBackend';
+import { type TestBackend, testBackend, user } from '../test/backend';
 import { useNavigator } from '../ui/navigation';
 import { paths } from '../ui/paths';
 import { NoticeGiveAwaysScene } from './NoticeGiveAwaysScene';
@@ -37,21 +37,21 @@ const WINNER = {
 };
 const CARDS = [4, 7].map((id) => ({ id, name: `Card ${id}`, imgUrl: '', cardset: `Set ${id}` }));
 
-function world(signedIn: AuthUser | null = user('u1', 'player@example.test')): MemoryWorld {
-  const w = memoryWorld(signedIn);
-  w.giveaways.put('start', START);
-  w.giveaways.put('winner', WINNER);
+function world(signedIn: AuthUser | null = user('u1', 'player@example.test')): TestBackend {
+  const w = testBackend({ user: signedIn, trees: { giveaways: null } });
+  w.trees.giveaways.put('start', START);
+  w.trees.giveaways.put('winner', WINNER);
   w.docs.put('giveaway/nextcards', { cards: CARDS });
   w.docs.put('giveaway/users', { a: 7, b: 4, c: 4, d: 7 });
   return w;
 }
 
-function renderBoard(w: MemoryWorld) {
+function renderBoard(w: TestBackend) {
   return w.render(<NoticeGiveAwaysScene />);
 }
 
 /** An account page that signs `player` in at once and hands the user back. */
-function SignIn(props: { world: MemoryWorld; player: AuthUser }) {
+function SignIn(props: { world: TestBackend; player: AuthUser }) {
   const navigator = useNavigator();
   const { world: w, player } = props;
   useEffect(() => {
@@ -116,7 +116,7 @@ describe('notice board', () => {
 
   it('shows the previous winner masked with the guess, and the rule of the notices', async () => {
     const w = world();
-    w.giveaways.put('anotices', { rule: 'Closest guess wins.' });
+    w.trees.giveaways.put('anotices', { rule: 'Closest guess wins.' });
     renderBoard(w);
     expect((await screen.findByTestId('winner-name')).textContent).toBe('***ner@example.test');
     expect(screen.getByTestId('winner-guess').textContent).toBe('Guessed: 120 / Participants: 118');
@@ -130,7 +130,7 @@ describe('notice board', () => {
     ['participants below 1 show 0', { guess: 3, attendees: -5 }, 'Guessed: 3 / Participants: 0'],
   ])('%s', async (_name, change, line) => {
     const w = world();
-    w.giveaways.put('winner', { ...WINNER, ...change });
+    w.trees.giveaways.put('winner', { ...WINNER, ...change });
     renderBoard(w);
     await screen.findByTestId('winner-name');
     expect(screen.queryByTestId('winner-guess')?.textContent ?? null).toBe(line);
@@ -140,16 +140,16 @@ describe('notice board', () => {
     const w = world();
     renderBoard(w);
     await screen.findByText('Golden Anchor');
-    act(() => w.giveaways.put('start', { ...START, name: 'Broken', imgurl: undefined }));
+    act(() => w.trees.giveaways.put('start', { ...START, name: 'Broken', imgurl: undefined }));
     expect(screen.getByText('Golden Anchor')).toBeTruthy();
-    act(() => w.giveaways.put('start', { ...START, name: 'Silver Net', endtime: '2999-01-01 00:00' }));
+    act(() => w.trees.giveaways.put('start', { ...START, name: 'Silver Net', endtime: '2999-01-01 00:00' }));
     expect(await screen.findByText('Silver Net')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Try your luck!' })).toBeTruthy();
   });
 
   it('hides the current card when its set is empty, while the vote action still follows the end', async () => {
     const w = world();
-    w.giveaways.put('start', { ...START, cardset: '', endtime: '2999-01-01 00:00' });
+    w.trees.giveaways.put('start', { ...START, cardset: '', endtime: '2999-01-01 00:00' });
     renderBoard(w);
     expect(await screen.findByRole('button', { name: 'Choose the card you need!' })).toBeTruthy();
     expect(screen.queryByText('Golden Anchor')).toBeNull();
@@ -162,7 +162,7 @@ describe('notice board', () => {
     expect(await screen.findByText(BUILT_IN_RULE)).toBeTruthy();
     expect(screen.getByText('Choose the card you need!').getAttribute('aria-disabled')).toBe('true');
     expect(screen.queryByText('Golden Anchor')).toBeNull();
-    expect(w.giveaways.watching).toEqual([]);
+    expect(w.trees.giveaways.watching).toEqual([]);
   });
 
   it('sends a signed-out visitor to the account page and loads for the user it hands back', async () => {
@@ -178,7 +178,7 @@ describe('notice board', () => {
     });
     expect(await screen.findByText('Golden Anchor', {}, { timeout: 5000 })).toBeTruthy();
     await waitFor(() =>
-      expect(w.giveaways.watching.sort()).toEqual(['start', 'winner', 'winner_account/u9']),
+      expect(w.trees.giveaways.watching.sort()).toEqual(['start', 'winner', 'winner_account/u9']),
     );
   });
 
@@ -187,9 +187,9 @@ describe('notice board', () => {
     const view = renderBoard(w);
     await screen.findByText('Golden Anchor');
     await waitFor(() => expect(w.docs.watching).toEqual(['giveaway/users']));
-    expect(w.giveaways.watching.sort()).toEqual(['start', 'winner', 'winner_account/u1']);
+    expect(w.trees.giveaways.watching.sort()).toEqual(['start', 'winner', 'winner_account/u1']);
     view.unmount();
-    expect(w.giveaways.watching).toEqual([]);
+    expect(w.trees.giveaways.watching).toEqual([]);
     expect(w.docs.watching).toEqual([]);
   });
 });
@@ -197,7 +197,7 @@ describe('notice board', () => {
 describe('the winner congratulation', () => {
   function winnerWorld() {
     const w = world(user('u1', WINNER_EMAIL));
-    w.giveaways.put('winner_account', { u1: WINNER_EMAIL });
+    w.trees.giveaways.put('winner_account', { u1: WINNER_EMAIL });
     return w;
   }
 
@@ -228,14 +228,14 @@ describe('the winner congratulation', () => {
   });
 
   it.each([
-    ['the review mark exists', (w: MemoryWorld) => w.docs.put('users_voted/u1', { voted: false })],
+    ['the review mark exists', (w: TestBackend) => w.docs.put('users_voted/u1', { voted: false })],
     [
       'the e-mail differs in case',
-      (w: MemoryWorld) => w.giveaways.put('winner_account', { u1: 'Winner@example.test' }),
+      (w: TestBackend) => w.trees.giveaways.put('winner_account', { u1: 'Winner@example.test' }),
     ],
     [
       'the masked name matches but the account is another',
-      (w: MemoryWorld) => w.giveaways.put('winner_account', { other: WINNER_EMAIL }),
+      (w: TestBackend) => w.trees.giveaways.put('winner_account', { other: WINNER_EMAIL }),
     ],
   ])('does not open when %s', async (_name, arrange) => {
     const w = winnerWorld();
@@ -260,8 +260,8 @@ describe('the board off the happy path', () => {
     act(() => {
       page.dispatchEvent(new CustomEvent('ionViewDidLeave'));
     });
-    w.giveaways.put('winner', null);
-    w.giveaways.put('start', { ...START, name: 'Silver Net' });
+    w.trees.giveaways.put('winner', null);
+    w.trees.giveaways.put('start', { ...START, name: 'Silver Net' });
     act(() => {
       page.dispatchEvent(new CustomEvent('ionViewWillEnter'));
     });
@@ -299,7 +299,7 @@ describe('the board off the happy path', () => {
     vi.setSystemTime(new Date('2024-05-01T08:59:30Z'));
     const w = world();
     w.services.constants.update({ currentLanguageCode: 'de', currentLanguageCodeFull: 'de-DE' });
-    w.giveaways.put('winner', { ...WINNER, guess: 1200, attendees: 1180 });
+    w.trees.giveaways.put('winner', { ...WINNER, guess: 1200, attendees: 1180 });
     w.render(
       <LanguagesContext value={new LanguageDe()}>
         <NoticeGiveAwaysScene />

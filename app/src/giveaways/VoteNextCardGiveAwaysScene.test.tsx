@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LanguagesContext } from '../localization/Languages';
 import { LanguageAr } from '../localization/language/LanguageAr';
 import { contentCache } from '../storage/contentCache';
-import { type MemoryWorld, memoryWorld, user } from '../test/memoryBackend';
+import { type TestBackend, testBackend, user } from '../test/backend';
 import { snackBar } from '../test/snackBar';
 import { useNavigator } from '../ui/navigation';
 import { paths } from '../ui/paths';
@@ -23,7 +23,7 @@ const OPEN_END = '2999-01-01 00:00';
 const CARDS = [2, 3, 5, 8].map((id) => ({ id, name: `Card ${id}`, imgUrl: '', cardset: 'Harbour' }));
 
 function renderVote(votes: Record<string, number> | undefined, endTime = OPEN_END) {
-  const w = memoryWorld(user('u1'));
+  const w = testBackend({ user: user('u1'), trees: { giveaways: null } });
   w.docs.put('giveaway/nextcards', { cards: CARDS });
   if (votes) w.docs.put('giveaway/users', votes);
   w.render(<VoteNextCardGiveAwaysScene endTime={endTime} />);
@@ -87,12 +87,12 @@ describe('vote screen', () => {
     tap('Submit');
     await screen.findByRole('button', { name: 'Resubmit' });
     expect(w.docs.writes).toEqual([{ op: 'update', path: 'giveaway/users', data: { u1: 8 }, merge: false }]);
-    expect(w.docs.docs.get('giveaway/users')).toEqual({ other: 2, u1: 8 });
+    expect(w.docs.get('giveaway/users')).toEqual({ other: 2, u1: 8 });
     expect(screen.getByTestId('you-have-selected').textContent).toBe("You have selected: 'Card 8'");
   });
 
   it('shows no button without well-formed candidates', async () => {
-    const w = memoryWorld(user('u1'));
+    const w = testBackend({ user: user('u1'), trees: { giveaways: null } });
     w.docs.put('giveaway/nextcards', { cards: [{ id: 1, name: 'No set' }] });
     w.render(<VoteNextCardGiveAwaysScene endTime={OPEN_END} />);
     await act(async () => {});
@@ -103,7 +103,7 @@ describe('vote screen', () => {
 });
 
 /** The account page: left by back on the first visit, signing the player in on the second. */
-function AccountPage(props: { world: MemoryWorld; visits: { count: number } }) {
+function AccountPage(props: { world: TestBackend; visits: { count: number } }) {
   const navigator = useNavigator();
   const { world: w, visits } = props;
   useEffect(() => {
@@ -136,7 +136,7 @@ describe('vote screen off the happy path', () => {
   });
 
   it('says in one sentence that nothing is saved offline, with a retry instead of a spinner', async () => {
-    const w = memoryWorld(user('u1'));
+    const w = testBackend({ user: user('u1'), trees: { giveaways: null } });
     w.goOffline();
     w.render(<VoteNextCardGiveAwaysScene endTime={OPEN_END} />);
     expect(await screen.findByText('Nothing saved yet. Connect to the internet and try again.')).toBeTruthy();
@@ -145,7 +145,7 @@ describe('vote screen off the happy path', () => {
   });
 
   it('offers a sign-in to a visitor who left the account page signed out, and comes back to vote', async () => {
-    const w = memoryWorld(null);
+    const w = testBackend({ user: null, trees: { giveaways: null } });
     w.docs.put('giveaway/nextcards', { cards: CARDS });
     w.docs.put('giveaway/users', {});
     const visits = { count: 0 };
@@ -168,7 +168,7 @@ describe('vote screen off the happy path', () => {
   });
 
   it('writes the counts in Arabic plural forms and digits', async () => {
-    const w = memoryWorld(user('u1'));
+    const w = testBackend({ user: user('u1'), trees: { giveaways: null } });
     w.services.constants.update({ currentLanguageCode: 'ar', currentLanguageCodeFull: 'ar-EG' });
     w.docs.put('giveaway/nextcards', { cards: CARDS });
     w.docs.put('giveaway/users', { a: 2, b: 2, c: 3, d: 3, e: 3, u1: 5 });

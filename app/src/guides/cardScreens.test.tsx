@@ -4,9 +4,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { LanguagesProvider } from '../localization/LanguagesProvider';
 import { LanguageAr } from '../localization/language/LanguageAr';
-import type { BackendApp } from '../platform/backend/types';
 import { CardList, RSEvent } from '../storage/records';
-import { fakeWorld } from '../test/fakeBackend';
+import { testBackend } from '../test/backend';
 import { memoryDatabase } from '../test/services';
 import { CardListScene } from './CardListScene';
 import { RareCardListScene } from './RareCardListScene';
@@ -18,18 +17,14 @@ const CARD_FILE = [
   { _id: 'c2', title: 'Golden Goose', chests: 'Golden', villageLevel: '12+' },
 ];
 
-/** The "Tidemark" app's file store answers one download URL; GETs of it answer `file`. */
+/** The "Tidemark" app's file store holds the card list; GETs of its download URL answer `file`. */
 function cardListDownload(file: () => Promise<Response>) {
   const downloads: string[] = [];
-  const tidemark = {
-    storage: () => ({
-      ref: (path: string) => ({ getDownloadURL: async () => `https://files.test/${path}` }),
-    }),
-  } as unknown as BackendApp;
+  const tidemark = testBackend({ files: { 'tidemark/cardlist.json': 'https://files.test/cardlist.json' } });
   return {
     downloads,
     services: {
-      tidemark: async () => tidemark,
+      tidemark: async () => tidemark.backend,
       httpGet: (url: string) => {
         downloads.push(url);
         return file();
@@ -42,7 +37,7 @@ describe('CardListScene', () => {
   it('downloads the card-list file into an empty table, shows it, and searches it on the done key', async () => {
     const database = memoryDatabase();
     const { downloads, services } = cardListDownload(async () => new Response(JSON.stringify(CARD_FILE)));
-    const world = fakeWorld({ services: { database, ...services } });
+    const world = testBackend({ services: { database, ...services } });
     const asked = vi.spyOn(world.services.adManager, 'showInterstitialAd');
     world.render(<CardListScene event={guide('6')} />);
     const table = screen.getByTestId('card-table');
@@ -69,7 +64,7 @@ describe('CardListScene', () => {
     const stored = memoryDatabase();
     await stored.replaceCardList([new CardList('c9', 'Stored Seal', 'Iron', '3+')]);
     const { services } = cardListDownload(async () => new Response('[]'));
-    fakeWorld({ services: { database: stored, ...services } }).render(
+    testBackend({ services: { database: stored, ...services } }).render(
       <LanguagesProvider value={new LanguageAr()}>
         <CardListScene event={guide('6')} />
       </LanguagesProvider>,
@@ -86,7 +81,7 @@ describe('CardListScene', () => {
     const stored = memoryDatabase();
     await stored.replaceCardList([new CardList('c9', 'Stored Seal', 'Iron', '3+')]);
     const first = cardListDownload(async () => new Response('[]'));
-    fakeWorld({ services: { database: stored, ...first.services } }).render(
+    testBackend({ services: { database: stored, ...first.services } }).render(
       <CardListScene event={guide('6')} />,
     );
     expect(await screen.findByText('Stored Seal')).toBeTruthy();
@@ -95,7 +90,7 @@ describe('CardListScene', () => {
 
   it('shows the failure text, once, when the file answers other than 200', async () => {
     const { downloads, services } = cardListDownload(async () => new Response('gone', { status: 404 }));
-    fakeWorld({ services: { database: memoryDatabase(), ...services } }).render(
+    testBackend({ services: { database: memoryDatabase(), ...services } }).render(
       <CardListScene event={guide('6')} />,
     );
     expect(await screen.findByText('Something went wrong! Please try again later.')).toBeTruthy();
@@ -106,24 +101,32 @@ describe('CardListScene', () => {
 describe('RareCardListScene', () => {
   it('fills an empty table from the "rarecards" node and shows name, rarity and value', async () => {
     const database = memoryDatabase();
-    const world = fakeWorld({ services: { database } });
-    world.defaultDb.answer('rarecards', [
-      { id: 1, name: 'Moon Fox', rarity: 'Legendary', value: '5000' },
-      { id: 2, name: 'Sun Owl' },
-    ]);
+    const world = testBackend({
+      trees: {
+        default: {
+          rarecards: [
+            { id: 1, name: 'Moon Fox', rarity: 'Legendary', value: '5000' },
+            { id: 2, name: 'Sun Owl' },
+          ],
+        },
+      },
+      services: { database },
+    });
     world.render(<RareCardListScene event={guide('7')} />);
     expect(await screen.findByText('Moon Fox')).toBeTruthy();
     expect(screen.getByText('Legendary')).toBeTruthy();
     expect(screen.getByText('Sun Owl')).toBeTruthy();
-    expect(world.defaultDb.reads).toEqual(['rarecards']);
+    expect(world.trees.default.reads).toEqual(['rarecards']);
     expect((await database.getRareCardList()).map((card) => card.name)).toEqual(['Moon Fox', 'Sun Owl']);
   });
 
   it('shows the failure text when the node is not a list, without reading it twice', async () => {
-    const world = fakeWorld({ services: { database: memoryDatabase() } });
-    world.defaultDb.answer('rarecards', 'not a list');
+    const world = testBackend({
+      trees: { default: { rarecards: 'not a list' } },
+      services: { database: memoryDatabase() },
+    });
     world.render(<RareCardListScene event={guide('7')} />);
     expect(await screen.findByText('Something went wrong! Please try again later.')).toBeTruthy();
-    expect(world.defaultDb.reads).toEqual(['rarecards']);
+    expect(world.trees.default.reads).toEqual(['rarecards']);
   });
 });

@@ -1,18 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { snapshotOf } from '../platform/backend';
-import {
-  type BackendApp,
-  BackendError,
-  type DocSnapshot,
-  type DocumentStore,
-  type TreeDatabase,
-} from '../platform/backend/types';
+import { BackendError, type DocFields } from '../platform/backend/types';
 import { screenRoutes } from '../shell/routes';
 import { contentCache } from '../storage/contentCache';
 import { CardList, Content, RSEvent, RSEventType } from '../storage/records';
-import { createTestServices, memoryDatabase, renderWithServices } from '../test/services';
+import { type TestBackend, testBackend } from '../test/backend';
+import { memoryDatabase } from '../test/services';
 import { BOOM_VILLAGE_HEADING } from './boomVillages';
 import { EventLists } from './EventLists';
 import { StrategiesAndOldTipsScene } from './StrategiesAndOldTipsScene';
@@ -28,63 +22,25 @@ beforeEach(async () => {
   await contentCache.clear();
 });
 
-/**
- * A backend whose "tips" node and collections answer as the test says, counting the reads; `change`
- * gives the open views of a collection its new documents.
- */
-function fakeBackend(options: {
-  tips?: () => Promise<unknown>;
-  docs?: Record<string, () => Promise<DocSnapshot[]>>;
-}) {
-  const reads: string[] = [];
-  const tree = {
-    get: async (path: string) => {
-      reads.push(path);
-      if (path !== 'tips' || !options.tips) throw new Error(`unexpected read of ${path}`);
-      return snapshotOf('tips', await options.tips());
-    },
-  } as unknown as TreeDatabase;
-  const views = new Map<string, Set<(docs: DocSnapshot[]) => void>>();
-  const store = {
-    watchQuery: (
-      { collection }: { collection: string },
-      onNext: (snap: { docs: DocSnapshot[]; size: number }) => void,
-      onError: (e: BackendError) => void,
-    ) => {
-      reads.push(collection);
-      const view = (docs: DocSnapshot[]) => onNext({ docs, size: docs.length });
-      const open = views.get(collection) ?? new Set();
-      views.set(collection, open.add(view));
-      (options.docs?.[collection] ?? (async () => []))().then(
-        (docs) => open.has(view) && view(docs),
-        (e: unknown) => open.has(view) && onError(new BackendError('unavailable', String(e))),
-      );
-      return () => open.delete(view);
-    },
-    getDoc: async (path: string) => {
-      reads.push(path);
-      const [collection, id] = path.split('/');
-      const docs = await (options.docs?.[collection] ?? (async () => []))();
-      return docs.find((d) => d.id === id) ?? { id, path, exists: false, data: () => undefined };
-    },
-  } as unknown as DocumentStore;
-  const backend = { database: () => tree, documents: () => store } as unknown as BackendApp;
-  const change = (collection: string, docs: DocSnapshot[]) => {
-    for (const view of views.get(collection) ?? []) view(docs);
-  };
-  return { backend, reads, change };
+/** The in-memory backend with these documents of each collection by id; the "tips" node is put by the test. */
+function backendWith(collections: Record<string, Record<string, DocFields>> = {}): TestBackend {
+  const world = testBackend({ services: { database: db } });
+  for (const [collection, docs] of Object.entries(collections)) {
+    for (const [id, fields] of Object.entries(docs)) world.docs.put(`${collection}/${id}`, fields);
+  }
+  return world;
 }
 
-function doc(id: string, fields: Record<string, unknown>): DocSnapshot {
-  return { id, path: `c/${id}`, exists: true, data: () => fields as never };
+/** The tree and document reads of `world`, in that order. */
+const readsOf = (world: TestBackend) => [...world.trees.default.reads, ...world.docs.reads];
+/** The collections whose queries `world` was asked for. */
+const followed = (world: TestBackend) => world.docs.queries.map((q) => q.collection);
+
+function renderPage(page: ReactElement, world: TestBackend) {
+  return world.render(page, { navigation: true, routes: screenRoutes });
 }
 
-function renderPage(page: ReactElement, backend: BackendApp) {
-  return renderWithServices(page, createTestServices({ backend, database: db }), {
-    navigation: true,
-    routes: screenRoutes,
-  });
-}
+const offline = new BackendError('unavailable', 'offline');
 
 const TIPS = [
   {
@@ -100,9 +56,8 @@ const TIPS = [
 
 describe('StrategiesAndOldTipsScene', () => {
   it('shows the spinner, reads the node once, then lists the strategies and opens the village grid', async () => {
-    let answer: (value: unknown) => void = () => {};
-    const { backend, reads } = fakeBackend({ tips: () => new Promise((resolve) => (answer = resolve)) });
-    renderPage(<StrategiesAndOldTipsScene type={RSEventType.EVENT} />, backend);
+    const world = backendWith();
+    renderPage(<StrategiesAndOldTipsScene type={RSEventType.EVENT} />, world);
 
     expect(await screen.findByLabelText('Loading')).toBeTruthy();
     expect(
@@ -111,8 +66,8 @@ describe('StrategiesAndOldTipsScene', () => {
       ),
     ).toBeTruthy();
     // The node is read once the empty table has answered.
-    await waitFor(() => expect(reads).toEqual(['tips']));
-    answer(TIPS);
+    await waitFor(() => expect(readsOf(world)).toEqual(['tips']));
+    world.trees.default.put('tips', TIPS);
     const list = await screen.findByTestId('guide-list');
     await waitFor(() =>
       expect(
@@ -121,7 +76,7 @@ describe('StrategiesAndOldTipsScene', () => {
           .map((b) => b.textContent),
       ).toEqual(['Attack plan', 'Padded id', 'Card List']),
     );
-    expect(reads).toEqual(['tips']);
+    expect(readsOf(world)).toEqual(['tips']);
     expect(screen.getByText('*Stay tuned! More tricks to come.')).toBeTruthy();
 
     fireEvent.click(within(list).getByText('Attack plan'));
@@ -139,8 +94,9 @@ describe('StrategiesAndOldTipsScene', () => {
     { id: '6', title: 'Card List', expected: 'Harbour Crab' },
   ])('the record with ev_id "$id" opens the page showing $expected', async ({ title, expected }) => {
     await db.replaceCardList([new CardList('c1', 'Harbour Crab', 'Wooden', '1+')]);
-    const { backend } = fakeBackend({ tips: async () => TIPS });
-    renderPage(<StrategiesAndOldTipsScene type={RSEventType.EVENT} />, backend);
+    const world = backendWith();
+    world.trees.default.put('tips', TIPS);
+    renderPage(<StrategiesAndOldTipsScene type={RSEventType.EVENT} />, world);
     fireEvent.click(await screen.findByText(title));
     expect(await screen.findByText(expected)).toBeTruthy();
   });
@@ -148,17 +104,19 @@ describe('StrategiesAndOldTipsScene', () => {
   it.each([RSEventType.EVENT, RSEventType.TIP])(
     'a failed read on an empty table of kind %s ends in the error text, without a second read',
     async (kind) => {
-      const { backend, reads } = fakeBackend({ tips: () => Promise.reject(new Error('offline')) });
-      renderPage(<StrategiesAndOldTipsScene type={kind} />, backend);
+      const world = backendWith();
+      world.trees.default.failReads = offline;
+      renderPage(<StrategiesAndOldTipsScene type={kind} />, world);
       expect(await screen.findByText('Something went wrong. Please try again later.')).toBeTruthy();
       expect(screen.queryByLabelText('Loading')).toBeNull();
-      expect(reads).toEqual(['tips']);
+      expect(readsOf(world)).toEqual(['tips']);
     },
   );
 
   it('old tips show "- " title ".." with the hand icon', async () => {
-    const { backend } = fakeBackend({ tips: async () => TIPS });
-    renderPage(<StrategiesAndOldTipsScene type={RSEventType.TIP} />, backend);
+    const world = backendWith();
+    world.trees.default.put('tips', TIPS);
+    renderPage(<StrategiesAndOldTipsScene type={RSEventType.TIP} />, world);
     const row = await screen.findByText('- An old tip..');
     expect(row.querySelector('img')?.getAttribute('src')).toContain('assets/hand_ic.png');
   });
@@ -166,7 +124,7 @@ describe('StrategiesAndOldTipsScene', () => {
 
 describe('TrickTipItemScene', () => {
   function renderItem(event: RSEvent) {
-    return renderPage(<TrickTipItemScene event={event} />, fakeBackend({}).backend);
+    return renderPage(<TrickTipItemScene event={event} />, backendWith());
   }
 
   it('skips empty trick entries and shows the note heading only with notes', async () => {
@@ -212,14 +170,13 @@ describe('article lists', () => {
     { name: 'TipsTricksListNew', page: <TipsTricksListNew />, collection: 'tipstricks', extra: 1 },
     { name: 'EventLists', page: <EventLists />, collection: 'event_lists', extra: 0 },
   ])('$name leaves out an unreadable document and lists the rest', async ({ page, collection, extra }) => {
-    const docs = async () => [
-      doc('a', { title: 'Fine' }),
-      doc('b', { title: 7, content: 'mistyped title' }),
-      doc('c', { title: 'Also fine', content: ['mistyped content'] }),
-      doc('d', { title: 'Last' }),
-    ];
-    const { backend } = fakeBackend({ docs: { [collection]: docs } });
-    renderPage(page, backend);
+    const docs = {
+      a: { title: 'Fine' },
+      b: { title: 7, content: 'mistyped title' },
+      c: { title: 'Also fine', content: ['mistyped content'] },
+      d: { title: 'Last' },
+    };
+    renderPage(page, backendWith({ [collection]: docs }));
     const list = await screen.findByTestId('article-list');
     await waitFor(() => expect(within(list).getAllByRole('button')).toHaveLength(2 + extra));
     expect(
@@ -231,15 +188,13 @@ describe('article lists', () => {
   });
 
   it('an open list follows its collection: an article published or removed shows at once, and is kept', async () => {
-    const { backend, change } = fakeBackend({
-      docs: { event_lists: async () => [doc('a', { title: 'First' })] },
-    });
-    renderPage(<EventLists />, backend);
+    const world = backendWith({ event_lists: { a: { title: 'First' } } });
+    renderPage(<EventLists />, world);
     const list = await screen.findByTestId('article-list');
     await within(list).findByText('First');
-    change('event_lists', [doc('a', { title: 'First' }), doc('b', { title: 'Published now' })]);
+    world.docs.put('event_lists/b', { title: 'Published now' });
     await within(list).findByText('Published now');
-    change('event_lists', [doc('b', { title: 'Published now' })]);
+    world.docs.remove('event_lists/a');
     await waitFor(() => expect(within(list).queryByText('First')).toBeNull());
     await waitFor(async () =>
       expect(await contentCache.read('articles:event_lists')).toEqual([
@@ -250,14 +205,11 @@ describe('article lists', () => {
 });
 
 describe('TipsTricksListNew', () => {
-  const articles = [
-    doc('a', { title: 'Alpha', content: '  Source [2] and [0].  ' }),
-    doc('b', { title: 'Beta' }),
-  ];
+  const articles = { a: { title: 'Alpha', content: '  Source [2] and [0].  ' }, b: { title: 'Beta' } };
 
   it('lists the articles as the store orders them and opens one rendered, badges counted from 1', async () => {
-    const { backend, reads } = fakeBackend({ docs: { tipstricks: async () => articles } });
-    renderPage(<TipsTricksListNew />, backend);
+    const world = backendWith({ tipstricks: articles });
+    renderPage(<TipsTricksListNew />, world);
     const list = await screen.findByTestId('article-list');
     await waitFor(() =>
       expect(
@@ -266,7 +218,8 @@ describe('TipsTricksListNew', () => {
           .map((b) => b.textContent),
       ).toEqual(['Alpha', 'Beta', 'Outdated but Interesting: Tips That Once Worked']),
     );
-    expect(reads).toEqual(['tipstricks']);
+    // The list follows its collection live, with no one-shot read.
+    expect([readsOf(world), followed(world)]).toEqual([[], ['tipstricks']]);
     fireEvent.click(within(list).getByText('Alpha'));
     const frame = await screen.findByTestId('article-frame');
     await waitFor(() =>
@@ -275,8 +228,7 @@ describe('TipsTricksListNew', () => {
   });
 
   it('an article without content opens an empty frame', async () => {
-    const { backend } = fakeBackend({ docs: { tipstricks: async () => articles } });
-    renderPage(<TipsTricksListNew />, backend);
+    renderPage(<TipsTricksListNew />, backendWith({ tipstricks: articles }));
     fireEvent.click(await screen.findByText('Beta'));
     const frame = await screen.findByTestId('article-frame');
     await waitFor(() => expect(frame.querySelector('.markdown-article')).not.toBeNull());
@@ -284,15 +236,17 @@ describe('TipsTricksListNew', () => {
   });
 
   it.each([
-    { name: 'an empty collection', docs: async () => [] },
-    { name: 'a failed read', docs: () => Promise.reject(new Error('offline')) },
+    { name: 'an empty collection', failure: null },
+    { name: 'a failed read', failure: offline },
   ])(
     '$name leaves the list blank but keeps the old-tips card, which opens the old tips',
-    async ({ docs }) => {
-      const { backend, reads } = fakeBackend({ docs: { tipstricks: docs }, tips: async () => TIPS });
-      renderPage(<TipsTricksListNew />, backend);
+    async ({ failure }) => {
+      const world = backendWith();
+      world.docs.failViews = failure;
+      world.trees.default.put('tips', TIPS);
+      renderPage(<TipsTricksListNew />, world);
       const list = await screen.findByTestId('article-list');
-      await waitFor(() => expect(reads).toEqual(['tipstricks']));
+      await waitFor(() => expect(followed(world)).toEqual(['tipstricks']));
       expect(
         within(list)
           .getAllByRole('button')
@@ -305,30 +259,27 @@ describe('TipsTricksListNew', () => {
 });
 
 describe('guide articles without a connection', () => {
-  const articles = [doc('a', { title: 'Alpha', content: 'Kept **text**' }), doc('b', { title: 'Beta' })];
+  const articles = { a: { title: 'Alpha', content: 'Kept **text**' }, b: { title: 'Beta' } };
 
   it('a list seen once shows its kept copy when the read fails, and so does its article', async () => {
-    let online = true;
-    const read = async () => {
-      if (!online) throw new Error('unavailable');
-      return articles;
-    };
-    const { backend } = fakeBackend({ docs: { tipstricks: read } });
-    const first = renderPage(<TipsTricksListNew />, backend);
+    const world = backendWith({ tipstricks: articles });
+    const first = renderPage(<TipsTricksListNew />, world);
     await screen.findByText('Alpha');
     await waitFor(async () => expect(await contentCache.read('articles:tipstricks')).toHaveLength(2));
     first.unmount();
 
-    online = false;
-    renderPage(<TipsTricksListNew />, backend);
+    world.docs.failViews = offline;
+    world.docs.failReads = offline;
+    renderPage(<TipsTricksListNew />, world);
     fireEvent.click(await screen.findByText('Alpha'));
     const frame = await screen.findByTestId('article-frame');
     await waitFor(() => expect(frame.querySelector('strong')?.textContent).toBe('text'));
   });
 
   it('an article never seen, without a connection, says it is not available', async () => {
-    const { backend } = fakeBackend({ docs: { tipstricks: () => Promise.reject(new Error('unavailable')) } });
-    renderPage(<TipsTricksDetailNew id="a" />, backend);
+    const world = backendWith({ tipstricks: articles });
+    world.docs.failReads = offline;
+    renderPage(<TipsTricksDetailNew id="a" />, world);
     expect(await screen.findByText('This article is no longer available.')).toBeTruthy();
   });
 });

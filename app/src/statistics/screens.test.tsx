@@ -4,14 +4,9 @@ import { LanguagesProvider } from '../localization/LanguagesProvider';
 import { LanguageAr } from '../localization/language/LanguageAr';
 import { LanguageDe } from '../localization/language/LanguageDe';
 import { AppConstantsStore } from '../platform/appConstants';
-import {
-  BackendError,
-  type DocQuery,
-  type DocumentStore,
-  type QuerySnapshot,
-} from '../platform/backend/types';
+import { BackendError } from '../platform/backend/types';
 import { contentCache } from '../storage/contentCache';
-import { fakeWorld } from '../test/fakeBackend';
+import { never, type TestBackend, testBackend } from '../test/backend';
 import { NOTHING_SAVED_AFTER_MS } from '../ui/useSavedCopy';
 import { EventInsightsScreen } from './EventInsightsScreen';
 import { EventStatisticsDashboard } from './EventStatisticsDashboard';
@@ -22,11 +17,11 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const offline = () => Promise.reject(new BackendError('unavailable', 'offline'));
+const offline = new BackendError('unavailable', 'offline');
 
-function statistics(world: ReturnType<typeof fakeWorld>, id: string) {
-  world.docs.docs.set(`events_statistics/${id}`, { listKpis: { totalSpins: 15000, triple444Hits: 3 } });
-  world.docs.docs.set(`events_statistics/${id}/metrics/global`, {
+function statistics(world: TestBackend, id: string) {
+  world.docs.put(`events_statistics/${id}`, { listKpis: { totalSpins: 15000, triple444Hits: 3 } });
+  world.docs.put(`events_statistics/${id}/metrics/global`, {
     symbolFrequency: { '3': 2, '4': 3, '5': 1 },
     interarrival: { '4': { gapsExact: [5, 5, 7], hits: 3, peaks: [] } },
   });
@@ -34,7 +29,7 @@ function statistics(world: ReturnType<typeof fakeWorld>, id: string) {
 
 describe('the statistics dashboard', () => {
   it('reads the two documents once; without them every figure is 0 and the charts say so', async () => {
-    const world = fakeWorld();
+    const world = testBackend();
     const reads = vi.spyOn(world.docs, 'getDoc');
     world.render(<EventStatisticsDashboard eventId="e1" title="Harvest" type="" />, { navigation: true });
     await screen.findByText('0 Rounds');
@@ -50,7 +45,7 @@ describe('the statistics dashboard', () => {
   });
 
   it('opens a raid event on "Raid" without the item symbol figure; selected chips say so', async () => {
-    const world = fakeWorld();
+    const world = testBackend();
     statistics(world, 'raid-1');
     world.render(<EventStatisticsDashboard eventId="raid-1" title="Raid" type="big_raid" />, {
       navigation: true,
@@ -69,7 +64,7 @@ describe('the statistics dashboard', () => {
   });
 
   it('offline, shows what it last showed with its time, or one sentence with a retry', async () => {
-    const online = fakeWorld();
+    const online = testBackend();
     statistics(online, 'ev-saved');
     const first = online.render(<EventStatisticsDashboard eventId="ev-saved" title="Raid" type="raid" />, {
       navigation: true,
@@ -77,8 +72,8 @@ describe('the statistics dashboard', () => {
     await screen.findByText('15,000 Rounds');
     first.unmount();
 
-    const world = fakeWorld();
-    world.docs.getDoc = offline;
+    const world = testBackend();
+    world.docs.failReads = offline;
     world.render(<EventStatisticsDashboard eventId="ev-saved" title="Raid" type="raid" />, {
       navigation: true,
     });
@@ -86,22 +81,21 @@ describe('the statistics dashboard', () => {
     expect(screen.getByTestId('saved-at').textContent).toMatch(/^Saved \d{1,2}:\d{2}/);
     expect(screen.getByText('Spin gaps for Raid')).toBeTruthy();
 
-    const never = fakeWorld();
-    const answers = never.docs.getDoc;
-    never.docs.getDoc = offline;
+    const never = testBackend();
+    never.docs.failReads = offline;
     statistics(never, 'ev-new');
     never.render(<EventStatisticsDashboard eventId="ev-new" title="New" type="" />, { navigation: true });
     await screen.findByText('Nothing saved yet. Connect to the internet and try again.');
     expect(screen.queryByLabelText('Loading')).toBeNull();
-    never.docs.getDoc = answers;
+    never.docs.failReads = null;
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await screen.findByText('15,000 Rounds');
   });
 
   it('offline, shows no figures it never read: the metrics a full-screen chart saved alone are not enough', async () => {
     await contentCache.write('statistics/ev-chart-only', { savedAt: Date.now(), value: { metrics: {} } });
-    const world = fakeWorld();
-    world.docs.getDoc = offline;
+    const world = testBackend();
+    world.docs.failReads = offline;
     world.render(<EventStatisticsDashboard eventId="ev-chart-only" title="Chart" type="" />, {
       navigation: true,
     });
@@ -111,8 +105,8 @@ describe('the statistics dashboard', () => {
 
   it('says within seconds that nothing is saved when no answer comes', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
-    const world = fakeWorld();
-    world.docs.getDoc = () => new Promise(() => {});
+    const world = testBackend();
+    world.docs.holdReads = never();
     world.render(<EventStatisticsDashboard eventId="ev-hangs" title="Slow" type="" />, { navigation: true });
     await screen.findByLabelText('Loading');
     await act(async () => {
@@ -130,7 +124,7 @@ describe('the statistics dashboard', () => {
     async (_name, labels, locale, rounds, heading, chip) => {
       const constants = new AppConstantsStore();
       constants.update({ currentLanguageCodeFull: locale });
-      const world = fakeWorld({ services: { constants } });
+      const world = testBackend({ services: { constants } });
       statistics(world, `lang-${locale}`);
       world.render(
         <LanguagesProvider value={labels}>
@@ -149,39 +143,24 @@ describe('the statistics dashboard', () => {
 
 describe('event insights', () => {
   it('asks for 200 events by title and shows an error until the next good result', async () => {
-    const world = fakeWorld();
-    const asked: DocQuery[] = [];
-    let next: ((snap: QuerySnapshot) => void) | undefined;
-    const docs: DocumentStore = world.docs;
-    docs.watchQuery = (query, onNext, onError) => {
-      asked.push(query);
-      next = onNext;
-      queueMicrotask(() => onError?.(new BackendError('permission-denied', 'no')));
-      return () => {};
-    };
+    const world = testBackend();
+    world.docs.failViews = new BackendError('permission-denied', 'no');
     world.render(<EventInsightsScreen />, { navigation: true });
     await screen.findByText('Error loading events');
-    expect(asked).toEqual([
+    expect(world.docs.queries).toEqual([
       { collection: 'events_statistics', orderBy: { field: 'title', direction: 'asc' }, limit: 200 },
     ]);
-    next?.({ docs: [], size: 0 });
+    // A change in the collection brings the next answer: still no events.
+    act(() => world.docs.remove('events_statistics/a'));
     await screen.findByText('No events yet');
-    next?.({
-      docs: [
-        {
-          id: 'a',
-          path: 'events_statistics/a',
-          exists: true,
-          data: () => ({ title: 'Old', status: 'paused' }),
-        },
-        {
-          id: 'b',
-          path: 'events_statistics/b',
-          exists: true,
-          data: () => ({ type: 'sym10', status: 'ACTIVE', startedAt: new Date(2026, 2, 1, 9, 5) }),
-        },
-      ],
-      size: 2,
+    act(() => {
+      world.docs.put('events_statistics/a', { title: 'Old', status: 'paused' });
+      world.docs.put('events_statistics/b', {
+        title: 'Symbols week',
+        type: 'sym10',
+        status: 'ACTIVE',
+        startedAt: new Date(2026, 2, 1, 9, 5),
+      });
     });
     await waitFor(() =>
       expect(
@@ -192,8 +171,8 @@ describe('event insights', () => {
 
   it('offline, lists the events it last listed with their time; with nothing saved, says so', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
-    const hanging = fakeWorld();
-    hanging.docs.watchQuery = () => () => {};
+    const hanging = testBackend();
+    hanging.docs.offline = true;
     const empty = hanging.render(<EventInsightsScreen />, { navigation: true });
     await screen.findByLabelText('Loading');
     await act(async () => {
@@ -203,21 +182,22 @@ describe('event insights', () => {
     empty.unmount();
     vi.useRealTimers();
 
-    const online = fakeWorld();
-    online.docs.queryDocs = [
-      {
-        title: 'Raid Rush',
-        status: 'finished',
-        startedAt: new Date(2026, 2, 1, 9, 0),
-        endedAt: new Date(2026, 2, 3, 12, 0),
+    const online = testBackend({
+      docs: {
+        'events_statistics/raid': {
+          title: 'Raid Rush',
+          status: 'finished',
+          startedAt: new Date(2026, 2, 1, 9, 0),
+          endedAt: new Date(2026, 2, 3, 12, 0),
+        },
       },
-    ];
+    });
     const first = online.render(<EventInsightsScreen />, { navigation: true });
     await screen.findByText('Raid Rush');
     first.unmount();
 
-    const world = fakeWorld();
-    world.docs.watchQuery = () => () => {};
+    const world = testBackend();
+    world.docs.offline = true;
     world.render(<EventInsightsScreen />, { navigation: true });
     await screen.findByText('Raid Rush');
     expect(screen.getByText('Duration 2d 3h')).toBeTruthy();

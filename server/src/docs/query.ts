@@ -3,12 +3,11 @@
 // key sorts, and the limit stops the reading. What the index cannot decide exactly (values longer than
 // a key) is decided by `matchesQuery` on each answer, which is also how the live hub evaluates a change.
 import type { DocData, Json, WireDoc, WireFilter, WireQuery } from '@reelstead/protocol';
-import { queryFilters } from '@reelstead/protocol/schemas';
+import { fieldValue, matchesQuery, queryFilters } from '@reelstead/protocol/query';
 import { ApiError } from '../errors';
-import { checkOutsideKey, ownValue } from '../keys';
+import { checkOutsideKey } from '../keys';
 import type { Sql } from '../storage/driver';
 import { fieldScope, indexKey, typeBounds } from './indexKeys';
-import { compareValues, typeRank, valuesEqual } from './values';
 
 export interface DocRow {
   path: string;
@@ -210,38 +209,7 @@ export function toWire(row: DocRow): WireDoc {
   return { id: row.id, path: row.path, exists: true, data: JSON.parse(row.data) as DocData };
 }
 
-/** A field name, or a dotted path into nested maps; only what the document holds itself counts. */
-export function fieldValue(data: DocData, field: string): Json | undefined {
-  const whole = ownValue(data, field);
-  if (whole !== undefined) return whole;
-  let cur: Json | undefined = data;
-  for (const part of field.split('.')) {
-    if (cur === null || typeof cur !== 'object' || Array.isArray(cur)) return undefined;
-    cur = ownValue(cur as DocData, part);
-  }
-  return cur;
-}
-
-function passes(f: WireFilter, v: Json): boolean {
-  if (f.op === '==') return valuesEqual(v, f.value);
-  if (f.op === 'in') return f.value.some((x) => valuesEqual(v, x));
-  if (typeRank(v) !== typeRank(f.value)) return false;
-  const c = compareValues(v, f.value);
-  if (f.op === '<') return c < 0;
-  if (f.op === '<=') return c <= 0;
-  if (f.op === '>') return c > 0;
-  return c >= 0;
-}
-
-/** Whether a document with these fields passes the query's filters and holds its ordering field. */
-export function matchesQuery(q: WireQuery, data: DocData | null): boolean {
-  if (!data) return false;
-  for (const f of queryFilters(q)) {
-    const v = fieldValue(data, f.field);
-    if (v === undefined || !passes(f, v)) return false;
-  }
-  return !q.orderBy || fieldValue(data, q.orderBy.field) !== undefined;
-}
+export { fieldValue, matchesQuery };
 
 /** Whether a matching document comes after the query's `startAfter` position. */
 export function afterCursor(q: WireQuery, doc: WireDoc): boolean {

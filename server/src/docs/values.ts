@@ -1,6 +1,7 @@
 // Document values: validation of what clients write, the server-time placeholder, merging, and the
-// ordering used by queries (null < booleans < numbers < timestamps < strings < lists < maps). The
-// document index encodes the same order as bytes (indexKeys.ts).
+// ordering used by queries (null < booleans < numbers < timestamps < strings < lists < maps), which
+// the protocol's plain query evaluation defines. The document index encodes the same order as bytes
+// (indexKeys.ts).
 import { type DocData, isServerTime, isWireTimestamp, type Json } from '@reelstead/protocol';
 import { ApiError } from '../errors';
 import { checkOutsideKey } from '../keys';
@@ -53,65 +54,5 @@ export function isPlainObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-/** Merge-write: nested maps merge, everything else replaces. Timestamps count as values, not maps. */
-export function mergeDocData(base: DocData, patch: DocData): DocData {
-  const out: DocData = { ...base };
-  for (const [k, v] of Object.entries(patch)) {
-    const old = out[k];
-    out[k] = isMergeableMap(old) && isMergeableMap(v) ? mergeDocData(old, v) : v;
-  }
-  return out;
-}
-
-function isMergeableMap(v: Json | undefined): v is DocData {
-  return isPlainObject(v) && !isWireTimestamp(v);
-}
-
-export function typeRank(v: Json): number {
-  if (v === null) return 0;
-  if (typeof v === 'boolean') return 1;
-  if (typeof v === 'number') return 2;
-  if (isWireTimestamp(v)) return 3;
-  if (typeof v === 'string') return 4;
-  if (Array.isArray(v)) return 5;
-  return 6;
-}
-
-export function compareValues(a: Json, b: Json): number {
-  const ra = typeRank(a);
-  const rb = typeRank(b);
-  if (ra !== rb) return ra - rb;
-  switch (ra) {
-    case 0:
-      return 0;
-    case 1:
-      return Number(a) - Number(b);
-    case 2:
-      return (a as number) - (b as number);
-    case 3:
-      return (a as { ms: number }).ms - (b as { ms: number }).ms;
-    case 4:
-      return a! < b! ? -1 : a! > b! ? 1 : 0;
-    case 5: {
-      const la = a as Json[];
-      const lb = b as Json[];
-      for (let i = 0; i < Math.min(la.length, lb.length); i++) {
-        const c = compareValues(la[i], lb[i]);
-        if (c !== 0) return c;
-      }
-      return la.length - lb.length;
-    }
-    default: {
-      // Maps by their JSON text, compared as strings are: the same on every machine, and equal only
-      // when they hold the same fields in the same order.
-      const ja = JSON.stringify(a);
-      const jb = JSON.stringify(b);
-      return ja < jb ? -1 : ja > jb ? 1 : 0;
-    }
-  }
-}
-
-/** Equal in queries: a timestamp equals a timestamp of the same instant, -0 equals 0. */
-export function valuesEqual(a: Json, b: Json): boolean {
-  return compareValues(a, b) === 0;
-}
+export { mergeDocData } from '@reelstead/protocol';
+export { compareValues, typeRank, valuesEqual } from '@reelstead/protocol/query';

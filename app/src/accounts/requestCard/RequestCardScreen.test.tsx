@@ -5,11 +5,15 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LanguagesContext } from '../../localization/Languages';
 import { LanguageAr } from '../../localization/language/LanguageAr';
-import { type BackendApp, BackendError, type DocFields } from '../../platform/backend/types';
+import { BackendError, type DocFields } from '../../platform/backend/types';
 import { contentCache } from '../../storage/contentCache';
-import { FakeAuth } from '../../test/fakeBackend';
-import { LiveDocs, ScriptedFunctions } from '../../test/liveDocs';
-import { createTestServices, renderWithServices } from '../../test/services';
+import {
+  type MemoryDocs,
+  type MemoryFunctions,
+  type TestBackend,
+  testBackend,
+  user,
+} from '../../test/backend';
 import { snackBar } from '../../test/snackBar';
 import { RequestCardScreen } from './RequestCardScreen';
 
@@ -25,41 +29,25 @@ HTMLElement.prototype.focus = function (this: HTMLElement, options?: FocusOption
   focus.call(this, options);
 };
 
-let docs: LiveDocs;
-let functions: ScriptedFunctions;
+let world: TestBackend;
+let docs: MemoryDocs;
+let functions: MemoryFunctions;
 
 function card(fields: DocFields): DocFields {
   return { isActive: true, availableSwappable: true, availableCount: 3, inventoryKey: 'inv', ...fields };
 }
 
-/** A document store that never answers, as without a connection. */
-const SILENT_DOCS = { watchDoc: () => () => {}, watchQuery: () => () => {} };
-
 function renderScreen(signedIn = true, options: { offline?: boolean; arabic?: boolean } = {}) {
-  const auth = new FakeAuth(
-    signedIn
-      ? {
-          uid: UID,
-          email: 'a@example.test',
-          providerData: [{ providerId: 'password', email: 'a@example.test' }],
-        }
-      : null,
-  );
-  const backend = {
-    auth: () => auth,
-    documents: () => (options.offline ? SILENT_DOCS : docs),
-    functions: () => functions,
-  } as unknown as BackendApp;
-  const services = createTestServices({ backend });
-  if (options.offline) services.reachability.unreachable();
-  if (!options.arabic) return renderWithServices(<RequestCardScreen />, services).services;
-  services.constants.update({ currentLanguageCode: 'ar', currentLanguageCodeFull: 'ar-EG' });
+  if (signedIn) world.signIn(user(UID, 'a@example.test'));
+  if (options.offline) world.goOffline();
+  if (!options.arabic) return world.render(<RequestCardScreen />).services;
+  world.services.constants.update({ currentLanguageCode: 'ar', currentLanguageCodeFull: 'ar-EG' });
   const screenInArabic = (
     <LanguagesContext.Provider value={new LanguageAr()}>
       <RequestCardScreen />
     </LanguagesContext.Provider>
   );
-  return renderWithServices(screenInArabic, services).services;
+  return world.render(screenInArabic).services;
 }
 
 function tileOf(name: string): HTMLElement {
@@ -68,8 +56,8 @@ function tileOf(name: string): HTMLElement {
 
 beforeEach(async () => {
   await contentCache.clear();
-  docs = new LiveDocs();
-  functions = new ScriptedFunctions();
+  world = testBackend();
+  ({ docs, functions } = world);
 });
 
 describe('Cards tab', () => {
@@ -163,7 +151,7 @@ describe('Cards tab', () => {
   });
 
   it('says so while no catalogue has arrived', async () => {
-    docs = new LiveDocs();
+    world = testBackend();
     renderScreen();
     await screen.findByText('No cards loaded yet.');
     expect(screen.getByTestId('your-points').textContent).toBe('0');
@@ -308,7 +296,7 @@ describe('requesting a card', () => {
     fireEvent.click(pending);
     expect(functions.calls).toHaveLength(1);
 
-    await act(async () => call.resolve({ requestId: 'r1' }));
+    await act(async () => functions.resolve(0, { requestId: 'r1' }));
     await screen.findByText('Request submitted');
     expect(
       screen.getByText(/We received your request for "Amber Fox" in "FOREST FRIENDS"\./).textContent,
@@ -351,7 +339,7 @@ describe('requesting a card', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(functions.calls).toHaveLength(1));
     await act(async () =>
-      functions.calls[0].reject(new BackendError('failed-precondition', 'This card is out of stock.')),
+      functions.reject(0, new BackendError('failed-precondition', 'This card is out of stock.')),
     );
     await screen.findByText('Request failed');
     screen.getByText('This card is out of stock.');
@@ -462,7 +450,7 @@ describe('My Requests', () => {
       name: 'rewards_updateFriendLink',
       data: { requestId: 'new', friendLink: 'https://invite.reelstead-game.example/~NewCode9' },
     });
-    await act(async () => functions.calls[0].resolve(null));
+    await act(async () => functions.resolve(0, null));
     expect(await snackBar()).toBe('Friend link updated. We will retry your request.');
   });
 });

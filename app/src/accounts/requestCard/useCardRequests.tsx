@@ -1,29 +1,17 @@
-// Requesting a card and repairing a request's friend link: the friend-link dialog, the server calls
-// "rewards_requestCard" and "rewards_updateFriendLink", their result dialogs and snack bars, and the
-// single-flight sets that keep one call per card and per request running.
+// Requesting a card and repairing a request's friend link: the server calls "rewards_requestCard" and
+// "rewards_updateFriendLink" after the friend-link dialog (`useFriendLinkAsk`), their result dialogs
+// and snack bars, and the single-flight sets that keep one call per card and per request running.
 
-import { normalizeFriendLink } from '@reelstead/protocol';
 import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { Languages } from '../../localization/Languages';
 import { callFunction } from '../../platform/backend/functions';
 import { type BackendApp, BackendError } from '../../platform/backend/types';
-import { config } from '../../platform/config';
 import { useServices } from '../../platform/services';
 import { useIsMounted } from '../../ui/navigation';
 import { useSnackbar } from '../../ui/Snackbar';
-import {
-  FriendLinkDialog,
-  type FriendLinkDialogProps,
-  LeaveAppDialog,
-  ResultDialog,
-  type ResultDialogState,
-} from './dialogs';
+import { ResultDialog, type ResultDialogState } from './dialogs';
 import { clientRequestId, failureText, needsAttention, type RequestView, successText } from './requestView';
-
-/** The canonical friend link of a pasted text (the game's whole share message will do), or null. */
-function _normalizeFriendLink(text: string): string | null {
-  return normalizeFriendLink(text, config.invitationHost);
-}
+import { _normalizeFriendLink, type FriendLinkAsk, useFriendLinkAsk } from './useFriendLinkAsk';
 
 /** A fresh submission id: microseconds since 1970, "_", a random number below 2^30. */
 function _clientRequestId(random: () => number): string {
@@ -55,12 +43,6 @@ interface CardToRequest {
   setName: string;
 }
 
-interface LinkAsk {
-  id: number;
-  props: Omit<FriendLinkDialogProps, 'onDone'>;
-  resolve: (link: string | null) => void;
-}
-
 export interface CardRequests {
   pendingCardKeys: ReadonlySet<string>;
   /** Resolves when the request has ended, whatever its outcome. */
@@ -70,46 +52,17 @@ export interface CardRequests {
   overlays: ReactNode;
 }
 
-export function useCardRequests(): CardRequests {
-  const { backend, urlOpener, reachability } = useServices();
+/** A card request: the friend link asked for, one call per card at a time, its outcome in a dialog. */
+function useRequestCard(
+  askFriendLink: FriendLinkAsk['_askFriendLink'],
+  showResult: (state: ResultDialogState) => void,
+): Pick<CardRequests, 'pendingCardKeys' | 'requestCard'> {
+  const { backend, reachability } = useServices();
   const labels = Languages.of();
   const isMounted = useIsMounted();
   const random = useRef(Math.random).current;
   const pendingRef = useRef(new Set<string>());
   const [pendingCardKeys, setPendingCardKeys] = useState<ReadonlySet<string>>(new Set());
-  const updatingRequestIds = useRef(new Set<string>());
-  const [linkAsk, setLinkAsk] = useState<LinkAsk | null>(null);
-  const [linkOpen, setLinkOpen] = useState(false);
-  const [leaveOpen, setLeaveOpen] = useState(false);
-  const [result, setResult] = useState<ResultDialogState>(null);
-  const snack = useSnackbar();
-  const askSeq = useRef(0);
-
-  const askLink = useCallback((props: LinkAsk['props']) => {
-    return new Promise<string | null>((resolve) => {
-      askSeq.current += 1;
-      setLinkAsk({ id: askSeq.current, props, resolve });
-      setLinkOpen(true);
-    });
-  }, []);
-
-  const finishLink = (link: string | null) => {
-    setLinkOpen(false);
-    linkAsk?.resolve(link);
-  };
-
-  const _askFriendLink = useCallback(
-    () =>
-      askLink({
-        title: labels.labelFriendLinkRequired,
-        intro: labels.labelPasteFriendLink,
-        initial: '',
-        confirmLabel: labels.labelContinue,
-        normalize: _normalizeFriendLink,
-        onHowTo: () => setLeaveOpen(true),
-      }),
-    [askLink, labels],
-  );
 
   const setPending = useCallback((key: string, pending: boolean) => {
     if (pending) pendingRef.current.add(key);
@@ -122,10 +75,10 @@ export function useCardRequests(): CardRequests {
       if (!backend.auth().currentUser) return;
       // Offline the request is refused at once: nothing is queued to be sent later.
       if (!reachability.online) {
-        setResult({ kind: 'error', text: labels.labelNeedsConnection });
+        showResult({ kind: 'error', text: labels.labelNeedsConnection });
         return;
       }
-      const friendLink = await _askFriendLink();
+      const friendLink = await askFriendLink();
       if (friendLink === null || !isMounted.current) return;
       const email = userEmail(backend);
       if (pendingRef.current.has(card.cardKey)) return;
@@ -142,21 +95,34 @@ export function useCardRequests(): CardRequests {
         });
         if (!isMounted.current) return;
         options.beforeSuccess();
-        setResult({ kind: 'success', text: successText(labels, card.displayName, card.setName) });
+        showResult({ kind: 'success', text: successText(labels, card.displayName, card.setName) });
       } catch (error) {
-        if (isMounted.current) setResult({ kind: 'error', text: failureMessage(error) });
+        if (isMounted.current) showResult({ kind: 'error', text: failureMessage(error) });
       } finally {
         if (isMounted.current) setPending(card.cardKey, false);
       }
     },
-    [backend, reachability, labels, _askFriendLink, isMounted, random, setPending],
+    [backend, reachability, labels, askFriendLink, isMounted, random, setPending, showResult],
   );
 
-  const openUpdateLinkDialog = useCallback<CardRequests['openUpdateLinkDialog']>(
+  return { pendingCardKeys, requestCard };
+}
+
+/** A request's friend link repaired: the dialog with the request's failure, one call per request at a time. */
+function useUpdateLink(
+  askLink: FriendLinkAsk['askLink'],
+  showSnack: (text: string) => void,
+): CardRequests['openUpdateLinkDialog'] {
+  const { backend, reachability } = useServices();
+  const labels = Languages.of();
+  const isMounted = useIsMounted();
+  const updatingRequestIds = useRef(new Set<string>());
+
+  return useCallback<CardRequests['openUpdateLinkDialog']>(
     async (request) => {
       if (!backend.auth().currentUser) return;
       if (!reachability.online) {
-        snack.show(labels.labelNeedsConnection);
+        showSnack(labels.labelNeedsConnection);
         return;
       }
       const showFailure = needsAttention(request);
@@ -191,33 +157,24 @@ export function useCardRequests(): CardRequests {
       } finally {
         updatingRequestIds.current.delete(request.id);
       }
-      if (isMounted.current) snack.show(text);
+      if (isMounted.current) showSnack(text);
     },
-    [backend, reachability, labels, askLink, isMounted, snack.show],
+    [backend, reachability, labels, askLink, isMounted, showSnack],
   );
+}
 
+export function useCardRequests(): CardRequests {
+  const links = useFriendLinkAsk();
+  const [result, setResult] = useState<ResultDialogState>(null);
+  const snack = useSnackbar();
+  const { pendingCardKeys, requestCard } = useRequestCard(links._askFriendLink, setResult);
+  const openUpdateLinkDialog = useUpdateLink(links.askLink, snack.show);
   const overlays = (
     <>
-      {linkAsk ? (
-        <FriendLinkDialog
-          key={linkAsk.id}
-          isOpen={linkOpen}
-          covered={leaveOpen}
-          {...linkAsk.props}
-          onDone={finishLink}
-        />
-      ) : null}
-      <LeaveAppDialog
-        isOpen={leaveOpen}
-        onAnswer={(accepted) => {
-          setLeaveOpen(false);
-          if (accepted) urlOpener(config.tutorialVideoUrl);
-        }}
-      />
+      {links.overlays}
       <ResultDialog state={result} onClose={() => setResult(null)} />
       {snack.snackbar}
     </>
   );
-
   return { pendingCardKeys, requestCard, openUpdateLinkDialog, overlays };
 }

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { type ReactElement, useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AuthUser, DocFields } from '../../platform/backend/types';
+import type { AuthUser } from '../../platform/backend/types';
 import { logger } from '../../platform/logger';
 import { DatabaseHelper } from '../../storage/DatabaseHelper';
-import { fakeWorld as createWorld, type FakeWorld } from '../../test/fakeBackend';
+import { type TestBackend, type TestBackendSetup, testBackend } from '../../test/backend';
 import { type ScreenRoute, useNavigator } from '../../ui/navigation';
 import { paths } from '../../ui/paths';
 import { HOME_TITLE, Home } from '../Home';
@@ -24,8 +24,8 @@ const ROW_TITLES = [
 /** A local database that never answers: nothing on screen may wait for it. */
 const silentDatabase = () => new DatabaseHelper(() => ({ send() {} }));
 
-function fakeWorld(options: Parameters<typeof createWorld>[0] = {}): FakeWorld {
-  return createWorld({ ...options, services: { database: silentDatabase(), ...options.services } });
+function fakeWorld(setup: TestBackendSetup = {}): TestBackend {
+  return testBackend({ ...setup, services: { database: silentDatabase(), ...setup.services } });
 }
 
 beforeEach(() => {
@@ -69,7 +69,7 @@ function recordingScreens(opened: string[], pages: Partial<Record<string, () => 
   );
 }
 
-function renderHome(world: FakeWorld, routes: ScreenRoute[] = recordingScreens([])) {
+function renderHome(world: TestBackend, routes: ScreenRoute[] = recordingScreens([])) {
   return world.render(
     <AppStartWork>
       <Home />
@@ -104,39 +104,39 @@ describe('home screen', () => {
   it('follows the live giveaways flag, taking only truth values', async () => {
     const world = fakeWorld();
     renderHome(world);
-    await waitFor(() => expect(world.giveawaysDb.watchers.get('active')?.size).toBe(1));
-    act(() => world.giveawaysDb.emit('active', true));
+    await waitFor(() => expect(world.trees.giveaways.watching.filter((p) => p === 'active')).toHaveLength(1));
+    act(() => world.trees.giveaways.put('active', true));
     await waitFor(() => expect(rowTitles()).toContain('Rare Cards Giveaways'));
     expect(rowTitles().indexOf('Rare Cards Giveaways')).toBe(6);
-    act(() => world.giveawaysDb.emit('active', 'false'));
+    act(() => world.trees.giveaways.put('active', 'false'));
     expect(rowTitles()).toContain('Rare Cards Giveaways');
-    act(() => world.giveawaysDb.emit('active', false));
+    act(() => world.trees.giveaways.put('active', false));
     await waitFor(() => expect(rowTitles()).not.toContain('Rare Cards Giveaways'));
-    act(() => world.giveawaysDb.emit('active', 'true'));
+    act(() => world.trees.giveaways.put('active', 'true'));
     expect(rowTitles()).not.toContain('Rare Cards Giveaways');
   });
 
   it('gets the start work without the home: the app root reads the "ads" node and follows the giveaways flag', async () => {
     const world = fakeWorld();
-    world.defaultDb.answer('ads', { aos: { banner: 'b-5', interstitial: 'i-5' }, enable_sub: true });
+    world.trees.default.put('ads', { aos: { banner: 'b-5', interstitial: 'i-5' }, enable_sub: true });
     world.render(
       <AppStartWork>
         <p>another screen</p>
       </AppStartWork>,
     );
     await waitFor(() => expect(world.services.constants.getSnapshot().interstitialUnitId).toBe('i-5'));
-    await waitFor(() => expect(world.giveawaysDb.watchers.get('active')?.size).toBe(1));
-    expect(world.defaultDb.persistence).toBe(true);
+    await waitFor(() => expect(world.trees.giveaways.watching.filter((p) => p === 'active')).toHaveLength(1));
+    expect(world.trees.default.persistence).toBe(true);
   });
 
   it('takes the ad configuration from the "ads" node and keeps both databases offline-capable', async () => {
     const world = fakeWorld();
-    world.defaultDb.answer('ads', { aos: { banner: 'b-77', interstitial: 'i-77' }, enable_sub: true });
+    world.trees.default.put('ads', { aos: { banner: 'b-77', interstitial: 'i-77' }, enable_sub: true });
     renderHome(world);
     const constants = () => world.services.constants.getSnapshot();
     await waitFor(() => expect(constants().rewardInterstitialsEnabled).toBe(true));
     expect([constants().bannerUnitId, constants().interstitialUnitId]).toEqual(['b-77', 'i-77']);
-    for (const db of [world.defaultDb, world.giveawaysDb]) {
+    for (const db of [world.trees.default, world.trees.giveaways]) {
       expect([db.persistence, db.cacheBytes]).toEqual([true, 10_000_000]);
     }
   });
@@ -160,13 +160,12 @@ describe('home screen', () => {
 
   it('shows a signed-in user their points and pending requests, and opens the request screen', async () => {
     const world = fakeWorld({ user: USER });
-    world.docs.docs.set('points_wallet/u1', { totalPoints: 120.9 });
-    world.docs.queryDocs = [
-      { status: ' pending ' },
-      {},
-      { status: 'sent' },
-      { status: 'pending' },
-    ] as DocFields[];
+    world.docs.put('points_wallet/u1', { totalPoints: 120.9 });
+    world.docs.put('reward_requests/r0', { uid: 'u1', status: ' pending ' });
+    world.docs.put('reward_requests/r1', { uid: 'u1' });
+    world.docs.put('reward_requests/r2', { uid: 'u1', status: 'sent' });
+    world.docs.put('reward_requests/r3', { uid: 'u1', status: 'pending' });
+    world.docs.put('reward_requests/r4', { uid: 'u2', status: 'pending' });
     const opened: string[] = [];
     renderHome(world, recordingScreens(opened));
     await waitFor(() =>
@@ -198,8 +197,8 @@ describe('home screen', () => {
     let skipped = 0;
     vi.spyOn(Date, 'now').mockImplementation(() => realNow() + skipped);
     renderHome(world, recordingScreens(opened, { accountDashboard: () => <HandsBack result={USER} /> }));
-    await waitFor(() => expect(world.giveawaysDb.watchers.get('active')?.size).toBe(1));
-    act(() => world.giveawaysDb.emit('active', true));
+    await waitFor(() => expect(world.trees.giveaways.watching.filter((p) => p === 'active')).toHaveLength(1));
+    act(() => world.trees.giveaways.put('active', true));
     fireEvent.click(await screen.findByRole('button', { name: 'Rare Cards Giveaways' }));
     await waitFor(() => expect(document.querySelector('[data-user-id="u1"]')).not.toBeNull());
     expect(opened).toEqual(['accountDashboard']);
@@ -242,7 +241,9 @@ describe('review prompt', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: 'Not Now' }));
     expect(screen.queryByRole('alertdialog')).toBeNull();
-    expect(world.docs.writes).toEqual([{ path: 'users_voted/u1', data: { voted: false }, merge: true }]);
+    expect(world.docs.writes).toEqual([
+      { path: 'users_voted/u1', data: { voted: false }, merge: true, op: 'set' },
+    ]);
     expect(localStorage.getItem(VOTED_KEY)).toBeNull();
     expect(world.services.storeListingsOpened).toBe(0);
   });
@@ -254,13 +255,15 @@ describe('review prompt', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Sure' }));
     await waitFor(() => expect(world.services.storeListingsOpened).toBe(1));
     expect(localStorage.getItem(VOTED_KEY)).toBe('true');
-    expect(world.docs.writes).toEqual([{ path: 'users_voted/u1', data: { voted: true }, merge: true }]);
+    expect(world.docs.writes).toEqual([
+      { path: 'users_voted/u1', data: { voted: true }, merge: true, op: 'set' },
+    ]);
   });
 
   it('shows nothing to a user whose cloud mark says voted, and sets the local mark', async () => {
     localStorage.setItem(COUNT_KEY, '51');
     const world = fakeWorld({ user: USER });
-    world.docs.docs.set('users_voted/u1', { voted: true });
+    world.docs.put('users_voted/u1', { voted: true });
     const decision = decisionLogged();
     renderHome(world);
     expect(await decision).toBe('voted-in-cloud');
