@@ -1,8 +1,8 @@
 // @vitest-environment node
 // The loader against the real SQLite engine (in this thread instead of a worker).
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DocFields, DocSnapshot, DocumentStore } from '../platform/backend/types';
 import { Reward } from '../storage/records';
+import { MemoryDocs } from '../test/backend';
 import { memoryDatabase } from '../test/services';
 import { fetchRewardsData, followRewardChanges, type RewardsLoaderDeps, reloadData } from './rewardsLoader';
 
@@ -157,65 +157,55 @@ describe('following the published links while the list is open', () => {
     vi.useRealTimers();
   });
 
-  /** The signal document as the live view gives it: `give` delivers a new state of it. */
-  function signal() {
-    let view: ((snap: DocSnapshot) => void) | null = null;
-    const docs = {
-      watchDoc: (path: string, onNext: (snap: DocSnapshot) => void) => {
-        expect(path).toBe('daily_rewards_signal/latest');
-        view = onNext;
-        return () => {
-          view = null;
-        };
-      },
-    } as unknown as DocumentStore;
-    const give = (fields: DocFields | undefined) =>
-      view?.({ id: 'latest', path: 'daily_rewards_signal/latest', exists: !!fields, data: () => fields });
-    return { docs, give, open: () => view !== null };
-  }
+  const SIGNAL = 'daily_rewards_signal/latest';
+  /** Lets the live view hear what was put. */
+  const heard = () => new Promise<void>((resolve) => queueMicrotask(resolve));
 
-  it('fetches on each change after the first look, not on a state given again', () => {
-    const { docs, give, open } = signal();
+  it('fetches on each change after the first look, not on a state given again', async () => {
+    const docs = new MemoryDocs();
     const changed = vi.fn();
     const firstLook = vi.fn();
     const stop = followRewardChanges(docs, changed, { firstLook, now: () => NOW });
-    give(undefined);
-    expect([firstLook.mock.calls.length, changed.mock.calls.length]).toEqual([1, 0]);
-    give({ changedMs: NOW, upcoming: [] });
+    await heard();
+    expect([docs.watching, firstLook.mock.calls.length, changed.mock.calls.length]).toEqual([[SIGNAL], 1, 0]);
+    docs.put(SIGNAL, { changedMs: NOW, upcoming: [] });
     expect(changed).toHaveBeenCalledTimes(1);
     // The same state again (the live view after a reconnect) is no change.
-    give({ changedMs: NOW, upcoming: [] });
-    give({ changedMs: NOW + 1, upcoming: [] });
+    docs.put(SIGNAL, { changedMs: NOW, upcoming: [] });
+    docs.put(SIGNAL, { changedMs: NOW + 1, upcoming: [] });
     expect(changed).toHaveBeenCalledTimes(2);
     stop();
-    expect(open()).toBe(false);
+    expect(docs.watching).toEqual([]);
     expect(firstLook).toHaveBeenCalledTimes(1);
   });
 
-  it('fetches as each link dated ahead comes due, and no more once stopped', () => {
-    vi.useFakeTimers({ now: NOW });
-    const { docs, give } = signal();
+  it('fetches as each link dated ahead comes due, and no more once stopped', async () => {
+    vi.useFakeTimers({ now: NOW, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const docs = new MemoryDocs();
     const changed = vi.fn();
     const stop = followRewardChanges(docs, changed);
+    await heard();
     const inSeconds = (s: number) => Math.floor(NOW / 1000) + s;
     // Already due ones are in the list it fetched; a month ahead is waited for in steps.
-    give({
+    docs.put(SIGNAL, {
       changedMs: NOW,
       upcoming: [inSeconds(-5), inSeconds(60), inSeconds(3600), inSeconds(40 * 86_400)],
     });
-    vi.advanceTimersByTime(59_000);
-    expect(changed).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(5000);
     expect(changed).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(59_000);
+    expect(changed).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(5000);
+    expect(changed).toHaveBeenCalledTimes(2);
     vi.advanceTimersByTime(3600_000);
-    expect(changed).toHaveBeenCalledTimes(2);
-    vi.advanceTimersByTime(30 * 86_400_000);
-    expect(changed).toHaveBeenCalledTimes(2);
-    vi.advanceTimersByTime(10 * 86_400_000);
     expect(changed).toHaveBeenCalledTimes(3);
-    give({ changedMs: NOW, upcoming: [inSeconds(50 * 86_400)] });
+    vi.advanceTimersByTime(30 * 86_400_000);
+    expect(changed).toHaveBeenCalledTimes(3);
+    vi.advanceTimersByTime(10 * 86_400_000);
+    expect(changed).toHaveBeenCalledTimes(4);
+    docs.put(SIGNAL, { changedMs: NOW + 1, upcoming: [inSeconds(50 * 86_400)] });
+    expect(changed).toHaveBeenCalledTimes(5);
     stop();
     vi.advanceTimersByTime(20 * 86_400_000);
-    expect(changed).toHaveBeenCalledTimes(3);
+    expect(changed).toHaveBeenCalledTimes(5);
   });
 });
