@@ -1,6 +1,7 @@
 // The benchmark's server processes (our backend or the bare baselines of bench/servers.ts), the load
 // generator that measures them, and the document and tree payload every figure is measured with.
 import { type ChildProcess, spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
@@ -34,7 +35,12 @@ export function startProc(
   databaseUrl = '',
   env: Record<string, string> = {},
 ): Promise<Proc> {
-  const child = spawn(process.execPath, ['--import', 'tsx', path.join(HERE, 'servers.ts'), mode], {
+  // BENCH_CPU_PROF=<folder>: our backend writes a CPU profile there when it stops.
+  const prof =
+    mode === 'ours' && process.env.BENCH_CPU_PROF
+      ? ['--cpu-prof', '--cpu-prof-dir', process.env.BENCH_CPU_PROF]
+      : [];
+  const child = spawn(process.execPath, [...prof, '--import', 'tsx', path.join(HERE, 'servers.ts'), mode], {
     cwd: ROOT,
     env: { ...process.env, BENCH_DOC: JSON.stringify(DOC), BENCH_DATABASE_URL: databaseUrl, ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -147,6 +153,28 @@ export async function rates(
     }
   }
   return new Map([...runs].map(([label, xs]) => [label, median(xs)]));
+}
+
+/** CPU time (user and system, all threads) a process has used so far, in ms; null off Linux. */
+function cpuMs(pid: number | undefined): number | null {
+  try {
+    const fields = readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ');
+    return (Number(fields[11]) + Number(fields[12])) * 10;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The server's CPU time per request (µs) over one run of `total` requests: unlike the rate, not bound
+ * by the load generator or the machine's other work. Null where the process's times cannot be read.
+ */
+export async function cpuPerRequest(server: Proc, c: Contender, total: number): Promise<number | null> {
+  await c.before?.(total);
+  const start = cpuMs(server.child.pid);
+  await load(c.port, c.req, total);
+  const end = cpuMs(server.child.pid);
+  return start === null || end === null ? null : ((end - start) * 1000) / total;
 }
 
 /** A call to one of our backend's routes (with the admin token unless another is given). */

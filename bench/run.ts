@@ -116,11 +116,12 @@ async function main(): Promise<void> {
   }
 }
 
-// BENCH_ONLY=backend or BENCH_ONLY=app runs one half.
-if (process.env.BENCH_ONLY !== 'app') {
+// BENCH_ONLY=backend or BENCH_ONLY=app runs one half; BENCH_ONLY=scale the scale bench alone.
+if (process.env.BENCH_ONLY === 'scale') await scaleBench();
+else if (process.env.BENCH_ONLY !== 'app') {
   await main();
   await scaleBench();
   await benchSpinLogs();
   await attacksBench();
 }
-if (process.env.BENCH_ONLY !== 'backend') await frontendBench();
+if (process.env.BENCH_ONLY !== 'backend' && process.env.BENCH_ONLY !== 'scale') await frontendBench();

@@ -4,7 +4,8 @@
 //         has the ad service record rewarded views watched to the end for the caller);
 //   bare: a plain ws broadcaster writing one pre-built frame to every socket, and plain Fastify routes
 //         answering the same bytes: a constant, the same row read from SQLite (and from PostgreSQL when
-//         BENCH_DATABASE_URL names our backend's database), and a transaction that group-commits.
+//         BENCH_DATABASE_URL names our backend's database), a transaction that group-commits, and the
+//         card-request and points-grant functions done by hand (bare-functions.ts).
 // Each prints "READY <port>" and then takes commands on stdin.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -16,6 +17,7 @@ import { type WebSocket, WebSocketServer } from 'ws';
 import { loadConfig } from '../server/src/config';
 import { textFrame } from '../server/src/live/hub';
 import { startTestServer } from '../server/test/testServer';
+import { bareFunctionRoutes } from './bare-functions';
 
 const mode = process.argv[2];
 const REWARDED_UNIT = 'house-rewarded-1';
@@ -73,6 +75,8 @@ async function bare(): Promise<void> {
   const db = new Database(path.join(dir, 'bare.db'));
   db.pragma('journal_mode = WAL');
   db.pragma('synchronous = FULL');
+  // As our writer has it: the savepoints of a group keep their journal in memory.
+  db.pragma('temp_store = MEMORY');
   db.exec('CREATE TABLE kv (k TEXT PRIMARY KEY, v TEXT NOT NULL)');
   // The document's row, read per request as our backend reads it (on SQLite and on PostgreSQL).
   db.exec('CREATE TABLE docs (path TEXT PRIMARY KEY, data TEXT NOT NULL)');
@@ -109,6 +113,7 @@ async function bare(): Promise<void> {
     group.immediate(batch.map((w) => w.body));
     for (const w of batch) w.done();
   };
+  bareFunctionRoutes(app, db);
   app.post('/tx', async (req) => {
     await new Promise<void>((done) => {
       waiting.push({ body: req.body, done });

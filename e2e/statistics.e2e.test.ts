@@ -234,9 +234,10 @@ describe('event statistics', () => {
     // A reload keeps the page, reading the metrics by its address.
     await page.reload();
     await top(page).getByText('Gap distribution (Symbol)').waitFor({ timeout: 20_000 });
-    expect(await top(page).locator('[data-testid="bar-chart"] .recharts-bar-rectangle').count()).toBe(
-      metrics.interarrival['30'].peaks.length,
-    );
+    // The title is drawn before the chart, whose code may still be on its way.
+    await expect
+      .poll(() => top(page).locator('[data-testid="bar-chart"] .recharts-bar-rectangle').count())
+      .toBe(metrics.interarrival['30'].peaks.length);
     expect(errors).toEqual([]);
   });
 

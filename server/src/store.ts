@@ -27,35 +27,68 @@ export interface Store {
   transaction<T>(fn: (tx: StoreTx) => Promise<T>): Promise<T>;
 }
 
+/**
+ * One transaction's view of the store. A call after the transaction's function has finished would run
+ * outside the transaction: it is refused.
+ */
+class OpenTx implements StoreTx {
+  open = true;
+  constructor(
+    private readonly docs: DocService,
+    private readonly tree: TreeService,
+  ) {}
+
+  private check(): void {
+    if (!this.open) throw new ApiError('internal', 'The transaction is over; await every call inside it');
+  }
+  async getDoc(path: string): Promise<DocData | null> {
+    this.check();
+    return this.docs.getData(parseDocPath(path).path);
+  }
+  async setDoc(path: string, data: DocData, options?: { merge?: boolean }): Promise<void> {
+    this.check();
+    return this.docs.set(path, data, options?.merge ?? false);
+  }
+  async updateDoc(path: string, fields: DocData): Promise<void> {
+    this.check();
+    return this.docs.update(path, fields);
+  }
+  async deleteDoc(path: string): Promise<void> {
+    this.check();
+    return this.docs.delete(path);
+  }
+  async queryDocs(query: WireQuery): Promise<{ id: string; path: string; data: DocData }[]> {
+    this.check();
+    return (await this.docs.query(query)).map((d) => ({ id: d.id, path: d.path, data: d.data ?? {} }));
+  }
+  async getTree(instance: TreeInstance, path: string): Promise<Json | null> {
+    this.check();
+    return this.tree.readPath(instance, path);
+  }
+  async setTree(instance: TreeInstance, path: string, value: Json | null): Promise<void> {
+    this.check();
+    return this.tree.set(instance, parseTreePath(path), value);
+  }
+  async updateTree(
+    instance: TreeInstance,
+    path: string,
+    children: { [key: string]: Json | null },
+  ): Promise<void> {
+    this.check();
+    return this.tree.update(instance, parseTreePath(path), children);
+  }
+}
+
 /** The store over the document and tree services, whose writes join the transaction open around them. */
 export function createStore(driver: Driver, docs: DocService, tree: TreeService): Store {
   return {
     transaction<T>(fn: (tx: StoreTx) => Promise<T>): Promise<T> {
       return driver.transaction(async () => {
-        let open = true;
-        // A call after fn has finished would run outside the transaction: refuse it.
-        const inside = async <R>(op: () => Promise<R>): Promise<R> => {
-          if (!open) throw new ApiError('internal', 'The transaction is over; await every call inside it');
-          return op();
-        };
-        const tx: StoreTx = {
-          getDoc: (path) => inside(() => docs.getData(parseDocPath(path).path)),
-          setDoc: (path, data, options) => inside(() => docs.set(path, data, options?.merge ?? false)),
-          updateDoc: (path, fields) => inside(() => docs.update(path, fields)),
-          deleteDoc: (path) => inside(() => docs.delete(path)),
-          queryDocs: (query) =>
-            inside(async () =>
-              (await docs.query(query)).map((d) => ({ id: d.id, path: d.path, data: d.data ?? {} })),
-            ),
-          getTree: (instance, path) => inside(() => tree.readPath(instance, path)),
-          setTree: (instance, path, value) => inside(() => tree.set(instance, parseTreePath(path), value)),
-          updateTree: (instance, path, children) =>
-            inside(() => tree.update(instance, parseTreePath(path), children)),
-        };
+        const tx = new OpenTx(docs, tree);
         try {
           return await fn(tx);
         } finally {
-          open = false;
+          tx.open = false;
         }
       });
     },

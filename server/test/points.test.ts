@@ -160,6 +160,21 @@ describe('expired rewarded views', () => {
   });
 });
 
+describe('rewarded views issued faster than one a millisecond', () => {
+  it('are each credited once watched, with no countdown', async () => {
+    const now = Date.now();
+    // A clock that stands still: every issue time after the first runs ahead of it.
+    const ads = new AdService(server.services.driver, () => now);
+    const user = await signUp(server);
+    const ids: string[] = [];
+    for (let i = 0; i < 5; i++) ids.push((await ads.creative(UNIT, user.uid)).impressionId!);
+    for (const id of ids) await ads.complete(user.uid, UNIT, id);
+    const credited = [];
+    for (let i = 0; i < 6; i++) credited.push(await ads.creditWatchedView(user.uid, 0));
+    expect(credited).toEqual([...ids, null]);
+  });
+});
+
 describe('points operator commands', () => {
   async function admin(...args: string[]): Promise<{ code: number; out: string }> {
     const lines: string[] = [];

@@ -4,7 +4,7 @@
 import type { DocData, Json, WireDoc, WireQuery } from '@reelstead/protocol';
 import { compareValues, evaluateQuery, fieldValue } from '@reelstead/protocol/query';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { encodeKey } from '../src/docs/indexKeys';
+import { docRef, encodeKey, fieldScope, indexedFields } from '../src/docs/indexKeys';
 import { startTestServer, type TestServer } from './helpers';
 
 const ts = (ms: number) => ({ $type: 'timestamp', ms });
@@ -187,6 +187,31 @@ describe('the query model', () => {
       expect(paged).toEqual(expected);
     },
   );
+
+  it('holds after the changes exactly the index rows that writing the final documents afresh gives', async () => {
+    await Promise.all(
+      Object.entries(DOCS).map(([id, data]) => server.admin.put(`/api/docs/qmfresh/${id}`, { data })),
+    );
+    const fields = new Set(Object.values(DOCS).flatMap((d) => [...indexedFields(d).keys()]));
+    fields.add('s');
+    const rows = async (collection: string) => {
+      const out: string[] = [];
+      for (const field of fields) {
+        const found = await server.services.driver.all<{ key: Buffer; id: string; doc: Buffer }>(
+          'SELECT key, id, doc FROM doc_index WHERE scope = ?',
+          [fieldScope(collection, field)],
+        );
+        for (const r of found) {
+          const own = Buffer.from(r.doc).equals(docRef(`${collection}/${r.id}`));
+          out.push(`${field} ${r.id} ${Buffer.from(r.key).toString('hex')} ${own}`);
+        }
+      }
+      return out.sort();
+    };
+    const fresh = await rows('qmfresh');
+    expect(fresh.length).toBeGreaterThan(Object.keys(DOCS).length);
+    expect(await rows('qm')).toEqual(fresh);
+  });
 
   it('indexes a document of 2,500 fields, and forgets them when it goes', async () => {
     const data = Object.fromEntries(Array.from({ length: 2500 }, (_, i) => [`f${i}`, i]));

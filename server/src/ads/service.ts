@@ -128,11 +128,13 @@ export class AdService {
         throw new ApiError('not-found', 'Unknown ad impression');
       if (row.completed_ms !== null)
         throw new ApiError('already-exists', 'This ad impression was already counted');
-      if (this.now() - row.issued_ms > IMPRESSION_TTL_MS)
+      const now = this.now();
+      if (now - row.issued_ms > IMPRESSION_TTL_MS)
         throw new ApiError('failed-precondition', 'The ad impression has expired');
+      // Issue times kept apart may run a little ahead of the clock: a view ends no sooner than it began.
       await tx.run(
         'UPDATE ad_impressions SET completed_ms = ? WHERE impression_id = ? AND completed_ms IS NULL',
-        [this.now(), impressionId],
+        [Math.max(now, row.issued_ms), impressionId],
       );
     });
   }

@@ -177,22 +177,27 @@ function isMap(v: Json): v is DocData {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-const scopes = new Map<string, Buffer>();
-const SCOPES_MAX = 4096;
+/** The last few thousand answers of a hash by its input (the documents and fields written over and over). */
+function remembered(hash: (input: string) => Buffer): (input: string) => Buffer {
+  const known = new Map<string, Buffer>();
+  return (input) => {
+    let out = known.get(input);
+    if (!out) {
+      out = hash(input);
+      if (known.size >= 4096) known.clear();
+      known.set(input, out);
+    }
+    return out;
+  };
+}
+
+const sha16 = (text: string) => createHash('sha256').update(text).digest().subarray(0, 16);
+const scopeOf = remembered(sha16);
 
 /** The index's short name for one field of one collection (an index row stays small and bounded). */
 export function fieldScope(collection: string, field: string): Buffer {
-  const name = `${collection}\0${field}`;
-  let scope = scopes.get(name);
-  if (!scope) {
-    scope = createHash('sha256').update(name).digest().subarray(0, 16);
-    if (scopes.size >= SCOPES_MAX) scopes.clear();
-    scopes.set(name, scope);
-  }
-  return scope;
+  return scopeOf(`${collection}\0${field}`);
 }
 
 /** The index's short name for one document, by which its rows are found and replaced. */
-export function docRef(path: string): Buffer {
-  return createHash('sha256').update(path).digest().subarray(0, 16);
-}
+export const docRef: (path: string) => Buffer = remembered(sha16);

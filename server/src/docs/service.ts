@@ -257,17 +257,23 @@ export async function writeIndex(
   const doc = docRef(path);
   const added: unknown[][] = [];
   const dropped: unknown[][] = [];
+  /** Fields whose value changed: the row moves to its new key. */
+  const moved: { scope: Buffer; was: Buffer; key: Buffer }[] = [];
   for (const [field, v] of indexedFields(after, roots)) {
     const key = indexKey(v).key;
     const was = old.get(field);
     old.delete(field);
     if (was?.equals(key)) continue;
     const scope = fieldScope(parent, field);
-    if (was) dropped.push([scope, was, id]);
-    added.push([scope, key, id, doc]);
+    if (was) moved.push({ scope, was, key });
+    else added.push([scope, key, id, doc]);
   }
   for (const [field, was] of old) dropped.push([fieldScope(parent, field), was, id]);
   if (engine === 'postgres') {
+    for (const m of moved) {
+      dropped.push([m.scope, m.was, id]);
+      added.push([m.scope, m.key, id, doc]);
+    }
     // A round trip per statement: the rows in as few as the bound on parameters allows.
     for (let i = 0; i < dropped.length; i += PG_ROWS) {
       const part = dropped.slice(i, i + PG_ROWS);
@@ -281,7 +287,16 @@ export async function writeIndex(
     }
     return;
   }
-  // SQLite runs statements in process, where one row per prepared statement costs least.
+  // SQLite runs statements in process, where one row per prepared statement costs least (measured
+  // against rows batched in one statement), and a changed value is one statement, not two.
+  for (const m of moved) {
+    await sql.run('UPDATE doc_index SET key = ? WHERE scope = ? AND key = ? AND id = ?', [
+      m.key,
+      m.scope,
+      m.was,
+      id,
+    ]);
+  }
   for (const row of dropped)
     await sql.run('DELETE FROM doc_index WHERE scope = ? AND key = ? AND id = ?', row);
   for (const row of added)

@@ -2,6 +2,7 @@
 // connection one transaction at a time (an async queue, each in its savepoint of a BEGIN IMMEDIATE ...
 // COMMIT that a group of waiting transactions shares), so no other write can join a transaction that is
 // open across awaits, readers only ever see committed data, and one sync to the disk serves the group.
+// The log is copied into the database file on a thread of its own (checkpointer.ts).
 import { AsyncLocalStorage } from 'node:async_hooks';
 import {
   closeSync,
@@ -14,6 +15,7 @@ import {
   rmSync,
   writeSync,
 } from 'node:fs';
+import { endianness } from 'node:os';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { ApiError } from '../../errors';
@@ -29,6 +31,7 @@ import {
   runAfterCommit,
   type Tx,
 } from '../driver';
+import { BACKSTOP_PAGES, CHECKPOINT_PAGES, Checkpointer } from './checkpointer';
 import { MIGRATIONS } from './schema';
 
 type Db = Database.Database;
@@ -151,9 +154,13 @@ class FolderBlobs implements BlobStore {
  * whose copies differ is being written; one not marked initialised tells nothing either.
  */
 const HEADER_BYTES = 48;
+/** After the two headers: the checkpoint's record, whose first word counts the log's pages copied. */
+const BACKFILL_AT = 2 * HEADER_BYTES;
+/** The header's word that counts the log's committed pages. */
+const FRAMES_AT = 16;
 
 class CommitMarks {
-  private readonly bytes = Buffer.alloc(2 * HEADER_BYTES);
+  private readonly bytes = Buffer.alloc(BACKFILL_AT + 4);
   private readonly lastBytes = Buffer.alloc(HEADER_BYTES);
   private last: string | null = null;
 
@@ -189,6 +196,14 @@ class CommitMarks {
     return this.last;
   }
 
+  /** Pages committed to the log and not yet copied into the database (null when unknown). */
+  waitingPages(): number | null {
+    if (this.read() === null) return null;
+    const le = endianness() === 'LE';
+    const word = (at: number) => (le ? this.bytes.readUInt32LE(at) : this.bytes.readUInt32BE(at));
+    return Math.max(0, word(FRAMES_AT) - word(BACKFILL_AT));
+  }
+
   close(): void {
     if (this.fd !== null) closeSync(this.fd);
     this.fd = null;
@@ -211,6 +226,7 @@ export class SqliteDriver implements Driver {
     private readonly writeDb: Db,
     dataDir: string,
     private readonly marks: CommitMarks,
+    private readonly checkpoints: Checkpointer,
   ) {
     this.reader = new Statements(readDb);
     this.writer = new Statements(writeDb);
@@ -223,6 +239,11 @@ export class SqliteDriver implements Driver {
     const file = path.join(dataDir, SQLITE_FILE);
     // The writer never waits inside SQLite (that would stall the event loop): a busy file is retried.
     const writeDb = connect(file, synchronous, 0);
+    // Each transaction of a group runs in a savepoint, which keeps the first version of every page it
+    // changes so that it can be undone alone. Kept on disk, that journal spills to a temporary file as
+    // soon as a transaction touches more than a few pages (a new document's index rows do): in memory it
+    // costs no file writes, and it is emptied when the savepoint ends.
+    writeDb.pragma('temp_store = MEMORY');
     try {
       writeDb.pragma('busy_timeout = 5000');
       const version = writeDb.pragma('user_version', { simple: true }) as number;
@@ -235,8 +256,11 @@ export class SqliteDriver implements Driver {
       writeDb.close();
       throw e;
     }
+    // Checkpoints run on their own thread (checkpointer.ts); the writer's own is the backstop.
+    writeDb.pragma(`wal_autocheckpoint = ${BACKSTOP_PAGES}`);
     const readDb = connect(file, synchronous, 5000);
-    return new SqliteDriver(readDb, writeDb, dataDir, CommitMarks.open(file, writeDb));
+    const checkpoints = new Checkpointer(file, synchronous);
+    return new SqliteDriver(readDb, writeDb, dataDir, CommitMarks.open(file, writeDb), checkpoints);
   }
 
   commitMark(): string | null {
@@ -308,7 +332,7 @@ export class SqliteDriver implements Driver {
 
   /**
    * Group commit: the transactions of a group run one after the other inside one write transaction,
-   * each in a savepoint of its own, so a failing one is undone alone; one COMMIT then brings them all
+   * each in a savepoint of its own (see `member`), so a failing one is undone alone; one COMMIT then brings them all
    * to the disk together, and only then does each caller hear that its transaction succeeded. Another
    * process holding the file's write lock makes the whole group wait a little and run again.
    */
@@ -318,7 +342,7 @@ export class SqliteDriver implements Driver {
       try {
         this.writeDb.exec('BEGIN IMMEDIATE');
         try {
-          for (const w of group) outcomes.push(await this.member(w));
+          for (const w of group) outcomes.push(await this.member(w, !outcomes.some((o) => o.ok)));
           this.writeDb.exec('COMMIT');
         } finally {
           if (this.writeDb.inTransaction) this.writeDb.exec('ROLLBACK');
@@ -338,6 +362,7 @@ export class SqliteDriver implements Driver {
         });
         return;
       }
+      if ((this.marks.waitingPages() ?? 0) >= CHECKPOINT_PAGES) this.checkpoints.request();
       for (const o of outcomes) {
         if (o.ok)
           emitChanges(this.listeners, o.tx.events, (err) =>
@@ -357,20 +382,30 @@ export class SqliteDriver implements Driver {
     }
   }
 
-  /** Runs one transaction of a group in its savepoint; a busy file fails the whole group. */
-  private async member(w: Waiting<unknown>): Promise<Outcome> {
+  /**
+   * Runs one transaction of a group in its savepoint; a busy file fails the whole group. While no
+   * transaction of the group has succeeded yet (a transaction alone always), the write transaction
+   * holds nothing else, so undoing this one is a plain rollback and it needs no savepoint, whose
+   * journal would hold the first version of every page it changes.
+   */
+  private async member(w: Waiting<unknown>, first: boolean): Promise<Outcome> {
     const tx = new SqliteTx(this.writer);
-    this.writeDb.exec('SAVEPOINT member');
+    if (!first) this.writeDb.exec('SAVEPOINT member');
     try {
       const result = await this.context.run(tx, () => w.fn(tx));
       tx.open = false;
-      this.writeDb.exec('RELEASE member');
+      if (!first) this.writeDb.exec('RELEASE member');
       return { ok: true, tx, result };
     } catch (error) {
       tx.open = false;
       if (isBusy(error)) throw error;
-      this.writeDb.exec('ROLLBACK TO member');
-      this.writeDb.exec('RELEASE member');
+      if (!first) {
+        this.writeDb.exec('ROLLBACK TO member');
+        this.writeDb.exec('RELEASE member');
+      } else {
+        if (this.writeDb.inTransaction) this.writeDb.exec('ROLLBACK');
+        this.writeDb.exec('BEGIN IMMEDIATE');
+      }
       return { ok: false, error };
     }
   }
@@ -385,6 +420,7 @@ export class SqliteDriver implements Driver {
     if (this.closing) return;
     this.closing = true;
     while (this.draining) await this.draining;
+    await this.checkpoints.close();
     this.readDb.close();
     this.writeDb.close();
     this.marks.close();
