@@ -1,5 +1,5 @@
-// What a user sees in the guides without a connection: the spinner, then the error text, with one
-// read or download at most.
+// What a user sees in the guides without a connection and nothing saved: the spinner, then the one
+// sentence that nothing is saved with a retry, with one read or download at most.
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openHome, openStrategies, spinnerSeen, tapHomeRow, watchForSpinner } from './guideJourneys';
@@ -14,8 +14,10 @@ afterAll(async () => {
   await browser?.close();
 });
 
+const NOTHING_SAVED = 'Nothing saved yet. Connect to the internet and try again.';
+
 describe('without a connection', () => {
-  it('an empty table and no connection: the spinner, then the error text, with one read at most', async () => {
+  it('an empty table and no connection: the spinner, then the nothing-saved sentence, with one read at most', async () => {
     const server = await startServer({ env: { DEMO_CONTENT: 'off' } });
     try {
       const { page } = await openHome(browser, server, 'offline-strategies');
@@ -34,7 +36,8 @@ describe('without a connection', () => {
       await watchForSpinner(page);
       await tapHomeRow(page, 'Madness Event - Spin Strategies');
       await topTitle(page, 'Madness Event - Spin Strategies');
-      await top(page).getByText('Something went wrong. Please try again later.').waitFor({ timeout: 30_000 });
+      await top(page).getByText(NOTHING_SAVED).waitFor({ timeout: 30_000 });
+      await top(page).getByRole('button', { name: 'Retry' }).waitFor();
       expect(await top(page).getByLabel('Loading').count()).toBe(0);
       expect(await spinnerSeen(page)).toBe(true);
       expect(tipsReads.length).toBeLessThanOrEqual(1);
@@ -43,7 +46,7 @@ describe('without a connection', () => {
     }
   });
 
-  it('the card list without a connection: the spinner, then the failure text, with one download at most', async () => {
+  it('the card list without a connection: the spinner, then the nothing-saved sentence, with one download at most', async () => {
     const server = await startServer();
     try {
       const { page } = await openHome(browser, server, 'offline-card-list');
@@ -67,7 +70,7 @@ describe('without a connection', () => {
       await list.getByText('Card List: which chest drops which card').click();
       await topTitle(page, 'Card List');
       const table = top(page).getByTestId('card-table');
-      await table.getByText('Something went wrong! Please try again later.').waitFor({ timeout: 30_000 });
+      await table.getByText(NOTHING_SAVED).waitFor({ timeout: 30_000 });
       expect(await table.locator('.card-row').count()).toBe(0);
       expect(await spinnerSeen(page)).toBe(true);
       expect(fileRequests.length).toBeLessThanOrEqual(1);

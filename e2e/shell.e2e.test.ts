@@ -293,7 +293,7 @@ describe('the shell', () => {
     await phone.close();
   });
 
-  it('gives up on a backend that never answers: the daily list shows its error text instead of a spinner', async () => {
+  it('gives up on a backend that never answers: the daily list says nothing is saved, with a retry, instead of a spinner', async () => {
     const phone = await openPhonePage(setup.browser, setup.server.url);
     onTestFailed(async () => {
       await phone.screenshot('shell-hanging-backend');
@@ -304,8 +304,9 @@ describe('the shell', () => {
     await page.route('**/api/functions/**', () => {});
     await page.goto('/daily');
     await top(page)
-      .getByText('Something went wrong', { exact: false })
+      .getByText('Nothing saved yet. Connect to the internet and try again.')
       .waitFor({ state: 'visible', timeout: 30_000 });
+    await top(page).getByRole('button', { name: 'Retry' }).waitFor();
     expect(await top(page).locator('ion-spinner').count()).toBe(0);
     await phone.close();
   });

@@ -1,9 +1,9 @@
 // The whole app in German and in Arabic: a signed-in player opens every screen, and none shows one of
 // the app's own fixed English texts (a label's English text, or a text a screen writes itself), as a
 // text or as a name for screen readers. With no translation service configured, the app asks once what
-// the backend can translate, and then only for operator texts its stored translations cover: never for a
-// fixed text, and never one that fails. Operator content (reward titles, articles, card names) stays as
-// the operator wrote it where no translation is stored.
+// the backend can translate and reads the stored translations of its language at once: it sends no text
+// to translate, and nothing fails. Operator content (reward titles, articles, card names) stays as the
+// operator wrote it where no translation is stored.
 import type { Locator } from 'playwright-core';
 import { describe, expect, it, onTestFailed } from 'vitest';
 import { LanguageAr } from '../app/src/localization/language/LanguageAr';
@@ -124,6 +124,8 @@ const LANGUAGES = [
   {
     choice: { countryCode: 'DE', languageCode: 'de', languageCodeFull: 'de-DE', name: 'Germany (German)' },
     labels: new LanguageDe(),
+    /** A daily note's stored translation. */
+    stored: 'Die Links für die neuesten Gratis-Spins',
   },
   {
     choice: {
@@ -133,6 +135,7 @@ const LANGUAGES = [
       name: 'Saudi Arabia (Arabic)',
     },
     labels: new LanguageAr(),
+    stored: null,
   },
 ];
 
@@ -141,7 +144,7 @@ describe('the whole app in German and Arabic', () => {
 
   it.each(LANGUAGES)(
     'shows no fixed English text in $choice.name and asks to translate none',
-    async ({ choice, labels }) => {
+    async ({ choice, labels, stored }) => {
       const { server, browser } = setup;
       const player = await signUpOverHttp(
         server,
@@ -166,14 +169,22 @@ describe('the whole app in German and Arabic', () => {
           JSON.stringify(JSON.stringify(choice)),
         ],
       );
+      // A house ad that comes up is closed; its own texts (not the creative's) are checked at the end.
       const ad = page.locator('.house-ad-overlay[aria-label]');
+      const adTexts: string[] = [];
       await page.addLocatorHandler(ad, async () => {
-        await ad.locator('.house-ad-close').click();
+        const close = ad.locator('.house-ad-close');
+        adTexts.push(
+          (await ad.getAttribute('aria-label')) ?? '',
+          (await ad.locator('.house-ad-tag').textContent()) ?? '',
+          (await close.getAttribute('aria-label')) ?? '',
+        );
+        await close.click();
       });
       const translations: { method: string; status: number; text: unknown }[] = [];
       page.on('response', (response) => {
         const request = response.request();
-        if (new URL(request.url()).pathname !== '/api/translate') return;
+        if (!new URL(request.url()).pathname.startsWith('/api/translate')) return;
         const body = request.method() === 'POST' ? JSON.parse(request.postData() ?? '{}') : {};
         translations.push({ method: request.method(), status: response.status(), text: body.text });
       });
@@ -222,17 +233,18 @@ describe('the whole app in German and Arabic', () => {
       await check('vote snack bar', top(page).locator('.snackbar-region'));
 
       expect(found).toEqual([]);
-      // Fixed texts are never sent. (An operator text with no stored translation into a language the
-      // stored ones cover is still asked for and answered 503, then shown in English: left as it is.)
-      const fixed = translations.filter(
-        (t) =>
-          typeof t.text === 'string' &&
-          matchers.some(({ pattern }) => pattern.test(squeeze(t.text as string))),
+      expect(adTexts.filter((text) => matchers.some(({ pattern }) => pattern.test(squeeze(text))))).toEqual(
+        [],
       );
-      expect(fixed).toEqual([]);
-      const failed = translations.filter((t) => t.status !== 200).length;
-      expect(phone.errors.filter((e) => !/status of 503/.test(e)).length).toBe(0);
-      expect(phone.errors.length).toBe(failed);
+      // No text is sent one by one: the stored translations of the language are read at once (German
+      // has some, Arabic none), a text they lack shows in English, and nothing fails.
+      expect(translations.filter((t) => t.method === 'POST')).toEqual([]);
+      expect(translations.filter((t) => t.status !== 200)).toEqual([]);
+      expect(phone.errors).toEqual([]);
+      if (stored) {
+        await page.goto('/daily');
+        await top(page).getByText(stored).first().waitFor({ timeout: 20_000 });
+      }
       await phone.close();
     },
   );

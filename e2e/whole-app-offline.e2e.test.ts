@@ -1,18 +1,18 @@
 // The whole app without the server after one online visit: a signed-in player opens every screen, the
 // server stops, and every screen opens again, by its address and by tapping through the app, with what
-// it showed before: the newer screens with the time their copy was saved, the others under the offline
-// note, a screen never opened with the one-sentence nothing-saved message; the points equal those seen
-// online.
+// it showed before, under the offline note and with the time its copy came from the server (the
+// settings, which show nothing from it, without), a screen never opened with the one-sentence
+// nothing-saved message; the points equal those seen online.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { animationsSettled, playerWithPoints, top, topTitle, useServerAndBrowser } from './harness';
 
-/** A screen: its address, its title and a text of its content; `saved` when it shows its copy's time. */
+/** A screen: its address, its title and a text of its content; `local` when nothing it shows is saved. */
 interface Screen {
   path: string;
   title: string;
   content: string;
-  saved?: boolean;
+  local?: boolean;
 }
 
 const GUIDES: Screen[] = [
@@ -47,7 +47,8 @@ const GUIDES: Screen[] = [
     title: 'The weekly event calendar',
     content: 'Most weeks follow the same rhythm',
   },
-  { path: '/settings', title: 'Settings', content: 'English' },
+  // The settings show nothing that came from the server: no saved time.
+  { path: '/settings', title: 'Settings', content: 'English', local: true },
 ];
 
 const NOTHING_SAVED = 'Nothing saved yet. Connect to the internet and try again.';
@@ -117,6 +118,7 @@ describe('the whole app without the server after one online visit', () => {
       await topTitle(page, screen.title);
       await top(page).getByText(screen.content).first().waitFor({ timeout: 20_000 });
       await note.waitFor({ timeout: 20_000 });
+      if (!screen.local) await showsSavedTime();
     }
     for (const [path, ready] of [
       ['/insights', '.stats-event-card'],
@@ -149,6 +151,8 @@ describe('the whole app without the server after one online visit', () => {
     await page.goto('/insights/never-opened');
     await top(page).getByText(NOTHING_SAVED).waitFor({ timeout: 12_000 });
     await top(page).getByRole('button', { name: 'Retry' }).waitFor();
+    await page.goto('/guides/tips/never-opened');
+    await top(page).getByText(NOTHING_SAVED).waitFor({ timeout: 12_000 });
 
     // By tapping, from the home.
     const home = async () => {
@@ -164,9 +168,11 @@ describe('the whole app without the server after one online visit', () => {
       ['Tips & Tricks Guide', 'Tips & Tricks Guide', 'Spin economy: making every spin count'],
     ]) {
       await home();
+      await showsSavedTime();
       await row(name);
       await topTitle(page, title);
       await top(page).getByText(content).first().waitFor({ timeout: 20_000 });
+      await showsSavedTime();
     }
     await home();
     await row('Progression & Upgrade Costs');
@@ -175,11 +181,13 @@ describe('the whole app without the server after one online visit', () => {
     await top(page).getByText('Experience per level').click();
     await topTitle(page, 'Experience per level');
     await top(page).getByTestId('progression-page').locator('.katex').first().waitFor({ timeout: 20_000 });
+    await showsSavedTime();
 
     await home();
     await row('Tips & Tricks Guide');
     await top(page).getByText('Spin economy: making every spin count').first().click();
     await top(page).locator('.app-bar-title').filter({ hasText: 'Spin economy' }).first().waitFor();
+    await showsSavedTime();
 
     await home();
     await row('Event Insights');
@@ -222,6 +230,7 @@ describe('the whole app without the server after one online visit', () => {
     await top(page).getByText('The weekly event calendar').first().click();
     await topTitle(page, 'The weekly event calendar');
     await top(page).getByText('Most weeks follow the same rhythm').first().waitFor({ timeout: 20_000 });
+    await showsSavedTime();
 
     await home();
     await top(page).getByRole('button', { name: 'Settings' }).first().click();

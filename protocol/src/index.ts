@@ -147,6 +147,19 @@ export interface TranslateStatus {
   targets: string[];
 }
 
+/**
+ * GET /api/translate/stored?source=en&target=de: the stored translations from one language into
+ * another, so that the app answers every text from them and asks for none one by one. The answer is
+ * bounded (a number of pairs and a byte budget, no text longer than the server's text limit);
+ * `complete` is false when some were left out (then a text not in the list may still be stored).
+ */
+export interface StoredTranslations {
+  source: string;
+  target: string;
+  translations: { text: string; translation: string }[];
+  complete: boolean;
+}
+
 /* ---------- operators (admin token): /api/admin ---------- */
 /* GET /api/admin/users answers `{ users: WireUser[] }`; POST /api/admin/import takes a content bundle;
    GET /api/admin/export answers one. GET /api/health answers `{ ok: true, database: 'up' }`, or 503 with `{ ok: false, database: 'down' }` when

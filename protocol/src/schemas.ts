@@ -158,6 +158,9 @@ export const translateRequest = z.strictObject({
   target: languageCode,
 });
 
+/** GET /api/translate/stored: the two languages of the stored translations asked for. */
+export const storedTranslationsQuery = z.strictObject({ source: languageCode, target: languageCode });
+
 /* ---------- live updates: WebSocket /api/live ---------- */
 
 const liveTarget = z.discriminatedUnion('kind', [

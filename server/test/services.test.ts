@@ -272,6 +272,46 @@ describe('translation', () => {
     expect(miss.body.error.code).toBe('unavailable');
   });
 
+  it('answers the stored translations of one language pair at once, within the text limit', async () => {
+    const s = await startTestServer({ translateMaxChars: 20 });
+    try {
+      await s.admin.post('/api/admin/import', {
+        translations: [
+          { source: 'en', target: 'ar', text: 'Good luck!', translation: 'حظا موفقا!' },
+          { source: 'en', target: 'ar', text: 'A text far over the limit', translation: 'x' },
+          { source: 'en', target: 'de', text: 'Good luck!', translation: 'Viel Glück!' },
+        ],
+      });
+      const res = await s.api.get('/api/translate/stored?source=en&target=ar');
+      expect(res.status).toBe(200);
+      expect(res.headers.get('cache-control')).toContain('max-age');
+      expect(res.body).toEqual({
+        source: 'en',
+        target: 'ar',
+        translations: [{ text: 'Good luck!', translation: 'حظا موفقا!' }],
+        complete: false,
+      });
+      expect((await s.api.get('/api/translate/stored?source=en&target=fr')).body).toMatchObject({
+        translations: [],
+        complete: true,
+      });
+      expect((await s.api.get('/api/translate/stored?source=en&target=x%3B')).status).toBe(400);
+    } finally {
+      await s.dispose();
+    }
+  });
+
+  it('counts a read of the stored translations against the same per-address limit', async () => {
+    const s = await startTestServer({ translatePerMinute: 1 });
+    try {
+      expect((await s.api.get('/api/translate/stored?source=en&target=de')).status).toBe(200);
+      const refused = await s.api.get('/api/translate/stored?source=en&target=de');
+      expect(refused.body.error.code).toBe('resource-exhausted');
+    } finally {
+      await s.dispose();
+    }
+  });
+
   it.each([
     ['an empty text', { text: '', source: 'en', target: 'de' }],
     ['a text over the size limit', { text: 'x'.repeat(5001), source: 'en', target: 'de' }],

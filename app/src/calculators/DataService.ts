@@ -8,6 +8,7 @@ import { config } from '../platform/config';
 import { logger } from '../platform/logger';
 import { type AppServices, appServices, useServices } from '../platform/services';
 import { type Box, BoxReadError, type BoxStore } from '../storage/BoxStore';
+import { keepContentTime } from '../storage/contentTimes';
 import { ContentItem, ProgressionItem, registerProgressionAdapters } from '../storage/progressionAdapters';
 import { ReplayStream } from './replayStream';
 import { isMap, type JsonMap } from './treeLists';
@@ -114,6 +115,7 @@ export class DataService {
         if (!snap.exists || this.stream.isClosed || !isMap(snap.value)) return;
         const data: MasterData = { ...snap.value, source: SOURCE_LIVE };
         this.stream.add(data);
+        void keepContentTime('masterData', snap.savedAt ?? this.now());
         void this.openBox(MASTER_DATA_BOX)
           .then((box) => box.put(MASTER_DATA_KEY, data))
           .catch((error: unknown) => logger.debug(`Storing the master data failed: ${error}`));
@@ -180,6 +182,7 @@ export class DataService {
     await box.putAll(built.map((item) => [item.id, item] as const));
     const metadata = await this.openBox(METADATA_BOX);
     await metadata.put(PROGRESSION_TIMESTAMP_KEY, this.now());
+    await keepContentTime('progression', this.now());
     logger.debug('Refreshed cache timestamp.');
     logger.debug(`✅ Successfully cached ${built.length} progression items.`);
     return built;

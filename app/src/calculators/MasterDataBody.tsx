@@ -9,6 +9,9 @@ import { Languages } from '../localization/Languages';
 import { fillLabel } from '../localization/labelText';
 import { useIntlReady } from '../platform/intlWarmup';
 import { Icon } from '../ui/Icon';
+import { ContentSavedAt, NothingSaved } from '../ui/SavedCopyNotes';
+import { useOnline } from '../ui/useOnline';
+import { useRetry, useWaitedTooLong } from '../ui/useSavedCopy';
 import type { MasterDataView } from './useMasterData';
 
 /** `rows` builds the list; it is called only once the list shows, as the rows format their numbers. */
@@ -16,6 +19,12 @@ export function MasterDataBody(props: { view: MasterDataView; label: string; row
   const { latest, all, search, setSearch } = props.view;
   const intlReady = useIntlReady();
   const labels = Languages.of();
+  const online = useOnline();
+  const [attempt, retry] = useRetry();
+  const waitedLong = useWaitedTooLong(latest === null && all.length === 0, attempt);
+  if (latest === null && all.length === 0 && (!online || waitedLong)) {
+    return <NothingSaved onRetry={retry} />;
+  }
   if ((latest === null && all.length === 0) || (!intlReady && latest?.kind !== 'error')) {
     return (
       <div className="calc-centre">
@@ -33,6 +42,7 @@ export function MasterDataBody(props: { view: MasterDataView; label: string; row
   if (latest === null) return <div className="calc-centre">{labels.labelCalcConnecting}</div>;
   return (
     <div className="calc-page">
+      <ContentSavedAt names={['masterData']} />
       <label className="calc-search">
         <Icon icon={searchIcon} aria-hidden="true" className="calc-search-icon" />
         <span className="calc-search-label">{props.label}</span>

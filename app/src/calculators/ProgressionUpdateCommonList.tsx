@@ -2,6 +2,7 @@
 import { Languages } from '../localization/Languages';
 import './calculators.css';
 import { chevronForward } from 'ionicons/icons';
+import type { ReactNode } from 'react';
 import type { ContentItem } from '../storage/progressionAdapters';
 import { Icon } from '../ui/Icon';
 import { useNavigator } from '../ui/navigation';
@@ -13,6 +14,8 @@ export function ProgressionUpdateCommonList(props: {
   contentItems: readonly ContentItem[];
   /** The address of the page at `index`. */
   pagePath: (index: number) => string;
+  /** Over the list: where it comes from (its saved time offline). */
+  note?: ReactNode;
 }) {
   const navigator = useNavigator();
   useScreenOpened('paced');
@@ -23,6 +26,7 @@ export function ProgressionUpdateCommonList(props: {
         <div className="calc-centre">{Languages.of().labelCalcNoItems}</div>
       ) : (
         <div className="calc-page calc-list">
+          {props.note}
           {contentItems.map((item, index) => (
             <button
               // biome-ignore lint/suspicious/noArrayIndexKey: the pages keep their order for the screen's life

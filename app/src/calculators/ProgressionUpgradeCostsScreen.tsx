@@ -9,7 +9,10 @@ import { useServices } from '../platform/services';
 import type { ProgressionItem } from '../storage/progressionAdapters';
 import { useIsMounted, useNavigator } from '../ui/navigation';
 import { paths } from '../ui/paths';
+import { ContentSavedAt, NothingSaved } from '../ui/SavedCopyNotes';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
+import { useOnline } from '../ui/useOnline';
+import { useRetry, useWaitedTooLong } from '../ui/useSavedCopy';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import { CardSetIcon, MapIcon } from './art';
 import { useDataService } from './DataService';
@@ -23,8 +26,12 @@ export function ProgressionUpgradeCostsScreen() {
   const mounted = useIsMounted();
   // undefined while pending; a failed read shows no group.
   const [items, setItems] = useState<ProgressionItem[] | undefined>(undefined);
+  const online = useOnline();
+  const [attempt, retry] = useRetry();
+  const waitedLong = useWaitedTooLong(items === undefined, attempt);
   useScreenOpened('paced');
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a retry reads again
   useEffect(() => {
     service.getProgressionItems().then(
       (found) => {
@@ -35,7 +42,7 @@ export function ProgressionUpgradeCostsScreen() {
         if (mounted.current) setItems([]);
       },
     );
-  }, [service, mounted]);
+  }, [service, mounted, attempt]);
 
   const onClickMainRow = (path: string) => {
     adManager.showInterstitialAd();
@@ -44,14 +51,17 @@ export function ProgressionUpgradeCostsScreen() {
 
   const mainBody = (
     <div className="calc-menu">
+      {items && items.length > 0 ? <ContentSavedAt names={['progression']} /> : null}
       {_createMainRow(labels.labelCalcVillageCosts, <MapIcon />, YELLOW, () =>
         onClickMainRow(paths.villageCosts),
       )}
       {_createMainRow(labels.labelCalcCardSet, <CardSetIcon />, CYAN, () => onClickMainRow(paths.cardSets))}
-      {items === undefined ? (
+      {items === undefined && !waitedLong ? (
         <div className="calc-centre">
           <IonSpinner name="crescent" aria-label={labels.labelCalcLoading} />
         </div>
+      ) : items === undefined || (items.length === 0 && !online) ? (
+        <NothingSaved onRetry={retry} />
       ) : (
         items.map((item) =>
           _createDynamicMainRow(item.id, item.title, item.img, () =>

@@ -20,7 +20,11 @@ import { RewardRow } from './RewardRow';
 import { followRewardChanges, reloadData } from './rewardsLoader';
 import './RewardDaily.css';
 import { callFunction } from '../platform/backend/functions';
+import { keepContentTime } from '../storage/contentTimes';
 import { NotifySwitch } from '../ui/NotifySwitch';
+import { ContentSavedAt, NothingSaved } from '../ui/SavedCopyNotes';
+import { useOnline } from '../ui/useOnline';
+import { useWaitedTooLong } from '../ui/useSavedCopy';
 
 export { RewardType } from './dailyRewards';
 
@@ -46,8 +50,12 @@ export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionScenePr
   const { backend, urlOpener, database: store, adManager, constants, notifications } = useServices();
   const preferences = useSharePreferences();
   const isMounted = useIsMounted();
+  const online = useOnline();
   const [rewards, setRewards] = useState<Reward[]>([]);
   const [loading, setLoading] = useState(true);
+  // With nothing stored, a fetch that takes long gives way to the nothing-saved sentence.
+  const [attempt, setAttempt] = useState(0);
+  const waitedLong = useWaitedTooLong(loading && rewards.length === 0, attempt);
   const [claimed, setClaimed] = useState<ReadonlySet<string>>(new Set());
   const claimedRef = useRef<ReadonlySet<string>>(claimed);
   const lastTappedDate = useRef<string | null>(null);
@@ -96,7 +104,10 @@ export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionScenePr
           return callFunction(backend, 'fetchDataDaily');
         },
         getLoadedTime: async () => (fresh ? 0 : preferences.getSpinCoinLoadedTime()),
-        setLoadedTime: (ms) => preferences.setSpinCoinLoadedTime(ms),
+        setLoadedTime: async (ms) => {
+          await preferences.setSpinCoinLoadedTime(ms);
+          await keepContentTime('daily', ms);
+        },
         log: logger.debug,
         // A load that ends is always followed by a read of the table that shows its result: the
         // spinner stays until then, so the error text does not flash between the two.
@@ -150,25 +161,36 @@ export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionScenePr
         <div className="reward-daily-list">
           {!rowsShown ? (
             <div className="reward-daily-empty">
-              {loading || rewards.length > 0 ? (
+              {(loading || rewards.length > 0) && !waitedLong ? (
                 <IonSpinner name="crescent" aria-label={labels.labelLoading} />
-              ) : (
+              ) : online && !waitedLong ? (
                 <span>{labels.labelSomethingWentWrong}</span>
+              ) : (
+                <NothingSaved
+                  onRetry={() => {
+                    setAttempt((n) => n + 1);
+                    setLoading(true);
+                    load(false);
+                  }}
+                />
               )}
             </div>
           ) : (
-            <ul className="reward-daily-rows" aria-label={title}>
-              {rewards.map((reward) => (
-                <li key={reward.rsId}>
-                  <RewardRow
-                    reward={reward}
-                    claimed={claimed.has(reward.rsToken)}
-                    languageTag={currentLanguageCodeFull}
-                    onTap={onRowTap}
-                  />
-                </li>
-              ))}
-            </ul>
+            <>
+              <ContentSavedAt names={['daily']} />
+              <ul className="reward-daily-rows" aria-label={title}>
+                {rewards.map((reward) => (
+                  <li key={reward.rsId}>
+                    <RewardRow
+                      reward={reward}
+                      claimed={claimed.has(reward.rsToken)}
+                      languageTag={currentLanguageCodeFull}
+                      onTap={onRowTap}
+                    />
+                  </li>
+                ))}
+              </ul>
+            </>
           )}
         </div>
         {settled ? (

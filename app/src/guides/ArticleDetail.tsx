@@ -9,7 +9,10 @@ import { useServices } from '../platform/services';
 import { IonAlert } from '../ui/ionic/alert';
 import MarkdownArticle from '../ui/MarkdownArticle';
 import { useIsMounted, useNavigator } from '../ui/navigation';
+import { NothingSaved, SavedAtNote } from '../ui/SavedCopyNotes';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
+import { useOnline } from '../ui/useOnline';
+import { useRetry, useWaitedTooLong } from '../ui/useSavedCopy';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import { linkTarget } from './articleLinks';
 import { type ArticleItem, loadArticle } from './articles';
@@ -21,15 +24,23 @@ export function ArticleDetail(props: { collection: string; id: string }) {
   const mounted = useIsMounted();
   // undefined while loading, null when there is no such article.
   const [article, setArticle] = useState<ArticleItem | null | undefined>(undefined);
+  // When the article shown came from the server, while it is the kept copy.
+  const [savedAt, setSavedAt] = useState<number | null>(null);
   const [leaving, setLeaving] = useState<string | null>(null);
   const { collection, id } = props;
+  const online = useOnline();
+  const [attempt, retry] = useRetry();
+  const waitedLong = useWaitedTooLong(article === undefined, attempt);
   useScreenOpened('unpaced');
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a retry reads again
   useEffect(() => {
-    void loadArticle(backend.documents(), collection, id, (found) => {
-      if (mounted.current) setArticle(found);
+    void loadArticle(backend.documents(), collection, id, (found, keptAt) => {
+      if (!mounted.current) return;
+      setArticle(found);
+      setSavedAt(keptAt);
     });
-  }, [backend, collection, id, mounted]);
+  }, [backend, collection, id, mounted, attempt]);
 
   const onLink = useCallback(
     (href: string | undefined) => {
@@ -44,8 +55,12 @@ export function ArticleDetail(props: { collection: string; id: string }) {
   return (
     <ScreenWrapper appBar={article?.title ?? ''}>
       <div className="article-frame" data-testid="article-frame">
-        {article === undefined ? spinner : null}
-        {article === null ? <p className="guide-error">{Languages.of().labelGuidesArticleNotFound}</p> : null}
+        {article === undefined && !waitedLong ? spinner : null}
+        {article === null && online ? (
+          <p className="guide-error">{Languages.of().labelGuidesArticleNotFound}</p>
+        ) : null}
+        {(article === null && !online) || waitedLong ? <NothingSaved onRetry={retry} /> : null}
+        {article ? <SavedAtNote savedAt={online ? null : savedAt} /> : null}
         {article ? <MarkdownArticle content={article.content} onLink={onLink} /> : null}
       </div>
       {/* Made when a web link is tapped: setting the dialog up is a long moment the opening skips. */}

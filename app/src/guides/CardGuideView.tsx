@@ -2,9 +2,12 @@
 // with its short dividers, and the text or spinner shown when the table has no row.
 
 import { IonSpinner } from '@ionic/react';
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, type ReactNode, useState } from 'react';
 import { Languages } from '../localization/Languages';
 import type { RSEvent } from '../storage/records';
+import { NothingSaved } from '../ui/SavedCopyNotes';
+import { useOnline } from '../ui/useOnline';
+import { useWaitedTooLong } from '../ui/useSavedCopy';
 import { GuideSection } from './GuideSections';
 import { sectionsOf } from './sectionLines';
 
@@ -46,11 +49,23 @@ export function _buildRow(key: number, cells: readonly (string | null)[], widths
 }
 
 /** What the table area shows without rows: a spinner while loading, else the given text. */
-export function EmptyTable(props: { loading: boolean; text: ReactNode }) {
+/** A table with no rows: the spinner, offline the nothing-saved sentence with its retry, else `text`. */
+export function EmptyTable(props: { loading: boolean; text: ReactNode; onRetry?: () => void }) {
+  const online = useOnline();
+  const [attempt, setAttempt] = useState(0);
+  const waitedLong = useWaitedTooLong(props.loading && props.onRetry !== undefined, attempt);
+  const onRetry = props.onRetry;
   return (
     <div className="guide-centre">
-      {props.loading ? (
+      {props.loading && !waitedLong ? (
         <IonSpinner name="crescent" aria-label={Languages.of().labelGuidesLoading} />
+      ) : (!online || waitedLong) && onRetry ? (
+        <NothingSaved
+          onRetry={() => {
+            setAttempt((n) => n + 1);
+            onRetry();
+          }}
+        />
       ) : (
         <span className="guide-error">{props.text}</span>
       )}

@@ -7,6 +7,7 @@ import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
 import { config } from '../platform/config';
 import type { AppServices } from '../platform/services';
 import type { CardList, RSEvent } from '../storage/records';
+import { ContentSavedAt } from '../ui/SavedCopyNotes';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { _buildEventView, _buildRow, EmptyTable } from './CardGuideView';
 import { CardSearchField } from './CardSearchField';
@@ -31,7 +32,11 @@ function cardListSource(services: AppServices): CardListSource {
 
 export function CardListScene(props: { event: RSEvent }) {
   const labels = Languages.of();
-  const { loading, rows: allRows } = useCardTable(
+  const {
+    loading,
+    rows: allRows,
+    retry,
+  } = useCardTable(
     (db) => db.getCardList(),
     (services) => fetchCardList(services.database, cardListSource(services)),
   );
@@ -79,11 +84,13 @@ export function CardListScene(props: { event: RSEvent }) {
           onInput={onSearchInput}
           onKeyDown={_filterSearchResults}
         />
+        {allRows.length > 0 ? <ContentSavedAt names={['cardlist']} /> : null}
         <div className="card-table" data-testid="card-table">
           {shownRows.length === 0 ? (
             <EmptyTable
               loading={loading}
               text={appliedText !== '' ? labels.labelGuidesNotFound : labels.labelGuidesLoadFailed}
+              onRetry={appliedText !== '' ? undefined : retry}
             />
           ) : (
             // Cards may lack an id: rows are keyed by position.

@@ -9,11 +9,14 @@ import { useServices } from '../platform/services';
 import { type RSEvent, RSEventType } from '../storage/records';
 import { useIsMounted, useNavigator } from '../ui/navigation';
 import { paths } from '../ui/paths';
+import { ContentSavedAt, NothingSaved } from '../ui/SavedCopyNotes';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { TranslatedText } from '../ui/TranslatedText';
+import { useOnline } from '../ui/useOnline';
+import { useWaitedTooLong } from '../ui/useSavedCopy';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import { pageForRecord, recordKeyOf } from './openRecord';
-import { readNodeOnce } from './readOnce';
+import { readCopiedNodeOnce } from './readOnce';
 import { reloadContent } from './strategiesLoad';
 
 export const STRATEGIES_INTRO =
@@ -30,11 +33,15 @@ export function StrategiesAndOldTipsScene(props: { type: RSEventType }) {
   const mounted = useIsMounted();
   const [events, setEvents] = useState<RSEvent[] | null>(null);
   const [loading, setLoading] = useState(true);
+  const online = useOnline();
+  const [attempt, setAttempt] = useState(0);
+  const waitedLong = useWaitedTooLong(loading && (events === null || events.length === 0), attempt);
 
-  useScreenOpened('paced', () => {
+  const load = () => {
+    setAttempt((n) => n + 1);
     void reloadContent(kind, {
       db: database,
-      readTips: () => readNodeOnce(backend.database('default'), 'tips'),
+      readTips: () => readCopiedNodeOnce(backend.database('default'), 'tips', 'tips'),
       isMounted: () => mounted.current,
       setLoading: (flag) => {
         if (mounted.current) setLoading(flag);
@@ -42,7 +49,8 @@ export function StrategiesAndOldTipsScene(props: { type: RSEventType }) {
     }).then((rows) => {
       if (rows !== undefined && mounted.current) setEvents(rows);
     });
-  });
+  };
+  useScreenOpened('paced', load);
 
   // The pages the rows open load in the background once the list shows, so that they open without a
   // connection too: on a first visit the offline copy does not serve the page yet.
@@ -67,16 +75,19 @@ export function StrategiesAndOldTipsScene(props: { type: RSEventType }) {
   if (events === null || events.length === 0) {
     list = (
       <div className="guide-centre">
-        {loading ? (
+        {loading && !waitedLong ? (
           <IonSpinner name="crescent" aria-label={labels.labelGuidesLoading} />
-        ) : (
+        ) : online && !waitedLong ? (
           <span className="guide-error">{errorText}</span>
+        ) : (
+          <NothingSaved onRetry={load} />
         )}
       </div>
     );
   } else {
     list = (
       <div className="guide-scroll" data-testid="guide-list">
+        <ContentSavedAt names={['tips']} />
         {events.map((event, index) => (
           <button
             // biome-ignore lint/suspicious/noArrayIndexKey: ev_id may be missing, and the list is fixed once loaded

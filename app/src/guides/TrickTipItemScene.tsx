@@ -3,6 +3,7 @@
 import './guides.css';
 import { Languages } from '../localization/Languages';
 import type { RSEvent } from '../storage/records';
+import { ContentSavedAt } from '../ui/SavedCopyNotes';
 import { ScreenWrapper } from '../ui/ScreenWrapper';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import { GuideSection, NoteLines } from './GuideSections';
@@ -16,6 +17,7 @@ export function TrickTipItemScene(props: { event: RSEvent }) {
   return (
     <ScreenWrapper appBar={event.title ?? ''}>
       <div className="guide-page guide-page-flow">
+        <ContentSavedAt names={['tips']} />
         {sections.length === 0 ? (
           <div className="guide-centre">{Languages.of().labelGuidesEmpty}</div>
         ) : (

@@ -2,6 +2,7 @@
 // the local table first, one download per opening while it is empty, then the table again.
 
 import { logger } from '../platform/logger';
+import { keepContentTime } from '../storage/contentTimes';
 import type { DatabaseHelper } from '../storage/DatabaseHelper';
 import { cardListFromJson, rareCardListFromDbSnapShot } from '../storage/records';
 
@@ -34,7 +35,10 @@ export async function fetchCardList(
       return false;
     }
     const cards = cardListFromJson(await answer.text());
-    if (cards.length > 0) await db.replaceCardList(cards);
+    if (cards.length > 0) {
+      await db.replaceCardList(cards);
+      await keepContentTime('cardlist', Date.now());
+    }
     return true;
   } catch (error) {
     logger.debug(`Card list download failed: ${error}`);

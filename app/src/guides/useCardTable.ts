@@ -1,6 +1,6 @@
 // The rows of a card table as one opening of a card screen shows them: the local table first, one
 // download while it is empty, then the table again (see createTableLoader); the paced interstitial
-// is asked for when the screen opens.
+// is asked for when the screen opens, and a retry loads again.
 import { useState } from 'react';
 import { type AppServices, useServices } from '../platform/services';
 import type { DatabaseHelper } from '../storage/DatabaseHelper';
@@ -11,13 +11,13 @@ import { createTableLoader } from './cardTables';
 export function useCardTable<T>(
   readTable: (db: DatabaseHelper) => Promise<T[]>,
   download: (services: AppServices) => Promise<boolean>,
-): { loading: boolean; rows: T[] } {
+): { loading: boolean; rows: T[]; retry: () => void } {
   const services = useServices();
   const mounted = useIsMounted();
   const [loading, setLoading] = useState(true);
   const [rows, setRows] = useState<T[]>([]);
 
-  useScreenOpened('paced', () => {
+  const load = () => {
     const db = services.database;
     const loader = createTableLoader(
       async () => {
@@ -28,7 +28,8 @@ export function useCardTable<T>(
       { isMounted: () => mounted.current, setLoading, showRows: setRows },
     );
     void loader.reloadContent();
-  });
+  };
+  useScreenOpened('paced', load);
 
-  return { loading, rows };
+  return { loading, rows, retry: load };
 }

@@ -342,6 +342,22 @@ export abstract class LabelSet {
   abstract readonly labelNotifyFailed: string;
   abstract readonly labelNotifyTitle: string;
   abstract readonly labelNotifyBody: PluralText;
+
+  // Texts of the group: ads.
+  abstract readonly labelAdTag: string;
+  abstract readonly labelAdOverlay: string;
+  abstract readonly labelAdBanner: string;
+  abstract readonly labelAdClose: string;
+  abstract readonly labelAdSkip: string;
+  abstract readonly labelAdRewardIn: PluralText;
+  abstract readonly labelConsentDialog: string;
+  abstract readonly labelConsentTitle: string;
+  abstract readonly labelConsentText: string;
+  abstract readonly labelConsentCurrent: string;
+  abstract readonly labelConsentPersonalised: string;
+  abstract readonly labelConsentLimited: string;
+  abstract readonly labelConsentAccept: string;
+  abstract readonly labelConsentDecline: string;
 }
 
 export type LabelKey = {
@@ -674,6 +690,21 @@ export const LABEL_KEYS: readonly LabelKey[] = [
   'labelNotifyUnsupported',
   'labelNotifyFailed',
   'labelNotifyTitle',
+
+  // Texts of the group: ads.
+  'labelAdTag',
+  'labelAdOverlay',
+  'labelAdBanner',
+  'labelAdClose',
+  'labelAdSkip',
+  'labelConsentDialog',
+  'labelConsentTitle',
+  'labelConsentText',
+  'labelConsentCurrent',
+  'labelConsentPersonalised',
+  'labelConsentLimited',
+  'labelConsentAccept',
+  'labelConsentDecline',
 ];
 
 export type PluralKey = {
@@ -684,4 +715,6 @@ export type PluralKey = {
 export const PLURAL_KEYS: readonly PluralKey[] = [
   // Texts of the group: notifications.
   'labelNotifyBody',
+  // Texts of the group: ads.
+  'labelAdRewardIn',
 ];

@@ -67,19 +67,38 @@ describe('translator', () => {
     expect(reachability.online).toBe(false);
   });
 
-  it('asks once what the backend can translate, and answers other languages in English with no request', async () => {
+  /** A backend whose stored translations are `stored` (into German), with a service or not. */
+  function backendWith(service: boolean, stored: { text: string; translation: string }[], complete = true) {
     const requests: string[] = [];
-    const fetchFn = (async (_url: string, init?: RequestInit) => {
-      requests.push(init?.method ?? 'GET');
-      if ((init?.method ?? 'GET') === 'GET') {
-        return new Response(JSON.stringify({ service: false, targets: ['de'] }), { status: 200 });
-      }
-      return new Response(JSON.stringify({ text: 'Viel Glück' }), { status: 200 });
+    const fetchFn = (async (url: string, init?: RequestInit) => {
+      const { pathname, search } = new URL(url, 'http://app.test');
+      requests.push(`${init?.method ?? 'GET'} ${pathname}${search}`);
+      if (init?.method === 'POST')
+        return new Response(JSON.stringify({ text: 'übersetzt' }), { status: 200 });
+      if (pathname === '/api/translate')
+        return new Response(JSON.stringify({ service, targets: ['de'] }), { status: 200 });
+      const body = { source: 'en', target: 'de', translations: stored, complete };
+      return new Response(JSON.stringify(body), { status: 200 });
     }) as typeof fetch;
-    const translator = translatorWith(new Reachability(true), fetchFn);
+    return { requests, translator: translatorWith(new Reachability(true), fetchFn) };
+  }
+
+  it('with no service, answers from the stored translations read once per language, and sends no text', async () => {
+    const { requests, translator } = backendWith(false, [{ text: 'Good luck', translation: 'Viel Glück' }]);
     expect(await translator.translate('Good luck', 'en', 'ar')).toBe('Good luck');
     expect(await translator.translate('Good night', 'en', 'ja')).toBe('Good night');
     expect(await translator.translate('Good luck', 'en', 'de-DE')).toBe('Viel Glück');
-    expect(requests).toEqual(['GET', 'POST']);
+    expect(await translator.translate(' Good luck ', 'en', 'de')).toBe('Viel Glück');
+    expect(await translator.translate('Not stored', 'en', 'de')).toBe('Not stored');
+    expect(requests).toEqual(['GET /api/translate', 'GET /api/translate/stored?source=en&target=de']);
+  });
+
+  it.each([
+    ['a translation service is configured', true, true],
+    ['the stored answer left some out', false, false],
+  ])('sends a text the stored translations lack when %s', async (_name, service, complete) => {
+    const { requests, translator } = backendWith(service, [], complete);
+    expect(await translator.translate('Not stored', 'en', 'de')).toBe('übersetzt');
+    expect(requests.at(-1)).toBe('POST /api/translate');
   });
 });

@@ -1,12 +1,14 @@
 // The first and lasting screen: the menu of image rows that lead to every feature, the card-request
 // entry, the account and settings icons, the giveaways row and the review prompt when the app's start
 // work (start/AppStartWork.tsx) has found them. Nothing in the first render waits for anything.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Languages } from '../localization/Languages';
 import { logger } from '../platform/logger';
 import { useServices } from '../platform/services';
 import { useNavigator } from '../ui/navigation';
 import { paths } from '../ui/paths';
+import { SavedAtNote } from '../ui/SavedCopyNotes';
+import { useContentSavedAt } from '../ui/useSavedCopy';
 import { HomeFrame } from './home/HomeBar';
 import { MainRow, RequestCardQuickEntry } from './home/HomeRows';
 import { removeAppShellWhenShown, usePreloadDestinations } from './home/homePage';
@@ -27,6 +29,11 @@ export function Home() {
   const user = useHomeUser();
   const review = useReviewPrompt(user.userIdRef);
   const rowsRef = useRef<HTMLElement>(null);
+  // Offline, the giveaways row and the points come from the device: the older of their times shows.
+  const [entrySavedAt, setEntrySavedAt] = useState<number | null>(null);
+  const flagSavedAt = useContentSavedAt('giveawaysActive');
+  const times = [flagSavedAt, entrySavedAt].filter((t) => t !== null);
+  const savedAt = times.length > 0 ? Math.min(...times) : null;
 
   useEffect(() => removeAppShellWhenShown(rowsRef.current), []);
   usePreloadDestinations(navigator);
@@ -54,6 +61,7 @@ export function Home() {
       onAccount={() => void user.openDashboard()}
       onSettings={() => open(paths.settings)}
     >
+      <SavedAtNote savedAt={savedAt} />
       <nav ref={rowsRef} className="home-rows" aria-label={labels.labelMenu} data-user-id={user.userId ?? ''}>
         {MENU_ROWS.map((row) => (
           <MainRow
@@ -76,6 +84,7 @@ export function Home() {
           docs={backend.documents()}
           user={user.currentUser}
           image="/assets/rare_card_exchange.jpg"
+          onSavedAt={setEntrySavedAt}
           onTap={() =>
             onClickMainRow(() => (signedInAtBuild ? open(paths.requestCard) : void user.openDashboard()))
           }

@@ -12,7 +12,7 @@ import './theme.css';
 import { IonApp } from '@ionic/react';
 import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppLocalizationsDelegate } from '../localization/AppLocalizationsDelegate';
-import type { Languages } from '../localization/Languages';
+import { Languages } from '../localization/Languages';
 import { LanguagesProvider } from '../localization/LanguagesProvider';
 import { LanguageEn } from '../localization/language/LanguageEn';
 import { isRtlLanguage, type Locale, resolveLocale } from '../localization/locales';
@@ -192,6 +192,10 @@ export function MyApp(props: MyAppProps) {
   }, []);
 
   const setLocale = useCallback((locale: Locale) => setCurrentLocale({ ...locale }), []);
+
+  useEffect(() => {
+    if (labels) Languages.putInForce(labels);
+  }, [labels]);
 
   const context = useMemo(
     () => ({ currentLocale, resolvedLocale: resolved, setLocale }),

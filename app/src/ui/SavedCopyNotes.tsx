@@ -4,7 +4,8 @@ import { IonSpinner } from '@ionic/react';
 import { Languages } from '../localization/Languages';
 import { intlLocale } from '../localization/plural';
 import { useAppConstants } from '../platform/appConstants';
-import type { SavedStatus } from './useSavedCopy';
+import type { ContentName } from '../storage/contentTimes';
+import { type SavedStatus, useContentSavedAt } from './useSavedCopy';
 import './savedCopy.css';
 
 const formats = new Map<string, { time: Intl.DateTimeFormat; day: Intl.DateTimeFormat }>();
@@ -35,6 +36,11 @@ export function SavedAtNote(props: { savedAt: number | null }) {
       {labels.labelSavedAt.replace('{time}', savedTimeText(locale, props.savedAt))}
     </p>
   );
+}
+
+/** "Saved 10:42" over a screen's local copy of `names` while the backend cannot be reached. */
+export function ContentSavedAt(props: { names: ContentName[] }) {
+  return <SavedAtNote savedAt={useContentSavedAt(...props.names)} />;
 }
 
 /** The one sentence shown when nothing is saved and nothing came, with a retry. */

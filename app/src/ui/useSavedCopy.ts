@@ -5,6 +5,7 @@
 // a retry asks again.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useServices } from '../platform/services';
+import { type ContentName, readContentTime } from '../storage/contentTimes';
 import { keepSavedCopy, readSavedCopy, type SavedCopyOptions } from '../storage/savedCopy';
 import { useOnline } from './useOnline';
 
@@ -164,4 +165,46 @@ export function allSaved(...copies: SavedStatus[]): SavedStatus {
       for (const c of copies) c.retry();
     },
   };
+}
+
+/**
+ * For the screens that show a local copy kept outside the saved copies (storage/contentTimes.ts): while
+ * the backend cannot be reached, when the contents `names` last came from the server (the oldest of
+ * them); null while it can be reached, or when a time is not known.
+ */
+export function useContentSavedAt(...names: ContentName[]): number | null {
+  const online = useOnline();
+  const key = names.join('\n');
+  const [read, setRead] = useState<{ key: string; at: number | null }>();
+  useEffect(() => {
+    if (online) return;
+    let open = true;
+    const times = key.split('\n').map((name) => readContentTime(name as ContentName));
+    void Promise.all(times).then((known) => {
+      if (!open) return;
+      const at = known.every((t) => t !== null) ? Math.min(...(known as number[])) : null;
+      setRead({ key, at });
+    });
+    return () => {
+      open = false;
+    };
+  }, [online, key]);
+  return !online && read?.key === key ? read.at : null;
+}
+
+/**
+ * For the screens that wait on their own reads: whether `waiting` (nothing to show, a read pending) has
+ * held for `NOTHING_SAVED_AFTER_MS` in this `attempt`, so that the screen says nothing is saved instead
+ * of spinning on.
+ */
+export function useWaitedTooLong(waiting: boolean, attempt: unknown = 0): boolean {
+  const [long, setLong] = useState(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new attempt waits afresh
+  useEffect(() => {
+    setLong(false);
+    if (!waiting) return;
+    const timer = setTimeout(() => setLong(true), NOTHING_SAVED_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [waiting, attempt]);
+  return waiting && long;
 }

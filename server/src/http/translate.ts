@@ -1,7 +1,9 @@
 // POST /api/translate { text, source, target } answers { text }; limited in size and per client address.
-// GET /api/translate says what can be translated at all, so the app asks nothing that cannot be answered.
-import type { TranslateResponse, TranslateStatus } from '@reelstead/protocol';
-import { translateRequest } from '@reelstead/protocol/schemas';
+// GET /api/translate says what can be translated at all, so the app asks nothing that cannot be answered;
+// GET /api/translate/stored answers the stored translations of one language pair at once (bounded,
+// cacheable), so that the app asks for no text one by one when no translation service is configured.
+import type { StoredTranslations, TranslateResponse, TranslateStatus } from '@reelstead/protocol';
+import { storedTranslationsQuery, translateRequest } from '@reelstead/protocol/schemas';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ApiError } from '../errors';
 import type { Services } from '../services';
@@ -25,4 +27,15 @@ export function translateRoutes(app: FastifyInstance, s: Services): void {
       const answer: TranslateResponse = { text: await s.translations.translate(b.text, b.source, b.target) };
       return answer;
     });
+  app
+    .withTypeProvider<ZodTypeProvider>()
+    .get(
+      '/api/translate/stored',
+      { preValidation, schema: { querystring: storedTranslationsQuery } },
+      async (req, reply): Promise<StoredTranslations> => {
+        // The stored translations change only with a content import: a few minutes' reuse is harmless.
+        reply.header('cache-control', 'public, max-age=300');
+        return s.translations.stored(req.query.source, req.query.target);
+      },
+    );
 }

@@ -1,5 +1,6 @@
 // Machine translation: a LibreTranslate-compatible service when one is configured, else the stored
 // translations, else "unavailable" (the app then shows the English text).
+import type { StoredTranslations } from '@reelstead/protocol';
 import type { Config } from '../config';
 import { ApiError } from '../errors';
 import type { Driver } from '../storage/driver';
@@ -12,6 +13,10 @@ export interface StoredTranslation {
 }
 
 const FIND = 'SELECT translation FROM translations WHERE source = ? AND target = ? AND text = ?';
+
+/** Most pairs one answer of the stored translations carries, and its budget in UTF-16 units. */
+export const STORED_PAIRS_MAX = 1000;
+export const STORED_CHARS_MAX = 1_000_000;
 
 export class TranslationService {
   constructor(
@@ -39,6 +44,35 @@ export class TranslationService {
       'SELECT DISTINCT target FROM translations ORDER BY target',
     );
     return { service: Boolean(this.config.libreTranslateUrl), targets: rows.map((row) => row.target) };
+  }
+
+  /**
+   * The stored translations from `source` into `target`, bounded: at most `STORED_PAIRS_MAX` pairs
+   * within `STORED_CHARS_MAX`, none longer than the text limit of a request; `complete` says whether
+   * nothing was left out.
+   */
+  async stored(source: string, target: string): Promise<StoredTranslations> {
+    const limit = this.config.translateMaxChars;
+    const rows = await this.db.all<{ text: string; translation: string }>(
+      `SELECT text, translation FROM translations
+       WHERE source = ? AND target = ? AND LENGTH(text) <= ? AND LENGTH(translation) <= ?
+       ORDER BY text LIMIT ?`,
+      [source, target, limit, limit, STORED_PAIRS_MAX + 1],
+    );
+    const translations: StoredTranslations['translations'] = [];
+    let chars = 0;
+    for (const row of rows.slice(0, STORED_PAIRS_MAX)) {
+      chars += row.text.length + row.translation.length;
+      if (chars > STORED_CHARS_MAX) break;
+      translations.push({ text: row.text, translation: row.translation });
+    }
+    const longer = await this.db.get<{ n: number }>(
+      `SELECT COUNT(*) AS n FROM translations
+       WHERE source = ? AND target = ? AND (LENGTH(text) > ? OR LENGTH(translation) > ?)`,
+      [source, target, limit, limit],
+    );
+    const complete = translations.length === rows.length && Number(longer?.n ?? 0) === 0;
+    return { source, target, translations, complete };
   }
 
   async translate(text: string, source: string, target: string): Promise<string> {

@@ -365,4 +365,21 @@ export class LanguageAf extends Languages {
     one: '{n} nuwe beloningskakel wag om geëis te word.',
     other: '{n} nuwe beloningskakels wag om geëis te word.',
   };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'Advertensie';
+  readonly labelAdOverlay = 'Reklame';
+  readonly labelAdBanner = 'Reklame: {title}';
+  readonly labelAdClose = 'Sluit advertensie';
+  readonly labelAdSkip = 'Slaan advertensie oor sonder beloning';
+  readonly labelAdRewardIn = { one: 'Beloning oor {n} sekonde', other: 'Beloning oor {n} sekondes' };
+  readonly labelConsentDialog = 'Privaatheidskeuses';
+  readonly labelConsentTitle = 'Jou privaatheidskeuses';
+  readonly labelConsentText =
+    'RS Tips & Tricks wys eie advertensies. Kies of hulle volgens jou gebruik van die app gepersonaliseer mag word. Jy kan dit enige tyd in die instellings verander.';
+  readonly labelConsentCurrent = 'Huidige keuse: {choice}';
+  readonly labelConsentPersonalised = 'gepersonaliseer';
+  readonly labelConsentLimited = 'beperk';
+  readonly labelConsentAccept = 'Stem in';
+  readonly labelConsentDecline = 'Stem nie in nie';
 }

@@ -420,4 +420,28 @@ export class LanguageAr extends Languages {
     many: '{n} رابط مكافأة جديدًا جاهزًا للاستلام.',
     other: '{n} رابط مكافأة جديد جاهز للاستلام.',
   };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'إعلان';
+  readonly labelAdOverlay = 'إعلان';
+  readonly labelAdBanner = 'إعلان: {title}';
+  readonly labelAdClose = 'إغلاق الإعلان';
+  readonly labelAdSkip = 'تخطي الإعلان دون مكافأة';
+  readonly labelAdRewardIn = {
+    zero: 'المكافأة بعد {n} ثانية',
+    one: 'المكافأة بعد ثانية واحدة',
+    two: 'المكافأة بعد ثانيتين',
+    few: 'المكافأة بعد {n} ثوانٍ',
+    many: 'المكافأة بعد {n} ثانية',
+    other: 'المكافأة بعد {n} ثانية',
+  };
+  readonly labelConsentDialog = 'خيارات الخصوصية';
+  readonly labelConsentTitle = 'خيارات الخصوصية الخاصة بك';
+  readonly labelConsentText =
+    'يعرض RS Tips & Tricks إعلاناته الخاصة. اختر ما إذا كان يجوز تخصيصها بحسب طريقة استخدامك للتطبيق. يمكنك تغيير ذلك في أي وقت من الإعدادات.';
+  readonly labelConsentCurrent = 'الاختيار الحالي: {choice}';
+  readonly labelConsentPersonalised = 'مخصصة';
+  readonly labelConsentLimited = 'محدودة';
+  readonly labelConsentAccept = 'أوافق';
+  readonly labelConsentDecline = 'لا أوافق';
 }

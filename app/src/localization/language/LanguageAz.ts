@@ -358,4 +358,21 @@ export class LanguageAz extends Languages {
     one: '{n} yeni mükafat linki hazırdır.',
     other: '{n} yeni mükafat linki hazırdır.',
   };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'Reklam';
+  readonly labelAdOverlay = 'Reklam';
+  readonly labelAdBanner = 'Reklam: {title}';
+  readonly labelAdClose = 'Reklamı bağla';
+  readonly labelAdSkip = 'Reklamı mükafatsız keç';
+  readonly labelAdRewardIn = { other: '{n} saniyədən sonra mükafat' };
+  readonly labelConsentDialog = 'Məxfilik seçimləri';
+  readonly labelConsentTitle = 'Məxfilik seçimləriniz';
+  readonly labelConsentText =
+    'RS Tips & Tricks öz reklamlarını göstərir. Tətbiqdən necə istifadə etdiyinizə görə fərdiləşdirilə bilib-bilməyəcəyini seçin. Bunu istənilən vaxt parametrlərdə dəyişə bilərsiniz.';
+  readonly labelConsentCurrent = 'Cari seçim: {choice}';
+  readonly labelConsentPersonalised = 'fərdiləşdirilmiş';
+  readonly labelConsentLimited = 'məhdud';
+  readonly labelConsentAccept = 'Razıyam';
+  readonly labelConsentDecline = 'Razı deyiləm';
 }

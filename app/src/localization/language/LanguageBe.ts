@@ -403,4 +403,26 @@ export class LanguageBe extends Languages {
     many: '{n} новых спасылак на ўзнагароды чакаюць вас.',
     other: '{n} новай спасылкі на ўзнагароды чакаюць вас.',
   };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'Рэклама';
+  readonly labelAdOverlay = 'Рэклама';
+  readonly labelAdBanner = 'Рэклама: {title}';
+  readonly labelAdClose = 'Закрыць рэкламу';
+  readonly labelAdSkip = 'Прапусціць рэкламу без узнагароды';
+  readonly labelAdRewardIn = {
+    one: 'Узнагарода праз {n} секунду',
+    few: 'Узнагарода праз {n} секунды',
+    many: 'Узнагарода праз {n} секунд',
+    other: 'Узнагарода праз {n} секунды',
+  };
+  readonly labelConsentDialog = 'Налады прыватнасці';
+  readonly labelConsentTitle = 'Вашы налады прыватнасці';
+  readonly labelConsentText =
+    'RS Tips & Tricks паказвае ўласную рэкламу. Выберыце, ці можна падбіраць яе з улікам таго, як вы карыстаецеся праграмай. Змяніць выбар можна ў любы час у наладах.';
+  readonly labelConsentCurrent = 'Бягучы выбар: {choice}';
+  readonly labelConsentPersonalised = 'персаналізаваная';
+  readonly labelConsentLimited = 'абмежаваная';
+  readonly labelConsentAccept = 'Згодны';
+  readonly labelConsentDecline = 'Не згодны';
 }

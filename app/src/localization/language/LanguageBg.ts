@@ -368,4 +368,21 @@ export class LanguageBg extends Languages {
     one: '{n} нова връзка за награда ви очаква.',
     other: '{n} нови връзки за награди ви очакват.',
   };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'Реклама';
+  readonly labelAdOverlay = 'Реклама';
+  readonly labelAdBanner = 'Реклама: {title}';
+  readonly labelAdClose = 'Затвори рекламата';
+  readonly labelAdSkip = 'Пропусни рекламата без награда';
+  readonly labelAdRewardIn = { one: 'Награда след {n} секунда', other: 'Награда след {n} секунди' };
+  readonly labelConsentDialog = 'Избор за поверителност';
+  readonly labelConsentTitle = 'Вашият избор за поверителност';
+  readonly labelConsentText =
+    'RS Tips & Tricks показва собствени реклами. Изберете дали могат да бъдат персонализирани според начина, по който използвате приложението. Можете да промените това по всяко време в настройките.';
+  readonly labelConsentCurrent = 'Текущ избор: {choice}';
+  readonly labelConsentPersonalised = 'персонализирани';
+  readonly labelConsentLimited = 'ограничени';
+  readonly labelConsentAccept = 'Съгласен съм';
+  readonly labelConsentDecline = 'Не съм съгласен';
 }

@@ -383,4 +383,25 @@ export class LanguageBs extends Languages {
     few: '{n} nova linka za nagrade čekaju vas.',
     other: '{n} novih linkova za nagrade čeka vas.',
   };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'Reklama';
+  readonly labelAdOverlay = 'Reklamiranje';
+  readonly labelAdBanner = 'Reklama: {title}';
+  readonly labelAdClose = 'Zatvori reklamu';
+  readonly labelAdSkip = 'Preskoči reklamu bez nagrade';
+  readonly labelAdRewardIn = {
+    one: 'Nagrada kroz {n} sekundu',
+    few: 'Nagrada kroz {n} sekunde',
+    other: 'Nagrada kroz {n} sekundi',
+  };
+  readonly labelConsentDialog = 'Opcije privatnosti';
+  readonly labelConsentTitle = 'Vaše opcije privatnosti';
+  readonly labelConsentText =
+    'RS Tips & Tricks prikazuje vlastite reklame. Odaberite da li se smiju prilagođavati prema načinu na koji koristite aplikaciju. To možete promijeniti bilo kada u postavkama.';
+  readonly labelConsentCurrent = 'Trenutni izbor: {choice}';
+  readonly labelConsentPersonalised = 'prilagođene';
+  readonly labelConsentLimited = 'ograničene';
+  readonly labelConsentAccept = 'Slažem se';
+  readonly labelConsentDecline = 'Ne slažem se';
 }

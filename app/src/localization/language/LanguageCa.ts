@@ -370,4 +370,21 @@ export class LanguageCa extends Languages {
     one: '{n} enllaç de recompensa nou a punt per reclamar.',
     other: '{n} enllaços de recompensa nous a punt per reclamar.',
   };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'Anunci';
+  readonly labelAdOverlay = 'Publicitat';
+  readonly labelAdBanner = 'Publicitat: {title}';
+  readonly labelAdClose = "Tanca l'anunci";
+  readonly labelAdSkip = "Omet l'anunci sense recompensa";
+  readonly labelAdRewardIn = { one: 'Recompensa en {n} segon', other: 'Recompensa en {n} segons' };
+  readonly labelConsentDialog = 'Opcions de privadesa';
+  readonly labelConsentTitle = 'Les teves opcions de privadesa';
+  readonly labelConsentText =
+    "RS Tips & Tricks mostra anuncis propis. Tria si es poden personalitzar segons com fas servir l'aplicació. Pots canviar-ho en qualsevol moment a la configuració.";
+  readonly labelConsentCurrent = 'Opció actual: {choice}';
+  readonly labelConsentPersonalised = 'personalitzats';
+  readonly labelConsentLimited = 'limitats';
+  readonly labelConsentAccept = 'Hi dono el consentiment';
+  readonly labelConsentDecline = 'No hi dono el consentiment';
 }

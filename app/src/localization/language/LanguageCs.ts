@@ -397,4 +397,26 @@ export class LanguageCs extends Languages {
     many: '{n} nového odkazu na odměny čeká.',
     other: '{n} nových odkazů na odměny čeká.',
   };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'Reklama';
+  readonly labelAdOverlay = 'Reklama';
+  readonly labelAdBanner = 'Reklama: {title}';
+  readonly labelAdClose = 'Zavřít reklamu';
+  readonly labelAdSkip = 'Přeskočit reklamu bez odměny';
+  readonly labelAdRewardIn = {
+    one: 'Odměna za {n} sekundu',
+    few: 'Odměna za {n} sekundy',
+    many: 'Odměna za {n} sekundy',
+    other: 'Odměna za {n} sekund',
+  };
+  readonly labelConsentDialog = 'Volby soukromí';
+  readonly labelConsentTitle = 'Vaše volby soukromí';
+  readonly labelConsentText =
+    'RS Tips & Tricks zobrazuje vlastní reklamy. Zvolte, zda je smíme přizpůsobit podle toho, jak aplikaci používáte. Kdykoli to můžete změnit v nastavení.';
+  readonly labelConsentCurrent = 'Aktuální volba: {choice}';
+  readonly labelConsentPersonalised = 'přizpůsobené';
+  readonly labelConsentLimited = 'omezené';
+  readonly labelConsentAccept = 'Souhlasím';
+  readonly labelConsentDecline = 'Nesouhlasím';
 }

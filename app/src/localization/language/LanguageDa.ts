@@ -358,4 +358,21 @@ export class LanguageDa extends Languages {
     one: '{n} nyt belønningslink venter på dig.',
     other: '{n} nye belønningslinks venter på dig.',
   };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'Annonce';
+  readonly labelAdOverlay = 'Reklame';
+  readonly labelAdBanner = 'Reklame: {title}';
+  readonly labelAdClose = 'Luk annoncen';
+  readonly labelAdSkip = 'Spring annoncen over uden belønning';
+  readonly labelAdRewardIn = { one: 'Belønning om {n} sekund', other: 'Belønning om {n} sekunder' };
+  readonly labelConsentDialog = 'Privatlivsvalg';
+  readonly labelConsentTitle = 'Dine privatlivsvalg';
+  readonly labelConsentText =
+    'RS Tips & Tricks viser egne annoncer. Vælg, om de må tilpasses efter, hvordan du bruger appen. Du kan til enhver tid ændre det i indstillingerne.';
+  readonly labelConsentCurrent = 'Nuværende valg: {choice}';
+  readonly labelConsentPersonalised = 'tilpassede';
+  readonly labelConsentLimited = 'begrænsede';
+  readonly labelConsentAccept = 'Giv samtykke';
+  readonly labelConsentDecline = 'Giv ikke samtykke';
 }

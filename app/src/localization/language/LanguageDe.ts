@@ -368,4 +368,21 @@ export class LanguageDe extends Languages {
     one: '{n} neuer Belohnungslink wartet auf dich.',
     other: '{n} neue Belohnungslinks warten auf dich.',
   };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'Anzeige';
+  readonly labelAdOverlay = 'Werbung';
+  readonly labelAdBanner = 'Werbung: {title}';
+  readonly labelAdClose = 'Anzeige schließen';
+  readonly labelAdSkip = 'Anzeige ohne Belohnung überspringen';
+  readonly labelAdRewardIn = { one: 'Belohnung in {n} Sekunde', other: 'Belohnung in {n} Sekunden' };
+  readonly labelConsentDialog = 'Datenschutzeinstellungen';
+  readonly labelConsentTitle = 'Deine Datenschutzeinstellungen';
+  readonly labelConsentText =
+    'RS Tips & Tricks zeigt eigene Anzeigen. Wähle, ob sie anhand deiner Nutzung der App personalisiert werden dürfen. Du kannst das jederzeit in den Einstellungen ändern.';
+  readonly labelConsentCurrent = 'Aktuelle Wahl: {choice}';
+  readonly labelConsentPersonalised = 'personalisiert';
+  readonly labelConsentLimited = 'eingeschränkt';
+  readonly labelConsentAccept = 'Zustimmen';
+  readonly labelConsentDecline = 'Nicht zustimmen';
 }

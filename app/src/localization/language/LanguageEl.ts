@@ -370,4 +370,21 @@ export class LanguageEl extends Languages {
     one: '{n} νέος σύνδεσμος ανταμοιβής σας περιμένει.',
     other: '{n} νέοι σύνδεσμοι ανταμοιβών σας περιμένουν.',
   };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'Διαφήμιση';
+  readonly labelAdOverlay = 'Διαφήμιση';
+  readonly labelAdBanner = 'Διαφήμιση: {title}';
+  readonly labelAdClose = 'Κλείσιμο διαφήμισης';
+  readonly labelAdSkip = 'Παράλειψη διαφήμισης χωρίς ανταμοιβή';
+  readonly labelAdRewardIn = { one: 'Ανταμοιβή σε {n} δευτερόλεπτο', other: 'Ανταμοιβή σε {n} δευτερόλεπτα' };
+  readonly labelConsentDialog = 'Επιλογές απορρήτου';
+  readonly labelConsentTitle = 'Οι επιλογές απορρήτου σας';
+  readonly labelConsentText =
+    'Το RS Tips & Tricks εμφανίζει δικές του διαφημίσεις. Επιλέξτε αν μπορούν να εξατομικεύονται με βάση τον τρόπο που χρησιμοποιείτε την εφαρμογή. Μπορείτε να το αλλάξετε οποτεδήποτε στις ρυθμίσεις.';
+  readonly labelConsentCurrent = 'Τρέχουσα επιλογή: {choice}';
+  readonly labelConsentPersonalised = 'εξατομικευμένες';
+  readonly labelConsentLimited = 'περιορισμένες';
+  readonly labelConsentAccept = 'Συναινώ';
+  readonly labelConsentDecline = 'Δεν συναινώ';
 }

@@ -358,4 +358,21 @@ export class LanguageEn extends Languages {
     one: '{n} new reward link is ready to claim.',
     other: '{n} new reward links are ready to claim.',
   };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'Ad';
+  readonly labelAdOverlay = 'Advertisement';
+  readonly labelAdBanner = 'Advertisement: {title}';
+  readonly labelAdClose = 'Close ad';
+  readonly labelAdSkip = 'Skip ad without reward';
+  readonly labelAdRewardIn = { other: 'Reward in {n} s' };
+  readonly labelConsentDialog = 'Privacy choices';
+  readonly labelConsentTitle = 'Your privacy choices';
+  readonly labelConsentText =
+    'RS Tips & Tricks shows house ads. Choose whether they may be personalised from how you use the app. You can change this at any time in the settings.';
+  readonly labelConsentCurrent = 'Current choice: {choice}';
+  readonly labelConsentPersonalised = 'personalised';
+  readonly labelConsentLimited = 'limited';
+  readonly labelConsentAccept = 'Consent';
+  readonly labelConsentDecline = 'Do not consent';
 }

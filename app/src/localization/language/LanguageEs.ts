@@ -370,4 +370,21 @@ export class LanguageEs extends Languages {
     many: '{n} nuevos enlaces de recompensa listos para reclamar.',
     other: '{n} nuevos enlaces de recompensa listos para reclamar.',
   };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'Anuncio';
+  readonly labelAdOverlay = 'Publicidad';
+  readonly labelAdBanner = 'Publicidad: {title}';
+  readonly labelAdClose = 'Cerrar anuncio';
+  readonly labelAdSkip = 'Saltar anuncio sin recompensa';
+  readonly labelAdRewardIn = { one: 'Recompensa en {n} segundo', other: 'Recompensa en {n} segundos' };
+  readonly labelConsentDialog = 'Opciones de privacidad';
+  readonly labelConsentTitle = 'Tus opciones de privacidad';
+  readonly labelConsentText =
+    'RS Tips & Tricks muestra anuncios propios. Elige si pueden personalizarse según cómo usas la aplicación. Puedes cambiarlo en cualquier momento en los ajustes.';
+  readonly labelConsentCurrent = 'Opción actual: {choice}';
+  readonly labelConsentPersonalised = 'personalizados';
+  readonly labelConsentLimited = 'limitados';
+  readonly labelConsentAccept = 'Aceptar';
+  readonly labelConsentDecline = 'No aceptar';
 }

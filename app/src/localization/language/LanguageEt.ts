@@ -362,4 +362,21 @@ export class LanguageEt extends Languages {
     one: '{n} uus auhinnalink ootab sind.',
     other: '{n} uut auhinnalinki ootavad sind.',
   };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'Reklaam';
+  readonly labelAdOverlay = 'Reklaam';
+  readonly labelAdBanner = 'Reklaam: {title}';
+  readonly labelAdClose = 'Sulge reklaam';
+  readonly labelAdSkip = 'Jäta reklaam vahele ilma preemiata';
+  readonly labelAdRewardIn = { other: 'Preemia {n} sekundi pärast' };
+  readonly labelConsentDialog = 'Privaatsusvalikud';
+  readonly labelConsentTitle = 'Sinu privaatsusvalikud';
+  readonly labelConsentText =
+    'RS Tips & Tricks näitab oma reklaame. Vali, kas neid võib isikupärastada selle järgi, kuidas sa rakendust kasutad. Saad seda igal ajal seadetes muuta.';
+  readonly labelConsentCurrent = 'Praegune valik: {choice}';
+  readonly labelConsentPersonalised = 'isikupärastatud';
+  readonly labelConsentLimited = 'piiratud';
+  readonly labelConsentAccept = 'Nõustun';
+  readonly labelConsentDecline = 'Ei nõustu';
 }

@@ -360,4 +360,21 @@ export class LanguageEu extends Languages {
     one: 'Sari-esteka berri {n} prest dago.',
     other: '{n} sari-esteka berri prest daude.',
   };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'Iragarkia';
+  readonly labelAdOverlay = 'Publizitatea';
+  readonly labelAdBanner = 'Publizitatea: {title}';
+  readonly labelAdClose = 'Itxi iragarkia';
+  readonly labelAdSkip = 'Saltatu iragarkia saririk gabe';
+  readonly labelAdRewardIn = { other: 'Saria {n} segundo barru' };
+  readonly labelConsentDialog = 'Pribatutasun-aukerak';
+  readonly labelConsentTitle = 'Zure pribatutasun-aukerak';
+  readonly labelConsentText =
+    'RS Tips & Tricks-ek bere iragarkiak erakusten ditu. Aukeratu aplikazioa nola erabiltzen duzun kontuan hartuta pertsonaliza daitezkeen ala ez. Ezarpenetan alda dezakezu edonoiz.';
+  readonly labelConsentCurrent = 'Uneko aukera: {choice}';
+  readonly labelConsentPersonalised = 'pertsonalizatuak';
+  readonly labelConsentLimited = 'mugatuak';
+  readonly labelConsentAccept = 'Onartu';
+  readonly labelConsentDecline = 'Ez onartu';
 }

@@ -357,4 +357,21 @@ export class LanguageFa extends Languages {
     one: '{n} پیوند جایزه جدید آماده دریافت است.',
     other: '{n} پیوند جایزه جدید آماده دریافت است.',
   };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'آگهی';
+  readonly labelAdOverlay = 'تبلیغ';
+  readonly labelAdBanner = 'تبلیغ: {title}';
+  readonly labelAdClose = 'بستن آگهی';
+  readonly labelAdSkip = 'رد کردن آگهی بدون جایزه';
+  readonly labelAdRewardIn = { other: 'جایزه تا {n} ثانیه دیگر' };
+  readonly labelConsentDialog = 'انتخاب‌های حریم خصوصی';
+  readonly labelConsentTitle = 'انتخاب‌های حریم خصوصی شما';
+  readonly labelConsentText =
+    'RS Tips & Tricks آگهی‌های خودش را نشان می‌دهد. انتخاب کنید که آیا می‌توان آن‌ها را بر اساس نحوه استفاده شما از برنامه شخصی‌سازی کرد. هر زمان می‌توانید این را در تنظیمات تغییر دهید.';
+  readonly labelConsentCurrent = 'انتخاب فعلی: {choice}';
+  readonly labelConsentPersonalised = 'شخصی‌سازی‌شده';
+  readonly labelConsentLimited = 'محدود';
+  readonly labelConsentAccept = 'موافقم';
+  readonly labelConsentDecline = 'موافق نیستم';
 }

@@ -364,4 +364,21 @@ export class LanguageFi extends Languages {
     one: '{n} uusi palkintolinkki odottaa.',
     other: '{n} uutta palkintolinkkiä odottaa.',
   };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'Mainos';
+  readonly labelAdOverlay = 'Mainonta';
+  readonly labelAdBanner = 'Mainos: {title}';
+  readonly labelAdClose = 'Sulje mainos';
+  readonly labelAdSkip = 'Ohita mainos ilman palkintoa';
+  readonly labelAdRewardIn = { other: 'Palkinto {n} sekunnin kuluttua' };
+  readonly labelConsentDialog = 'Tietosuojavalinnat';
+  readonly labelConsentTitle = 'Tietosuojavalintasi';
+  readonly labelConsentText =
+    'RS Tips & Tricks näyttää omia mainoksia. Valitse, saako ne räätälöidä sen mukaan, miten käytät sovellusta. Voit muuttaa valintaa milloin tahansa asetuksissa.';
+  readonly labelConsentCurrent = 'Nykyinen valinta: {choice}';
+  readonly labelConsentPersonalised = 'räätälöidyt';
+  readonly labelConsentLimited = 'rajoitetut';
+  readonly labelConsentAccept = 'Hyväksy';
+  readonly labelConsentDecline = 'Älä hyväksy';
 }

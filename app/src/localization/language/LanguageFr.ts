@@ -378,4 +378,21 @@ export class LanguageFr extends Languages {
     many: '{n} nouveaux liens de récompense à récupérer.',
     other: '{n} nouveaux liens de récompense à récupérer.',
   };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'Pub';
+  readonly labelAdOverlay = 'Publicité';
+  readonly labelAdBanner = 'Publicité : {title}';
+  readonly labelAdClose = 'Fermer la publicité';
+  readonly labelAdSkip = 'Passer la publicité sans récompense';
+  readonly labelAdRewardIn = { one: 'Récompense dans {n} seconde', other: 'Récompense dans {n} secondes' };
+  readonly labelConsentDialog = 'Choix de confidentialité';
+  readonly labelConsentTitle = 'Vos choix de confidentialité';
+  readonly labelConsentText =
+    "RS Tips & Tricks affiche ses propres publicités. Choisissez si elles peuvent être personnalisées selon votre utilisation de l'application. Vous pouvez modifier ce choix à tout moment dans les paramètres.";
+  readonly labelConsentCurrent = 'Choix actuel : {choice}';
+  readonly labelConsentPersonalised = 'personnalisées';
+  readonly labelConsentLimited = 'limitées';
+  readonly labelConsentAccept = 'Accepter';
+  readonly labelConsentDecline = 'Refuser';
 }

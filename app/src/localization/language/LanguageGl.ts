@@ -364,4 +364,21 @@ export class LanguageGl extends Languages {
     one: '{n} nova ligazón de recompensa lista para recoller.',
     other: '{n} novas ligazóns de recompensa listas para recoller.',
   };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'Anuncio';
+  readonly labelAdOverlay = 'Publicidade';
+  readonly labelAdBanner = 'Publicidade: {title}';
+  readonly labelAdClose = 'Pechar anuncio';
+  readonly labelAdSkip = 'Saltar anuncio sen recompensa';
+  readonly labelAdRewardIn = { one: 'Recompensa en {n} segundo', other: 'Recompensa en {n} segundos' };
+  readonly labelConsentDialog = 'Opcións de privacidade';
+  readonly labelConsentTitle = 'As túas opcións de privacidade';
+  readonly labelConsentText =
+    'RS Tips & Tricks mostra anuncios propios. Escolle se se poden personalizar segundo como usas a aplicación. Podes cambialo en calquera momento na configuración.';
+  readonly labelConsentCurrent = 'Opción actual: {choice}';
+  readonly labelConsentPersonalised = 'personalizados';
+  readonly labelConsentLimited = 'limitados';
+  readonly labelConsentAccept = 'Consentir';
+  readonly labelConsentDecline = 'Non consentir';
 }

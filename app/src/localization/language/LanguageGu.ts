@@ -349,4 +349,21 @@ export class LanguageGu extends Languages {
   readonly labelNotifyFailed = 'સૂચનાઓ ચાલુ થઈ શકી નહીં. કૃપા કરીને પછીથી ફરી પ્રયાસ કરો.';
   readonly labelNotifyTitle = 'નવી ઇનામ લિંક્સ';
   readonly labelNotifyBody = { one: '{n} નવી ઇનામ લિંક તૈયાર છે.', other: '{n} નવી ઇનામ લિંક્સ તૈયાર છે.' };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'જાહેરાત';
+  readonly labelAdOverlay = 'જાહેરાત';
+  readonly labelAdBanner = 'જાહેરાત: {title}';
+  readonly labelAdClose = 'જાહેરાત બંધ કરો';
+  readonly labelAdSkip = 'ઇનામ વિના જાહેરાત છોડો';
+  readonly labelAdRewardIn = { other: '{n} સેકન્ડમાં ઇનામ' };
+  readonly labelConsentDialog = 'ગોપનીયતા પસંદગીઓ';
+  readonly labelConsentTitle = 'તમારી ગોપનીયતા પસંદગીઓ';
+  readonly labelConsentText =
+    'RS Tips & Tricks પોતાની જાહેરાતો બતાવે છે. તમે ઍપનો ઉપયોગ કેવી રીતે કરો છો તેના આધારે તેને વ્યક્તિગત કરી શકાય કે નહીં તે પસંદ કરો. તમે આ સેટિંગ્સમાં ક્યારેય પણ બદલી શકો છો.';
+  readonly labelConsentCurrent = 'હાલની પસંદગી: {choice}';
+  readonly labelConsentPersonalised = 'વ્યક્તિગત';
+  readonly labelConsentLimited = 'મર્યાદિત';
+  readonly labelConsentAccept = 'સંમતિ આપો';
+  readonly labelConsentDecline = 'સંમતિ ન આપો';
 }

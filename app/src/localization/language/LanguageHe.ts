@@ -377,4 +377,25 @@ export class LanguageHe extends Languages {
     two: 'שני קישורי פרסים חדשים מחכים לכם.',
     other: '{n} קישורי פרסים חדשים מחכים לכם.',
   };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'מודעה';
+  readonly labelAdOverlay = 'פרסומת';
+  readonly labelAdBanner = 'פרסומת: {title}';
+  readonly labelAdClose = 'סגירת המודעה';
+  readonly labelAdSkip = 'דילוג על המודעה ללא פרס';
+  readonly labelAdRewardIn = {
+    one: 'פרס בעוד שנייה אחת',
+    two: 'פרס בעוד {n} שניות',
+    other: 'פרס בעוד {n} שניות',
+  };
+  readonly labelConsentDialog = 'בחירות פרטיות';
+  readonly labelConsentTitle = 'בחירות הפרטיות שלך';
+  readonly labelConsentText =
+    'RS Tips & Tricks מציגה מודעות משלה. בחרו אם מותר להתאים אותן לפי אופן השימוש שלכם באפליקציה. אפשר לשנות זאת בכל עת בהגדרות.';
+  readonly labelConsentCurrent = 'הבחירה הנוכחית: {choice}';
+  readonly labelConsentPersonalised = 'מותאמות אישית';
+  readonly labelConsentLimited = 'מוגבלות';
+  readonly labelConsentAccept = 'אני מסכים';
+  readonly labelConsentDecline = 'אני לא מסכים';
 }

@@ -350,4 +350,21 @@ export class LanguageHi extends Languages {
   readonly labelNotifyFailed = 'सूचनाएं चालू नहीं हो सकीं। कृपया बाद में फिर से कोशिश करें।';
   readonly labelNotifyTitle = 'नए इनाम लिंक';
   readonly labelNotifyBody = { one: '{n} नया इनाम लिंक तैयार है।', other: '{n} नए इनाम लिंक तैयार हैं।' };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'विज्ञापन';
+  readonly labelAdOverlay = 'विज्ञापन';
+  readonly labelAdBanner = 'विज्ञापन: {title}';
+  readonly labelAdClose = 'विज्ञापन बंद करें';
+  readonly labelAdSkip = 'इनाम के बिना विज्ञापन छोड़ें';
+  readonly labelAdRewardIn = { other: '{n} सेकंड में इनाम' };
+  readonly labelConsentDialog = 'गोपनीयता विकल्प';
+  readonly labelConsentTitle = 'आपके गोपनीयता विकल्प';
+  readonly labelConsentText =
+    'RS Tips & Tricks अपने विज्ञापन दिखाता है। चुनें कि क्या उन्हें ऐप के आपके उपयोग के आधार पर निजीकृत किया जा सकता है। आप इसे सेटिंग में कभी भी बदल सकते हैं।';
+  readonly labelConsentCurrent = 'वर्तमान विकल्प: {choice}';
+  readonly labelConsentPersonalised = 'निजीकृत';
+  readonly labelConsentLimited = 'सीमित';
+  readonly labelConsentAccept = 'सहमति दें';
+  readonly labelConsentDecline = 'सहमति न दें';
 }

@@ -385,4 +385,25 @@ export class LanguageHr extends Languages {
     few: '{n} nove poveznice za nagrade čekaju vas.',
     other: '{n} novih poveznica za nagrade čeka vas.',
   };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'Oglas';
+  readonly labelAdOverlay = 'Oglašavanje';
+  readonly labelAdBanner = 'Oglas: {title}';
+  readonly labelAdClose = 'Zatvori oglas';
+  readonly labelAdSkip = 'Preskoči oglas bez nagrade';
+  readonly labelAdRewardIn = {
+    one: 'Nagrada za {n} sekundu',
+    few: 'Nagrada za {n} sekunde',
+    other: 'Nagrada za {n} sekundi',
+  };
+  readonly labelConsentDialog = 'Izbori privatnosti';
+  readonly labelConsentTitle = 'Vaši izbori privatnosti';
+  readonly labelConsentText =
+    'RS Tips & Tricks prikazuje vlastite oglase. Odaberite smiju li se prilagoditi prema tome kako koristite aplikaciju. To možete promijeniti bilo kada u postavkama.';
+  readonly labelConsentCurrent = 'Trenutačni izbor: {choice}';
+  readonly labelConsentPersonalised = 'prilagođeni';
+  readonly labelConsentLimited = 'ograničeni';
+  readonly labelConsentAccept = 'Pristajem';
+  readonly labelConsentDecline = 'Ne pristajem';
 }

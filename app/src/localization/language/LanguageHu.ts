@@ -356,4 +356,21 @@ export class LanguageHu extends Languages {
   readonly labelNotifyFailed = 'Az értesítéseket nem sikerült bekapcsolni. Próbáld újra később.';
   readonly labelNotifyTitle = 'Új jutalomlinkek';
   readonly labelNotifyBody = { one: '{n} új jutalomlink vár rád.', other: '{n} új jutalomlink vár rád.' };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'Hirdetés';
+  readonly labelAdOverlay = 'Reklám';
+  readonly labelAdBanner = 'Reklám: {title}';
+  readonly labelAdClose = 'Hirdetés bezárása';
+  readonly labelAdSkip = 'Hirdetés kihagyása jutalom nélkül';
+  readonly labelAdRewardIn = { other: 'Jutalom {n} másodperc múlva' };
+  readonly labelConsentDialog = 'Adatvédelmi beállítások';
+  readonly labelConsentTitle = 'Adatvédelmi beállításaid';
+  readonly labelConsentText =
+    'Az RS Tips & Tricks saját hirdetéseket jelenít meg. Válaszd ki, hogy személyre szabhatók-e aszerint, ahogyan az alkalmazást használod. Ezt bármikor módosíthatod a beállításokban.';
+  readonly labelConsentCurrent = 'Jelenlegi választás: {choice}';
+  readonly labelConsentPersonalised = 'személyre szabott';
+  readonly labelConsentLimited = 'korlátozott';
+  readonly labelConsentAccept = 'Hozzájárulok';
+  readonly labelConsentDecline = 'Nem járulok hozzá';
 }

@@ -358,4 +358,21 @@ export class LanguageHy extends Languages {
     one: '{n} նոր պարգևային հղում սպասում է ձեզ։',
     other: '{n} նոր պարգևային հղում սպասում է ձեզ։',
   };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'Գովազդ';
+  readonly labelAdOverlay = 'Գովազդ';
+  readonly labelAdBanner = 'Գովազդ՝ {title}';
+  readonly labelAdClose = 'Փակել գովազդը';
+  readonly labelAdSkip = 'Բաց թողնել գովազդն առանց պարգևի';
+  readonly labelAdRewardIn = { other: 'Պարգևը {n} վայրկյանից' };
+  readonly labelConsentDialog = 'Գաղտնիության ընտրություն';
+  readonly labelConsentTitle = 'Ձեր գաղտնիության ընտրությունը';
+  readonly labelConsentText =
+    'RS Tips & Tricks-ը ցուցադրում է սեփական գովազդներ։ Ընտրեք՝ արդյոք դրանք կարող են անհատականացվել ըստ այն բանի, թե ինչպես եք օգտագործում հավելվածը։ Սա կարող եք ցանկացած պահի փոխել կարգավորումներում։';
+  readonly labelConsentCurrent = 'Ընթացիկ ընտրություն՝ {choice}';
+  readonly labelConsentPersonalised = 'անհատականացված';
+  readonly labelConsentLimited = 'սահմանափակ';
+  readonly labelConsentAccept = 'Համաձայն եմ';
+  readonly labelConsentDecline = 'Համաձայն չեմ';
 }

@@ -357,4 +357,21 @@ export class LanguageId extends Languages {
   readonly labelNotifyFailed = 'Notifikasi tidak dapat dinyalakan. Silakan coba lagi nanti.';
   readonly labelNotifyTitle = 'Tautan hadiah baru';
   readonly labelNotifyBody = { other: '{n} tautan hadiah baru siap diklaim.' };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'Iklan';
+  readonly labelAdOverlay = 'Periklanan';
+  readonly labelAdBanner = 'Iklan: {title}';
+  readonly labelAdClose = 'Tutup iklan';
+  readonly labelAdSkip = 'Lewati iklan tanpa hadiah';
+  readonly labelAdRewardIn = { other: 'Hadiah dalam {n} detik' };
+  readonly labelConsentDialog = 'Pilihan privasi';
+  readonly labelConsentTitle = 'Pilihan privasi Anda';
+  readonly labelConsentText =
+    'RS Tips & Tricks menampilkan iklannya sendiri. Pilih apakah iklan boleh dipersonalisasi berdasarkan cara Anda memakai aplikasi. Anda dapat mengubahnya kapan saja di pengaturan.';
+  readonly labelConsentCurrent = 'Pilihan saat ini: {choice}';
+  readonly labelConsentPersonalised = 'dipersonalisasi';
+  readonly labelConsentLimited = 'terbatas';
+  readonly labelConsentAccept = 'Setuju';
+  readonly labelConsentDecline = 'Tidak setuju';
 }

@@ -359,4 +359,21 @@ export class LanguageIs extends Languages {
     one: '{n} nýr verðlaunatengill bíður þín.',
     other: '{n} nýir verðlaunatenglar bíða þín.',
   };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'Auglýsing';
+  readonly labelAdOverlay = 'Auglýsingar';
+  readonly labelAdBanner = 'Auglýsing: {title}';
+  readonly labelAdClose = 'Loka auglýsingu';
+  readonly labelAdSkip = 'Sleppa auglýsingu án verðlauna';
+  readonly labelAdRewardIn = { one: 'Verðlaun eftir {n} sekúndu', other: 'Verðlaun eftir {n} sekúndur' };
+  readonly labelConsentDialog = 'Persónuverndarval';
+  readonly labelConsentTitle = 'Persónuverndarvalið þitt';
+  readonly labelConsentText =
+    'RS Tips & Tricks birtir eigin auglýsingar. Veldu hvort megi sérsníða þær eftir því hvernig þú notar appið. Þú getur breytt þessu hvenær sem er í stillingunum.';
+  readonly labelConsentCurrent = 'Núverandi val: {choice}';
+  readonly labelConsentPersonalised = 'sérsniðnar';
+  readonly labelConsentLimited = 'takmarkaðar';
+  readonly labelConsentAccept = 'Samþykkja';
+  readonly labelConsentDecline = 'Hafna';
 }

@@ -362,4 +362,21 @@ export class LanguageIt extends Languages {
     many: '{n} nuovi link ricompensa da riscattare.',
     other: '{n} nuovi link ricompensa da riscattare.',
   };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'Annuncio';
+  readonly labelAdOverlay = 'Pubblicità';
+  readonly labelAdBanner = 'Pubblicità: {title}';
+  readonly labelAdClose = 'Chiudi annuncio';
+  readonly labelAdSkip = "Salta l'annuncio senza premio";
+  readonly labelAdRewardIn = { one: 'Premio tra {n} secondo', other: 'Premio tra {n} secondi' };
+  readonly labelConsentDialog = 'Scelte sulla privacy';
+  readonly labelConsentTitle = 'Le tue scelte sulla privacy';
+  readonly labelConsentText =
+    "RS Tips & Tricks mostra annunci propri. Scegli se possono essere personalizzati in base a come usi l'app. Puoi cambiare idea in qualsiasi momento nelle impostazioni.";
+  readonly labelConsentCurrent = 'Scelta attuale: {choice}';
+  readonly labelConsentPersonalised = 'personalizzati';
+  readonly labelConsentLimited = 'limitati';
+  readonly labelConsentAccept = 'Acconsento';
+  readonly labelConsentDecline = 'Non acconsento';
 }

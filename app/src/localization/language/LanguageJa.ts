@@ -357,4 +357,21 @@ export class LanguageJa extends Languages {
   readonly labelNotifyFailed = '通知をオンにできませんでした。しばらくしてからもう一度お試しください。';
   readonly labelNotifyTitle = '新しい報酬リンク';
   readonly labelNotifyBody = { other: '新しい報酬リンクが{n}件あります。' };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = '広告';
+  readonly labelAdOverlay = '広告';
+  readonly labelAdBanner = '広告：{title}';
+  readonly labelAdClose = '広告を閉じる';
+  readonly labelAdSkip = '報酬なしで広告をスキップ';
+  readonly labelAdRewardIn = { other: '{n} 秒後に報酬' };
+  readonly labelConsentDialog = 'プライバシーの選択';
+  readonly labelConsentTitle = 'プライバシーの選択';
+  readonly labelConsentText =
+    'RS Tips & Tricks は独自の広告を表示します。アプリの使い方に合わせて広告をパーソナライズしてよいかを選んでください。設定からいつでも変更できます。';
+  readonly labelConsentCurrent = '現在の選択：{choice}';
+  readonly labelConsentPersonalised = 'パーソナライズ';
+  readonly labelConsentLimited = '制限付き';
+  readonly labelConsentAccept = '同意する';
+  readonly labelConsentDecline = '同意しない';
 }

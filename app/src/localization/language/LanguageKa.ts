@@ -355,4 +355,21 @@ export class LanguageKa extends Languages {
     one: '{n} ახალი ჯილდოს ბმული გელოდებათ.',
     other: '{n} ახალი ჯილდოს ბმული გელოდებათ.',
   };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'რეკლამა';
+  readonly labelAdOverlay = 'რეკლამა';
+  readonly labelAdBanner = 'რეკლამა: {title}';
+  readonly labelAdClose = 'რეკლამის დახურვა';
+  readonly labelAdSkip = 'რეკლამის გამოტოვება ჯილდოს გარეშე';
+  readonly labelAdRewardIn = { other: 'ჯილდო {n} წამში' };
+  readonly labelConsentDialog = 'კონფიდენციალურობის არჩევანი';
+  readonly labelConsentTitle = 'თქვენი კონფიდენციალურობის არჩევანი';
+  readonly labelConsentText =
+    'RS Tips & Tricks აჩვენებს საკუთარ რეკლამებს. აირჩიეთ, შეიძლება თუ არა მათი მორგება იმის მიხედვით, თუ როგორ იყენებთ აპს. ამის შეცვლა ნებისმიერ დროს შეგიძლიათ პარამეტრებში.';
+  readonly labelConsentCurrent = 'მიმდინარე არჩევანი: {choice}';
+  readonly labelConsentPersonalised = 'პერსონალიზებული';
+  readonly labelConsentLimited = 'შეზღუდული';
+  readonly labelConsentAccept = 'ვეთანხმები';
+  readonly labelConsentDecline = 'არ ვეთანხმები';
 }

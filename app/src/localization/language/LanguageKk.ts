@@ -358,4 +358,21 @@ export class LanguageKk extends Languages {
     one: '{n} жаңа сыйлық сілтемесі дайын.',
     other: '{n} жаңа сыйлық сілтемесі дайын.',
   };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'Жарнама';
+  readonly labelAdOverlay = 'Жарнама';
+  readonly labelAdBanner = 'Жарнама: {title}';
+  readonly labelAdClose = 'Жарнаманы жабу';
+  readonly labelAdSkip = 'Жарнаманы сыйлықсыз өткізу';
+  readonly labelAdRewardIn = { other: '{n} секундтан кейін сыйлық' };
+  readonly labelConsentDialog = 'Құпиялық таңдаулары';
+  readonly labelConsentTitle = 'Құпиялық таңдауларыңыз';
+  readonly labelConsentText =
+    'RS Tips & Tricks өз жарнамаларын көрсетеді. Олар қолданбаны қалай пайдаланатыныңызға қарай бейімделе ме, соны таңдаңыз. Мұны кез келген уақытта параметрлерде өзгерте аласыз.';
+  readonly labelConsentCurrent = 'Қазіргі таңдау: {choice}';
+  readonly labelConsentPersonalised = 'жекелендірілген';
+  readonly labelConsentLimited = 'шектеулі';
+  readonly labelConsentAccept = 'Келісемін';
+  readonly labelConsentDecline = 'Келіспеймін';
 }

@@ -349,4 +349,21 @@ export class LanguageKn extends Languages {
   readonly labelNotifyFailed = 'ಅಧಿಸೂಚನೆಗಳನ್ನು ಆನ್ ಮಾಡಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ. ದಯವಿಟ್ಟು ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.';
   readonly labelNotifyTitle = 'ಹೊಸ ಬಹುಮಾನ ಲಿಂಕ್‌ಗಳು';
   readonly labelNotifyBody = { one: '{n} ಹೊಸ ಬಹುಮಾನ ಲಿಂಕ್ ಸಿದ್ಧವಾಗಿದೆ.', other: '{n} ಹೊಸ ಬಹುಮಾನ ಲಿಂಕ್‌ಗಳು ಸಿದ್ಧವಾಗಿವೆ.' };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'ಜಾಹೀರಾತು';
+  readonly labelAdOverlay = 'ಜಾಹೀರಾತು';
+  readonly labelAdBanner = 'ಜಾಹೀರಾತು: {title}';
+  readonly labelAdClose = 'ಜಾಹೀರಾತು ಮುಚ್ಚಿ';
+  readonly labelAdSkip = 'ಬಹುಮಾನವಿಲ್ಲದೆ ಜಾಹೀರಾತು ಬಿಟ್ಟುಬಿಡಿ';
+  readonly labelAdRewardIn = { one: '{n} ಸೆಕೆಂಡಿನಲ್ಲಿ ಬಹುಮಾನ', other: '{n} ಸೆಕೆಂಡುಗಳಲ್ಲಿ ಬಹುಮಾನ' };
+  readonly labelConsentDialog = 'ಗೌಪ್ಯತೆ ಆಯ್ಕೆಗಳು';
+  readonly labelConsentTitle = 'ನಿಮ್ಮ ಗೌಪ್ಯತೆ ಆಯ್ಕೆಗಳು';
+  readonly labelConsentText =
+    'RS Tips & Tricks ತನ್ನದೇ ಜಾಹೀರಾತುಗಳನ್ನು ತೋರಿಸುತ್ತದೆ. ನೀವು ಆ್ಯಪ್ ಬಳಸುವ ರೀತಿಯ ಆಧಾರದ ಮೇಲೆ ಅವುಗಳನ್ನು ವೈಯಕ್ತೀಕರಿಸಬಹುದೇ ಎಂದು ಆಯ್ಕೆಮಾಡಿ. ಇದನ್ನು ಸೆಟ್ಟಿಂಗ್‌ಗಳಲ್ಲಿ ಯಾವಾಗ ಬೇಕಾದರೂ ಬದಲಾಯಿಸಬಹುದು.';
+  readonly labelConsentCurrent = 'ಪ್ರಸ್ತುತ ಆಯ್ಕೆ: {choice}';
+  readonly labelConsentPersonalised = 'ವೈಯಕ್ತೀಕರಿಸಿದ';
+  readonly labelConsentLimited = 'ಸೀಮಿತ';
+  readonly labelConsentAccept = 'ಸಮ್ಮತಿಸುತ್ತೇನೆ';
+  readonly labelConsentDecline = 'ಸಮ್ಮತಿಸುವುದಿಲ್ಲ';
 }

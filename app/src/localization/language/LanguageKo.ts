@@ -352,4 +352,21 @@ export class LanguageKo extends Languages {
   readonly labelNotifyFailed = '알림을 켤 수 없습니다. 나중에 다시 시도하세요.';
   readonly labelNotifyTitle = '새 보상 링크';
   readonly labelNotifyBody = { other: '새 보상 링크 {n}개가 준비되었습니다.' };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = '광고';
+  readonly labelAdOverlay = '광고';
+  readonly labelAdBanner = '광고: {title}';
+  readonly labelAdClose = '광고 닫기';
+  readonly labelAdSkip = '보상 없이 광고 건너뛰기';
+  readonly labelAdRewardIn = { other: '{n}초 후 보상' };
+  readonly labelConsentDialog = '개인정보 선택';
+  readonly labelConsentTitle = '내 개인정보 선택';
+  readonly labelConsentText =
+    'RS Tips & Tricks는 자체 광고를 표시합니다. 앱 사용 방식에 따라 광고를 맞춤화해도 되는지 선택하세요. 설정에서 언제든지 변경할 수 있습니다.';
+  readonly labelConsentCurrent = '현재 선택: {choice}';
+  readonly labelConsentPersonalised = '맞춤형';
+  readonly labelConsentLimited = '제한됨';
+  readonly labelConsentAccept = '동의';
+  readonly labelConsentDecline = '동의 안 함';
 }

@@ -357,4 +357,21 @@ export class LanguageKy extends Languages {
     one: '{n} жаңы сыйлык шилтемеси даяр.',
     other: '{n} жаңы сыйлык шилтемеси даяр.',
   };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'Жарнама';
+  readonly labelAdOverlay = 'Жарнама';
+  readonly labelAdBanner = 'Жарнама: {title}';
+  readonly labelAdClose = 'Жарнаманы жабуу';
+  readonly labelAdSkip = 'Жарнаманы сыйлыксыз өткөрүп жиберүү';
+  readonly labelAdRewardIn = { other: '{n} секунддан кийин сыйлык' };
+  readonly labelConsentDialog = 'Купуялык тандоолору';
+  readonly labelConsentTitle = 'Купуялык тандоолоруңуз';
+  readonly labelConsentText =
+    'RS Tips & Tricks өз жарнамаларын көрсөтөт. Алар колдонмону кантип колдонгонуңузга жараша ылайыкташтырылышы мүмкүнбү, тандаңыз. Муну каалаган убакта жөндөөлөрдөн өзгөртө аласыз.';
+  readonly labelConsentCurrent = 'Учурдагы тандоо: {choice}';
+  readonly labelConsentPersonalised = 'жекелештирилген';
+  readonly labelConsentLimited = 'чектелген';
+  readonly labelConsentAccept = 'Макулмун';
+  readonly labelConsentDecline = 'Макул эмесмин';
 }

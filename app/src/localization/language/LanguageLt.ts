@@ -406,4 +406,26 @@ export class LanguageLt extends Languages {
     many: 'Jūsų laukia {n} naujos prizų nuorodos.',
     other: 'Jūsų laukia {n} naujų prizų nuorodų.',
   };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'Reklama';
+  readonly labelAdOverlay = 'Reklama';
+  readonly labelAdBanner = 'Reklama: {title}';
+  readonly labelAdClose = 'Uždaryti reklamą';
+  readonly labelAdSkip = 'Praleisti reklamą be atlygio';
+  readonly labelAdRewardIn = {
+    one: 'Atlygis po {n} sekundės',
+    few: 'Atlygis po {n} sekundžių',
+    many: 'Atlygis po {n} sekundės',
+    other: 'Atlygis po {n} sekundžių',
+  };
+  readonly labelConsentDialog = 'Privatumo pasirinkimai';
+  readonly labelConsentTitle = 'Jūsų privatumo pasirinkimai';
+  readonly labelConsentText =
+    'RS Tips & Tricks rodo savo reklamas. Pasirinkite, ar jas galima pritaikyti pagal tai, kaip naudojatės programėle. Tai galite bet kada pakeisti nustatymuose.';
+  readonly labelConsentCurrent = 'Dabartinis pasirinkimas: {choice}';
+  readonly labelConsentPersonalised = 'pritaikytos';
+  readonly labelConsentLimited = 'ribotos';
+  readonly labelConsentAccept = 'Sutinku';
+  readonly labelConsentDecline = 'Nesutinku';
 }

@@ -381,4 +381,25 @@ export class LanguageLv extends Languages {
     one: 'Jūs gaida {n} jauna balvas saite.',
     other: 'Jūs gaida {n} jaunas balvu saites.',
   };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'Reklāma';
+  readonly labelAdOverlay = 'Reklāma';
+  readonly labelAdBanner = 'Reklāma: {title}';
+  readonly labelAdClose = 'Aizvērt reklāmu';
+  readonly labelAdSkip = 'Izlaist reklāmu bez atlīdzības';
+  readonly labelAdRewardIn = {
+    zero: 'Atlīdzība pēc {n} sekundēm',
+    one: 'Atlīdzība pēc {n} sekundes',
+    other: 'Atlīdzība pēc {n} sekundēm',
+  };
+  readonly labelConsentDialog = 'Privātuma izvēles';
+  readonly labelConsentTitle = 'Jūsu privātuma izvēles';
+  readonly labelConsentText =
+    'RS Tips & Tricks rāda savas reklāmas. Izvēlieties, vai tās drīkst personalizēt pēc tā, kā jūs lietojat lietotni. To var jebkurā laikā mainīt iestatījumos.';
+  readonly labelConsentCurrent = 'Pašreizējā izvēle: {choice}';
+  readonly labelConsentPersonalised = 'personalizētas';
+  readonly labelConsentLimited = 'ierobežotas';
+  readonly labelConsentAccept = 'Piekrītu';
+  readonly labelConsentDecline = 'Nepiekrītu';
 }

@@ -366,4 +366,21 @@ export class LanguageMk extends Languages {
     one: '{n} нова врска за награда ве чека.',
     other: '{n} нови врски за награди ве чекаат.',
   };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'Реклама';
+  readonly labelAdOverlay = 'Рекламирање';
+  readonly labelAdBanner = 'Реклама: {title}';
+  readonly labelAdClose = 'Затвори реклама';
+  readonly labelAdSkip = 'Прескокни реклама без награда';
+  readonly labelAdRewardIn = { one: 'Награда за {n} секунда', other: 'Награда за {n} секунди' };
+  readonly labelConsentDialog = 'Избори за приватност';
+  readonly labelConsentTitle = 'Вашите избори за приватност';
+  readonly labelConsentText =
+    'RS Tips & Tricks прикажува сопствени реклами. Изберете дали смеат да се прилагодат според тоа како ја користите апликацијата. Ова можете да го промените во секое време во поставките.';
+  readonly labelConsentCurrent = 'Тековен избор: {choice}';
+  readonly labelConsentPersonalised = 'прилагодени';
+  readonly labelConsentLimited = 'ограничени';
+  readonly labelConsentAccept = 'Се согласувам';
+  readonly labelConsentDecline = 'Не се согласувам';
 }

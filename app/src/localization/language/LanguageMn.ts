@@ -358,4 +358,21 @@ export class LanguageMn extends Languages {
     one: '{n} шинэ шагналын холбоос бэлэн байна.',
     other: '{n} шинэ шагналын холбоос бэлэн байна.',
   };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'Зар';
+  readonly labelAdOverlay = 'Сурталчилгаа';
+  readonly labelAdBanner = 'Сурталчилгаа: {title}';
+  readonly labelAdClose = 'Зарыг хаах';
+  readonly labelAdSkip = 'Зарыг шагналгүйгээр алгасах';
+  readonly labelAdRewardIn = { other: '{n} секундын дараа шагнал' };
+  readonly labelConsentDialog = 'Нууцлалын сонголт';
+  readonly labelConsentTitle = 'Таны нууцлалын сонголт';
+  readonly labelConsentText =
+    'RS Tips & Tricks өөрийн зар харуулдаг. Апп-ыг хэрхэн ашиглаж байгаагаас хамааран тэдгээрийг хувийн болгож болох эсэхийг сонгоно уу. Үүнийг тохиргоонд хүссэн үедээ өөрчилж болно.';
+  readonly labelConsentCurrent = 'Одоогийн сонголт: {choice}';
+  readonly labelConsentPersonalised = 'хувийн болгосон';
+  readonly labelConsentLimited = 'хязгаарласан';
+  readonly labelConsentAccept = 'Зөвшөөрөх';
+  readonly labelConsentDecline = 'Зөвшөөрөхгүй';
 }

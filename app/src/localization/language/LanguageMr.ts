@@ -351,4 +351,21 @@ export class LanguageMr extends Languages {
   readonly labelNotifyFailed = 'सूचना सुरू करता आल्या नाहीत. कृपया नंतर पुन्हा प्रयत्न करा.';
   readonly labelNotifyTitle = 'नवीन बक्षीस लिंक';
   readonly labelNotifyBody = { one: '{n} नवीन बक्षीस लिंक तयार आहे.', other: '{n} नवीन बक्षीस लिंक तयार आहेत.' };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'जाहिरात';
+  readonly labelAdOverlay = 'जाहिरात';
+  readonly labelAdBanner = 'जाहिरात: {title}';
+  readonly labelAdClose = 'जाहिरात बंद करा';
+  readonly labelAdSkip = 'बक्षिसाशिवाय जाहिरात वगळा';
+  readonly labelAdRewardIn = { one: '{n} सेकंदात बक्षीस', other: '{n} सेकंदांत बक्षीस' };
+  readonly labelConsentDialog = 'गोपनीयता पर्याय';
+  readonly labelConsentTitle = 'तुमचे गोपनीयता पर्याय';
+  readonly labelConsentText =
+    'RS Tips & Tricks स्वतःच्या जाहिराती दाखवते. तुम्ही अ‍ॅप कसे वापरता त्यानुसार त्या वैयक्तिकृत करता येतील का ते निवडा. तुम्ही हे सेटिंग्जमध्ये कधीही बदलू शकता.';
+  readonly labelConsentCurrent = 'सध्याचा पर्याय: {choice}';
+  readonly labelConsentPersonalised = 'वैयक्तिकृत';
+  readonly labelConsentLimited = 'मर्यादित';
+  readonly labelConsentAccept = 'संमती द्या';
+  readonly labelConsentDecline = 'संमती देऊ नका';
 }

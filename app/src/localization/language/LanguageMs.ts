@@ -357,4 +357,21 @@ export class LanguageMs extends Languages {
   readonly labelNotifyFailed = 'Pemberitahuan tidak dapat dihidupkan. Sila cuba lagi nanti.';
   readonly labelNotifyTitle = 'Pautan ganjaran baharu';
   readonly labelNotifyBody = { other: '{n} pautan ganjaran baharu sedia untuk dituntut.' };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'Iklan';
+  readonly labelAdOverlay = 'Pengiklanan';
+  readonly labelAdBanner = 'Iklan: {title}';
+  readonly labelAdClose = 'Tutup iklan';
+  readonly labelAdSkip = 'Langkau iklan tanpa ganjaran';
+  readonly labelAdRewardIn = { other: 'Ganjaran dalam {n} saat' };
+  readonly labelConsentDialog = 'Pilihan privasi';
+  readonly labelConsentTitle = 'Pilihan privasi anda';
+  readonly labelConsentText =
+    'RS Tips & Tricks memaparkan iklannya sendiri. Pilih sama ada iklan boleh diperibadikan mengikut cara anda menggunakan apl. Anda boleh menukarnya pada bila-bila masa dalam tetapan.';
+  readonly labelConsentCurrent = 'Pilihan semasa: {choice}';
+  readonly labelConsentPersonalised = 'diperibadikan';
+  readonly labelConsentLimited = 'terhad';
+  readonly labelConsentAccept = 'Setuju';
+  readonly labelConsentDecline = 'Tidak setuju';
 }

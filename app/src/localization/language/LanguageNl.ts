@@ -363,4 +363,21 @@ export class LanguageNl extends Languages {
     one: '{n} nieuwe beloningslink staat voor je klaar.',
     other: '{n} nieuwe beloningslinks staan voor je klaar.',
   };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'Advertentie';
+  readonly labelAdOverlay = 'Reclame';
+  readonly labelAdBanner = 'Reclame: {title}';
+  readonly labelAdClose = 'Advertentie sluiten';
+  readonly labelAdSkip = 'Advertentie overslaan zonder beloning';
+  readonly labelAdRewardIn = { one: 'Beloning over {n} seconde', other: 'Beloning over {n} seconden' };
+  readonly labelConsentDialog = 'Privacykeuzes';
+  readonly labelConsentTitle = 'Jouw privacykeuzes';
+  readonly labelConsentText =
+    'RS Tips & Tricks toont eigen advertenties. Kies of ze mogen worden afgestemd op hoe je de app gebruikt. Je kunt dit altijd wijzigen in de instellingen.';
+  readonly labelConsentCurrent = 'Huidige keuze: {choice}';
+  readonly labelConsentPersonalised = 'gepersonaliseerd';
+  readonly labelConsentLimited = 'beperkt';
+  readonly labelConsentAccept = 'Toestemming geven';
+  readonly labelConsentDecline = 'Geen toestemming';
 }

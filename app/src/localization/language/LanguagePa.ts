@@ -349,4 +349,21 @@ export class LanguagePa extends Languages {
   readonly labelNotifyFailed = 'ਸੂਚਨਾਵਾਂ ਚਾਲੂ ਨਹੀਂ ਹੋ ਸਕੀਆਂ। ਕਿਰਪਾ ਕਰਕੇ ਬਾਅਦ ਵਿੱਚ ਮੁੜ ਕੋਸ਼ਿਸ਼ ਕਰੋ।';
   readonly labelNotifyTitle = 'ਨਵੇਂ ਇਨਾਮ ਲਿੰਕ';
   readonly labelNotifyBody = { one: '{n} ਨਵਾਂ ਇਨਾਮ ਲਿੰਕ ਤਿਆਰ ਹੈ।', other: '{n} ਨਵੇਂ ਇਨਾਮ ਲਿੰਕ ਤਿਆਰ ਹਨ।' };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'ਇਸ਼ਤਿਹਾਰ';
+  readonly labelAdOverlay = 'ਇਸ਼ਤਿਹਾਰ';
+  readonly labelAdBanner = 'ਇਸ਼ਤਿਹਾਰ: {title}';
+  readonly labelAdClose = 'ਇਸ਼ਤਿਹਾਰ ਬੰਦ ਕਰੋ';
+  readonly labelAdSkip = 'ਇਨਾਮ ਤੋਂ ਬਿਨਾਂ ਇਸ਼ਤਿਹਾਰ ਛੱਡੋ';
+  readonly labelAdRewardIn = { one: '{n} ਸਕਿੰਟ ਵਿੱਚ ਇਨਾਮ', other: '{n} ਸਕਿੰਟਾਂ ਵਿੱਚ ਇਨਾਮ' };
+  readonly labelConsentDialog = 'ਪਰਦੇਦਾਰੀ ਚੋਣਾਂ';
+  readonly labelConsentTitle = 'ਤੁਹਾਡੀਆਂ ਪਰਦੇਦਾਰੀ ਚੋਣਾਂ';
+  readonly labelConsentText =
+    'RS Tips & Tricks ਆਪਣੇ ਇਸ਼ਤਿਹਾਰ ਦਿਖਾਉਂਦਾ ਹੈ। ਚੁਣੋ ਕਿ ਕੀ ਉਹਨਾਂ ਨੂੰ ਤੁਹਾਡੇ ਐਪ ਵਰਤਣ ਦੇ ਢੰਗ ਅਨੁਸਾਰ ਨਿੱਜੀ ਬਣਾਇਆ ਜਾ ਸਕਦਾ ਹੈ। ਤੁਸੀਂ ਇਸਨੂੰ ਸੈਟਿੰਗਾਂ ਵਿੱਚ ਕਦੇ ਵੀ ਬਦਲ ਸਕਦੇ ਹੋ।';
+  readonly labelConsentCurrent = 'ਮੌਜੂਦਾ ਚੋਣ: {choice}';
+  readonly labelConsentPersonalised = 'ਨਿੱਜੀ';
+  readonly labelConsentLimited = 'ਸੀਮਤ';
+  readonly labelConsentAccept = 'ਸਹਿਮਤੀ ਦਿਓ';
+  readonly labelConsentDecline = 'ਸਹਿਮਤੀ ਨਾ ਦਿਓ';
 }

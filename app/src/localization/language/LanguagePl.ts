@@ -396,4 +396,26 @@ export class LanguagePl extends Languages {
     many: 'Czeka na ciebie {n} nowych linków z nagrodami.',
     other: 'Czeka na ciebie {n} nowego linku z nagrodami.',
   };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'Reklama';
+  readonly labelAdOverlay = 'Reklama';
+  readonly labelAdBanner = 'Reklama: {title}';
+  readonly labelAdClose = 'Zamknij reklamę';
+  readonly labelAdSkip = 'Pomiń reklamę bez nagrody';
+  readonly labelAdRewardIn = {
+    one: 'Nagroda za {n} sekundę',
+    few: 'Nagroda za {n} sekundy',
+    many: 'Nagroda za {n} sekund',
+    other: 'Nagroda za {n} sekundy',
+  };
+  readonly labelConsentDialog = 'Ustawienia prywatności';
+  readonly labelConsentTitle = 'Twoje ustawienia prywatności';
+  readonly labelConsentText =
+    'RS Tips & Tricks wyświetla własne reklamy. Wybierz, czy mogą być dopasowane do tego, jak korzystasz z aplikacji. Możesz to zmienić w każdej chwili w ustawieniach.';
+  readonly labelConsentCurrent = 'Obecny wybór: {choice}';
+  readonly labelConsentPersonalised = 'spersonalizowane';
+  readonly labelConsentLimited = 'ograniczone';
+  readonly labelConsentAccept = 'Zgadzam się';
+  readonly labelConsentDecline = 'Nie zgadzam się';
 }

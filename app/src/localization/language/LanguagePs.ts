@@ -360,4 +360,21 @@ export class LanguagePs extends Languages {
     one: '{n} نوی انعامي لینک چمتو دی.',
     other: '{n} نوي انعامي لینکونه چمتو دي.',
   };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'اعلان';
+  readonly labelAdOverlay = 'اعلان';
+  readonly labelAdBanner = 'اعلان: {title}';
+  readonly labelAdClose = 'اعلان بند کړئ';
+  readonly labelAdSkip = 'اعلان پرته له انعام څخه پرېږدئ';
+  readonly labelAdRewardIn = { one: 'انعام په {n} ثانیه کې', other: 'انعام په {n} ثانیو کې' };
+  readonly labelConsentDialog = 'د محرمیت انتخابونه';
+  readonly labelConsentTitle = 'ستاسو د محرمیت انتخابونه';
+  readonly labelConsentText =
+    'RS Tips & Tricks خپل اعلانونه ښيي. وټاکئ چې ایا دوی ستاسو د اپلیکیشن د کارولو له مخې شخصي کېدای شي. تاسو کولای شئ دا هر وخت په امستنو کې بدل کړئ.';
+  readonly labelConsentCurrent = 'اوسنی انتخاب: {choice}';
+  readonly labelConsentPersonalised = 'شخصي شوي';
+  readonly labelConsentLimited = 'محدود';
+  readonly labelConsentAccept = 'موافق یم';
+  readonly labelConsentDecline = 'موافق نه یم';
 }

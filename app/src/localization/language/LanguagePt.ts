@@ -361,4 +361,21 @@ export class LanguagePt extends Languages {
     many: '{n} novos links de recompensa prontos a resgatar.',
     other: '{n} novos links de recompensa prontos a resgatar.',
   };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'Anúncio';
+  readonly labelAdOverlay = 'Publicidade';
+  readonly labelAdBanner = 'Publicidade: {title}';
+  readonly labelAdClose = 'Fechar anúncio';
+  readonly labelAdSkip = 'Pular anúncio sem recompensa';
+  readonly labelAdRewardIn = { one: 'Recompensa em {n} segundo', other: 'Recompensa em {n} segundos' };
+  readonly labelConsentDialog = 'Opções de privacidade';
+  readonly labelConsentTitle = 'Suas opções de privacidade';
+  readonly labelConsentText =
+    'O RS Tips & Tricks exibe anúncios próprios. Escolha se eles podem ser personalizados com base no seu uso do app. Você pode mudar isso a qualquer momento nas configurações.';
+  readonly labelConsentCurrent = 'Escolha atual: {choice}';
+  readonly labelConsentPersonalised = 'personalizados';
+  readonly labelConsentLimited = 'limitados';
+  readonly labelConsentAccept = 'Consentir';
+  readonly labelConsentDecline = 'Não consentir';
 }

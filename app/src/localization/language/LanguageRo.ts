@@ -388,4 +388,25 @@ export class LanguageRo extends Languages {
     few: '{n} linkuri noi de recompense te așteaptă.',
     other: '{n} de linkuri noi de recompense te așteaptă.',
   };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'Reclamă';
+  readonly labelAdOverlay = 'Publicitate';
+  readonly labelAdBanner = 'Publicitate: {title}';
+  readonly labelAdClose = 'Închide reclama';
+  readonly labelAdSkip = 'Sari peste reclamă fără recompensă';
+  readonly labelAdRewardIn = {
+    one: 'Recompensă în {n} secundă',
+    few: 'Recompensă în {n} secunde',
+    other: 'Recompensă în {n} de secunde',
+  };
+  readonly labelConsentDialog = 'Opțiuni de confidențialitate';
+  readonly labelConsentTitle = 'Opțiunile tale de confidențialitate';
+  readonly labelConsentText =
+    'RS Tips & Tricks afișează reclame proprii. Alege dacă pot fi personalizate după modul în care folosești aplicația. Poți schimba oricând acest lucru în setări.';
+  readonly labelConsentCurrent = 'Alegerea actuală: {choice}';
+  readonly labelConsentPersonalised = 'personalizate';
+  readonly labelConsentLimited = 'limitate';
+  readonly labelConsentAccept = 'Sunt de acord';
+  readonly labelConsentDecline = 'Nu sunt de acord';
 }

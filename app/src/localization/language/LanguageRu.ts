@@ -405,4 +405,26 @@ export class LanguageRu extends Languages {
     many: 'Вас ждут {n} новых ссылок на награды.',
     other: 'Вас ждут {n} новой ссылки на награды.',
   };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'Реклама';
+  readonly labelAdOverlay = 'Реклама';
+  readonly labelAdBanner = 'Реклама: {title}';
+  readonly labelAdClose = 'Закрыть рекламу';
+  readonly labelAdSkip = 'Пропустить рекламу без награды';
+  readonly labelAdRewardIn = {
+    one: 'Награда через {n} секунду',
+    few: 'Награда через {n} секунды',
+    many: 'Награда через {n} секунд',
+    other: 'Награда через {n} секунды',
+  };
+  readonly labelConsentDialog = 'Настройки конфиденциальности';
+  readonly labelConsentTitle = 'Ваши настройки конфиденциальности';
+  readonly labelConsentText =
+    'RS Tips & Tricks показывает собственную рекламу. Выберите, можно ли подбирать её с учётом того, как вы пользуетесь приложением. Изменить выбор можно в любое время в настройках.';
+  readonly labelConsentCurrent = 'Текущий выбор: {choice}';
+  readonly labelConsentPersonalised = 'персонализированная';
+  readonly labelConsentLimited = 'ограниченная';
+  readonly labelConsentAccept = 'Согласен';
+  readonly labelConsentDecline = 'Не согласен';
 }

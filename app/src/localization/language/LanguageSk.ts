@@ -396,4 +396,26 @@ export class LanguageSk extends Languages {
     many: 'Čaká vás {n} nového odkazu na odmeny.',
     other: 'Čaká vás {n} nových odkazov na odmeny.',
   };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'Reklama';
+  readonly labelAdOverlay = 'Reklama';
+  readonly labelAdBanner = 'Reklama: {title}';
+  readonly labelAdClose = 'Zavrieť reklamu';
+  readonly labelAdSkip = 'Preskočiť reklamu bez odmeny';
+  readonly labelAdRewardIn = {
+    one: 'Odmena o {n} sekundu',
+    few: 'Odmena o {n} sekundy',
+    many: 'Odmena o {n} sekundy',
+    other: 'Odmena o {n} sekúnd',
+  };
+  readonly labelConsentDialog = 'Voľby súkromia';
+  readonly labelConsentTitle = 'Vaše voľby súkromia';
+  readonly labelConsentText =
+    'RS Tips & Tricks zobrazuje vlastné reklamy. Vyberte, či ich môžeme prispôsobiť podľa toho, ako aplikáciu používate. Kedykoľvek to môžete zmeniť v nastaveniach.';
+  readonly labelConsentCurrent = 'Aktuálna voľba: {choice}';
+  readonly labelConsentPersonalised = 'prispôsobené';
+  readonly labelConsentLimited = 'obmedzené';
+  readonly labelConsentAccept = 'Súhlasím';
+  readonly labelConsentDecline = 'Nesúhlasím';
 }

@@ -401,4 +401,26 @@ export class LanguageSl extends Languages {
     few: 'Čakajo vas {n} nove povezave za nagrade.',
     other: 'Čaka vas {n} novih povezav za nagrade.',
   };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'Oglas';
+  readonly labelAdOverlay = 'Oglaševanje';
+  readonly labelAdBanner = 'Oglas: {title}';
+  readonly labelAdClose = 'Zapri oglas';
+  readonly labelAdSkip = 'Preskoči oglas brez nagrade';
+  readonly labelAdRewardIn = {
+    one: 'Nagrada čez {n} sekundo',
+    two: 'Nagrada čez {n} sekundi',
+    few: 'Nagrada čez {n} sekunde',
+    other: 'Nagrada čez {n} sekund',
+  };
+  readonly labelConsentDialog = 'Izbire zasebnosti';
+  readonly labelConsentTitle = 'Vaše izbire zasebnosti';
+  readonly labelConsentText =
+    'RS Tips & Tricks prikazuje lastne oglase. Izberite, ali jih smemo prilagoditi glede na to, kako uporabljate aplikacijo. To lahko kadar koli spremenite v nastavitvah.';
+  readonly labelConsentCurrent = 'Trenutna izbira: {choice}';
+  readonly labelConsentPersonalised = 'prilagojeni';
+  readonly labelConsentLimited = 'omejeni';
+  readonly labelConsentAccept = 'Soglašam';
+  readonly labelConsentDecline = 'Ne soglašam';
 }

@@ -363,4 +363,21 @@ export class LanguageSq extends Languages {
     one: '{n} lidhje e re shpërblimi të pret.',
     other: '{n} lidhje të reja shpërblimesh të presin.',
   };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'Reklamë';
+  readonly labelAdOverlay = 'Reklamë';
+  readonly labelAdBanner = 'Reklamë: {title}';
+  readonly labelAdClose = 'Mbyll reklamën';
+  readonly labelAdSkip = 'Kapërce reklamën pa shpërblim';
+  readonly labelAdRewardIn = { one: 'Shpërblimi pas {n} sekonde', other: 'Shpërblimi pas {n} sekondash' };
+  readonly labelConsentDialog = 'Zgjedhjet e privatësisë';
+  readonly labelConsentTitle = 'Zgjedhjet e tua të privatësisë';
+  readonly labelConsentText =
+    'RS Tips & Tricks shfaq reklamat e veta. Zgjidh nëse mund të personalizohen sipas mënyrës si e përdor aplikacionin. Mund ta ndryshosh këtë në çdo kohë te cilësimet.';
+  readonly labelConsentCurrent = 'Zgjedhja aktuale: {choice}';
+  readonly labelConsentPersonalised = 'të personalizuara';
+  readonly labelConsentLimited = 'të kufizuara';
+  readonly labelConsentAccept = 'Pranoj';
+  readonly labelConsentDecline = 'Nuk pranoj';
 }

@@ -384,4 +384,25 @@ export class LanguageSr extends Languages {
     few: '{n} нова линка за награде вас чекају.',
     other: '{n} нових линкова за награде вас чека.',
   };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'Оглас';
+  readonly labelAdOverlay = 'Оглашавање';
+  readonly labelAdBanner = 'Оглас: {title}';
+  readonly labelAdClose = 'Затвори оглас';
+  readonly labelAdSkip = 'Прескочи оглас без награде';
+  readonly labelAdRewardIn = {
+    one: 'Награда за {n} секунду',
+    few: 'Награда за {n} секунде',
+    other: 'Награда за {n} секунди',
+  };
+  readonly labelConsentDialog = 'Избори приватности';
+  readonly labelConsentTitle = 'Ваши избори приватности';
+  readonly labelConsentText =
+    'RS Tips & Tricks приказује сопствене огласе. Изаберите да ли смеју да се прилагоде начину на који користите апликацију. То можете да промените било када у подешавањима.';
+  readonly labelConsentCurrent = 'Тренутни избор: {choice}';
+  readonly labelConsentPersonalised = 'прилагођени';
+  readonly labelConsentLimited = 'ограничени';
+  readonly labelConsentAccept = 'Пристајем';
+  readonly labelConsentDecline = 'Не пристајем';
 }

@@ -362,4 +362,21 @@ export class LanguageSv extends Languages {
     one: '{n} ny belöningslänk väntar på dig.',
     other: '{n} nya belöningslänkar väntar på dig.',
   };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'Annons';
+  readonly labelAdOverlay = 'Reklam';
+  readonly labelAdBanner = 'Reklam: {title}';
+  readonly labelAdClose = 'Stäng annonsen';
+  readonly labelAdSkip = 'Hoppa över annonsen utan belöning';
+  readonly labelAdRewardIn = { one: 'Belöning om {n} sekund', other: 'Belöning om {n} sekunder' };
+  readonly labelConsentDialog = 'Integritetsval';
+  readonly labelConsentTitle = 'Dina integritetsval';
+  readonly labelConsentText =
+    'RS Tips & Tricks visar egna annonser. Välj om de får anpassas efter hur du använder appen. Du kan ändra detta när som helst i inställningarna.';
+  readonly labelConsentCurrent = 'Nuvarande val: {choice}';
+  readonly labelConsentPersonalised = 'anpassade';
+  readonly labelConsentLimited = 'begränsade';
+  readonly labelConsentAccept = 'Samtyck';
+  readonly labelConsentDecline = 'Samtyck inte';
 }

@@ -369,4 +369,21 @@ export class LanguageSw extends Languages {
     one: 'Kiungo {n} kipya cha zawadi kinakusubiri.',
     other: 'Viungo {n} vipya vya zawadi vinakusubiri.',
   };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'Tangazo';
+  readonly labelAdOverlay = 'Matangazo';
+  readonly labelAdBanner = 'Tangazo: {title}';
+  readonly labelAdClose = 'Funga tangazo';
+  readonly labelAdSkip = 'Ruka tangazo bila zawadi';
+  readonly labelAdRewardIn = { other: 'Zawadi baada ya sekunde {n}' };
+  readonly labelConsentDialog = 'Chaguo za faragha';
+  readonly labelConsentTitle = 'Chaguo zako za faragha';
+  readonly labelConsentText =
+    'RS Tips & Tricks huonyesha matangazo yake yenyewe. Chagua kama yanaweza kubinafsishwa kulingana na jinsi unavyotumia programu. Unaweza kubadilisha hili wakati wowote katika mipangilio.';
+  readonly labelConsentCurrent = 'Chaguo la sasa: {choice}';
+  readonly labelConsentPersonalised = 'yaliyobinafsishwa';
+  readonly labelConsentLimited = 'yenye mipaka';
+  readonly labelConsentAccept = 'Nakubali';
+  readonly labelConsentDecline = 'Sikubali';
 }

@@ -364,4 +364,21 @@ export class LanguageTa extends Languages {
     one: '{n} புதிய பரிசு இணைப்பு தயாராக உள்ளது.',
     other: '{n} புதிய பரிசு இணைப்புகள் தயாராக உள்ளன.',
   };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'விளம்பரம்';
+  readonly labelAdOverlay = 'விளம்பரம்';
+  readonly labelAdBanner = 'விளம்பரம்: {title}';
+  readonly labelAdClose = 'விளம்பரத்தை மூடு';
+  readonly labelAdSkip = 'வெகுமதி இல்லாமல் விளம்பரத்தைத் தவிர்';
+  readonly labelAdRewardIn = { one: '{n} வினாடியில் வெகுமதி', other: '{n} வினாடிகளில் வெகுமதி' };
+  readonly labelConsentDialog = 'தனியுரிமைத் தேர்வுகள்';
+  readonly labelConsentTitle = 'உங்கள் தனியுரிமைத் தேர்வுகள்';
+  readonly labelConsentText =
+    'RS Tips & Tricks தனது சொந்த விளம்பரங்களைக் காட்டுகிறது. நீங்கள் ஆப்பைப் பயன்படுத்தும் விதத்தைக் கொண்டு அவற்றைத் தனிப்பயனாக்கலாமா என்பதைத் தேர்ந்தெடுங்கள். இதை அமைப்புகளில் எப்போது வேண்டுமானாலும் மாற்றலாம்.';
+  readonly labelConsentCurrent = 'தற்போதைய தேர்வு: {choice}';
+  readonly labelConsentPersonalised = 'தனிப்பயனாக்கப்பட்டவை';
+  readonly labelConsentLimited = 'வரம்புக்குட்பட்டவை';
+  readonly labelConsentAccept = 'ஒப்புக்கொள்கிறேன்';
+  readonly labelConsentDecline = 'ஒப்புக்கொள்ளவில்லை';
 }

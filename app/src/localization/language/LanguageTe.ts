@@ -353,4 +353,21 @@ export class LanguageTe extends Languages {
     one: '{n} కొత్త బహుమతి లింక్ సిద్ధంగా ఉంది.',
     other: '{n} కొత్త బహుమతి లింక్‌లు సిద్ధంగా ఉన్నాయి.',
   };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'ప్రకటన';
+  readonly labelAdOverlay = 'ప్రకటన';
+  readonly labelAdBanner = 'ప్రకటన: {title}';
+  readonly labelAdClose = 'ప్రకటనను మూసివేయి';
+  readonly labelAdSkip = 'బహుమతి లేకుండా ప్రకటనను దాటవేయి';
+  readonly labelAdRewardIn = { one: '{n} సెకనులో బహుమతి', other: '{n} సెకన్లలో బహుమతి' };
+  readonly labelConsentDialog = 'గోప్యతా ఎంపికలు';
+  readonly labelConsentTitle = 'మీ గోప్యతా ఎంపికలు';
+  readonly labelConsentText =
+    'RS Tips & Tricks తన సొంత ప్రకటనలను చూపిస్తుంది. మీరు యాప్‌ను ఎలా ఉపయోగిస్తారో దాని ఆధారంగా వాటిని వ్యక్తిగతీకరించవచ్చో లేదో ఎంచుకోండి. దీన్ని ఎప్పుడైనా సెట్టింగ్‌లలో మార్చవచ్చు.';
+  readonly labelConsentCurrent = 'ప్రస్తుత ఎంపిక: {choice}';
+  readonly labelConsentPersonalised = 'వ్యక్తిగతీకరించినవి';
+  readonly labelConsentLimited = 'పరిమితమైనవి';
+  readonly labelConsentAccept = 'సమ్మతిస్తున్నాను';
+  readonly labelConsentDecline = 'సమ్మతించడం లేదు';
 }

@@ -345,4 +345,21 @@ export class LanguageTh extends Languages {
   readonly labelNotifyFailed = 'เปิดการแจ้งเตือนไม่สำเร็จ โปรดลองอีกครั้งภายหลัง';
   readonly labelNotifyTitle = 'ลิงก์รางวัลใหม่';
   readonly labelNotifyBody = { other: 'มีลิงก์รางวัลใหม่ {n} รายการพร้อมให้รับ' };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'โฆษณา';
+  readonly labelAdOverlay = 'การโฆษณา';
+  readonly labelAdBanner = 'โฆษณา: {title}';
+  readonly labelAdClose = 'ปิดโฆษณา';
+  readonly labelAdSkip = 'ข้ามโฆษณาโดยไม่รับรางวัล';
+  readonly labelAdRewardIn = { other: 'รับรางวัลใน {n} วินาที' };
+  readonly labelConsentDialog = 'ตัวเลือกความเป็นส่วนตัว';
+  readonly labelConsentTitle = 'ตัวเลือกความเป็นส่วนตัวของคุณ';
+  readonly labelConsentText =
+    'RS Tips & Tricks แสดงโฆษณาของตัวเอง เลือกว่าจะให้ปรับโฆษณาตามวิธีที่คุณใช้แอปหรือไม่ คุณเปลี่ยนได้ทุกเมื่อในการตั้งค่า';
+  readonly labelConsentCurrent = 'ตัวเลือกปัจจุบัน: {choice}';
+  readonly labelConsentPersonalised = 'ปรับตามบุคคล';
+  readonly labelConsentLimited = 'จำกัด';
+  readonly labelConsentAccept = 'ยินยอม';
+  readonly labelConsentDecline = 'ไม่ยินยอม';
 }

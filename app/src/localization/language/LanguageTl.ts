@@ -373,4 +373,21 @@ export class LanguageTl extends Languages {
     one: '{n} bagong reward link ang handa nang kunin.',
     other: '{n} bagong reward link ang handa nang kunin.',
   };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'Patalastas';
+  readonly labelAdOverlay = 'Patalastas';
+  readonly labelAdBanner = 'Patalastas: {title}';
+  readonly labelAdClose = 'Isara ang ad';
+  readonly labelAdSkip = 'Laktawan ang ad nang walang gantimpala';
+  readonly labelAdRewardIn = { other: 'Gantimpala sa loob ng {n} segundo' };
+  readonly labelConsentDialog = 'Mga pagpipilian sa privacy';
+  readonly labelConsentTitle = 'Ang iyong mga pagpipilian sa privacy';
+  readonly labelConsentText =
+    'Nagpapakita ang RS Tips & Tricks ng sarili nitong mga ad. Piliin kung puwede itong i-personalize batay sa paggamit mo ng app. Mababago mo ito anumang oras sa mga setting.';
+  readonly labelConsentCurrent = 'Kasalukuyang pagpili: {choice}';
+  readonly labelConsentPersonalised = 'naka-personalize';
+  readonly labelConsentLimited = 'limitado';
+  readonly labelConsentAccept = 'Pumapayag';
+  readonly labelConsentDecline = 'Hindi pumapayag';
 }

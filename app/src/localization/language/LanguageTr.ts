@@ -362,4 +362,21 @@ export class LanguageTr extends Languages {
     one: '{n} yeni ödül bağlantısı hazır.',
     other: '{n} yeni ödül bağlantısı hazır.',
   };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'Reklam';
+  readonly labelAdOverlay = 'Reklam';
+  readonly labelAdBanner = 'Reklam: {title}';
+  readonly labelAdClose = 'Reklamı kapat';
+  readonly labelAdSkip = 'Reklamı ödülsüz geç';
+  readonly labelAdRewardIn = { other: '{n} saniye içinde ödül' };
+  readonly labelConsentDialog = 'Gizlilik seçenekleri';
+  readonly labelConsentTitle = 'Gizlilik seçenekleriniz';
+  readonly labelConsentText =
+    'RS Tips & Tricks kendi reklamlarını gösterir. Uygulamayı nasıl kullandığınıza göre kişiselleştirilip kişiselleştirilemeyeceklerini seçin. Bunu istediğiniz zaman ayarlardan değiştirebilirsiniz.';
+  readonly labelConsentCurrent = 'Geçerli seçim: {choice}';
+  readonly labelConsentPersonalised = 'kişiselleştirilmiş';
+  readonly labelConsentLimited = 'sınırlı';
+  readonly labelConsentAccept = 'Onaylıyorum';
+  readonly labelConsentDecline = 'Onaylamıyorum';
 }

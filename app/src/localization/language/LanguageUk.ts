@@ -405,4 +405,26 @@ export class LanguageUk extends Languages {
     many: 'На вас чекають {n} нових посилань на нагороди.',
     other: 'На вас чекають {n} нового посилання на нагороди.',
   };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'Реклама';
+  readonly labelAdOverlay = 'Реклама';
+  readonly labelAdBanner = 'Реклама: {title}';
+  readonly labelAdClose = 'Закрити рекламу';
+  readonly labelAdSkip = 'Пропустити рекламу без винагороди';
+  readonly labelAdRewardIn = {
+    one: 'Винагорода через {n} секунду',
+    few: 'Винагорода через {n} секунди',
+    many: 'Винагорода через {n} секунд',
+    other: 'Винагорода через {n} секунди',
+  };
+  readonly labelConsentDialog = 'Налаштування конфіденційності';
+  readonly labelConsentTitle = 'Ваші налаштування конфіденційності';
+  readonly labelConsentText =
+    'RS Tips & Tricks показує власну рекламу. Виберіть, чи можна добирати її з урахуванням того, як ви користуєтеся застосунком. Змінити вибір можна будь-коли в налаштуваннях.';
+  readonly labelConsentCurrent = 'Поточний вибір: {choice}';
+  readonly labelConsentPersonalised = 'персоналізована';
+  readonly labelConsentLimited = 'обмежена';
+  readonly labelConsentAccept = 'Погоджуюся';
+  readonly labelConsentDecline = 'Не погоджуюся';
 }

@@ -364,4 +364,21 @@ export class LanguageUr extends Languages {
   readonly labelNotifyFailed = 'اطلاعات آن نہیں ہو سکیں۔ براہ کرم بعد میں دوبارہ کوشش کریں۔';
   readonly labelNotifyTitle = 'نئے انعامی لنکس';
   readonly labelNotifyBody = { one: '{n} نیا انعامی لنک تیار ہے۔', other: '{n} نئے انعامی لنکس تیار ہیں۔' };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'اشتہار';
+  readonly labelAdOverlay = 'اشتہار';
+  readonly labelAdBanner = 'اشتہار: {title}';
+  readonly labelAdClose = 'اشتہار بند کریں';
+  readonly labelAdSkip = 'انعام کے بغیر اشتہار چھوڑیں';
+  readonly labelAdRewardIn = { other: 'انعام {n} سیکنڈ میں' };
+  readonly labelConsentDialog = 'رازداری کے انتخاب';
+  readonly labelConsentTitle = 'آپ کے رازداری کے انتخاب';
+  readonly labelConsentText =
+    'RS Tips & Tricks اپنے اشتہارات دکھاتا ہے۔ منتخب کریں کہ کیا انہیں آپ کے ایپ کے استعمال کے مطابق ذاتی بنایا جا سکتا ہے۔ آپ اسے کسی بھی وقت ترتیبات میں بدل سکتے ہیں۔';
+  readonly labelConsentCurrent = 'موجودہ انتخاب: {choice}';
+  readonly labelConsentPersonalised = 'ذاتی نوعیت کے';
+  readonly labelConsentLimited = 'محدود';
+  readonly labelConsentAccept = 'متفق ہوں';
+  readonly labelConsentDecline = 'متفق نہیں';
 }

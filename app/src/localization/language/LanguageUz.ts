@@ -370,4 +370,21 @@ export class LanguageUz extends Languages {
     one: '{n} ta yangi mukofot havolasi tayyor.',
     other: '{n} ta yangi mukofot havolasi tayyor.',
   };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'Reklama';
+  readonly labelAdOverlay = 'Reklama';
+  readonly labelAdBanner = 'Reklama: {title}';
+  readonly labelAdClose = 'Reklamani yopish';
+  readonly labelAdSkip = 'Reklamani mukofotsiz o‘tkazib yuborish';
+  readonly labelAdRewardIn = { other: '{n} soniyadan keyin mukofot' };
+  readonly labelConsentDialog = 'Maxfiylik tanlovlari';
+  readonly labelConsentTitle = 'Maxfiylik tanlovlaringiz';
+  readonly labelConsentText =
+    'RS Tips & Tricks o‘z reklamalarini ko‘rsatadi. Ular ilovadan qanday foydalanishingizga qarab moslashtirilishi mumkinligini tanlang. Buni istalgan vaqtda sozlamalarda o‘zgartirishingiz mumkin.';
+  readonly labelConsentCurrent = 'Joriy tanlov: {choice}';
+  readonly labelConsentPersonalised = 'moslashtirilgan';
+  readonly labelConsentLimited = 'cheklangan';
+  readonly labelConsentAccept = 'Roziman';
+  readonly labelConsentDecline = 'Rozi emasman';
 }

@@ -353,4 +353,21 @@ export class LanguageVi extends Languages {
   readonly labelNotifyFailed = 'Không thể bật thông báo. Vui lòng thử lại sau.';
   readonly labelNotifyTitle = 'Liên kết phần thưởng mới';
   readonly labelNotifyBody = { other: 'Có {n} liên kết phần thưởng mới đang chờ bạn.' };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'Quảng cáo';
+  readonly labelAdOverlay = 'Quảng cáo';
+  readonly labelAdBanner = 'Quảng cáo: {title}';
+  readonly labelAdClose = 'Đóng quảng cáo';
+  readonly labelAdSkip = 'Bỏ qua quảng cáo, không nhận thưởng';
+  readonly labelAdRewardIn = { other: 'Nhận thưởng sau {n} giây' };
+  readonly labelConsentDialog = 'Lựa chọn quyền riêng tư';
+  readonly labelConsentTitle = 'Lựa chọn quyền riêng tư của bạn';
+  readonly labelConsentText =
+    'RS Tips & Tricks hiển thị quảng cáo của riêng ứng dụng. Hãy chọn có cho phép cá nhân hóa quảng cáo theo cách bạn dùng ứng dụng hay không. Bạn có thể thay đổi bất cứ lúc nào trong phần cài đặt.';
+  readonly labelConsentCurrent = 'Lựa chọn hiện tại: {choice}';
+  readonly labelConsentPersonalised = 'cá nhân hóa';
+  readonly labelConsentLimited = 'hạn chế';
+  readonly labelConsentAccept = 'Đồng ý';
+  readonly labelConsentDecline = 'Không đồng ý';
 }

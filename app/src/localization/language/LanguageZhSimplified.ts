@@ -343,4 +343,21 @@ export class LanguageZhSimplified extends Languages {
   readonly labelNotifyFailed = '无法开启通知。请稍后再试。';
   readonly labelNotifyTitle = '新的奖励链接';
   readonly labelNotifyBody = { other: '有 {n} 个新的奖励链接等你领取。' };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = '广告';
+  readonly labelAdOverlay = '广告';
+  readonly labelAdBanner = '广告：{title}';
+  readonly labelAdClose = '关闭广告';
+  readonly labelAdSkip = '跳过广告（无奖励）';
+  readonly labelAdRewardIn = { other: '{n} 秒后获得奖励' };
+  readonly labelConsentDialog = '隐私选项';
+  readonly labelConsentTitle = '你的隐私选项';
+  readonly labelConsentText =
+    'RS Tips & Tricks 会展示自有广告。请选择是否允许根据你使用应用的方式对广告进行个性化。你可以随时在设置中更改。';
+  readonly labelConsentCurrent = '当前选择：{choice}';
+  readonly labelConsentPersonalised = '个性化';
+  readonly labelConsentLimited = '受限';
+  readonly labelConsentAccept = '同意';
+  readonly labelConsentDecline = '不同意';
 }

@@ -344,4 +344,21 @@ export class LanguageZhTraditional extends Languages {
   readonly labelNotifyFailed = '無法開啟通知。請稍後再試。';
   readonly labelNotifyTitle = '新的獎勵連結';
   readonly labelNotifyBody = { other: '有 {n} 個新的獎勵連結等你領取。' };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = '廣告';
+  readonly labelAdOverlay = '廣告';
+  readonly labelAdBanner = '廣告：{title}';
+  readonly labelAdClose = '關閉廣告';
+  readonly labelAdSkip = '略過廣告（無獎勵）';
+  readonly labelAdRewardIn = { other: '{n} 秒後獲得獎勵' };
+  readonly labelConsentDialog = '隱私選項';
+  readonly labelConsentTitle = '你的隱私選項';
+  readonly labelConsentText =
+    'RS Tips & Tricks 會顯示自家廣告。請選擇是否允許依照你使用應用程式的方式將廣告個人化。你可以隨時在設定中變更。';
+  readonly labelConsentCurrent = '目前選擇：{choice}';
+  readonly labelConsentPersonalised = '個人化';
+  readonly labelConsentLimited = '受限';
+  readonly labelConsentAccept = '同意';
+  readonly labelConsentDecline = '不同意';
 }

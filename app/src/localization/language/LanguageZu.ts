@@ -379,4 +379,21 @@ export class LanguageZu extends Languages {
     one: 'Ilinki elisha lomvuzo elingu-{n} liyakulinda.',
     other: 'Amalinki amasha emivuzo angu-{n} ayakulinda.',
   };
+
+  // Texts of the group: ads.
+  readonly labelAdTag = 'Isikhangiso';
+  readonly labelAdOverlay = 'Ukukhangisa';
+  readonly labelAdBanner = 'Isikhangiso: {title}';
+  readonly labelAdClose = 'Vala isikhangiso';
+  readonly labelAdSkip = 'Yeqa isikhangiso ngaphandle komklomelo';
+  readonly labelAdRewardIn = { one: 'Umklomelo emzuzwaneni o-{n}', other: 'Umklomelo emizuzwaneni engu-{n}' };
+  readonly labelConsentDialog = 'Izinketho zobumfihlo';
+  readonly labelConsentTitle = 'Izinketho zakho zobumfihlo';
+  readonly labelConsentText =
+    'I-RS Tips & Tricks ikhombisa izikhangiso zayo. Khetha ukuthi zingenziwa ngokwakho yini ngokuya ngendlela osebenzisa ngayo uhlelo lokusebenza. Ungakushintsha lokhu noma nini kumasethingi.';
+  readonly labelConsentCurrent = 'Ukukhetha kwamanje: {choice}';
+  readonly labelConsentPersonalised = 'okwakho';
+  readonly labelConsentLimited = 'okulinganiselwe';
+  readonly labelConsentAccept = 'Ngiyavuma';
+  readonly labelConsentDecline = 'Angivumi';
 }

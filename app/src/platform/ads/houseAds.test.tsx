@@ -1,5 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Languages } from '../../localization/Languages';
+import { LanguageDe } from '../../localization/language/LanguageDe';
+import { LanguageEn } from '../../localization/language/LanguageEn';
+import { LanguageRu } from '../../localization/language/LanguageRu';
 import { HouseAdsService } from './houseAds';
 import type { AdError, InterstitialAd, RewardedAd, RewardItem } from './types';
 
@@ -182,6 +186,37 @@ describe('house ads', () => {
     expect(completions).toEqual([]);
     expect(rewards).toEqual([]);
   });
+
+  it.each([
+    ['de-DE', new LanguageDe(), ['Belohnung in 3 Sekunden', 'Belohnung in 1 Sekunde'], 'Anzeige schließen'],
+    ['ru-RU', new LanguageRu(), ['Награда через 3 секунды', 'Награда через 1 секунду'], 'Закрыть рекламу'],
+  ])(
+    'a rewarded ad speaks the language in force (%s), its countdown in plural forms',
+    async (tag, set, counts, close) => {
+      Languages.putInForce(set);
+      document.documentElement.lang = tag;
+      try {
+        const { ad } = await loadRewardedAd();
+        showUnderFakeTimers(ad);
+        expect(screen.getByRole('dialog', { name: set.labelAdOverlay })).toBeTruthy();
+        expect(screen.getByText(set.labelAdTag)).toBeTruthy();
+        expect(screen.getByText(counts[0])).toBeTruthy();
+        await act(async () => {
+          await vi.advanceTimersByTimeAsync(2000);
+        });
+        expect(screen.getByText(counts[1])).toBeTruthy();
+        for (let i = 0; i < 6; i++) {
+          await act(async () => {
+            await vi.advanceTimersByTimeAsync(1000);
+          });
+        }
+        expect(screen.getByLabelText(close)).toBeTruthy();
+      } finally {
+        Languages.putInForce(new LanguageEn());
+        document.documentElement.lang = '';
+      }
+    },
+  );
 
   it('banners load with their size and fail for unknown unit ids', async () => {
     const { fetchFn } = fakeBackend();

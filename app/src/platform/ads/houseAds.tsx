@@ -4,6 +4,9 @@
 import type { AdCreative, AdFormat, RewardedCompleteBody } from '@reelstead/protocol';
 import { useEffect, useRef, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { Languages } from '../../localization/Languages';
+import { fillLabel } from '../../localization/labelText';
+import { pluralText } from '../../localization/plural';
 import { logger } from '../logger';
 import { type Reachability, whenReachable } from '../reachability';
 import './houseAds.css';
@@ -211,7 +214,7 @@ class HouseBannerAd implements BannerAd {
         type="button"
         className="house-ad-banner"
         style={{ width: this.width, height: this.height }}
-        aria-label={`Advertisement: ${creative.title}`}
+        aria-label={fillLabel(Languages.of().labelAdBanner, { title: creative.title })}
         onClick={() => creative.clickUrl && this.service.open(creative.clickUrl)}
       >
         <img src={creative.imageUrl} alt="" width={this.width} height={this.height} fetchPriority="high" />
@@ -349,25 +352,34 @@ function FullScreenOverlay(props: {
     };
   }, [countdownSeconds]);
 
+  // The overlay has a root of its own, outside the app's tree: the labels are the ones in force.
+  const labels = Languages.inForce();
   return (
-    <div className="house-ad-overlay" role="dialog" aria-modal="true" aria-label="Advertisement">
+    <div className="house-ad-overlay" role="dialog" aria-modal="true" aria-label={labels.labelAdOverlay}>
       <div className="house-ad-top">
-        <span className="house-ad-tag">Ad</span>
+        <span className="house-ad-tag">{labels.labelAdTag}</span>
         {closable ? (
-          <button type="button" className="house-ad-close" aria-label="Close ad" onClick={props.onClose}>
+          <button
+            type="button"
+            className="house-ad-close"
+            aria-label={labels.labelAdClose}
+            onClick={props.onClose}
+          >
             ×
           </button>
         ) : (
           <span className="house-ad-waiting">
             <span className="house-ad-countdown" aria-live="polite">
-              {remaining > 0 ? `Reward in ${remaining} s` : '…'}
+              {remaining > 0
+                ? pluralText(labels.labelAdRewardIn, remaining, document.documentElement.lang)
+                : '…'}
             </span>
             {remaining > 0 && props.onCountdownDone ? (
               // A rewarded ad may be left early; it then earns nothing and its view is not recorded.
               <button
                 type="button"
                 className="house-ad-skip"
-                aria-label="Skip ad without reward"
+                aria-label={labels.labelAdSkip}
                 onClick={props.onClose}
               >
                 ×

@@ -1,5 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { Languages } from '../../localization/Languages';
+import { LanguageDe } from '../../localization/language/LanguageDe';
+import { LanguageEn } from '../../localization/language/LanguageEn';
 import { HouseConsentService } from './houseConsent';
 
 describe('house consent', () => {
@@ -48,5 +51,23 @@ describe('house consent', () => {
     expect(await closed).toBeNull();
     expect(screen.queryByText('Your privacy choices')).toBeNull();
     expect(await service.getConsentStatus()).toBe('obtained');
+  });
+
+  it('the form speaks the language in force, the stored choice in its words', async () => {
+    const service = consent({ formAvailable: true, required: true });
+    await service.requestConsentInfoUpdate();
+    Languages.putInForce(new LanguageDe());
+    try {
+      const first = (await service.loadConsentForm()).show();
+      fireEvent.click(await screen.findByText('Nicht zustimmen'));
+      await first;
+      const second = (await service.loadConsentForm()).show();
+      expect(await screen.findByRole('dialog', { name: 'Datenschutzeinstellungen' })).toBeTruthy();
+      expect(screen.getByText('Aktuelle Wahl: eingeschränkt')).toBeTruthy();
+      fireEvent.click(screen.getByText('Zustimmen'));
+      await second;
+    } finally {
+      Languages.putInForce(new LanguageEn());
+    }
   });
 });

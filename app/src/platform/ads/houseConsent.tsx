@@ -2,6 +2,8 @@
 // backend's configuration, the user's choice is kept on the device, and the form is an overlay.
 import type { ConsentResponse } from '@reelstead/protocol';
 import { createRoot } from 'react-dom/client';
+import { Languages } from '../../localization/Languages';
+import { fillLabel } from '../../localization/labelText';
 import './houseAds.css';
 import './houseConsent.css';
 import { AdError, type ConsentForm, type ConsentService, type ConsentStatus, toAdError } from './types';
@@ -96,25 +98,35 @@ function ConsentFormOverlay(props: {
   initial: string | null;
   onChoice: (choice: 'personalised' | 'limited') => void;
 }) {
+  // The form has a root of its own, outside the app's tree: the labels are the ones in force.
+  const labels = Languages.inForce();
+  const choices: Record<string, string> = {
+    personalised: labels.labelConsentPersonalised,
+    limited: labels.labelConsentLimited,
+  };
+  // The stored choice is read from the device: only our own two words are looked up.
+  const current =
+    props.initial && Object.hasOwn(choices, props.initial) ? choices[props.initial] : props.initial;
   return (
     <div
       className="house-ad-overlay house-consent"
       role="dialog"
       aria-modal="true"
-      aria-label="Privacy choices"
+      aria-label={labels.labelConsentDialog}
     >
       <div className="house-consent-card">
-        <h2>Your privacy choices</h2>
-        <p>
-          RS Tips &amp; Tricks shows house ads. Choose whether they may be personalised from how you use the
-          app. You can change this at any time in the settings.
-        </p>
-        {props.initial ? <p className="house-consent-current">Current choice: {props.initial}</p> : null}
+        <h2>{labels.labelConsentTitle}</h2>
+        <p>{labels.labelConsentText}</p>
+        {current ? (
+          <p className="house-consent-current">
+            {fillLabel(labels.labelConsentCurrent, { choice: current })}
+          </p>
+        ) : null}
         <button type="button" onClick={() => props.onChoice('personalised')}>
-          Consent
+          {labels.labelConsentAccept}
         </button>
         <button type="button" className="secondary" onClick={() => props.onChoice('limited')}>
-          Do not consent
+          {labels.labelConsentDecline}
         </button>
       </div>
     </div>

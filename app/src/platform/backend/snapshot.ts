@@ -50,6 +50,7 @@ class ValueSnapshot implements TreeSnapshot {
   constructor(
     readonly key: string | null,
     value: unknown,
+    readonly savedAt?: number,
   ) {
     this.value = value === undefined ? null : value;
   }
@@ -83,7 +84,10 @@ class ValueSnapshot implements TreeSnapshot {
   }
 }
 
-/** A snapshot of `value` at a node named `key` (null for the root); undefined reads as null. */
-export function snapshotOf(key: string | null, value: unknown): TreeSnapshot {
-  return new ValueSnapshot(key, value);
+/**
+ * A snapshot of `value` at a node named `key` (null for the root); undefined reads as null. `savedAt`:
+ * the value is the offline cache's, which the server answered then.
+ */
+export function snapshotOf(key: string | null, value: unknown, savedAt?: number): TreeSnapshot {
+  return new ValueSnapshot(key, value, savedAt);
 }

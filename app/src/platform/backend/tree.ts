@@ -65,7 +65,7 @@ export class TreeClient implements TreeDatabase {
         }
       }
       const hit = await cache.lookup(p);
-      if (hit) return snapshotOf(lastSegment(p), hit.value);
+      if (hit) return snapshotOf(lastSegment(p), hit.value, hit.savedAt);
       // The socket can still look open for a moment after the server went away: pace the retries.
       await Promise.all([this.live.whenOnline(), sleep(backoffDelay(attempt))]);
     }
@@ -98,14 +98,14 @@ export class TreeClient implements TreeDatabase {
 
     // Offline, the cached value stands in until the live one comes.
     const cache = this.persistence ? this.cache : null;
-    let cached: Promise<{ value: unknown } | undefined> | null = null;
+    let cached: Promise<{ value: unknown; savedAt: number } | undefined> | null = null;
     const offerCached = () => {
       if (!cache || handle.delivered) return;
       cached ??= cache.lookup(p);
       void cached.then((hit) => {
         if (!hit || !active || handle.delivered) return;
         handle.markDelivered(snapshotJson({ kind: 'tree', value: hit.value as Json }));
-        onValue(snapshotOf(key, hit.value));
+        onValue(snapshotOf(key, hit.value, hit.savedAt));
       });
     };
     const stopWatchingState = this.live.onStateChange((state) => {

@@ -43,7 +43,7 @@ describe('TreeCache lookups', () => {
     async (_name, puts, path, expected) => {
       const cache = new TreeCache(freshName());
       for (const [p, v] of puts) await cache.put(p, v);
-      expect(await cache.lookup(path)).toEqual({ value: expected });
+      expect(await cache.lookup(path)).toMatchObject({ value: expected });
     },
   );
 
@@ -58,14 +58,19 @@ describe('TreeCache lookups', () => {
     expect(await cache.lookup(path)).toBeUndefined();
   });
 
-  it('keeps its entries for a new instance on the same database (a reload)', async () => {
+  it('keeps its entries, with the time each was kept, for a new instance on the same database (a reload)', async () => {
     const name = freshName();
     const first = new TreeCache(name);
+    const before = Date.now();
     await first.put('active', true);
+    const after = Date.now();
     const held = await first.size();
     first.close();
     const second = new TreeCache(name);
-    expect(await second.lookup('active')).toEqual({ value: true });
+    const hit = await second.lookup('active');
+    expect(hit).toMatchObject({ value: true });
+    expect(hit?.savedAt).toBeGreaterThanOrEqual(before);
+    expect(hit?.savedAt).toBeLessThanOrEqual(after + 1);
     expect(await second.size()).toBe(held);
   });
 
@@ -75,7 +80,7 @@ describe('TreeCache lookups', () => {
     await cache.put('tips/b', 'y'.repeat(100));
     await cache.put('tips', { c: 1 });
     expect(await cache.size()).toBe(entryBytes('tips', JSON.stringify({ c: 1 })));
-    expect(await cache.lookup('tips/a')).toEqual({ value: null });
+    expect(await cache.lookup('tips/a')).toMatchObject({ value: null });
   });
 });
 
@@ -89,11 +94,11 @@ describe('TreeCache budget', () => {
     await cache.put('a', big('a'));
     await cache.put('b', big('b'));
     // reading "a" makes "b" the least recently used
-    expect(await cache.lookup('a')).toEqual({ value: big('a') });
+    expect(await cache.lookup('a')).toMatchObject({ value: big('a') });
     await cache.put('c', big('c'));
     expect(await cache.lookup('b')).toBeUndefined();
-    expect(await cache.lookup('a')).toEqual({ value: big('a') });
-    expect(await cache.lookup('c')).toEqual({ value: big('c') });
+    expect(await cache.lookup('a')).toMatchObject({ value: big('a') });
+    expect(await cache.lookup('c')).toMatchObject({ value: big('c') });
     expect(await cache.size()).toBeLessThanOrEqual(limit);
   });
 
@@ -103,7 +108,7 @@ describe('TreeCache budget', () => {
     await cache.put('b', big('b'));
     cache.setMaxBytes(cost('b', big('b')));
     expect(await cache.lookup('a')).toBeUndefined();
-    expect(await cache.lookup('b')).toEqual({ value: big('b') });
+    expect(await cache.lookup('b')).toMatchObject({ value: big('b') });
   });
 
   it('does not keep a value larger than the whole budget, and keeps the others', async () => {
@@ -111,7 +116,7 @@ describe('TreeCache budget', () => {
     await cache.put('small', 1);
     await cache.put('huge', 'z'.repeat(5000));
     expect(await cache.lookup('huge')).toBeUndefined();
-    expect(await cache.lookup('small')).toEqual({ value: 1 });
+    expect(await cache.lookup('small')).toMatchObject({ value: 1 });
   });
 
   it('counts UTF-8 bytes, not characters', () => {

@@ -11,7 +11,7 @@ interface CacheEntry {
   /** The value as JSON text ("null" when nothing was there). */
   json: string;
   bytes: number;
-  /** Order of writes: the newer of two overlapping entries wins. */
+  /** Order of writes (the write's time in milliseconds): the newer of two overlapping entries wins. */
   updatedAt: number;
   lastUsed: number;
 }
@@ -62,8 +62,11 @@ export class TreeCache {
     void this.run(async (db) => this.evict(db), undefined);
   }
 
-  /** The cached value at `path`, or undefined when the cache does not hold it. */
-  lookup(path: string): Promise<{ value: unknown } | undefined> {
+  /**
+   * The cached value at `path`, or undefined when the cache does not hold it; `savedAt` is when the
+   * server answered the oldest part of it.
+   */
+  lookup(path: string): Promise<{ value: unknown; savedAt: number } | undefined> {
     return this.run(async (db) => {
       const tx = db.transaction('nodes', 'readwrite');
       const store = tx.objectStore('nodes');
@@ -87,7 +90,7 @@ export class TreeCache {
       const now = this.tick();
       for (const e of [best, ...newerBelow]) await store.put({ ...e, lastUsed: now });
       await tx.done;
-      return { value };
+      return { value, savedAt: best.updatedAt };
     }, undefined);
   }
 

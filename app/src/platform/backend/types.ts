@@ -114,6 +114,8 @@ export interface TreeSnapshot {
   /** Map, list, string, number, boolean, or null when nothing is there. */
   readonly value: unknown;
   readonly exists: boolean;
+  /** Set when the value came from the offline cache: when the server answered it. */
+  readonly savedAt?: number;
   child(path: string): TreeSnapshot;
   readonly children: TreeSnapshot[];
 }

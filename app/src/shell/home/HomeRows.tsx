@@ -1,6 +1,7 @@
 // The home menu's rows: a picture and a title in a bordered box behind the 1000 ms tap guard, and the
 // card-request entry with the user's live points and open requests.
 import { REQUESTS_COLLECTION } from '@reelstead/protocol';
+import { useEffect } from 'react';
 import { useSavedDoc, useSavedQuery } from '../../accounts/liveDocs';
 import { pointsAndRequestsText } from '../../accounts/pointsText';
 import { Languages } from '../../localization/Languages';
@@ -55,7 +56,11 @@ export function MainRow(props: MainRowProps) {
  * "120 pts • 1 active request" from the wallet and the requests of a signed-in user, live, or as the
  * account screens last kept them when offline; empty, not 0 points, until the wallet answers.
  */
-function SignedInEntryText(props: { docs: DocumentStore; uid: string }) {
+function SignedInEntryText(props: {
+  docs: DocumentStore;
+  uid: string;
+  onSavedAt?: (savedAt: number | null) => void;
+}) {
   const labels = Languages.of();
   const { currentLanguageCodeFull } = useAppConstants();
   const wallet = useSavedDoc(props.docs, `points_wallet/${props.uid}`);
@@ -65,6 +70,12 @@ function SignedInEntryText(props: { docs: DocumentStore; uid: string }) {
     // The key My Requests keeps the same list under.
     `${REQUESTS_COLLECTION}:${props.uid}`,
   );
+  const { onSavedAt } = props;
+  const savedAt = wallet.savedAt === null ? requests.savedAt : wallet.savedAt;
+  useEffect(() => {
+    onSavedAt?.(savedAt);
+    return () => onSavedAt?.(null);
+  }, [onSavedAt, savedAt]);
   if (wallet.value === undefined) return null;
   const active = countActiveRequests((requests.value ?? []).map((d) => d.data));
   return (
@@ -84,6 +95,8 @@ export function RequestCardQuickEntry(props: {
   user: AuthUser | null;
   image: string;
   onTap: () => void;
+  /** When the points shown were saved, while they are the kept copy; else null. */
+  onSavedAt?: (savedAt: number | null) => void;
 }) {
   const labels = Languages.of();
   const uid = props.user?.uid;
@@ -95,7 +108,7 @@ export function RequestCardQuickEntry(props: {
       subtitle={
         <span data-testid="request-entry-text">
           {uid ? (
-            <SignedInEntryText docs={props.docs} uid={uid} />
+            <SignedInEntryText docs={props.docs} uid={uid} onSavedAt={props.onSavedAt} />
           ) : (
             (labels?.labelRequestCardSignInHint ?? SIGNED_OUT_REQUEST_HINT)
           )}

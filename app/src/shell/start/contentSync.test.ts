@@ -1,6 +1,8 @@
 // @vitest-environment node
 // The home screen's copies into the real local database (SQLite in this thread).
 import { beforeEach, describe, expect, it } from 'vitest';
+import { contentCache } from '../../storage/contentCache';
+import { readContentTime } from '../../storage/contentTimes';
 import { RareCardList, RSEvent } from '../../storage/records';
 import { type MemoryTree, testBackend } from '../../test/backend';
 import { memoryDatabase } from '../../test/services';
@@ -68,6 +70,27 @@ describe('the events copy', () => {
     tree.put('tips', [tip('4', 'After the screen closed')]);
     await drained();
     expect(await storedTitles()).toEqual(['Shield before sleeping']);
+  });
+
+  it('notes when the copied events and rare cards came from the server, and no time for a node that copied nothing', async () => {
+    await contentCache.clear();
+    const before = Date.now();
+    const tree = contentTree({ tips: [tip('1', 'Save spins')], rarecards: [{ id: 'r1', name: 'Gull' }] });
+    const { sync } = start(tree);
+    await sync.settled;
+    for (const name of ['tips', 'rarecards'] as const) {
+      const at = await readContentTime(name);
+      expect(at).toBeGreaterThanOrEqual(before);
+      expect(at).toBeLessThanOrEqual(Date.now());
+    }
+    sync.stop();
+
+    await contentCache.clear();
+    await db.replaceRareCards([]);
+    const empty = start(contentTree({ tips: [], rarecards: [] }));
+    await empty.sync.settled;
+    expect([await readContentTime('tips'), await readContentTime('rarecards')]).toEqual([null, null]);
+    empty.sync.stop();
   });
 
   it.each([

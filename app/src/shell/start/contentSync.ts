@@ -1,6 +1,7 @@
 // The app's content start work: the local copies of the events and rare cards, the giveaways
 // flag, and the ad configuration. Every step is issued at once and handled when its answer arrives.
-import type { TreeDatabase, Unsubscribe } from '../../platform/backend/types';
+import type { TreeDatabase, TreeSnapshot, Unsubscribe } from '../../platform/backend/types';
+import { type ContentName, keepContentTime } from '../../storage/contentTimes';
 import type { RareCardList, RSEvent } from '../../storage/records';
 import { eventFromDbSnapShot, rareCardListFromDbSnapShot, storableEvents } from '../../storage/records';
 import { type AdConstants, applyAdsNode, giveawayActiveFrom } from '../home/homeLogic';
@@ -39,6 +40,11 @@ function message(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** Notes when the copy of `name` taken from `snap` came from the server (offline: the cache's time). */
+function keepTimeOf(name: ContentName, snap: TreeSnapshot): Promise<void> {
+  return keepContentTime(name, snap.savedAt ?? Date.now());
+}
+
 /**
  * Replaces the events table with the "tips" node's events; an empty or unusable node keeps the table.
  * An event whose texts the row format cannot keep is left out, with a log line.
@@ -60,9 +66,11 @@ export async function fillRareCardsIfEmpty(
   defaultDb: TreeDatabase,
 ): Promise<boolean> {
   if ((await local.getRareCardList()).length > 0) return false;
-  const cards = rareCardListFromDbSnapShot((await defaultDb.get('rarecards')).value);
+  const snap = await defaultDb.get('rarecards');
+  const cards = rareCardListFromDbSnapShot(snap.value);
   if (cards.length === 0) return false;
   await local.replaceRareCards(cards);
+  await keepTimeOf('rarecards', snap);
   return true;
 }
 
@@ -90,7 +98,9 @@ export function startContentSync(deps: ContentSyncDeps): ContentSync {
   steps.push(
     defaultDb
       .get('tips')
-      .then((snap) => refreshEvents(local, snap.value, log))
+      .then(async (snap) => {
+        if (await refreshEvents(local, snap.value, log)) await keepTimeOf('tips', snap);
+      })
       .catch((e: unknown) => log(`tips not copied: ${message(e)}`)),
   );
 
@@ -99,7 +109,9 @@ export function startContentSync(deps: ContentSyncDeps): ContentSync {
     defaultDb.watch(
       'tips',
       (snap) => {
-        refreshEvents(local, snap.value, log).catch(() => {});
+        refreshEvents(local, snap.value, log)
+          .then((stored) => (stored ? keepTimeOf('tips', snap) : undefined))
+          .catch(() => {});
       },
       () => {},
     ),
@@ -114,7 +126,9 @@ export function startContentSync(deps: ContentSyncDeps): ContentSync {
       'active',
       (snap) => {
         const active = giveawayActiveFrom(snap.value);
-        if (active !== null) deps.onGiveawayActive(active);
+        if (active === null) return;
+        deps.onGiveawayActive(active);
+        void keepTimeOf('giveawaysActive', snap);
       },
       (e) => log(`giveaways flag not watched: ${e.message}`),
     ),
