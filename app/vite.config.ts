@@ -39,7 +39,7 @@ const TREESHAKE = {
  * loads. All its files are `assets/console-*`.
  */
 const consoleBuild: UserConfig = {
-  plugins: [pureIonicWrappers(), iconModules(), react(), eagerCommonJsWrappers()],
+  plugins: [pureIonicWrappers(), iconModules(), react(), eagerCommonJsWrappers(), licenses.console()],
   build: {
     target: 'es2022',
     emptyOutDir: false,

@@ -1,5 +1,5 @@
 // The operator console in a laptop-sized browser against the real backend: an editor publishes a daily
-// link and an article that a phone then lists; an analyst uploads a spin log that the phone's insights
+// link and an article that a phone with the list open shows live; an analyst uploads a spin log that the phone's insights
 // list; a fulfiller works a card request through action-required, the repaired link and sent, and refunds
 // a rejected one; a host runs a giveaway to the winner's dialog, finds no card requests in the console and
 // is refused by the server when asking anyway; the audit log names each operator.
@@ -52,7 +52,7 @@ const nav = (page: Page) => page.getByRole('navigation', { name: 'Pages' });
 describe('the operator console', () => {
   const setup = useServerAndBrowser();
 
-  it('an editor publishes a daily link and a phone lists it; the console is not in the app’s offline copy', async () => {
+  it('an editor publishes a daily link that an open phone shows live; the console is not in the app’s offline copy', async () => {
     await account(setup.server, 'editor', 'editor');
     const phone = await openPhonePage(setup.browser, setup.server.url);
     const op = await consoleAs(setup.browser, setup.server, 'editor@example.test');
@@ -68,6 +68,11 @@ describe('the operator console', () => {
       'Articles',
       'Calculators',
     ]);
+    // The phone has the daily list open before the link is published, and stays on it.
+    await phone.page.goto('/');
+    await phone.page.getByRole('button', { name: 'Spins & Coins Daily' }).click();
+    await top(phone.page).locator('.reward-daily-notes').waitFor({ timeout: 20_000 });
+
     await nav(page).getByRole('link', { name: 'Daily links' }).click();
     await page
       .getByTestId('push-figures')
@@ -83,9 +88,6 @@ describe('the operator console', () => {
     await page.getByRole('button', { name: 'Publish' }).click();
     await page.getByText('Published "77 Console Spins"').waitFor();
     await page.getByRole('cell', { name: 'console-token-77' }).waitFor();
-
-    await phone.page.goto('/');
-    await phone.page.getByRole('button', { name: 'Spins & Coins Daily' }).click();
     await top(phone.page).getByText('77 Console Spins').waitFor({ timeout: 20_000 });
 
     // The players' service worker never holds the console, and sends /console to the server.
@@ -99,7 +101,7 @@ describe('the operator console', () => {
     await op.close();
   });
 
-  it('an editor publishes an article with a formula, previewed as the app draws it, and a phone lists it', async () => {
+  it('an editor publishes an article with a formula, previewed as the app draws it, that an open phone shows live', async () => {
     const phone = await openPhonePage(setup.browser, setup.server.url);
     const ad = phone.page.locator('.house-ad-overlay[aria-label="Advertisement"]');
     await phone.page.addLocatorHandler(ad, async () => {
@@ -126,9 +128,7 @@ describe('the operator console', () => {
     await page.getByRole('button', { name: 'Publish', exact: true }).click();
     await page.getByText('Published "Harbour odds, worked out"').waitFor();
 
-    // The guide list reads its articles as it opens: the phone opens it again.
-    await phone.page.goBack();
-    await phone.page.goForward();
+    // The guide list stays open on the phone and shows the new article.
     await top(phone.page).getByText('Harbour odds, worked out').waitFor({ timeout: 20_000 });
     expect(op.errors).toEqual([]);
     await phone.close();

@@ -1,9 +1,10 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import type { Plugin, ResolvedConfig } from 'vite';
 import { afterAll, describe, expect, it } from 'vitest';
-import { licensesOf, packageDirOf, serviceWorkerPackages } from './licenses';
+import { LICENSES_FILE, licensesOf, licensesPlugins, packageDirOf, serviceWorkerPackages } from './licenses';
 
 const root = mkdtempSync(path.join(tmpdir(), 'licenses-'));
 const modules = path.join(root, 'node_modules');
@@ -83,5 +84,41 @@ describe('serviceWorkerPackages', () => {
       "try{self['workbox:core:7.4.0']&&_()}catch(t){}";
     expect(serviceWorkerPackages(code)).toEqual(['workbox-core', 'workbox-precaching']);
     expect(serviceWorkerPackages('self.addEventListener("fetch", f)')).toEqual([]);
+  });
+});
+
+describe("the console's build", () => {
+  /** Runs the console's plugin as its build does, over modules of the given packages, into `outDir`. */
+  function buildConsole(outDir: string, moduleIds: string[]) {
+    const plugin = licensesPlugins().console() as Plugin & Record<string, unknown>;
+    const call = (hook: unknown, context: unknown, ...args: unknown[]) => {
+      const fn =
+        typeof hook === 'function' ? hook : (hook as { handler: (...a: unknown[]) => unknown }).handler;
+      return fn.apply(context, args);
+    };
+    call(plugin.configResolved, null, { root, build: { outDir } } as unknown as ResolvedConfig);
+    call(plugin.generateBundle, { getModuleIds: () => moduleIds.values() });
+    call(plugin.closeBundle, null);
+  }
+
+  it("adds the packages the console ships to the app's file, in its order", () => {
+    const outDir = path.join(root, 'dist');
+    mkdirSync(outDir, { recursive: true });
+    writeFileSync(path.join(outDir, LICENSES_FILE), JSON.stringify(licensesOf([font, bare])));
+    buildConsole(outDir, [
+      path.join(scoped, 'index.js'),
+      path.join(bare, 'index.js'),
+      path.join(root, 'src', 'a.ts'),
+    ]);
+    const { packages } = JSON.parse(readFileSync(path.join(outDir, LICENSES_FILE), 'utf8'));
+    expect(packages.map((p: { name: string }) => p.name)).toEqual([
+      '@fontsource/serif-one',
+      '@ui/kit',
+      'bare',
+    ]);
+  });
+
+  it("refuses to build before the app's file is there", () => {
+    expect(() => buildConsole(path.join(root, 'empty'), [])).toThrow(/build the app before the console/);
   });
 });

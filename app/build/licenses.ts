@@ -1,6 +1,6 @@
 // The open-source licences of the built app, gathered while it is built: every installed package whose
-// code, styles or fonts end up in the main bundle, the workers or the service worker's runtime, with
-// the licence text the package ships. Written to licenses.json beside index.html.
+// code, styles or fonts end up in the main bundle, the workers, the service worker's runtime or the
+// operator console, with the licence text the package ships. Written to licenses.json beside index.html.
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -81,11 +81,18 @@ export function serviceWorkerPackages(code: string): string[] {
 
 /** Fonts first, then every package by name and version; one entry per name and version. */
 export function licensesOf(packageDirs: Iterable<string>): LicensesFile {
+  return mergeLicenses(
+    [...packageDirs].flatMap((dir) => {
+      const found = readPackageLicense(dir);
+      return found ? [found] : [];
+    }),
+  );
+}
+
+/** The entries in the file's order (fonts first, then by name and version), one per name and version. */
+export function mergeLicenses(...lists: readonly PackageLicense[][]): LicensesFile {
   const byKey = new Map<string, PackageLicense>();
-  for (const dir of packageDirs) {
-    const found = readPackageLicense(dir);
-    if (found) byKey.set(`${found.name}@${found.version}`, found);
-  }
+  for (const found of lists.flat()) byKey.set(`${found.name}@${found.version}`, found);
   const packages = [...byKey.values()].sort(
     (a, b) =>
       Number(b.font) - Number(a.font) ||
@@ -99,7 +106,7 @@ export function licensesOf(packageDirs: Iterable<string>): LicensesFile {
  * Two plugins sharing what they gather: `main` for the app's build, `worker` for each worker build.
  * The file is written once the service worker has been generated, so that its runtime is counted.
  */
-export function licensesPlugins(): { main: Plugin; worker: () => Plugin } {
+export function licensesPlugins(): { main: Plugin; worker: () => Plugin; console: () => Plugin } {
   const packageDirs = new Set<string>();
   let config: ResolvedConfig | null = null;
 
@@ -151,5 +158,40 @@ export function licensesPlugins(): { main: Plugin; worker: () => Plugin } {
     },
   });
 
-  return { main, worker };
+  /**
+   * The operator console's build, which runs after the app's into the same folder: the packages it
+   * ships are added to the app's file.
+   */
+  const consoleBuild = (): Plugin => {
+    let resolved: ResolvedConfig | null = null;
+    const dirs = new Set<string>();
+    return {
+      name: 'reelstead-licenses-console',
+      apply: 'build',
+      configResolved(c) {
+        resolved = c;
+      },
+      generateBundle() {
+        for (const id of this.getModuleIds()) {
+          const dir = packageDirOf(id);
+          if (dir) dirs.add(dir);
+        }
+      },
+      closeBundle: {
+        sequential: true,
+        order: 'post',
+        handler() {
+          if (!resolved) return;
+          const file = path.join(path.resolve(resolved.root, resolved.build.outDir), LICENSES_FILE);
+          if (!existsSync(file))
+            throw new Error(`${LICENSES_FILE} is missing: build the app before the console`);
+          const app = JSON.parse(readFileSync(file, 'utf8')) as LicensesFile;
+          const merged = mergeLicenses(app.packages, licensesOf(dirs).packages);
+          writeFileSync(file, `${JSON.stringify(merged)}\n`);
+        },
+      },
+    };
+  };
+
+  return { main, worker, console: consoleBuild };
 }

@@ -82,6 +82,13 @@ export const REQUESTS_COLLECTION = 'reward_requests';
 export const CATALOG_COLLECTION = 'reward_catalog';
 /** Published daily rewards (read by the server function only). */
 export const DAILY_REWARDS_COLLECTION = 'daily_rewards';
+/**
+ * A public document that every publication or expiry of a daily reward changes, in the same
+ * transaction: an open daily list follows it and fetches the links again. It holds no link, only
+ * `changedMs` (the server's time of the change) and `upcoming` (the dates, in seconds, of the links
+ * dated ahead, soonest first), so that an open list also fetches again when one of those comes due.
+ */
+export const DAILY_REWARDS_SIGNAL_DOC = 'daily_rewards_signal/latest';
 /** The statistics of past events. */
 export const STATISTICS_COLLECTION = 'events_statistics';
 /** Wallets and their daily counters. */

@@ -3,7 +3,12 @@
 import type { ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 import compress from '@fastify/compress';
-import { MAX_BODY_BYTES, REWARD_CONFIG_DOC } from '@reelstead/protocol';
+import {
+  DAILY_REWARDS_COLLECTION,
+  DAILY_REWARDS_SIGNAL_DOC,
+  MAX_BODY_BYTES,
+  REWARD_CONFIG_DOC,
+} from '@reelstead/protocol';
 import Fastify, {
   type FastifyInstance,
   type FastifyReply,
@@ -19,6 +24,7 @@ import type { Config } from './config';
 import { buildDocIndex } from './docs/indexBuild';
 import { DocService } from './docs/service';
 import { FileService } from './files/service';
+import { writeRewardsSignal } from './functions/dailyRewards';
 import { registerAllFunctions } from './functions/index';
 import { readRewardConfig } from './functions/points';
 import { FunctionRegistry } from './functions/registry';
@@ -58,6 +64,8 @@ import { zodValidatorCompiler } from './validation';
 
 export function createServices(config: Config, driver: Driver, log: Services['log']): Services {
   const docs = new DocService(driver);
+  // Open daily lists follow the public signal that each change of the links rewrites.
+  docs.follow(DAILY_REWARDS_COLLECTION, () => writeRewardsSignal(docs));
   const tree = new TreeService(driver);
   const mailer = createMailer(config, log);
   const limits = new Limits(driver);
@@ -220,6 +228,13 @@ export async function buildApp(
   // Documents stored by an older version get their query index before the first request.
   await buildDocIndex(driver, (line) => log.info(line));
   const services = createServices(config, driver, log);
+  // Links stored by an older version get their public signal, so that open daily lists learn of the
+  // links dated ahead (an empty storage stays empty: the demo content goes only there).
+  await services.driver.transaction(async () => {
+    if ((await services.docs.getData(DAILY_REWARDS_SIGNAL_DOC)) !== null) return;
+    const links = await services.docs.query({ collection: DAILY_REWARDS_COLLECTION, limit: 1 });
+    if (links.length > 0) await writeRewardsSignal(services.docs);
+  });
   logAnsweredRequests(app, log);
   endConnectionsWhenClosing(app);
   installErrorHandler(app);

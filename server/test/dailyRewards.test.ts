@@ -94,7 +94,7 @@ describe('fetchDataDaily', () => {
     expect(rewards.map((r) => r.rs_id)).toEqual(['inside']);
   });
 
-  it(`answers at most ${MAX_REWARDS_ANSWERED} rewards, the newest`, async () => {
+  it(`answers at most ${MAX_REWARDS_ANSWERED} rewards, the newest valid ones`, async () => {
     const now = nowSeconds();
     const count = MAX_REWARDS_ANSWERED + 5;
     for (let i = 0; i < count; i++) {
@@ -105,6 +105,9 @@ describe('fetchDataDaily', () => {
         date: now - i * 60,
       });
     }
+    // Stored rewards that are not valid, among the newest: the next valid ones take their places.
+    for (let i = 0; i < 3; i++) await publish(`bad${i}`, { title: '', token: 'x', date: now - i * 60 });
+    await publish('half', { title: 'Half a second', description: '', token: 'h', date: now - 0.5 });
     const { rewards } = await fetchDaily();
     expect(rewards).toHaveLength(MAX_REWARDS_ANSWERED);
     expect(rewards[0].rs_id).toBe('r00');
@@ -121,6 +124,68 @@ describe('fetchDataDaily', () => {
     const r = await server.api.post('/api/functions/us-central1/fetchDataDaily', {});
     expect(r.status).toBe(404);
     expect(r.body.error.code).toBe('not-found');
+  });
+});
+
+describe('the public signal of the daily links', () => {
+  const signal = async () => (await server.api.get('/api/docs/daily_rewards_signal/latest')).body;
+
+  it('changes with every publication and expiry, from every path, and tells no link', async () => {
+    const now = nowSeconds();
+    const at = (hours: number) => now + hours * HOUR_S;
+    const steps: [string, () => Promise<unknown>, number[]][] = [
+      ['a write of the document', () => publish('a', { title: 'A', token: 'ta', date: at(1) }), [at(1)]],
+      [
+        'the publish command',
+        () => admin('rewards-publish', '--id', 'b', '--title', 'B', '--token', 'tb', '--date', String(at(2))),
+        [at(1), at(2)],
+      ],
+      [
+        'the import command',
+        () => admin('rewards-import', rewardsFile([{ id: 'c', title: 'C', token: 'tc', date: at(0.5) }])),
+        [at(0.5), at(1), at(2)],
+      ],
+      [
+        'the console',
+        () => server.admin.post('/api/admin/rewards', { id: 'd', title: 'D', token: 'td', date: now - 60 }),
+        [at(0.5), at(1), at(2)],
+      ],
+      ['an expiry in the console', () => server.admin.del('/api/admin/rewards/a'), [at(0.5), at(2)]],
+      ['a deletion of the document', () => server.admin.del('/api/docs/daily_rewards/b'), [at(0.5)]],
+    ];
+    let last = 0;
+    for (const [what, step, upcoming] of steps) {
+      await step();
+      const doc = await signal();
+      expect([what, doc.data.upcoming]).toEqual([what, upcoming]);
+      expect(doc.data.changedMs).toBeGreaterThanOrEqual(last);
+      last = doc.data.changedMs;
+      expect(JSON.stringify(doc)).not.toMatch(/"t[a-d]"|"[A-D]"/);
+    }
+    const user = await signUp(server);
+    expect((await user.api.get('/api/docs/daily_rewards_signal/latest')).status).toBe(200);
+    const write = await user.api.put('/api/docs/daily_rewards_signal/latest', { data: { changedMs: 1 } });
+    expect(write.status).toBe(403);
+  });
+});
+
+describe('the public signal of stored links', () => {
+  it('is written on start for links stored without one, and never into an empty storage', async () => {
+    const dataDir = tempDir();
+    const first = await startTestServer({ dataDir });
+    expect((await first.api.get('/api/docs/daily_rewards_signal/latest')).body.exists).toBe(false);
+    const ahead = nowSeconds() + 3600;
+    await first.admin.put('/api/docs/daily_rewards/later', { data: { title: 'L', token: 't', date: ahead } });
+    // As an older version left it: the links, and no signal.
+    await first.admin.del('/api/docs/daily_rewards_signal/latest');
+    await first.close();
+    const second = await startTestServer({ dataDir });
+    try {
+      const doc = await second.api.get('/api/docs/daily_rewards_signal/latest');
+      expect(doc.body.data.upcoming).toEqual([ahead]);
+    } finally {
+      await second.dispose();
+    }
   });
 });
 

@@ -222,6 +222,85 @@ describe('daily reward links from the console', () => {
   });
 });
 
+describe('the console’s list of daily links', () => {
+  it('pages newest first through every stored link, those that are not valid included, and previews what phones get', async () => {
+    const editor = who('editor');
+    const existing = await server.admin.post('/api/query', { collection: 'daily_rewards' });
+    for (const doc of existing.body.docs as { path: string }[])
+      await server.admin.del(`/api/docs/${doc.path}`);
+    const now = Math.floor(Date.now() / 1000);
+    const put = (id: string, data: unknown) => server.admin.put(`/api/docs/daily_rewards/${id}`, { data });
+    // Seven valid links 22 hours apart (the last one older than the phones' five days), one dated ahead; two with the same date (ties go by id).
+    for (let i = 0; i < 7; i++)
+      await put(`l${i}`, { title: `Link ${i}`, token: `t${i}`, date: now - i * 22 * 3600 });
+    await put('l3b', { title: 'Link 3b', token: 't3b', date: now - 3 * 22 * 3600 });
+    await put('ahead', { title: 'Ahead', token: 'ta', date: now + 3600 });
+    // Not valid: text dates, an empty title, and three without any date.
+    await put('textdate', { title: 'Text date', token: 'x', date: 'soon' });
+    // A long value in the ordering field still fits the cursor that continues after it.
+    await put('longdate', { title: 'Long date', token: 'x', date: 'x'.repeat(3000) });
+    await put('notitle', { title: '', token: 'x', date: now - 60 });
+    for (const id of ['u1', 'u2', 'u3']) await put(id, { title: `Undated ${id}`, token: 'x' });
+
+    const pages: { id: string; problem: string | null; answered: boolean }[][] = [];
+    let cursor: string | null = '';
+    while (cursor !== null) {
+      const r = await editor.get(`/api/admin/rewards?limit=3${cursor ? `&cursor=${cursor}` : ''}`);
+      expect(r.status).toBe(200);
+      pages.push(r.body.rewards);
+      cursor = r.body.next;
+      if (pages.length === 1)
+        expect(r.body.current.map((l: { id: string }) => l.id)).toEqual([
+          'l0',
+          'l1',
+          'l2',
+          'l3',
+          'l3b',
+          'l4',
+          'l5',
+        ]);
+    }
+    const ids = pages.flat().map((l) => l.id);
+    // Text sorts after numbers, so newest first puts the text date at the top.
+    expect(ids).toEqual([
+      'longdate',
+      'textdate',
+      'ahead',
+      'l0',
+      'notitle',
+      'l1',
+      'l2',
+      'l3',
+      'l3b',
+      'l4',
+      'l5',
+      'l6',
+      'u1',
+      'u2',
+      'u3',
+    ]);
+    expect(pages.every((p) => p.length === 3 || p === pages.at(-1))).toBe(true);
+    const byId = new Map(pages.flat().map((l) => [l.id, l]));
+    expect(byId.get('u2')?.problem).toBeTruthy();
+    expect(byId.get('textdate')?.problem).toBeTruthy();
+    expect([byId.get('l0')?.answered, byId.get('ahead')?.answered, byId.get('l6')?.answered]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+
+    const first = await editor.get('/api/admin/rewards?limit=1');
+    expect(first.body.rewards[0].id).toBe('longdate');
+    const second = await editor.get(`/api/admin/rewards?limit=1&cursor=${first.body.next}`);
+    expect(second.body.rewards[0].id).toBe('textdate');
+
+    for (const bad of ['?cursor=not-a-cursor', '?limit=0', '?limit=101', '?other=1']) {
+      const r = await editor.get(`/api/admin/rewards${bad}`);
+      expect([bad, r.status]).toEqual([bad, 400]);
+    }
+  });
+});
+
 describe('uploads from the console', () => {
   it('checks a file whole and names each problem at its line before anything is written', async () => {
     const editor = who('editor');
@@ -531,5 +610,30 @@ describe('the audit log', () => {
   it('no route changes or deletes an entry', async () => {
     for (const method of ['PUT', 'PATCH', 'DELETE', 'POST'])
       expect((await server.admin.req(method, '/api/admin/audit', {})).status).toBe(404);
+  });
+});
+
+describe('the day’s figures', () => {
+  it('count the pending card requests up to 1,000, and say when there are more', async () => {
+    const own = await startTestServer();
+    try {
+      const pending = (from: number, count: number) =>
+        Object.fromEntries(
+          Array.from({ length: count }, (_, i) => [
+            `reward_requests/p${from + i}`,
+            { uid: 'u1', status: 'pending', cardKey: 'c1' },
+          ]),
+        );
+      const figures = async () => {
+        const r = await own.admin.get('/api/admin/summary');
+        return [r.body.pendingRequests, r.body.pendingRequestsMore];
+      };
+      expect((await own.admin.post('/api/admin/import', { docs: pending(0, 1000) })).status).toBe(200);
+      expect(await figures()).toEqual([1000, false]);
+      await own.admin.post('/api/admin/import', { docs: pending(1000, 1) });
+      expect(await figures()).toEqual([1000, true]);
+    } finally {
+      await own.dispose();
+    }
   });
 });

@@ -1,7 +1,8 @@
-// Small pieces every console page uses: loading an answer, showing a failure or a success, a button that
-// asks first, and times in the operator's clock with the UTC time beside them.
+// Small pieces every console page uses: loading an answer, paging through a long list by the server's
+// cursor, showing a failure or a success, a button that asks first, and times in the operator's clock
+// with the UTC time beside them.
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { failureText } from './api';
+import { type ConsoleApi, failureText } from './api';
 
 export { csvCell } from '@reelstead/protocol';
 
@@ -26,6 +27,105 @@ export function useLoad<T>(load: () => Promise<T>, deps: readonly unknown[]): [L
     };
   }, [...deps, round]);
   return [loaded, useCallback(() => setRound((r) => r + 1), [])];
+}
+
+/** A page of a list the server answers a page at a time: `next` is the cursor of the page after it. */
+export interface Page {
+  next: string | null;
+}
+
+/** Where a paged list is: its page number, and moving to the page before or after (null when none). */
+export interface Paging {
+  page: number;
+  previous: (() => void) | null;
+  next: (() => void) | null;
+  /** Back to the first page (and loaded again). */
+  first: () => void;
+}
+
+/**
+ * A list read a page at a time through the server's cursor. The cursors of the pages before are kept
+ * so that "Previous" goes back; the list starts again at its first page whenever `deps` change. While a
+ * page loads the one before stays shown, and "Next" waits for the page's own cursor.
+ */
+export function usePages<P extends Page>(
+  load: (cursor: string | undefined) => Promise<P>,
+  deps: readonly unknown[],
+): [Loaded<P>, () => void, Paging] {
+  const list = JSON.stringify(deps);
+  const [trail, setTrail] = useState({ list, cursors: [''] });
+  const cursors = trail.list === list ? trail.cursors : [''];
+  const cursor = cursors[cursors.length - 1];
+  const [loaded, reload] = useLoad(
+    () => load(cursor || undefined).then((page) => ({ list, cursor, page })),
+    [list, cursor],
+  );
+  const current = loaded.state === 'ready' && loaded.value.list === list && loaded.value.cursor === cursor;
+  const next = current ? loaded.value.page.next : null;
+  const move = (to: string[]) => setTrail({ list, cursors: to });
+  const paging: Paging = {
+    page: cursors.length,
+    previous: cursors.length > 1 ? () => move(cursors.slice(0, -1)) : null,
+    next: next ? () => move([...cursors, next]) : null,
+    first: () => {
+      if (cursors.length > 1) move(['']);
+      else reload();
+    },
+  };
+  const shown: Loaded<P> = loaded.state === 'ready' ? { state: 'ready', value: loaded.value.page } : loaded;
+  return [shown, reload, paging];
+}
+
+/** A stored document as POST /api/query answers it. */
+export interface StoredDoc {
+  id: string;
+  data?: Record<string, unknown>;
+}
+
+/**
+ * A page of a collection in the store's own order (ascending id) through POST /api/query: one more
+ * document than shown is asked for to know whether a page follows, and the cursor is the last id.
+ */
+export async function collectionPage(
+  api: ConsoleApi,
+  collection: string,
+  size: number,
+  cursor: string | undefined,
+): Promise<{ docs: StoredDoc[]; next: string | null }> {
+  const { docs } = await api.call<{ docs: StoredDoc[] }>('POST', '/api/query', {
+    collection,
+    limit: size + 1,
+    ...(cursor ? { startAfter: { id: cursor } } : {}),
+  });
+  const page = docs.slice(0, size);
+  return { docs: page, next: docs.length > size ? (page.at(-1)?.id ?? null) : null };
+}
+
+/** "Previous", the page number and "Next" under a paged list, with the list's own buttons after them. */
+export function Pager(props: { paging: Paging; label: string; children?: ReactNode }) {
+  const { paging } = props;
+  return (
+    <nav className="console-row" aria-label={props.label}>
+      <button
+        type="button"
+        className="console-button console-quiet"
+        disabled={!paging.previous}
+        onClick={() => paging.previous?.()}
+      >
+        Previous
+      </button>
+      <span className="console-muted">Page {paging.page}</span>
+      <button
+        type="button"
+        className="console-button console-quiet"
+        disabled={!paging.next}
+        onClick={() => paging.next?.()}
+      >
+        Next
+      </button>
+      {props.children}
+    </nav>
+  );
 }
 
 export function Loading<T>(props: { loaded: Loaded<T>; children: (value: T) => ReactNode }) {

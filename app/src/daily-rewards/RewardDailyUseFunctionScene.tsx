@@ -17,7 +17,7 @@ import { TranslatedText } from '../ui/TranslatedText';
 import { useScreenOpened } from '../ui/useScreenOpened';
 import { clickedRewardsKey, RewardType, rewardLink, shouldAskForInterstitial } from './dailyRewards';
 import { RewardRow } from './RewardRow';
-import { reloadData } from './rewardsLoader';
+import { followRewardChanges, reloadData } from './rewardsLoader';
 import './RewardDaily.css';
 import { callFunction } from '../platform/backend/functions';
 import { keepContentTime } from '../storage/contentTimes';
@@ -83,12 +83,26 @@ export function RewardDailyUseFunctionScene(props: RewardDailyUseFunctionScenePr
   const loadRef = useRef(load);
   loadRef.current = load;
   useEffect(() => notifications.onLinksPublished(() => loadRef.current(true)), [notifications]);
+  // So are links published, edited or expired while it is open, and links dated ahead as they come due.
+  // A fetch begun before the first look at the signal may have missed a change it holds: fetch again.
+  const fetched = useRef(false);
+  useEffect(
+    () =>
+      followRewardChanges(backend.documents(), () => loadRef.current(true), {
+        firstLook: () => fetched.current && loadRef.current(true),
+        log: logger.debug,
+      }),
+    [backend],
+  );
 
   function load(fresh: boolean) {
     void reloadData(
       {
         store,
-        callFetch: () => callFunction(backend, 'fetchDataDaily'),
+        callFetch: () => {
+          fetched.current = true;
+          return callFunction(backend, 'fetchDataDaily');
+        },
         getLoadedTime: async () => (fresh ? 0 : preferences.getSpinCoinLoadedTime()),
         setLoadedTime: async (ms) => {
           await preferences.setSpinCoinLoadedTime(ms);

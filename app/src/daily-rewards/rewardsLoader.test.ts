@@ -1,9 +1,10 @@
 // @vitest-environment node
 // The loader against the real SQLite engine (in this thread instead of a worker).
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Reward } from '../storage/records';
+import { MemoryDocs } from '../test/backend';
 import { memoryDatabase } from '../test/services';
-import { fetchRewardsData, type RewardsLoaderDeps, reloadData } from './rewardsLoader';
+import { fetchRewardsData, followRewardChanges, type RewardsLoaderDeps, reloadData } from './rewardsLoader';
 
 const HOUR = 3_600_000;
 const NOW = Date.UTC(2026, 5, 15, 12, 0, 0);
@@ -148,5 +149,63 @@ describe('fetchRewardsData keeps what the user had when the answer is unusable',
     expect(await reloadData(h.deps, true)).toBe('failed');
     expect(h.shown).toEqual([[]]);
     expect(h.loading).toEqual([true, false]);
+  });
+});
+
+describe('following the published links while the list is open', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const SIGNAL = 'daily_rewards_signal/latest';
+  /** Lets the live view hear what was put. */
+  const heard = () => new Promise<void>((resolve) => queueMicrotask(resolve));
+
+  it('fetches on each change after the first look, not on a state given again', async () => {
+    const docs = new MemoryDocs();
+    const changed = vi.fn();
+    const firstLook = vi.fn();
+    const stop = followRewardChanges(docs, changed, { firstLook, now: () => NOW });
+    await heard();
+    expect([docs.watching, firstLook.mock.calls.length, changed.mock.calls.length]).toEqual([[SIGNAL], 1, 0]);
+    docs.put(SIGNAL, { changedMs: NOW, upcoming: [] });
+    expect(changed).toHaveBeenCalledTimes(1);
+    // The same state again (the live view after a reconnect) is no change.
+    docs.put(SIGNAL, { changedMs: NOW, upcoming: [] });
+    docs.put(SIGNAL, { changedMs: NOW + 1, upcoming: [] });
+    expect(changed).toHaveBeenCalledTimes(2);
+    stop();
+    expect(docs.watching).toEqual([]);
+    expect(firstLook).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches as each link dated ahead comes due, and no more once stopped', async () => {
+    vi.useFakeTimers({ now: NOW, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const docs = new MemoryDocs();
+    const changed = vi.fn();
+    const stop = followRewardChanges(docs, changed);
+    await heard();
+    const inSeconds = (s: number) => Math.floor(NOW / 1000) + s;
+    // Already due ones are in the list it fetched; a month ahead is waited for in steps.
+    docs.put(SIGNAL, {
+      changedMs: NOW,
+      upcoming: [inSeconds(-5), inSeconds(60), inSeconds(3600), inSeconds(40 * 86_400)],
+    });
+    expect(changed).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(59_000);
+    expect(changed).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(5000);
+    expect(changed).toHaveBeenCalledTimes(2);
+    vi.advanceTimersByTime(3600_000);
+    expect(changed).toHaveBeenCalledTimes(3);
+    vi.advanceTimersByTime(30 * 86_400_000);
+    expect(changed).toHaveBeenCalledTimes(3);
+    vi.advanceTimersByTime(10 * 86_400_000);
+    expect(changed).toHaveBeenCalledTimes(4);
+    docs.put(SIGNAL, { changedMs: NOW + 1, upcoming: [inSeconds(50 * 86_400)] });
+    expect(changed).toHaveBeenCalledTimes(5);
+    stop();
+    vi.advanceTimersByTime(20 * 86_400_000);
+    expect(changed).toHaveBeenCalledTimes(5);
   });
 });

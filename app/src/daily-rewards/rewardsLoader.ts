@@ -1,5 +1,8 @@
 // Loading the daily rewards: the stored list first, a fetch from "fetchDataDaily" when it is missing or
-// stale, and a refresh of the table that replaces its rows only once the answer has parsed.
+// stale, and a refresh of the table that replaces its rows only once the answer has parsed; while the
+// list is open, a fetch whenever the server's public signal says the links changed.
+import { DAILY_REWARDS_SIGNAL_DOC } from '@reelstead/protocol';
+import type { DocumentStore } from '../platform/backend/types';
 import type { Reward } from '../storage/records';
 import { isRewardListStale, parseRewardsAnswer, wholeHoursBetween } from './dailyRewards';
 
@@ -92,4 +95,59 @@ export async function reloadData(deps: RewardsLoaderDeps, allowFetch: boolean): 
   deps.show(rewards);
   if (stale && allowFetch) return fetchThenShowStored(deps);
   return null;
+}
+
+/** Longest wait a timer takes (about 24 days); a link dated further ahead is waited for in steps. */
+const MAX_TIMER_MS = 2_147_000_000;
+/** A link dated ahead is fetched a little after its time, so that the server's clock has reached it. */
+const DUE_MARGIN_MS = 2000;
+
+/**
+ * Calls `changed` whenever the published links change while the list is open: the server rewrites a
+ * public signal with each publication or expiry (the first look at it goes to `firstLook`, which may
+ * fetch when a fetch began before it), and names the times of the links dated ahead, at each of which
+ * `changed` is called as well. No link travels with the signal, so nothing unpublished reaches the
+ * phone. Returns what stops following.
+ */
+export function followRewardChanges(
+  docs: DocumentStore,
+  changed: () => void,
+  options: { firstLook?: () => void; now?: () => number; log?: (message: string) => void } = {},
+): () => void {
+  const now = options.now ?? Date.now;
+  let seen: string | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let upcoming: number[] = [];
+  const schedule = () => {
+    clearTimeout(timer);
+    const dueMs = upcoming.map((seconds) => seconds * 1000 + DUE_MARGIN_MS).find((ms) => ms > now());
+    if (dueMs === undefined) return;
+    const wait = dueMs - now();
+    timer = setTimeout(
+      () => {
+        if (wait <= MAX_TIMER_MS) changed();
+        schedule();
+      },
+      Math.min(wait, MAX_TIMER_MS),
+    );
+  };
+  const stop = docs.watchDoc(
+    DAILY_REWARDS_SIGNAL_DOC,
+    (snap) => {
+      const data = snap.data();
+      const mark = JSON.stringify(data?.changedMs ?? null);
+      if (seen === undefined) options.firstLook?.();
+      else if (mark !== seen) changed();
+      seen = mark;
+      upcoming = Array.isArray(data?.upcoming)
+        ? data.upcoming.filter((d): d is number => typeof d === 'number').sort((a, b) => a - b)
+        : [];
+      schedule();
+    },
+    (e) => options.log?.(`The daily links are not followed: ${e.code}: ${e.message}`),
+  );
+  return () => {
+    clearTimeout(timer);
+    stop();
+  };
 }

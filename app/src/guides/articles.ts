@@ -1,9 +1,11 @@
 // The guide articles of the "tipstricks" and "event_lists" collections: a title and a Markdown text,
-// with the copy of the last read kept on the device so that the guides open offline.
+// followed live while a list is open, with the copy of the last answer kept on the device so that the
+// guides open offline.
 import type { DocSnapshot, DocumentStore } from '../platform/backend/types';
 import { logger } from '../platform/logger';
 import { type ContentCache, contentCache } from '../storage/contentCache';
 import { type ContentName, keepContentTime, readContentTime } from '../storage/contentTimes';
+import { TREE_READ_LIMIT_MS } from './readOnce';
 
 export const TIPS_TRICKS_COLLECTION = 'tipstricks';
 export const EVENT_LISTS_COLLECTION = 'event_lists';
@@ -32,12 +34,8 @@ export class ArticleItem {
 
 export { ArticleItem as EventListsItem, ArticleItem as TipsTricksItem };
 
-/**
- * The collection as the store has it now; throws when the read fails. A document that cannot be read
- * is left out (logged), and the others are kept.
- */
-async function readArticles(store: DocumentStore, collection: string): Promise<ArticleItem[]> {
-  const { docs } = await store.getQuery({ collection });
+/** The articles of a query's answer; a document that cannot be read is left out (logged). */
+function articlesOf(collection: string, docs: readonly DocSnapshot[]): ArticleItem[] {
   return docs.flatMap((doc) => {
     try {
       return [ArticleItem.fromFirestore(doc)];
@@ -77,29 +75,52 @@ function storeArticles(
 }
 
 /**
- * Reads a whole collection, in the store's order (ascending document id). The copy kept from the last
- * read is shown first (through `show`), then the answer; a failed read keeps that copy, or gives no
- * articles when there is none. Resolves with what was shown last.
+ * Follows a whole collection, in the store's order (ascending document id), while a list is open: the
+ * copy kept from the last answer is shown first (through `show`), then each answer as the collection
+ * changes, each kept in turn with its time. When the read fails, or no answer has come within `waitMs`
+ * (0 when the backend is known to be out of reach), the kept copy stays, or no articles are shown when
+ * there is none (a later answer still replaces it); `waited` says that no answer came in time. Returns
+ * what stops following.
  */
-export async function loadArticles(
+export function followArticles(
   store: DocumentStore,
   collection: string,
-  show: (items: ArticleItem[]) => void = () => {},
-  cache: ContentCache = contentCache,
-): Promise<ArticleItem[]> {
-  const kept = await cachedArticles(cache, collection);
-  if (kept) show(kept);
-  try {
-    const items = await readArticles(store, collection);
-    show(items);
-    await storeArticles(cache, collection, items);
-    await keepContentTime(articlesContent(collection), Date.now(), cache);
-    return items;
-  } catch (error) {
-    logger.debug(`Reading ${collection} failed: ${error}`);
-    if (!kept) show([]);
-    return kept ?? [];
-  }
+  show: (items: ArticleItem[], waited: boolean) => void,
+  { cache = contentCache, waitMs = TREE_READ_LIMIT_MS }: { cache?: ContentCache; waitMs?: number } = {},
+): () => void {
+  let open = true;
+  let answered = false;
+  const kept = cachedArticles(cache, collection).catch(() => undefined);
+  void kept.then((items) => {
+    if (open && !answered && items) show(items, false);
+  });
+  const giveUp = (waited: boolean) =>
+    void kept.then((items) => {
+      if (open && !answered && !items) show([], waited);
+    });
+  const timer = setTimeout(() => giveUp(true), waitMs);
+  const stop = store.watchQuery(
+    { collection },
+    (snap) => {
+      answered = true;
+      clearTimeout(timer);
+      const items = articlesOf(collection, snap.docs);
+      if (open) show(items, false);
+      void storeArticles(cache, collection, items)
+        .then(() => keepContentTime(articlesContent(collection), Date.now(), cache))
+        .catch((error: unknown) => logger.debug(`${collection} not kept: ${error}`));
+    },
+    (error) => {
+      logger.debug(`Following ${collection} failed: ${error.code}: ${error.message}`);
+      clearTimeout(timer);
+      giveUp(false);
+    },
+  );
+  return () => {
+    open = false;
+    clearTimeout(timer);
+    stop();
+  };
 }
 
 /** An article read alone (opened by its address), kept with the time it was read. */

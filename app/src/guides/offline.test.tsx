@@ -6,7 +6,13 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { snapshotOf } from '../platform/backend';
-import type { BackendApp, DocSnapshot, DocumentStore, TreeDatabase } from '../platform/backend/types';
+import {
+  type BackendApp,
+  BackendError,
+  type DocSnapshot,
+  type DocumentStore,
+  type TreeDatabase,
+} from '../platform/backend/types';
 import { Reachability } from '../platform/reachability';
 import { screenRoutes } from '../shell/routes';
 import { contentCache } from '../storage/contentCache';
@@ -28,7 +34,10 @@ beforeEach(async () => {
   await contentCache.clear();
 });
 
-/** A backend whose "tips" node answers `tips()` and whose "tipstricks" collection answers `articles()`. */
+/**
+ * A backend whose "tips" node answers `tips()` and whose "tipstricks" collection answers `articles()`
+ * (its live query once, its documents by path); without `articles` they fail as unreachable.
+ */
 function backendWith(
   tips: () => Promise<{ value: unknown; savedAt?: number }>,
   articles?: () => DocSnapshot[],
@@ -42,11 +51,17 @@ function backendWith(
     },
   } as unknown as TreeDatabase;
   const store = {
-    getQuery: async () => {
+    watchQuery: (
+      _query: unknown,
+      onNext: (snap: { docs: DocSnapshot[]; size: number }) => void,
+      onError: (e: BackendError) => void,
+    ) => {
       reads.push('tipstricks');
-      if (!articles) throw new Error('unreachable');
-      const docs = articles();
-      return { docs, size: docs.length };
+      queueMicrotask(() => {
+        if (!articles) onError(new BackendError('unavailable', 'unreachable'));
+        else onNext({ docs: articles(), size: articles().length });
+      });
+      return () => {};
     },
     getDoc: async (path: string) => {
       reads.push(path);

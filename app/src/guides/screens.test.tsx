@@ -33,6 +33,8 @@ function backendWith(collections: Record<string, Record<string, DocFields>> = {}
 
 /** The tree and document reads of `world`, in that order. */
 const readsOf = (world: TestBackend) => [...world.trees.default.reads, ...world.docs.reads];
+/** The collections whose queries `world` was asked for. */
+const followed = (world: TestBackend) => world.docs.queries.map((q) => q.collection);
 
 function renderPage(page: ReactElement, world: TestBackend) {
   return world.render(page, { navigation: true, routes: screenRoutes });
@@ -184,6 +186,22 @@ describe('article lists', () => {
         .map((b) => b.textContent),
     ).toEqual(['Fine', 'Last']);
   });
+
+  it('an open list follows its collection: an article published or removed shows at once, and is kept', async () => {
+    const world = backendWith({ event_lists: { a: { title: 'First' } } });
+    renderPage(<EventLists />, world);
+    const list = await screen.findByTestId('article-list');
+    await within(list).findByText('First');
+    world.docs.put('event_lists/b', { title: 'Published now' });
+    await within(list).findByText('Published now');
+    world.docs.remove('event_lists/a');
+    await waitFor(() => expect(within(list).queryByText('First')).toBeNull());
+    await waitFor(async () =>
+      expect(await contentCache.read('articles:event_lists')).toEqual([
+        { id: 'b', title: 'Published now', content: '' },
+      ]),
+    );
+  });
 });
 
 describe('TipsTricksListNew', () => {
@@ -200,7 +218,8 @@ describe('TipsTricksListNew', () => {
           .map((b) => b.textContent),
       ).toEqual(['Alpha', 'Beta', 'Outdated but Interesting: Tips That Once Worked']),
     );
-    expect(readsOf(world)).toEqual(['tipstricks']);
+    // The list follows its collection live, with no one-shot read.
+    expect([readsOf(world), followed(world)]).toEqual([[], ['tipstricks']]);
     fireEvent.click(within(list).getByText('Alpha'));
     const frame = await screen.findByTestId('article-frame');
     await waitFor(() =>
@@ -223,11 +242,11 @@ describe('TipsTricksListNew', () => {
     '$name leaves the list blank but keeps the old-tips card, which opens the old tips',
     async ({ failure }) => {
       const world = backendWith();
-      world.docs.failReads = failure;
+      world.docs.failViews = failure;
       world.trees.default.put('tips', TIPS);
       renderPage(<TipsTricksListNew />, world);
       const list = await screen.findByTestId('article-list');
-      await waitFor(() => expect(readsOf(world)).toEqual(['tipstricks']));
+      await waitFor(() => expect(followed(world)).toEqual(['tipstricks']));
       expect(
         within(list)
           .getAllByRole('button')
@@ -249,6 +268,7 @@ describe('guide articles without a connection', () => {
     await waitFor(async () => expect(await contentCache.read('articles:tipstricks')).toHaveLength(2));
     first.unmount();
 
+    world.docs.failViews = offline;
     world.docs.failReads = offline;
     renderPage(<TipsTricksListNew />, world);
     fireEvent.click(await screen.findByText('Alpha'));

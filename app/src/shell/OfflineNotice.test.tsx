@@ -12,7 +12,10 @@ describe('OfflineNotice', () => {
     expect(region.textContent).toBe('');
     act(() => reachability.unreachable());
     expect(region.textContent).toBe('Offline: showing saved content');
+    // The page keeps its foot free for the note meanwhile.
+    expect(document.documentElement.hasAttribute('data-offline')).toBe(true);
     act(() => reachability.reached());
     expect(region.textContent).toBe('');
+    expect(document.documentElement.hasAttribute('data-offline')).toBe(false);
   });
 });

@@ -49,7 +49,7 @@ async function resolveUser(s: Services, who: string): Promise<{ uid: string; ema
   const wanted = who.trim();
   if (wanted.includes('@')) {
     const email = wanted.toLowerCase();
-    const found = (await s.auth.listUsers()).find((u) => u.email === email);
+    const found = await s.auth.userByEmail(email);
     if (!found) throw new ApiError('user-not-found', `No account has the e-mail address ${wanted}`);
     return { uid: found.uid, email: found.email };
   }

@@ -196,6 +196,12 @@ export class AuthService {
     return toWireUser(row);
   }
 
+  /** The account of an e-mail address as stored (lower case), or null when there is none. */
+  async userByEmail(email: string): Promise<WireUser | null> {
+    const row = await this.db.get<UserRow>(SQL.byEmail, [email]);
+    return row ? toWireUser(row) : null;
+  }
+
   async listUsers(): Promise<WireUser[]> {
     return (await this.db.all<UserRow>(SQL.listUsers)).map(toWireUser);
   }

@@ -100,40 +100,31 @@ async function readPage(
   const byId = !order || (drive?.point && !orderOther);
   // The index gives the answer in its order when one condition decides and its rows come sorted.
   const streams = rest.length === 0 && (byId ? !drive || drive.point : !orderOther);
+  // The index rows are filtered, ordered and limited first, and only the answers' documents are read:
+  // joined to the documents first, an ordered query would read every match's document before sorting,
+  // and on PostgreSQL the planner may choose to sort the whole collection.
   let sql: string;
-  // On PostgreSQL the index rows are read, ordered and limited on their own, and only the answers are
-  // looked up: joined to the documents first, the planner may choose to sort the whole collection.
-  const pgStream = engine === 'postgres' && streams;
-  if (pgStream) {
-    sql = 'SELECT f.doc, f.id, f.key FROM doc_index f WHERE f.scope = ?';
-    params.push(drive ? drive.scope : order!.scope);
-    if (drive) {
-      sql += ` AND ${drive.sql('f.key')}`;
-      params.push(...drive.params);
-    }
-  } else if (engine === 'postgres' && drive) {
+  if (engine === 'postgres' && drive && !streams) {
     // PostgreSQL reads the driving filter's matches first and looks each one up, whatever its
     // estimates say (a collection's fields share one table's statistics).
     sql = `WITH f AS MATERIALIZED (SELECT doc, id, key FROM doc_index WHERE scope = ? AND ${drive.sql('key')})
-      SELECT d.path, d.id, d.data FROM f`;
+      SELECT f.id, ${orderCol} AS k FROM f`;
     params.push(drive.scope, ...drive.params);
     if (orderOther) {
       sql += ' CROSS JOIN LATERAL (SELECT key FROM doc_index WHERE doc = f.doc AND scope = ? OFFSET 0) o';
       params.push(order.scope);
     }
-    sql +=
-      ' CROSS JOIN LATERAL (SELECT path, id, data FROM docs WHERE parent = ? AND id = f.id OFFSET 0) d WHERE TRUE';
-    params.push(collection);
+    sql += ' WHERE TRUE';
   } else {
     // SQLite takes a CROSS JOIN's left side as the outer loop: the driving filter is read first.
     const join = engine === 'sqlite' ? 'CROSS JOIN' : 'JOIN';
-    sql = 'SELECT d.path, d.id, d.data FROM doc_index f';
+    sql = `SELECT f.id, ${orderCol} AS k FROM doc_index f`;
     if (orderOther) {
       sql += ` ${join} doc_index o ON o.doc = f.doc AND o.scope = ?`;
       params.push(order.scope);
     }
-    sql += ` ${join} docs d ON d.parent = ? AND d.id = f.id WHERE f.scope = ?`;
-    params.push(collection, drive ? drive.scope : order!.scope);
+    sql += ' WHERE f.scope = ?';
+    params.push(drive ? drive.scope : order!.scope);
     if (drive) {
       sql += ` AND ${drive.sql('f.key')}`;
       params.push(...drive.params);
@@ -158,11 +149,14 @@ async function readPage(
     sql += ' AND f.id > ?';
     params.push(after.id);
   }
-  const orderBy = byId ? ' ORDER BY f.id' : ` ORDER BY ${orderCol}${order!.desc ? ' DESC' : ''}, f.id`;
-  if (!pgStream) return db.all<DocRow>(sql + orderBy + limit, [...params, ...tail]);
+  const orderBy = (t: string, k: string) =>
+    byId ? ` ORDER BY ${t}.id` : ` ORDER BY ${k}${order!.desc ? ' DESC' : ''}, ${t}.id`;
+  const docs =
+    engine === 'postgres'
+      ? 'CROSS JOIN LATERAL (SELECT path, id, data FROM docs WHERE parent = ? AND id = s.id OFFSET 0) d'
+      : 'CROSS JOIN docs d ON d.parent = ? AND d.id = s.id';
   return db.all<DocRow>(
-    `SELECT d.path, d.id, d.data FROM (${sql}${orderBy}${limit}) f
-      CROSS JOIN LATERAL (SELECT path, id, data FROM docs WHERE parent = ? AND id = f.id OFFSET 0) d${orderBy}`,
+    `SELECT d.path, d.id, d.data FROM (${sql}${orderBy('f', orderCol)}${limit}) s ${docs}${orderBy('s', 's.k')}`,
     [...params, ...tail, collection],
   );
 }

@@ -28,6 +28,8 @@ export class DocService {
   private waiting: { p: Readonly<DocPathInfo>; done: JsonCallback }[] = [];
   /** What each open transaction has read or written, by path (see `storedText`). */
   private readonly seen = new WeakMap<Tx, Map<string, string | null>>();
+  /** What follows each write to a collection, by collection path (see `follow`). */
+  private readonly followers = new Map<string, () => Promise<void>>();
 
   constructor(
     private readonly db: Driver,
@@ -99,6 +101,15 @@ export class DocService {
     this.recentBytes += json.length;
   }
 
+  /**
+   * Has `then` run after every write to the documents of `collection` (a set, an update or a delete),
+   * inside the write's transaction: for state the server keeps about the collection, which so can never
+   * be out of step with it. `then` must not write to the same collection.
+   */
+  follow(collection: string, then: () => Promise<void>): void {
+    this.followers.set(collection, then);
+  }
+
   async getData(path: string): Promise<DocData | null> {
     const text = await this.storedText(path);
     return text === null ? null : (JSON.parse(text) as DocData);
@@ -160,6 +171,7 @@ export class DocService {
       await tx.run('DELETE FROM doc_index WHERE doc = ?', [docRef(p.path)]);
       this.note(tx, p.path, null);
       tx.record({ kind: 'doc', path: p.path, parent: p.parent, before, after: null });
+      await this.followers.get(p.parent)?.();
     });
   }
 
@@ -214,6 +226,7 @@ export class DocService {
     await writeIndex(tx, this.db.kind, path, parent, id, before, after);
     this.note(tx, path, text);
     tx.record({ kind: 'doc', path, parent, before, after });
+    await this.followers.get(parent)?.();
   }
 }
 

@@ -2,9 +2,17 @@
 // (readable by no app user); "fetchDataDaily" answers the newest published ones, newest first, as the
 // text of a JSON array of reward objects with text fields.
 import { randomUUID } from 'node:crypto';
-import { DAILY_REWARDS_COLLECTION, type DocData, type RewardWire } from '@reelstead/protocol';
+import {
+  DAILY_REWARDS_COLLECTION,
+  DAILY_REWARDS_SIGNAL_DOC,
+  type DocData,
+  type Json,
+  type RewardWire,
+  type WireQuery,
+} from '@reelstead/protocol';
 import { storedRewardSchema } from '@reelstead/protocol/content';
 import { z } from 'zod';
+import type { DocService } from '../docs/service';
 import type { Services } from '../services';
 import type { StoreTx } from '../store';
 import type { FunctionRegistry } from './registry';
@@ -34,29 +42,82 @@ function readStored(data: DocData): StoredReward | null {
   return parsed.success ? parsed.data : null;
 }
 
+/** The query of the rewards "fetchDataDaily" answers at `now`: dated within the window, newest first. */
+function answeredQuery(now: number, after?: { id: string; value?: Json }): WireQuery {
+  return {
+    collection: DAILY_REWARDS_COLLECTION,
+    where: [
+      { field: 'date', op: '>=', value: windowStart(now) },
+      { field: 'date', op: '<=', value: Math.floor(now / 1000) },
+    ],
+    orderBy: { field: 'date', direction: 'desc' },
+    limit: MAX_REWARDS_ANSWERED,
+    ...(after ? { startAfter: after } : {}),
+  };
+}
+
+/** How a caller runs a query: in a transaction of the store, or on the document service. */
+export type QueryDocs = (q: WireQuery) => Promise<readonly { id: string; data?: DocData }[]>;
+
+/**
+ * The rewards answered at `now`, newest first (ties by id), at most `MAX_REWARDS_ANSWERED`, read from
+ * the index a page at a time: a stored reward that is not valid is left out (and told to `skipped`),
+ * and the next valid one takes its place.
+ */
+export async function answeredRewards(
+  query: QueryDocs,
+  now: number = Date.now(),
+  skipped: (id: string) => void = () => {},
+): Promise<{ id: string; reward: StoredReward }[]> {
+  const out: { id: string; reward: StoredReward }[] = [];
+  let after: { id: string; value?: Json } | undefined;
+  for (;;) {
+    const page = await query(answeredQuery(now, after));
+    for (const doc of page) {
+      const reward = readStored(doc.data ?? {});
+      if (reward) out.push({ id: doc.id, reward });
+      else skipped(doc.id);
+      if (out.length === MAX_REWARDS_ANSWERED) return out;
+    }
+    const last = page.at(-1);
+    if (page.length < MAX_REWARDS_ANSWERED || !last) return out;
+    after = { id: last.id, value: last.data?.date ?? null };
+  }
+}
+
 /** The published rewards dated within the window before `now` (and none from the future), newest first. */
 export async function latestRewards(
   tx: StoreTx,
   log: Services['log'],
   now: number = Date.now(),
 ): Promise<RewardWire[]> {
-  const out: { id: string; reward: StoredReward }[] = [];
-  for (const doc of await tx.queryDocs({ collection: DAILY_REWARDS_COLLECTION })) {
-    const reward = readStored(doc.data);
-    if (!reward) {
-      log.warn({ id: doc.id }, 'daily reward skipped: stored fields are not valid');
-      continue;
-    }
-    if (isAnswered(reward.date, now)) out.push({ id: doc.id, reward });
-  }
-  out.sort((a, b) => b.reward.date - a.reward.date || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
-  return out.slice(0, MAX_REWARDS_ANSWERED).map(({ id, reward }) => ({
+  const answered = await answeredRewards(
+    (q) => tx.queryDocs(q),
+    now,
+    (id) => log.warn({ id }, 'daily reward skipped: stored fields are not valid'),
+  );
+  return answered.map(({ id, reward }) => ({
     rs_id: id,
     rs_title: reward.title,
     rs_description: reward.description,
     rs_token: reward.token,
     rs_date: String(reward.date),
   }));
+}
+
+/**
+ * Rewrites the public signal of the daily links (see `DAILY_REWARDS_SIGNAL_DOC`); run in the
+ * transaction of every write to the links, so that open daily lists fetch again.
+ */
+export async function writeRewardsSignal(docs: DocService, now: number = Date.now()): Promise<void> {
+  const ahead = await docs.query({
+    collection: DAILY_REWARDS_COLLECTION,
+    where: { field: 'date', op: '>', value: Math.floor(now / 1000) },
+    orderBy: { field: 'date', direction: 'asc' },
+    limit: MAX_REWARDS_ANSWERED,
+  });
+  const upcoming = ahead.flatMap((d) => (typeof d.data?.date === 'number' ? [d.data.date] : []));
+  await docs.set(DAILY_REWARDS_SIGNAL_DOC, { changedMs: now, upcoming });
 }
 
 /** A reward ready to store: its document id and fields (a new id unless given; now unless dated). */
@@ -90,7 +151,12 @@ export function parseRewardDate(text: string): number {
 
 /** Whether `fetchDataDaily` answers a reward of this date at `now`. */
 export function isAnswered(date: number, now: number = Date.now()): boolean {
-  return date >= Math.floor((now - REWARD_WINDOW_DAYS * DAY_MS) / 1000) && date <= Math.floor(now / 1000);
+  return date >= windowStart(now) && date <= Math.floor(now / 1000);
+}
+
+/** The oldest date (in seconds) answered at `now`. */
+function windowStart(now: number): number {
+  return Math.floor((now - REWARD_WINDOW_DAYS * DAY_MS) / 1000);
 }
 
 export function registerDailyRewards(registry: FunctionRegistry): void {

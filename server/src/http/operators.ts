@@ -19,6 +19,9 @@ const roleChange = z.strictObject({ email: z.string().trim().min(3).max(320), ro
 /** The CSV export walks the whole filtered log, a page at a time. */
 const CSV_ROWS_MAX = 100_000;
 
+/** Pending card requests are counted up to this many (the queue pages through the rest). */
+const PENDING_COUNTED = 1000;
+
 const startOfUtcDay = (ms: number) => ms - (ms % 86_400_000);
 
 export function operatorRoutes(app: FastifyInstance, s: Services): void {
@@ -36,6 +39,7 @@ export function operatorRoutes(app: FastifyInstance, s: Services): void {
       s.docs.query({
         collection: REQUESTS_COLLECTION,
         where: { field: 'status', op: '==', value: 'pending' },
+        limit: PENDING_COUNTED + 1,
       }),
       s.tree.read('giveaways', ['start']),
       s.tree.read('giveaways', ['active']),
@@ -44,7 +48,8 @@ export function operatorRoutes(app: FastifyInstance, s: Services): void {
       dayStartMs: day,
       newPlayers: Number(players?.n ?? 0),
       adsCredited: Number(ads?.n ?? 0),
-      pendingRequests: pending.length,
+      pendingRequests: Math.min(pending.length, PENDING_COUNTED),
+      pendingRequestsMore: pending.length > PENDING_COUNTED,
       giveaway: { active: active === true, start: start ?? null },
     };
   });

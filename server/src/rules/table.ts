@@ -3,7 +3,13 @@
 // Requests made with the admin token pass every rule; server functions write through the services and
 // are not subject to these rules. Documents are closed unless a row opens them, so a collection added
 // later stays private until it gets a row of its own.
-import { type BUCKETS, isServerTime, type TreeInstance, type WireQuery } from '@reelstead/protocol';
+import {
+  type BUCKETS,
+  DAILY_REWARDS_SIGNAL_DOC,
+  isServerTime,
+  type TreeInstance,
+  type WireQuery,
+} from '@reelstead/protocol';
 import { queryFilters } from '@reelstead/protocol/schemas';
 
 export interface Caller {
@@ -67,6 +73,8 @@ export const DOC_RULES: DocRule[] = [
   { match: 'reward_catalog/{id}', read: everyone, write: nobody },
   { match: 'events_statistics/{event}', read: everyone, write: nobody },
   { match: 'events_statistics/{event}/metrics/{id}', read: everyone, write: nobody },
+  // When the daily links last changed (no link in it): open daily lists follow it.
+  { match: DAILY_REWARDS_SIGNAL_DOC, read: everyone, write: nobody },
   // Everything else is closed (also to queries): card requests are read through the owner's query on
   // "uid", published reward links only through "fetchDataDaily".
   { match: '**', read: nobody, write: nobody },

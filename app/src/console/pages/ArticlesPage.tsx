@@ -1,8 +1,9 @@
-// Articles: the tips-and-tricks guide and the event lists, written in Markdown with formulas, with a
-// live preview drawn by the app's own article renderer; saving publishes, removing unpublishes.
+// Articles: the tips-and-tricks guide and the event lists, a page at a time by id, written in Markdown
+// with formulas, with a live preview drawn by the app's own article renderer; saving publishes,
+// removing unpublishes.
 import { lazy, Suspense, useDeferredValue, useState } from 'react';
 import type { PageProps } from '../ConsoleApp';
-import { Loading, OutcomeLine, useAction, useLoad } from '../common';
+import { collectionPage, Loading, OutcomeLine, Pager, type StoredDoc, useAction, usePages } from '../common';
 import { FileUpload } from '../FileUpload';
 
 const MarkdownArticle = lazy(() => import('../../ui/MarkdownArticle'));
@@ -13,10 +14,8 @@ const COLLECTIONS = [
 ] as const;
 type CollectionId = (typeof COLLECTIONS)[number]['id'];
 
-interface Doc {
-  id: string;
-  data?: Record<string, unknown>;
-}
+type Doc = StoredDoc;
+const PAGE_SIZE = 25;
 
 /** Document ids are letters, digits, "_" and "-": a title becomes one, and a typed id is checked. */
 const ID = /^[A-Za-z0-9_-]{1,100}$/;
@@ -33,8 +32,8 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 export function ArticlesPage({ api }: PageProps) {
   const [collection, setCollection] = useState<CollectionId>('tipstricks');
-  const [loaded, reload] = useLoad(
-    () => api.call<{ docs: Doc[] }>('POST', '/api/query', { collection }).then((r) => r.docs),
+  const [loaded, reload, paging] = usePages(
+    (cursor) => collectionPage(api, collection, PAGE_SIZE, cursor),
     [collection],
   );
   const [editing, setEditing] = useState<{
@@ -91,7 +90,7 @@ export function ArticlesPage({ api }: PageProps) {
       <div className="console-columns">
         <section>
           <Loading loaded={loaded}>
-            {(docs) => (
+            {({ docs }) => (
               <ul className="console-list">
                 {docs.map((d) => (
                   <li key={d.id} className="console-row">
@@ -120,9 +119,11 @@ export function ArticlesPage({ api }: PageProps) {
                     </button>
                   </li>
                 ))}
+                {docs.length === 0 ? <li className="console-muted">No articles here.</li> : null}
               </ul>
             )}
           </Loading>
+          <Pager paging={paging} label="Pages of the articles" />
           <button
             type="button"
             className="console-button"

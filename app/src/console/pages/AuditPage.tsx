@@ -1,9 +1,13 @@
 // The audit log: who did what, newest first, filtered by operator, action, target and time, a page at a
-// time by the log's cursor, and exported as CSV (the same filters, every page).
+// time by the log's cursor (Previous and Next), and exported as CSV (the same filters, every page).
 import type { AuditEntry } from '@reelstead/protocol';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { PageProps } from '../ConsoleApp';
-import { download, OutcomeLine, Time, useAction } from '../common';
+import { download, Loading, OutcomeLine, type Page, Pager, Time, useAction, usePages } from '../common';
+
+interface AuditPageAnswer extends Page {
+  entries: AuditEntry[];
+}
 
 interface Filters {
   operator: string;
@@ -29,26 +33,14 @@ function query(f: Filters, cursor?: string): string {
 
 export function AuditPage({ api }: PageProps) {
   const [filters, setFilters] = useState<Filters>(EMPTY);
-  const [entries, setEntries] = useState<AuditEntry[] | null>(null);
-  const [next, setNext] = useState<string | null>(null);
+  // The filters of the list shown: those of the form once "Show" is pressed.
+  const [shown, setShown] = useState<Filters>(EMPTY);
+  const [loaded, , paging] = usePages(
+    (cursor) => api.call<AuditPageAnswer>('GET', `/api/admin/audit?${query(shown, cursor)}`),
+    [query(shown)],
+  );
   const [outcome, busy, act] = useAction();
   const set = (patch: Partial<Filters>) => setFilters((f) => ({ ...f, ...patch }));
-
-  const load = (more: boolean) =>
-    act(async () => {
-      const page = await api.call<{ entries: AuditEntry[]; next: string | null }>(
-        'GET',
-        `/api/admin/audit?${query(filters, more ? (next ?? undefined) : undefined)}`,
-      );
-      setEntries((old) => (more && old ? [...old, ...page.entries] : page.entries));
-      setNext(page.next);
-      return '';
-    });
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page once; later ones on request
-  useEffect(() => {
-    void load(false);
-  }, []);
 
   return (
     <>
@@ -57,7 +49,8 @@ export function AuditPage({ api }: PageProps) {
         aria-label="Filters"
         onSubmit={(e) => {
           e.preventDefault();
-          void load(false);
+          setShown(filters);
+          paging.first();
         }}
       >
         <label>
@@ -96,7 +89,7 @@ export function AuditPage({ api }: PageProps) {
             onChange={(e) => set({ until: e.target.value })}
           />
         </label>
-        <button type="submit" className="console-button" disabled={busy}>
+        <button type="submit" className="console-button">
           Show
         </button>
         <button
@@ -117,57 +110,52 @@ export function AuditPage({ api }: PageProps) {
         </button>
       </form>
       <OutcomeLine outcome={outcome?.text ? outcome : null} />
-      {entries ? (
-        <table className="console-table console-audit">
-          <thead>
-            <tr>
-              <th>When</th>
-              <th>Operator</th>
-              <th>Action</th>
-              <th>Target</th>
-              <th>Before</th>
-              <th>Change</th>
-            </tr>
-          </thead>
-          <tbody>
-            {entries.length === 0 ? (
-              <tr>
-                <td colSpan={6}>No entries.</td>
-              </tr>
-            ) : null}
-            {entries.map((e) => (
-              <tr key={`${e.atMs}-${e.id}`}>
-                <td>
-                  <Time ms={e.atMs} />
-                </td>
-                <td>{e.actor}</td>
-                <td className="console-mono">{e.action}</td>
-                <td className="console-mono console-wrap">{e.target}</td>
-                <td className="console-mono console-wrap">
-                  <span className="console-summary" title={e.before ?? ''}>
-                    {e.before ?? ''}
-                  </span>
-                </td>
-                <td className="console-mono console-wrap">
-                  <span className="console-summary" title={e.after ?? ''}>
-                    {e.after ?? ''}
-                  </span>
-                </td>
-              </tr>
-            ))}
-          </tbody>
-        </table>
-      ) : null}
-      {next ? (
-        <button
-          type="button"
-          className="console-button console-quiet"
-          disabled={busy}
-          onClick={() => void load(true)}
-        >
-          More
-        </button>
-      ) : null}
+      <Loading loaded={loaded}>
+        {({ entries }) => (
+          <>
+            <table className="console-table console-audit">
+              <thead>
+                <tr>
+                  <th>When</th>
+                  <th>Operator</th>
+                  <th>Action</th>
+                  <th>Target</th>
+                  <th>Before</th>
+                  <th>Change</th>
+                </tr>
+              </thead>
+              <tbody>
+                {entries.length === 0 ? (
+                  <tr>
+                    <td colSpan={6}>No entries.</td>
+                  </tr>
+                ) : null}
+                {entries.map((e) => (
+                  <tr key={`${e.atMs}-${e.id}`}>
+                    <td>
+                      <Time ms={e.atMs} />
+                    </td>
+                    <td>{e.actor}</td>
+                    <td className="console-mono">{e.action}</td>
+                    <td className="console-mono console-wrap">{e.target}</td>
+                    <td className="console-mono console-wrap">
+                      <span className="console-summary" title={e.before ?? ''}>
+                        {e.before ?? ''}
+                      </span>
+                    </td>
+                    <td className="console-mono console-wrap">
+                      <span className="console-summary" title={e.after ?? ''}>
+                        {e.after ?? ''}
+                      </span>
+                    </td>
+                  </tr>
+                ))}
+              </tbody>
+            </table>
+            <Pager paging={paging} label="Pages of the log" />
+          </>
+        )}
+      </Loading>
     </>
   );
 }

@@ -5,7 +5,7 @@
 import type { RequestSummary } from '@reelstead/protocol';
 import { useState } from 'react';
 import type { PageProps } from '../ConsoleApp';
-import { age, Loading, OutcomeLine, Time, useAction, useLoad } from '../common';
+import { age, Loading, OutcomeLine, type Page, Pager, Time, useAction, useLoad, usePages } from '../common';
 
 const QUEUES = ['pending', 'action_required', 'approved', 'sent', 'failed', 'rejected', 'expired'] as const;
 const MARKS = ['approved', 'action_required', 'sent', 'failed', 'rejected', 'expired'] as const;
@@ -14,24 +14,22 @@ const PAGE_SIZE = 25;
 const label = (status: string) => status.replace(/_/g, ' ');
 const msOf = (iso: string | null) => (iso ? Date.parse(iso) : 0);
 
-interface Page {
+interface RequestPage extends Page {
   requests: RequestSummary[];
-  next: string | null;
 }
 
 export function CardRequestsPage({ api }: PageProps) {
   const [queue, setQueue] = useState<(typeof QUEUES)[number]>('pending');
-  // The cursors of the pages before this one, so that "Previous" goes back; the last is this page's.
-  const [cursors, setCursors] = useState<string[]>(['']);
   const [selected, setSelected] = useState<RequestSummary | null>(null);
-  const cursor = cursors[cursors.length - 1];
-  const [loaded, reload] = useLoad(() => {
-    const q = new URLSearchParams({ status: queue, limit: String(PAGE_SIZE) });
-    if (cursor) q.set('cursor', cursor);
-    return api.call<Page>('GET', `/api/admin/card-requests?${q}`);
-  }, [queue, cursor]);
+  const [loaded, reload, paging] = usePages(
+    (cursor) => {
+      const q = new URLSearchParams({ status: queue, limit: String(PAGE_SIZE) });
+      if (cursor) q.set('cursor', cursor);
+      return api.call<RequestPage>('GET', `/api/admin/card-requests?${q}`);
+    },
+    [queue],
+  );
   const shown = loaded.state === 'ready' ? loaded.value.requests : [];
-  const next = loaded.state === 'ready' ? loaded.value.next : null;
   // The chosen request's own view reloads with the queue, since a change may move it to another queue.
   const [round, setRound] = useState(0);
   const refresh = () => {
@@ -44,16 +42,7 @@ export function CardRequestsPage({ api }: PageProps) {
       <section>
         <div className="console-tabs" role="tablist" aria-label="Queues">
           {QUEUES.map((q) => (
-            <button
-              key={q}
-              type="button"
-              role="tab"
-              aria-selected={q === queue}
-              onClick={() => {
-                setQueue(q);
-                setCursors(['']);
-              }}
-            >
+            <button key={q} type="button" role="tab" aria-selected={q === queue} onClick={() => setQueue(q)}>
               {label(q)}
             </button>
           ))}
@@ -102,28 +91,11 @@ export function CardRequestsPage({ api }: PageProps) {
                   ))}
                 </tbody>
               </table>
-              <div className="console-row">
-                <button
-                  type="button"
-                  className="console-button console-quiet"
-                  disabled={cursors.length === 1}
-                  onClick={() => setCursors(cursors.slice(0, -1))}
-                >
-                  Previous
-                </button>
-                <span className="console-muted">Page {cursors.length}</span>
-                <button
-                  type="button"
-                  className="console-button console-quiet"
-                  disabled={!next}
-                  onClick={() => next && setCursors([...cursors, next])}
-                >
-                  Next
-                </button>
+              <Pager paging={paging} label="Pages of the queue">
                 <button type="button" className="console-button console-quiet" onClick={refresh}>
                   Refresh
                 </button>
-              </div>
+              </Pager>
             </>
           )}
         </Loading>
@@ -150,7 +122,10 @@ function RequestDetail(props: {
   const [mine] = useLoad(
     () =>
       uid
-        ? props.api.call<Page>('GET', `/api/admin/card-requests?uid=${encodeURIComponent(uid)}&limit=50`)
+        ? props.api.call<RequestPage>(
+            'GET',
+            `/api/admin/card-requests?uid=${encodeURIComponent(uid)}&limit=50`,
+          )
         : Promise.resolve({ requests: [props.chosen], next: null }),
     [uid, props.round],
   );

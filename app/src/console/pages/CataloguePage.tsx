@@ -1,24 +1,20 @@
-// The card catalogue: every card with its stock and whether players can request it, restocking a card,
+// The card catalogue, a page at a time by card key: every card with its stock and whether players can request it, restocking a card,
 // and publishing catalogue changes from a file checked whole.
+
+import { CATALOG_COLLECTION } from '@reelstead/protocol';
 import { useState } from 'react';
 import type { PageProps } from '../ConsoleApp';
-import { Loading, OutcomeLine, useAction, useLoad } from '../common';
+import { collectionPage, Loading, OutcomeLine, Pager, useAction, usePages } from '../common';
 import { FileUpload } from '../FileUpload';
 
-interface CardDoc {
-  id: string;
-  data?: Record<string, unknown>;
-}
+const PAGE_SIZE = 50;
 
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 const str = (v: unknown) => (typeof v === 'string' ? v : '');
 
 export function CataloguePage({ api }: PageProps) {
-  const [loaded, reload] = useLoad(
-    () =>
-      api
-        .call<{ docs: CardDoc[] }>('POST', '/api/query', { collection: 'reward_catalog' })
-        .then((r) => r.docs),
+  const [loaded, reload, paging] = usePages(
+    (cursor) => collectionPage(api, CATALOG_COLLECTION, PAGE_SIZE, cursor),
     [],
   );
   const [copies, setCopies] = useState<Record<string, string>>({});
@@ -28,7 +24,7 @@ export function CataloguePage({ api }: PageProps) {
       <section>
         <OutcomeLine outcome={outcome} />
         <Loading loaded={loaded}>
-          {(cards) => (
+          {({ docs: cards }) => (
             <table className="console-table">
               <thead>
                 <tr>
@@ -97,6 +93,7 @@ export function CataloguePage({ api }: PageProps) {
             </table>
           )}
         </Loading>
+        <Pager paging={paging} label="Pages of the catalogue" />
       </section>
       <aside>
         <FileUpload<{ published: number; removed: number }>

@@ -1,11 +1,12 @@
-// Daily reward links: the stored links newest first (those the phones get now marked), a form to add a
-// link or edit one, expiring one, and a preview of the players' list drawn with the app's own rows.
+// Daily reward links: the stored links newest first, a page at a time (those the phones get now marked),
+// a form to add a link or edit one, expiring one, and a preview of the players' list drawn with the
+// app's own rows from the links the phones get now.
 import { useState } from 'react';
 import '../../daily-rewards/RewardDaily.css';
 import { RewardRow } from '../../daily-rewards/RewardRow';
 import { Reward } from '../../storage/records';
 import type { PageProps } from '../ConsoleApp';
-import { Loading, OutcomeLine, Time, useAction, useLoad } from '../common';
+import { Loading, OutcomeLine, type Page, Pager, Time, useAction, useLoad, usePages } from '../common';
 
 interface StoredLink {
   id: string;
@@ -16,6 +17,15 @@ interface StoredLink {
   answered: boolean;
   problem: string | null;
 }
+
+interface LinksPage extends Page {
+  /** A page of the stored links, newest first. */
+  rewards: StoredLink[];
+  /** The links the phones get now, newest first. */
+  current: StoredLink[];
+}
+
+const PAGE_SIZE = 25;
 
 interface Draft {
   id?: string;
@@ -59,8 +69,12 @@ function Notifications({ api }: Pick<PageProps, 'api'>) {
 }
 
 export function DailyLinksPage({ api }: PageProps) {
-  const [loaded, reload] = useLoad(
-    () => api.call<{ rewards: StoredLink[] }>('GET', '/api/admin/rewards'),
+  const [loaded, reload, paging] = usePages(
+    (cursor) =>
+      api.call<LinksPage>(
+        'GET',
+        `/api/admin/rewards?limit=${PAGE_SIZE}${cursor ? `&cursor=${encodeURIComponent(cursor)}` : ''}`,
+      ),
     [],
   );
   const [draft, setDraft] = useState<Draft>(EMPTY);
@@ -101,8 +115,8 @@ export function DailyLinksPage({ api }: PageProps) {
       ? [new Reward(draft.id ?? 'draft', draft.title, draft.description, draft.token, String(draftDate))]
       : []),
     ...(loaded.state === 'ready'
-      ? loaded.value.rewards
-          .filter((r) => r.answered && r.id !== draft.id)
+      ? loaded.value.current
+          .filter((r) => r.id !== draft.id)
           .map((r) => new Reward(r.id, r.title, r.description, r.token, String(r.date)))
       : []),
   ].sort((a, b) => Number(b.rsDate) - Number(a.rsDate));
@@ -187,7 +201,14 @@ export function DailyLinksPage({ api }: PageProps) {
                   <tr key={r.id}>
                     <td>{r.problem ? '-' : <Time ms={r.date * 1000} />}</td>
                     <td>
-                      {r.problem ? <span className="console-error">not valid: {r.problem}</span> : r.title}
+                      {r.problem ? (
+                        <>
+                          {r.title ? `${r.title} ` : ''}
+                          <span className="console-error">not valid: {r.problem}</span>
+                        </>
+                      ) : (
+                        r.title
+                      )}
                     </td>
                     <td className="console-mono">{r.token}</td>
                     <td>{r.answered ? 'shown' : ''}</td>
@@ -222,6 +243,7 @@ export function DailyLinksPage({ api }: PageProps) {
             </table>
           )}
         </Loading>
+        <Pager paging={paging} label="Pages of the links" />
       </section>
       <aside className="console-phone" aria-label="Preview on a phone">
         <div className="console-phone-bar">Free Spins &amp; Coins</div>

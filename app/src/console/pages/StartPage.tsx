@@ -9,6 +9,8 @@ interface Summary {
   newPlayers: number;
   adsCredited: number;
   pendingRequests: number;
+  /** More are pending than counted. */
+  pendingRequestsMore: boolean;
   giveaway: { active: boolean; start: { endtime?: string; name?: string; cardset?: string } | null };
 }
 
@@ -47,7 +49,7 @@ export function StartPage({ api }: PageProps) {
           <div className="console-figures">
             <Figure label="New players today (UTC)" value={s.newPlayers} />
             <Figure label="Ads credited today (UTC)" value={s.adsCredited} />
-            <Figure label="Card requests pending" value={s.pendingRequests} />
+            <Figure label="Card requests pending" value={s.pendingRequests} more={s.pendingRequestsMore} />
             <div className="console-figure">
               <span className="console-figure-label">Giveaway</span>
               {s.giveaway.start?.name ? (
@@ -69,11 +71,15 @@ export function StartPage({ api }: PageProps) {
   );
 }
 
-function Figure(props: { label: string; value: number }) {
+/** A figure; `more`: there are more than it says. */
+function Figure(props: { label: string; value: number; more?: boolean }) {
   return (
     <div className="console-figure">
       <span className="console-figure-label">{props.label}</span>
-      <span className="console-figure-value">{props.value.toLocaleString()}</span>
+      <span className="console-figure-value">
+        {props.value.toLocaleString()}
+        {props.more ? '+' : ''}
+      </span>
     </div>
   );
 }

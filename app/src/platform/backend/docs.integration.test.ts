@@ -110,6 +110,55 @@ describe('documents', () => {
     ]);
   });
 
+  it('pages through a ranged query, with dates, several filters and `in`, over HTTP and live', async () => {
+    const col = `events_statistics/ev${++count}/metrics`;
+    const day = (d: number) => new Date(Date.UTC(2026, 2, d, 12));
+    for (let d = 1; d <= 9; d++) {
+      const data = {
+        at: { $type: 'timestamp', ms: day(d).getTime() },
+        kind: d % 3 === 0 ? 'coin' : 'spin',
+        rank: d,
+      };
+      await adminRequest(server, 'PUT', `/api/docs/${col}/m${d}`, { data });
+    }
+    // A number where the others hold dates: a range on dates leaves it out.
+    await adminRequest(server, 'PUT', `/api/docs/${col}/plain`, { data: { at: 5, kind: 'spin', rank: 0 } });
+    const docs = app.documents();
+    const ranged = {
+      collection: col,
+      where: [
+        { field: 'at', op: '>=', value: day(2) },
+        { field: 'at', op: '<', value: day(9) },
+        { field: 'kind', op: 'in', value: ['spin', 'none'] },
+      ],
+      orderBy: { field: 'at', direction: 'desc' },
+      limit: 2,
+    } satisfies Parameters<typeof docs.getQuery>[0];
+    const pages: string[][] = [];
+    let after: { id: string; value?: DocFields[string] } | undefined;
+    // Bounded, so that a cursor the client failed to send ends the test rather than hanging it.
+    while (pages.length < 10) {
+      const snap = await docs.getQuery({ ...ranged, ...(after ? { startAfter: after } : {}) });
+      if (snap.size === 0) break;
+      pages.push(snap.docs.map((d) => d.id));
+      const last = snap.docs[snap.size - 1];
+      after = { id: last.id, value: last.data()?.at };
+      expect(after.value).toBeInstanceOf(Date);
+    }
+    expect(pages).toEqual([['m8', 'm7'], ['m5', 'm4'], ['m2']]);
+
+    const seen = recorder<string[]>();
+    const stop = docs.watchQuery({ ...ranged, startAfter: { id: 'm7', value: day(7) } }, (s) =>
+      seen.push(s.docs.map((d) => d.id)),
+    );
+    await eventually(() => expect(seen.values).toEqual([['m5', 'm4']]));
+    await adminRequest(server, 'PUT', `/api/docs/${col}/m6b`, {
+      data: { at: { $type: 'timestamp', ms: day(6).getTime() }, kind: 'spin', rank: 6 },
+    });
+    await eventually(() => expect(seen.values.at(-1)).toEqual(['m6b', 'm5']));
+    stop();
+  });
+
   it('shows a live document: current state first, then each change, until unsubscribed', async () => {
     const docs = app.documents();
     const path = `users_voted/${uid}`;

@@ -5,6 +5,7 @@ import type {
   SetDocBody,
   UpdateDocBody,
   WireDoc,
+  WireFilter,
   WireQuery,
 } from '@reelstead/protocol';
 import type { HttpClient } from './http';
@@ -13,6 +14,7 @@ import { encodePathForUrl } from './paths';
 import type {
   BackendError,
   DocFields,
+  DocFilter,
   DocQuery,
   DocSnapshot,
   DocumentStore,
@@ -49,11 +51,21 @@ function querySnapshotOf(docs: WireDoc[]): QuerySnapshot {
   return { docs: snaps, size: snaps.length };
 }
 
+function toWireFilter(f: DocFilter): WireFilter {
+  return f.op === 'in'
+    ? { field: f.field, op: 'in', value: f.value.map(encodeDocValue) }
+    : { field: f.field, op: f.op, value: encodeDocValue(f.value) };
+}
+
 export function toWireQuery(q: DocQuery): WireQuery {
   const out: WireQuery = { collection: normalizeDocPath(q.collection) };
-  if (q.where) out.where = { field: q.where.field, op: q.where.op, value: encodeDocValue(q.where.value) };
+  if (q.where) out.where = Array.isArray(q.where) ? q.where.map(toWireFilter) : toWireFilter(q.where);
   if (q.orderBy) out.orderBy = { ...q.orderBy };
   if (q.limit !== undefined) out.limit = q.limit;
+  if (q.startAfter) {
+    const { id, value } = q.startAfter;
+    out.startAfter = value === undefined ? { id } : { id, value: encodeDocValue(value) };
+  }
   return out;
 }
 

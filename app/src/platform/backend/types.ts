@@ -1,6 +1,6 @@
 // The app's view of its backend: sign-in, documents, tree databases, callable functions and files.
 // Screens depend on these interfaces only, so a test can hand a screen a fake backend.
-import type { FunctionRegion, TreeInstance } from '@reelstead/protocol';
+import type { FunctionRegion, TreeInstance, WireFilter, WireQuery } from '@reelstead/protocol';
 
 export type Unsubscribe = () => void;
 
@@ -59,12 +59,25 @@ export interface QuerySnapshot {
   readonly size: number;
 }
 
+/**
+ * One filter of a query, as the server takes it, with the app's values: `==` and `in` compare exactly
+ * (a Date equals a timestamp of the same instant), the ranges keep only values of the filter value's
+ * own type, in the order queries sort by.
+ */
+export type DocFilter =
+  | { field: string; op: Exclude<WireFilter['op'], 'in'>; value: DocValue }
+  | { field: string; op: 'in'; value: DocValue[] };
+
 export interface DocQuery {
   /** Collection path, for example "reward_requests" or "points_wallet/uid/daily". */
   collection: string;
-  where?: { field: string; op: '=='; value: DocValue };
-  orderBy?: { field: string; direction?: 'asc' | 'desc' };
+  /** One filter or several, all of which a document must pass. */
+  where?: DocFilter | DocFilter[];
+  /** Ascending document id unless given; documents without the field are left out, ties go by id. */
+  orderBy?: WireQuery['orderBy'];
   limit?: number;
+  /** Continues after a document of the previous page: its id and, when ordered, its ordering value. */
+  startAfter?: { id: string; value?: DocValue };
 }
 
 /** Write this value in a field to have the server put its own time there. */
