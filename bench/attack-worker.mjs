@@ -25,7 +25,11 @@ function open(c) {
           }
           return;
         }
-        if (text.includes('"t":"subError"')) reject(new Error(text));
+        if (text.includes('"t":"subError"')) {
+          // A refused subscription ends the bench with the server's reason instead of waiting for ever.
+          parentPort.postMessage({ t: 'failed', text });
+          reject(new Error(text));
+        }
         if (text.includes('"t":"snap"') && ++firsts === perConnection) resolve(ws);
         if (marker && text.includes(marker) && ++received === expected) parentPort.postMessage({ t: 'done' });
       });

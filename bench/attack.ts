@@ -35,7 +35,12 @@ const ms = (xs: number[], q: number) => quantile(xs, q).toFixed(1);
 
 function next(w: Worker, t: string): Promise<void> {
   return new Promise((resolve, reject) => {
-    const on = (m: { t: string }) => {
+    const on = (m: { t: string; text?: string }) => {
+      if (m.t === 'failed') {
+        w.off('message', on);
+        reject(new Error(`the attacker was refused: ${m.text}`));
+        return;
+      }
       if (m.t !== t) return;
       w.off('message', on);
       resolve();

@@ -29,7 +29,11 @@ async function ours(): Promise<void> {
     sqliteSynchronous: 'FULL',
     databaseUrl,
     adminToken: databaseUrl ? 'bench-admin-token' : '',
-    ...(process.env.BENCH_BUDGETS === 'production' ? deploymentBudgets() : {}),
+    // The live-query amplification holds 500 distinct queries per connection, beyond a deployment's
+    // budget per connection, to measure the hub's matching rather than the budget's refusal.
+    ...(process.env.BENCH_BUDGETS === 'production'
+      ? deploymentBudgets()
+      : { liveQueriesPerConnection: 1_000_000 }),
   });
   server.functions.register('bench_echo', ({ data }) => ({ echoed: data }));
   let seq = 0;
