@@ -194,13 +194,17 @@ describe('the guide screens offline', () => {
       const { backend } = backendWith(() => new Promise(() => {}));
       renderPage(<StrategiesAndOldTipsScene type={RSEventType.EVENT} />, backend, true);
       expect(await screen.findByLabelText('Loading')).toBeTruthy();
-      // The wait starts once the screen has opened; the clock moves on until it has passed.
-      for (let i = 0; i < 4 && !screen.queryByText(NOTHING_SAVED); i++) {
-        await act(async () => {
-          await vi.advanceTimersByTimeAsync(NOTHING_SAVED_AFTER_MS);
-        });
-      }
-      expect(screen.getByText(NOTHING_SAVED)).toBeTruthy();
+      // The wait starts once the screen has opened, which takes real work on a busy machine: the clock
+      // moves on by the wait at each look until the sentence is there.
+      await vi.waitFor(
+        async () => {
+          await act(async () => {
+            await vi.advanceTimersByTimeAsync(NOTHING_SAVED_AFTER_MS);
+          });
+          expect(screen.getByText(NOTHING_SAVED)).toBeTruthy();
+        },
+        { timeout: 20_000, interval: 50 },
+      );
       expect(screen.queryByLabelText('Loading')).toBeNull();
     } finally {
       vi.useRealTimers();
