@@ -1,6 +1,7 @@
 // The page's title written out whole at the top of its body, shown only while the app bar has to cut
 // it short: a long article or guide title stays readable without crowding the bar.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { barTitleWidth } from './barTitleWidths';
 
 /** The app-bar title's text of the page around `anchor`. */
 function appBarTitle(anchor: HTMLElement | null): HTMLElement | null | undefined {
@@ -8,7 +9,8 @@ function appBarTitle(anchor: HTMLElement | null): HTMLElement | null | undefined
 }
 
 /** The app bar's title (frame.css): 17 px, with 90 px kept free on either side. */
-const BAR_TITLE_FONT = '700 17px Kanit, system-ui, sans-serif';
+const BAR_TITLE_SIZE = 17;
+const BAR_TITLE_FONT = `700 ${BAR_TITLE_SIZE}px Kanit, system-ui, sans-serif`;
 const BAR_TITLE_INSET = 90;
 let measure: CanvasRenderingContext2D | null | undefined;
 
@@ -26,15 +28,23 @@ if (typeof ResizeObserver !== 'undefined' && typeof document !== 'undefined') {
 
 /**
  * Whether the bar will have to cut `text`, told from the title's font and the bar's width before the
- * bar has laid its title out; null where it cannot be told (no bar yet, no canvas).
+ * bar has laid its title out; null where it cannot be told (no bar yet, no canvas, a text in letters
+ * whose widths are not known before the font has arrived).
  */
 function appBarTitleWillBeCut(anchor: HTMLElement | null, text: string): boolean | null {
   // The bar spans the page, and a page spans the window.
   if (!appBarTitle(anchor) || windowWidth === 0) return null;
-  measure ??= document.createElement('canvas').getContext('2d');
-  if (!measure) return null;
-  measure.font = BAR_TITLE_FONT;
-  return measure.measureText(text).width > windowWidth - 2 * BAR_TITLE_INSET;
+  let width: number | null;
+  if (titleFontReady(text)) {
+    measure ??= document.createElement('canvas').getContext('2d');
+    if (!measure) return null;
+    measure.font = BAR_TITLE_FONT;
+    width = measure.measureText(text).width;
+  } else {
+    // Before the font is there the canvas would measure a stand-in font: the font's own widths tell.
+    width = barTitleWidth(text, BAR_TITLE_SIZE);
+  }
+  return width === null ? null : width > windowWidth - 2 * BAR_TITLE_INSET;
 }
 
 /**
@@ -50,10 +60,9 @@ export function FullTitle(props: { title: string }) {
   const anchor = useRef<HTMLDivElement>(null);
   const [cut, setCut] = useState(false);
 
-  // Decided before the page is first drawn, so the body does not move down a moment later; the bar's
-  // own layout below confirms it.
+  // Decided before the page is first drawn, so the body does not move down a moment later, also while
+  // the title's font is still on its way; the bar's own layout below confirms it.
   useLayoutEffect(() => {
-    if (props.title !== '' && !titleFontReady(props.title)) return;
     const expected = props.title === '' ? false : appBarTitleWillBeCut(anchor.current, props.title);
     if (expected !== null) setCut(expected);
   }, [props.title]);
