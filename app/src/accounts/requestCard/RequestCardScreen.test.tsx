@@ -442,7 +442,8 @@ describe('My Requests', () => {
     fireEvent.click(sheet.getByRole('button', { name: 'Update link' }));
     const field = (await screen.findByRole('textbox', { name: 'Friend link' })) as HTMLInputElement;
     expect(field.value).toBe(CANONICAL);
-    screen.getByText('Link expired');
+    // The dialog names the failure itself (the request's sheet under it may still be there too).
+    within(field.closest('.rc-dialog') as HTMLElement).getByText('Link expired');
     fireEvent.change(field, { target: { value: 'copy: http://invite.reelstead-game.example/~NewCode9//' } });
     fireEvent.click(screen.getByRole('button', { name: 'Update' }));
     await waitFor(() => expect(functions.calls).toHaveLength(1));
